@@ -1,0 +1,73 @@
+import Fastify, {type FastifyInstance} from 'fastify';
+import multipart from '@fastify/multipart';
+import {FaultTable, installFaults, type FaultSpec} from './faults';
+import {RequestLog, installRequestLog} from './requestLog';
+import {createSeed} from './seed';
+import type {ServerContext} from './context';
+import {routeModules} from './routes';
+
+export interface DevServer {
+  app: FastifyInstance;
+  context: ServerContext;
+}
+
+export async function buildServer(): Promise<DevServer> {
+  const app = Fastify({logger: false});
+  const context: ServerContext = {
+    data: createSeed(),
+    faults: new FaultTable(),
+    requests: new RequestLog(),
+  };
+  await app.register(multipart, {attachFieldsToBody: 'keyValues'});
+  // Empty bodies with a JSON content type are common from mobile clients.
+  app.addContentTypeParser('application/json', {parseAs: 'string'}, (_req, body, done) => {
+    const text = String(body ?? '');
+    if (text.trim() === '') return done(null, undefined);
+    try {
+      done(null, JSON.parse(text));
+    } catch (error) {
+      done(error as Error, undefined);
+    }
+  });
+  installFaults(app, context.faults);
+  installRequestLog(app, context.requests);
+
+  // Browser builds call from another origin.
+  app.addHook('onRequest', async (request, reply) => {
+    reply.header('Access-Control-Allow-Origin', request.headers.origin ?? '*');
+    reply.header('Access-Control-Allow-Credentials', 'true');
+    reply.header('Access-Control-Allow-Headers', request.headers['access-control-request-headers'] ?? '*');
+    reply.header('Access-Control-Allow-Methods', 'GET,POST,PUT,PATCH,DELETE,OPTIONS');
+    if (request.method === 'OPTIONS') return reply.code(204).send();
+  });
+
+  app.get('/health', async () => ({status: 'UP'}));
+  app.post('/__dev/reset', async () => {
+    context.data = createSeed();
+    context.faults.clear();
+    context.requests.clear();
+    return {ok: true};
+  });
+  app.post<{Body: FaultSpec | FaultSpec[]}>('/__dev/faults', async request => {
+    const specs = Array.isArray(request.body) ? request.body : [request.body];
+    specs.forEach(spec => context.faults.arm(spec));
+    return {ok: true};
+  });
+  app.delete('/__dev/faults', async () => {
+    context.faults.clear();
+    return {ok: true};
+  });
+  app.get('/__dev/requests', async () => context.requests.entries);
+  app.get('/__dev/seed', async () => context.data);
+
+  for (const register of routeModules) register(app, context);
+  return {app, context};
+}
+
+export async function startServer(port = 0, host = '127.0.0.1') {
+  const server = await buildServer();
+  await server.app.listen({port, host});
+  const address = server.app.server.address();
+  const actualPort = typeof address === 'object' && address ? address.port : port;
+  return {...server, url: `http://${host}:${actualPort}`, close: () => server.app.close()};
+}

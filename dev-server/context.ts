@@ -1,0 +1,10 @@
+import type {FaultTable} from './faults';
+import type {RequestLog} from './requestLog';
+import type {SeedData} from './seed';
+
+/** What every route module gets: the live data (replaced on reset) and the switches. */
+export interface ServerContext {
+  data: SeedData;
+  faults: FaultTable;
+  requests: RequestLog;
+}

@@ -1,0 +1,34 @@
+import type {FaultSpec} from './faults';
+import type {LoggedRequest} from './requestLog';
+
+/**
+ * Drives a running development server from a test over HTTP: reset its data,
+ * arm faults, read the requests it saw. Free of server code, so app tests can
+ * use it.
+ */
+export function devServerControl(url: string) {
+  const call = async (method: string, path: string, body?: unknown) => {
+    const response = await fetch(`${url}${path}`, {
+      method,
+      headers: body === undefined ? {} : {'content-type': 'application/json'},
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+    if (!response.ok) throw new Error(`${method} ${path}: ${response.status}`);
+    return response.json();
+  };
+  return {
+    url,
+    reset: () => call('POST', '/__dev/reset'),
+    fault: (spec: FaultSpec | FaultSpec[]) => call('POST', '/__dev/faults', spec),
+    clearFaults: () => call('DELETE', '/__dev/faults'),
+    requests: (): Promise<LoggedRequest[]> => call('GET', '/__dev/requests'),
+  };
+}
+
+/** The server that belongs to the current Jest worker (started by the global setup). */
+export function workerDevServerUrl(): string {
+  const urls = (process.env.DEV_SERVER_URLS ?? '').split(',').filter(Boolean);
+  if (urls.length === 0) throw new Error('No development server: run the tests through Jest');
+  const worker = Number(process.env.JEST_WORKER_ID ?? '1');
+  return urls[(worker - 1) % urls.length];
+}

@@ -1,0 +1,7 @@
+import type {FastifyInstance} from 'fastify';
+import type {ServerContext} from '../context';
+
+export type RouteModule = (app: FastifyInstance, context: ServerContext) => void;
+
+/** Each area of the stand-in services registers its endpoints here. */
+export const routeModules: RouteModule[] = [];

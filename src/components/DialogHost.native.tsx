@@ -1,0 +1,4 @@
+// On a device the system draws alerts itself.
+export function DialogHost() {
+  return null;
+}

@@ -1,0 +1,53 @@
+import * as React from 'react';
+import {Modal, Pressable, StyleSheet, Text, View} from 'react-native';
+import {alertQueue} from '../core/platform/dialogs';
+import {colors} from './colors';
+
+/** Draws the alerts of the browser build, one at a time. */
+export function DialogHost() {
+  const current = React.useSyncExternalStore(alertQueue.subscribe, alertQueue.current);
+  if (!current) return null;
+  const close = (onPress?: () => void) => {
+    alertQueue.dismiss(current.id);
+    onPress?.();
+  };
+  return (
+    <Modal visible transparent animationType="fade">
+      <Pressable
+        style={styles.backdrop}
+        onPress={() => current.options?.cancelable && close()}
+        accessibilityRole="none">
+        <View style={styles.card} role="alertdialog" testID="alert">
+          <Text style={styles.title}>{current.title}</Text>
+          {current.message ? <Text style={styles.message}>{current.message}</Text> : null}
+          <View style={styles.buttons}>
+            {current.buttons.map(button => (
+              <Pressable
+                key={button.text}
+                role="button"
+                onPress={() => close(button.onPress)}
+                style={styles.button}>
+                <Text style={styles.buttonText}>{button.text}</Text>
+              </Pressable>
+            ))}
+          </View>
+        </View>
+      </Pressable>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(0,0,0,0.3)',
+  },
+  card: {minWidth: 280, maxWidth: 420, borderRadius: 12, padding: 20, backgroundColor: colors.white},
+  title: {fontSize: 17, fontWeight: '600', color: colors.darkGray, textAlign: 'center'},
+  message: {marginTop: 8, fontSize: 15, color: colors.darkGray, textAlign: 'center'},
+  buttons: {marginTop: 16, flexDirection: 'row', justifyContent: 'flex-end', gap: 12},
+  button: {paddingVertical: 8, paddingHorizontal: 12},
+  buttonText: {fontSize: 16, color: colors.blue, fontWeight: '600'},
+});

@@ -1,0 +1,30 @@
+import * as React from 'react';
+import {ActivityIndicator, Modal, StyleSheet, View} from 'react-native';
+import {colors} from './colors';
+import {useAppSelector} from '../core/store/hooks';
+import {loadingSelector} from '../core/store/selectors';
+
+export function LoadingOverlay({isVisible = false}: {isVisible?: boolean}) {
+  return (
+    <Modal visible={isVisible} transparent animationType="fade" statusBarTranslucent>
+      <View style={styles.backdrop} testID="loading-overlay">
+        <ActivityIndicator size="large" color={colors.blue} />
+      </View>
+    </Modal>
+  );
+}
+
+export function LoadingOverlayContainer() {
+  const isVisible = useAppSelector(loadingSelector);
+  return <LoadingOverlay isVisible={isVisible} />;
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    margin: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'transparent',
+  },
+});

@@ -1,0 +1,81 @@
+import * as React from 'react';
+import {StyleSheet, View} from 'react-native';
+import {Provider} from 'react-redux';
+import {QueryClient, QueryClientProvider} from '@tanstack/react-query';
+import {NavigationContainer, createNavigationContainerRef} from '@react-navigation/native';
+import {SafeAreaProvider} from 'react-native-safe-area-context';
+import {GestureHandlerRootView} from 'react-native-gesture-handler';
+import {MenuProvider} from 'react-native-popup-menu';
+import Toast from 'react-native-toast-message';
+import {store} from './store';
+import {NavigationService, registerRoutePaths} from './navigation/NavigationService';
+import type {RootSwitchParamList} from './navigation/routes';
+import {device, linking, orientation} from './platform';
+import {handleOpenURL} from './deepLinks';
+import {TabletRootNavigator, tabletRoutePaths} from '../home/navigation/TabletRootNavigator';
+import {PhoneRootNavigator, phoneRoutePaths} from '../home/navigation/PhoneRootNavigator';
+import {PushNotificationSetup} from '../home/PushNotificationSetup';
+import {StatusBarView} from '../components/StatusBarView';
+import {LoadingOverlayContainer} from '../components/LoadingOverlay';
+import {DialogHost} from '../components/DialogHost';
+import {colors} from '../components/colors';
+
+/** The one query cache of the process. */
+export const queryClient = new QueryClient();
+
+export const navigationRef = createNavigationContainerRef<RootSwitchParamList>();
+
+/** Locks the orientation for the device kind and picks its navigator. */
+export function chooseLayout() {
+  const tablet = device.isTablet();
+  if (tablet) orientation.lockToLandscape();
+  else orientation.lockToPortrait();
+  registerRoutePaths(tablet ? tabletRoutePaths : phoneRoutePaths);
+  return {tablet, RootNavigator: tablet ? TabletRootNavigator : PhoneRootNavigator};
+}
+
+const layout = chooseLayout();
+
+function openURL(event: {url?: string | null}) {
+  handleOpenURL(event).catch(error => console.warn('Deep link failed', error));
+}
+
+export function AppRoot() {
+  // Runs before the first paint of the navigator; the listener lives as long as the process.
+  React.useState(() => {
+    chooseLayout();
+    linking
+      .getInitialURL()
+      .then(url => openURL({url}))
+      .catch(error => console.warn('Launch link lookup failed', error));
+    linking.addUrlListener(openURL);
+    return true;
+  });
+  const {RootNavigator, tablet} = layout;
+  return (
+    <Provider store={store}>
+      <QueryClientProvider client={queryClient}>
+        <GestureHandlerRootView style={styles.fill}>
+          <MenuProvider>
+            <View style={styles.fill} testID={tablet ? 'layout-tablet' : 'layout-phone'}>
+              <StatusBarView backgroundColor={colors.main} barStyle="light-content" />
+              <SafeAreaProvider>
+                <NavigationContainer
+                  ref={navigationRef}
+                  onReady={() => NavigationService.setTopLevelNavigator(navigationRef)}>
+                  <RootNavigator />
+                </NavigationContainer>
+              </SafeAreaProvider>
+              <PushNotificationSetup />
+            </View>
+            <Toast />
+            <DialogHost />
+          </MenuProvider>
+        </GestureHandlerRootView>
+        <LoadingOverlayContainer />
+      </QueryClientProvider>
+    </Provider>
+  );
+}
+
+const styles = StyleSheet.create({fill: {flex: 1}});

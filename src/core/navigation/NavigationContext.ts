@@ -1,0 +1,37 @@
+/** A deep link that arrived before it could be opened. */
+export interface PendingDeepLink {
+  hasDeeplink?: boolean;
+  deepLinkType?: string;
+  deepLinkData?: Record<string, string>;
+  /** 1 incoming, 2 outgoing. */
+  typeDocDetail?: 1 | 2;
+}
+
+/** Handle of the mounted weekly agenda, through which others move it to a day. */
+export interface AgendaHandle {
+  goToDay(date: Date | string | number): void;
+}
+
+export interface NavigationContextRecord extends PendingDeepLink {
+  /** The push notification that started the app. */
+  remoteMessage?: unknown;
+  deptId?: string;
+  selectDeptForViewLT?: string | number;
+  deptSelected?: string;
+  flowId?: string;
+  startDate?: number | string;
+  agenda?: AgendaHandle;
+}
+
+/**
+ * Values handed from start-up steps and screens to later screens without
+ * route parameters. Plain memory: never stored, nobody is told of a change.
+ */
+export const NavigationContext: NavigationContextRecord = {};
+
+/** While a link is pending or shown, document logic reads the mode from it. */
+export function deepLinkDocumentMode(listMode: 1 | 2): 1 | 2 {
+  return NavigationContext.hasDeeplink === true && NavigationContext.typeDocDetail
+    ? NavigationContext.typeDocDetail
+    : listMode;
+}

@@ -1,0 +1,44 @@
+import type {NavigatorScreenParams} from '@react-navigation/native';
+
+/** Routes of the root switch. */
+export type RootSwitchParamList = {
+  AuthLoading: undefined;
+  App: NavigatorScreenParams<AppStackParamList> | undefined;
+  AppOff: NavigatorScreenParams<AppOffStackParamList> | undefined;
+  Auth: undefined;
+  Otp: {checkOtpBiomitric?: boolean; checkLoadDataValidateSecret?: boolean} | undefined;
+  AuthSignup: undefined;
+};
+
+export type AppStackParamList = {
+  Main: NavigatorScreenParams<TabletMainParamList | PhoneMainParamList> | undefined;
+  HanhChinhModal: undefined;
+};
+
+export type AppOffStackParamList = {
+  DashboardOff: undefined;
+};
+
+export type TabletMainParamList = {
+  Dashboard: undefined;
+};
+
+export type PhoneMainParamList = {
+  Dashboard: NavigatorScreenParams<PhoneDashboardStackParamList> | undefined;
+};
+
+export type PhoneDashboardStackParamList = {
+  DashboardScreen: undefined;
+};
+
+export type PhoneOfflineStackParamList = {
+  DashboardOfflineScreen: undefined;
+};
+
+declare global {
+  // eslint-disable-next-line @typescript-eslint/no-namespace
+  namespace ReactNavigation {
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    interface RootParamList extends RootSwitchParamList {}
+  }
+}

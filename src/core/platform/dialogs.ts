@@ -1,0 +1,44 @@
+import Toast from 'react-native-toast-message';
+import type {AlertOptions, DialogButton, DialogsApi} from './dialogs.types';
+
+// Browser binding: alerts are drawn by `DialogHost`, which reads this queue.
+export interface PendingAlert {
+  id: number;
+  title: string;
+  message?: string;
+  buttons: DialogButton[];
+  options?: AlertOptions;
+}
+
+let nextId = 1;
+let queue: PendingAlert[] = [];
+const listeners = new Set<() => void>();
+
+function emit() {
+  for (const listener of listeners) listener();
+}
+
+export const alertQueue = {
+  subscribe(listener: () => void): () => void {
+    listeners.add(listener);
+    return () => listeners.delete(listener);
+  },
+  current: (): PendingAlert | undefined => queue[0],
+  dismiss(id: number): void {
+    queue = queue.filter(a => a.id !== id);
+    emit();
+  },
+};
+
+export const dialogs: DialogsApi = {
+  alert(title, message, buttons, options) {
+    queue = [
+      ...queue,
+      {id: nextId++, title, message, buttons: buttons?.length ? buttons : [{text: 'OK'}], options},
+    ];
+    emit();
+  },
+  toast({type = 'success', text, visibilityTime = 3000}) {
+    Toast.show({type, text1: text, visibilityTime});
+  },
+};

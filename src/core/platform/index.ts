@@ -1,0 +1,15 @@
+// The device facilities the features use. Each has a device binding
+// (*.native.ts) and a browser binding (*.ts).
+export {storage} from './storage';
+export {secureStore} from './secureStore';
+export {device} from './device';
+export {orientation} from './orientation';
+export {linking, isOpenableUrl} from './linking';
+export {dialogs} from './dialogs';
+export type {KeyValueStore} from './storage.types';
+export type {SecretStore, SecretOptions} from './secureStore.types';
+export type {DeviceInfoApi, DeviceOS} from './device.types';
+export type {LinkingApi, UrlListener} from './linking.types';
+export type {DialogButton, DialogsApi, ToastOptions, AlertOptions} from './dialogs.types';
+export {push} from './push';
+export type {PushApi} from './push.types';

@@ -1,0 +1,8 @@
+import {getMessaging, setBackgroundMessageHandler} from '@react-native-firebase/messaging';
+import type {PushApi} from './push.types';
+
+export const push: PushApi = {
+  setBackgroundMessageHandler(handler) {
+    setBackgroundMessageHandler(getMessaging(), handler);
+  },
+};

@@ -1,0 +1,83 @@
+/**
+ * Build-time settings. Every value can be replaced at build time through an
+ * environment variable of the same name prefixed with DESKORA_ (Vite inlines
+ * them for the browser build, Jest and Node read them from the environment).
+ * The defaults point at the local development server, so an unconfigured
+ * build talks to `npm run dev-server`.
+ */
+
+declare const __DESKORA_ENV__: Record<string, string | undefined> | undefined;
+
+const env: Record<string, string | undefined> =
+  typeof __DESKORA_ENV__ !== 'undefined'
+    ? __DESKORA_ENV__
+    : typeof process !== 'undefined' && process.env
+      ? process.env
+      : {};
+
+function text(name: string, fallback: string): string {
+  const value = env[`DESKORA_${name}`];
+  return value === undefined || value === '' ? fallback : value;
+}
+
+function list(name: string, fallback: string[]): string[] {
+  const value = env[`DESKORA_${name}`];
+  return value === undefined || value === ''
+    ? fallback
+    : value
+        .split(',')
+        .map(s => s.trim())
+        .filter(Boolean);
+}
+
+/** Origin of the local development server (all four services live under it). */
+export const DEV_SERVER_URL = text('DEV_SERVER_URL', 'http://127.0.0.1:4010');
+
+export interface EnvironmentSettings {
+  baseURLTenant: string;
+  baseUrl: string;
+  ssoUrl: string;
+  workflowUrlDev: string;
+  workflowUrlFE: string;
+}
+
+function environment(prefix: string): EnvironmentSettings {
+  return {
+    baseURLTenant: text(`${prefix}_TENANT_URL`, `${DEV_SERVER_URL}/`),
+    baseUrl: text(`${prefix}_BASE_URL`, `${DEV_SERVER_URL}/BusinessService/`),
+    ssoUrl: text(`${prefix}_SSO_URL`, `${DEV_SERVER_URL}/sso`),
+    workflowUrlDev: text(`${prefix}_WORKFLOW_URL`, `${DEV_SERVER_URL}/workflow_be-1`),
+    workflowUrlFE: text(`${prefix}_WORKFLOW_FE_URL`, `${DEV_SERVER_URL}/workflow`),
+  };
+}
+
+export const settings = {
+  environments: {
+    production: environment('PROD'),
+    uat: environment('UAT'),
+    development: environment('DEV'),
+  },
+  /** Tenant-service client key and secret (same in every environment). */
+  appKey: text('APP_KEY', 'devAppKey0000000000000000000000000000000'),
+  appSecret: text('APP_SECRET', 'devAppSecret000000000000000000000000000'),
+  appVersion: {
+    ios: Number(text('APP_VERSION_IOS', '20230930000')),
+    android: Number(text('APP_VERSION_ANDROID', '20230930000')),
+  },
+  /** The build tenant's code, appended to user names without "@". */
+  TENANT_CODE: text('TENANT_CODE', 'deskora.local'),
+  makerTenantCode: text('MAKER_TENANT_CODE', 'zantreck'),
+  CASKIRO_TENANT_CODE: text('CASKIRO_TENANT_CODE', 'caskiro'),
+  ULVENOR_TENANT_CODE: text('ULVENOR_TENANT_CODE', 'ulvenor'),
+  tpRoleId: text('TP_ROLE_ID', '42a80833-9c34-499d-99f2-71fc593cbdee'),
+  thuKyRoleId: text('THU_KY_ROLE_ID', '382a3862-c850-4e3a-8602-8e87ca36e913'),
+  WAITING_FORWARD_EXEMPT_ROLE_IDS: list('WAITING_FORWARD_EXEMPT_ROLE_IDS', []),
+  HISTORY_HIDDEN_POSITION_ID: text('HISTORY_HIDDEN_POSITION_ID', ''),
+  /** Single-sign-on client pair used when no tenant record is stored. */
+  ssoClientId: text('SSO_CLIENT_ID', 'deskora-mobile'),
+  ssoClientPass: text('SSO_CLIENT_PASS', 'dev-client-pass'),
+  /** iOS app group that shares the session tokens. */
+  appGroup: text('APP_GROUP', 'group.deskora.shared'),
+};
+
+export type Settings = typeof settings;

@@ -1,0 +1,3 @@
+import {placeholderReducer} from '../../../core/store/placeholderReducer';
+
+export const usersReducer = placeholderReducer({});

@@ -1,0 +1,4 @@
+/** Push notification listeners; renders nothing. */
+export function PushNotificationSetup() {
+  return null;
+}

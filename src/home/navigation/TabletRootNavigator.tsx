@@ -1,0 +1,83 @@
+import * as React from 'react';
+import {createStackNavigator} from '@react-navigation/stack';
+import {createBottomTabNavigator} from '@react-navigation/bottom-tabs';
+import {createSwitchNavigator} from '../../core/navigation/createSwitchNavigator';
+import type {
+  AppOffStackParamList,
+  AppStackParamList,
+  RootSwitchParamList,
+  TabletMainParamList,
+} from '../../core/navigation/routes';
+import {AuthLoadingScreen} from '../../auth/screens/AuthLoadingScreen';
+import {AuthSignupScreen, LoginTablet, OtpScreen} from '../../auth/screens/LoginScreen';
+import {
+  HanhChinhModalPlaceholder,
+  HomePlaceholder,
+  OfflineHomePlaceholder,
+} from '../screens/HomePlaceholder';
+import {modalStackOptions} from './stackOptions';
+
+const Root = createSwitchNavigator<RootSwitchParamList>();
+const AppStack = createStackNavigator<AppStackParamList>();
+const AppOffStack = createStackNavigator<AppOffStackParamList>();
+const Tabs = createBottomTabNavigator<TabletMainParamList>();
+
+/** Where each route of the tablet tree lives (navigators above it, outermost first). */
+export const tabletRoutePaths: Record<string, readonly string[]> = {
+  AuthLoading: [],
+  App: [],
+  AppOff: [],
+  Auth: [],
+  Otp: [],
+  AuthSignup: [],
+  Main: ['App'],
+  HanhChinhModal: ['App'],
+  DashboardOff: ['AppOff'],
+  Dashboard: ['App', 'Main'],
+};
+
+function DashboardTablet() {
+  return <HomePlaceholder testID="home-tablet" />;
+}
+
+function DashboardOffTablet() {
+  return <OfflineHomePlaceholder testID="home-offline-tablet" />;
+}
+
+function TabletMain() {
+  return (
+    <Tabs.Navigator initialRouteName="Dashboard" screenOptions={{headerShown: false}}>
+      <Tabs.Screen name="Dashboard" component={DashboardTablet} />
+    </Tabs.Navigator>
+  );
+}
+
+function TabletApp() {
+  return (
+    <AppStack.Navigator initialRouteName="Main" screenOptions={modalStackOptions}>
+      <AppStack.Screen name="HanhChinhModal" component={HanhChinhModalPlaceholder} />
+      <AppStack.Screen name="Main" component={TabletMain} />
+    </AppStack.Navigator>
+  );
+}
+
+function TabletAppOff() {
+  return (
+    <AppOffStack.Navigator initialRouteName="DashboardOff" screenOptions={modalStackOptions}>
+      <AppOffStack.Screen name="DashboardOff" component={DashboardOffTablet} />
+    </AppOffStack.Navigator>
+  );
+}
+
+export function TabletRootNavigator() {
+  return (
+    <Root.Navigator initialRouteName="AuthLoading">
+      <Root.Screen name="AuthLoading" component={AuthLoadingScreen} />
+      <Root.Screen name="App" component={TabletApp} />
+      <Root.Screen name="AppOff" component={TabletAppOff} />
+      <Root.Screen name="Auth" component={LoginTablet} />
+      <Root.Screen name="Otp" component={OtpScreen} />
+      <Root.Screen name="AuthSignup" component={AuthSignupScreen} />
+    </Root.Navigator>
+  );
+}

@@ -1,0 +1,6 @@
+import {combineReducers} from '@reduxjs/toolkit';
+import {placeholderReducer} from '../../core/store/placeholderReducer';
+
+export const workflowReducer = combineReducers({
+  commom: placeholderReducer({}),
+});

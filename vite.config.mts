@@ -1,0 +1,33 @@
+import {defineConfig, loadEnv} from 'vite';
+import react from '@vitejs/plugin-react';
+
+// react-native-web resolution: .web.* first, the bare 'react-native' import aliased
+const extensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'];
+// several React Native libraries ship JSX inside .js files
+const moduleTypes = {'.js': 'jsx'} as const;
+
+export default defineConfig(({mode}) => {
+  // Build-time settings: every DESKORA_* variable is inlined for src/core/settings.ts.
+  const deskoraEnv = Object.fromEntries(
+    Object.entries({...loadEnv(mode, process.cwd(), 'DESKORA_'), ...process.env}).filter(([k]) =>
+      k.startsWith('DESKORA_'),
+    ),
+  );
+  return {
+    plugins: [react()],
+    define: {
+      __DEV__: JSON.stringify(mode !== 'production'),
+      __DESKORA_ENV__: JSON.stringify(deskoraEnv),
+      'process.env.NODE_ENV': JSON.stringify(mode === 'production' ? 'production' : 'development'),
+      global: 'globalThis',
+    },
+    resolve: {alias: [{find: /^react-native$/, replacement: 'react-native-web'}], extensions},
+    build: {rolldownOptions: {moduleTypes}, chunkSizeWarningLimit: 4096},
+    server: {host: '127.0.0.1', port: 5173, strictPort: false},
+    preview: {host: '127.0.0.1', port: 4173},
+    optimizeDeps: {
+      entries: ['index.html'],
+      rolldownOptions: {resolve: {extensions, alias: {'react-native': 'react-native-web'}}, moduleTypes},
+    },
+  };
+});
