@@ -1,3 +1,5 @@
+import {createSessionTables, type SessionTables} from '../sessions';
+
 /** Seeded in-memory data of the development server. Each area adds its own records. */
 export interface DemoAccount {
   userName: string;
@@ -7,8 +9,12 @@ export interface DemoAccount {
 
 export interface SeedData {
   demoAccounts: DemoAccount[];
+  sessions: SessionTables;
 }
 
 export function createSeed(): SeedData {
-  return {demoAccounts: []};
+  return {
+    demoAccounts: [],
+    sessions: createSessionTables(),
+  };
 }
