@@ -1,13 +1,14 @@
 import * as React from 'react';
 import {StyleSheet, View} from 'react-native';
 import {Provider} from 'react-redux';
-import {QueryClient, QueryClientProvider} from '@tanstack/react-query';
+import {QueryClientProvider} from '@tanstack/react-query';
 import {NavigationContainer, createNavigationContainerRef} from '@react-navigation/native';
 import {SafeAreaProvider} from 'react-native-safe-area-context';
 import {GestureHandlerRootView} from 'react-native-gesture-handler';
 import {MenuProvider} from 'react-native-popup-menu';
 import Toast from 'react-native-toast-message';
 import {store} from './store';
+import {queryClient} from './queryClient';
 import {NavigationService, registerRoutePaths} from './navigation/NavigationService';
 import type {RootSwitchParamList} from './navigation/routes';
 import {device, linking, orientation} from './platform';
@@ -19,9 +20,6 @@ import {StatusBarView} from '../components/StatusBarView';
 import {LoadingOverlayContainer} from '../components/LoadingOverlay';
 import {DialogHost} from '../components/DialogHost';
 import {colors} from '../components/colors';
-
-/** The one query cache of the process. */
-export const queryClient = new QueryClient();
 
 export const navigationRef = createNavigationContainerRef<RootSwitchParamList>();
 

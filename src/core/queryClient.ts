@@ -1,0 +1,4 @@
+import {QueryClient} from '@tanstack/react-query';
+
+/** The one query cache of the process. */
+export const queryClient = new QueryClient();
