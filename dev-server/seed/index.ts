@@ -1,4 +1,5 @@
 import {createSessionTables, type SessionTables} from '../sessions';
+import {createUsersSeed, usersDemoAccounts, type UsersSeed} from './users';
 
 /** Seeded in-memory data of the development server. Each area adds its own records. */
 export interface DemoAccount {
@@ -10,11 +11,13 @@ export interface DemoAccount {
 export interface SeedData {
   demoAccounts: DemoAccount[];
   sessions: SessionTables;
+  users: UsersSeed;
 }
 
 export function createSeed(): SeedData {
   return {
-    demoAccounts: [],
+    demoAccounts: [...usersDemoAccounts],
     sessions: createSessionTables(),
+    users: createUsersSeed(),
   };
 }

@@ -1,0 +1,260 @@
+import {settings} from '../../src/core/settings';
+import type {DemoAccount} from './index';
+
+/** Account and role records of the stand-in business service. */
+export interface SeedDepartment {
+  id: string;
+  code: string;
+  name: string;
+  /** Slash-separated path of department codes. */
+  path: string;
+  parentId: string | null;
+}
+
+export interface SeedDeptRole {
+  id: string;
+  userDeptRoleId: string;
+  userId: string;
+  userName: string;
+  deptId: string;
+  deptName: string;
+  deptCode: string;
+  deptPath: string;
+  roleId: string;
+  roleCode: string;
+  positionName: string;
+  positionOrder: number;
+  order: number;
+  isDefaultRole: number;
+  isShow: number;
+  status: string;
+  tenantCode: string;
+  firstName: string;
+  fullName: string;
+  creatorId?: string;
+}
+
+export interface SeedUser {
+  id: string;
+  /** Full sign-in name: local part, "@", tenant code. */
+  userName: string;
+  password: string;
+  tenantCode: string;
+  firstName: string;
+  lastName: string;
+  fullName: string;
+  email: string;
+  mobile: string;
+  status: string;
+}
+
+export interface SeedMenuConfig {
+  id: string;
+  menuCode: string;
+  roleId: string;
+  status: string;
+}
+
+export interface UsersSeed {
+  departments: SeedDepartment[];
+  users: SeedUser[];
+  deptRoles: SeedDeptRole[];
+  menuConfigs: SeedMenuConfig[];
+  /** Registered push tokens per user id. */
+  fcmTokens: {userId: string; fcmToken: string; os: string; version: string; modelCode: string}[];
+  /** Unseen notifications per role-view id. */
+  unseenByRole: Record<string, number>;
+  /** Pending one-time codes per user id. */
+  otps: Record<string, string>;
+}
+
+export const TENANT = settings.TENANT_CODE;
+
+export const DEPT_IDS = {
+  board: 'd0000000-0000-4000-8000-000000000001',
+  office: 'd0000000-0000-4000-8000-000000000002',
+  planning: 'd0000000-0000-4000-8000-000000000003',
+  union: 'd0000000-0000-4000-8000-000000000004',
+} as const;
+
+export const ROLE_IDS = {
+  chuyenVien: 'r0000000-0000-4000-8000-000000000001',
+  lanhDao: 'r0000000-0000-4000-8000-000000000002',
+  thuKy: settings.thuKyRoleId,
+  vanThu: 'r0000000-0000-4000-8000-000000000004',
+} as const;
+
+export const USER_IDS = {
+  nhanvien: 'u0000000-0000-4000-8000-000000000001',
+  lanhdao: 'u0000000-0000-4000-8000-000000000002',
+  thuky: 'u0000000-0000-4000-8000-000000000003',
+  vanthu: 'u0000000-0000-4000-8000-000000000004',
+} as const;
+
+/** Ids of the role views (the `UserDeptRoleId` header values). */
+export const DEPT_ROLE_IDS = {
+  nhanvienPlanning: 'v0000000-0000-4000-8000-000000000001',
+  nhanvienOffice: 'v0000000-0000-4000-8000-000000000002',
+  lanhdaoBoard: 'v0000000-0000-4000-8000-000000000003',
+  thukyBoard: 'v0000000-0000-4000-8000-000000000004',
+  vanthuOffice: 'v0000000-0000-4000-8000-000000000005',
+} as const;
+
+export const DEMO_PASSWORD = 'Deskora@123';
+
+const departments: SeedDepartment[] = [
+  {id: DEPT_IDS.board, code: 'BGD', name: 'Ban Giám đốc', path: '/TCT/BGD', parentId: null},
+  {id: DEPT_IDS.office, code: 'VP', name: 'Văn phòng', path: '/TCT/VP', parentId: null},
+  {
+    id: DEPT_IDS.planning,
+    code: 'KH',
+    name: 'Phòng Kế hoạch',
+    path: '/TCT/KH',
+    parentId: null,
+  },
+  {id: DEPT_IDS.union, code: 'VPDU', name: 'Văn phòng Đảng ủy', path: '/TCT/DU/VP', parentId: null},
+];
+
+function user(
+  key: keyof typeof USER_IDS,
+  firstName: string,
+  lastName: string,
+  mobile: string,
+): SeedUser {
+  return {
+    id: USER_IDS[key],
+    userName: `${key}@${TENANT}`,
+    password: DEMO_PASSWORD,
+    tenantCode: TENANT,
+    firstName,
+    lastName,
+    fullName: `${lastName} ${firstName}`,
+    email: `${key}@${TENANT}`,
+    mobile,
+    status: 'active',
+  };
+}
+
+const users: SeedUser[] = [
+  user('nhanvien', 'An', 'Nguyễn Văn', '0900000001'),
+  user('lanhdao', 'Bình', 'Trần Thị', '0900000002'),
+  user('thuky', 'Chi', 'Lê Minh', '0900000003'),
+  user('vanthu', 'Dũng', 'Phạm Quốc', '0900000004'),
+];
+
+function role(
+  id: string,
+  userKey: keyof typeof USER_IDS,
+  deptId: string,
+  roleId: string,
+  roleCode: string,
+  positionName: string,
+  isDefaultRole: number,
+  status = 'active',
+): SeedDeptRole {
+  const dept = departments.find(d => d.id === deptId)!;
+  const u = users.find(x => x.id === USER_IDS[userKey])!;
+  return {
+    id,
+    userDeptRoleId: `udr-${id}`,
+    userId: u.id,
+    userName: u.userName,
+    deptId: dept.id,
+    deptName: dept.name,
+    deptCode: dept.code,
+    deptPath: dept.path,
+    roleId,
+    roleCode,
+    positionName,
+    positionOrder: 1,
+    order: 1,
+    isDefaultRole,
+    isShow: 1,
+    status,
+    tenantCode: TENANT,
+    firstName: u.firstName,
+    fullName: u.fullName,
+  };
+}
+
+const deptRoles: SeedDeptRole[] = [
+  // Default second in the sorted order, so the default flag decides.
+  role(
+    DEPT_ROLE_IDS.nhanvienPlanning,
+    'nhanvien',
+    DEPT_IDS.planning,
+    ROLE_IDS.chuyenVien,
+    'chuyenvien',
+    'Chuyên viên',
+    1,
+  ),
+  role(
+    DEPT_ROLE_IDS.nhanvienOffice,
+    'nhanvien',
+    DEPT_IDS.union,
+    ROLE_IDS.chuyenVien,
+    'chuyenvien',
+    'Chuyên viên',
+    0,
+  ),
+  role(
+    DEPT_ROLE_IDS.lanhdaoBoard,
+    'lanhdao',
+    DEPT_IDS.board,
+    ROLE_IDS.lanhDao,
+    'lanhdao',
+    'Giám đốc',
+    1,
+  ),
+  role(DEPT_ROLE_IDS.thukyBoard, 'thuky', DEPT_IDS.board, ROLE_IDS.thuKy, 'thuky', 'Thư ký', 1),
+  role(
+    DEPT_ROLE_IDS.vanthuOffice,
+    'vanthu',
+    DEPT_IDS.office,
+    ROLE_IDS.vanThu,
+    'vanthu',
+    'Văn thư',
+    1,
+  ),
+];
+
+const MENU_BY_ROLE: Record<string, string[]> = {
+  [ROLE_IDS.chuyenVien]: ['Văn bản đến', 'Văn bản đi', 'Công việc', 'Đăng ký phòng họp'],
+  [ROLE_IDS.lanhDao]: ['Văn bản đến', 'Văn bản đi', 'Công việc', 'Công việc tôi giao', 'Lịch tuần'],
+  [ROLE_IDS.thuKy]: ['Văn bản đến', 'Lịch tuần', 'Đăng ký phòng họp'],
+  [ROLE_IDS.vanThu]: ['Văn bản đến'],
+};
+
+function menuConfigs(): SeedMenuConfig[] {
+  return Object.entries(MENU_BY_ROLE).flatMap(([roleId, codes]) =>
+    codes.map((menuCode, i) => ({
+      id: `m-${roleId.slice(-4)}-${i}`,
+      menuCode,
+      roleId,
+      status: 'active',
+    })),
+  );
+}
+
+export const usersDemoAccounts: DemoAccount[] = [
+  {userName: 'nhanvien', password: DEMO_PASSWORD, description: 'chuyên viên, hai vai trò'},
+  {userName: 'lanhdao', password: DEMO_PASSWORD, description: 'lãnh đạo'},
+  {userName: 'thuky', password: DEMO_PASSWORD, description: 'thư ký'},
+  {userName: 'vanthu', password: DEMO_PASSWORD, description: 'chỉ có vai trò văn thư'},
+];
+
+export function createUsersSeed(): UsersSeed {
+  return {
+    departments: departments.map(d => ({...d})),
+    users: users.map(u => ({...u})),
+    deptRoles: deptRoles.map(r => ({...r})),
+    menuConfigs: menuConfigs(),
+    fcmTokens: [],
+    unseenByRole: {
+      [DEPT_ROLE_IDS.nhanvienPlanning]: 3,
+      [DEPT_ROLE_IDS.nhanvienOffice]: 1,
+      [DEPT_ROLE_IDS.lanhdaoBoard]: 5,
+    },
+    otps: {},
+  };
+}
