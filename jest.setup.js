@@ -1,9 +1,18 @@
 /* Native modules under Jest: the libraries' own mocks where they ship one, small in-memory ones otherwise. */
 require('react-native-gesture-handler/jestSetup');
-jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
-jest.mock('@react-native-async-storage/async-storage', () => require('@react-native-async-storage/async-storage/jest'));
-jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock.js'));
-jest.mock('react-native-device-info', () => require('react-native-device-info/jest/react-native-device-info-mock'));
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest'),
+);
+jest.mock('@react-native-community/netinfo', () =>
+  require('@react-native-community/netinfo/jest/netinfo-mock.js'),
+);
+jest.mock('react-native-device-info', () =>
+  require('react-native-device-info/jest/react-native-device-info-mock'),
+);
 jest.mock('@notifee/react-native', () => require('@notifee/react-native/jest-mock'));
 
 jest.mock('react-native-keychain', () => {
@@ -20,10 +29,19 @@ jest.mock('react-native-keychain', () => {
     getSupportedBiometryType: jest.fn(async () => null),
     ACCESSIBLE: {WHEN_UNLOCKED: 'AccessibleWhenUnlocked'},
     ACCESS_CONTROL: {BIOMETRY_ANY: 'BiometryAny'},
-    BIOMETRY_TYPE: {TOUCH_ID: 'TouchID', FACE_ID: 'FaceID', FINGERPRINT: 'Fingerprint', FACE: 'Face'},
+    BIOMETRY_TYPE: {
+      TOUCH_ID: 'TouchID',
+      FACE_ID: 'FaceID',
+      FINGERPRINT: 'Fingerprint',
+      FACE: 'Face',
+    },
   };
 });
-jest.mock('@react-native-firebase/app', () => ({__esModule: true, default: () => ({}), getApp: jest.fn(() => ({name: '[DEFAULT]'}))}));
+jest.mock('@react-native-firebase/app', () => ({
+  __esModule: true,
+  default: () => ({}),
+  getApp: jest.fn(() => ({name: '[DEFAULT]'})),
+}));
 jest.mock('@react-native-firebase/messaging', () => {
   const m = {
     requestPermission: jest.fn(async () => 1),
@@ -61,7 +79,12 @@ jest.mock('react-native-orientation-locker', () => ({
 jest.mock('react-native-blob-util', () => ({
   __esModule: true,
   default: {
-    fs: {dirs: {DocumentDir: 'docs', CacheDir: 'cache', DownloadDir: 'downloads'}, exists: jest.fn(async () => false), writeFile: jest.fn(), readFile: jest.fn()},
+    fs: {
+      dirs: {DocumentDir: 'docs', CacheDir: 'cache', DownloadDir: 'downloads'},
+      exists: jest.fn(async () => false),
+      writeFile: jest.fn(),
+      readFile: jest.fn(),
+    },
     config: jest.fn(() => ({fetch: jest.fn()})),
     fetch: jest.fn(),
   },
@@ -85,3 +108,11 @@ jest.mock('react-native-background-timer', () => ({
     stopBackgroundTimer: jest.fn(),
   },
 }));
+
+// React Navigation's stack still schedules through InteractionManager; its deprecation notice is noise here.
+const warn = console.warn;
+console.warn = (...args) => {
+  if (typeof args[0] === 'string' && args[0].startsWith('InteractionManager has been deprecated'))
+    return;
+  warn(...args);
+};

@@ -23,7 +23,13 @@ describe('development server switches', () => {
   });
 
   it('answers an armed status and body for the given number of requests, then the route again', async () => {
-    await arm({method: 'GET', path: '/health', status: 401, body: {error: 'authenticate.jwtExpired'}, times: 2});
+    await arm({
+      method: 'GET',
+      path: '/health',
+      status: 401,
+      body: {error: 'authenticate.jwtExpired'},
+      times: 2,
+    });
     const statuses = [];
     for (let i = 0; i < 3; i++) statuses.push((await fetch(`${server.url}/health?x=${i}`)).status);
     expect(statuses).toEqual([401, 401, 200]);

@@ -1,12 +1,15 @@
-import {
-  CommonActions,
-  StackActions,
-  type NavigationContainerRef,
-  type ParamListBase,
-} from '@react-navigation/native';
+import {CommonActions, StackActions, type NavigationAction} from '@react-navigation/native';
 
 type Params = object | undefined;
-type Navigator = NavigationContainerRef<ParamListBase>;
+/** What the service needs of the navigation container's reference. */
+export interface NavigatorHandle {
+  isReady(): boolean;
+  dispatch(action: NavigationAction): void;
+  canGoBack(): boolean;
+  goBack(): void;
+  resetRoot(state: {index: number; routes: PartialRoute[]}): void;
+}
+type Navigator = NavigatorHandle;
 interface PartialRoute {
   name: string;
   params?: Params;

@@ -7,8 +7,22 @@ describe('store', () => {
   it('starts with exactly the sixteen keys in order, not loading, online, empty queue', () => {
     const state = createAppStore().getState();
     expect(Object.keys(state)).toEqual([
-      'app', 'auth', 'documents', 'network', 'tasks', 'users', 'administrative', 'hcCalendar',
-      'bookHotel', 'vanPhongPham', 'requestSupport', 'note', 'noteV2', 'phongHop', 'requestLT', 'workflow',
+      'app',
+      'auth',
+      'documents',
+      'network',
+      'tasks',
+      'users',
+      'administrative',
+      'hcCalendar',
+      'bookHotel',
+      'vanPhongPham',
+      'requestSupport',
+      'note',
+      'noteV2',
+      'phongHop',
+      'requestLT',
+      'workflow',
     ]);
     expect(loadingSelector(state)).toBe(false);
     expect(isOnlineSelector(state)).toBe(true);

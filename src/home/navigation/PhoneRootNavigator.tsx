@@ -57,10 +57,7 @@ function withSafeArea(Screen: React.ComponentType, backgroundColor: string) {
 
 const LoginInSafeArea = withSafeArea(Login, colors.white);
 const OtpInSafeArea = withSafeArea(OtpScreen, colors.white);
-const DashboardScreen = withSafeArea(
-  () => <HomePlaceholder testID="home-phone" />,
-  colors.main,
-);
+const DashboardScreen = withSafeArea(() => <HomePlaceholder testID="home-phone" />, colors.main);
 
 function DashboardOfflineScreen() {
   return <OfflineHomePlaceholder testID="home-offline-phone" />;
@@ -68,7 +65,9 @@ function DashboardOfflineScreen() {
 
 function PhoneDashboardStack() {
   return (
-    <DashboardStack.Navigator initialRouteName="DashboardScreen" screenOptions={{headerShown: false}}>
+    <DashboardStack.Navigator
+      initialRouteName="DashboardScreen"
+      screenOptions={{headerShown: false}}>
       <DashboardStack.Screen name="DashboardScreen" component={DashboardScreen} />
     </DashboardStack.Navigator>
   );

@@ -26,6 +26,11 @@ export function HanhChinhModalPlaceholder() {
 }
 
 const styles = StyleSheet.create({
-  container: {flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.lighterGray},
+  container: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.lighterGray,
+  },
   title: {color: colors.darkGray, fontSize: 20},
 });
