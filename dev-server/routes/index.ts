@@ -1,7 +1,9 @@
 import type {FastifyInstance} from 'fastify';
 import type {ServerContext} from '../context';
+import {tenantRoutes} from './tenant';
+import {accountRoutes} from './account';
 
 export type RouteModule = (app: FastifyInstance, context: ServerContext) => void;
 
 /** Each area of the stand-in services registers its endpoints here. */
-export const routeModules: RouteModule[] = [];
+export const routeModules: RouteModule[] = [tenantRoutes, accountRoutes];

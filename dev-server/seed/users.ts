@@ -66,6 +66,17 @@ export interface UsersSeed {
   unseenByRole: Record<string, number>;
   /** Pending one-time codes per user id. */
   otps: Record<string, string>;
+  /** Biometric secrets handed out at enrolment, to their user id. */
+  biometricSecrets: Record<string, string>;
+  /** What the change log answers; tests switch it through `/__dev/changeLog`. */
+  changeLogs: SeedChangeLog[];
+}
+
+export interface SeedChangeLog {
+  id: string;
+  versionCode: string;
+  description: string;
+  forceUpdate: boolean;
 }
 
 export const TENANT = settings.TENANT_CODE;
@@ -101,6 +112,8 @@ export const DEPT_ROLE_IDS = {
 } as const;
 
 export const DEMO_PASSWORD = 'Deskora@123';
+/** The one-time code the stand-in service sends. */
+export const DEMO_OTP = '123456';
 
 const departments: SeedDepartment[] = [
   {id: DEPT_IDS.board, code: 'BGD', name: 'Ban Giám đốc', path: '/TCT/BGD', parentId: null},
@@ -256,5 +269,7 @@ export function createUsersSeed(): UsersSeed {
       [DEPT_ROLE_IDS.lanhdaoBoard]: 5,
     },
     otps: {},
+    biometricSecrets: {},
+    changeLogs: [],
   };
 }

@@ -28,6 +28,11 @@ export function AuthSignupScreen() {
 }
 
 const styles = StyleSheet.create({
-  container: {flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.main},
+  container: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.main,
+  },
   title: {color: colors.white, fontSize: 24, fontWeight: '600'},
 });
