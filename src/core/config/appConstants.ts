@@ -40,7 +40,11 @@ export const COMMENT_TYPES = {VB_DI: 0, VB_DEN: 1, TASK: 2} as const;
 
 export const DOCRELATION_TYPE = {CAN_CU: '442', TO_TRINH: '443'} as const;
 
-export const DOCRELATION_TEXT_TYPE = {CAN_CU: 'Căn cứ', TO_TRINH: 'Tờ trình', KHAC: 'Khác'} as const;
+export const DOCRELATION_TEXT_TYPE = {
+  CAN_CU: 'Căn cứ',
+  TO_TRINH: 'Tờ trình',
+  KHAC: 'Khác',
+} as const;
 
 export const SECTOR = {
   KINHDOANH: 'Kinh Doanh',
