@@ -78,6 +78,14 @@ export const settings = {
   ssoClientPass: text('SSO_CLIENT_PASS', 'dev-client-pass'),
   /** iOS app group that shares the session tokens. */
   appGroup: text('APP_GROUP', 'group.deskora.shared'),
+  /** The app's package identifier; the biometric keychain service is named after it. */
+  appPackageId: text('APP_PACKAGE_ID', 'com.deskora.mobile'),
+  /** Store pages that the update dialog opens. */
+  appStoreUrl: text('APP_STORE_URL', 'https://apps.apple.com/app/id0000000000'),
+  playStoreUrl: text(
+    'PLAY_STORE_URL',
+    'https://play.google.com/store/apps/details?id=com.deskora.mobile',
+  ),
 };
 
 export type Settings = typeof settings;

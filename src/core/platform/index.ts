@@ -13,3 +13,13 @@ export type {LinkingApi, UrlListener} from './linking.types';
 export type {DialogButton, DialogsApi, ToastOptions, AlertOptions} from './dialogs.types';
 export {push} from './push';
 export type {PushApi} from './push.types';
+export {biometrics} from './biometrics';
+export type {
+  BiometricFailureKind,
+  BiometricsApi,
+  KeychainCredentials,
+  PromptResult,
+  SensorResult,
+} from './biometrics.types';
+export {pushToken} from './pushToken';
+export type {PushTokenApi} from './pushToken.types';

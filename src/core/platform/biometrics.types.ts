@@ -1,0 +1,36 @@
+/** Why the sensor check or the prompt did not succeed. */
+export type BiometricFailureKind =
+  | 'notEnrolled'
+  | 'lockout'
+  | 'lockoutPermanent'
+  | 'authenticationFailed'
+  | 'noMatch'
+  | 'noResult'
+  | 'timeout'
+  | 'userCancel'
+  | 'notAvailable'
+  | 'other';
+
+export type SensorResult =
+  {available: true; kind: string} | {available: false; failure: BiometricFailureKind};
+
+export type PromptResult = {success: true} | {success: false; failure: BiometricFailureKind};
+
+export interface KeychainCredentials {
+  username: string;
+  password: string;
+}
+
+/** Which generic-password entry: the app's own service or the keychain's default one (older installs). */
+export type CredentialService = 'app' | 'default';
+
+export interface BiometricsApi {
+  isSensorAvailable(): Promise<SensorResult>;
+  authenticate(options: {
+    description: string;
+    allowDeviceFallback?: boolean;
+  }): Promise<PromptResult>;
+  readEntry(service: CredentialService): Promise<KeychainCredentials | null>;
+  writeEntry(service: CredentialService, credentials: KeychainCredentials): Promise<void>;
+  deleteEntry(service: CredentialService): Promise<void>;
+}
