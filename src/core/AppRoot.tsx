@@ -13,6 +13,7 @@ import {NavigationService, registerRoutePaths} from './navigation/NavigationServ
 import type {RootSwitchParamList} from './navigation/routes';
 import {device, linking, orientation} from './platform';
 import {handleOpenURL} from './deepLinks';
+import {appInfo} from './appInfo';
 import {TabletRootNavigator, tabletRoutePaths} from '../home/navigation/TabletRootNavigator';
 import {PhoneRootNavigator, phoneRoutePaths} from '../home/navigation/PhoneRootNavigator';
 import {PushNotificationSetup} from '../home/PushNotificationSetup';
@@ -55,17 +56,18 @@ export function AppRoot() {
       <QueryClientProvider client={queryClient}>
         <GestureHandlerRootView style={styles.fill}>
           <MenuProvider>
-            <View style={styles.fill} testID={tablet ? 'layout-tablet' : 'layout-phone'}>
-              <StatusBarView backgroundColor={colors.main} barStyle="light-content" />
-              <SafeAreaProvider>
+            <SafeAreaProvider style={styles.fill}>
+              <View style={styles.fill} testID={tablet ? 'layout-tablet' : 'layout-phone'}>
+                <StatusBarView backgroundColor={colors.main} barStyle="light-content" />
                 <NavigationContainer
                   ref={navigationRef}
+                  documentTitle={{formatter: () => appInfo.displayName}}
                   onReady={() => NavigationService.setTopLevelNavigator(navigationRef)}>
                   <RootNavigator />
                 </NavigationContainer>
-              </SafeAreaProvider>
-              <PushNotificationSetup />
-            </View>
+                <PushNotificationSetup />
+              </View>
+            </SafeAreaProvider>
             <Toast />
             <DialogHost />
           </MenuProvider>
