@@ -11,7 +11,7 @@ export const linking: LinkingApi = {
   },
   async openURL(url) {
     if (!isOpenableUrl(url)) return false;
-    await Linking.openURL(url);
+    await Linking.openURL(url.trim());
     return true;
   },
 };

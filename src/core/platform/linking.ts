@@ -12,7 +12,7 @@ export const linking: LinkingApi = {
   },
   async openURL(url) {
     if (!isOpenableUrl(url)) return false;
-    if (typeof window !== 'undefined') window.open(url, '_blank', 'noopener');
+    if (typeof window !== 'undefined') window.open(url.trim(), '_blank', 'noopener');
     return true;
   },
 };
