@@ -2,13 +2,13 @@ import * as React from 'react';
 import {Text} from 'react-native';
 import {act, render, screen} from '@testing-library/react-native';
 import {NavigationContainer, createNavigationContainerRef} from '@react-navigation/native';
-import {createStackNavigator} from '@react-navigation/stack';
+import {createNativeStackNavigator} from '@react-navigation/native-stack';
 import {createSwitchNavigator} from './createSwitchNavigator';
 import {NavigationService, registerRoutePaths} from './NavigationService';
 
 const Root = createSwitchNavigator();
-const Outer = createStackNavigator();
-const Inner = createStackNavigator();
+const Outer = createNativeStackNavigator();
+const Inner = createNativeStackNavigator();
 
 const screenOf = (name: string) =>
   function Screen() {
