@@ -2,8 +2,10 @@ import type {FastifyInstance} from 'fastify';
 import type {ServerContext} from '../context';
 import {tenantRoutes} from './tenant';
 import {accountRoutes} from './account';
+import {ssoRoutes} from './sso';
+import {coreRoutes} from './core';
 
 export type RouteModule = (app: FastifyInstance, context: ServerContext) => void;
 
 /** Each area of the stand-in services registers its endpoints here. */
-export const routeModules: RouteModule[] = [tenantRoutes, accountRoutes];
+export const routeModules: RouteModule[] = [tenantRoutes, accountRoutes, ssoRoutes, coreRoutes];

@@ -1,0 +1,66 @@
+import {AxiosHeaders, type InternalAxiosRequestConfig} from 'axios';
+import {device, secureStore, storage} from '../platform';
+import {renderConfigApp} from '../config/environment';
+import {apiClient, ssoClient, workflowClient} from './instances';
+import {readAccessToken, readSessionId, readWorkflowAccessToken} from './sessionValues';
+import {installRefreshSignOut, installTokenRenewal, markRenewalGeneration} from './tokenRenewal';
+
+export {apiClient, ssoClient, workflowClient, setHeaders} from './instances';
+export type {HeaderValue} from './instances';
+
+const JSON_CONTENT_TYPE = 'application/json; charset=utf-8';
+
+async function setSessionHeaders(
+  config: InternalAxiosRequestConfig,
+  token: string | null,
+): Promise<void> {
+  const [sessionId, userAgent] = await Promise.all([readSessionId(), device.getUserAgent()]);
+  config.headers.set('sessionId', sessionId ?? '');
+  config.headers.set('User-Agent', userAgent);
+  // A multipart body gets its boundary from the adapter.
+  if (!(typeof FormData !== 'undefined' && config.data instanceof FormData)) {
+    config.headers.set('Content-Type', JSON_CONTENT_TYPE);
+  }
+  // A stored token wins over the default Authorization.
+  if (token) config.headers.set('Authorization', `Bearer ${token}`);
+  markRenewalGeneration(config);
+}
+
+apiClient.interceptors.request.use(async config => {
+  const [stored, environment, token] = await Promise.all([
+    storage.getItem('baseUrl'),
+    renderConfigApp(),
+    readAccessToken(),
+  ]);
+  config.baseURL = stored || environment.baseUrl;
+  await setSessionHeaders(config, token);
+  return config;
+});
+
+workflowClient.interceptors.request.use(async config => {
+  const [environment, token] = await Promise.all([renderConfigApp(), readWorkflowAccessToken()]);
+  config.baseURL = environment.workflowUrlDev;
+  await setSessionHeaders(config, token);
+  return config;
+});
+
+ssoClient.interceptors.request.use(async config => {
+  const [stored, environment, refreshToken, clientId] = await Promise.all([
+    storage.getItem('SsoUrl'),
+    renderConfigApp(),
+    secureStore.get('refreshToken'),
+    storage.getItem('ClientID'),
+  ]);
+  config.baseURL = stored || environment.ssoUrl;
+  // Exactly these three, whatever the other clients hold.
+  config.headers = new AxiosHeaders({
+    RefreshToken: refreshToken ?? '',
+    ClientID: clientId ?? '',
+    'Content-Type': JSON_CONTENT_TYPE,
+  });
+  return config;
+});
+
+installTokenRenewal(apiClient);
+installTokenRenewal(workflowClient);
+installRefreshSignOut();

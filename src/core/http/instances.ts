@@ -1,0 +1,42 @@
+import axios, {type AxiosInstance} from 'axios';
+import {serializeParams} from './params';
+
+const REQUEST_TIMEOUT_MS = 100000;
+
+function createClient(): AxiosInstance {
+  return axios.create({
+    timeout: REQUEST_TIMEOUT_MS,
+    paramsSerializer: {serialize: serializeParams},
+  });
+}
+
+/** Business service of the tenant. */
+export const apiClient = createClient();
+/** Single sign-on token renewal only. */
+export const ssoClient = createClient();
+/** The second workflow service. */
+export const workflowClient = createClient();
+
+export type HeaderValue = string | number | boolean | null | undefined;
+
+/**
+ * Merges the record into the client's default headers, then drops every
+ * default left empty, so a null value removes that header.
+ */
+export function setHeaders(
+  record: Record<string, HeaderValue>,
+  client: AxiosInstance = apiClient,
+): void {
+  const common = client.defaults.headers.common as Record<string, HeaderValue>;
+  Object.assign(common, record);
+  for (const [name, value] of Object.entries(common)) {
+    if (!value) delete common[name];
+  }
+}
+
+/** Removes the session's default headers from both session clients. */
+export function clearSessionHeaders(): void {
+  const cleared = {Authorization: null, UserDeptRoleId: null, OtpJwt: null};
+  setHeaders(cleared, apiClient);
+  setHeaders(cleared, workflowClient);
+}

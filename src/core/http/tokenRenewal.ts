@@ -1,0 +1,107 @@
+import {
+  AxiosError,
+  type AxiosInstance,
+  type AxiosResponse,
+  type InternalAxiosRequestConfig,
+} from 'axios';
+import {endSession} from '../session/endSession';
+import {setHeaders, ssoClient} from './instances';
+import {storeRenewedToken} from './sessionValues';
+
+interface TokenErrorBody {
+  error?: string;
+  message?: string;
+}
+
+interface RenewableConfig extends InternalAxiosRequestConfig {
+  /** Set once the request has been sent again after a renewal. */
+  _retry?: boolean;
+  /** Renewals finished when the request was first sent. */
+  _renewalGeneration?: number;
+}
+
+interface RefreshBody {
+  id_token?: string;
+}
+
+let running: Promise<string | null> | null = null;
+let finishedRenewals = 0;
+
+/** Marks a request with the renewals finished before it left. */
+export function markRenewalGeneration(config: InternalAxiosRequestConfig): void {
+  const renewable = config as RenewableConfig;
+  if (renewable._renewalGeneration === undefined) renewable._renewalGeneration = finishedRenewals;
+}
+
+/**
+ * One renewal at a time: every request that meets an expired token while one
+ * runs waits for it, and a failed renewal fails all of them.
+ */
+function renewAccessToken(): Promise<string | null> {
+  if (!running) {
+    running = (async () => {
+      // null: single sign-on refused the refresh token and already ended the session
+      const response = (await ssoClient.post<RefreshBody>(
+        '/refresh',
+      )) as AxiosResponse<RefreshBody> | null;
+      const token = response?.data?.id_token || null;
+      if (token) await storeRenewedToken(token);
+      return token;
+    })();
+    const done = () => {
+      finishedRenewals += 1;
+      running = null;
+    };
+    running.then(done, done);
+  }
+  return running;
+}
+
+function isForcedSignOut(body: TokenErrorBody | undefined): boolean {
+  return (
+    body?.error === 'authenticate.BlacklistJwtException' ||
+    body?.message === 'refreshToken.ExpiredJwtException'
+  );
+}
+
+async function handleFailure(client: AxiosInstance, error: unknown): Promise<AxiosResponse> {
+  if (!(error instanceof AxiosError)) throw error;
+  const body = error.response?.data as TokenErrorBody | undefined;
+  if (isForcedSignOut(body)) {
+    await endSession();
+    throw error;
+  }
+  const config = error.config as RenewableConfig | undefined;
+  if (body?.error !== 'authenticate.jwtExpired' || !config || config._retry) throw error;
+
+  config._retry = true;
+  let token: string | null = null;
+  const renewedSinceSent = !running && (config._renewalGeneration ?? 0) < finishedRenewals;
+  if (!renewedSinceSent) {
+    token = await renewAccessToken();
+    if (token) setHeaders({Authorization: `Bearer ${token}`}, client);
+  }
+  if (token) {
+    config.headers.set('Authorization', `Bearer ${token}`);
+  } else {
+    // The stored token, if any, is set again when the request is prepared.
+    config.headers.delete('Authorization');
+  }
+  return client.request(config);
+}
+
+/** Renewal and forced sign-out for a client that carries the session token. */
+export function installTokenRenewal(client: AxiosInstance): void {
+  client.interceptors.response.use(undefined, error => handleFailure(client, error));
+}
+
+/** A refresh refused with 401 ends the session and completes with no answer. */
+export function installRefreshSignOut(): void {
+  ssoClient.interceptors.response.use(undefined, async (error: unknown) => {
+    if (error instanceof AxiosError && error.response?.status === 401) {
+      await endSession();
+      return null;
+    }
+    throw error;
+  });
+}
