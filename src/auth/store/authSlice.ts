@@ -78,6 +78,4 @@ export const {
   setIsCheckFromNoti,
   setLogout,
 } = authSlice.actions;
-export const setRoleId = authSlice.actions.roleId;
-export const setMenuConfigResult = authSlice.actions.menuConfig;
 export const authReducer = authSlice.reducer;

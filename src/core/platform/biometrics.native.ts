@@ -1,3 +1,4 @@
+import {Linking, Platform} from 'react-native';
 import ReactNativeBiometrics from 'react-native-biometrics';
 import * as Keychain from 'react-native-keychain';
 import {settings} from '../settings';
@@ -59,5 +60,9 @@ export const biometrics: BiometricsApi = {
   },
   async deleteEntry(service) {
     await Keychain.resetGenericPassword(serviceOptions(service));
+  },
+  async openEnrollmentSettings() {
+    if (Platform.OS === 'ios') await Linking.openURL('app-settings:');
+    else await Linking.sendIntent('android.settings.SECURITY_SETTINGS');
   },
 };

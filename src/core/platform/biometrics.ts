@@ -19,4 +19,5 @@ export const biometrics: BiometricsApi = {
   async deleteEntry(service) {
     entries.delete(service);
   },
+  async openEnrollmentSettings() {},
 };

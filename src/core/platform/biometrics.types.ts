@@ -33,4 +33,6 @@ export interface BiometricsApi {
   readEntry(service: CredentialService): Promise<KeychainCredentials | null>;
   writeEntry(service: CredentialService, credentials: KeychainCredentials): Promise<void>;
   deleteEntry(service: CredentialService): Promise<void>;
+  /** Where the user enrols a fingerprint or face: the app's settings page (iOS) or the security settings (Android). */
+  openEnrollmentSettings(): Promise<void>;
 }

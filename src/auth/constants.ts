@@ -1,0 +1,76 @@
+/** Device keys of the session and of the acting role. */
+export const AUTH_KEYS = {
+  tenantCode: 'tenantCode',
+  tenantCodeGetTenant: 'tenantCodeGetTenant',
+  baseUrl: 'baseUrl',
+  clientId: 'ClientID',
+  ssoUrl: 'SsoUrl',
+  isMailExchange: 'isMailExchange',
+  isNormalLogin: 'isNormalLogin',
+  isZantreck: 'isZantreck',
+  fcmToken: 'fcmToken',
+  checkSettingSensor: 'CheckSettingSensor',
+  tenantCodeBio: 'tenantCodeBio',
+  nameSensor: 'NameSensor',
+  pre: 'pre',
+  prer: 'prer',
+} as const;
+
+/** Secure-store keys (secrets only). */
+export const SECRET_KEYS = {
+  idToken: 'id_token',
+  refreshToken: 'refreshToken',
+  sessionId: 'sessionId',
+  otpToken: 'otpToken',
+  workflowToken: 'workflowToken',
+  sso: 'sso',
+  keyOtpBiomitric: 'keyOtpBiomitric',
+  curentPass: 'curentPass',
+} as const;
+
+export const ROLE_CODE = {VAN_THU: 'vanthu', TONG_HOP_LICH_TUAN: 'tonghoplichtuan'} as const;
+
+/** The incoming to-process list kind, remembered under `pre` after a role change. */
+export const DEFAULT_LIST_KIND = '0';
+
+/** Query key of the cached environment record (shared administrative query keys). */
+export const GET_CONFIG_APP_QUERY_KEY = 'getConfigApp';
+
+export interface AdministrativeMenuEntry {
+  id: string;
+  icon: string;
+  title: string;
+  flowCode: string;
+  menuCode: string;
+}
+
+/** The administrative request entries the flow chooser offers. */
+export const administrativeRequestMenu: AdministrativeMenuEntry[] = [
+  {
+    id: '1',
+    icon: 'users',
+    title: 'Phòng họp',
+    flowCode: 'PHONG_HOP',
+    menuCode: 'Đăng ký phòng họp',
+  },
+  {id: '2', icon: 'truck', title: 'Điều xe', flowCode: 'DIEU_XE', menuCode: 'Yêu cầu điều xe'},
+  {
+    id: '3',
+    icon: 'send',
+    title: 'Đặt vé máy bay',
+    flowCode: 'VEMAYBAY',
+    menuCode: 'Đặt vé máy bay',
+  },
+  {id: '4', icon: 'edit', title: 'Gửi yêu cầu', flowCode: 'GUI_YEU_CAU', menuCode: 'Gửi yêu cầu'},
+];
+
+/** Menu codes that the tablet's flow chooser offers. */
+export const TABLET_ADMINISTRATIVE_MENU_CODES = [
+  'Theo dõi kết luận chỉ đạo',
+  'Đặt vé máy bay',
+  'Đăng ký phòng họp',
+  'Yêu cầu điều xe',
+  'Đặt phòng khách sạn',
+];
+
+export const MENU_CODE_CONG_VIEC_GIAO = 'Công việc tôi giao';

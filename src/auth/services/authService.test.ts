@@ -1,0 +1,87 @@
+import '../testing/devServerEnv';
+import {md5} from 'js-md5';
+import {secureStore, storage} from '../../core/platform';
+import {settings} from '../../core/settings';
+import {DEMO_PASSWORD, TENANT} from '../../../dev-server/seed/users';
+import {dev, requestsTo, resetDevice, secureItems, storeTenantSettings} from '../testing/session';
+import type {UserDeptRoleView} from '../types';
+import {authService, sortRolesForTenant} from './authService';
+
+const signIn = (username: string, password = DEMO_PASSWORD) =>
+  authService.login({username, password, tenantCode: TENANT, isInternal: true});
+
+describe('account, tenant and sign-on services', () => {
+  beforeEach(resetDevice);
+
+  it('resolves to null without a request when no sign-on settings are stored', async () => {
+    expect(await signIn(`nhanvien@${TENANT}`)).toBeNull();
+    expect(await requestsTo('/sso/auth')).toHaveLength(0);
+  });
+
+  it('stores the tokens of an accepted sign-in only in the secure store', async () => {
+    await storeTenantSettings();
+    const token = await signIn(`nhanvien@${TENANT}`);
+    expect(token).toEqual(expect.any(String));
+    const secrets = secureItems();
+    expect(secrets['deskora.id_token']).toBe(token);
+    expect(secrets['deskora.refreshToken']).toEqual(expect.any(String));
+    expect(secrets['deskora.sessionId']).toEqual(expect.any(String));
+    expect(await storage.getItem('id_token')).toBeNull();
+    expect(await storage.getItem('ClientID')).toBe(settings.ssoClientId);
+  });
+
+  it('fails a refused sign-in with the refusal text and stores no token', async () => {
+    await storeTenantSettings();
+    await expect(signIn(`nhanvien@${TENANT}`, 'wrong')).rejects.toThrow('invalid_grant');
+    expect(await secureStore.get('id_token')).toBeNull();
+  });
+
+  it('sends no session id with the tenant lookup and fails on an empty entity', async () => {
+    await secureStore.set('sessionId', 'stale-session');
+    await expect(authService.getTenants({tenantCode: 'base'})).resolves.toMatchObject({
+      baseUrl: `${dev.url}/BusinessService/`,
+    });
+    await expect(authService.getTenants({tenantCode: 'nobody'})).rejects.toThrow('Lỗi xác thực');
+    const [lookup] = await requestsTo('/tenant-service/tenants/list');
+    expect(lookup.headers.sessionid).toBeUndefined();
+  });
+
+  it('removes a push token with encoded query values and the id-and-name hash', async () => {
+    await storeTenantSettings();
+    await storage.setItem('tenantCode', TENANT);
+    await authService.removeFcmToken('a&b=c', {id: 'u1', userName: 'abc'}).catch(() => undefined);
+    const [removal] = await requestsTo('/fcm/removeByToken');
+    expect(removal.url).toBe('/BusinessService/fcm/removeByToken?fcmToken=a%26b%3Dc&userId=u1');
+    expect(removal.headers.cookie).toBe(`TenantCode=${TENANT};IdHash=${md5('u1abc')}`);
+  });
+
+  it('reads an empty one-time-code answer as no token', async () => {
+    await storeTenantSettings();
+    await signIn(`nhanvien@${TENANT}`);
+    await dev.fault({
+      method: 'POST',
+      path: '/BusinessService/otp/validateOTP',
+      status: 200,
+      body: '',
+    });
+    expect(await authService.validateOTP({otp: '1'})).toEqual({otpToken: null});
+  });
+});
+
+describe('role order of the signed-in account', () => {
+  const role = (id: string, positionName: string, deptName: string, status = 'active') =>
+    ({id, positionName, deptName, status}) as UserDeptRoleView;
+  const roles = [
+    role('b', 'Chuyên viên', 'Phòng B'),
+    role('off', 'Chuyên viên', 'Phòng C', 'deactive'),
+    role('admin', 'Admin', 'Phòng Z'),
+    role('a', 'Chuyên viên', 'Phòng A'),
+  ];
+
+  it.each([
+    ['another tenant: active roles by position and department', TENANT, ['admin', 'a', 'b']],
+    ['the maker tenant: server order without Admin', settings.makerTenantCode, ['b', 'a']],
+  ])('%s', (_case, tenant, ids) => {
+    expect(sortRolesForTenant(tenant, roles).map(r => r.id)).toEqual(ids);
+  });
+});

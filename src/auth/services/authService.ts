@@ -1,0 +1,314 @@
+import axios, {type AxiosResponse} from 'axios';
+import {encode as base64} from 'base-64';
+import {md5} from 'js-md5';
+import {apiClient} from '../../core/http/clients';
+import {serializeParams} from '../../core/http/params';
+import {readSessionId, writeIosUserData} from '../../core/http/sessionValues';
+import {renderConfigApp} from '../../core/config/environment';
+import {device, dialogs, secureStore, storage} from '../../core/platform';
+import {settings} from '../../core/settings';
+import {AUTH_KEYS, MENU_CODE_CONG_VIEC_GIAO, SECRET_KEYS} from '../constants';
+import type {
+  AccountRecord,
+  ChangeLog,
+  CurrentUser,
+  FcmTokenRecord,
+  MenuConfig,
+  SsoAuthResponse,
+  SsoSettings,
+  TenantRecord,
+  UserDeptRoleView,
+} from '../types';
+
+const AUTH_FAILED = 'Lỗi xác thực';
+
+/** Browsers refuse to set the user agent; everywhere else it is sent. */
+async function userAgent(): Promise<Record<string, string>> {
+  if (device.os === 'web') return {};
+  try {
+    return {'User-Agent': await device.getUserAgent()};
+  } catch {
+    return {};
+  }
+}
+
+async function sessionIdHeader(): Promise<Record<string, string>> {
+  const id = await readSessionId();
+  return id ? {sessionId: id} : {};
+}
+
+export async function readSsoSettings(): Promise<SsoSettings | null> {
+  try {
+    const raw = await secureStore.get(SECRET_KEYS.sso);
+    return raw ? (JSON.parse(raw) as SsoSettings) : null;
+  } catch {
+    return null;
+  }
+}
+
+/** The build's single-sign-on client pair with the environment's address. */
+export async function storeSsoSettings(ssoUrl: string): Promise<void> {
+  const sso: SsoSettings = {
+    clientId: settings.ssoClientId,
+    clientPass: settings.ssoClientPass,
+    url: ssoUrl,
+  };
+  await secureStore.set(SECRET_KEYS.sso, JSON.stringify(sso));
+}
+
+async function businessBase(): Promise<string> {
+  return (await storage.getItem(AUTH_KEYS.baseUrl)) ?? (await renderConfigApp()).baseUrl;
+}
+
+async function businessOneOff(headers: Record<string, string>) {
+  return axios.create({
+    baseURL: await businessBase(),
+    timeout: 20000,
+    headers: {'Content-Type': 'application/json', ...(await userAgent()), ...headers},
+    paramsSerializer: {serialize: serializeParams},
+  });
+}
+
+/** The parts of the signed-in account that identify it to the sign-out calls. */
+export type SignedInIdentity = Pick<CurrentUser, 'id' | 'userName'> | null;
+
+export function sortRolesForTenant(
+  tenantCode: string,
+  roles: UserDeptRoleView[],
+): UserDeptRoleView[] {
+  if (tenantCode === settings.makerTenantCode) {
+    return roles.filter(r => r.positionName !== 'Admin' && r.status === 'active');
+  }
+  const caption = (r: UserDeptRoleView) => `${r.positionName} ${r.deptName}`;
+  return roles
+    .filter(r => r.status === 'active')
+    .sort((a, b) => caption(a).localeCompare(caption(b)));
+}
+
+export const authService = {
+  async getTenants({tenantCode}: {tenantCode: string}): Promise<TenantRecord> {
+    const env = await renderConfigApp();
+    // No session id: the lookup runs before any session and must not leak one.
+    const response = await axios.post<{entity: TenantRecord | null}>(
+      `${env.baseURLTenant.replace(/\/$/, '')}/tenant-service/tenants/list`,
+      {appKey: env.appKey, appSecret: env.appSecret, tenantCode},
+      {timeout: 30000, headers: {'Content-Type': 'application/json', ...(await userAgent())}},
+    );
+    if (!response.data?.entity) throw new Error(AUTH_FAILED);
+    return response.data.entity;
+  },
+
+  async checkVersion(): Promise<ChangeLog[]> {
+    const env = await renderConfigApp();
+    const platform = device.os === 'ios' ? 'ios' : 'android';
+    const response = await axios.post<ChangeLog[] | null>(
+      `${env.baseURLTenant.replace(/\/$/, '')}/tenant-service/changeLog/${platform}`,
+      {appKey: env.appKey, appSecret: env.appSecret},
+      {
+        timeout: 30000,
+        params: {version: env.version[platform]},
+        paramsSerializer: {serialize: serializeParams},
+        headers: {'Content-Type': 'application/json', ...(await userAgent())},
+      },
+    );
+    if (response.data == null) throw new Error(AUTH_FAILED);
+    return response.data;
+  },
+
+  async login({
+    username,
+    password,
+    tenantCode,
+    isInternal,
+  }: {
+    username: string;
+    password: string;
+    tenantCode: string;
+    isInternal: boolean;
+  }): Promise<string | null> {
+    const sso = await readSsoSettings();
+    if (!sso) return null;
+    await storage.setItem(AUTH_KEYS.clientId, sso.clientId);
+    await storage.setItem(AUTH_KEYS.ssoUrl, sso.url);
+    const form = new FormData();
+    form.append('username', username);
+    form.append('password', password);
+    form.append('tenant_code', tenantCode);
+    form.append('is_internal', String(isInternal));
+    let answer: SsoAuthResponse;
+    try {
+      const response = await axios.post<SsoAuthResponse>(`${sso.url}/auth`, form, {
+        timeout: 30000,
+        headers: {
+          Authorization: `Basic ${base64(`${sso.clientId}:${sso.clientPass}`)}`,
+          ...(await userAgent()),
+        },
+      });
+      answer = response.data;
+    } catch (error) {
+      const refused = axios.isAxiosError<SsoAuthResponse>(error) && error.response?.data?.error;
+      // A refusal is not a session expiry: pass its text on without the HTTP answer.
+      if (refused) throw new Error(refused);
+      throw error;
+    }
+    if (answer.error || !answer.id_token) throw new Error(answer.error ?? AUTH_FAILED);
+    await secureStore.set(SECRET_KEYS.refreshToken, answer.refresh_token ?? '');
+    await secureStore.set(SECRET_KEYS.idToken, answer.id_token);
+    await secureStore.set(SECRET_KEYS.sessionId, answer.sessionId ?? '');
+    if (device.os === 'ios') {
+      await writeIosUserData({userTokenData: answer.id_token, sessionIdData: answer.sessionId});
+    }
+    return answer.id_token;
+  },
+
+  /** `me`: the signed-in account, null while none is loaded (a biometric sign-in). */
+  async logout(me: SignedInIdentity = null): Promise<void> {
+    try {
+      const url = await storage.getItem(AUTH_KEYS.ssoUrl);
+      if (!url) return;
+      await axios.post(`${url}/logout`, undefined, {
+        timeout: 20000,
+        headers: {
+          'Content-Type': 'application/json',
+          userId: me?.id ?? '',
+          ...(await sessionIdHeader()),
+          ...(await userAgent()),
+        },
+      });
+    } catch {
+      // Signing out at the sign-on service is best effort.
+    }
+  },
+
+  async getMe1(token: string): Promise<AxiosResponse<AccountRecord>> {
+    const client = await businessOneOff({
+      Authorization: `Bearer ${token}`,
+      ...(await sessionIdHeader()),
+    });
+    return client.get<AccountRecord>('user');
+  },
+
+  async getMenuConfig(): Promise<AxiosResponse<MenuConfig[]>> {
+    const client = await businessOneOff(await sessionIdHeader());
+    return client.get<MenuConfig[]>('/menuConfig/', {
+      params: {status: 'active', page: 0, size: 1000},
+    });
+  },
+
+  async removeFcmToken(fcmToken: string, me: SignedInIdentity): Promise<unknown> {
+    const tenantCode = (await storage.getItem(AUTH_KEYS.tenantCode)) ?? '';
+    const idHash = md5(`${me?.id ?? ''}${me?.userName ?? ''}`);
+    const client = await businessOneOff({cookie: `TenantCode=${tenantCode};IdHash=${idHash}`});
+    const response = await client.post('/fcm/removeByToken', undefined, {
+      params: {fcmToken, userId: me?.id ?? ''},
+    });
+    return response.data;
+  },
+
+  async getMe(): Promise<CurrentUser> {
+    const account = (await apiClient.get<AccountRecord>('/user')).data;
+    const roles = (
+      await apiClient.get<UserDeptRoleView[]>('/userDeptRoleView/findAllByCurrentUser')
+    ).data;
+    if (!Array.isArray(roles) || roles.length === 0) throw new Error('userDeptRoleNotExist');
+    return {...account, deptRoles: sortRolesForTenant(account.tenantCode, roles)};
+  },
+
+  async getAccount(): Promise<AccountRecord> {
+    return (await apiClient.get<AccountRecord>('/user')).data;
+  },
+
+  async generateOTP(): Promise<void> {
+    await apiClient.post('/otp/generateOTP');
+  },
+
+  generateOTPV2(): Promise<AxiosResponse<unknown>> {
+    return apiClient.post('/otp/generateOTP');
+  },
+
+  async validateOTP({otp}: {otp: string}): Promise<{otpToken: string | null}> {
+    const response = await apiClient.post<{token?: string} | ''>('/otp/validateOTP', {otp});
+    const body = response.data;
+    return {otpToken: body && typeof body === 'object' ? (body.token ?? null) : null};
+  },
+
+  async validateSecretPassword({
+    deviceToken,
+    secretPassword,
+  }: {
+    deviceToken: string | null;
+    secretPassword: string | null;
+  }): Promise<{validateSecretPassword: AxiosResponse<{token?: string}> | undefined}> {
+    try {
+      const response = await apiClient.post<{token?: string}>('/otp/validateSecretPassword', {
+        deviceToken,
+        secretPassword,
+      });
+      return {validateSecretPassword: response};
+    } catch {
+      await new Promise<void>(resolve =>
+        dialogs.alert(
+          'Thông báo',
+          'Vui lòng đăng nhập lại bằng tên đăng nhập, mật khẩu và kích hoạt lại faceID/vân tay',
+          [{text: 'Đóng', onPress: resolve}],
+          {cancelable: false},
+        ),
+      );
+      await authService.logout();
+      return {validateSecretPassword: undefined};
+    }
+  },
+
+  async insertFcmToken(record: FcmTokenRecord): Promise<unknown> {
+    return (await apiClient.post('/fcm', record)).data;
+  },
+
+  async getMenuItemConfig(roleId: string): Promise<MenuConfig[]> {
+    const response = await apiClient.get<MenuConfig[]>('/menuConfig', {
+      params: {status: 'active', page: 0, size: 1000, roleId},
+    });
+    return response.data;
+  },
+
+  async getMenuGiaoViecConfig(userDeptRoleId: string): Promise<MenuConfig[]> {
+    const response = await apiClient.get<MenuConfig[]>('/menuConfig', {
+      params: {
+        status: 'active',
+        page: 0,
+        size: 1000,
+        userDeptRoleId,
+        menuCode: MENU_CODE_CONG_VIEC_GIAO,
+      },
+    });
+    return response.data;
+  },
+
+  async getUnseenNotifyByRole(): Promise<number> {
+    return (await apiClient.get<number>('vbNotification/countUnSeen')).data;
+  },
+
+  async getUnseenNotify(): Promise<number> {
+    const response = await apiClient.get<number>('vbNotification/countUnSeenByUser', {
+      params: {os: device.os, modelCode: device.getModel()},
+    });
+    return response.data;
+  },
+
+  async getWorkflowToken(idToken: string | null): Promise<void> {
+    try {
+      const env = await renderConfigApp();
+      const response = await axios.post<{data?: unknown}>(
+        `${env.workflowUrlDev}/api/new_token_from_sso`,
+        {token: idToken, id: 'dummy_ID'},
+        {
+          timeout: 20000,
+          headers: {'Content-Type': 'application/json', Authorization: '', ...(await userAgent())},
+        },
+      );
+      if (response.data?.data === undefined) throw new Error('no token');
+      await secureStore.set(SECRET_KEYS.workflowToken, JSON.stringify(response.data.data));
+    } catch {
+      await secureStore.remove(SECRET_KEYS.workflowToken);
+    }
+  },
+};

@@ -1,0 +1,66 @@
+import {storage} from '../../core/platform';
+import {settings} from '../../core/settings';
+import {DEFAULT_LIST_KIND, ROLE_CODE} from '../constants';
+import type {UserDeptRoleView} from '../types';
+
+/** Device keys that record the acting role for the screens that read them. */
+export const ROLE_KEYS = [
+  'isDang',
+  'isTP',
+  'isThuKy',
+  'isTonghop',
+  'DeptID',
+  'DeptPosition',
+  'RoleCode',
+  'deptCode',
+  'UsersID',
+  'roleId',
+  'UsersDeptRoleId',
+  'tenantCodeCheck',
+  'creatorId',
+  'pre',
+] as const;
+
+export type RoleKeySnapshot = Partial<Record<(typeof ROLE_KEYS)[number], string | null>>;
+
+function roleKeyValues(role: UserDeptRoleView, withTenant: boolean): [string, string][] {
+  const entries: [string, string][] = [
+    ['isDang', role.deptPath?.includes('/DU') ? '0' : '1'],
+    ['isTP', String(role.id === settings.tpRoleId)],
+    ['isThuKy', String(role.id === settings.thuKyRoleId)],
+    ['isTonghop', String(role.roleCode === ROLE_CODE.TONG_HOP_LICH_TUAN)],
+    ['DeptID', role.deptId],
+    ['DeptPosition', role.positionName],
+    ['RoleCode', role.roleCode],
+    ['deptCode', role.deptCode],
+    ['UsersID', role.userId],
+    ['roleId', role.roleId],
+    ['UsersDeptRoleId', role.userDeptRoleId],
+  ];
+  if (withTenant) entries.push(['tenantCodeCheck', role.tenantCode]);
+  if (role.creatorId) entries.push(['creatorId', role.creatorId]);
+  entries.push(['pre', DEFAULT_LIST_KIND]);
+  return entries;
+}
+
+/** Writes the role's keys in order; a role switch leaves `tenantCodeCheck` as it was. */
+export async function writeRoleKeys(
+  role: UserDeptRoleView,
+  {withTenant}: {withTenant: boolean},
+): Promise<void> {
+  for (const [key, value] of roleKeyValues(role, withTenant)) {
+    await storage.setItem(key, value ?? '');
+  }
+}
+
+export async function snapshotRoleKeys(): Promise<RoleKeySnapshot> {
+  const values = await Promise.all(ROLE_KEYS.map(key => storage.getItem(key)));
+  return Object.fromEntries(ROLE_KEYS.map((key, i) => [key, values[i]]));
+}
+
+export async function restoreRoleKeys(snapshot: RoleKeySnapshot): Promise<void> {
+  for (const [key, value] of Object.entries(snapshot)) {
+    if (value === null || value === undefined) await storage.removeItem(key);
+    else await storage.setItem(key, value);
+  }
+}
