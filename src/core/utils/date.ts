@@ -1,0 +1,70 @@
+import {
+  endOfMonth,
+  format,
+  formatDistance,
+  isSameDay,
+  startOfDay,
+  startOfMonth,
+  subDays,
+} from 'date-fns';
+import {vi} from 'date-fns/locale';
+import {tz} from '@date-fns/tz';
+
+/** Every date the user sees is in the tenant's own time zone. */
+export const TIME_ZONE = 'Asia/Jakarta';
+const inZone = tz(TIME_ZONE);
+
+export type DateInput = Date | number | string;
+
+/** One calendar day as the calendar widgets mark it. */
+export interface CalendarDayMark {
+  dateString: string;
+  day: number;
+  year: number;
+  timestamp: number;
+}
+
+export function formatDate(date: DateInput): string {
+  return format(date, 'dd/MM/yyyy', {in: inZone});
+}
+
+function relativeOrAbsolute(time: DateInput, absolute: string): string {
+  const now = Date.now();
+  // Within today the distance reads better than the clock.
+  if (isSameDay(time, now, {in: inZone})) {
+    return formatDistance(time, now, {addSuffix: true, locale: vi, in: inZone});
+  }
+  return format(time, absolute, {in: inZone});
+}
+
+/** "5 phút trước" within today, else "dd/MM/yyyy HH:mm". */
+export function formatTimestamp(time: DateInput): string {
+  return relativeOrAbsolute(time, 'dd/MM/yyyy HH:mm');
+}
+
+/** "5 phút trước" within today, else "dd/MM/yyyy". */
+export function formatDateTime(time: DateInput): string {
+  return relativeOrAbsolute(time, 'dd/MM/yyyy');
+}
+
+export function dayMark(date: DateInput): CalendarDayMark {
+  const at = inZone(date);
+  return {
+    dateString: format(at, 'yyyy-MM-dd'),
+    day: at.getDate(),
+    year: at.getFullYear(),
+    timestamp: at.getTime(),
+  };
+}
+
+export function getLast30days(): [CalendarDayMark, CalendarDayMark] {
+  const now = Date.now();
+  return [dayMark(subDays(now, 30, {in: inZone})), dayMark(now)];
+}
+
+export function getStartMonthToEndMonth(): [CalendarDayMark, CalendarDayMark] {
+  const now = Date.now();
+  const first = startOfMonth(now, {in: inZone});
+  const last = startOfDay(endOfMonth(now, {in: inZone}), {in: inZone});
+  return [dayMark(first), dayMark(last)];
+}
