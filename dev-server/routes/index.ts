@@ -4,8 +4,9 @@ import {tenantRoutes} from './tenant';
 import {accountRoutes} from './account';
 import {ssoRoutes} from './sso';
 import {coreRoutes} from './core';
+import {documentRoutes} from './documents';
 
 export type RouteModule = (app: FastifyInstance, context: ServerContext) => void;
 
 /** Each area of the stand-in services registers its endpoints here. */
-export const routeModules: RouteModule[] = [tenantRoutes, accountRoutes, ssoRoutes, coreRoutes];
+export const routeModules: RouteModule[] = [tenantRoutes, accountRoutes, ssoRoutes, coreRoutes, documentRoutes];

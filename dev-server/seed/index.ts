@@ -1,5 +1,6 @@
 import {createSessionTables, type SessionTables} from '../sessions';
 import {createUsersSeed, usersDemoAccounts, type UsersSeed} from './users';
+import {createDocumentsSeed, type DocumentsSeed} from './documents';
 
 /** Seeded in-memory data of the development server. Each area adds its own records. */
 export interface DemoAccount {
@@ -12,6 +13,7 @@ export interface SeedData {
   demoAccounts: DemoAccount[];
   sessions: SessionTables;
   users: UsersSeed;
+  documents: DocumentsSeed;
 }
 
 export function createSeed(): SeedData {
@@ -19,5 +21,6 @@ export function createSeed(): SeedData {
     demoAccounts: [...usersDemoAccounts],
     sessions: createSessionTables(),
     users: createUsersSeed(),
+    documents: createDocumentsSeed(),
   };
 }

@@ -1,13 +1,38 @@
 import {combineReducers} from '@reduxjs/toolkit';
 import type {Logic} from 'redux-logic';
-import {placeholderReducer} from '../../../core/store/placeholderReducer';
 import {notificationLogics, notificationReducer} from '../../../home/notifications/store';
+import {documentDetailLogics} from './detailLogics';
+import {detailActions, detailReducer} from './detailSlice';
+import {documentDetailSelectors} from './detailSelectors';
+import {documentListLogics} from './listLogics';
+import {listActions, listReducer} from './listSlice';
+import {documentListSelectors} from './listSelectors';
 
 export const documentsReducer = combineReducers({
-  detail: placeholderReducer({}),
-  list: placeholderReducer({}),
+  detail: detailReducer,
+  list: listReducer,
   notification: notificationReducer,
 });
 
 /** Detail loaders, list loaders, then the notification loaders. */
-export const documentsLogics: Logic[] = [...notificationLogics];
+export const documentsLogics: Logic[] = [
+  ...documentDetailLogics,
+  ...documentListLogics,
+  ...notificationLogics,
+];
+
+export const documentDetailStore = {
+  reducer: detailReducer,
+  actions: detailActions,
+  selectors: documentDetailSelectors,
+  logics: documentDetailLogics,
+};
+
+export const documentListStore = {
+  reducer: listReducer,
+  actions: listActions,
+  selectors: documentListSelectors,
+  logics: documentListLogics,
+};
+
+export {detailActions, listActions, documentDetailSelectors, documentListSelectors};

@@ -1,0 +1,760 @@
+import {DEPT_IDS, DEPT_ROLE_IDS, TENANT, createUsersSeed, type SeedDeptRole} from './users';
+
+/** Document records of the stand-in business service. */
+export interface SeedDocDepartment {
+  id: string;
+  deptName: string;
+  deptCode: string;
+  status: string;
+  order: number;
+  parentId: string | null;
+  fullName?: string;
+}
+
+export interface SeedProcess {
+  id: string;
+  docId: string;
+  status: number;
+  stepId: string;
+  flowInstanceId: string;
+  parentId: string | null;
+  receiverId: string;
+  deptReceiverId: string;
+  roleReceiverId: string;
+  receiverUserDeptRoleId: string;
+  processType: number;
+  delegateInfoId: string | null;
+  isAssistantHandled: number;
+  stepType?: 'caNhan' | 'donVi';
+}
+
+export interface SeedNextStep {
+  flowId: string;
+  fromStepId: string;
+  id: string;
+  stepType: 'caNhan' | 'donVi';
+  deptId?: string;
+  order?: number;
+  vbStepInfoId?: string;
+}
+
+/** A list row with the fields the server filters on but does not send. */
+export interface SeedViewRow {
+  ownerRoleViewId: string;
+  listKind: number;
+  processType: number;
+  toTrinhQuaHan?: boolean;
+  isCommented?: number;
+  docStatus?: number;
+  row: Record<string, unknown> & {sendTime: number; isSeen: boolean; status: number};
+}
+
+export interface DocumentsSeed {
+  departments: SeedDocDepartment[];
+  /** People offered as forward candidates besides the demo accounts' roles. */
+  candidateRoles: SeedDeptRole[];
+  incomingDocs: Record<string, Record<string, unknown>>;
+  outgoingDocs: Record<string, Record<string, unknown>>;
+  bookNumbers: Record<string, number>;
+  attachments: {
+    id: string;
+    fileName: string;
+    objectId: string;
+    objectType: number;
+    pageSize: number;
+  }[];
+  relations: {
+    id: string;
+    objectId: string;
+    attachType: number;
+    objectType: number;
+    quote: string;
+  }[];
+  receivers: {docId: string; objectId: string; objectType: number; objectName: string}[];
+  incomingProcesses: SeedProcess[];
+  outgoingProcesses: SeedProcess[];
+  flowInstances: {id: string; flowId: string; status: number; docId: string}[];
+  flows: {id: string; flowType: number; hideVtComments: boolean}[];
+  steps: {id: string; flowId: string; posType: number; signType: number}[];
+  nextSteps: SeedNextStep[];
+  /** Role-view ids of each handler definition. */
+  stepInfoRoles: Record<string, string[]>;
+  docUsers: {
+    id: string;
+    docId: string;
+    processId: string | null;
+    relationType: string;
+    roleViewId: string;
+  }[];
+  bccInfos: {id: string; vbIncomingDocId: string; vbOutgoingDocId: string}[];
+  assistants: {id: string; leaderUserDeptRole: string; assistantUserDeptRole: string}[];
+  delegates: {id: string; fromUserDeptRoleId: string}[];
+  opinionForms: {id: string; docId: string; userDeptRoleId: string; content: string}[];
+  incomingViews: SeedViewRow[];
+  outgoingViews: SeedViewRow[];
+  groups: {id: string; groupName: string; colorCode: string}[];
+  groupMembers: Record<
+    string,
+    {type: 'caNhan' | 'donVi'; userDeptRoleId?: string; departmentId?: string}[]
+  >;
+  /** Role-view ids to whom an issued document was passed on. */
+  passedOn: Record<string, string[]>;
+  nextResponseHandlers: Record<string, {roleViewId: string; stepId: string}[]>;
+  lastSigned: Record<string, boolean>;
+  categories: Record<string, {id: string; categoryName: string}[]>;
+  books: {id: string; bookName: string; bookType: number}[];
+  approval: {soDuyet: boolean; pheDuyet: boolean};
+}
+
+export const DOC_DEPT_IDS = {
+  tct: 'd1000000-0000-4000-8000-000000000001',
+  hdtv: 'd1000000-0000-4000-8000-000000000002',
+  pthvp: 'd1000000-0000-4000-8000-000000000003',
+  du: 'd1000000-0000-4000-8000-000000000004',
+  bks: 'd1000000-0000-4000-8000-000000000005',
+} as const;
+
+/** Candidate people (role-view ids) of the forward panels. */
+export const CANDIDATE_IDS = {
+  tctHa: 'c0000000-0000-4000-8000-000000000001',
+  tctMinh: 'c0000000-0000-4000-8000-000000000002',
+  tctAnh: 'c0000000-0000-4000-8000-000000000003',
+  tctOff: 'c0000000-0000-4000-8000-000000000004',
+  hdtvLan: 'c0000000-0000-4000-8000-000000000005',
+  khKhoa: 'c0000000-0000-4000-8000-000000000006',
+} as const;
+
+export const FLOW_IDS = {incoming: 'flow-in', outgoing: 'flow-out', coSubmission: 'flow-dt'};
+export const STEP_IDS = {
+  inFirst: 'step-in-1',
+  inNarrow: 'step-in-2',
+  inLast: 'step-in-3',
+  outFirst: 'step-out-1',
+  outLast: 'step-out-2',
+  coSubmission: 'step-dt-1',
+};
+
+/** Ids of the documents that tests and demos open by name. */
+export const DOC_IDS = {
+  /** Waiting incoming documents of the planning specialist, newest first. */
+  waiting: (n: number) => `in-${String(n).padStart(2, '0')}`,
+  narrowStep: 'in-03',
+  blindCopy: 'in-bcc',
+  withoutFile: 'in-nofile',
+  opinion: 'in-yk',
+  officeWaiting: 'in-vp-1',
+  leaderWaiting: 'in-ld-1',
+  draftWaiting: 'out-01',
+  draftLast: 'out-02',
+  issued: 'out-03',
+  coSubmission: 'out-04',
+} as const;
+
+const HOUR = 3600 * 1000;
+
+function candidate(
+  id: string,
+  deptId: string,
+  deptName: string,
+  deptCode: string,
+  firstName: string,
+  positionOrder: number | null,
+  status = 'active',
+): SeedDeptRole {
+  return {
+    id,
+    userDeptRoleId: `udr-${id}`,
+    userId: `u-${id}`,
+    userName: `${firstName.toLowerCase()}@${TENANT}`,
+    deptId,
+    deptName,
+    deptCode,
+    deptPath: `/TCT/${deptCode}`,
+    roleId: 'r0000000-0000-4000-8000-000000000001',
+    roleCode: 'chuyenvien',
+    positionName: 'Chuyên viên',
+    positionOrder: positionOrder as number,
+    order: 1,
+    isDefaultRole: 1,
+    isShow: 1,
+    status,
+    tenantCode: TENANT,
+    firstName,
+    fullName: `Nguyễn ${firstName}`,
+  };
+}
+
+export function createDocumentsSeed(now = Date.now()): DocumentsSeed {
+  const users = createUsersSeed();
+  const role = (id: string) => users.deptRoles.find(r => r.id === id) as SeedDeptRole;
+  const departments: SeedDocDepartment[] = [
+    ...users.departments.map((d, i) => ({
+      id: d.id,
+      deptName: d.name,
+      deptCode: d.code,
+      status: 'active',
+      order: i + 1,
+      parentId: d.parentId,
+    })),
+    {
+      id: DOC_DEPT_IDS.tct,
+      deptName: 'Tổng công ty',
+      deptCode: 'TCT',
+      status: 'active',
+      order: 10,
+      parentId: null,
+    },
+    {
+      id: DOC_DEPT_IDS.hdtv,
+      deptName: 'Hội đồng thành viên',
+      deptCode: 'HDTV',
+      status: 'active',
+      order: 11,
+      parentId: null,
+    },
+    {
+      id: DOC_DEPT_IDS.pthvp,
+      deptName: 'Phòng Tổng hợp',
+      deptCode: 'PTH-VP',
+      status: 'active',
+      order: 12,
+      parentId: null,
+    },
+    {
+      id: DOC_DEPT_IDS.du,
+      deptName: 'Đảng ủy',
+      deptCode: 'DU',
+      status: 'active',
+      order: 13,
+      parentId: null,
+    },
+    {
+      id: DOC_DEPT_IDS.bks,
+      deptName: 'Ban Kiểm soát',
+      deptCode: 'BKS-TCT',
+      status: 'deactive',
+      order: 14,
+      parentId: null,
+    },
+  ];
+  const candidateRoles = [
+    candidate(CANDIDATE_IDS.tctHa, DOC_DEPT_IDS.tct, 'Tổng công ty', 'TCT', 'Hà', 2),
+    candidate(CANDIDATE_IDS.tctMinh, DOC_DEPT_IDS.tct, 'Tổng công ty', 'TCT', 'Minh', 1),
+    candidate(CANDIDATE_IDS.tctAnh, DOC_DEPT_IDS.tct, 'Tổng công ty', 'TCT', 'Anh', null),
+    candidate(CANDIDATE_IDS.tctOff, DOC_DEPT_IDS.tct, 'Tổng công ty', 'TCT', 'Bảo', 1, 'deactive'),
+    candidate(CANDIDATE_IDS.hdtvLan, DOC_DEPT_IDS.hdtv, 'Hội đồng thành viên', 'HDTV', 'Lan', 1),
+    candidate(CANDIDATE_IDS.khKhoa, DEPT_IDS.planning, 'Phòng Kế hoạch', 'KH', 'Khoa', null),
+  ];
+
+  const seed: DocumentsSeed = {
+    departments,
+    candidateRoles,
+    incomingDocs: {},
+    outgoingDocs: {},
+    bookNumbers: {},
+    attachments: [],
+    relations: [],
+    receivers: [],
+    incomingProcesses: [],
+    outgoingProcesses: [],
+    flowInstances: [],
+    flows: [
+      {id: FLOW_IDS.incoming, flowType: 1, hideVtComments: false},
+      {id: FLOW_IDS.outgoing, flowType: 2, hideVtComments: false},
+      {id: FLOW_IDS.coSubmission, flowType: 3, hideVtComments: false},
+    ],
+    steps: [
+      {id: STEP_IDS.inFirst, flowId: FLOW_IDS.incoming, posType: 1, signType: 0},
+      {id: STEP_IDS.inNarrow, flowId: FLOW_IDS.incoming, posType: 1, signType: 0},
+      {id: STEP_IDS.inLast, flowId: FLOW_IDS.incoming, posType: 2, signType: 0},
+      {id: STEP_IDS.outFirst, flowId: FLOW_IDS.outgoing, posType: 1, signType: 2},
+      {id: STEP_IDS.outLast, flowId: FLOW_IDS.outgoing, posType: 2, signType: 2},
+      {id: STEP_IDS.coSubmission, flowId: FLOW_IDS.coSubmission, posType: 1, signType: 2},
+    ],
+    nextSteps: [
+      {
+        flowId: FLOW_IDS.incoming,
+        fromStepId: STEP_IDS.inFirst,
+        id: 'ns-lead',
+        stepType: 'caNhan',
+        order: 1,
+        vbStepInfoId: 'si-lead',
+      },
+      {
+        flowId: FLOW_IDS.incoming,
+        fromStepId: STEP_IDS.inFirst,
+        id: 'ns-other',
+        stepType: 'caNhan',
+        order: 0,
+        vbStepInfoId: 'si-other',
+      },
+      {
+        flowId: FLOW_IDS.incoming,
+        fromStepId: STEP_IDS.inFirst,
+        id: 'ns-u-kh',
+        stepType: 'donVi',
+        deptId: DEPT_IDS.planning,
+        order: 2,
+      },
+      {
+        flowId: FLOW_IDS.incoming,
+        fromStepId: STEP_IDS.inFirst,
+        id: 'ns-u-vpdu',
+        stepType: 'donVi',
+        deptId: DEPT_IDS.union,
+      },
+      {
+        flowId: FLOW_IDS.incoming,
+        fromStepId: STEP_IDS.inFirst,
+        id: 'ns-u-pth',
+        stepType: 'donVi',
+        deptId: DOC_DEPT_IDS.pthvp,
+        order: 3,
+      },
+      {
+        flowId: FLOW_IDS.incoming,
+        fromStepId: STEP_IDS.inFirst,
+        id: 'ns-u-vp',
+        stepType: 'donVi',
+        deptId: DEPT_IDS.office,
+        order: 4,
+      },
+      {
+        flowId: FLOW_IDS.incoming,
+        fromStepId: STEP_IDS.inNarrow,
+        id: 'ns-narrow',
+        stepType: 'caNhan',
+        order: 3,
+        vbStepInfoId: 'si-lead',
+      },
+      {
+        flowId: FLOW_IDS.incoming,
+        fromStepId: STEP_IDS.inNarrow,
+        id: 'ns-u-kh2',
+        stepType: 'donVi',
+        deptId: DEPT_IDS.planning,
+        order: 1,
+      },
+      {
+        flowId: FLOW_IDS.outgoing,
+        fromStepId: STEP_IDS.outFirst,
+        id: 'ns-out',
+        stepType: 'caNhan',
+        order: 1,
+        vbStepInfoId: 'si-out',
+      },
+    ],
+    stepInfoRoles: {
+      'si-lead': [
+        CANDIDATE_IDS.tctHa,
+        CANDIDATE_IDS.tctMinh,
+        CANDIDATE_IDS.tctAnh,
+        CANDIDATE_IDS.tctOff,
+        CANDIDATE_IDS.hdtvLan,
+        DEPT_ROLE_IDS.lanhdaoBoard,
+        DEPT_ROLE_IDS.nhanvienPlanning,
+      ],
+      'si-other': [
+        DEPT_ROLE_IDS.lanhdaoBoard,
+        DEPT_ROLE_IDS.thukyBoard,
+        CANDIDATE_IDS.khKhoa,
+        DEPT_ROLE_IDS.nhanvienPlanning,
+      ],
+      'si-out': [DEPT_ROLE_IDS.lanhdaoBoard, DEPT_ROLE_IDS.thukyBoard],
+    },
+    docUsers: [],
+    bccInfos: [],
+    assistants: [
+      {
+        id: 'as-1',
+        leaderUserDeptRole: DEPT_ROLE_IDS.lanhdaoBoard,
+        assistantUserDeptRole: DEPT_ROLE_IDS.thukyBoard,
+      },
+    ],
+    delegates: [],
+    opinionForms: [],
+    incomingViews: [],
+    outgoingViews: [],
+    groups: [
+      {id: 'g-1', groupName: 'Nhóm lãnh đạo', colorCode: '#C9252C'},
+      {id: 'g-2', groupName: 'Nhóm phòng ban', colorCode: '#007aff'},
+    ],
+    groupMembers: {
+      'g-1': [{type: 'caNhan', userDeptRoleId: DEPT_ROLE_IDS.lanhdaoBoard}],
+      'g-2': [{type: 'donVi', departmentId: DEPT_IDS.planning}],
+    },
+    passedOn: {[DOC_IDS.issued]: [DEPT_ROLE_IDS.thukyBoard]},
+    nextResponseHandlers: {},
+    lastSigned: {[STEP_IDS.coSubmission]: true},
+    categories: {
+      Nalvor_CAT_URGENCY: [
+        {id: '15', categoryName: 'Hỏa tốc'},
+        {id: '16', categoryName: 'Thường'},
+      ],
+      Nalvor_CAT_DOCTYPE: [
+        {id: 'cv', categoryName: 'Công văn'},
+        {id: 'tt', categoryName: 'Tờ trình'},
+      ],
+      Nalvor_CAT_DOCUMENTFIELD: [{id: 'f-1', categoryName: 'Hành chính'}],
+    },
+    books: [
+      {id: 'book-in', bookName: 'Sổ văn bản đến', bookType: 0},
+      {id: 'book-out', bookName: 'Sổ văn bản đi', bookType: 1},
+    ],
+    approval: {soDuyet: false, pheDuyet: false},
+  };
+
+  let sequence = 0;
+  const addIncoming = (
+    docId: string,
+    roleViewId: string,
+    options: {
+      listKind?: number;
+      processType?: number;
+      processStatus?: number;
+      stepId?: string;
+      withFile?: boolean;
+      withProcess?: boolean;
+      relationType?: string;
+      toTrinhQuaHan?: boolean;
+      isCommented?: number;
+      extra?: Record<string, unknown>;
+    } = {},
+  ) => {
+    sequence += 1;
+    const owner = role(roleViewId);
+    const {listKind = 0, processType = 0, processStatus = 0, stepId = STEP_IDS.inFirst} = options;
+    if (!seed.incomingDocs[docId]) {
+      seed.incomingDocs[docId] = {
+        id: docId,
+        tenantCode: TENANT,
+        status: 1,
+        creatorId: 'u-creator',
+        toDeptId: owner.deptId,
+        publisherId: DEPT_IDS.office,
+        docTypeCode: 'cv',
+        quote: `Văn bản đến số ${sequence}`,
+        docCode: `${sequence}/VB-DEN`,
+        docDate: now - sequence * HOUR,
+        ...options.extra,
+      };
+      seed.bookNumbers[docId] = 100 + sequence;
+      if (options.withFile !== false) {
+        seed.attachments.push({
+          id: `att-${docId}`,
+          fileName: `${docId}.pdf`,
+          objectId: docId,
+          objectType: 1,
+          pageSize: 3 + (sequence % 5),
+        });
+      }
+      seed.flowInstances.push({id: `fi-${docId}`, flowId: FLOW_IDS.incoming, status: 1, docId});
+    }
+    const processId = options.withProcess === false ? null : `pin-${docId}-${roleViewId.slice(-2)}`;
+    if (processId) {
+      seed.incomingProcesses.push({
+        id: processId,
+        docId,
+        status: processStatus,
+        stepId,
+        flowInstanceId: `fi-${docId}`,
+        parentId: null,
+        receiverId: owner.userId,
+        deptReceiverId: owner.deptId,
+        roleReceiverId: owner.roleId,
+        receiverUserDeptRoleId: owner.id,
+        processType,
+        delegateInfoId: null,
+        isAssistantHandled: 0,
+      });
+    }
+    const doc = seed.incomingDocs[docId];
+    seed.incomingViews.push({
+      ownerRoleViewId: roleViewId,
+      listKind,
+      processType,
+      toTrinhQuaHan: options.toTrinhQuaHan,
+      isCommented: options.isCommented,
+      row: {
+        vbIncomingDocUserViewKey: {
+          id: docId,
+          userId: owner.userId,
+          deptId: owner.deptId,
+          roleId: owner.roleId,
+          vbDocUserVbDocProcessId: processId,
+        },
+        docCode: doc.docCode,
+        docDate: doc.docDate,
+        quote: doc.quote,
+        docTypeName: 'Công văn',
+        deadlineDate: now + 48 * HOUR,
+        sendTime: now - sequence * HOUR,
+        status: processStatus,
+        isSeen: false,
+        priorityId: sequence % 4 === 0 ? '15' : '16',
+        priorityName: sequence % 4 === 0 ? 'Hỏa tốc' : 'Thường',
+        relationType: options.relationType ?? 'nguoiChuyenXuLi',
+        vbDocUserVbDocProcessId: processId,
+        vbDocUserDeptId: owner.deptId,
+        vbDocUserRoleId: owner.roleId,
+        vbDocUserDocType: 0,
+        vbDocUserIsThuHoi: false,
+        vbStepId: stepId,
+        flowId: FLOW_IDS.incoming,
+        userId: owner.userId,
+        processType,
+      },
+    });
+    return processId;
+  };
+
+  // The planning specialist: more than one page waiting, in the three handling roles.
+  for (let n = 1; n <= 25; n += 1) {
+    addIncoming(DOC_IDS.waiting(n), DEPT_ROLE_IDS.nhanvienPlanning, {
+      processType: n % 3,
+      stepId: n === 3 ? STEP_IDS.inNarrow : STEP_IDS.inFirst,
+      withFile: true,
+    });
+  }
+  for (let n = 1; n <= 3; n += 1) {
+    addIncoming(`in-dxl-${n}`, DEPT_ROLE_IDS.nhanvienPlanning, {listKind: 1, processStatus: 1});
+  }
+  addIncoming('in-uq-1', DEPT_ROLE_IDS.nhanvienPlanning, {
+    listKind: 6,
+    relationType: 'nguoiUyQuyen',
+  });
+  addIncoming(DOC_IDS.withoutFile, DEPT_ROLE_IDS.nhanvienPlanning, {withFile: false});
+  addIncoming(DOC_IDS.opinion, DEPT_ROLE_IDS.nhanvienPlanning, {
+    extra: {vbOutgoingDocId: DOC_IDS.issued, docTypeCode: 'ttrhdtv', isXinYKien: true},
+  });
+  seed.opinionForms.push({
+    id: 'yk-1',
+    docId: DOC_IDS.issued,
+    userDeptRoleId: DEPT_ROLE_IDS.nhanvienPlanning,
+    content: 'Phiếu ý kiến',
+  });
+  addIncoming(DOC_IDS.blindCopy, DEPT_ROLE_IDS.nhanvienPlanning, {
+    withProcess: false,
+    relationType: 'nguoiDcBCC',
+  });
+  seed.docUsers.push({
+    id: 'du-bcc',
+    docId: DOC_IDS.blindCopy,
+    processId: null,
+    relationType: 'nguoiDcBCC',
+    roleViewId: DEPT_ROLE_IDS.nhanvienPlanning,
+  });
+  seed.bccInfos.push({
+    id: 'bcc-1',
+    vbIncomingDocId: DOC_IDS.blindCopy,
+    vbOutgoingDocId: DOC_IDS.issued,
+  });
+  for (let n = 1; n <= 3; n += 1) {
+    addIncoming(`in-tt-${n}`, DEPT_ROLE_IDS.nhanvienPlanning, {
+      listKind: 12,
+      processStatus: n === 2 ? 1 : 0,
+      toTrinhQuaHan: true,
+      isCommented: n === 3 ? 1 : 0,
+    });
+  }
+  // The same specialist in the union office, and the leader.
+  for (let n = 1; n <= 2; n += 1) addIncoming(`in-vp-${n}`, DEPT_ROLE_IDS.nhanvienOffice);
+  for (let n = 1; n <= 4; n += 1) addIncoming(`in-ld-${n}`, DEPT_ROLE_IDS.lanhdaoBoard);
+  addIncoming('in-ld-dxl', DEPT_ROLE_IDS.lanhdaoBoard, {listKind: 1, processStatus: 1});
+  addIncoming('in-tk-1', DEPT_ROLE_IDS.thukyBoard, {relationType: 'thuKyXuLy'});
+  addIncoming('in-vt-1', DEPT_ROLE_IDS.vanthuOffice);
+
+  // Who already holds a child process of the first waiting document.
+  const firstProcess = seed.incomingProcesses.find(
+    p => p.docId === DOC_IDS.waiting(1),
+  ) as SeedProcess;
+  const minh = candidateRoles[1];
+  seed.incomingProcesses.push(
+    {
+      ...firstProcess,
+      id: 'pin-child-person',
+      parentId: firstProcess.id,
+      receiverId: minh.userId,
+      deptReceiverId: minh.deptId,
+      roleReceiverId: minh.roleId,
+      receiverUserDeptRoleId: minh.id,
+      processType: 2,
+      stepType: 'caNhan',
+    },
+    {
+      ...firstProcess,
+      id: 'pin-child-unit',
+      parentId: firstProcess.id,
+      receiverId: '',
+      deptReceiverId: DEPT_IDS.union,
+      roleReceiverId: '',
+      receiverUserDeptRoleId: '',
+      stepType: 'donVi',
+    },
+  );
+
+  const addOutgoing = (
+    docId: string,
+    roleViewId: string,
+    docStatus: number,
+    processStatus: number,
+    flowId: string,
+    stepId: string,
+    relationType = 'nguoiKyDuyet',
+  ) => {
+    sequence += 1;
+    const owner = role(roleViewId);
+    if (!seed.outgoingDocs[docId]) {
+      seed.outgoingDocs[docId] = {
+        id: docId,
+        tenantCode: TENANT,
+        status: docStatus,
+        creatorId: role(DEPT_ROLE_IDS.nhanvienPlanning).userId,
+        editorId: role(DEPT_ROLE_IDS.nhanvienPlanning).userId,
+        publisherId: DEPT_IDS.planning,
+        docTypeCode: 'cv',
+        quote: `Văn bản đi số ${sequence}`,
+        docCode: `${sequence}/VB-DI`,
+        docDate: now - sequence * HOUR,
+        createTime: now - sequence * HOUR,
+      };
+      seed.attachments.push({
+        id: `att-${docId}`,
+        fileName: `${docId}.pdf`,
+        objectId: docId,
+        objectType: 2,
+        pageSize: 2,
+      });
+      seed.receivers.push(
+        {docId, objectId: DEPT_IDS.office, objectType: 0, objectName: 'Văn phòng'},
+        {docId, objectId: DEPT_ROLE_IDS.lanhdaoBoard, objectType: 1, objectName: 'Trần Thị Bình'},
+      );
+      seed.flowInstances.push({id: `fi-${docId}`, flowId, status: 1, docId});
+    }
+    const processId = `pout-${docId}-${roleViewId.slice(-2)}`;
+    seed.outgoingProcesses.push({
+      id: processId,
+      docId,
+      status: processStatus,
+      stepId,
+      flowInstanceId: `fi-${docId}`,
+      parentId: null,
+      receiverId: owner.userId,
+      deptReceiverId: owner.deptId,
+      roleReceiverId: owner.roleId,
+      receiverUserDeptRoleId: owner.id,
+      processType: 0,
+      delegateInfoId: null,
+      isAssistantHandled: 0,
+    });
+    const doc = seed.outgoingDocs[docId];
+    seed.outgoingViews.push({
+      ownerRoleViewId: roleViewId,
+      listKind: docStatus === 3 ? 4 : 3,
+      processType: 0,
+      docStatus,
+      row: {
+        id: docId,
+        vbOutgoingDocUserViewKey: {
+          id: docId,
+          userId: owner.userId,
+          vbDocUserVbDocProcessId: processId,
+        },
+        docCode: doc.docCode,
+        docDate: doc.docDate,
+        quote: doc.quote,
+        docTypeName: 'Công văn',
+        sendTime: now - sequence * HOUR,
+        createTime: doc.createTime,
+        updateTime: now - sequence * HOUR,
+        status: docStatus,
+        processStatus,
+        isSeen: false,
+        relationType,
+        vbDocUserVbDocProcessId: processId,
+        vbDocUserDeptId: owner.deptId,
+        vbDocUserRoleId: owner.roleId,
+        vbDocUserDocType: 1,
+        vbStepId: stepId,
+        flowId,
+        userId: owner.userId,
+        editorId: doc.editorId,
+      },
+    });
+  };
+  addOutgoing(
+    DOC_IDS.draftWaiting,
+    DEPT_ROLE_IDS.lanhdaoBoard,
+    1,
+    0,
+    FLOW_IDS.outgoing,
+    STEP_IDS.outFirst,
+  );
+  addOutgoing(
+    DOC_IDS.draftLast,
+    DEPT_ROLE_IDS.lanhdaoBoard,
+    1,
+    0,
+    FLOW_IDS.outgoing,
+    STEP_IDS.outLast,
+  );
+  addOutgoing(
+    DOC_IDS.issued,
+    DEPT_ROLE_IDS.lanhdaoBoard,
+    3,
+    1,
+    FLOW_IDS.outgoing,
+    STEP_IDS.outLast,
+  );
+  addOutgoing(
+    DOC_IDS.coSubmission,
+    DEPT_ROLE_IDS.lanhdaoBoard,
+    1,
+    0,
+    FLOW_IDS.coSubmission,
+    STEP_IDS.coSubmission,
+  );
+  addOutgoing(
+    'out-05',
+    DEPT_ROLE_IDS.nhanvienPlanning,
+    0,
+    0,
+    FLOW_IDS.outgoing,
+    STEP_IDS.outFirst,
+    'nguoiSoanThao',
+  );
+  addOutgoing(
+    'out-06',
+    DEPT_ROLE_IDS.nhanvienPlanning,
+    6,
+    0,
+    FLOW_IDS.outgoing,
+    STEP_IDS.outFirst,
+    'nguoiSoanThao',
+  );
+  addOutgoing(
+    'out-07',
+    DEPT_ROLE_IDS.nhanvienPlanning,
+    3,
+    1,
+    FLOW_IDS.outgoing,
+    STEP_IDS.outLast,
+    'nguoiSoanThao',
+  );
+  addOutgoing(
+    DOC_IDS.draftWaiting,
+    DEPT_ROLE_IDS.thukyBoard,
+    1,
+    0,
+    FLOW_IDS.outgoing,
+    STEP_IDS.outFirst,
+    'thuKyXuLy',
+  );
+  seed.nextResponseHandlers[
+    `pout-${DOC_IDS.coSubmission}-${DEPT_ROLE_IDS.lanhdaoBoard.slice(-2)}`
+  ] = [
+    {roleViewId: DEPT_ROLE_IDS.thukyBoard, stepId: STEP_IDS.coSubmission},
+    {roleViewId: DEPT_ROLE_IDS.thukyBoard, stepId: STEP_IDS.coSubmission},
+  ];
+  return seed;
+}

@@ -1,0 +1,279 @@
+import {createSlice, type PayloadAction} from '@reduxjs/toolkit';
+import type {
+  BccInfo,
+  Department,
+  DocUserLink,
+  DocumentAssistant,
+  DocumentDetail,
+  DocumentProcess,
+  FlowDefinition,
+  FlowInstance,
+  HandlerDept,
+  HandlerEntry,
+  HandlerGroup,
+  NextStep,
+  NextStepHandler,
+  OpinionForm,
+  ProcessStep,
+  VbAttachment,
+} from '../types';
+
+/** A timeline entry of the document history (filled by the history loaders). */
+export interface HistoryEntry {
+  id: string;
+  actionName: string;
+  creatorName?: string;
+  creatorId?: string;
+  createTime?: number;
+  dataType: 'actionLog' | 'comment';
+  content?: string;
+  toUsers?: unknown[];
+  dataJson?: unknown;
+  attachments?: VbAttachment[];
+}
+
+/** The document and process a loaded answer belongs to. */
+export interface DetailTarget {
+  documentId: string;
+  processId: string | null;
+}
+
+/** Ordered map from id to entry. */
+export type IdMap<T> = Record<string, T>;
+
+export interface DocumentDetailState {
+  document: DocumentDetail | null;
+  vbAttachment: VbAttachment | false | null;
+  opinionForm?: OpinionForm | null;
+  forwardProcess: DocumentProcess | null;
+  publisher: Department | null;
+  process: DocumentProcess | null;
+  vbOutProcess: DocumentProcess | null;
+  step: ProcessStep | null;
+  flowInstance: FlowInstance | null;
+  vbFlow: FlowDefinition | null;
+  checkLastSigned: boolean | null;
+  checkLastStepSign: boolean | null;
+  nextSteps: NextStep[] | null;
+  isViewAsUyQuyen: boolean;
+  vbDocUserBcc: DocUserLink | null;
+  bccInfo: BccInfo[] | null;
+  isAutoBcc?: boolean;
+  isAutoBccDuThao?: boolean;
+  listAssistants: DocumentAssistant[];
+  pagesNumberOfDoc: number | null;
+  isLoadingDetail: boolean;
+  errorMessage: string | null;
+  isFocusComment: boolean;
+  handlers: IdMap<HandlerEntry>;
+  /** Ids of `handlers` in list order (object keys alone would reorder numeric ids). */
+  handlerIds: string[];
+  handlerDepts: IdMap<HandlerDept>;
+  handlerDeptIds: string[];
+  handlersCC: IdMap<HandlerEntry>;
+  handlerCCIds: string[];
+  groups: HandlerGroup[] | null;
+  handlersDongTrinhQuyTrinh: NextStepHandler[];
+  isLoadingHandlersDongTrinhQuyTrinh: boolean;
+  dataDepts: unknown[] | null;
+  dataDeptsTGD: unknown[] | null;
+  actionHistory: HistoryEntry[];
+  history: unknown[] | null;
+  /** The document and process of the last `loadDetail`; late answers for others are dropped. */
+  target: DetailTarget | null;
+}
+
+export const initialDetailState: DocumentDetailState = {
+  document: null,
+  vbAttachment: null,
+  forwardProcess: null,
+  publisher: null,
+  process: null,
+  vbOutProcess: null,
+  step: null,
+  flowInstance: null,
+  vbFlow: null,
+  checkLastSigned: null,
+  checkLastStepSign: null,
+  nextSteps: null,
+  isViewAsUyQuyen: false,
+  vbDocUserBcc: null,
+  bccInfo: null,
+  listAssistants: [],
+  pagesNumberOfDoc: null,
+  isLoadingDetail: false,
+  errorMessage: null,
+  isFocusComment: false,
+  handlers: {},
+  handlerIds: [],
+  handlerDepts: {},
+  handlerDeptIds: [],
+  handlersCC: {},
+  handlerCCIds: [],
+  groups: null,
+  handlersDongTrinhQuyTrinh: [],
+  isLoadingHandlersDongTrinhQuyTrinh: false,
+  dataDepts: null,
+  dataDeptsTGD: null,
+  actionHistory: [],
+  history: null,
+  target: null,
+};
+
+/** A repeated id keeps its first place and takes the later entry. */
+export function toIdMap<T extends {id: string}>(
+  list: readonly T[],
+): {map: IdMap<T>; ids: string[]} {
+  const map: IdMap<T> = {};
+  const ids: string[] = [];
+  for (const entry of list) {
+    if (!(entry.id in map)) ids.push(entry.id);
+    map[entry.id] = entry;
+  }
+  return {map, ids};
+}
+
+export interface ProcessPayload {
+  flowInstance: FlowInstance | null;
+  process: DocumentProcess | null;
+  step: ProcessStep | null;
+  checkLastSigned: boolean | null;
+  vbFlow: FlowDefinition | null;
+  vbOutProcess: DocumentProcess | null;
+  checkLastStepSign: boolean | null;
+}
+
+export interface LoadDetailPayload {
+  documentId: string;
+  processId?: string | null;
+}
+
+// Trigger reducers change nothing: their loaders run after the reducers.
+const detailSlice = createSlice({
+  name: 'detail',
+  initialState: initialDetailState,
+  reducers: {
+    loadDetail: (_state, action: PayloadAction<LoadDetailPayload>) => ({
+      ...initialDetailState,
+      target: {documentId: action.payload.documentId, processId: action.payload.processId || null},
+    }),
+    refreshDocument(state) {
+      state.document = null;
+    },
+    getDocumentSuccess(state, action: PayloadAction<DocumentDetail | null>) {
+      state.document = action.payload;
+    },
+    getVbAttachmentSuccess(state, action: PayloadAction<VbAttachment | false | null>) {
+      state.vbAttachment = action.payload;
+    },
+    getOpinionFormSuccess(state, action: PayloadAction<OpinionForm | null>) {
+      state.opinionForm = action.payload;
+    },
+    getForwardProcessSuccess(state, action: PayloadAction<DocumentProcess | null>) {
+      state.forwardProcess = action.payload;
+    },
+    getPublisherSuccess(state, action: PayloadAction<Department | null>) {
+      state.publisher = action.payload;
+    },
+    getProcessSuccess(state, action: PayloadAction<ProcessPayload>) {
+      Object.assign(state, action.payload);
+    },
+    listNextStepsSuccess(state, action: PayloadAction<NextStep[] | null>) {
+      state.nextSteps = action.payload;
+    },
+    updateViewAsUyQuyen(state, action: PayloadAction<boolean>) {
+      state.isViewAsUyQuyen = action.payload;
+    },
+    getVbDocUserBccSuccess(state, action: PayloadAction<DocUserLink | null>) {
+      state.vbDocUserBcc = action.payload;
+    },
+    getBccInfoSuccess(state, action: PayloadAction<BccInfo[] | null>) {
+      state.bccInfo = action.payload;
+    },
+    setIsAutoBcc(state, action: PayloadAction<boolean>) {
+      state.isAutoBcc = action.payload;
+    },
+    setIsAutoBccDuThao(state, action: PayloadAction<boolean>) {
+      state.isAutoBccDuThao = action.payload;
+    },
+    getByLeaderUserDeptRoleSuccess(state, action: PayloadAction<DocumentAssistant[]>) {
+      state.listAssistants = action.payload;
+    },
+    getPagesNummberOfDocSuccess(state, action: PayloadAction<number | null>) {
+      state.pagesNumberOfDoc = action.payload;
+    },
+    setLoadingDetail(state, action: PayloadAction<boolean>) {
+      state.isLoadingDetail = action.payload;
+    },
+    setErrorMessage(state, action: PayloadAction<string | null>) {
+      state.errorMessage = action.payload;
+    },
+    focusCommentInputSuccess(state) {
+      state.isFocusComment = true;
+    },
+    listHandlersSuccess(state, action: PayloadAction<HandlerEntry[]>) {
+      const {map, ids} = toIdMap(action.payload);
+      state.handlers = map;
+      state.handlerIds = ids;
+    },
+    listHandlersSuccessWaitting(state, action: PayloadAction<HandlerEntry[]>) {
+      const {map, ids} = toIdMap(action.payload);
+      state.handlers = map;
+      state.handlerIds = ids;
+    },
+    listHandlersDeptSuccess(state, action: PayloadAction<HandlerDept[]>) {
+      const {map, ids} = toIdMap(action.payload);
+      state.handlerDepts = map;
+      state.handlerDeptIds = ids;
+    },
+    listCCHandlersSuccess(state, action: PayloadAction<HandlerEntry[]>) {
+      const {map, ids} = toIdMap(action.payload);
+      state.handlersCC = map;
+      state.handlerCCIds = ids;
+    },
+    listGroupsHandlersSuccess(state, action: PayloadAction<HandlerGroup[]>) {
+      state.groups = action.payload;
+    },
+    getHandlersForDongTrinhQuyTrinhSuccess(state, action: PayloadAction<NextStepHandler[]>) {
+      state.handlersDongTrinhQuyTrinh = action.payload;
+    },
+    setLoadingHandlers(state, action: PayloadAction<boolean>) {
+      state.isLoadingHandlersDongTrinhQuyTrinh = action.payload;
+    },
+    setDataDepts(state, action: PayloadAction<unknown[] | null>) {
+      state.dataDepts = action.payload;
+    },
+    setDataDeptsTGD(state, action: PayloadAction<unknown[] | null>) {
+      state.dataDeptsTGD = action.payload;
+    },
+    setActionHistory(state, action: PayloadAction<HistoryEntry[]>) {
+      state.actionHistory = action.payload;
+    },
+    setHistory(state, action: PayloadAction<unknown[] | null>) {
+      state.history = action.payload;
+    },
+    addCommentSuccess(state, action: PayloadAction<{result: HistoryEntry}>) {
+      state.actionHistory = [action.payload.result, ...state.actionHistory];
+    },
+    getPagesNummberOfDoc() {},
+    listDepartmentHandlers() {},
+    listDepartmentsHandlers(_state, _action: PayloadAction<{listDoc?: string[]}>) {},
+    listCCHandlers() {},
+    listUserHandlersWaitting(_state, _action: PayloadAction<{processId?: string | null}>) {},
+    listUserHandlers(_state, _action: PayloadAction<{processId?: string | null}>) {},
+    listUsersHandlers(_state, _action: PayloadAction<{listDoc?: string[]}>) {},
+    listGroupsHandlers() {},
+    getHandlersForDongTrinhQuyTrinh(
+      _state,
+      _action: PayloadAction<{isAssistantSign?: boolean; isDongTrinh?: boolean}>,
+    ) {},
+    loadActionHistory() {},
+    reLoadActionHistory() {},
+    loadHistory() {},
+    cancelLoadActionHistory() {},
+    cancelLoadHistory() {},
+  },
+});
+
+export const detailActions = detailSlice.actions;
+export const detailReducer = detailSlice.reducer;

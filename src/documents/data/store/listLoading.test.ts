@@ -1,0 +1,77 @@
+import {DEPT_ROLE_IDS} from '../../../../dev-server/seed/users';
+import {listActions} from './listSlice';
+import {biz, dev, queryOf, requestsTo, signInAs, until, type TestStore} from '../testing/session';
+
+const lastYear = (): [number, number] => {
+  const today = new Date();
+  today.setHours(0, 0, 0, 0);
+  return [today.getTime() - 365 * 24 * 3600 * 1000, today.getTime() + 24 * 3600 * 1000];
+};
+
+const waitingQuery = () => ({status: 0, docDate: lastYear()});
+
+describe('document list loading against the development server', () => {
+  let store: TestStore;
+  beforeEach(async () => {
+    await dev.reset();
+    store = await signInAs(DEPT_ROLE_IDS.nhanvienPlanning);
+  });
+
+  const list = () => store.getState().documents.list;
+  const loaded = () =>
+    until(store, s => !s.documents.list.documentsLoading && s.documents.list.total > 0);
+
+  it('loads counts, submission counts and the first page of 20, then appends the next page', async () => {
+    store.dispatch(listActions.updateQuery(waitingQuery()));
+    expect(list().documents).toEqual([]);
+    await loaded();
+    await until(store, s => Object.keys(s.documents.list.countTTrinh).length === 4);
+    expect(list().documents).toHaveLength(20);
+    expect(list().total).toBeGreaterThan(20);
+    expect(list().totalCT + list().totalNDB + list().totalPH).toBe(list().total);
+    expect(list().countTTrinh).toEqual({12: 3, 13: 1, 14: 1, 15: 1});
+    const sendTimes = list().documents.map(d => d.sendTime as number);
+    expect([...sendTimes].sort((a, b) => b - a)).toEqual(sendTimes);
+    const [page] = await requestsTo('/vbIncomingDocUserView');
+    expect(queryOf(page.url)).toMatchObject({
+      page: '0',
+      size: '20',
+      sort: 'sendTime,desc',
+      status: '0',
+      includeBcc: 'true',
+    });
+
+    const firstPage = list().documents;
+    store.dispatch(listActions.listDocuments());
+    await until(store, s => s.documents.list.paginate.page === 2);
+    expect(list().documents.length).toBe(list().total);
+    expect(list().documents.slice(0, 20)).toEqual(firstPage);
+    firstPage.forEach((row, i) => expect(list().documents[i]).toBe(row));
+  });
+
+  it('keeps only the later query when two overlap, and cancels the earlier page load', async () => {
+    await dev.fault({method: 'GET', path: biz('/vbIncomingDocUserView'), delayMs: 300, times: 1});
+    await dev.fault({
+      method: 'GET',
+      path: biz('/vbIncomingDocUserView/count'),
+      delayMs: 300,
+      times: 1,
+    });
+    store.dispatch(listActions.updateQuery({status: 1, docDate: lastYear()}));
+    await new Promise(resolve => setTimeout(resolve, 50));
+    store.dispatch(listActions.updateQuery({status: 0}));
+    await loaded();
+    await new Promise(resolve => setTimeout(resolve, 400));
+    expect(list().documents).toHaveLength(20);
+    expect(list().documents.every(d => d.status === 0)).toBe(true);
+    expect(list().total).toBe(28);
+  });
+
+  it('stores nothing when the query has no date range', async () => {
+    store.dispatch(listActions.updateQuery({status: 0}));
+    await until(store, s => !s.documents.list.documentsLoading);
+    await new Promise(resolve => setTimeout(resolve, 100));
+    expect(list()).toMatchObject({documents: [], total: 0});
+    expect(await requestsTo('/vbIncomingDocUserView/count')).toHaveLength(0);
+  });
+});

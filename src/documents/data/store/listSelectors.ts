@@ -1,0 +1,30 @@
+import type {RootState} from '../../../core/store';
+
+const list = (state: RootState) => state.documents.list;
+
+export const documentListSelectors = {
+  documentsSelector: (s: RootState) => list(s).documents,
+  paginateSelector: (s: RootState) => list(s).paginate,
+  querySelector: (s: RootState) => list(s).query,
+  modeSelector: (s: RootState) => list(s).mode,
+  isLoadingSelector: (s: RootState) => list(s).documentsLoading,
+  isLoadedAllVBSelector: (s: RootState) => list(s).isLoadAllDocs,
+  totalSelector: (s: RootState) => list(s).total,
+  totalCTSelector: (s: RootState) => list(s).totalCT,
+  totalNDBSelector: (s: RootState) => list(s).totalNDB,
+  totalPHSelector: (s: RootState) => list(s).totalPH,
+  totaTLTSelector: (s: RootState) => list(s).totaTLT,
+  unreadReleasedSelector: (s: RootState) => list(s).unreadReleased,
+  countToTrinhSelector: (s: RootState) => list(s).countTTrinh,
+  summarySelector: (s: RootState) => list(s).summary,
+  prioritiesSelector: (s: RootState) => list(s).priorities,
+  categoriesSelector: (s: RootState) => list(s).categories,
+  VtBooksSelector: (s: RootState) => list(s).VTbooks,
+  parentDeptVTSelector: (s: RootState) => list(s).deptParentVT,
+  duyetCXLFilterSelector: (s: RootState) => list(s).duyetCXLFilter,
+  statusVBSelector: (s: RootState) => list(s).statusVB,
+  trucLienThongSelector: (s: RootState) => list(s).trucLienThong,
+  reloadLTSelector: (s: RootState) => list(s).reloadLT,
+  reloadWFSelector: (s: RootState) => list(s).reloadWorkflow,
+  documentDetailSelector: (s: RootState) => list(s).document,
+};

@@ -1,0 +1,205 @@
+import {createSlice, type PayloadAction} from '@reduxjs/toolkit';
+import type {
+  CategoryEntry,
+  Department,
+  DocumentBook,
+  DocumentCounts,
+  DocumentListItem,
+  DocumentListQuery,
+  DocumentMode,
+  DocumentSummaryCounts,
+} from '../types';
+
+export interface Paginate {
+  page: number;
+  size: number;
+  sort: string;
+}
+
+export interface DocumentListState {
+  documents: DocumentListItem[];
+  paginate: Paginate;
+  query: DocumentListQuery;
+  mode: DocumentMode;
+  total: number;
+  totalCT: number;
+  totalNDB: number;
+  totalPH: number;
+  totaTLT: number;
+  unreadReleased: number;
+  countTTrinh: Record<number, number>;
+  summary: DocumentSummaryCounts | Record<string, never>;
+  documentsLoading: boolean;
+  isLoadAllDocs: boolean;
+  priorities: CategoryEntry[];
+  categories: CategoryEntry[];
+  VTbooks: DocumentBook[];
+  deptParentVT: Department[];
+  duyetCXLFilter: number;
+  statusVB: number;
+  trucLienThong: number;
+  reloadLT: boolean;
+  reloadWorkflow: boolean;
+  document: DocumentListItem | Record<string, never>;
+}
+
+export const PAGE_SIZE_DOCUMENTS = 20;
+
+export const initialListState: DocumentListState = {
+  documents: [],
+  paginate: {page: 0, size: PAGE_SIZE_DOCUMENTS, sort: 'sendTime,desc'},
+  query: {},
+  mode: 1,
+  total: 0,
+  totalCT: 0,
+  totalNDB: 0,
+  totalPH: 0,
+  totaTLT: 0,
+  unreadReleased: 0,
+  countTTrinh: {},
+  summary: {},
+  documentsLoading: false,
+  isLoadAllDocs: false,
+  priorities: [],
+  categories: [],
+  VTbooks: [],
+  deptParentVT: [],
+  duyetCXLFilter: 1,
+  statusVB: 0,
+  trucLienThong: 0,
+  reloadLT: false,
+  reloadWorkflow: false,
+  document: {},
+};
+
+export type UpdateQueryPayload = DocumentListQuery & {sort?: string};
+
+// Trigger reducers change nothing: their loaders run after the reducers.
+const listSlice = createSlice({
+  name: 'list',
+  initialState: initialListState,
+  reducers: {
+    updateQuery(state, action: PayloadAction<UpdateQueryPayload>) {
+      const {sort, ...query} = action.payload;
+      state.documents = [];
+      state.total = 0;
+      state.totalCT = 0;
+      state.totalNDB = 0;
+      state.totalPH = 0;
+      state.totaTLT = 0;
+      state.unreadReleased = 0;
+      state.query = {...state.query, ...query};
+      state.paginate = sort
+        ? {page: 0, size: PAGE_SIZE_DOCUMENTS, sort: `${sort},desc`}
+        : {...state.paginate, page: 0};
+    },
+    listDocuments(state) {
+      state.documentsLoading = true;
+    },
+    listDocumentsSuccess(state, action: PayloadAction<DocumentListItem[] | null | undefined>) {
+      const rows = action.payload ?? [];
+      // Appending keeps the rows already held, so their identity survives a new page.
+      state.documents.push(...rows);
+      state.paginate.page += 1;
+      state.documentsLoading = false;
+      state.isLoadAllDocs = rows.length === 0;
+    },
+    listDocumentsFailed(state, _action: PayloadAction<unknown>) {
+      state.documentsLoading = false;
+    },
+    listDocumentsSD(state) {
+      state.documentsLoading = true;
+    },
+    listDocumentsSDSuccess(state, action: PayloadAction<DocumentListItem[] | null | undefined>) {
+      state.documents = action.payload ?? [];
+      state.documentsLoading = false;
+    },
+    cancelListDocuments() {},
+    refreshDocuments(state) {
+      state.documents = [];
+      state.paginate.page = 0;
+    },
+    countDocuments() {},
+    countDocumentsSuccess(state, action: PayloadAction<DocumentCounts>) {
+      const c = action.payload;
+      state.total = c.total;
+      state.totalCT = c.totalCT ?? 0;
+      state.totalNDB = c.totalNDB ?? 0;
+      state.totalPH = c.totalPH ?? 0;
+      state.totaTLT = c.totaTLT ?? 0;
+      state.unreadReleased = c.unreadReleased;
+    },
+    getCountTTrinh(_state, _action: PayloadAction<unknown>) {},
+    getCountTTrinhSuccess(state, action: PayloadAction<Record<number, number>[]>) {
+      if (action.payload.length > 0) state.countTTrinh = Object.assign({}, ...action.payload);
+    },
+    getSummary() {},
+    getSummarySuccess(state, action: PayloadAction<DocumentSummaryCounts>) {
+      const s = action.payload;
+      state.summary = s;
+      state.totalCT = s.totalCT[0] ?? 0;
+      state.totalNDB = s.totalNDB[0] ?? 0;
+      state.totalPH = s.totalPH[0] ?? 0;
+      state.totaTLT = 0;
+    },
+    listPriorities() {},
+    listCategories() {},
+    listVtBooks() {},
+    listParentDeptVT() {},
+    listPrioritiesSuccess(state, action: PayloadAction<CategoryEntry[]>) {
+      state.priorities = action.payload;
+    },
+    listCategoriesSuccess(state, action: PayloadAction<CategoryEntry[]>) {
+      state.categories = action.payload;
+    },
+    listVtBooksSuccess(state, action: PayloadAction<DocumentBook[]>) {
+      state.VTbooks = action.payload;
+    },
+    listParentDeptVTSuccess(state, action: PayloadAction<Department[]>) {
+      state.deptParentVT = action.payload;
+    },
+    viewDetail(_state, _action: PayloadAction<DocumentListItem>) {},
+    detailDocument(state, action: PayloadAction<DocumentListItem>) {
+      state.document = action.payload;
+    },
+    markAsRead(state, action: PayloadAction<string | null>) {
+      const row = state.documents.find(d => d.key === action.payload);
+      if (row) row.isSeen = true;
+    },
+    resetDocuments(state) {
+      return {
+        ...initialListState,
+        trucLienThong: state.trucLienThong,
+        mode: state.mode,
+        summary: state.summary,
+      };
+    },
+    setMode(state, action: PayloadAction<DocumentMode>) {
+      state.mode = action.payload;
+    },
+    SetDuyetCXLFilter(state, action: PayloadAction<number>) {
+      state.duyetCXLFilter = action.payload;
+    },
+    SetStatusVB(state, action: PayloadAction<number>) {
+      state.statusVB = action.payload;
+    },
+    SetTrucLienThong(state, action: PayloadAction<number>) {
+      state.trucLienThong = action.payload;
+    },
+    setReloadLT(state, action: PayloadAction<boolean>) {
+      state.reloadLT = action.payload;
+    },
+    getReloadLT(state, action: PayloadAction<boolean>) {
+      state.reloadLT = action.payload;
+    },
+    setReloadWF(state, action: PayloadAction<boolean>) {
+      state.reloadWorkflow = action.payload;
+    },
+    getReloadWF(state, action: PayloadAction<boolean>) {
+      state.reloadWorkflow = action.payload;
+    },
+  },
+});
+
+export const listActions = listSlice.actions;
+export const listReducer = listSlice.reducer;
