@@ -9,4 +9,10 @@ import {documentRoutes} from './documents';
 export type RouteModule = (app: FastifyInstance, context: ServerContext) => void;
 
 /** Each area of the stand-in services registers its endpoints here. */
-export const routeModules: RouteModule[] = [tenantRoutes, accountRoutes, ssoRoutes, coreRoutes, documentRoutes];
+export const routeModules: RouteModule[] = [
+  tenantRoutes,
+  accountRoutes,
+  ssoRoutes,
+  coreRoutes,
+  documentRoutes,
+];
