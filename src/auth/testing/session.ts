@@ -6,6 +6,10 @@ import {SECRET_KEYS} from '../constants';
 
 export const dev = devServerControl(workerDevServerUrl());
 
+// The shared messaging mock has no permission query; the device grants push messages here.
+const messaging = jest.requireMock('@react-native-firebase/messaging') as Record<string, unknown>;
+messaging.hasPermission = jest.fn(async () => 1);
+
 const keychain = jest.requireMock('react-native-keychain') as {
   __items: Map<string, {username: string; password: string; service?: string}>;
 };
@@ -39,8 +43,7 @@ export function secureItems(): Record<string, string> {
 
 export async function plainItems(): Promise<Record<string, string | null>> {
   const keys = await AsyncStorage.getAllKeys();
-  const pairs = await AsyncStorage.multiGet(keys);
-  return Object.fromEntries(pairs);
+  return AsyncStorage.getMany(keys);
 }
 
 export async function requestsTo(path: string) {

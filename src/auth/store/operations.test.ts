@@ -1,0 +1,275 @@
+import '../testing/devServerEnv';
+import {apiClient} from '../../core/http/clients';
+import {clearSessionHeaders} from '../../core/http/instances';
+import {recordAlerts} from '../testing/alerts';
+import {recordRoutes} from '../testing/navigation';
+import {secureStore, storage} from '../../core/platform';
+import {createAppStore} from '../../core/store';
+import {
+  DEMO_OTP,
+  DEMO_PASSWORD,
+  DEPT_IDS,
+  DEPT_ROLE_IDS,
+  TENANT,
+} from '../../../dev-server/seed/users';
+import {authService} from '../services/authService';
+import {
+  dev,
+  plainItems,
+  requestsTo,
+  resetDevice,
+  secureItems,
+  storeTenantSettings,
+} from '../testing/session';
+import {initialAuthState} from './authSlice';
+import {changeDeptRole, changeDeptRoleSwiper, login, logout} from './operations';
+
+type Store = ReturnType<typeof createAppStore>;
+
+const navigation = recordRoutes();
+const lastRoute = navigation.last;
+const routes = navigation.routes;
+const alertLog = recordAlerts();
+const alerts = alertLog.shown;
+
+const roleHeader = () =>
+  (apiClient.defaults.headers.common as Record<string, unknown>).UserDeptRoleId;
+
+async function until(check: () => boolean | Promise<boolean>, what: string) {
+  for (let i = 0; i < 200; i++) {
+    if (await check()) return;
+    await new Promise(resolve => setTimeout(resolve, 20));
+  }
+  throw new Error(`timed out waiting for ${what}`);
+}
+
+const signInPayload = (name = 'nhanvien', password = DEMO_PASSWORD, checkBiomitric = false) => ({
+  username: `${name}@${TENANT}`,
+  password,
+  tenantCode: TENANT,
+  checkBiomitric,
+});
+
+async function signedIn(store: Store, name = 'nhanvien') {
+  await store.dispatch(login(signInPayload(name)));
+  await until(() => store.getState().auth.auth && lastRoute() === 'App', 'App');
+}
+
+/** A biometric secret handed out by the server for the demo staff member. */
+async function enrolBiometrics(): Promise<string> {
+  await storeTenantSettings();
+  await authService.login({...signInPayload(), isInternal: true});
+  const response = await apiClient.post<string>('/otp/validateOTPtoBiometrics', {
+    otp: DEMO_OTP,
+    userName: `nhanvien@${TENANT}`,
+    deviceToken: 'test-fcm-token',
+  });
+  await secureStore.removeMany(['id_token', 'sessionId', 'refreshToken']);
+  return response.data;
+}
+
+beforeEach(async () => {
+  navigation.clear();
+  alertLog.clear();
+  clearSessionHeaders();
+  await resetDevice();
+  await storeTenantSettings();
+});
+
+describe('password and biometric sign-in', () => {
+  it('signs in a staff member in the default role with its header, keys and menu', async () => {
+    const store = createAppStore();
+    await signedIn(store);
+    const auth = store.getState().auth;
+    expect(auth.deptRole?.id).toBe(DEPT_ROLE_IDS.nhanvienPlanning);
+    expect(auth.me?.deptRoles).toHaveLength(2);
+    expect(auth.listMenu.length).toBeGreaterThan(0);
+    expect(roleHeader()).toBe(DEPT_ROLE_IDS.nhanvienPlanning);
+    expect(await storage.getItem('DeptID')).toBe(DEPT_IDS.planning);
+    expect(await storage.getItem('isDang')).toBe('1');
+    expect(await storage.getItem('pre')).toBe('0');
+    expect(await requestsTo('/BusinessService/fcm')).toHaveLength(1);
+    expect(secureItems()['deskora.id_token']).toEqual(expect.any(String));
+  });
+
+  it('shows the failure text for a wrong password and stays signed out', async () => {
+    const store = createAppStore();
+    expect(await store.dispatch(login(signInPayload('nhanvien', 'wrong')))).toBeNull();
+    expect(alerts).toContain('Thông báo: Sai tên đăng nhập/mật khẩu');
+    expect(store.getState().auth.auth).toBe(false);
+    expect(routes).toEqual([]);
+  });
+
+  it('signs in although the push registration fails', async () => {
+    await dev.fault({method: 'POST', path: '/BusinessService/fcm', status: 500, body: {}});
+    const store = createAppStore();
+    await signedIn(store);
+    expect(store.getState().auth.deptRole?.id).toBe(DEPT_ROLE_IDS.nhanvienPlanning);
+  });
+
+  it('turns away an account with only a registry-clerk role, posting no push token', async () => {
+    const store = createAppStore();
+    await store.dispatch(login(signInPayload('vanthu')));
+    await until(() => lastRoute() === 'Auth', 'Auth');
+    expect(alerts).toContain('Thông báo: Ứng dụng không hỗ trợ quyền văn thư !');
+    expect(await requestsTo('/BusinessService/fcm')).toHaveLength(0);
+    expect(store.getState().auth).toEqual(initialAuthState);
+    expect(await secureStore.get('id_token')).toBeNull();
+  });
+
+  it.each([
+    ['a password sign-in, maker flag absent: App', undefined, false, 'none', 'App'],
+    ['a password sign-in, maker flag "0": App', '0', false, 'none', 'App'],
+    ['a password sign-in, maker flag "1": one-time code', '1', false, 'none', 'Otp'],
+    ['a biometric sign-in with the stored secret: App', '0', true, 'valid', 'App'],
+    ['a biometric sign-in without a secret: one-time code', '0', true, 'none', 'Otp'],
+  ])('%s', async (_case, maker, biometric, secret, route) => {
+    if (maker !== undefined) await storage.setItem('isZantreck', maker);
+    if (secret === 'valid') await secureStore.set('keyOtpBiomitric', await enrolBiometrics());
+    const store = createAppStore();
+    await store.dispatch(login(signInPayload('nhanvien', DEMO_PASSWORD, biometric)));
+    await until(() => lastRoute() === route, route as string);
+    if (route === 'Otp') {
+      expect(routes[routes.length - 1].params).toEqual({
+        checkOtpBiomitric: biometric,
+        checkLoadDataValidateSecret: biometric,
+      });
+    } else {
+      expect(store.getState().auth.auth).toBe(true);
+    }
+  });
+
+  it('stops a biometric sign-in whose secret the server refuses, signing out at the sign-on', async () => {
+    await secureStore.set('keyOtpBiomitric', 'not-a-secret');
+    const store = createAppStore();
+    await store.dispatch(login(signInPayload('nhanvien', DEMO_PASSWORD, true)));
+    await until(async () => (await requestsTo('/sso/logout')).length === 1, 'sign-out');
+    expect(alerts).toContain(
+      'Thông báo: Vui lòng đăng nhập lại bằng tên đăng nhập, mật khẩu và kích hoạt lại faceID/vân tay',
+    );
+    expect(store.getState().auth.auth).toBe(false);
+    expect(routes).toEqual([]);
+  });
+
+  it('waits 300 ms after the probe before loading the user', async () => {
+    jest.useFakeTimers({doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask']});
+    try {
+      const store = createAppStore();
+      const run = store.dispatch(login(signInPayload()));
+      const realTick = () => new Promise(resolve => setImmediate(resolve));
+      for (let i = 0; i < 500 && !(await requestsTo('/BusinessService/user')).length; i++) {
+        await realTick();
+      }
+      for (let i = 0; i < 50; i++) await realTick();
+      expect(await requestsTo('/BusinessService/user')).toHaveLength(1);
+      expect(await requestsTo('/userDeptRoleView/findAllByCurrentUser')).toHaveLength(0);
+      await jest.advanceTimersByTimeAsync(300);
+      await run;
+      for (let i = 0; i < 2000 && lastRoute() !== 'App'; i++) await realTick();
+      expect(lastRoute()).toBe('App');
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});
+
+describe('acting role', () => {
+  const keys = async () => ({
+    DeptID: await storage.getItem('DeptID'),
+    RoleCode: await storage.getItem('RoleCode'),
+    isDang: await storage.getItem('isDang'),
+  });
+
+  it.each([
+    ['a role record', false],
+    ['the bare id', true],
+  ])(
+    'switches fully with %s: header, keys, menu, unseen count and state agree',
+    async (_c, bare) => {
+      const store = createAppStore();
+      await signedIn(store);
+      const target = store
+        .getState()
+        .auth.me!.deptRoles.find(r => r.id === DEPT_ROLE_IDS.nhanvienOffice)!;
+      const menuReads = (await requestsTo('/BusinessService/menuConfig/')).length;
+      await store.dispatch(changeDeptRole(bare ? target.id : target));
+      const auth = store.getState().auth;
+      expect(auth.deptRole).toEqual(target);
+      expect(auth.roleId).toBe(target.roleId);
+      expect(auth.notificationByRole).toBe(1);
+      expect(roleHeader()).toBe(target.id);
+      expect(await keys()).toEqual({DeptID: DEPT_IDS.union, RoleCode: 'chuyenvien', isDang: '0'});
+      expect((await requestsTo('/BusinessService/menuConfig/')).length).toBe(menuReads + 1);
+    },
+  );
+
+  it('changes nothing for an id that no role of the user has', async () => {
+    const store = createAppStore();
+    await signedIn(store);
+    const before = store.getState().auth;
+    await store.dispatch(changeDeptRole('someone-else'));
+    expect(store.getState().auth).toBe(before);
+    expect(roleHeader()).toBe(DEPT_ROLE_IDS.nhanvienPlanning);
+  });
+
+  it.each([
+    ['full', changeDeptRole],
+    ['light', changeDeptRoleSwiper],
+  ])('puts the header and keys back when the %s switch fails', async (_c, operation) => {
+    const store = createAppStore();
+    await signedIn(store);
+    const before = await keys();
+    await dev.fault({method: 'GET', path: '/BusinessService/menuConfig/', status: 500, body: {}});
+    expect(await store.dispatch(operation(DEPT_ROLE_IDS.nhanvienOffice))).toBeNull();
+    expect(store.getState().auth.deptRole?.id).toBe(DEPT_ROLE_IDS.nhanvienPlanning);
+    expect(roleHeader()).toBe(DEPT_ROLE_IDS.nhanvienPlanning);
+    expect(await keys()).toEqual(before);
+  });
+
+  it('switches lightly: only the role code key, the state and the header change', async () => {
+    const store = createAppStore();
+    await signedIn(store);
+    await storage.setItem('RoleCode', 'old');
+    await store.dispatch(changeDeptRoleSwiper(DEPT_ROLE_IDS.nhanvienOffice));
+    expect(store.getState().auth.deptRole?.id).toBe(DEPT_ROLE_IDS.nhanvienOffice);
+    expect(store.getState().auth.notificationByRole).toBe(1);
+    expect(roleHeader()).toBe(DEPT_ROLE_IDS.nhanvienOffice);
+    expect(await keys()).toEqual({DeptID: DEPT_IDS.planning, RoleCode: 'chuyenvien', isDang: '1'});
+  });
+});
+
+describe('sign-out', () => {
+  const SESSION_SECRETS = [
+    'id_token',
+    'refreshToken',
+    'sessionId',
+    'otpToken',
+    'workflowToken',
+    'curentPass',
+  ];
+
+  it.each([
+    ['after a clean removal of the push token', false],
+    ['when the push-token removal fails', true],
+  ])('leaves no session secret and signs out at the sign-on %s', async (_c, failRemoval) => {
+    const store = createAppStore();
+    await signedIn(store);
+    await secureStore.set('curentPass', DEMO_PASSWORD);
+    await storage.setItem('fcmToken', 'test-fcm-token');
+    if (failRemoval) {
+      await dev.fault({method: 'POST', path: '/BusinessService/fcm/removeByToken', status: 500});
+    }
+    await store.dispatch(logout());
+    // An armed fault answers before the request log sees the request.
+    expect(await requestsTo('/fcm/removeByToken')).toHaveLength(failRemoval ? 0 : 1);
+    const [signOut] = await requestsTo('/sso/logout');
+    expect(signOut.headers.sessionid).toEqual(expect.any(String));
+    const secrets = secureItems();
+    for (const key of SESSION_SECRETS) expect(secrets[`deskora.${key}`]).toBeUndefined();
+    const plain = JSON.stringify(await plainItems());
+    expect(plain).not.toContain(DEMO_PASSWORD);
+    expect(store.getState().auth).toEqual(initialAuthState);
+    expect(roleHeader()).toBeUndefined();
+    expect(lastRoute()).toBe('Auth');
+  });
+});

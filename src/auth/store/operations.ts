@@ -1,0 +1,414 @@
+import axios from 'axios';
+import {apiClient, setHeaders} from '../../core/http/clients';
+import {readAccessToken, removeIosUserData} from '../../core/http/sessionValues';
+import {createAsyncAction} from '../../core/runner/createAsyncAction';
+import {endSession} from '../../core/session/endSession';
+import {NavigationService} from '../../core/navigation/NavigationService';
+import {device, dialogs, pushToken, secureStore, storage} from '../../core/platform';
+import type {AppDispatch, RootState} from '../../core/store';
+import {resetNotifications} from '../../home/notifications/store';
+import {setCredentials} from '../biometricKeychain';
+import {
+  administrativeRequestMenu,
+  AUTH_KEYS,
+  ROLE_CODE,
+  SECRET_KEYS,
+  TABLET_ADMINISTRATIVE_MENU_CODES,
+} from '../constants';
+import {authService} from '../services/authService';
+import type {CurrentUser, TenantRecord, UserDeptRoleView} from '../types';
+import {authSliceActions} from './authSlice';
+import {restoreRoleKeys, snapshotRoleKeys, writeRoleKeys} from './roleKeys';
+
+interface ProcessArgs<P> {
+  payload: P;
+  dispatch: AppDispatch;
+  getState: () => RootState;
+}
+
+const wait = (ms: number) => new Promise<void>(resolve => setTimeout(resolve, ms));
+
+const closeAlert = (message: string) =>
+  dialogs.alert('Thông báo', message, [{text: 'Đóng'}], {cancelable: false});
+
+function firstErrorCode(error: unknown): string | undefined {
+  if (!axios.isAxiosError<{errors?: {errorCode?: string}[]}>(error)) return undefined;
+  return error.response?.data?.errors?.[0]?.errorCode;
+}
+
+const responseStatus = (error: unknown) =>
+  axios.isAxiosError(error) ? error.response?.status : undefined;
+
+// The runner's own early exits: an offline or unreachable server keeps the session.
+const KEEPS_SESSION = new Set(['Network Error', 'Mất kết nối mạng']);
+
+/** A failed step that cannot leave a half-loaded session ends it, in this store. */
+async function endingSessionOnFailure<T>(dispatch: AppDispatch, work: () => Promise<T>) {
+  try {
+    return await work();
+  } catch (error) {
+    if (!KEEPS_SESSION.has((error as Error)?.message)) await endSession(dispatch);
+    throw error;
+  }
+}
+
+// Present so that the runner also handles an expired session for these actions.
+const handledInProcess = () => {};
+
+async function readJsonFlag(key: string, fallback: boolean): Promise<boolean> {
+  try {
+    const raw = await storage.getItem(key);
+    return raw === null ? fallback : Boolean(JSON.parse(raw));
+  } catch {
+    return fallback;
+  }
+}
+
+// ---- unseen counts and the notification badge ----
+
+export const setNotifyByRole = createAsyncAction({
+  process: ({payload, dispatch}: ProcessArgs<number>) => {
+    dispatch(authSliceActions.setNotificationByRole(payload));
+  },
+});
+
+/** Unseen count of the acting role into the store, the user's count onto the badge; never fails. */
+export const refreshNotificationUnseen = () => async (dispatch: AppDispatch) => {
+  try {
+    const count = await authService.getUnseenNotifyByRole();
+    await dispatch(setNotifyByRole(Number(count) || 0));
+    const badge = await authService.getUnseenNotify();
+    await pushToken.setBadgeCount(Number(badge) || 0);
+  } catch {
+    // The counts refresh again on the next change.
+  }
+};
+
+// ---- sign-in ----
+
+export interface LoginPayload {
+  username: string;
+  password: string;
+  tenantCode: string;
+  checkBiomitric: boolean;
+}
+
+export const afterLogin = createAsyncAction({
+  errorMessage: 'Tài khoản không tồn tại!',
+  process: ({payload, dispatch}: ProcessArgs<{token: string; checkBiomitric: boolean}>) =>
+    endingSessionOnFailure(dispatch, async () => {
+      const secret = await secureStore.get(SECRET_KEYS.keyOtpBiomitric);
+      setHeaders({Authorization: `Bearer ${payload.token}`});
+      const maker = (await storage.getItem(AUTH_KEYS.isZantreck)) === '1';
+      if (payload.checkBiomitric) {
+        if (maker) void dispatch(getTokenWorkflow());
+        if (!secret) {
+          void dispatch(generateOtpBiomitric());
+          return true;
+        }
+        const check = (await apiOtpBiomitric()).apiOtpBiomitric.validateSecretPassword;
+        // A failed check has shown its alert and signed out at the sign-on service.
+        if (!check) return false;
+        void dispatch(afterValidateOtp({otpToken: check.data?.token ?? ''}));
+        return true;
+      }
+      if (maker) {
+        void dispatch(getTokenWorkflow());
+        void dispatch(generateOtp());
+      } else {
+        void dispatch(fetchInfo());
+      }
+      return true;
+    }),
+  onError: handledInProcess,
+});
+
+export const login = createAsyncAction({
+  errorMessage: 'Sai tên đăng nhập/mật khẩu',
+  process: async ({payload, dispatch}: ProcessArgs<LoginPayload>) => {
+    const {username, password, tenantCode, checkBiomitric} = payload;
+    await storage.setItem(AUTH_KEYS.tenantCode, tenantCode);
+    const isInternal = await readJsonFlag(AUTH_KEYS.isMailExchange, true);
+    const token = await authService.login({username, password, tenantCode, isInternal});
+    if (!token) return null;
+    let probed = false;
+    try {
+      await authService.getMe1(token);
+      probed = true;
+    } catch {
+      probed = false;
+    }
+    if (probed) {
+      await storage.setItem(AUTH_KEYS.tenantCode, tenantCode);
+      await setCredentials(username, password);
+      await wait(300);
+    }
+    await dispatch(afterLogin({token, checkBiomitric}));
+    return token;
+  },
+});
+
+export const getTokenWorkflow = createAsyncAction({
+  process: async () => {
+    await authService.getWorkflowToken(await readAccessToken());
+  },
+});
+
+async function askForOtp(): Promise<boolean> {
+  try {
+    await authService.generateOTP();
+    return true;
+  } catch (error) {
+    const code = firstErrorCode(error);
+    if (code === 'otp.existAvailableOTP') return true;
+    if (code === 'otp.isdnRequired') closeAlert('Tài khoản chưa đăng ký số điện thoại ');
+    else if (code) closeAlert('Có lỗi xảy ra ');
+    else throw error;
+    return false;
+  }
+}
+
+export const generateOtp = createAsyncAction({
+  process: async ({dispatch}: ProcessArgs<void>) => {
+    if (!(await askForOtp())) return false;
+    dispatch(authSliceActions.setUser(await authService.getAccount()));
+    NavigationService.navigate('Otp', {
+      checkOtpBiomitric: false,
+      checkLoadDataValidateSecret: false,
+    });
+    return true;
+  },
+});
+
+export const generateOtpBiomitric = createAsyncAction({
+  process: async () => {
+    if (!(await askForOtp())) return false;
+    NavigationService.navigate('Otp', {checkOtpBiomitric: true, checkLoadDataValidateSecret: true});
+    return true;
+  },
+});
+
+export const reGenerateOtp = createAsyncAction({
+  process: async () => {
+    try {
+      await authService.generateOTP();
+    } catch (error) {
+      const code = firstErrorCode(error);
+      if (code === 'otp.existAvailableOTP') closeAlert('Vui lòng thử lại sau 1 phút ');
+      else if (code === 'otp.isdnRequired') closeAlert('Tài khoản chưa đăng ký số điện thoại ');
+    }
+  },
+});
+
+export const validateOtp = createAsyncAction({
+  errorMessage: 'Sai OTP',
+  process: async ({payload, dispatch}: ProcessArgs<{otp: string}>) => {
+    let otpToken: string | null;
+    try {
+      otpToken = (await authService.validateOTP({otp: payload.otp})).otpToken;
+    } catch (error) {
+      const status = responseStatus(error);
+      if (status === undefined) throw error;
+      if (status === 400) closeAlert('Mã OTP không hợp lệ !');
+      return null;
+    }
+    if (otpToken) await secureStore.set(SECRET_KEYS.otpToken, otpToken);
+    await wait(300);
+    void dispatch(afterValidateOtp({otpToken: otpToken ?? ''}));
+    return otpToken;
+  },
+});
+
+export const afterValidateOtp = createAsyncAction({
+  process: ({payload, dispatch}: ProcessArgs<{otpToken: string}>) =>
+    endingSessionOnFailure(dispatch, async () => {
+      setHeaders({OtpJwt: payload.otpToken});
+      dispatch(authSliceActions.setAuth(true));
+      void dispatch(fetchInfo());
+      await dispatch(refreshNotificationUnseen());
+    }),
+  onError: handledInProcess,
+});
+
+/** The biometric secret check (not a runner action: its caller decides). */
+export async function apiOtpBiomitric() {
+  let deviceToken: string | null = null;
+  try {
+    deviceToken = await pushToken.getToken();
+  } catch {
+    deviceToken = null;
+  }
+  const secretPassword = await secureStore.get(SECRET_KEYS.keyOtpBiomitric);
+  return {
+    apiOtpBiomitric: await authService.validateSecretPassword({deviceToken, secretPassword}),
+  };
+}
+
+/** Registers this device's push token once; a refusal registers nothing. */
+export async function registerPushToken(): Promise<void> {
+  const permitted = (await pushToken.hasPermission()) || (await pushToken.requestPermission());
+  if (!permitted) return;
+  let token = await storage.getItem(AUTH_KEYS.fcmToken);
+  if (!token) {
+    token = await pushToken.getToken();
+    if (token) await storage.setItem(AUTH_KEYS.fcmToken, token);
+  }
+  if (!token) return;
+  await authService.insertFcmToken({
+    fcmToken: token,
+    os: device.os,
+    version: device.getSystemVersion(),
+    modelCode: device.getModel(),
+  });
+}
+
+export function defaultRole(roles: UserDeptRoleView[]): UserDeptRoleView | undefined {
+  return roles.find(r => r.isDefaultRole === 1 && r.status === 'active') ?? roles[0];
+}
+
+/** Where a signed-in user lands. */
+function routeAfterSignIn() {
+  NavigationService.navigate('App');
+}
+
+export const fetchInfo = createAsyncAction({
+  process: ({dispatch}: ProcessArgs<void>) =>
+    endingSessionOnFailure(dispatch, async () => {
+      const token = await readAccessToken();
+      setHeaders({Authorization: token ? `Bearer ${token}` : null});
+      const me = await authService.getMe();
+      const usable = me.deptRoles.filter(r => r.roleCode !== ROLE_CODE.VAN_THU);
+      if (usable.length === 0) {
+        dialogs.alert('Thông báo', 'Ứng dụng không hỗ trợ quyền văn thư !', [{text: 'OK'}]);
+        throw new Error('userDeptRoleNotSupported');
+      }
+      try {
+        await registerPushToken();
+      } catch {
+        // Push messages are a convenience; the session does not depend on them.
+        console.warn('Push registration failed; signing in without it');
+      }
+      const user: CurrentUser = {...me, deptRoles: usable};
+      dispatch(authSliceActions.setLoggedInUser({result: user}));
+      const role = defaultRole(usable)!;
+      dispatch(authSliceActions.setDeptRole(role));
+      setHeaders({UserDeptRoleId: role.id});
+      await writeRoleKeys(role, {withTenant: true});
+      const menu = await authService.getMenuConfig();
+      dispatch(authSliceActions.setListMenu(menu.data ?? []));
+      dispatch(authSliceActions.setAuth(true));
+      return user;
+    }),
+  onSuccess: () => routeAfterSignIn(),
+  onError: handledInProcess,
+  onOffline: () => NavigationService.navigate('AppOff'),
+});
+
+export const getTenants = createAsyncAction({
+  process: ({payload}: ProcessArgs<{tenantCode: string}>): Promise<TenantRecord> =>
+    authService.getTenants({tenantCode: payload.tenantCode.toLowerCase()}),
+});
+
+// ---- acting role ----
+
+type RolePayload = UserDeptRoleView | string;
+
+const targetId = (payload: RolePayload) => (typeof payload === 'string' ? payload : payload.id);
+
+function currentRoleHeader(): string | null {
+  const value = (apiClient.defaults.headers.common as Record<string, unknown>).UserDeptRoleId;
+  return typeof value === 'string' && value ? value : null;
+}
+
+/**
+ * Switches the header first so that requests sent meanwhile act in the new
+ * role; when a later step fails the header and keys go back, so no request
+ * acts in a role the screen does not show.
+ */
+async function switchRole(
+  {payload, dispatch, getState}: ProcessArgs<RolePayload>,
+  light: boolean,
+): Promise<UserDeptRoleView | null> {
+  const id = targetId(payload);
+  const role = getState().auth.me?.deptRoles.find(r => r.id === id);
+  if (!role) return null;
+  const previousHeader = currentRoleHeader();
+  const previousKeys = await snapshotRoleKeys();
+  setHeaders({UserDeptRoleId: role.id});
+  try {
+    if (!light) await storage.removeItem('DeptID');
+    const menu = await authService.getMenuConfig();
+    if (light) {
+      await storage.setItem('RoleCode', role.roleCode);
+    } else {
+      await writeRoleKeys(role, {withTenant: false});
+      dispatch(authSliceActions.roleId(role.roleId));
+    }
+    dispatch(authSliceActions.setListMenu(menu.data ?? []));
+    dispatch(resetNotifications());
+    dispatch(authSliceActions.setDeptRole(role));
+  } catch (error) {
+    setHeaders({UserDeptRoleId: previousHeader});
+    await restoreRoleKeys(previousKeys);
+    throw error;
+  }
+  await dispatch(refreshNotificationUnseen());
+  return role;
+}
+
+export const changeDeptRole = createAsyncAction({
+  process: (args: ProcessArgs<RolePayload>) => switchRole(args, false),
+});
+
+export const changeDeptRoleSwiper = createAsyncAction({
+  process: (args: ProcessArgs<RolePayload>) => switchRole(args, true),
+});
+
+export const setRoleId = createAsyncAction({
+  process: ({payload, dispatch}: ProcessArgs<string>) => {
+    dispatch(authSliceActions.roleId(payload));
+  },
+});
+
+export const getMenuItemConfig = createAsyncAction({
+  process: async ({payload, dispatch}: ProcessArgs<string>) => {
+    const entries = await authService.getMenuItemConfig(payload);
+    const tablet = device.isTablet();
+    const lists = (entries ?? []).map(entry =>
+      administrativeRequestMenu.filter(
+        item =>
+          item.menuCode === entry.menuCode &&
+          (!tablet || TABLET_ADMINISTRATIVE_MENU_CODES.includes(item.menuCode)),
+      ),
+    );
+    dispatch(authSliceActions.menuConfig({result: lists}));
+    NavigationService.navigate('HanhChinhModal');
+    return lists;
+  },
+});
+
+// ---- sign-out ----
+
+export const logout = createAsyncAction({
+  process: async ({dispatch, getState}: ProcessArgs<void>) => {
+    const me = getState().auth.me;
+    try {
+      const fcmToken = await storage.getItem(AUTH_KEYS.fcmToken);
+      if (fcmToken) {
+        try {
+          await authService.removeFcmToken(fcmToken, me);
+          await pushToken.setBadgeCount(0);
+        } catch {
+          console.warn('Push registration removal failed; signing out anyway');
+        }
+      }
+      // Always, so the sign-on service forgets the session too.
+      await authService.logout(me);
+      if (device.os === 'ios') await removeIosUserData();
+      await storage.setItem('isTP', 'false');
+      await secureStore.remove(SECRET_KEYS.curentPass);
+    } finally {
+      await endSession(dispatch);
+    }
+  },
+});
