@@ -1,0 +1,173 @@
+import {DEPT_IDS, DEPT_ROLE_IDS} from '../../../../dev-server/seed/users';
+import {CANDIDATE_IDS, DOC_IDS, STEP_IDS} from '../../../../dev-server/seed/documents';
+import {NavigationContext} from '../../../core/navigation/NavigationContext';
+import {detailActions} from './detailSlice';
+import {listActions} from './listSlice';
+import {biz, dev, queryOf, requestsTo, signInAs, until, type TestStore} from '../testing/session';
+
+const lastYear = (): [number, number] => {
+  const now = Date.now();
+  return [now - 365 * 24 * 3600 * 1000, now + 24 * 3600 * 1000];
+};
+
+describe('document detail loading against the development server', () => {
+  let store: TestStore;
+  beforeEach(async () => {
+    await dev.reset();
+    store = await signInAs(DEPT_ROLE_IDS.nhanvienPlanning);
+  });
+  afterEach(() => {
+    delete NavigationContext.hasDeeplink;
+    delete NavigationContext.typeDocDetail;
+  });
+
+  const detail = () => store.getState().documents.detail;
+  const settled = () =>
+    until(store, s => !s.documents.detail.isLoadingDetail && s.documents.detail.document !== null);
+
+  it('opens a row: loads the whole detail, marks it read and then the page count', async () => {
+    store.dispatch(listActions.updateQuery({status: 0, docDate: lastYear()}));
+    await until(store, s => s.documents.list.documents.length === 20);
+    const row = store.getState().documents.list.documents.find(d => d.docId === DOC_IDS.waiting(1));
+    expect(row).toBeDefined();
+    store.dispatch(listActions.viewDetail(row!));
+    await settled();
+    await until(store, s => s.documents.detail.pagesNumberOfDoc !== null);
+    await until(
+      store,
+      s => s.documents.list.documents.find(d => d.key === row!.key)?.isSeen === true,
+    );
+
+    expect(detail()).toMatchObject({
+      document: {id: DOC_IDS.waiting(1), bookNumber: expect.any(Number), docRelations: []},
+      vbAttachment: {id: `att-${DOC_IDS.waiting(1)}`},
+      publisher: {id: DEPT_IDS.office},
+      process: {id: row!.vbDocUserVbDocProcessId, stepId: STEP_IDS.inFirst},
+      step: {id: STEP_IDS.inFirst, posType: 1},
+      flowInstance: {status: 1},
+      vbFlow: {flowType: 1},
+      checkLastSigned: false,
+      checkLastStepSign: false,
+      errorMessage: null,
+      opinionForm: null,
+    });
+    expect(detail().nextSteps?.map(n => n.id)).toContain('ns-lead');
+    expect(detail().pagesNumberOfDoc).toBeGreaterThan(0);
+    expect(store.getState().documents.list.document).toEqual(row);
+    const [mark] = await requestsTo('/outgoingDoc/maskAsRead');
+    expect(queryOf(mark.url)).toEqual({docId: DOC_IDS.waiting(1)});
+  });
+
+  it('opens a seen row without a mark-as-read request', async () => {
+    store.dispatch(listActions.updateQuery({status: 0, docDate: lastYear()}));
+    await until(store, s => s.documents.list.documents.length === 20);
+    const row = {...store.getState().documents.list.documents[0], isSeen: true};
+    store.dispatch(listActions.viewDetail(row));
+    await settled();
+    expect(await requestsTo('/outgoingDoc/maskAsRead')).toHaveLength(0);
+  });
+
+  it('reads an outgoing document in the deep-link mode with its receivers and signing flags', async () => {
+    const lead = await signInAs(DEPT_ROLE_IDS.lanhdaoBoard);
+    store = lead;
+    NavigationContext.hasDeeplink = true;
+    NavigationContext.typeDocDetail = 2;
+    store.dispatch(
+      detailActions.loadDetail({
+        documentId: DOC_IDS.coSubmission,
+        processId: `pout-${DOC_IDS.coSubmission}-${DEPT_ROLE_IDS.lanhdaoBoard.slice(-2)}`,
+      }),
+    );
+    await settled();
+    await until(store, s => s.documents.detail.checkLastSigned !== null);
+    expect(detail()).toMatchObject({
+      document: {id: DOC_IDS.coSubmission, receivers: [{objectType: 0}, {objectType: 1}]},
+      vbFlow: {flowType: 3},
+      checkLastSigned: true,
+      checkLastStepSign: true,
+      nextSteps: null,
+      listAssistants: [{assistantUserDeptRole: DEPT_ROLE_IDS.thukyBoard}],
+    });
+    expect(await requestsTo(`/outgoingDoc/${DOC_IDS.coSubmission}`)).toHaveLength(1);
+  });
+
+  it('marks a blind copy opened without a process and keeps a document without a file unpaged', async () => {
+    store.dispatch(detailActions.loadDetail({documentId: DOC_IDS.blindCopy}));
+    await settled();
+    expect(detail()).toMatchObject({
+      process: null,
+      step: null,
+      isAutoBcc: true,
+      isAutoBccDuThao: true,
+    });
+    expect(detail().bccInfo).toHaveLength(1);
+    await new Promise(resolve => setTimeout(resolve, 50));
+    expect(await requestsTo('/vbDocUser/du-bcc/markAsDaXLForBcc')).toHaveLength(1);
+
+    store.dispatch(detailActions.loadDetail({documentId: DOC_IDS.withoutFile}));
+    await until(store, s => s.documents.detail.document?.id === DOC_IDS.withoutFile);
+    await until(store, s => !s.documents.detail.isLoadingDetail);
+    expect(detail()).toMatchObject({vbAttachment: false, pagesNumberOfDoc: null});
+  });
+
+  it.each([
+    ['a lost connection', {drop: true}],
+    ['a server failure', {status: 500, body: {message: 'boom'}}],
+  ])('leaves the page count unknown after %s', async (_case, fault) => {
+    await dev.fault({path: biz('/attachment/getAttachmentMetadata'), times: 1, ...fault});
+    store.dispatch(detailActions.loadDetail({documentId: DOC_IDS.waiting(2)}));
+    await settled();
+    await new Promise(resolve => setTimeout(resolve, 200));
+    expect(detail().pagesNumberOfDoc).toBeNull();
+    // The fault is used up, so the next read reaches the server and is stored.
+    store.dispatch(detailActions.getPagesNummberOfDoc());
+    await until(store, s => s.documents.detail.pagesNumberOfDoc !== null);
+  });
+
+  it('ends with the error message when a record is missing, keeping what was stored', async () => {
+    await dev.fault({path: biz(`/vbIncomingProcess/pin-x`), status: 404, body: {}});
+    store.dispatch(detailActions.loadDetail({documentId: DOC_IDS.waiting(4), processId: 'pin-x'}));
+    await until(store, s => s.documents.detail.errorMessage !== null);
+    expect(detail()).toMatchObject({
+      errorMessage: 'Có lỗi xảy ra',
+      isLoadingDetail: false,
+      document: {id: DOC_IDS.waiting(4)},
+      process: null,
+    });
+  });
+
+  it('leaves only document B when B is opened while slow answers for A are in flight', async () => {
+    const a = DOC_IDS.waiting(1);
+    const b = DOC_IDS.officeWaiting;
+    store.dispatch(
+      detailActions.loadDetail({
+        documentId: a,
+        processId: `pin-${a}-${DEPT_ROLE_IDS.nhanvienPlanning.slice(-2)}`,
+      }),
+    );
+    await settled();
+    await until(store, s => s.documents.detail.checkLastSigned !== null);
+    await dev.fault([
+      {path: biz('/userDeptRoleView/findAllActiveForStepInfo'), delayMs: 400},
+      {path: biz('/groups'), delayMs: 400, times: 1},
+    ]);
+    store.dispatch(detailActions.listUserHandlers({}));
+    store.dispatch(detailActions.listGroupsHandlers());
+    await new Promise(resolve => setTimeout(resolve, 100));
+    store.dispatch(detailActions.loadDetail({documentId: b}));
+    await settled();
+    expect(detail().document?.id).toBe(b);
+    // The slow answers for A arrive after B has loaded.
+    await new Promise(resolve => setTimeout(resolve, 700));
+    expect(await requestsTo('/groups')).toHaveLength(1);
+    expect((await requestsTo('/userDeptRoleView/findAllActiveForStepInfo')).length).toBeGreaterThan(
+      0,
+    );
+    expect(detail().document?.id).toBe(b);
+    expect(detail().process).toBeNull();
+    expect(detail().handlerIds).toEqual([]);
+    expect(detail().groups).toBeNull();
+    expect(detail().target).toEqual({documentId: b, processId: null});
+    expect(detail().handlers[CANDIDATE_IDS.tctHa]).toBeUndefined();
+  });
+});
