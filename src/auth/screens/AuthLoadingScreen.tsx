@@ -1,12 +1,121 @@
 import * as React from 'react';
-import {ActivityIndicator, StyleSheet, View} from 'react-native';
+import {ActivityIndicator, Pressable, StyleSheet, Text, View} from 'react-native';
 import {colors} from '../../components/colors';
+import {renderConfigApp} from '../../core/config/environment';
+import {readAccessToken} from '../../core/http/sessionValues';
+import {NavigationService} from '../../core/navigation/NavigationService';
+import {device, linking, secureStore, storage} from '../../core/platform';
+import {settings} from '../../core/settings';
+import {useAppDispatch} from '../../core/store/hooks';
+import {ChangeLogModal} from '../components/ChangeLogModal';
+import {AUTH_KEYS, SECRET_KEYS} from '../constants';
+import {authService, storeSsoSettings} from '../services/authService';
+import {fetchInfo} from '../store/operations';
+import type {ChangeLog} from '../types';
 
-/** Start-up screen: decides where the user goes. */
+/** Whether the stored session may be resumed without the sign-in form. */
+export async function canResumeSession(): Promise<boolean> {
+  const [otpToken, token] = await Promise.all([
+    secureStore.get(SECRET_KEYS.otpToken),
+    readAccessToken(),
+  ]);
+  await storage.multiRemove([AUTH_KEYS.pre, AUTH_KEYS.prer]);
+  const [maker, normal, sensor] = await Promise.all([
+    storage.getItem(AUTH_KEYS.isZantreck),
+    storage.getItem(AUTH_KEYS.isNormalLogin),
+    storage.getItem(AUTH_KEYS.checkSettingSensor),
+  ]);
+  const isNormalLogin = normal ?? (sensor === 'on' ? '0' : '1');
+  const isZantreck = maker ?? '1';
+  if (isZantreck !== '1') return Boolean(token);
+  if (token && ((otpToken && isNormalLogin === '1') || isNormalLogin === '0')) return true;
+  await secureStore.remove(SECRET_KEYS.otpToken);
+  return false;
+}
+
+async function storeTenantSettings(): Promise<void> {
+  const env = await renderConfigApp();
+  const tenantCode = (await storage.getItem(AUTH_KEYS.tenantCodeGetTenant)) ?? 'zantreck';
+  try {
+    await authService.getTenants({tenantCode});
+  } catch {
+    // Without an answer the addresses stored by the last sign-in still hold.
+    return;
+  }
+  await storage.setItem(AUTH_KEYS.baseUrl, env.baseUrl);
+  await storeSsoSettings(env.ssoUrl);
+}
+
+/** Start-up: version check, tenant settings, then the stored session or the sign-in form. */
 export function AuthLoadingScreen() {
+  const dispatch = useAppDispatch();
+  const [showPopup, setShowPopup] = React.useState(false);
+  const [changeLogs, setChangeLogs] = React.useState<ChangeLog[]>([]);
+  const [failed, setFailed] = React.useState(false);
+  const mounted = React.useRef(true);
+
+  React.useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const proceed = React.useCallback(async () => {
+    await storeTenantSettings();
+    if (!(await canResumeSession())) {
+      NavigationService.navigate('Auth');
+      return;
+    }
+    const user = await dispatch(fetchInfo());
+    // A load that ended without an answer leaves the session: offer to try again.
+    if (!user && mounted.current) setFailed(true);
+  }, [dispatch]);
+
+  const start = React.useCallback(async () => {
+    setFailed(false);
+    let logs: ChangeLog[];
+    try {
+      logs = await authService.checkVersion();
+    } catch {
+      if (mounted.current) setFailed(true);
+      return;
+    }
+    if (!mounted.current) return;
+    setChangeLogs(logs);
+    setShowPopup(logs.length > 0);
+    if (logs.length === 0) await proceed();
+  }, [proceed]);
+
+  React.useEffect(() => {
+    void start();
+  }, [start]);
+
+  const onUpdate = React.useCallback(() => {
+    void linking.openURL(device.os === 'ios' ? settings.appStoreUrl : settings.playStoreUrl);
+  }, []);
+
+  const onCancel = React.useCallback(() => {
+    setShowPopup(false);
+    void proceed();
+  }, [proceed]);
+
   return (
     <View style={styles.container} testID="auth-loading">
-      <ActivityIndicator size="large" color={colors.white} />
+      <Text style={styles.logo}>Deskora</Text>
+      {failed ? (
+        <Pressable style={styles.retry} onPress={() => void start()} testID="auth-loading-retry">
+          <Text style={styles.retryText}>Thử lại</Text>
+        </Pressable>
+      ) : (
+        <ActivityIndicator size="large" color={colors.white} />
+      )}
+      <ChangeLogModal
+        showModal={showPopup}
+        changeLogs={changeLogs}
+        onCancel={onCancel}
+        onUpdate={onUpdate}
+      />
     </View>
   );
 }
@@ -18,4 +127,13 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: colors.main,
   },
+  logo: {color: colors.white, fontSize: 32, fontWeight: '700', marginBottom: 24},
+  retry: {
+    borderColor: colors.white,
+    borderWidth: 1,
+    borderRadius: 4,
+    paddingHorizontal: 24,
+    paddingVertical: 8,
+  },
+  retryText: {color: colors.white, fontSize: 16},
 });

@@ -1,0 +1,145 @@
+import '../testing/devServerEnv';
+import * as React from 'react';
+import {Provider} from 'react-redux';
+import {fireEvent, render, screen, waitFor} from '@testing-library/react-native';
+import {clearSessionHeaders} from '../../core/http/instances';
+import {writeIosUserData} from '../../core/http/sessionValues';
+import {secureStore, storage} from '../../core/platform';
+import {createAppStore} from '../../core/store';
+import {DEMO_PASSWORD, TENANT} from '../../../dev-server/seed/users';
+import {authService} from '../services/authService';
+import {recordAlerts} from '../testing/alerts';
+import {recordRoutes} from '../testing/navigation';
+import {dev, resetDevice, storeTenantSettings} from '../testing/session';
+import {AuthLoadingScreen, canResumeSession} from './AuthLoadingScreen';
+
+const navigation = recordRoutes();
+const alerts = recordAlerts();
+
+function renderScreen() {
+  const store = createAppStore();
+  render(
+    <Provider store={store}>
+      <AuthLoadingScreen />
+    </Provider>,
+  );
+  return store;
+}
+
+async function storedSession() {
+  await storeTenantSettings();
+  await authService.login({
+    username: `nhanvien@${TENANT}`,
+    password: DEMO_PASSWORD,
+    tenantCode: TENANT,
+    isInternal: true,
+  });
+  await storage.setItem('isZantreck', '0');
+}
+
+/** A stored token where either platform reads it. */
+async function storeToken() {
+  await secureStore.set('id_token', 'token');
+  await writeIosUserData({userTokenData: 'token', sessionIdData: 'session'});
+}
+
+const changeLog = (forceUpdate: boolean) =>
+  fetch(`${dev.url}/__dev/changeLog`, {
+    method: 'POST',
+    headers: {'content-type': 'application/json'},
+    body: JSON.stringify({
+      changeLogs: [{id: 'c1', versionCode: '2.35', description: 'Sửa lỗi', forceUpdate}],
+    }),
+  });
+
+beforeEach(async () => {
+  navigation.clear();
+  alerts.clear();
+  clearSessionHeaders();
+  await resetDevice();
+});
+
+describe('start-up screen', () => {
+  it('resumes a stored session into App without the sign-in form', async () => {
+    await storedSession();
+    await storage.setItem('pre', '1');
+    const store = renderScreen();
+    await waitFor(() => expect(navigation.last()).toBe('App'));
+    expect(navigation.routes.map(r => r.name)).not.toContain('Auth');
+    expect(store.getState().auth.auth).toBe(true);
+    expect(await storage.getItem('pre')).toBe('0');
+  });
+
+  it('opens Auth on a first start and stores the tenant settings', async () => {
+    renderScreen();
+    await waitFor(() => expect(navigation.last()).toBe('Auth'));
+    expect(await storage.getItem('baseUrl')).toBe(`${dev.url}/BusinessService/`);
+    expect(JSON.parse((await secureStore.get('sso'))!)).toMatchObject({url: `${dev.url}/sso`});
+  });
+
+  it('blocks on a forced update: only "Cập nhật", and it never leaves', async () => {
+    await storedSession();
+    await changeLog(true);
+    renderScreen();
+    expect(await screen.findByText('Lịch sử phiên bản')).toBeTruthy();
+    expect(screen.getByText('Cập nhật')).toBeTruthy();
+    expect(screen.queryByText('Bỏ qua')).toBeNull();
+    await new Promise(resolve => setTimeout(resolve, 300));
+    expect(navigation.routes).toEqual([]);
+  });
+
+  it('lets an optional update be dismissed and goes on', async () => {
+    await storedSession();
+    await changeLog(false);
+    renderScreen();
+    fireEvent.press(await screen.findByText('Bỏ qua'));
+    await waitFor(() => expect(navigation.last()).toBe('App'));
+  });
+
+  it('offers to try again when the user cannot be loaded, and then resumes', async () => {
+    await storedSession();
+    await dev.fault({method: 'GET', path: '/BusinessService/user', drop: true, times: 1});
+    renderScreen();
+    fireEvent.press(await screen.findByText('Thử lại'));
+    await waitFor(() => expect(navigation.last()).toBe('App'));
+    expect(alerts.shown.length).toBeGreaterThan(0);
+  });
+
+  it('offers to try again when the change log cannot be read', async () => {
+    await dev.fault({path: '^/tenant-service/changeLog/', regex: true, drop: true, times: 1});
+    renderScreen();
+    fireEvent.press(await screen.findByText('Thử lại'));
+    await waitFor(() => expect(navigation.last()).toBe('Auth'));
+    // The dropped attempt is not logged; the retry is.
+    const reads = (await dev.requests()).filter(r =>
+      r.url.startsWith('/tenant-service/changeLog/'),
+    );
+    expect(reads).toHaveLength(1);
+  });
+});
+
+describe('whether a stored session resumes', () => {
+  it.each([
+    ['maker flag missing, normal sign-in, no code token', {isNormalLogin: '1'}, {}, false],
+    [
+      'maker flag missing, normal sign-in with code token',
+      {isNormalLogin: '1'},
+      {otpToken: 't'},
+      true,
+    ],
+    ['maker flag missing, biometric sign-in', {isNormalLogin: '0'}, {}, true],
+    ['maker flag missing, no sign-in flag, sensor on', {CheckSettingSensor: 'on'}, {}, true],
+    ['maker flag "0"', {isZantreck: '0', isNormalLogin: '1'}, {}, true],
+  ])('%s', async (_case, keys, secrets, resumes) => {
+    await storeToken();
+    for (const [k, v] of Object.entries(keys)) await storage.setItem(k, v);
+    for (const [k, v] of Object.entries(secrets)) await secureStore.set(k, v);
+    expect(await canResumeSession()).toBe(resumes);
+    if (!resumes) expect(await secureStore.get('otpToken')).toBeNull();
+  });
+
+  it('does not resume without a token', async () => {
+    await storage.setItem('isZantreck', '0');
+    expect(await canResumeSession()).toBe(false);
+  });
+});
