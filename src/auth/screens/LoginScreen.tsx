@@ -1,38 +1,66 @@
 import * as React from 'react';
 import {StyleSheet, Text, View} from 'react-native';
+import {useFocusEffect} from '@react-navigation/native';
 import {colors} from '../../components/colors';
+import {orientation} from '../../core/platform';
+import {LoginForm} from '../components/LoginForm';
 
-// Sign-in screens; the form arrives with the session feature.
 export function Login() {
   return (
-    <View style={styles.container} testID="login-phone">
-      <Text style={styles.title}>Đăng nhập</Text>
+    <View style={styles.phone} testID="login-phone">
+      <View style={styles.panel}>
+        <LoginForm layout="phone" />
+      </View>
     </View>
   );
 }
 
 export function LoginTablet() {
+  useFocusEffect(
+    React.useCallback(() => {
+      orientation.lockToLandscape();
+    }, []),
+  );
   return (
-    <View style={styles.container} testID="login-tablet">
-      <Text style={styles.title}>Đăng nhập</Text>
+    <View style={styles.tablet} testID="login-tablet">
+      <View style={styles.picture} />
+      <View style={styles.side}>
+        <LoginForm layout="tablet" />
+      </View>
     </View>
   );
 }
 
+// Placeholders of routes that other work fills in.
 export function OtpScreen() {
-  return <View style={styles.container} testID="otp" />;
+  return (
+    <View style={styles.placeholder} testID="otp">
+      <Text style={styles.placeholderText}>OTP</Text>
+    </View>
+  );
 }
 
 export function AuthSignupScreen() {
-  return <View style={styles.container} testID="auth-signup" />;
+  return <View style={styles.placeholder} testID="auth-signup" />;
 }
 
 const styles = StyleSheet.create({
-  container: {
+  phone: {flex: 1, backgroundColor: colors.main, alignItems: 'center', justifyContent: 'center'},
+  panel: {
+    width: '90%',
+    maxWidth: 440,
+    backgroundColor: colors.white,
+    borderRadius: 12,
+    alignItems: 'center',
+  },
+  tablet: {flex: 1, flexDirection: 'row', backgroundColor: colors.white},
+  picture: {flex: 7, backgroundColor: colors.main},
+  side: {flex: 3, alignItems: 'center', justifyContent: 'center'},
+  placeholder: {
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: colors.main,
   },
-  title: {color: colors.white, fontSize: 24, fontWeight: '600'},
+  placeholderText: {color: colors.white, fontSize: 24},
 });

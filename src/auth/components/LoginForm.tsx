@@ -1,0 +1,305 @@
+import * as React from 'react';
+import {
+  ActivityIndicator,
+  Keyboard,
+  Modal,
+  Pressable,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+} from 'react-native';
+import Feather from '@react-native-vector-icons/feather';
+import {colors} from '../../components/colors';
+import {renderConfigApp} from '../../core/config/environment';
+import {biometrics, dialogs, secureStore, storage} from '../../core/platform';
+import {settings} from '../../core/settings';
+import {useAppDispatch} from '../../core/store/hooks';
+import {getCredentials} from '../biometricKeychain';
+import {AUTH_KEYS, SECRET_KEYS} from '../constants';
+import {storeSsoSettings} from '../services/authService';
+import {getTenants, login} from '../store/operations';
+import {showPromptFailure, showSensorFailure} from './biometricMessages';
+import {EnvironmentSwitcher} from './EnvironmentSwitcher';
+
+export interface LoginFormState {
+  username: string;
+  password: string;
+  usernamePlaceholder: string;
+  passwordPlaceholder: string;
+  submiting: boolean;
+}
+
+type LoginFormChange =
+  | {type: 'usernameChanged'; value: string}
+  | {type: 'passwordChanged'; value: string}
+  | {type: 'usernamePlaceholderChanged'}
+  | {type: 'passwordPlaceholderChanged'}
+  | {type: 'setSubmiting'; value: boolean};
+
+const USERNAME_PLACEHOLDER = 'Tên đăng nhập';
+const PASSWORD_PLACEHOLDER = 'Mật khẩu';
+
+export const initialLoginFormState: LoginFormState = {
+  username: '',
+  password: '',
+  usernamePlaceholder: USERNAME_PLACEHOLDER,
+  passwordPlaceholder: PASSWORD_PLACEHOLDER,
+  submiting: false,
+};
+
+export function loginFormState(state: LoginFormState, change: LoginFormChange): LoginFormState {
+  switch (change.type) {
+    case 'usernameChanged':
+      return {...state, username: change.value};
+    case 'passwordChanged':
+      return {...state, password: change.value};
+    case 'usernamePlaceholderChanged':
+      return {...state, usernamePlaceholder: '', passwordPlaceholder: PASSWORD_PLACEHOLDER};
+    case 'passwordPlaceholderChanged':
+      return {...state, passwordPlaceholder: '', usernamePlaceholder: USERNAME_PLACEHOLDER};
+    case 'setSubmiting':
+      return {...state, submiting: change.value};
+  }
+}
+
+/** A user name without "@" belongs to the build's tenant. */
+export function completeUsername(typed: string, tenantCode: string): string {
+  return typed.includes('@') ? typed : `${typed}@${tenantCode}`;
+}
+
+type Layout = 'phone' | 'tablet';
+
+export function LoginForm({layout}: {layout: Layout}) {
+  const dispatch = useAppDispatch();
+  const [state, change] = React.useReducer(loginFormState, initialLoginFormState);
+  const [showPassword, setShowPassword] = React.useState(false);
+  const [notActivated, setNotActivated] = React.useState(false);
+  // Phone: the spinner sits on the button pressed last.
+  const [lastPressed, setLastPressed] = React.useState<'mail' | 'internal'>('mail');
+
+  React.useEffect(() => {
+    void (async () => {
+      const sensor = await biometrics.isSensorAvailable();
+      if (sensor.available) await storage.setItem(AUTH_KEYS.nameSensor, sensor.kind);
+    })();
+  }, []);
+
+  const submit = async (internal: boolean) => {
+    await storage.setItem(AUTH_KEYS.isMailExchange, JSON.stringify(internal));
+    if (layout === 'phone') setLastPressed(internal ? 'internal' : 'mail');
+    const env = await renderConfigApp();
+    await storage.setItem(AUTH_KEYS.isNormalLogin, '1');
+    change({type: 'setSubmiting', value: true});
+    let signedIn = false;
+    try {
+      const tenant = settings.TENANT_CODE;
+      const lookupCode =
+        !tenant || tenant === settings.ULVENOR_TENANT_CODE ? settings.ULVENOR_TENANT_CODE : 'base';
+      const record = await dispatch(getTenants({tenantCode: lookupCode}));
+      await storage.setItem(AUTH_KEYS.isZantreck, '0');
+      await storage.setItem(AUTH_KEYS.tenantCodeGetTenant, lookupCode);
+      if (record) {
+        await storage.setItem(AUTH_KEYS.baseUrl, env.baseUrl);
+        await storeSsoSettings(env.ssoUrl);
+      }
+      const token = await dispatch(
+        login({
+          username: completeUsername(state.username, tenant),
+          password: state.password,
+          tenantCode: tenant,
+          checkBiomitric: false,
+        }),
+      );
+      signedIn = Boolean(token);
+    } finally {
+      // Only a password the sign-on service accepted is kept, and only as a secret.
+      if (signedIn) await secureStore.set(SECRET_KEYS.curentPass, state.password);
+      change({type: 'setSubmiting', value: false});
+      Keyboard.dismiss();
+    }
+  };
+
+  const biometricSignIn = async () => {
+    await storage.setItem(AUTH_KEYS.isNormalLogin, '0');
+    const [credentials, tenantCodeBio, sensorSetting] = await Promise.all([
+      getCredentials(),
+      storage.getItem(AUTH_KEYS.tenantCodeBio),
+      storage.getItem(AUTH_KEYS.checkSettingSensor),
+    ]);
+    if (sensorSetting !== 'on') {
+      setNotActivated(true);
+      return;
+    }
+    if (!credentials) {
+      dialogs.alert(
+        'Thông báo',
+        'Vui lòng đăng nhập lại bằng tên đăng nhập, mật khẩu và kích hoạt lại faceID/vân tay',
+        [{text: 'Đóng'}],
+        {cancelable: false},
+      );
+      return;
+    }
+    const sensor = await biometrics.isSensorAvailable();
+    if (!sensor.available) {
+      showSensorFailure(sensor.failure);
+      return;
+    }
+    const prompt = await biometrics.authenticate(
+      layout === 'phone'
+        ? {description: 'Xác thực vân tay/khuôn mặt để tiếp tục', allowDeviceFallback: false}
+        : {
+            description: `Xác thực vân tay/khuôn mặt để đăng nhập tài khoản ${credentials.username}`,
+          },
+    );
+    if (!prompt.success) {
+      showPromptFailure(layout, prompt.failure);
+      return;
+    }
+    change({type: 'setSubmiting', value: true});
+    try {
+      await dispatch(
+        login({
+          username: credentials.username,
+          password: credentials.password,
+          tenantCode: tenantCodeBio ?? '',
+          checkBiomitric: true,
+        }),
+      );
+    } finally {
+      change({type: 'setSubmiting', value: false});
+    }
+  };
+
+  const spinnerOnMail = layout === 'tablet' || lastPressed === 'mail';
+  const spinnerOnInternal = layout === 'tablet' || lastPressed === 'internal';
+  const usernamePlaceholder = layout === 'phone' ? state.usernamePlaceholder : USERNAME_PLACEHOLDER;
+  const passwordPlaceholder = layout === 'phone' ? state.passwordPlaceholder : PASSWORD_PLACEHOLDER;
+
+  return (
+    <View style={styles.form} testID={`login-form-${layout}`}>
+      <EnvironmentSwitcher />
+      <View style={styles.field}>
+        <Feather name="user" size={20} color={colors.gray} />
+        <TextInput
+          style={styles.input}
+          value={state.username}
+          placeholder={usernamePlaceholder}
+          autoCapitalize="none"
+          autoCorrect={false}
+          onFocus={() => change({type: 'usernamePlaceholderChanged'})}
+          onChangeText={value => change({type: 'usernameChanged', value})}
+          testID="login-username"
+        />
+      </View>
+      <View style={styles.field}>
+        <Feather name="lock" size={20} color={colors.gray} />
+        <TextInput
+          style={styles.input}
+          value={state.password}
+          placeholder={passwordPlaceholder}
+          autoCapitalize="none"
+          autoCorrect={false}
+          secureTextEntry={!showPassword}
+          onFocus={() => change({type: 'passwordPlaceholderChanged'})}
+          onChangeText={value => change({type: 'passwordChanged', value})}
+          testID="login-password"
+        />
+        <Pressable onPress={() => setShowPassword(s => !s)} testID="login-password-toggle">
+          <Feather name={showPassword ? 'eye' : 'eye-off'} size={20} color={colors.gray} />
+        </Pressable>
+      </View>
+      <Pressable
+        style={[styles.button, styles.mailButton]}
+        disabled={state.submiting}
+        onPress={() => void submit(false)}
+        testID="login-mail-exchange">
+        {state.submiting && spinnerOnMail ? (
+          <ActivityIndicator color={colors.white} />
+        ) : (
+          <Text style={styles.buttonText}>Đăng nhập bằng mail exchange</Text>
+        )}
+      </Pressable>
+      <View style={styles.row}>
+        <Pressable
+          style={styles.biometric}
+          onPress={() => void biometricSignIn()}
+          testID="login-biometric">
+          <Feather name="smile" size={28} color={colors.main} />
+        </Pressable>
+        <Pressable
+          style={[styles.button, styles.internal]}
+          disabled={state.submiting}
+          onPress={() => void submit(true)}
+          testID="login-submit">
+          {state.submiting && spinnerOnInternal ? (
+            <ActivityIndicator color={colors.white} />
+          ) : (
+            <View style={styles.internalContent}>
+              <Text style={styles.buttonText}>Đăng nhập</Text>
+              {layout === 'tablet' && <Feather name="arrow-right" size={18} color={colors.white} />}
+            </View>
+          )}
+        </Pressable>
+      </View>
+      <Modal visible={notActivated} transparent animationType="fade" onRequestClose={() => {}}>
+        <View style={styles.backdrop}>
+          <View style={styles.dialog} testID="biometric-not-activated">
+            <Text style={styles.dialogTitle}>Thông Báo:</Text>
+            <Feather name="smile" size={48} color={colors.main} />
+            <Text style={styles.dialogText}>
+              Bạn chưa kích hoạt tính năng đăng nhập bằng vân tay/khuôn mặt. Bạn vui lòng vào phần
+              cài đặt để kích hoạt.
+            </Text>
+            <Pressable style={styles.button} onPress={() => setNotActivated(false)}>
+              <Text style={styles.buttonText}>Đóng</Text>
+            </Pressable>
+          </View>
+        </View>
+      </Modal>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  form: {width: '100%', maxWidth: 420, padding: 24, gap: 14},
+  field: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderBottomWidth: 1,
+    borderBottomColor: colors.gray,
+    gap: 8,
+  },
+  input: {flex: 1, paddingVertical: 10, fontSize: 16, color: colors.darkGray},
+  button: {
+    backgroundColor: colors.main,
+    borderRadius: 6,
+    paddingVertical: 12,
+    paddingHorizontal: 16,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  mailButton: {backgroundColor: colors.darkGray},
+  buttonText: {color: colors.white, fontSize: 16, fontWeight: '600'},
+  row: {flexDirection: 'row', alignItems: 'center', gap: 12},
+  biometric: {padding: 8, borderRadius: 6, borderWidth: 1, borderColor: colors.main},
+  internal: {flex: 1},
+  internalContent: {flexDirection: 'row', alignItems: 'center', gap: 8},
+  backdrop: {
+    flex: 1,
+    backgroundColor: 'rgba(0,0,0,0.4)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  dialog: {
+    width: '80%',
+    maxWidth: 400,
+    backgroundColor: colors.white,
+    borderRadius: 8,
+    padding: 20,
+    alignItems: 'center',
+    gap: 12,
+  },
+  dialogTitle: {fontSize: 18, fontWeight: '700'},
+  dialogText: {textAlign: 'center', color: colors.darkGray},
+});

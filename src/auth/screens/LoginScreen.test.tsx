@@ -1,0 +1,135 @@
+import '../testing/devServerEnv';
+import * as React from 'react';
+import {Provider} from 'react-redux';
+import {fireEvent, render, screen, waitFor} from '@testing-library/react-native';
+import {clearSessionHeaders} from '../../core/http/instances';
+import {secureStore, storage} from '../../core/platform';
+import {settings} from '../../core/settings';
+import {createAppStore} from '../../core/store';
+import {DEMO_PASSWORD, TENANT} from '../../../dev-server/seed/users';
+import {setCredentials} from '../biometricKeychain';
+import {completeUsername, LoginForm} from '../components/LoginForm';
+import {recordAlerts} from '../testing/alerts';
+import {recordRoutes} from '../testing/navigation';
+import {dev, plainItems, requestsTo, resetDevice} from '../testing/session';
+import {Login} from './LoginScreen';
+
+const navigation = recordRoutes();
+const alerts = recordAlerts();
+
+function renderForm(layout: 'phone' | 'tablet' = 'phone') {
+  const store = createAppStore();
+  render(
+    <Provider store={store}>
+      {layout === 'phone' ? <Login /> : <LoginForm layout="tablet" />}
+    </Provider>,
+  );
+  return store;
+}
+
+function type(username: string, password: string) {
+  fireEvent.changeText(screen.getByTestId('login-username'), username);
+  fireEvent.changeText(screen.getByTestId('login-password'), password);
+}
+
+beforeEach(async () => {
+  navigation.clear();
+  alerts.clear();
+  clearSessionHeaders();
+  await resetDevice();
+});
+
+describe('sign-in form', () => {
+  it.each(['phone', 'tablet'] as const)(
+    'signs a user in on the %s with the tenant completed and keeps the password only as a secret',
+    async layout => {
+      const store = renderForm(layout);
+      type('nhanvien', DEMO_PASSWORD);
+      fireEvent.press(screen.getByTestId('login-submit'));
+      await waitFor(() => expect(navigation.last()).toBe('App'));
+      const [signIn] = await requestsTo('/sso/auth');
+      expect(signIn.body).toMatchObject({
+        username: `nhanvien@${TENANT}`,
+        tenant_code: TENANT,
+        is_internal: 'true',
+      });
+      expect(store.getState().auth.deptRole).not.toBeNull();
+      const plain = await plainItems();
+      expect(plain).toMatchObject({
+        isMailExchange: 'true',
+        isNormalLogin: '1',
+        isZantreck: '0',
+        tenantCodeGetTenant: 'base',
+        baseUrl: `${dev.url}/BusinessService/`,
+      });
+      expect(JSON.stringify(plain)).not.toContain(DEMO_PASSWORD);
+      await waitFor(async () => expect(await secureStore.get('curentPass')).toBe(DEMO_PASSWORD));
+    },
+  );
+
+  it('shows the failure text for a wrong password, keeps the fields and stores no password', async () => {
+    renderForm();
+    type('nhanvien', 'wrong');
+    fireEvent.press(screen.getByText('Đăng nhập bằng mail exchange'));
+    await waitFor(() => expect(alerts.shown).toContain('Thông báo: Sai tên đăng nhập/mật khẩu'));
+    const [signIn] = await requestsTo('/sso/auth');
+    expect(signIn.body).toMatchObject({is_internal: 'false'});
+    expect(screen.getByTestId('login-username').props.value).toBe('nhanvien');
+    expect(await secureStore.get('curentPass')).toBeNull();
+    expect(navigation.routes).toEqual([]);
+    await waitFor(() => expect(screen.getByText('Đăng nhập bằng mail exchange')).toBeTruthy());
+  });
+
+  it.each([
+    ['an', 'an@' + settings.TENANT_CODE],
+    ['an@x', 'an@x'],
+    ['an@', 'an@'],
+    ['', '@' + settings.TENANT_CODE],
+  ])('sends the user name %p as %p', (typed, sent) => {
+    expect(completeUsername(typed, settings.TENANT_CODE)).toBe(sent);
+  });
+});
+
+describe('biometric button', () => {
+  it('opens the not-activated dialog while biometric sign-in is off', async () => {
+    renderForm();
+    fireEvent.press(screen.getByTestId('login-biometric'));
+    expect(await screen.findByTestId('biometric-not-activated')).toBeTruthy();
+    expect(await storage.getItem('isNormalLogin')).toBe('0');
+    fireEvent.press(screen.getByText('Đóng'));
+    await waitFor(() => expect(screen.queryByTestId('biometric-not-activated')).toBeNull());
+  });
+
+  it.each([
+    [
+      'an empty keychain asks to sign in with the password again',
+      false,
+      'Thông báo: Vui lòng đăng nhập lại bằng tên đăng nhập, mật khẩu và kích hoạt lại faceID/vân tay',
+    ],
+    [
+      'a device without a sensor says so',
+      true,
+      'Không hỗ trợ trên thiết bị: Thiết bị của bạn không có chức năng đăng nhập vân tay/khuôn mặt',
+    ],
+  ])('with biometric sign-in on, %s', async (_case, enrolled, message) => {
+    await storage.setItem('CheckSettingSensor', 'on');
+    if (enrolled) await setCredentials(`nhanvien@${TENANT}`, DEMO_PASSWORD);
+    renderForm();
+    fireEvent.press(screen.getByTestId('login-biometric'));
+    await waitFor(() => expect(alerts.shown).toContain(message));
+    expect(await requestsTo('/sso/auth')).toHaveLength(0);
+  });
+});
+
+describe('environment switcher', () => {
+  it('stores production on first show and the chosen environment on a long press', async () => {
+    renderForm();
+    await waitFor(async () => expect(await storage.getItem('app_env')).toBe('production'));
+    fireEvent.press(screen.getByTestId('login-title'));
+    expect(screen.queryByText('Lumbrok UAT')).toBeNull();
+    fireEvent(screen.getByTestId('login-title'), 'longPress');
+    fireEvent.press(await screen.findByText('Lumbrok UAT'));
+    await waitFor(async () => expect(await storage.getItem('app_env')).toBe('uat'));
+    await waitFor(() => expect(screen.queryByText('Lumbrok UAT')).toBeNull());
+  });
+});
