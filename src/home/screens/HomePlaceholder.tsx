@@ -1,6 +1,7 @@
 import * as React from 'react';
 import {StyleSheet, Text, View} from 'react-native';
 import {colors} from '../../components/colors';
+import {SessionSummary} from '../../auth/components/SessionSummary';
 
 // The home screens arrive with the home feature; until then the signed-in
 // shell opens on this.
@@ -8,6 +9,7 @@ export function HomePlaceholder({testID}: {testID: string}) {
   return (
     <View style={styles.container} testID={testID}>
       <Text style={styles.title}>Trang chủ</Text>
+      <SessionSummary />
     </View>
   );
 }

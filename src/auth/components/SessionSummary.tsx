@@ -1,0 +1,35 @@
+import * as React from 'react';
+import {Pressable, StyleSheet, Text, View} from 'react-native';
+import {colors} from '../../components/colors';
+import {useAppDispatch, useAppSelector} from '../../core/store/hooks';
+import {logout} from '../store/operations';
+import {deptRoleSelector} from '../store/selectors';
+
+/** The acting role and the way out, for the signed-in shell until the home screens carry them. */
+export function SessionSummary() {
+  const dispatch = useAppDispatch();
+  const role = useAppSelector(deptRoleSelector);
+  if (!role) return null;
+  return (
+    <View style={styles.container} testID="session-summary">
+      <Text style={styles.role} testID="acting-role">
+        {`${role.positionName} - ${role.deptName}`}
+      </Text>
+      <Pressable style={styles.button} onPress={() => void dispatch(logout())} testID="sign-out">
+        <Text style={styles.buttonText}>Đăng xuất</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: {alignItems: 'center', gap: 12, marginTop: 16},
+  role: {color: colors.darkGray, fontSize: 16},
+  button: {
+    backgroundColor: colors.main,
+    borderRadius: 6,
+    paddingVertical: 8,
+    paddingHorizontal: 20,
+  },
+  buttonText: {color: colors.white, fontWeight: '600'},
+});
