@@ -232,7 +232,13 @@ const deptRoles: SeedDeptRole[] = [
 ];
 
 const MENU_BY_ROLE: Record<string, string[]> = {
-  [ROLE_IDS.chuyenVien]: ['Văn bản đến', 'Văn bản đi', 'Công việc', 'Đăng ký phòng họp'],
+  [ROLE_IDS.chuyenVien]: [
+    'Văn bản đến',
+    'Văn bản đi',
+    'Công việc',
+    'Đăng ký phòng họp',
+    'Gửi yêu cầu',
+  ],
   [ROLE_IDS.lanhDao]: ['Văn bản đến', 'Văn bản đi', 'Công việc', 'Công việc tôi giao', 'Lịch tuần'],
   [ROLE_IDS.thuKy]: ['Văn bản đến', 'Lịch tuần', 'Đăng ký phòng họp'],
   [ROLE_IDS.vanThu]: ['Văn bản đến'],

@@ -22,7 +22,15 @@ import {
   storeTenantSettings,
 } from '../testing/session';
 import {initialAuthState} from './authSlice';
-import {changeDeptRole, changeDeptRoleSwiper, login, logout} from './operations';
+import {device} from '../../core/platform';
+import {
+  changeDeptRole,
+  changeDeptRoleSwiper,
+  getMenuItemConfig,
+  login,
+  logout,
+  validateOtp,
+} from './operations';
 
 type Store = ReturnType<typeof createAppStore>;
 
@@ -102,9 +110,12 @@ describe('password and biometric sign-in', () => {
 
   it('signs in although the push registration fails', async () => {
     await dev.fault({method: 'POST', path: '/BusinessService/fcm', status: 500, body: {}});
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     const store = createAppStore();
     await signedIn(store);
     expect(store.getState().auth.deptRole?.id).toBe(DEPT_ROLE_IDS.nhanvienPlanning);
+    expect(warn).toHaveBeenCalledWith('Push registration failed; signing in without it');
+    warn.mockRestore();
   });
 
   it('turns away an account with only a registry-clerk role, posting no push token', async () => {
@@ -173,6 +184,43 @@ describe('password and biometric sign-in', () => {
   });
 });
 
+describe('push registration and one-time codes', () => {
+  const messaging = jest.requireMock('@react-native-firebase/messaging') as {
+    hasPermission: jest.Mock;
+    requestPermission: jest.Mock;
+  };
+
+  it.each([
+    ['a stored token', 'stored-token', 1, 1, 'stored-token'],
+    ['a freshly fetched token', null, 1, 1, 'test-fcm-token'],
+    ['permission refused', null, 0, 0, undefined],
+  ])('posts the push token once with %s', async (_c, stored, permission, posts, sent) => {
+    if (stored) await storage.setItem('fcmToken', stored);
+    messaging.hasPermission.mockResolvedValueOnce(permission);
+    if (!permission) messaging.requestPermission.mockResolvedValueOnce(permission);
+    await signedIn(createAppStore());
+    const registrations = await requestsTo('/BusinessService/fcm');
+    expect(registrations).toHaveLength(posts);
+    if (sent) expect(registrations[0].body).toMatchObject({fcmToken: sent});
+  });
+
+  it('refuses a wrong code on the code screen and signs in with the right one', async () => {
+    await storage.setItem('isZantreck', '1');
+    const store = createAppStore();
+    await store.dispatch(login(signInPayload()));
+    await until(() => lastRoute() === 'Otp', 'Otp');
+    await store.dispatch(validateOtp({otp: '000000'}));
+    expect(alerts).toContain('Thông báo: Mã OTP không hợp lệ !');
+    expect(await secureStore.get('otpToken')).toBeNull();
+    await store.dispatch(validateOtp({otp: DEMO_OTP}));
+    await until(() => lastRoute() === 'App', 'App');
+    expect(await secureStore.get('otpToken')).toEqual(expect.any(String));
+    expect((apiClient.defaults.headers.common as Record<string, unknown>).OtpJwt).toEqual(
+      expect.any(String),
+    );
+  });
+});
+
 describe('acting role', () => {
   const keys = async () => ({
     DeptID: await storage.getItem('DeptID'),
@@ -235,6 +283,25 @@ describe('acting role', () => {
     expect(store.getState().auth.notificationByRole).toBe(1);
     expect(roleHeader()).toBe(DEPT_ROLE_IDS.nhanvienOffice);
     expect(await keys()).toEqual({DeptID: DEPT_IDS.planning, RoleCode: 'chuyenvien', isDang: '1'});
+  });
+});
+
+describe('administrative menu', () => {
+  it.each([
+    ['phone', false, [[], [], [], ['Phòng họp'], ['Gửi yêu cầu']]],
+    ['tablet', true, [[], [], [], ['Phòng họp'], []]],
+  ])('builds one inner list per menu entry on the %s', async (_c, tablet, titles) => {
+    const spy = jest.spyOn(device, 'isTablet').mockReturnValue(tablet);
+    try {
+      const store = createAppStore();
+      await signedIn(store);
+      await store.dispatch(getMenuItemConfig(store.getState().auth.deptRole!.roleId));
+      const lists = store.getState().auth.menuConfig as {title: string}[][];
+      expect(lists.map(l => l.map(e => e.title))).toEqual(titles);
+      expect(lastRoute()).toBe('HanhChinhModal');
+    } finally {
+      spy.mockRestore();
+    }
   });
 });
 
