@@ -1,0 +1,99 @@
+import {DEPT_ROLE_IDS} from '../../../../dev-server/seed/users';
+import {listActions} from './listSlice';
+import {documentListSelectors} from './listSelectors';
+import {biz, dev, queryOf, requestsTo, signInAs, until, type TestStore} from '../testing/session';
+
+const lastYear = (): [number, number] => [Date.now() - 365 * 864e5, Date.now() + 864e5];
+
+const serverView = (n: number) => ({
+  vbIncomingDocUserViewKey: {id: `big-${n}`, userId: 'u', vbDocUserVbDocProcessId: `p-${n}`},
+  quote: `Văn bản ${n}`,
+  sendTime: 1_700_000_000_000 - n,
+  status: 0,
+  isSeen: n % 2 === 0,
+});
+
+describe('a long document list', () => {
+  let store: TestStore;
+  beforeEach(async () => {
+    await dev.reset();
+    store = await signInAs(DEPT_ROLE_IDS.nhanvienPlanning);
+  });
+  const rows = () => documentListSelectors.documentsSelector(store.getState());
+
+  it('appends a page to 1,000 rows without replacing the rows already held', async () => {
+    const views = Array.from({length: 1000}, (_, n) => serverView(n));
+    await dev.fault({
+      method: 'GET',
+      path: biz('/vbIncomingDocUserView'),
+      status: 200,
+      body: views,
+      times: 1,
+    });
+    store.dispatch(listActions.updateQuery({status: 0, docDate: lastYear()}));
+    await until(store, s => s.documents.list.documents.length === 1000);
+    const before = rows();
+    expect(before[999]).toMatchObject({
+      docId: 'big-999',
+      key: JSON.stringify(views[999].vbIncomingDocUserViewKey),
+    });
+    expect(documentListSelectors.documentsSelector(store.getState())).toBe(before);
+
+    store.dispatch(listActions.listDocuments());
+    await until(
+      store,
+      s => s.documents.list.paginate.page === 2 && !s.documents.list.documentsLoading,
+    );
+    const after = rows();
+    expect(after.length).toBeGreaterThan(1000);
+    expect(after.slice(0, 1000).every((row, i) => row === before[i])).toBe(true);
+    const pages = await requestsTo('/vbIncomingDocUserView');
+    expect(queryOf(pages[pages.length - 1].url)).toMatchObject({page: '1', size: '20'});
+
+    // Marking one row read replaces that row only.
+    store.dispatch(listActions.markAsRead(before[1].key));
+    const marked = rows();
+    expect(marked[1]).not.toBe(before[1]);
+    expect(marked[1].isSeen).toBe(true);
+    const unchanged = before.filter((row, i) => i !== 1 && marked[i] === row);
+    expect(unchanged).toHaveLength(999);
+  });
+
+  it('flags the end of the list on an empty page and clears it on a page with rows', async () => {
+    store.dispatch(listActions.updateQuery({status: 0, docDate: lastYear()}));
+    await until(store, s => s.documents.list.paginate.page === 1);
+    store.dispatch(listActions.listDocuments());
+    await until(store, s => s.documents.list.paginate.page === 2);
+    store.dispatch(listActions.listDocuments());
+    await until(store, s => s.documents.list.isLoadAllDocs);
+    store.dispatch(listActions.updateQuery({status: 1, sort: 'processTime'}));
+    await until(store, s => s.documents.list.documents.length > 0);
+    expect(store.getState().documents.list).toMatchObject({
+      isLoadAllDocs: false,
+      paginate: {page: 1, size: 20, sort: 'processTime,desc'},
+    });
+    store.dispatch(listActions.updateQuery({status: 0}));
+    expect(store.getState().documents.list.paginate).toEqual({
+      page: 0,
+      size: 20,
+      sort: 'processTime,desc',
+    });
+  });
+
+  it('keeps only the latest submission counts when two query changes overlap', async () => {
+    await dev.fault({
+      method: 'GET',
+      path: biz('/vbIncomingDocUserView/findAllToTrinhQuaHan/count'),
+      status: 200,
+      body: 99,
+      delayMs: 300,
+      times: 4,
+    });
+    store.dispatch(listActions.updateQuery({status: 0, docDate: lastYear()}));
+    await new Promise(resolve => setTimeout(resolve, 30));
+    store.dispatch(listActions.updateQuery({status: 0}));
+    await until(store, s => Object.keys(s.documents.list.countTTrinh).length === 4);
+    await new Promise(resolve => setTimeout(resolve, 400));
+    expect(store.getState().documents.list.countTTrinh).toEqual({12: 3, 13: 1, 14: 1, 15: 1});
+  });
+});
