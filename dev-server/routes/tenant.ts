@@ -11,7 +11,7 @@ interface ClientKeys {
 const KNOWN_TENANTS = new Set(
   [
     settings.TENANT_CODE,
-    'base',
+    settings.baseTenantCode,
     settings.makerTenantCode,
     settings.ULVENOR_TENANT_CODE,
     settings.CASKIRO_TENANT_CODE,

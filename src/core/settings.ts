@@ -82,6 +82,8 @@ export const settings = {
   appPackageId: text('APP_PACKAGE_ID', 'com.deskora.mobile'),
   /** Store pages that the update dialog opens. */
   appStoreUrl: text('APP_STORE_URL', 'https://apps.apple.com/app/id0000000000'),
+  /** Tenant code of the shared lookup that the sign-in forms use. */
+  baseTenantCode: text('BASE_TENANT_CODE', 'base'),
   playStoreUrl: text(
     'PLAY_STORE_URL',
     'https://play.google.com/store/apps/details?id=com.deskora.mobile',

@@ -95,7 +95,9 @@ export function LoginForm({layout}: {layout: Layout}) {
     try {
       const tenant = settings.TENANT_CODE;
       const lookupCode =
-        !tenant || tenant === settings.ULVENOR_TENANT_CODE ? settings.ULVENOR_TENANT_CODE : 'base';
+        !tenant || tenant === settings.ULVENOR_TENANT_CODE
+          ? settings.ULVENOR_TENANT_CODE
+          : settings.baseTenantCode;
       const record = await dispatch(getTenants({tenantCode: lookupCode}));
       await storage.setItem(AUTH_KEYS.isZantreck, '0');
       await storage.setItem(AUTH_KEYS.tenantCodeGetTenant, lookupCode);

@@ -35,7 +35,8 @@ export async function canResumeSession(): Promise<boolean> {
 
 async function storeTenantSettings(): Promise<void> {
   const env = await renderConfigApp();
-  const tenantCode = (await storage.getItem(AUTH_KEYS.tenantCodeGetTenant)) ?? 'zantreck';
+  const tenantCode =
+    (await storage.getItem(AUTH_KEYS.tenantCodeGetTenant)) ?? settings.makerTenantCode;
   try {
     await authService.getTenants({tenantCode});
   } catch {
@@ -95,8 +96,8 @@ export function AuthLoadingScreen() {
     void linking.openURL(device.os === 'ios' ? settings.appStoreUrl : settings.playStoreUrl);
   }, []);
 
+  // The dialog stays until the next route replaces the screen.
   const onCancel = React.useCallback(() => {
-    setShowPopup(false);
     void proceed();
   }, [proceed]);
 

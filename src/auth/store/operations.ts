@@ -1,6 +1,6 @@
 import axios from 'axios';
 import {apiClient, setHeaders} from '../../core/http/clients';
-import {readAccessToken, removeIosUserData} from '../../core/http/sessionValues';
+import {readAccessToken} from '../../core/http/sessionValues';
 import {createAsyncAction} from '../../core/runner/createAsyncAction';
 import {endSession} from '../../core/session/endSession';
 import {NavigationService} from '../../core/navigation/NavigationService';
@@ -404,7 +404,6 @@ export const logout = createAsyncAction({
       }
       // Always, so the sign-on service forgets the session too.
       await authService.logout(me);
-      if (device.os === 'ios') await removeIosUserData();
       await storage.setItem('isTP', 'false');
       await secureStore.remove(SECRET_KEYS.curentPass);
     } finally {
