@@ -326,7 +326,10 @@ describe('sign-out', () => {
     if (failRemoval) {
       await dev.fault({method: 'POST', path: '/BusinessService/fcm/removeByToken', status: 500});
     }
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     await store.dispatch(logout());
+    expect(warn).toHaveBeenCalledTimes(failRemoval ? 1 : 0);
+    warn.mockRestore();
     // An armed fault answers before the request log sees the request.
     expect(await requestsTo('/fcm/removeByToken')).toHaveLength(failRemoval ? 0 : 1);
     const [signOut] = await requestsTo('/sso/logout');

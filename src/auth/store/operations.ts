@@ -389,24 +389,29 @@ export const getMenuItemConfig = createAsyncAction({
 
 // ---- sign-out ----
 
+async function removePushRegistration(me: RootState['auth']['me']): Promise<void> {
+  try {
+    const fcmToken = await storage.getItem(AUTH_KEYS.fcmToken);
+    if (!fcmToken) return;
+    await authService.removeFcmToken(fcmToken, me);
+    await pushToken.setBadgeCount(0);
+  } catch {
+    console.warn('Push registration removal failed; signing out anyway');
+  }
+}
+
 export const logout = createAsyncAction({
   process: async ({dispatch, getState}: ProcessArgs<void>) => {
     const me = getState().auth.me;
     try {
-      const fcmToken = await storage.getItem(AUTH_KEYS.fcmToken);
-      if (fcmToken) {
-        try {
-          await authService.removeFcmToken(fcmToken, me);
-          await pushToken.setBadgeCount(0);
-        } catch {
-          console.warn('Push registration removal failed; signing out anyway');
-        }
-      }
-      // Always, so the sign-on service forgets the session too.
-      await authService.logout(me);
-      await storage.setItem('isTP', 'false');
-      await secureStore.remove(SECRET_KEYS.curentPass);
+      await removePushRegistration(me);
     } finally {
+      // Whatever failed before, the sign-on service forgets the session and no secret stays.
+      await authService.logout(me);
+      await Promise.allSettled([
+        storage.setItem('isTP', 'false'),
+        secureStore.remove(SECRET_KEYS.curentPass),
+      ]);
       await endSession(dispatch);
     }
   },
