@@ -241,6 +241,31 @@ export const documentRoutes: RouteModule = (app, context) => {
   route('GET', '/department/:id', (_q, p) => department(context, p.id) ?? {notFound: 'department'});
 
   // Documents.
+  route('GET', '/incomingDoc', q =>
+    Object.values(docs().incomingDocs).filter(d => d.vbOutgoingDocId === one(q.vbOutgoingDocId)),
+  );
+  route('GET', '/vbFlowInstance', q =>
+    sortAndPage(
+      docs().flowInstances.filter(f => f.docId === one(q.docId)),
+      q,
+      'createTime,desc',
+    ),
+  );
+  route('GET', '/vbComment/findAllBySenderIdOrReceiverId', q =>
+    sortAndPage(
+      docs().comments.filter(
+        c => c.objectId === one(q.objectId) && String(c.objectType) === one(q.objectType),
+      ),
+      q,
+      'createTime,desc',
+    ),
+  );
+  route('GET', '/attachment/findAllByComments', q =>
+    docs().commentAttachments.filter(a => many(q.commentIds).includes(a.objectId)),
+  );
+  route('GET', '/vbCommentToUserView', q =>
+    docs().commentRecipients.filter(r => many(q.commentIds).includes(r.commentId)),
+  );
   route(
     'GET',
     '/incomingDoc/:id',

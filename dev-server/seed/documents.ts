@@ -104,6 +104,15 @@ export interface DocumentsSeed {
   categories: Record<string, {id: string; categoryName: string}[]>;
   books: {id: string; bookName: string; bookType: number}[];
   approval: {soDuyet: boolean; pheDuyet: boolean};
+  comments: {
+    id: string;
+    objectId: string;
+    objectType: number;
+    content: string;
+    createTime: number;
+  }[];
+  commentAttachments: {id: string; fileName: string; objectId: string}[];
+  commentRecipients: {id: string; commentId: string; userDeptRoleId: string; fullName: string}[];
 }
 
 export const DOC_DEPT_IDS = {
@@ -402,6 +411,31 @@ export function createDocumentsSeed(now = Date.now()): DocumentsSeed {
       {id: 'book-out', bookName: 'Sổ văn bản đi', bookType: 1},
     ],
     approval: {soDuyet: false, pheDuyet: false},
+    comments: [
+      {
+        id: 'cm-1',
+        objectId: 'in-01',
+        objectType: 1,
+        content: 'Đề nghị xem xét',
+        createTime: now - HOUR,
+      },
+      {id: 'cm-2', objectId: 'in-01', objectType: 1, content: 'Đã xem', createTime: now - 2 * HOUR},
+    ],
+    commentAttachments: [{id: 'cma-1', fileName: 'ghichu.pdf', objectId: 'cm-1'}],
+    commentRecipients: [
+      {
+        id: 'cmr-1',
+        commentId: 'cm-1',
+        userDeptRoleId: DEPT_ROLE_IDS.lanhdaoBoard,
+        fullName: 'Trần Thị Bình',
+      },
+      {
+        id: 'cmr-2',
+        commentId: 'cm-1',
+        userDeptRoleId: DEPT_ROLE_IDS.thukyBoard,
+        fullName: 'Lê Minh Chi',
+      },
+    ],
   };
 
   let sequence = 0;
@@ -527,6 +561,10 @@ export function createDocumentsSeed(now = Date.now()): DocumentsSeed {
   addIncoming(DOC_IDS.opinion, DEPT_ROLE_IDS.nhanvienPlanning, {
     extra: {vbOutgoingDocId: DOC_IDS.issued, docTypeCode: 'ttrhdtv', isXinYKien: true},
   });
+  addIncoming('in-ext', DEPT_ROLE_IDS.vanthuOffice, {
+    extra: {vbOutgoingDocId: DOC_IDS.issued, toDeptId: null, toDeptName: 'Sở Tài chính'},
+  });
+  seed.incomingDocs[DOC_IDS.opinion].toDeptId = DEPT_IDS.planning;
   seed.opinionForms.push({
     id: 'yk-1',
     docId: DOC_IDS.issued,
