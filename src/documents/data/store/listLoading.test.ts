@@ -74,4 +74,67 @@ describe('document list loading against the development server', () => {
     expect(list()).toMatchObject({documents: [], total: 0});
     expect(await requestsTo('/vbIncomingDocUserView/count')).toHaveLength(0);
   });
+
+  it('counts an issued outgoing list with its unread documents', async () => {
+    store = await signInAs(DEPT_ROLE_IDS.lanhdaoBoard);
+    store.dispatch(listActions.setMode(2));
+    store.dispatch(
+      listActions.updateQuery({
+        typeDoc: 'phathanh',
+        filterStatus: 'all',
+        docStatus: 3,
+        createTime: lastYear(),
+      }),
+    );
+    await until(store, s => s.documents.list.total > 0 && !s.documents.list.documentsLoading);
+    await until(store, s => s.documents.list.unreadReleased > 0);
+    expect(list()).toMatchObject({total: 1, unreadReleased: 1, totalCT: 0});
+    const counts = await requestsTo('/vbOutgoingDocUserView/count');
+    expect(counts.map(r => queryOf(r.url).isRead)).toEqual([undefined, '0']);
+    const [page] = await requestsTo('/vbOutgoingDocUserView');
+    expect(queryOf(page.url)).toMatchObject({
+      sort: 'updateTime,desc',
+      fromDocDate: expect.any(String),
+    });
+  });
+
+  it('counts drafts of every status without a status parameter', async () => {
+    store = await signInAs(DEPT_ROLE_IDS.lanhdaoBoard);
+    store.dispatch(listActions.setMode(2));
+    store.dispatch(
+      listActions.updateQuery({
+        typeDoc: 'duthao',
+        filterStatus: 'all',
+        status: 0,
+        createTime: lastYear(),
+      }),
+    );
+    await until(store, s => s.documents.list.total > 0);
+    const [count] = await requestsTo('/vbOutgoingDocUserView/count');
+    expect(queryOf(count.url).status).toBeUndefined();
+  });
+
+  it('loads the summary counts from the role menu and the last 30 days', async () => {
+    store.dispatch(listActions.getSummary());
+    await until(store, s => Object.keys(s.documents.list.summary).length > 0);
+    expect(list().summary).toMatchObject({1: {0: 28, 1: 3}, totalCT: [expect.any(Number)]});
+    const [menu] = await requestsTo('/menuConfig/getCountingVbMenu');
+    expect(queryOf(menu.url)).toMatchObject({
+      menuConfigs: expect.arrayContaining(['Văn bản đến', 'Văn bản đi']),
+      userId: expect.any(String),
+    });
+  });
+
+  it('sends the pre-approval filter in the Caskiro tenant with director approval on', async () => {
+    store = await signInAs(DEPT_ROLE_IDS.nhanvienPlanning, r => ({...r, tenantCode: 'caskiro'}));
+    await dev.fault({path: biz('/vbStepInfo/getIsEnablePheDuyetOrNot'), status: 200, body: true});
+    store.dispatch(listActions.updateQuery(waitingQuery()));
+    await loaded();
+    const [page] = await requestsTo('/vbIncomingDocUserView');
+    expect(queryOf(page.url)).toMatchObject({
+      duyetCXLFilter: '1',
+      page: '0',
+      sort: 'sendTime,desc',
+    });
+  });
 });
