@@ -1,6 +1,9 @@
 import {AppRegistry} from 'react-native';
 import {AppRoot} from './src/core/AppRoot';
 import {appInfo} from './src/core/appInfo';
+import {loadIconFonts} from './src/core/iconFonts.web';
+
+loadIconFonts();
 
 AppRegistry.registerComponent(appInfo.name, () => AppRoot);
 AppRegistry.runApplication(appInfo.name, {

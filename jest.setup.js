@@ -44,6 +44,7 @@ jest.mock('@react-native-firebase/app', () => ({
 }));
 jest.mock('@react-native-firebase/messaging', () => {
   const m = {
+    hasPermission: jest.fn(async () => 1),
     requestPermission: jest.fn(async () => 1),
     onMessage: jest.fn(() => jest.fn()),
     onNotificationOpenedApp: jest.fn(() => jest.fn()),
@@ -56,6 +57,7 @@ jest.mock('@react-native-firebase/messaging', () => {
     default: () => m,
     getMessaging: () => m,
     getToken: jest.fn(async () => 'test-fcm-token'),
+    hasPermission: m.hasPermission,
     requestPermission: m.requestPermission,
     onMessage: (_app, ...a) => m.onMessage(...a),
     onNotificationOpenedApp: (_app, ...a) => m.onNotificationOpenedApp(...a),

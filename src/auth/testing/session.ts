@@ -6,10 +6,6 @@ import {SECRET_KEYS} from '../constants';
 
 export const dev = devServerControl(workerDevServerUrl());
 
-// The shared messaging mock has no permission query; the device grants push messages here.
-const messaging = jest.requireMock('@react-native-firebase/messaging') as Record<string, unknown>;
-messaging.hasPermission = jest.fn(async () => 1);
-
 const keychain = jest.requireMock('react-native-keychain') as {
   __items: Map<string, {username: string; password: string; service?: string}>;
 };
