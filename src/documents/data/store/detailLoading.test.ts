@@ -56,6 +56,7 @@ describe('document detail loading against the development server', () => {
     expect(store.getState().documents.list.document).toEqual(row);
     const [mark] = await requestsTo('/outgoingDoc/maskAsRead');
     expect(queryOf(mark.url)).toEqual({docId: DOC_IDS.waiting(1)});
+    await until(store, s => s.auth.notificationByRole === 3);
   });
 
   it('opens a seen row without a mark-as-read request', async () => {

@@ -3,6 +3,7 @@ import type {RootState} from '../../../core/store';
 import {device, storage} from '../../../core/platform';
 import {settings} from '../../../core/settings';
 import {convertQueryToTrinhQuaHan} from '../../../core/utils';
+import {refreshNotificationUnseen} from '../../../auth/store/operations';
 import {deptRoleSelector, getListMenu, meSelector} from '../../../auth/store/selectors';
 import {DOC_USER_STATUS, DOCUMENT_TYPE, OUTGOING_DOC_STATUS} from '../constants';
 import {documentListService} from '../services/documentListService';
@@ -278,12 +279,6 @@ const lookupLogics = [
   }),
 ];
 
-/** Started after a row is marked read; the notification area owns it. */
-let unseenRefresher: (() => void) | undefined;
-export function setUnseenRefresher(refresh: (() => void) | undefined) {
-  unseenRefresher = refresh;
-}
-
 const viewDetailLogic = loader<DocumentListItem>(
   A.viewDetail,
   {},
@@ -304,7 +299,10 @@ const viewDetailLogic = loader<DocumentListItem>(
       return;
     }
     dispatch(A.markAsRead(row.key));
-    unseenRefresher?.();
+    // Not awaited: the unseen count follows on its own.
+    (dispatch as unknown as (thunk: ReturnType<typeof refreshNotificationUnseen>) => void)(
+      refreshNotificationUnseen(),
+    );
   },
 );
 

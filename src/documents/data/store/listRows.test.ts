@@ -86,14 +86,15 @@ describe('a long document list', () => {
       path: biz('/vbIncomingDocUserView/findAllToTrinhQuaHan/count'),
       status: 200,
       body: 99,
-      delayMs: 300,
+      delayMs: 800,
       times: 4,
     });
     store.dispatch(listActions.updateQuery({status: 0, docDate: lastYear()}));
-    await new Promise(resolve => setTimeout(resolve, 30));
+    // The four delayed counts of the first run are under way before the second starts.
+    await new Promise(resolve => setTimeout(resolve, 200));
     store.dispatch(listActions.updateQuery({status: 0}));
     await until(store, s => Object.keys(s.documents.list.countTTrinh).length === 4);
-    await new Promise(resolve => setTimeout(resolve, 400));
+    await new Promise(resolve => setTimeout(resolve, 900));
     expect(store.getState().documents.list.countTTrinh).toEqual({12: 3, 13: 1, 14: 1, 15: 1});
   });
 });
