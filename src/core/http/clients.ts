@@ -3,7 +3,12 @@ import {device, secureStore, storage} from '../platform';
 import {renderConfigApp} from '../config/environment';
 import {apiClient, ssoClient, workflowClient} from './instances';
 import {readAccessToken, readSessionId, readWorkflowAccessToken} from './sessionValues';
-import {installRefreshSignOut, installTokenRenewal, markRenewalGeneration} from './tokenRenewal';
+import {
+  installFailureStatus,
+  installRefreshSignOut,
+  installTokenRenewal,
+  markRenewalGeneration,
+} from './tokenRenewal';
 
 export {apiClient, ssoClient, workflowClient, setHeaders} from './instances';
 export type {HeaderValue} from './instances';
@@ -61,6 +66,7 @@ ssoClient.interceptors.request.use(async config => {
   return config;
 });
 
+for (const client of [apiClient, workflowClient, ssoClient]) installFailureStatus(client);
 installTokenRenewal(apiClient);
 installTokenRenewal(workflowClient);
 installRefreshSignOut();

@@ -34,9 +34,12 @@ export function setHeaders(
   }
 }
 
+/** Default headers that belong to the signed-in session. */
+export const SESSION_HEADER_NAMES = ['Authorization', 'UserDeptRoleId', 'OtpJwt'] as const;
+
 /** Removes the session's default headers from both session clients. */
 export function clearSessionHeaders(): void {
-  const cleared = {Authorization: null, UserDeptRoleId: null, OtpJwt: null};
+  const cleared = Object.fromEntries(SESSION_HEADER_NAMES.map(name => [name, null]));
   setHeaders(cleared, apiClient);
   setHeaders(cleared, workflowClient);
 }

@@ -5,7 +5,7 @@ import {
   type InternalAxiosRequestConfig,
 } from 'axios';
 import {endSession} from '../session/endSession';
-import {setHeaders, ssoClient} from './instances';
+import {SESSION_HEADER_NAMES, setHeaders, ssoClient} from './instances';
 import {storeRenewedToken} from './sessionValues';
 
 interface TokenErrorBody {
@@ -75,19 +75,28 @@ async function handleFailure(client: AxiosInstance, error: unknown): Promise<Axi
   if (body?.error !== 'authenticate.jwtExpired' || !config || config._retry) throw error;
 
   config._retry = true;
+  // The first sending froze the defaults of that moment into the request; let
+  // the current ones (cleared if the session ended meanwhile) apply instead.
+  for (const name of SESSION_HEADER_NAMES) config.headers.delete(name);
   let token: string | null = null;
   const renewedSinceSent = !running && (config._renewalGeneration ?? 0) < finishedRenewals;
   if (!renewedSinceSent) {
     token = await renewAccessToken();
     if (token) setHeaders({Authorization: `Bearer ${token}`}, client);
   }
-  if (token) {
-    config.headers.set('Authorization', `Bearer ${token}`);
-  } else {
-    // The stored token, if any, is set again when the request is prepared.
-    config.headers.delete('Authorization');
-  }
+  // Without a new token the stored one, if any, is set again when the request is prepared.
+  if (token) config.headers.set('Authorization', `Bearer ${token}`);
   return client.request(config);
+}
+
+/** A failure without an answer carries the status 0, so callers read one field. */
+export function installFailureStatus(client: AxiosInstance): void {
+  client.interceptors.response.use(undefined, (error: unknown) => {
+    if (error instanceof AxiosError && error.status === undefined) {
+      error.status = error.response?.status ?? 0;
+    }
+    throw error;
+  });
 }
 
 /** Renewal and forced sign-out for a client that carries the session token. */

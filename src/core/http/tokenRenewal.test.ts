@@ -1,0 +1,249 @@
+import {
+  asNavigator,
+  dev,
+  fakeNavigator,
+  issueSession,
+  navigatedTo,
+  serverUrl,
+  type FakeNavigator,
+} from './testSupport';
+import {apiClient, setHeaders, ssoClient} from './clients';
+import {device, secureStore, storage} from '../platform';
+import type {DeviceOS} from '../platform';
+import {NavigationService} from '../navigation/NavigationService';
+import {queryClient} from '../queryClient';
+import {store} from '../store';
+import {resetSession} from '../store/appSlice';
+import type {LoggedRequest} from '../../../dev-server/requestLog';
+
+interface Echo {
+  headers: Record<string, string | undefined>;
+  userId: string;
+}
+
+const SECRET_KEYS = [
+  'id_token',
+  'refreshToken',
+  'sessionId',
+  'otpToken',
+  'workflowToken',
+  'userToken',
+];
+const KEPT_KEYS = ['sso', 'keyOtpBiomitric', 'curentPass'];
+
+let navigator: FakeNavigator;
+
+/** A device whose access token the server no longer knows, with a live refresh token. */
+async function signedInWithExpiredToken(os: DeviceOS, refreshToken?: string) {
+  const session = await issueSession('user-1');
+  const stale = 'token-stale';
+  if (os === 'ios') {
+    await secureStore.set(
+      'userData',
+      JSON.stringify({userTokenData: stale, sessionIdData: session.sessionId}),
+      {sharedGroup: true},
+    );
+  } else {
+    await secureStore.set('id_token', stale);
+    await secureStore.set('sessionId', session.sessionId);
+  }
+  await secureStore.set('refreshToken', refreshToken ?? session.refresh_token);
+  for (const key of ['otpToken', 'workflowToken', 'userToken', ...KEPT_KEYS]) {
+    await secureStore.set(key, `${key}-value`);
+  }
+  await storage.setItem('SsoUrl', `${serverUrl}/sso`);
+  await storage.setItem('ClientID', 'client-1');
+  return session;
+}
+
+const paths = (log: LoggedRequest[]) => log.map(r => r.url.split('?')[0]);
+const bearerOf = (r: LoggedRequest) => r.headers.authorization;
+
+async function expectSessionEnded(dispatch: jest.SpyInstance) {
+  for (const key of SECRET_KEYS) expect(await secureStore.get(key)).toBeNull();
+  expect(await secureStore.get('userData', {sharedGroup: true})).toBeNull();
+  for (const key of KEPT_KEYS) expect(await secureStore.get(key)).toBe(`${key}-value`);
+  expect(apiClient.defaults.headers.common.Authorization).toBeUndefined();
+  expect(apiClient.defaults.headers.common.UserDeptRoleId).toBeUndefined();
+  expect(dispatch).toHaveBeenCalledWith(resetSession());
+  expect(queryClient.getQueryCache().getAll()).toHaveLength(0);
+  expect(navigatedTo(navigator)).toContain('Auth');
+}
+
+let dispatch: jest.SpyInstance;
+
+beforeEach(async () => {
+  await dev.reset();
+  await secureStore.removeMany([...SECRET_KEYS, ...KEPT_KEYS]);
+  await secureStore.remove('userData', {sharedGroup: true});
+  await storage.multiRemove(['baseUrl', 'SsoUrl', 'ClientID']);
+  await storage.setItem('baseUrl', `${serverUrl}/BusinessService/`);
+  setHeaders({Authorization: 'Bearer token-stale', UserDeptRoleId: 'role-1', OtpJwt: 'otp'});
+  navigator = fakeNavigator();
+  NavigationService.setTopLevelNavigator(asNavigator(navigator));
+  queryClient.setQueryData(['someone', 'else'], {secret: true});
+  dispatch = jest.spyOn(store, 'dispatch');
+});
+
+afterEach(() => dispatch.mockRestore());
+
+describe.each<DeviceOS>(['android', 'ios'])('an expired access token on %s', os => {
+  beforeEach(() => {
+    jest.replaceProperty(device, 'os', os);
+  });
+
+  it('is renewed once and the request repeated once with the new token', async () => {
+    const session = await signedInWithExpiredToken(os);
+
+    const {data} = await apiClient.get<Echo>('/echo');
+
+    const log = await dev.requests();
+    expect(paths(log)).toEqual(['/BusinessService/echo', '/sso/refresh', '/BusinessService/echo']);
+    const renewed = data.headers.authorization;
+    expect(renewed).toMatch(/^Bearer token-/);
+    expect(renewed).not.toBe('Bearer token-stale');
+    expect(apiClient.defaults.headers.common.Authorization).toBe(renewed);
+    if (os === 'ios') {
+      expect(JSON.parse((await secureStore.get('userData', {sharedGroup: true}))!)).toEqual({
+        userTokenData: renewed!.slice('Bearer '.length),
+        sessionIdData: session.sessionId,
+      });
+    } else {
+      expect(`Bearer ${await secureStore.get('id_token')}`).toBe(renewed);
+    }
+  });
+});
+
+describe('token renewal', () => {
+  it('renews once for five requests that expire together and repeats each of them once', async () => {
+    await signedInWithExpiredToken(device.os);
+
+    const answers = await Promise.all(
+      [1, 2, 3, 4, 5].map(n => apiClient.get<Echo>('/echo', {params: {n}})),
+    );
+
+    const log = await dev.requests();
+    expect(paths(log).filter(p => p === '/sso/refresh')).toHaveLength(1);
+    const echoes = log.filter(r => r.url.startsWith('/BusinessService/echo'));
+    expect(echoes).toHaveLength(10);
+    const renewed = answers[0].data.headers.authorization;
+    expect(answers.map(a => a.data.headers.authorization)).toEqual(Array(5).fill(renewed));
+    for (const n of [1, 2, 3, 4, 5]) {
+      expect(echoes.filter(r => r.url.endsWith(`n=${n}`)).map(bearerOf)).toEqual([
+        'Bearer token-stale',
+        renewed,
+      ]);
+    }
+  });
+
+  it('fails the call when the repeated request meets an expired token again', async () => {
+    await signedInWithExpiredToken(device.os);
+    await dev.fault({
+      path: '/BusinessService/echo',
+      status: 401,
+      body: {error: 'authenticate.jwtExpired'},
+      times: 2,
+    });
+
+    await expect(apiClient.get('/echo')).rejects.toMatchObject({
+      response: {status: 401, data: {error: 'authenticate.jwtExpired'}},
+    });
+    expect(paths(await dev.requests())).toEqual(['/sso/refresh']);
+  });
+
+  it('fails every waiting request with the failure of the renewal, without repeating any', async () => {
+    await signedInWithExpiredToken(device.os);
+    await dev.fault({path: '/sso/refresh', status: 503, body: {error: 'down'}, delayMs: 100});
+
+    const results = await Promise.allSettled(
+      [1, 2, 3].map(n => apiClient.get('/echo', {params: {n}})),
+    );
+
+    expect(results.map(r => r.status)).toEqual(['rejected', 'rejected', 'rejected']);
+    for (const r of results) {
+      expect((r as PromiseRejectedResult).reason).toMatchObject({response: {status: 503}});
+    }
+    expect(paths(await dev.requests())).toEqual(Array(3).fill('/BusinessService/echo'));
+    expect(navigatedTo(navigator)).toEqual([]);
+  });
+
+  it.each([
+    ['a blacklisted token', {error: 'authenticate.BlacklistJwtException'}],
+    ['an expired refresh token', {message: 'refreshToken.ExpiredJwtException'}],
+  ])('ends the session on %s and fails the call', async (_label, body) => {
+    await signedInWithExpiredToken(device.os);
+    await dev.fault({path: '/BusinessService/echo', status: 401, body});
+
+    await expect(apiClient.get('/echo')).rejects.toMatchObject({
+      response: {status: 401, data: body},
+    });
+    await expectSessionEnded(dispatch);
+    expect(paths(await dev.requests())).toEqual([]);
+  });
+
+  it('ends the session when the repeated request reports an expired refresh token', async () => {
+    await signedInWithExpiredToken(device.os);
+    // the first sending meets the real expiry, the repeat the fault
+    await dev.fault({
+      path: '/sso/refresh',
+      delayMs: 0,
+      times: 1,
+    });
+    const repeat = dev.fault({
+      path: '/BusinessService/echo',
+      status: 401,
+      body: {message: 'refreshToken.ExpiredJwtException'},
+      times: 1,
+    });
+    const call = apiClient.get('/echo');
+    await repeat;
+    await expect(call).rejects.toMatchObject({response: {status: 401}});
+    await expectSessionEnded(dispatch);
+  });
+
+  it('ends the session when the renewal is refused with 401, and still repeats the request once', async () => {
+    await signedInWithExpiredToken(device.os, 'refresh-unknown');
+
+    await expect(apiClient.get('/echo')).rejects.toMatchObject({
+      response: {status: 401, data: {error: 'authenticate.jwtExpired'}},
+    });
+
+    await expectSessionEnded(dispatch);
+    const log = await dev.requests();
+    expect(paths(log)).toEqual(['/BusinessService/echo', '/sso/refresh', '/BusinessService/echo']);
+    // nothing of the ended session goes out with the repeat
+    expect(log[2].headers.authorization).toBeUndefined();
+    expect(log[2].headers.userdeptroleid).toBeUndefined();
+  });
+
+  it('completes a refused refresh with no answer', async () => {
+    await signedInWithExpiredToken(device.os, 'refresh-unknown');
+    await expect(ssoClient.post('/refresh')).resolves.toBeNull();
+    await expectSessionEnded(dispatch);
+  });
+
+  it('only fails a 401 without one of the token codes', async () => {
+    await signedInWithExpiredToken(device.os);
+    await dev.fault({path: '/BusinessService/echo', status: 401, body: {error: 'forbidden'}});
+    await expect(apiClient.get('/echo')).rejects.toMatchObject({response: {status: 401}});
+    expect(await secureStore.get('refreshToken')).not.toBeNull();
+    expect(navigatedTo(navigator)).toEqual([]);
+  });
+
+  it.each([
+    ['no answer', {drop: true}, {message: 'Network Error', status: 0}],
+    [
+      'a business error',
+      {
+        status: 400,
+        body: {message: 'BusinessErrorException', errors: [{errorCode: 'x', params: []}]},
+      },
+      {status: 400, response: {status: 400, data: {message: 'BusinessErrorException'}}},
+    ],
+  ])('reports a failure with %s', async (_label, fault, failure) => {
+    const session = await issueSession();
+    await secureStore.set('id_token', session.id_token);
+    await dev.fault({path: '/BusinessService/echo', ...fault, times: 1});
+    await expect(apiClient.get('/echo')).rejects.toMatchObject(failure);
+  });
+});
