@@ -199,3 +199,59 @@ describe('candidate loaders against the development server', () => {
     expect(store.getState().documents.detail.groups).toEqual([]);
   });
 });
+
+describe('next handlers of an outgoing process', () => {
+  let store: TestStore;
+  const open = async (documentId: string) => {
+    store = await signInAs(DEPT_ROLE_IDS.lanhdaoBoard);
+    store.dispatch(listActions.setMode(2));
+    const processId = `pout-${documentId}-${DEPT_ROLE_IDS.lanhdaoBoard.slice(-2)}`;
+    store.dispatch(detailActions.loadDetail({documentId, processId}));
+    await until(store, s => s.documents.detail.checkLastSigned !== null);
+  };
+  const handlers = async (payload: {isAssistantSign?: boolean; isDongTrinh?: boolean}) => {
+    let started = false;
+    let ended = false;
+    const stop = store.subscribe(() => {
+      const loading = store.getState().documents.detail.isLoadingHandlersDongTrinhQuyTrinh;
+      if (loading) started = true;
+      else if (started) ended = true;
+    });
+    store.dispatch(detailActions.getHandlersForDongTrinhQuyTrinh(payload));
+    await until(store, () => ended);
+    stop();
+    return store.getState().documents.detail.handlersDongTrinhQuyTrinh;
+  };
+
+  beforeEach(() => dev.reset());
+
+  it.each([
+    [
+      'the next steps of an ordinary flow',
+      DOC_IDS.draftWaiting,
+      {},
+      [DEPT_ROLE_IDS.lanhdaoBoard, DEPT_ROLE_IDS.thukyBoard],
+    ],
+    [
+      'a co-submission, each person once',
+      DOC_IDS.coSubmission,
+      {isDongTrinh: true},
+      [DEPT_ROLE_IDS.thukyBoard],
+    ],
+    [
+      'assistant signing: the leader who holds the process',
+      DOC_IDS.draftWaiting,
+      {isAssistantSign: true},
+      [DEPT_ROLE_IDS.lanhdaoBoard],
+    ],
+  ])('offers %s', async (_case, documentId, payload, ids) => {
+    await open(documentId);
+    expect((await handlers(payload)).map(h => h.id)).toEqual(ids);
+  });
+
+  it('keeps the list and ends loading when a lookup fails', async () => {
+    await open(DOC_IDS.draftWaiting);
+    await dev.fault({path: biz('/nextStepInfoView/nextSteps'), status: 500, body: {}});
+    expect(await handlers({})).toEqual([]);
+  });
+});
