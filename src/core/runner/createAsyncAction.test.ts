@@ -375,14 +375,14 @@ describe('createAsyncAction', () => {
     const {dispatch, store, types} = harness();
     const onError = jest.fn();
     let fault: Omit<FaultSpec, 'path'> = {status: 401, body: {error: 'forbidden'}};
-    const load = createAsyncAction<void, unknown>({
+    const load = createAsyncAction<Payload, unknown>({
       actions,
       onError,
       errorMessage: 'Không tải được',
       process: () => requestWith(fault)(),
     });
 
-    await load()(dispatch, store.getState);
+    await load({})(dispatch, store.getState);
 
     for (const key of ['id_token', 'sessionId', 'userToken']) {
       expect(await secureStore.get(key)).toBeNull();
@@ -400,7 +400,7 @@ describe('createAsyncAction', () => {
     await secureStore.set('id_token', session.id_token);
     alert.mockClear();
     fault = {status: 500, body: {error: 'x'}};
-    await load()(dispatch, store.getState);
+    await load({})(dispatch, store.getState);
     expect(alerts().map(a => a[1])).toEqual(['Không tải được', 'Không tải được']);
   });
 });
