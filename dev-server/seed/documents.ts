@@ -595,6 +595,23 @@ export function createDocumentsSeed(now = Date.now()): DocumentsSeed {
       isCommented: n === 3 ? 1 : 0,
     });
   }
+  // A delegated process, and a blind copy held with a process.
+  const delegated = seed.incomingProcesses.find(p => p.docId === 'in-uq-1') as SeedProcess;
+  delegated.delegateInfoId = 'dl-1';
+  seed.delegates.push({id: 'dl-1', fromUserDeptRoleId: DEPT_ROLE_IDS.nhanvienPlanning});
+  const copied = seed.incomingProcesses.find(p => p.docId === DOC_IDS.waiting(5)) as SeedProcess;
+  seed.docUsers.push({
+    id: 'du-bcc-process',
+    docId: DOC_IDS.waiting(5),
+    processId: copied.id,
+    relationType: 'nguoiDcBCC',
+    roleViewId: DEPT_ROLE_IDS.nhanvienPlanning,
+  });
+  seed.bccInfos.push({
+    id: 'bcc-2',
+    vbIncomingDocId: DOC_IDS.waiting(5),
+    vbOutgoingDocId: DOC_IDS.issued,
+  });
   // The same specialist in the union office, and the leader.
   for (let n = 1; n <= 2; n += 1) addIncoming(`in-vp-${n}`, DEPT_ROLE_IDS.nhanvienOffice);
   for (let n = 1; n <= 4; n += 1) addIncoming(`in-ld-${n}`, DEPT_ROLE_IDS.lanhdaoBoard);

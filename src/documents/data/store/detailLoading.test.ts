@@ -112,6 +112,25 @@ describe('document detail loading against the development server', () => {
   });
 
   it.each([
+    [
+      'a delegated process opened by its delegator',
+      'in-uq-1',
+      {isViewAsUyQuyen: true, isAutoBcc: undefined},
+    ],
+    [
+      'a blind copy held with a process',
+      DOC_IDS.waiting(5),
+      {isAutoBcc: true, isAutoBccDuThao: true},
+    ],
+  ])('reads %s', async (_case, documentId, expected) => {
+    const processId = `pin-${documentId}-${DEPT_ROLE_IDS.nhanvienPlanning.slice(-2)}`;
+    store.dispatch(detailActions.loadDetail({documentId, processId}));
+    await until(store, s => s.documents.detail.checkLastSigned !== null);
+    expect(detail()).toMatchObject(expected);
+    expect(await requestsTo('/vbDocUser/du-bcc-process/markAsDaXLForBcc')).toHaveLength(0);
+  });
+
+  it.each([
     ['a lost connection', {drop: true}],
     ['a server failure', {status: 500, body: {message: 'boom'}}],
   ])('leaves the page count unknown after %s', async (_case, fault) => {
