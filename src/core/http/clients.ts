@@ -12,6 +12,7 @@ import {
 
 export {apiClient, ssoClient, workflowClient, setHeaders} from './instances';
 export type {HeaderValue} from './instances';
+export {pathSegment, serializeParams, urlPath} from './params';
 
 const JSON_CONTENT_TYPE = 'application/json; charset=utf-8';
 
