@@ -115,7 +115,7 @@ describe('document detail loading against the development server', () => {
     [
       'a delegated process opened by its delegator',
       'in-uq-1',
-      {isViewAsUyQuyen: true, isAutoBcc: undefined},
+      {isViewAsUyQuyen: true, vbDocUserBcc: null},
     ],
     [
       'a blind copy held with a process',
