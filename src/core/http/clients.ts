@@ -22,7 +22,8 @@ async function setSessionHeaders(
 ): Promise<void> {
   const [sessionId, userAgent] = await Promise.all([readSessionId(), device.getUserAgent()]);
   config.headers.set('sessionId', sessionId ?? '');
-  config.headers.set('User-Agent', userAgent);
+  // Browsers refuse a script-set User-Agent and send their own.
+  if (device.os !== 'web') config.headers.set('User-Agent', userAgent);
   // A multipart body gets its boundary from the adapter.
   if (!(typeof FormData !== 'undefined' && config.data instanceof FormData)) {
     config.headers.set('Content-Type', JSON_CONTENT_TYPE);
