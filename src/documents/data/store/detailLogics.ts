@@ -74,14 +74,15 @@ async function blindCopyStep(
   documentId: string,
   withProcess: boolean,
 ) {
-  const info = await documentService.findBccInfoByVbIncomingDocId(documentId);
+  // An empty body means no record; an empty list still counts as present.
+  const info = (await documentService.findBccInfoByVbIncomingDocId(documentId)) || null;
   const isAutoBcc = docUser.relationType === RELATION_TYPE.NGUOI_DUOC_BCC;
   dispatch(A.setIsAutoBcc(isAutoBcc));
   if (!withProcess && isAutoBcc) {
     documentService.markAsDaXLForBcc(docUser.id).catch(() => undefined);
   }
   dispatch(A.getBccInfoSuccess(isAutoBcc ? info : null));
-  dispatch(A.setIsAutoBccDuThao(isAutoBcc && info !== null && info !== undefined));
+  dispatch(A.setIsAutoBccDuThao(isAutoBcc && info !== null));
 }
 
 const loadDetailLogic = loader<{documentId: string; processId?: string | null}>(
@@ -113,7 +114,7 @@ const loadDetailLogic = loader<{documentId: string; processId?: string | null}>(
         const publisher = (await departmentService.findById(document.publisherId)).data;
         dispatch(A.getPublisherSuccess(publisher));
       }
-      dispatch(A.getOpinionFormSuccess(opinionForm ?? null));
+      dispatch(A.getOpinionFormSuccess(opinionForm || null));
       dispatch(A.getDocumentSuccess(document));
       dispatch(A.getVbAttachmentSuccess(document.file ?? false));
 
@@ -155,7 +156,7 @@ const loadDetailLogic = loader<{documentId: string; processId?: string | null}>(
           if (next?.length) dispatch(A.listNextStepsSuccess(next));
         }
         const docUser = await documentService.findByVbIncomingProcessId(processId);
-        dispatch(A.getVbDocUserBccSuccess(docUser ?? null));
+        dispatch(A.getVbDocUserBccSuccess(docUser || null));
         if (docUser) await blindCopyStep(dispatch, docUser, documentId, true);
         const assistants = await documentService.getByLeaderUserDeptRole(actingRoleId);
         if (assistants?.length) dispatch(A.getByLeaderUserDeptRoleSuccess(assistants));
@@ -176,7 +177,7 @@ const loadDetailLogic = loader<{documentId: string; processId?: string | null}>(
           documentId,
           RELATION_TYPE.NGUOI_DUOC_BCC,
         );
-        dispatch(A.getVbDocUserBccSuccess(docUser ?? null));
+        dispatch(A.getVbDocUserBccSuccess(docUser || null));
         if (docUser) await blindCopyStep(dispatch, docUser, documentId, false);
       }
       dispatch(A.getPagesNummberOfDoc());
