@@ -85,7 +85,11 @@ beforeEach(async () => {
   dispatch = jest.spyOn(store, 'dispatch');
 });
 
-afterEach(() => dispatch.mockRestore());
+afterEach(() => {
+  dispatch.mockRestore();
+  // a cached query keeps a collection timer alive
+  queryClient.clear();
+});
 
 describe.each<DeviceOS>(['android', 'ios'])('an expired access token on %s', os => {
   beforeEach(() => {
