@@ -167,9 +167,15 @@ export const documentRoutes: RouteModule = (app, context) => {
     sortAndPage(rowsOf(outgoingViews(c, c.acting, q)), q, 'sendTime,desc'),
   );
   route('GET', '/vbOutgoingDocUserView/count', (q, _p, c) => outgoingViews(c, c.acting, q).length);
-  route('GET', '/incomingDoc/findAllFromTLT', () => []);
-  route('GET', '/incomingDoc/listChoTiepNhan', () => []);
-  route('GET', '/vbIncomingDocInBookView', () => []);
+  route('GET', '/incomingDoc/findAllFromTLT', q =>
+    sortAndPage(docs().registryRows.interAgency, q, 'incomingDate,desc'),
+  );
+  route('GET', '/incomingDoc/listChoTiepNhan', q =>
+    sortAndPage(docs().registryRows.waiting, q, 'incomingDate,desc'),
+  );
+  route('GET', '/vbIncomingDocInBookView', q =>
+    sortAndPage(docs().registryRows.received, q, 'incomingDate,desc'),
+  );
   route('GET', '/menuConfig/getCountingVbMenu', (q, _p, c) => {
     const acting =
       c.acting ?? roles(c).find(r => r.userId === one(q.userId) && r.deptId === one(q.deptId));

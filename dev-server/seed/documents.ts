@@ -104,6 +104,12 @@ export interface DocumentsSeed {
   categories: Record<string, {id: string; categoryName: string}[]>;
   books: {id: string; bookName: string; bookType: number}[];
   approval: {soDuyet: boolean; pheDuyet: boolean};
+  /** Rows of the registry and inter-agency lists (no user view key). */
+  registryRows: {
+    waiting: Record<string, unknown>[];
+    received: Record<string, unknown>[];
+    interAgency: Record<string, unknown>[];
+  };
   comments: {
     id: string;
     objectId: string;
@@ -190,6 +196,18 @@ function candidate(
     tenantCode: TENANT,
     firstName,
     fullName: `Nguyễn ${firstName}`,
+  };
+}
+
+function registryRow(id: string, n: number, now: number) {
+  return {
+    id,
+    docCode: `${n}/TN`,
+    quote: `Văn bản chờ vào sổ ${n}`,
+    incomingDate: now - n * HOUR,
+    sendTime: now - n * HOUR,
+    isSeen: false,
+    status: 0,
   };
 }
 
@@ -411,6 +429,11 @@ export function createDocumentsSeed(now = Date.now()): DocumentsSeed {
       {id: 'book-out', bookName: 'Sổ văn bản đi', bookType: 1},
     ],
     approval: {soDuyet: false, pheDuyet: false},
+    registryRows: {
+      waiting: [1, 2, 3].map(n => registryRow(`rg-w-${n}`, n, now)),
+      received: [1, 2].map(n => registryRow(`rg-r-${n}`, n, now)),
+      interAgency: [1, 2].map(n => registryRow(`tlt-${n}`, n, now)),
+    },
     comments: [
       {
         id: 'cm-1',
@@ -785,6 +808,15 @@ export function createDocumentsSeed(now = Date.now()): DocumentsSeed {
     0,
     FLOW_IDS.outgoing,
     STEP_IDS.outFirst,
+    'nguoiSoanThao',
+  );
+  addOutgoing(
+    'out-08',
+    DEPT_ROLE_IDS.nhanvienPlanning,
+    4,
+    1,
+    FLOW_IDS.outgoing,
+    STEP_IDS.outLast,
     'nguoiSoanThao',
   );
   addOutgoing(

@@ -59,9 +59,7 @@ const isFirstStep = (posType: number | undefined) =>
   posType === STEP_POS_TYPE.BAT_DAU || posType === STEP_POS_TYPE.BOTH;
 
 const isEmptyRecord = (value: unknown) =>
-  value === null ||
-  value === undefined ||
-  (typeof value === 'object' && Object.keys(value as object).length === 0);
+  typeof value !== 'object' || value === null || Object.keys(value).length === 0;
 
 // Field selectors.
 export const documentSelector = (s: RootState) => detail(s).document;
