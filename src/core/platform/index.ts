@@ -23,3 +23,5 @@ export type {
 } from './biometrics.types';
 export {pushToken} from './pushToken';
 export type {PushTokenApi} from './pushToken.types';
+export {files} from './files';
+export type {FilesApi} from './files.types';

@@ -1,3 +1,5 @@
+import {files} from '../platform';
+
 /** A comment of a document as the history timeline shows it. */
 export interface CommentRecord {
   id: string | number;
@@ -43,4 +45,9 @@ export interface LabelledOption<V = unknown> {
 
 export function getHcCommandSectorName<V>(value: V, options: readonly LabelledOption<V>[]): string {
   return options.find(option => option.value === value)?.label ?? '';
+}
+
+/** The Base64 text of an image file. */
+export function convertImgToBase64(path: string): Promise<string> {
+  return files.readBase64(path);
 }
