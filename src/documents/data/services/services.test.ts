@@ -125,6 +125,14 @@ describe('document list service', () => {
     });
   });
 
+  it('asks for the registers with the comma of the sort encoded', async () => {
+    await documentListService.listVtBooks(1);
+    const [seen] = await requestsTo('/book');
+    expect(seen.url).toBe(
+      biz('/book?bookType=1&vbBookStatus=1&page=0&size=100&sort=bookName%2Casc'),
+    );
+  });
+
   it('marks an outgoing row read with its process', async () => {
     await documentListService.markAsRead({documentId: DOC_IDS.issued, processId: 'p 1'});
     const [seen] = await requestsTo('/outgoingDoc/maskAsRead');

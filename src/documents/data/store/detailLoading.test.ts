@@ -68,6 +68,26 @@ describe('document detail loading against the development server', () => {
     expect(await requestsTo('/outgoingDoc/maskAsRead')).toHaveLength(0);
   });
 
+  it('keeps a row unread and still loads the detail when marking it read fails', async () => {
+    store.dispatch(listActions.updateQuery({status: 0, docDate: lastYear()}));
+    await until(store, s => s.documents.list.documents.length === 20);
+    await dev.fault({path: biz('/outgoingDoc/maskAsRead'), status: 500, body: {}});
+    const row = store.getState().documents.list.documents[0];
+    store.dispatch(listActions.viewDetail(row));
+    await settled();
+    await new Promise(resolve => setTimeout(resolve, 50));
+    expect(detail().document?.id).toBe(row.docId);
+    expect(store.getState().documents.list.documents[0].isSeen).toBe(false);
+  });
+
+  it('reads the inter-agency view while the list query is the inter-agency list', async () => {
+    store.dispatch(listActions.updateQuery({status: 16, docDate: lastYear()}));
+    store.dispatch(detailActions.loadDetail({documentId: DOC_IDS.waiting(6)}));
+    await settled();
+    expect(await requestsTo(`/incomingDoc/forViewVbTlt/${DOC_IDS.waiting(6)}`)).toHaveLength(1);
+    expect(await requestsTo(`/incomingDoc/${DOC_IDS.waiting(6)}`)).toHaveLength(0);
+  });
+
   it('reads an outgoing document in the deep-link mode with its receivers and signing flags', async () => {
     const lead = await signInAs(DEPT_ROLE_IDS.lanhdaoBoard);
     store = lead;
