@@ -37,8 +37,14 @@ export function setHeaders(
 /** Default headers that belong to the signed-in session. */
 export const SESSION_HEADER_NAMES = ['Authorization', 'UserDeptRoleId', 'OtpJwt'] as const;
 
+let sessionEpoch = 0;
+
+/** Changes whenever a session ends, so late answers of the old one can be told apart. */
+export const currentSessionEpoch = (): number => sessionEpoch;
+
 /** Removes the session's default headers from both session clients. */
 export function clearSessionHeaders(): void {
+  sessionEpoch += 1;
   const cleared = Object.fromEntries(SESSION_HEADER_NAMES.map(name => [name, null]));
   setHeaders(cleared, apiClient);
   setHeaders(cleared, workflowClient);

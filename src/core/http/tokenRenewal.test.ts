@@ -14,6 +14,7 @@ import {NavigationService} from '../navigation/NavigationService';
 import {queryClient} from '../queryClient';
 import {store} from '../store';
 import {resetSession} from '../store/appSlice';
+import {endSession} from '../session/endSession';
 import type {LoggedRequest} from '../../../dev-server/requestLog';
 
 interface Echo {
@@ -218,6 +219,23 @@ describe('token renewal', () => {
     // nothing of the ended session goes out with the repeat
     expect(log[2].headers.authorization).toBeUndefined();
     expect(log[2].headers.userdeptroleid).toBeUndefined();
+  });
+
+  it('keeps no renewed token when the session ends while the renewal runs', async () => {
+    await signedInWithExpiredToken(device.os);
+    await dev.fault({path: '/sso/refresh', delayMs: 150, times: 1});
+
+    const call = apiClient.get('/echo');
+    await new Promise(resolve => setTimeout(resolve, 60));
+    await endSession();
+
+    await expect(call).rejects.toMatchObject({response: {status: 401}});
+    expect(await secureStore.get('id_token')).toBeNull();
+    expect(await secureStore.get('userData', {sharedGroup: true})).toBeNull();
+    expect(apiClient.defaults.headers.common.Authorization).toBeUndefined();
+    const log = await dev.requests();
+    expect(paths(log)).toEqual(['/BusinessService/echo', '/sso/refresh', '/BusinessService/echo']);
+    expect(log[2].headers.authorization).toBeUndefined();
   });
 
   it('completes a refused refresh with no answer', async () => {

@@ -5,7 +5,7 @@ import {
   type InternalAxiosRequestConfig,
 } from 'axios';
 import {endSession} from '../session/endSession';
-import {SESSION_HEADER_NAMES, setHeaders, ssoClient} from './instances';
+import {currentSessionEpoch, SESSION_HEADER_NAMES, setHeaders, ssoClient} from './instances';
 import {storeRenewedToken} from './sessionValues';
 
 interface TokenErrorBody {
@@ -40,10 +40,13 @@ export function markRenewalGeneration(config: InternalAxiosRequestConfig): void 
 function renewAccessToken(): Promise<string | null> {
   if (!running) {
     running = (async () => {
+      const epoch = currentSessionEpoch();
       // null: single sign-on refused the refresh token and already ended the session
       const response = (await ssoClient.post<RefreshBody>(
         '/refresh',
       )) as AxiosResponse<RefreshBody> | null;
+      // A token for a session that ended meanwhile must not be kept.
+      if (epoch !== currentSessionEpoch()) return null;
       const token = response?.data?.id_token || null;
       if (token) await storeRenewedToken(token);
       return token;
