@@ -228,6 +228,7 @@ const isIncoming = (state: RootState) => effectiveModeSelector(state) === DOCUME
 
 async function currentProcessAndStep(state: RootState, processId?: string | null) {
   const detail = state.documents.detail;
+  if (!detail.process && !processId) throw new Error('No process');
   const process =
     detail.process ?? (await documentService.getVbInProcess({processId: processId as string}));
   const step = detail.step ?? (await documentService.getVbProcessStep({stepId: process.stepId}));
