@@ -37,6 +37,8 @@ export async function signInAs(
   const session = (await response.json()) as {id_token: string; sessionId: string};
   await storage.setItem('baseUrl', `${dev.url}/BusinessService/`);
   await secureStore.set('sessionId', session.sessionId);
+  await secureStore.set('id_token', session.id_token);
+  // On iOS the clients read the token from the shared record.
   await storeRenewedToken(session.id_token);
   await Promise.all([
     storage.setItem('roleId', role.roleId),
