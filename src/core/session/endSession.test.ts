@@ -1,0 +1,84 @@
+import type {UnknownAction} from '@reduxjs/toolkit';
+import * as Keychain from 'react-native-keychain';
+import {endSession} from './endSession';
+import {apiClient, setHeaders, workflowClient} from '../http/clients';
+import {secureStore} from '../platform';
+import {NavigationService} from '../navigation/NavigationService';
+import {queryClient} from '../queryClient';
+import {createAppStore} from '../store';
+import {resetSession} from '../store/appSlice';
+
+const SESSION = ['id_token', 'refreshToken', 'sessionId', 'otpToken', 'workflowToken', 'userToken'];
+const KEPT = ['sso', 'keyOtpBiomitric', 'curentPass'];
+
+function fakeNavigator() {
+  const navigator = {
+    isReady: () => true,
+    dispatch: jest.fn(),
+    resetRoot: jest.fn(),
+    canGoBack: () => false,
+    goBack: jest.fn(),
+    getRootState: jest.fn(),
+  };
+  NavigationService.setTopLevelNavigator(
+    navigator as unknown as Parameters<typeof NavigationService.setTopLevelNavigator>[0],
+  );
+  return navigator;
+}
+
+async function signedIn() {
+  for (const key of [...SESSION, ...KEPT]) await secureStore.set(key, `${key}-value`);
+  await secureStore.set('userData', '{"userTokenData":"t"}', {sharedGroup: true});
+  for (const client of [apiClient, workflowClient]) {
+    setHeaders(
+      {Authorization: 'Bearer t', UserDeptRoleId: 'r', OtpJwt: 'o', 'X-Kept': 'k'},
+      client,
+    );
+  }
+  queryClient.setQueryData(['documents', 1], {quote: 'x'});
+}
+
+afterEach(() => queryClient.clear());
+
+describe('endSession', () => {
+  it('leaves nothing of the session and opens Auth', async () => {
+    await signedIn();
+    const navigator = fakeNavigator();
+    const store = createAppStore();
+    const dispatch = jest.fn(store.dispatch);
+
+    await endSession(dispatch);
+
+    for (const key of SESSION) expect(await secureStore.get(key)).toBeNull();
+    expect(await secureStore.get('userData', {sharedGroup: true})).toBeNull();
+    for (const key of KEPT) expect(await secureStore.get(key)).toBe(`${key}-value`);
+    for (const client of [apiClient, workflowClient]) {
+      const common = client.defaults.headers.common;
+      expect([common.Authorization, common.UserDeptRoleId, common.OtpJwt]).toEqual([
+        undefined,
+        undefined,
+        undefined,
+      ]);
+      expect(common['X-Kept']).toBe('k');
+    }
+    expect(dispatch).toHaveBeenCalledWith(resetSession());
+    expect(queryClient.getQueryCache().getAll()).toHaveLength(0);
+    expect(navigator.dispatch).toHaveBeenCalledWith(
+      expect.objectContaining({type: 'NAVIGATE', payload: expect.objectContaining({name: 'Auth'})}),
+    );
+  });
+
+  it('still resets, empties the cache and opens Auth when the secure store fails', async () => {
+    await signedIn();
+    const navigator = fakeNavigator();
+    jest.mocked(Keychain.resetGenericPassword).mockRejectedValueOnce(new Error('locked'));
+    const dispatch = jest.fn((action: UnknownAction) => action);
+
+    await expect(endSession(dispatch)).resolves.toBeUndefined();
+
+    expect(dispatch).toHaveBeenCalledWith(resetSession());
+    expect(queryClient.getQueryCache().getAll()).toHaveLength(0);
+    expect(navigator.dispatch).toHaveBeenCalledTimes(1);
+    expect(apiClient.defaults.headers.common.Authorization).toBeUndefined();
+  });
+});
