@@ -1,4 +1,4 @@
-import type {Dispatch, UnknownAction} from '@reduxjs/toolkit';
+import type {UnknownAction} from '@reduxjs/toolkit';
 import {secureStore} from '../platform';
 import {clearSessionHeaders} from '../http/instances';
 import {removeIosUserData, SESSION_SECRET_KEYS} from '../http/sessionValues';
@@ -14,7 +14,7 @@ import {NavigationService} from '../navigation/NavigationService';
  * may reach the next, so a failing secret removal does not stop the rest.
  */
 export async function endSession(
-  dispatch: Dispatch<UnknownAction> = store.dispatch,
+  dispatch: (action: UnknownAction) => unknown = store.dispatch,
 ): Promise<void> {
   clearSessionHeaders();
   await Promise.allSettled([secureStore.removeMany(SESSION_SECRET_KEYS), removeIosUserData()]);
