@@ -21,13 +21,19 @@ export default tseslint.config(
     rules: {
       'react-hooks/rules-of-hooks': 'error',
       'react-hooks/exhaustive-deps': 'warn',
-      '@typescript-eslint/no-unused-vars': ['error', {argsIgnorePattern: '^_', varsIgnorePattern: '^_'}],
+      '@typescript-eslint/no-unused-vars': [
+        'error',
+        {argsIgnorePattern: '^_', varsIgnorePattern: '^_'},
+      ],
       '@typescript-eslint/no-require-imports': 'off',
       'no-restricted-syntax': [
         'error',
         {selector: `${consoleCall} > Identifier[name=${SECRET_NAME}]`, message},
         {selector: `${consoleCall} > MemberExpression[property.name=${SECRET_NAME}]`, message},
-        {selector: `${consoleCall} > ObjectExpression > Property[key.name=${SECRET_NAME}]`, message},
+        {
+          selector: `${consoleCall} > ObjectExpression > Property[key.name=${SECRET_NAME}]`,
+          message,
+        },
         {selector: `${consoleCall} TemplateLiteral > Identifier[name=${SECRET_NAME}]`, message},
       ],
     },

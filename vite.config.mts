@@ -2,7 +2,18 @@ import {defineConfig, loadEnv} from 'vite';
 import react from '@vitejs/plugin-react';
 
 // react-native-web resolution: .web.* first, the bare 'react-native' import aliased
-const extensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'];
+const extensions = [
+  '.web.tsx',
+  '.web.ts',
+  '.web.jsx',
+  '.web.js',
+  '.tsx',
+  '.ts',
+  '.jsx',
+  '.js',
+  '.mjs',
+  '.json',
+];
 // several React Native libraries ship JSX inside .js files
 const moduleTypes = {'.js': 'jsx'} as const;
 
@@ -27,7 +38,10 @@ export default defineConfig(({mode}) => {
     preview: {host: '127.0.0.1', port: 4173},
     optimizeDeps: {
       entries: ['index.html'],
-      rolldownOptions: {resolve: {extensions, alias: {'react-native': 'react-native-web'}}, moduleTypes},
+      rolldownOptions: {
+        resolve: {extensions, alias: {'react-native': 'react-native-web'}},
+        moduleTypes,
+      },
     },
   };
 });

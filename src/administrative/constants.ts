@@ -12,3 +12,31 @@ export const ACTION_CODE = {
 } as const;
 
 export type ActionCode = (typeof ACTION_CODE)[keyof typeof ACTION_CODE];
+
+export interface AdministrativeMenuEntry {
+  id: string;
+  icon: string;
+  title: string;
+  flowCode: string;
+  menuCode: string;
+}
+
+/** The administrative request entries the flow chooser offers. */
+export const administrativeRequestMenu: AdministrativeMenuEntry[] = [
+  {
+    id: '1',
+    icon: 'users',
+    title: 'Phòng họp',
+    flowCode: 'PHONG_HOP',
+    menuCode: 'Đăng ký phòng họp',
+  },
+  {id: '2', icon: 'truck', title: 'Điều xe', flowCode: 'DIEU_XE', menuCode: 'Yêu cầu điều xe'},
+  {
+    id: '3',
+    icon: 'send',
+    title: 'Đặt vé máy bay',
+    flowCode: 'VEMAYBAY',
+    menuCode: 'Đặt vé máy bay',
+  },
+  {id: '4', icon: 'edit', title: 'Gửi yêu cầu', flowCode: 'GUI_YEU_CAU', menuCode: 'Gửi yêu cầu'},
+];

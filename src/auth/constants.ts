@@ -36,34 +36,6 @@ export const DEFAULT_LIST_KIND = '0';
 /** Query key of the cached environment record (shared administrative query keys). */
 export const GET_CONFIG_APP_QUERY_KEY = 'getConfigApp';
 
-export interface AdministrativeMenuEntry {
-  id: string;
-  icon: string;
-  title: string;
-  flowCode: string;
-  menuCode: string;
-}
-
-/** The administrative request entries the flow chooser offers. */
-export const administrativeRequestMenu: AdministrativeMenuEntry[] = [
-  {
-    id: '1',
-    icon: 'users',
-    title: 'Phòng họp',
-    flowCode: 'PHONG_HOP',
-    menuCode: 'Đăng ký phòng họp',
-  },
-  {id: '2', icon: 'truck', title: 'Điều xe', flowCode: 'DIEU_XE', menuCode: 'Yêu cầu điều xe'},
-  {
-    id: '3',
-    icon: 'send',
-    title: 'Đặt vé máy bay',
-    flowCode: 'VEMAYBAY',
-    menuCode: 'Đặt vé máy bay',
-  },
-  {id: '4', icon: 'edit', title: 'Gửi yêu cầu', flowCode: 'GUI_YEU_CAU', menuCode: 'Gửi yêu cầu'},
-];
-
 /** Menu codes that the tablet's flow chooser offers. */
 export const TABLET_ADMINISTRATIVE_MENU_CODES = [
   'Theo dõi kết luận chỉ đạo',

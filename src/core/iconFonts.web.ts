@@ -6,7 +6,9 @@ const FONTS: Record<string, string> = {Feather: featherUrl};
 export function loadIconFonts(): void {
   const style = document.createElement('style');
   style.textContent = Object.entries(FONTS)
-    .map(([family, url]) => `@font-face{font-family:'${family}';src:url(${url}) format('truetype');}`)
+    .map(
+      ([family, url]) => `@font-face{font-family:'${family}';src:url(${url}) format('truetype');}`,
+    )
     .join('\n');
   document.head.appendChild(style);
 }

@@ -7,14 +7,10 @@ import {NavigationService} from '../../core/navigation/NavigationService';
 import {device, dialogs, pushToken, secureStore, storage} from '../../core/platform';
 import type {AppDispatch, RootState} from '../../core/store';
 import {resetNotifications} from '../../home/notifications/store';
+import {refreshNotificationUnseen} from '../../home/notifications/refreshNotificationUnseen';
 import {setCredentials} from '../biometricKeychain';
-import {
-  administrativeRequestMenu,
-  AUTH_KEYS,
-  ROLE_CODE,
-  SECRET_KEYS,
-  TABLET_ADMINISTRATIVE_MENU_CODES,
-} from '../constants';
+import {administrativeRequestMenu} from '../../administrative/constants';
+import {AUTH_KEYS, ROLE_CODE, SECRET_KEYS, TABLET_ADMINISTRATIVE_MENU_CODES} from '../constants';
 import {authService} from '../services/authService';
 import type {CurrentUser, TenantRecord, UserDeptRoleView} from '../types';
 import {authSliceActions} from './authSlice';
@@ -63,26 +59,6 @@ async function readJsonFlag(key: string, fallback: boolean): Promise<boolean> {
     return fallback;
   }
 }
-
-// ---- unseen counts and the notification badge ----
-
-export const setNotifyByRole = createAsyncAction({
-  process: ({payload, dispatch}: ProcessArgs<number>) => {
-    dispatch(authSliceActions.setNotificationByRole(payload));
-  },
-});
-
-/** Unseen count of the acting role into the store, the user's count onto the badge; never fails. */
-export const refreshNotificationUnseen = () => async (dispatch: AppDispatch) => {
-  try {
-    const count = await authService.getUnseenNotifyByRole();
-    await dispatch(setNotifyByRole(Number(count) || 0));
-    const badge = await authService.getUnseenNotify();
-    await pushToken.setBadgeCount(Number(badge) || 0);
-  } catch {
-    // The counts refresh again on the next change.
-  }
-};
 
 // ---- sign-in ----
 

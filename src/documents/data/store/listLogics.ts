@@ -3,7 +3,7 @@ import type {RootState} from '../../../core/store';
 import {device, storage} from '../../../core/platform';
 import {settings} from '../../../core/settings';
 import {convertQueryToTrinhQuaHan} from '../../../core/utils';
-import {refreshNotificationUnseen} from '../../../auth/store/operations';
+import {refreshNotificationUnseen} from '../../../home/notifications/refreshNotificationUnseen';
 import {deptRoleSelector, getListMenu, meSelector} from '../../../auth/store/selectors';
 import {DOC_USER_STATUS, DOCUMENT_TYPE, OUTGOING_DOC_STATUS} from '../constants';
 import {documentListService} from '../services/documentListService';
