@@ -44,9 +44,15 @@ function DashboardOffTablet() {
   return <OfflineHomePlaceholder testID="home-offline-tablet" />;
 }
 
+const noTabBar = () => null;
+
 function TabletMain() {
   return (
-    <Tabs.Navigator initialRouteName="Dashboard" screenOptions={{headerShown: false}}>
+    <Tabs.Navigator
+      initialRouteName="Dashboard"
+      // The section bar is drawn by the home feature; the library's own bar is never shown.
+      tabBar={noTabBar}
+      screenOptions={{headerShown: false}}>
       <Tabs.Screen name="Dashboard" component={DashboardTablet} />
     </Tabs.Navigator>
   );
