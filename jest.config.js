@@ -25,7 +25,7 @@ const devServer = {
 };
 
 module.exports = {
-  testTimeout: 30000,
+  testTimeout: 60000,
   globalSetup: './jest.globalSetup.js',
   globalTeardown: './jest.globalTeardown.js',
   projects: [app, devServer],

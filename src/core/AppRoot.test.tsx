@@ -28,7 +28,14 @@ function loadRoot(tablet: boolean, launchUrl: string | null = null) {
   return {rtl, Linking, Orientation, handler, store, setLoading, renderRoot};
 }
 
+// Loading the whole app graph the first time transforms every module; keep
+// that cost out of the tests' own time limit.
+const COLD_LOAD_MS = 180000;
+
 describe('AppRoot', () => {
+  beforeAll(() => {
+    require('./AppRoot');
+  }, COLD_LOAD_MS);
   afterEach(() => cleanup?.());
 
   it.each([

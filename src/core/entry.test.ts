@@ -4,6 +4,11 @@ import {backgroundMessageHandler} from './backgroundMessageHandler';
 import {NavigationContext, deepLinkDocumentMode} from './navigation/NavigationContext';
 
 describe('app entry', () => {
+  // The first load transforms the whole app graph; keep it out of the test's own time limit.
+  beforeAll(() => {
+    require('./AppRoot');
+  }, 180000);
+
   it('registers the root under the app name and a background push task that does nothing', async () => {
     const register = jest.spyOn(AppRegistry, 'registerComponent');
     require('../../index.js');
