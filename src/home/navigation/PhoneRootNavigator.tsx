@@ -84,7 +84,11 @@ function PhoneOfflineStack() {
 function PhoneMain() {
   return (
     <Drawer.Navigator initialRouteName="Dashboard" screenOptions={{headerShown: false}}>
-      <Drawer.Screen name="Dashboard" component={PhoneDashboardStack} />
+      <Drawer.Screen
+        name="Dashboard"
+        component={PhoneDashboardStack}
+        options={{title: 'Trang chủ'}}
+      />
     </Drawer.Navigator>
   );
 }

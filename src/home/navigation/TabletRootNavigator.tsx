@@ -53,7 +53,7 @@ function TabletMain() {
       // The section bar is drawn by the home feature; the library's own bar is never shown.
       tabBar={noTabBar}
       screenOptions={{headerShown: false}}>
-      <Tabs.Screen name="Dashboard" component={DashboardTablet} />
+      <Tabs.Screen name="Dashboard" component={DashboardTablet} options={{title: 'Trang chủ'}} />
     </Tabs.Navigator>
   );
 }
