@@ -3,6 +3,8 @@ import {Modal, Pressable, StyleSheet, Text, View} from 'react-native';
 import {alertQueue} from '../core/platform/dialogs';
 import {colors} from './colors';
 
+const noop = () => undefined;
+
 /** Draws the alerts of the browser build, one at a time. */
 export function DialogHost() {
   const current = React.useSyncExternalStore(alertQueue.subscribe, alertQueue.current);
@@ -17,7 +19,8 @@ export function DialogHost() {
         style={styles.backdrop}
         onPress={() => current.options?.cancelable && close()}
         accessibilityRole="none">
-        <View style={styles.card} role="alertdialog" testID="alert">
+        {/* Taps on the card itself must not reach the backdrop. */}
+        <Pressable style={styles.card} role="alertdialog" testID="alert" onPress={noop}>
           <Text style={styles.title}>{current.title}</Text>
           {current.message ? <Text style={styles.message}>{current.message}</Text> : null}
           <View style={styles.buttons}>
@@ -31,7 +34,7 @@ export function DialogHost() {
               </Pressable>
             ))}
           </View>
-        </View>
+        </Pressable>
       </Pressable>
     </Modal>
   );
