@@ -172,6 +172,34 @@ describe('token renewal', () => {
     expect(navigatedTo(navigator)).toEqual([]);
   });
 
+  it('renews again for a request whose expiry arrives after a failed renewal', async () => {
+    await signedInWithExpiredToken(device.os);
+    await dev.fault({
+      path: '/sso/refresh',
+      status: 503,
+      body: {error: 'down'},
+      delayMs: 50,
+      times: 1,
+    });
+    // sent with the first one, but its expiry answer comes after the renewal failed
+    await dev.fault({path: '/BusinessService/late/echo', delayMs: 250, times: 1});
+
+    const [first, late] = await Promise.allSettled([
+      apiClient.get('/echo'),
+      apiClient.get<Echo>('/late/echo'),
+    ]);
+
+    expect(first).toMatchObject({status: 'rejected', reason: {response: {status: 503}}});
+    expect(late.status).toBe('fulfilled');
+    const renewed = (late as PromiseFulfilledResult<{data: Echo}>).value.data.headers.authorization;
+    expect(renewed).toMatch(/^Bearer token-/);
+    expect(renewed).not.toBe('Bearer token-stale');
+    // the failed renewal is the armed fault, which the log leaves out
+    const log = paths(await dev.requests());
+    expect(log.slice(0, 2).sort()).toEqual(['/BusinessService/echo', '/BusinessService/late/echo']);
+    expect(log.slice(2)).toEqual(['/sso/refresh', '/BusinessService/late/echo']);
+  });
+
   it.each([
     ['a blacklisted token', {error: 'authenticate.BlacklistJwtException'}],
     ['an expired refresh token', {message: 'refreshToken.ExpiredJwtException'}],

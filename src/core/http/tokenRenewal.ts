@@ -51,11 +51,17 @@ function renewAccessToken(): Promise<string | null> {
       if (token) await storeRenewedToken(token);
       return token;
     })();
-    const done = () => {
-      finishedRenewals += 1;
-      running = null;
-    };
-    running.then(done, done);
+    // A renewal that failed renewed nothing: a request that meets the expiry
+    // afterwards tries its own.
+    running.then(
+      () => {
+        finishedRenewals += 1;
+        running = null;
+      },
+      () => {
+        running = null;
+      },
+    );
   }
   return running;
 }
