@@ -3,9 +3,11 @@ import type {HandlerEntry} from '../types';
 import {detailActions} from './detailSlice';
 import {
   handlerByIdSelector,
+  handlerDeptsByIdsSelector,
   handlersByDeptSelector,
   handlersByIdsSelector,
   handlersByIdsSelectorCaskiro,
+  handlersCCByIdsSelector,
   handlersSelector,
 } from './detailSelectors';
 
@@ -35,6 +37,19 @@ describe('candidate lookups', () => {
   it('looks people up in the order asked, skipping unknown ids', () => {
     const state = withHandlers([entry('a', 'd1'), entry('b', 'd2')]);
     expect(handlersByIdsSelector(state, {ids: ['b', 'x', 'a']}).map(h => h.id)).toEqual(['b', 'a']);
+  });
+
+  it.each([
+    ['handlersByIdsSelector', handlersByIdsSelector],
+    ['handlersCCByIdsSelector', handlersCCByIdsSelector],
+    ['handlersByIdsSelectorCaskiro', handlersByIdsSelectorCaskiro],
+    ['handlerDeptsByIdsSelector', handlerDeptsByIdsSelector],
+  ] as const)('%s gives the same list while state and ids stay', (_name, selector) => {
+    const state = withHandlers([entry('a', 'd1'), entry('b', 'd2')]);
+    const ids = ['b', 'd1'];
+    const first = selector(state, {ids});
+    expect(selector(state, {ids})).toBe(first);
+    expect(selector(state, {ids: [...ids]})).toEqual(first);
   });
 
   it('lists chosen people, then each chosen unit of the candidates once', () => {

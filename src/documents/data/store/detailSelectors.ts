@@ -118,10 +118,15 @@ export const handlerByIdSelector = (s: RootState, {userViewId}: {userViewId: str
 const byIds = <T>(map: IdMap<T>, ids: readonly string[]): T[] =>
   ids.filter(id => id in map).map(id => map[id]);
 
-export const handlersByIdsSelector = (s: RootState, {ids}: {ids: readonly string[]}) =>
-  byIds(detail(s).handlers, ids);
-export const handlersCCByIdsSelector = (s: RootState, {ids}: {ids: readonly string[]}) =>
-  byIds(detail(s).handlersCC, ids);
+const idsArg = (_s: RootState, {ids}: {ids: readonly string[]}) => ids;
+const handlersMap = (s: RootState) => detail(s).handlers;
+const handlerIds = (s: RootState) => detail(s).handlerIds;
+
+export const handlersByIdsSelector = createSelector([handlersMap, idsArg], byIds);
+export const handlersCCByIdsSelector = createSelector(
+  [(s: RootState) => detail(s).handlersCC, idsArg],
+  byIds,
+);
 
 export interface ChosenUnit {
   id: string;
@@ -150,14 +155,18 @@ function entriesThenUnits<T extends {deptId?: string; deptName: string}>(
   return [...found, ...units];
 }
 
-export const handlersByIdsSelectorCaskiro = (s: RootState, {ids}: {ids: readonly string[]}) =>
-  entriesThenUnits(detail(s).handlers, detail(s).handlerIds, ids);
-export const handlerDeptsByIdsSelector = (s: RootState, {ids}: {ids: readonly string[]}) =>
-  entriesThenUnits(
-    detail(s).handlerDepts as IdMap<HandlerDept & {deptId?: string}>,
-    detail(s).handlerDeptIds,
-    ids,
-  );
+export const handlersByIdsSelectorCaskiro = createSelector(
+  [handlersMap, handlerIds, idsArg],
+  entriesThenUnits,
+);
+export const handlerDeptsByIdsSelector = createSelector(
+  [
+    (s: RootState) => detail(s).handlerDepts as IdMap<HandlerDept & {deptId?: string}>,
+    (s: RootState) => detail(s).handlerDeptIds,
+    idsArg,
+  ],
+  entriesThenUnits,
+);
 
 export interface HandlerDeptGroup {
   id: string;

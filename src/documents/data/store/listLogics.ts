@@ -298,7 +298,7 @@ const viewDetailLogic = loader<DocumentListItem>(
     } catch {
       return;
     }
-    dispatch(A.markAsRead(row.key));
+    dispatch(A.markAsRead(row.key, row.docId));
     // Not awaited: the unseen count follows on its own.
     (dispatch as unknown as (thunk: ReturnType<typeof refreshNotificationUnseen>) => void)(
       refreshNotificationUnseen(),

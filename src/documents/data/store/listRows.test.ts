@@ -59,6 +59,29 @@ describe('a long document list', () => {
     expect(unchanged).toHaveLength(999);
   });
 
+  it('marks the opened inter-agency row read, not the first row without a key', async () => {
+    store = await signInAs(DEPT_ROLE_IDS.nhanvienPlanning, r => ({...r, tenantCode: 'caskiro'}));
+    const tlt = (id: string) => ({id, quote: id, isSeen: false});
+    await dev.fault({
+      method: 'GET',
+      path: biz('/incomingDoc/findAllFromTLT'),
+      status: 200,
+      body: [tlt('tlt-a'), tlt('tlt-b'), tlt('tlt-c')],
+      times: 1,
+    });
+    store.dispatch(listActions.updateQuery({status: 16, docDate: lastYear()}));
+    await until(store, s => s.documents.list.documents.length === 3);
+    store.dispatch(listActions.viewDetail(rows()[1]));
+    await until(store, () => rows()[1].isSeen === true);
+    expect(rows().map(r => [r.docId, r.isSeen])).toEqual([
+      ['tlt-a', false],
+      ['tlt-b', true],
+      ['tlt-c', false],
+    ]);
+    const [mark] = await requestsTo('/outgoingDoc/maskAsRead');
+    expect(queryOf(mark.url)).toEqual({docId: 'tlt-b'});
+  });
+
   it('flags the end of the list on an empty page and clears it on a page with rows', async () => {
     store.dispatch(listActions.updateQuery({status: 0, docDate: lastYear()}));
     await until(store, s => s.documents.list.paginate.page === 1);

@@ -162,9 +162,20 @@ const listSlice = createSlice({
     detailDocument(state, action: PayloadAction<DocumentListItem>) {
       state.document = action.payload;
     },
-    markAsRead(state, action: PayloadAction<string | null>) {
-      const row = state.documents.find(d => d.key === action.payload);
-      if (row) row.isSeen = true;
+    markAsRead: {
+      // Inter-agency rows have no key: they are told apart by their document id.
+      reducer(state, action: PayloadAction<string | null, string, {docId?: string}>) {
+        const key = action.payload;
+        const docId = action.meta.docId;
+        const row =
+          key !== null
+            ? state.documents.find(d => d.key === key)
+            : docId !== undefined
+              ? state.documents.find(d => d.key === null && d.docId === docId)
+              : undefined;
+        if (row) row.isSeen = true;
+      },
+      prepare: (key: string | null, docId?: string) => ({payload: key, meta: {docId}}),
     },
     resetDocuments(state) {
       return {

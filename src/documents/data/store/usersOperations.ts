@@ -1,7 +1,7 @@
 import {createAsyncAction} from '../../../core/runner/createAsyncAction';
 import {documentUserService} from '../services/documentUserService';
 import type {Department, HandlerEntry} from '../types';
-import {usersSliceActions} from './usersSlice';
+import {usersReducer, usersSelectors, usersSliceActions} from './usersSlice';
 
 const A = usersSliceActions;
 
@@ -24,4 +24,10 @@ export const usersActions = {
     actions: {successAction: ({result}) => A.listDepartmentsSuccess({result})},
     process: () => documentUserService.listDepartments(),
   }),
+};
+
+export const usersStore = {
+  reducer: usersReducer,
+  actions: usersActions,
+  selectors: usersSelectors,
 };

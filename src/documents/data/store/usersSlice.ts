@@ -61,8 +61,13 @@ export const usersSelectors = {
   userViewByIdSelector: (s: RootState, {userViewId}: {userViewId: string}) =>
     users(s).userDeptRoleView[userViewId],
   /** One place per id; unknown ids keep an empty place. */
-  userViewsByIdsSelector: (s: RootState, {ids}: {ids: readonly string[]}) =>
-    ids.map(id => users(s).userDeptRoleView[id] as HandlerEntry | undefined),
+  userViewsByIdsSelector: createSelector(
+    [
+      (s: RootState) => users(s).userDeptRoleView,
+      (_s: RootState, {ids}: {ids: readonly string[]}) => ids,
+    ],
+    (map, ids) => ids.map(id => map[id] as HandlerEntry | undefined),
+  ),
   userViewByDeptSelector: createSelector([userDeptRoleViewSelector], groupByDept),
   departmentsSelector: (s: RootState) => users(s).departments,
 };

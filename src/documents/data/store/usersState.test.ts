@@ -1,7 +1,7 @@
 import {DEPT_ROLE_IDS} from '../../../../dev-server/seed/users';
 import {CANDIDATE_IDS, DOC_IDS} from '../../../../dev-server/seed/documents';
 import {detailActions} from './detailSlice';
-import {usersActions} from './usersOperations';
+import {usersActions, usersStore} from './usersOperations';
 import {usersSelectors} from './usersSlice';
 import {biz, dev, queryOf, requestsTo, signInAs, until, type TestStore} from '../testing/session';
 
@@ -25,9 +25,10 @@ describe('users state against the development server', () => {
     const people = usersSelectors.userDeptRoleViewSelector(state);
     expect(people.map(p => p.id)).toContain(CANDIDATE_IDS.tctHa);
     expect(new Set(people.map(p => p.id)).size).toBe(people.length);
-    expect(
-      usersSelectors.userViewsByIdsSelector(state, {ids: ['nobody', CANDIDATE_IDS.tctHa]}),
-    ).toEqual([undefined, expect.objectContaining({id: CANDIDATE_IDS.tctHa})]);
+    const ids = ['nobody', CANDIDATE_IDS.tctHa];
+    const found = usersSelectors.userViewsByIdsSelector(state, {ids});
+    expect(found).toEqual([undefined, expect.objectContaining({id: CANDIDATE_IDS.tctHa})]);
+    expect(usersSelectors.userViewsByIdsSelector(state, {ids})).toBe(found);
     const groups = usersSelectors.userViewByDeptSelector(state);
     expect(groups.flatMap(g => g.children).length).toBe(people.length);
     expect(new Set(groups.map(g => g.id)).size).toBe(groups.length);
@@ -67,7 +68,7 @@ describe('users state against the development server', () => {
   });
 
   it('lists every department', async () => {
-    await store.dispatch(usersActions.listDepartments());
-    expect(usersSelectors.departmentsSelector(store.getState()).length).toBeGreaterThan(4);
+    await store.dispatch(usersStore.actions.listDepartments());
+    expect(usersStore.selectors.departmentsSelector(store.getState()).length).toBeGreaterThan(4);
   });
 });
