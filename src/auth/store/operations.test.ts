@@ -118,9 +118,21 @@ describe('password and biometric sign-in', () => {
     warn.mockRestore();
   });
 
-  it('turns away an account with only a registry-clerk role, posting no push token', async () => {
+  it.each([
+    ['only a registry-clerk role', 'vanthu', null],
+    ['no role at all', 'nhanvien', []],
+    ['a missing role list', 'nhanvien', ''],
+  ])('turns away an account with %s, posting no push token', async (_c, name, roles) => {
+    if (roles !== null) {
+      await dev.fault({
+        method: 'GET',
+        path: '/BusinessService/userDeptRoleView/findAllByCurrentUser',
+        status: 200,
+        body: roles,
+      });
+    }
     const store = createAppStore();
-    await store.dispatch(login(signInPayload('vanthu')));
+    await store.dispatch(login(signInPayload(name)));
     await until(() => lastRoute() === 'Auth', 'Auth');
     expect(alerts).toContain('Thông báo: Ứng dụng không hỗ trợ quyền văn thư !');
     expect(await requestsTo('/BusinessService/fcm')).toHaveLength(0);

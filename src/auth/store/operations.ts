@@ -242,6 +242,8 @@ export function defaultRole(roles: UserDeptRoleView[]): UserDeptRoleView | undef
   return roles.find(r => r.isDefaultRole === 1 && r.status === 'active') ?? roles[0];
 }
 
+const NO_ROLE = 'userDeptRoleNotExist';
+
 /** Where a signed-in user lands. */
 function routeAfterSignIn() {
   NavigationService.navigate('App');
@@ -252,9 +254,16 @@ export const fetchInfo = createAsyncAction({
     endingSessionOnFailure(dispatch, async () => {
       const token = await readAccessToken();
       setHeaders({Authorization: token ? `Bearer ${token}` : null});
-      const me = await authService.getMe();
-      const usable = me.deptRoles.filter(r => r.roleCode !== ROLE_CODE.VAN_THU);
-      if (usable.length === 0) {
+      let me: CurrentUser | null;
+      try {
+        me = await authService.getMe();
+      } catch (error) {
+        // An account without any role is turned away like one with only clerk roles.
+        if ((error as Error)?.message !== NO_ROLE) throw error;
+        me = null;
+      }
+      const usable = me?.deptRoles.filter(r => r.roleCode !== ROLE_CODE.VAN_THU) ?? [];
+      if (!me || usable.length === 0) {
         dialogs.alert('Thông báo', 'Ứng dụng không hỗ trợ quyền văn thư !', [{text: 'OK'}]);
         throw new Error('userDeptRoleNotSupported');
       }
