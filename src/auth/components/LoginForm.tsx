@@ -174,7 +174,7 @@ export function LoginForm({layout}: {layout: Layout}) {
   };
 
   const spinnerOnMail = layout === 'tablet' || lastPressed === 'mail';
-  const spinnerOnInternal = layout === 'tablet' || lastPressed === 'internal';
+  const spinnerOnInternal = layout === 'phone' && lastPressed === 'internal';
   const usernamePlaceholder = layout === 'phone' ? state.usernamePlaceholder : USERNAME_PLACEHOLDER;
   const passwordPlaceholder = layout === 'phone' ? state.passwordPlaceholder : PASSWORD_PLACEHOLDER;
 
@@ -217,7 +217,7 @@ export function LoginForm({layout}: {layout: Layout}) {
         onPress={() => void submit(false)}
         testID="login-mail-exchange">
         {state.submiting && spinnerOnMail ? (
-          <ActivityIndicator color={colors.white} />
+          <ActivityIndicator color={colors.white} testID="login-mail-spinner" />
         ) : (
           <Text style={styles.buttonText}>Đăng nhập bằng mail exchange</Text>
         )}
@@ -235,11 +235,20 @@ export function LoginForm({layout}: {layout: Layout}) {
           onPress={() => void submit(true)}
           testID="login-submit">
           {state.submiting && spinnerOnInternal ? (
-            <ActivityIndicator color={colors.white} />
+            <ActivityIndicator color={colors.white} testID="login-submit-spinner" />
           ) : (
             <View style={styles.internalContent}>
               <Text style={styles.buttonText}>Đăng nhập</Text>
-              {layout === 'tablet' && <Feather name="arrow-right" size={18} color={colors.white} />}
+              {layout === 'tablet' &&
+                (state.submiting ? (
+                  <ActivityIndicator
+                    size="small"
+                    color={colors.white}
+                    testID="login-submit-spinner"
+                  />
+                ) : (
+                  <Feather name="arrow-right" size={18} color={colors.white} />
+                ))}
             </View>
           )}
         </Pressable>

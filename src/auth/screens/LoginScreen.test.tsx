@@ -1,7 +1,7 @@
 import '../testing/devServerEnv';
 import * as React from 'react';
 import {Provider} from 'react-redux';
-import {fireEvent, render, screen, waitFor} from '@testing-library/react-native';
+import {fireEvent, render, screen, waitFor, within} from '@testing-library/react-native';
 import {clearSessionHeaders} from '../../core/http/instances';
 import {secureStore, storage} from '../../core/platform';
 import {settings} from '../../core/settings';
@@ -79,6 +79,28 @@ describe('sign-in form', () => {
     expect(navigation.routes).toEqual([]);
     await waitFor(() => expect(screen.getByText('Đăng nhập bằng mail exchange')).toBeTruthy());
   });
+
+  it.each([
+    ['phone', 'login-submit', ['login-submit-spinner'], false, true],
+    ['phone', 'login-mail-exchange', ['login-mail-spinner'], true, false],
+    ['tablet', 'login-submit', ['login-mail-spinner', 'login-submit-spinner'], true, false],
+  ] as const)(
+    'on the %s, pressing %s shows the spinner where it belongs while the sign-in runs',
+    async (layout, button, spinners, internalCaption, mailCaption) => {
+      await dev.fault({method: 'POST', path: '/sso/auth', delayMs: 500, status: 401, body: {}});
+      renderForm(layout);
+      type('nhanvien', 'wrong');
+      fireEvent.press(screen.getByTestId(button));
+      await screen.findByTestId(spinners[0]);
+      for (const spinner of ['login-mail-spinner', 'login-submit-spinner']) {
+        expect(screen.queryByTestId(spinner) !== null).toBe(spinners.includes(spinner as never));
+      }
+      const internal = within(screen.getByTestId('login-submit'));
+      expect(internal.queryByText('Đăng nhập') !== null).toBe(internalCaption);
+      expect(screen.queryByText('Đăng nhập bằng mail exchange') !== null).toBe(mailCaption);
+      await waitFor(() => expect(screen.queryByTestId(spinners[0])).toBeNull(), {timeout: 5000});
+    },
+  );
 
   it.each([
     ['an', 'an@' + settings.TENANT_CODE],
