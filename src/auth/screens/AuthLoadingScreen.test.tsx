@@ -1,5 +1,6 @@
 import '../testing/devServerEnv';
 import * as React from 'react';
+import {ActivityIndicator} from 'react-native';
 import {Provider} from 'react-redux';
 import {fireEvent, render, screen, waitFor} from '@testing-library/react-native';
 import {clearSessionHeaders} from '../../core/http/instances';
@@ -10,7 +11,7 @@ import {DEMO_PASSWORD, TENANT} from '../../../dev-server/seed/users';
 import {authService} from '../services/authService';
 import {recordAlerts} from '../testing/alerts';
 import {recordRoutes} from '../testing/navigation';
-import {dev, resetDevice, storeTenantSettings} from '../testing/session';
+import {dev, requestsTo, resetDevice, storeTenantSettings} from '../testing/session';
 import {AuthLoadingScreen, canResumeSession} from './AuthLoadingScreen';
 
 const navigation = recordRoutes();
@@ -92,8 +93,23 @@ describe('start-up screen', () => {
     await storedSession();
     await changeLog(false);
     renderScreen();
-    fireEvent.press(await screen.findByText('Bỏ qua'));
+    const skip = await screen.findByText('Bỏ qua');
+    fireEvent.press(skip);
+    fireEvent.press(skip);
     await waitFor(() => expect(navigation.last()).toBe('App'));
+    // The dialog stays up meanwhile; a second press loads the user no second time.
+    await new Promise(resolve => setTimeout(resolve, 300));
+    expect(await requestsTo('/userDeptRoleView/findAllByCurrentUser')).toHaveLength(1);
+    expect(navigation.routes.filter(r => r.name === 'App')).toHaveLength(1);
+  });
+
+  it('shows nothing but the logo on the main colour while it starts', async () => {
+    await dev.fault({path: '^/tenant-service/changeLog/', regex: true, delayMs: 300, times: 1});
+    renderScreen();
+    expect(screen.getByText('Deskora')).toBeTruthy();
+    expect(screen.UNSAFE_queryAllByType(ActivityIndicator)).toHaveLength(0);
+    expect(screen.queryByText('Thử lại')).toBeNull();
+    await waitFor(() => expect(navigation.last()).toBe('Auth'));
   });
 
   it('offers to try again when the user cannot be loaded, and then resumes', async () => {

@@ -1,5 +1,5 @@
 import * as React from 'react';
-import {ActivityIndicator, Pressable, StyleSheet, Text, View} from 'react-native';
+import {Pressable, StyleSheet, Text, View} from 'react-native';
 import {colors} from '../../components/colors';
 import {renderConfigApp} from '../../core/config/environment';
 import {readAccessToken} from '../../core/http/sessionValues';
@@ -62,15 +62,24 @@ export function AuthLoadingScreen() {
     };
   }, []);
 
+  // The dialog stays up while the start goes on, so a second "Bỏ qua" must not start it again.
+  const proceeding = React.useRef(false);
+
   const proceed = React.useCallback(async () => {
-    await storeTenantSettings();
-    if (!(await canResumeSession())) {
-      NavigationService.navigate('Auth');
-      return;
+    if (proceeding.current) return;
+    proceeding.current = true;
+    try {
+      await storeTenantSettings();
+      if (!(await canResumeSession())) {
+        NavigationService.navigate('Auth');
+        return;
+      }
+      const user = await dispatch(fetchInfo());
+      // A load that ended without an answer leaves the session: offer to try again.
+      if (!user && mounted.current) setFailed(true);
+    } finally {
+      proceeding.current = false;
     }
-    const user = await dispatch(fetchInfo());
-    // A load that ended without an answer leaves the session: offer to try again.
-    if (!user && mounted.current) setFailed(true);
   }, [dispatch]);
 
   const start = React.useCallback(async () => {
@@ -104,12 +113,10 @@ export function AuthLoadingScreen() {
   return (
     <View style={styles.container} testID="auth-loading">
       <Text style={styles.logo}>Deskora</Text>
-      {failed ? (
+      {failed && (
         <Pressable style={styles.retry} onPress={() => void start()} testID="auth-loading-retry">
           <Text style={styles.retryText}>Thử lại</Text>
         </Pressable>
-      ) : (
-        <ActivityIndicator size="large" color={colors.white} />
       )}
       <ChangeLogModal
         showModal={showPopup}
@@ -128,8 +135,9 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: colors.main,
   },
-  logo: {color: colors.white, fontSize: 32, fontWeight: '700', marginBottom: 24},
+  logo: {color: colors.white, fontSize: 32, fontWeight: '700'},
   retry: {
+    marginTop: 24,
     borderColor: colors.white,
     borderWidth: 1,
     borderRadius: 4,
