@@ -87,6 +87,25 @@ describe('apiClient', () => {
     expect(response.data).toEqual({ok: true});
   });
 
+  const host = new URL(serverUrl).host;
+  it.each([
+    ['a path without a leading slash', 'echo', '/BusinessService/echo'],
+    ['a protocol-relative path', `//${host}/echo`, `/BusinessService/${host}/echo`],
+  ])('joins %s to the base address', async (_label, path, seenPath) => {
+    await storeSession(device.os, await issueSession());
+    await storage.setItem('baseUrl', `${serverUrl}/BusinessService/`);
+    expect((await apiClient.get<Echo>(path)).data.path).toBe(seenPath);
+  });
+
+  it('keeps an absolute address under the base address, away from the other service', async () => {
+    await storeSession(device.os, await issueSession());
+    await storage.setItem('baseUrl', `${serverUrl}/BusinessService/`);
+    await expect(apiClient.get(`${serverUrl}/workflow_be-1/echo`)).rejects.toMatchObject({
+      status: 404,
+    });
+    expect((await dev.requests()).map(r => r.url)).not.toContain('/workflow_be-1/echo');
+  });
+
   it('sends no bearer and an empty session id without stored tokens', async () => {
     await expect(apiClient.get('/echo')).rejects.toMatchObject({response: {status: 401}});
     const [seen] = await dev.requests();

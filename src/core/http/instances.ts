@@ -6,6 +6,9 @@ const REQUEST_TIMEOUT_MS = 100000;
 function createClient(): AxiosInstance {
   return axios.create({
     timeout: REQUEST_TIMEOUT_MS,
+    // Every path joins the client's base address, so no path can carry the
+    // session headers to another host.
+    allowAbsoluteUrls: false,
     paramsSerializer: {serialize: serializeParams},
   });
 }
