@@ -281,6 +281,18 @@ describe('createAsyncAction', () => {
         },
       ],
       [
+        'a business error whose first entry is no record',
+        {
+          fault: {status: 400, body: {message: 'BusinessErrorException', errors: [null]}},
+          options: {errorMessage: 'Lỗi'},
+          alerts: [
+            ['Thông báo', 'Lỗi', DESTRUCTIVE_CLOSE],
+            ['Thông báo', 'Lỗi', CLOSE],
+          ],
+          failedAction: true,
+        },
+      ],
+      [
         'a failed signature',
         {
           fault: business('signCA.error'),

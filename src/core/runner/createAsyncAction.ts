@@ -136,11 +136,15 @@ export function createAsyncAction<P = void, R = unknown>(
       let tableMessage: string | null | undefined;
       if (isBusinessError(body)) {
         const errors = Array.isArray(body.errors) ? body.errors : [];
-        if (errors[0]?.errorCode === 'signCA.error') runMessage = SIGNING_FAILED;
+        // The server's entries are not trusted to be records.
+        const code: unknown = errors[0]?.errorCode;
+        if (code === 'signCA.error') runMessage = SIGNING_FAILED;
         if (errors.length > 0) {
           tableMessage = options.getCustomMessage
             ? options.getCustomMessage({errors, payload, dispatch, getState})
-            : getErrorMessage(errors[0].errorCode);
+            : typeof code === 'string'
+              ? getErrorMessage(code)
+              : undefined;
         }
       }
       dialogs.alert(NOTICE, tableMessage || runMessage || UNKNOWN_ERROR, [{text: CLOSE}]);
