@@ -7,7 +7,7 @@ import type {BiometricFailureKind, BiometricsApi, CredentialService} from './bio
 // The platforms report failures as text; these are the kinds the screens tell apart.
 const FAILURE_PATTERNS: [RegExp, BiometricFailureKind][] = [
   [/cancel/i, 'userCancel'],
-  [/not ?enrolled|no (fingerprints|identities|biometrics)|none enrolled/i, 'notEnrolled'],
+  [/not ?enrolled|no (fingerprints|identities|biometrics)|none[ _]enrolled/i, 'notEnrolled'],
   [/permanent/i, 'lockoutPermanent'],
   [/lockout|locked|too many/i, 'lockout'],
   [/timeout|timed out/i, 'timeout'],
