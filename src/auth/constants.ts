@@ -33,9 +33,6 @@ export const ROLE_CODE = {VAN_THU: 'vanthu', TONG_HOP_LICH_TUAN: 'tonghoplichtua
 /** The incoming to-process list kind, remembered under `pre` after a role change. */
 export const DEFAULT_LIST_KIND = '0';
 
-/** Query key of the cached environment record (shared administrative query keys). */
-export const GET_CONFIG_APP_QUERY_KEY = 'getConfigApp';
-
 /** Menu codes that the tablet's flow chooser offers. */
 export const TABLET_ADMINISTRATIVE_MENU_CODES = [
   'Theo dõi kết luận chỉ đạo',
@@ -44,5 +41,3 @@ export const TABLET_ADMINISTRATIVE_MENU_CODES = [
   'Yêu cầu điều xe',
   'Đặt phòng khách sạn',
 ];
-
-export const MENU_CODE_CONG_VIEC_GIAO = 'Công việc tôi giao';

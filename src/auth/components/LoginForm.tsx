@@ -272,6 +272,11 @@ export function LoginForm({layout}: {layout: Layout}) {
   );
 }
 
+/** The tablet's sign-in form: fixed placeholders, spinner beside the caption. */
+export function LoginTabletForm() {
+  return <LoginForm layout="tablet" />;
+}
+
 const styles = StyleSheet.create({
   form: {width: '100%', maxWidth: 420, padding: 24, gap: 14},
   field: {

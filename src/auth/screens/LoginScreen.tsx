@@ -3,7 +3,7 @@ import {StyleSheet, Text, View} from 'react-native';
 import {useFocusEffect} from '@react-navigation/native';
 import {colors} from '../../components/colors';
 import {orientation} from '../../core/platform';
-import {LoginForm} from '../components/LoginForm';
+import {LoginForm, LoginTabletForm} from '../components/LoginForm';
 
 export function Login() {
   return (
@@ -25,7 +25,7 @@ export function LoginTablet() {
     <View style={styles.tablet} testID="login-tablet">
       <View style={styles.picture} />
       <View style={styles.side}>
-        <LoginForm layout="tablet" />
+        <LoginTabletForm />
       </View>
     </View>
   );

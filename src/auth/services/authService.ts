@@ -7,7 +7,8 @@ import {readSessionId, writeIosUserData} from '../../core/http/sessionValues';
 import {renderConfigApp} from '../../core/config/environment';
 import {device, dialogs, secureStore, storage} from '../../core/platform';
 import {settings} from '../../core/settings';
-import {AUTH_KEYS, MENU_CODE_CONG_VIEC_GIAO, SECRET_KEYS} from '../constants';
+import {MENU_LIST} from '../../documents/data/constants';
+import {AUTH_KEYS, SECRET_KEYS} from '../constants';
 import type {
   AccountRecord,
   ChangeLog,
@@ -277,7 +278,7 @@ export const authService = {
         page: 0,
         size: 1000,
         userDeptRoleId,
-        menuCode: MENU_CODE_CONG_VIEC_GIAO,
+        menuCode: MENU_LIST.CONGVIEC_GIAO,
       },
     });
     return response.data;

@@ -1,11 +1,11 @@
 import {useQuery} from '@tanstack/react-query';
 import {renderConfigApp} from '../../core/config/environment';
-import {GET_CONFIG_APP_QUERY_KEY} from '../constants';
+import {COMMON_HC_QUERY_KEYS} from '../../administrative/queries';
 
 /** The environment record, cached per environment name. */
 export function useGetConfigApp(environmentName: string) {
   return useQuery({
-    queryKey: [GET_CONFIG_APP_QUERY_KEY, environmentName],
+    queryKey: [COMMON_HC_QUERY_KEYS.getConfigApp, environmentName],
     queryFn: () => renderConfigApp(),
   });
 }
