@@ -59,7 +59,7 @@ export const settings = {
   },
   /** Tenant-service client key and secret (same in every environment). */
   appKey: text('APP_KEY', 'devAppKey0000000000000000000000000000000'),
-  appSecret: text('APP_SECRET', 'devAppSecret000000000000000000000000000'),
+  appSecret: text('APP_SECRET', 'devAppSecret0000000000000000000000000000'),
   appVersion: {
     ios: Number(text('APP_VERSION_IOS', '20230930000')),
     android: Number(text('APP_VERSION_ANDROID', '20230930000')),
