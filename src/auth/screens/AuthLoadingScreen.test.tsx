@@ -121,8 +121,11 @@ describe('start-up screen', () => {
     expect(alerts.shown.length).toBeGreaterThan(0);
   });
 
-  it('offers to try again when the change log cannot be read', async () => {
-    await dev.fault({path: '^/tenant-service/changeLog/', regex: true, drop: true, times: 1});
+  it.each([
+    ['cannot be read', {drop: true}],
+    ['is not a list', {status: 200, body: {}}],
+  ])('offers to try again when the change log %s', async (_c, fault) => {
+    await dev.fault({path: '^/tenant-service/changeLog/', regex: true, times: 1, ...fault});
     renderScreen();
     fireEvent.press(await screen.findByText('Thử lại'));
     await waitFor(() => expect(navigation.last()).toBe('Auth'));

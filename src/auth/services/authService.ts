@@ -112,7 +112,8 @@ export const authService = {
         headers: {'Content-Type': 'application/json', ...(await userAgent())},
       },
     );
-    if (response.data == null) throw new Error(AUTH_FAILED);
+    // Anything but a list would leave the start-up screen waiting for a choice it never offers.
+    if (!Array.isArray(response.data)) throw new Error(AUTH_FAILED);
     return response.data;
   },
 
