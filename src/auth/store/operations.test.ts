@@ -252,7 +252,10 @@ describe('acting role', () => {
         .getState()
         .auth.me!.deptRoles.find(r => r.id === DEPT_ROLE_IDS.nhanvienOffice)!;
       const menuReads = (await requestsTo('/BusinessService/menuConfig/')).length;
-      await store.dispatch(changeDeptRole(bare ? target.id : target));
+      const switching = store.dispatch(changeDeptRole(bare ? target.id : target));
+      // Requests sent while the switch runs already act in the new role.
+      expect(roleHeader()).toBe(target.id);
+      await switching;
       const auth = store.getState().auth;
       expect(auth.deptRole).toEqual(target);
       expect(auth.roleId).toBe(target.roleId);
@@ -290,7 +293,9 @@ describe('acting role', () => {
     const store = createAppStore();
     await signedIn(store);
     await storage.setItem('RoleCode', 'old');
-    await store.dispatch(changeDeptRoleSwiper(DEPT_ROLE_IDS.nhanvienOffice));
+    const switching = store.dispatch(changeDeptRoleSwiper(DEPT_ROLE_IDS.nhanvienOffice));
+    expect(roleHeader()).toBe(DEPT_ROLE_IDS.nhanvienOffice);
+    await switching;
     expect(store.getState().auth.deptRole?.id).toBe(DEPT_ROLE_IDS.nhanvienOffice);
     expect(store.getState().auth.notificationByRole).toBe(1);
     expect(roleHeader()).toBe(DEPT_ROLE_IDS.nhanvienOffice);

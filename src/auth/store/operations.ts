@@ -14,7 +14,7 @@ import {AUTH_KEYS, ROLE_CODE, SECRET_KEYS, TABLET_ADMINISTRATIVE_MENU_CODES} fro
 import {authService} from '../services/authService';
 import type {CurrentUser, TenantRecord, UserDeptRoleView} from '../types';
 import {authSliceActions} from './authSlice';
-import {restoreRoleKeys, snapshotRoleKeys, writeRoleKeys} from './roleKeys';
+import {restoreRoleKeys, snapshotRoleKeys, writeRoleKeys, type RoleKeySnapshot} from './roleKeys';
 
 interface ProcessArgs<P> {
   payload: P;
@@ -318,9 +318,11 @@ async function switchRole(
   const role = getState().auth.me?.deptRoles.find(r => r.id === id);
   if (!role) return null;
   const previousHeader = currentRoleHeader();
-  const previousKeys = await snapshotRoleKeys();
+  // Before the first wait, so that requests sent meanwhile already act in the new role.
   setHeaders({UserDeptRoleId: role.id});
+  let previousKeys: RoleKeySnapshot = {};
   try {
+    previousKeys = await snapshotRoleKeys();
     if (!light) await storage.removeItem('DeptID');
     const menu = await authService.getMenuConfig();
     if (light) {
