@@ -22,7 +22,7 @@ import {
   storeTenantSettings,
 } from '../testing/session';
 import {initialAuthState} from './authSlice';
-import {device} from '../../core/platform';
+import {biometrics, device, pushToken} from '../../core/platform';
 import {
   changeDeptRole,
   changeDeptRoleSwiper,
@@ -172,6 +172,20 @@ describe('password and biometric sign-in', () => {
     );
     expect(store.getState().auth.auth).toBe(false);
     expect(routes).toEqual([]);
+  });
+
+  it('goes on to load the user when the token probe fails, keeping no keychain entry', async () => {
+    await dev.fault({
+      method: 'GET',
+      path: '/BusinessService/user',
+      status: 500,
+      body: {},
+      times: 1,
+    });
+    const store = createAppStore();
+    await signedIn(store);
+    expect(await biometrics.readEntry('app')).toBeNull();
+    expect(await biometrics.readEntry('default')).toBeNull();
   });
 
   it('waits 300 ms after the probe before loading the user', async () => {
@@ -357,6 +371,19 @@ describe('sign-out', () => {
     expect(plain).not.toContain(DEMO_PASSWORD);
     expect(store.getState().auth).toEqual(initialAuthState);
     expect(roleHeader()).toBeUndefined();
+    expect(lastRoute()).toBe('Auth');
+  });
+
+  it('sends no removal and leaves the badge alone without a stored push token', async () => {
+    const store = createAppStore();
+    await signedIn(store);
+    await storage.removeItem('fcmToken');
+    const badge = jest.spyOn(pushToken, 'setBadgeCount');
+    await store.dispatch(logout());
+    expect(badge).not.toHaveBeenCalled();
+    badge.mockRestore();
+    expect(await requestsTo('/fcm/removeByToken')).toHaveLength(0);
+    expect(await requestsTo('/sso/logout')).toHaveLength(1);
     expect(lastRoute()).toBe('Auth');
   });
 });
