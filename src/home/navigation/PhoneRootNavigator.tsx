@@ -13,7 +13,7 @@ import type {
   RootSwitchParamList,
 } from '../../core/navigation/routes';
 import {colors} from '../../components/colors';
-import {AuthLoadingScreen} from '../../auth/screens/AuthLoadingScreen';
+import {AuthLoading} from '../../auth/screens/AuthLoading';
 import {AuthSignupScreen, Login, OtpScreen} from '../../auth/screens/LoginScreen';
 import {
   HanhChinhModalPlaceholder,
@@ -113,7 +113,7 @@ function PhoneAppOff() {
 export function PhoneRootNavigator() {
   return (
     <Root.Navigator initialRouteName="AuthLoading">
-      <Root.Screen name="AuthLoading" component={AuthLoadingScreen} />
+      <Root.Screen name="AuthLoading" component={AuthLoading} />
       <Root.Screen name="App" component={PhoneApp} />
       <Root.Screen name="AppOff" component={PhoneAppOff} />
       <Root.Screen name="Auth" component={LoginInSafeArea} />

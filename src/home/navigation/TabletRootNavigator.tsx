@@ -8,7 +8,7 @@ import type {
   RootSwitchParamList,
   TabletMainParamList,
 } from '../../core/navigation/routes';
-import {AuthLoadingScreen} from '../../auth/screens/AuthLoadingScreen';
+import {AuthLoading} from '../../auth/screens/AuthLoading';
 import {AuthSignupScreen, LoginTablet, OtpScreen} from '../../auth/screens/LoginScreen';
 import {
   HanhChinhModalPlaceholder,
@@ -78,7 +78,7 @@ function TabletAppOff() {
 export function TabletRootNavigator() {
   return (
     <Root.Navigator initialRouteName="AuthLoading">
-      <Root.Screen name="AuthLoading" component={AuthLoadingScreen} />
+      <Root.Screen name="AuthLoading" component={AuthLoading} />
       <Root.Screen name="App" component={TabletApp} />
       <Root.Screen name="AppOff" component={TabletAppOff} />
       <Root.Screen name="Auth" component={LoginTablet} />

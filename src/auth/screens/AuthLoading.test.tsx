@@ -12,7 +12,7 @@ import {authService} from '../services/authService';
 import {recordAlerts} from '../testing/alerts';
 import {recordRoutes} from '../testing/navigation';
 import {dev, requestsTo, resetDevice, storeTenantSettings} from '../testing/session';
-import {AuthLoadingScreen, canResumeSession} from './AuthLoadingScreen';
+import {AuthLoading, canResumeSession} from './AuthLoading';
 
 const navigation = recordRoutes();
 const alerts = recordAlerts();
@@ -21,7 +21,7 @@ function renderScreen() {
   const store = createAppStore();
   render(
     <Provider store={store}>
-      <AuthLoadingScreen />
+      <AuthLoading />
     </Provider>,
   );
   return store;

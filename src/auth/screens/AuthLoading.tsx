@@ -48,7 +48,7 @@ async function storeTenantSettings(): Promise<void> {
 }
 
 /** Start-up: version check, tenant settings, then the stored session or the sign-in form. */
-export function AuthLoadingScreen() {
+export function AuthLoading() {
   const dispatch = useAppDispatch();
   const [showPopup, setShowPopup] = React.useState(false);
   const [changeLogs, setChangeLogs] = React.useState<ChangeLog[]>([]);
