@@ -4,6 +4,7 @@ import {useFocusEffect} from '@react-navigation/native';
 import {colors} from '../../components/colors';
 import {orientation} from '../../core/platform';
 import {LoginForm, LoginTabletForm} from '../components/LoginForm';
+import {BrandPicture} from '../components/BrandPicture';
 
 export function Login() {
   return (
@@ -23,7 +24,7 @@ export function LoginTablet() {
   );
   return (
     <View style={styles.tablet} testID="login-tablet">
-      <View style={styles.picture} />
+      <BrandPicture style={styles.picture} />
       <View style={styles.side}>
         <LoginTabletForm />
       </View>
@@ -54,7 +55,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   tablet: {flex: 1, flexDirection: 'row', backgroundColor: colors.white},
-  picture: {flex: 7, backgroundColor: colors.main},
+  picture: {flex: 7},
   side: {flex: 3, alignItems: 'center', justifyContent: 'center'},
   placeholder: {
     flex: 1,
