@@ -3,6 +3,7 @@ import multipart from '@fastify/multipart';
 import {FaultTable, installFaults, type FaultSpec} from './faults';
 import {RequestLog, installRequestLog} from './requestLog';
 import {createSeed} from './seed';
+import {liveSessions} from './sessions';
 import type {ServerContext} from './context';
 import {routeModules} from './routes';
 
@@ -29,10 +30,8 @@ export async function buildServer(): Promise<DevServer> {
       done(error as Error, undefined);
     }
   });
-  installFaults(app, context.faults);
-  installRequestLog(app, context.requests);
-
-  // Browser builds call from another origin.
+  // Browser builds call from another origin; every answer carries these
+  // headers, an armed fault's too, or the browser only sees a failed request.
   app.addHook('onRequest', async (request, reply) => {
     reply.header('Access-Control-Allow-Origin', request.headers.origin ?? '*');
     reply.header('Access-Control-Allow-Credentials', 'true');
@@ -43,6 +42,8 @@ export async function buildServer(): Promise<DevServer> {
     reply.header('Access-Control-Allow-Methods', 'GET,POST,PUT,PATCH,DELETE,OPTIONS');
     if (request.method === 'OPTIONS') return reply.code(204).send();
   });
+  installRequestLog(app, context.requests);
+  installFaults(app, context.faults);
 
   app.get('/health', async () => ({status: 'UP'}));
   app.post('/__dev/reset', async () => {
@@ -62,6 +63,7 @@ export async function buildServer(): Promise<DevServer> {
   });
   app.get('/__dev/requests', async () => context.requests.entries);
   app.get('/__dev/seed', async () => context.data);
+  app.get('/__dev/sessions', async () => liveSessions(context.data.sessions));
 
   for (const register of routeModules) register(app, context);
   return {app, context};

@@ -22,6 +22,8 @@ export function devServerControl(url: string) {
     fault: (spec: FaultSpec | FaultSpec[]) => call('POST', '/__dev/faults', spec),
     clearFaults: () => call('DELETE', '/__dev/faults'),
     requests: (): Promise<LoggedRequest[]> => call('GET', '/__dev/requests'),
+    /** Sessions the stand-in services still accept. */
+    sessions: (): Promise<{userId: string; sessionId: string}[]> => call('GET', '/__dev/sessions'),
   };
 }
 

@@ -55,6 +55,91 @@ describe('development server switches', () => {
     expect(again.status).toBe(200);
   });
 
+  it('answers a fault with the CORS headers of a route, so a browser can read it', async () => {
+    await arm({path: '/health', status: 500, body: {error: 'boom'}});
+    const origin = 'http://127.0.0.1:4173';
+    const preflight = await fetch(`${server.url}/health`, {
+      method: 'OPTIONS',
+      headers: {origin, 'access-control-request-method': 'GET'},
+    });
+    // The preflight itself is never faulted.
+    expect(preflight.status).toBe(204);
+    const response = await fetch(`${server.url}/health`, {headers: {origin}});
+    expect(response.status).toBe(500);
+    expect(response.headers.get('access-control-allow-origin')).toBe(origin);
+    expect(await response.json()).toEqual({error: 'boom'});
+  });
+
+  it.each([
+    ['a record', {status: 503, body: {error: 'down'}}, 503, 'application/json', '{"error":"down"}'],
+    ['a text', {body: 'plain'}, 200, 'application/json', '"plain"'],
+    ['null', {status: 500, body: null}, 500, 'application/json', 'null'],
+    ['a raw body', {raw: '{"id": "u1",'}, 200, 'application/json', '{"id": "u1",'],
+    [
+      'a raw body of its own type',
+      {raw: '<html>', contentType: 'text/html'},
+      200,
+      'text/html',
+      '<html>',
+    ],
+    ['no body', {status: 503}, 503, null, ''],
+  ])('answers %s as it was armed', async (_c, spec, status, type, text) => {
+    await arm({path: '/health', ...spec});
+    const response = await fetch(`${server.url}/health`);
+    expect(response.status).toBe(status);
+    const contentType = response.headers.get('content-type');
+    if (type) expect(contentType).toContain(type);
+    else expect(contentType).toBeNull();
+    expect(await response.text()).toBe(text);
+  });
+
+  it('logs every request, faulted or not, with its body, and not the preflights', async () => {
+    await arm({method: 'POST', path: '/__none', status: 500, times: 1});
+    await arm({method: 'POST', path: '/health', drop: true, times: 1});
+    const post = (path: string) =>
+      fetch(`${server.url}${path}`, {
+        method: 'POST',
+        headers: {'content-type': 'application/json'},
+        body: JSON.stringify({n: path}),
+      });
+    expect((await post('/__none')).status).toBe(500);
+    await expect(post('/health')).rejects.toThrow();
+    await fetch(`${server.url}/health`, {method: 'OPTIONS'});
+    await fetch(`${server.url}/health`);
+    const log = await (await fetch(`${server.url}/__dev/requests`)).json();
+    expect(
+      log.map((r: {method: string; url: string; body: unknown; faulted?: boolean}) => [
+        r.method,
+        r.url,
+        r.body,
+        r.faulted ?? false,
+      ]),
+    ).toEqual([
+      ['POST', '/__none', {n: '/__none'}, true],
+      ['POST', '/health', {n: '/health'}, true],
+      ['GET', '/health', null, false],
+    ]);
+  });
+
+  it('lists the sessions the services still accept', async () => {
+    const open = async () =>
+      (await (
+        await fetch(`${server.url}/__dev/session`, {
+          method: 'POST',
+          headers: {'content-type': 'application/json'},
+          body: JSON.stringify({userId: 'u1'}),
+        })
+      ).json()) as {sessionId: string};
+    const first = await open();
+    const second = await open();
+    await fetch(`${server.url}/sso/logout`, {
+      method: 'POST',
+      headers: {sessionId: first.sessionId},
+    });
+    const sessions = await (await fetch(`${server.url}/__dev/sessions`)).json();
+    expect(sessions).toEqual([{userId: 'u1', sessionId: second.sessionId}]);
+  });
+
   it('forgets armed faults and logged requests on reset', async () => {
     await arm({path: '/health', status: 503});
     await fetch(`${server.url}/__dev/reset`, {method: 'POST'});

@@ -1,4 +1,5 @@
 import type {FastifyInstance} from 'fastify';
+import {markFaulted} from './requestLog';
 
 /** An armed fault: which requests it meets and what it does to them. */
 export interface FaultSpec {
@@ -10,9 +11,14 @@ export interface FaultSpec {
   delayMs?: number;
   /** Close the connection without an answer. */
   drop?: boolean;
-  /** Answer with this status and body instead of the route. */
+  /** Answer with this status instead of the route (200 when only a body is given). */
   status?: number;
+  /** A body sent as JSON (`application/json`); `null` and `""` included. */
   body?: unknown;
+  /** A body sent byte for byte as it stands, for answers a client cannot read (say malformed JSON). */
+  raw?: string;
+  /** Content type of a `raw` body; `application/json` when absent. */
+  contentType?: string;
   /** How many requests it meets before it disarms itself; unlimited when absent. */
   times?: number;
 }
@@ -50,19 +56,35 @@ export class FaultTable {
 
 const wait = (ms: number) => new Promise(resolve => setTimeout(resolve, ms));
 
+const answers = (fault: FaultSpec) =>
+  fault.status !== undefined || fault.body !== undefined || fault.raw !== undefined;
+
+/**
+ * Applies armed faults once the request (and its body) has been read, so that
+ * a faulted request is logged like any other. A browser's preflight is never
+ * faulted: the browser would report any answer to it as a dropped connection.
+ */
 export function installFaults(app: FastifyInstance, table: FaultTable): void {
-  app.addHook('onRequest', async (request, reply) => {
+  app.addHook('preHandler', async (request, reply) => {
     const path = request.url.split('?')[0];
-    if (path.startsWith('/__dev/')) return;
+    if (path.startsWith('/__dev/') || request.method === 'OPTIONS') return;
     const fault = table.take(request.method, path);
     if (!fault) return;
+    markFaulted(request);
     if (fault.delayMs) await wait(fault.delayMs);
     if (fault.drop) {
       request.raw.socket.destroy();
       return reply.hijack();
     }
-    if (fault.status !== undefined) {
-      return reply.code(fault.status).send(fault.body ?? null);
+    if (!answers(fault)) return;
+    reply.code(fault.status ?? 200);
+    if (fault.raw !== undefined) {
+      return reply.type(fault.contentType ?? 'application/json').send(fault.raw);
     }
+    if (fault.body !== undefined) {
+      // Serialised here so that a text or null body is still JSON.
+      return reply.type('application/json; charset=utf-8').send(JSON.stringify(fault.body));
+    }
+    return reply.send();
   });
 }

@@ -1,10 +1,12 @@
-import type {FastifyInstance} from 'fastify';
+import type {FastifyInstance, FastifyRequest} from 'fastify';
 
 export interface LoggedRequest {
   method: string;
   url: string;
   headers: Record<string, string | string[] | undefined>;
   body: unknown;
+  /** Set when an armed fault met the request instead of (or before) its route. */
+  faulted?: boolean;
 }
 
 /** The requests the server has seen since the last reset, oldest first. */
@@ -22,14 +24,32 @@ export class RequestLog {
   }
 }
 
+const entryOf = new WeakMap<FastifyRequest, LoggedRequest>();
+
+export function markFaulted(request: FastifyRequest): void {
+  const entry = entryOf.get(request);
+  if (entry) entry.faulted = true;
+}
+
+/**
+ * Every request but the browser's preflights and the switches themselves, in
+ * the order they arrived; the body is added once it has been read, so a
+ * request that never gets that far is still there.
+ */
 export function installRequestLog(app: FastifyInstance, log: RequestLog): void {
-  app.addHook('preHandler', async request => {
-    if (request.url.startsWith('/__dev/')) return;
-    log.add({
+  app.addHook('onRequest', async request => {
+    if (request.url.startsWith('/__dev/') || request.method === 'OPTIONS') return;
+    const entry: LoggedRequest = {
       method: request.method,
       url: request.url,
       headers: request.headers,
-      body: request.body ?? null,
-    });
+      body: null,
+    };
+    entryOf.set(request, entry);
+    log.add(entry);
+  });
+  app.addHook('preHandler', async request => {
+    const entry = entryOf.get(request);
+    if (entry) entry.body = request.body ?? null;
   });
 }

@@ -50,6 +50,16 @@ export function endSession(tables: SessionTables, sessionId: string): void {
   }
 }
 
+/** The sessions whose tokens the services still accept, one entry per session. */
+export function liveSessions(tables: SessionTables): {userId: string; sessionId: string}[] {
+  const bySession = new Map<string, SessionRecord>();
+  for (const session of Object.values(tables.tokens)) bySession.set(session.sessionId, session);
+  for (const session of Object.values(tables.refreshTokens)) {
+    bySession.set(session.sessionId, session);
+  }
+  return [...bySession.values()].map(({userId, sessionId}) => ({userId, sessionId}));
+}
+
 export function bearerToken(request: FastifyRequest): string | undefined {
   const header = request.headers.authorization;
   return header?.startsWith('Bearer ') ? header.slice('Bearer '.length) : undefined;

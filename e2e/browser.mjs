@@ -43,3 +43,25 @@ export async function openApp(browser, viewport) {
 export async function resetDevServer() {
   await fetch(`${DEV_SERVER_URL}/__dev/reset`, {method: 'POST'});
 }
+
+async function devCall(method, path, body) {
+  const response = await fetch(`${DEV_SERVER_URL}${path}`, {
+    method,
+    headers: body === undefined ? {} : {'content-type': 'application/json'},
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  if (!response.ok) throw new Error(`${method} ${path}: ${response.status}`);
+  return response.json();
+}
+
+/**
+ * Arms development-server faults (one spec or a list): `status` with a JSON
+ * `body` or a `raw` one, `delayMs`, `drop`, for `times` requests. Fault
+ * answers carry the CORS headers, so the page sees them as the server's.
+ */
+export const armFault = spec => devCall('POST', '/__dev/faults', spec);
+export const clearFaults = () => devCall('DELETE', '/__dev/faults');
+/** Every request the server saw since the last reset, faulted ones marked `faulted`. */
+export const serverRequests = () => devCall('GET', '/__dev/requests');
+/** Sessions the stand-in services still accept. */
+export const serverSessions = () => devCall('GET', '/__dev/sessions');

@@ -129,11 +129,11 @@ describe('start-up screen', () => {
     renderScreen();
     fireEvent.press(await screen.findByText('Thử lại'));
     await waitFor(() => expect(navigation.last()).toBe('Auth'));
-    // The dropped attempt is not logged; the retry is.
+    // The failed attempt and the retry.
     const reads = (await dev.requests()).filter(r =>
       r.url.startsWith('/tenant-service/changeLog/'),
     );
-    expect(reads).toHaveLength(1);
+    expect(reads.map(r => r.faulted ?? false)).toEqual([true, false]);
   });
 });
 

@@ -361,8 +361,7 @@ describe('sign-out', () => {
     await store.dispatch(logout());
     expect(warn).toHaveBeenCalledTimes(failRemoval ? 1 : 0);
     warn.mockRestore();
-    // An armed fault answers before the request log sees the request.
-    expect(await requestsTo('/fcm/removeByToken')).toHaveLength(failRemoval ? 0 : 1);
+    expect(await requestsTo('/fcm/removeByToken')).toHaveLength(1);
     const [signOut] = await requestsTo('/sso/logout');
     expect(signOut.headers.sessionid).toEqual(expect.any(String));
     const secrets = secureItems();

@@ -153,7 +153,9 @@ describe('token renewal', () => {
     await expect(apiClient.get('/echo')).rejects.toMatchObject({
       response: {status: 401, data: {error: 'authenticate.jwtExpired'}},
     });
-    expect(paths(await dev.requests())).toEqual(['/sso/refresh']);
+    const log = await dev.requests();
+    expect(paths(log)).toEqual(['/BusinessService/echo', '/sso/refresh', '/BusinessService/echo']);
+    expect(log.map(r => r.faulted ?? false)).toEqual([true, false, true]);
   });
 
   it('fails every waiting request with the failure of the renewal, without repeating any', async () => {
@@ -168,7 +170,9 @@ describe('token renewal', () => {
     for (const r of results) {
       expect((r as PromiseRejectedResult).reason).toMatchObject({response: {status: 503}});
     }
-    expect(paths(await dev.requests())).toEqual(Array(3).fill('/BusinessService/echo'));
+    const log = paths(await dev.requests());
+    expect(log.filter(p => p === '/BusinessService/echo')).toHaveLength(3);
+    expect(log.filter(p => p === '/sso/refresh')).toHaveLength(1);
     expect(navigatedTo(navigator)).toEqual([]);
   });
 
@@ -194,10 +198,10 @@ describe('token renewal', () => {
     const renewed = (late as PromiseFulfilledResult<{data: Echo}>).value.data.headers.authorization;
     expect(renewed).toMatch(/^Bearer token-/);
     expect(renewed).not.toBe('Bearer token-stale');
-    // the failed renewal is the armed fault, which the log leaves out
+    // the failed renewal, then the late one's own renewal and repeat
     const log = paths(await dev.requests());
     expect(log.slice(0, 2).sort()).toEqual(['/BusinessService/echo', '/BusinessService/late/echo']);
-    expect(log.slice(2)).toEqual(['/sso/refresh', '/BusinessService/late/echo']);
+    expect(log.slice(2)).toEqual(['/sso/refresh', '/sso/refresh', '/BusinessService/late/echo']);
   });
 
   it.each([
@@ -211,7 +215,8 @@ describe('token renewal', () => {
       response: {status: 401, data: body},
     });
     await expectSessionEnded(dispatch);
-    expect(paths(await dev.requests())).toEqual([]);
+    // no renewal and no repeat
+    expect(paths(await dev.requests())).toEqual(['/BusinessService/echo']);
   });
 
   it('ends the session when the repeated request reports an expired refresh token', async () => {
