@@ -1,0 +1,88 @@
+import * as React from 'react';
+import {
+  KeyboardAvoidingView,
+  Modal,
+  Platform,
+  Pressable,
+  StatusBar,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import {useSafeAreaInsets} from 'react-native-safe-area-context';
+import {NavigationService} from '../core/navigation/NavigationService';
+import {device} from '../core/platform';
+import {colors} from './colors';
+
+export interface BottomModalProps {
+  children: React.ReactNode;
+  isVisible?: boolean;
+  onClose?: () => void | Promise<void>;
+  wrapperStyle?: StyleProp<ViewStyle>;
+  isMultipleFinish?: boolean;
+  testID?: string;
+}
+
+/** The shell of small dialogs: a bottom sheet on phones, a centred card on tablets. */
+export function BottomModal({
+  children,
+  isVisible = false,
+  onClose,
+  wrapperStyle,
+  isMultipleFinish = false,
+  testID,
+}: BottomModalProps) {
+  const tablet = device.isTablet();
+  const insets = useSafeAreaInsets();
+  // iPhones with a home indicator need more room below the content.
+  const bottomRoom = Platform.OS === 'ios' && insets.bottom > 0 ? 58 : 24;
+
+  const backdropPress = async () => {
+    if (!isMultipleFinish) return;
+    await onClose?.();
+    if (!tablet) NavigationService.goBack();
+  };
+
+  return (
+    <Modal
+      visible={isVisible}
+      transparent
+      animationType="fade"
+      statusBarTranslucent
+      onRequestClose={() => void onClose?.()}>
+      {Platform.OS === 'android' && isVisible ? (
+        <StatusBar backgroundColor="rgba(0,0,0,0.5)" />
+      ) : null}
+      <KeyboardAvoidingView
+        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+        style={[styles.backdrop, tablet ? styles.centred : styles.bottom]}>
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          onPress={() => void backdropPress()}
+          accessible={false}
+          testID="bottom-modal-backdrop"
+        />
+        <View
+          testID={testID}
+          style={[
+            styles.card,
+            tablet ? styles.cardTablet : styles.cardPhone,
+            {paddingBottom: bottomRoom},
+            wrapperStyle,
+          ]}>
+          {children}
+        </View>
+      </KeyboardAvoidingView>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {flex: 1, backgroundColor: 'rgba(0,0,0,0.5)'},
+  bottom: {justifyContent: 'flex-end'},
+  centred: {justifyContent: 'center'},
+  card: {width: '100%', backgroundColor: colors.white, paddingHorizontal: 16},
+  cardPhone: {borderTopLeftRadius: 12, borderTopRightRadius: 12},
+  cardTablet: {borderRadius: 12},
+});

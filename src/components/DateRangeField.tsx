@@ -1,0 +1,68 @@
+import * as React from 'react';
+import {Pressable, StyleSheet, Text, type StyleProp, type ViewStyle} from 'react-native';
+import {format} from 'date-fns';
+import {colors} from './colors';
+import {CalendarRangeModal} from './CalendarRangeModal';
+import {dayRecord, dayToDate, type CalendarDay} from './PeriodCalendar';
+
+export type DateRange = [Date | null | undefined, Date | null | undefined];
+
+export interface DateRangeFieldProps {
+  value: DateRange;
+  onChange: (start: Date, end: Date) => void;
+  label?: React.ReactNode;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+const shownDate = (date: Date | null | undefined) =>
+  date ? format(date, 'dd/MM/yyyy') : 'dd/mm/yyyy';
+
+const recordsOf = (value: DateRange): CalendarDay[] =>
+  value.filter((d): d is Date => Boolean(d)).map(dayRecord);
+
+/** A flat button showing a date range; it opens the range calendar. */
+export function DateRangeField({value, onChange, label, style, testID}: DateRangeFieldProps) {
+  const [open, setOpen] = React.useState(false);
+  const [kept, setKept] = React.useState<CalendarDay[]>(() => recordsOf(value));
+  const [start, end] = value;
+  const startKey = start ? format(start, 'yyyy-MM-dd') : undefined;
+  const [seenStartKey, setSeenStartKey] = React.useState(startKey);
+  // A value whose start day differs from the kept one replaces the kept range.
+  if (startKey !== seenStartKey) {
+    setSeenStartKey(startKey);
+    if (startKey !== kept[0]?.dateString) setKept(recordsOf(value));
+  }
+
+  const complete = (from: CalendarDay, to: CalendarDay) => {
+    setKept([from, to]);
+    setOpen(false);
+    onChange(dayToDate(from), dayToDate(to));
+  };
+
+  return (
+    <>
+      <Pressable
+        accessibilityRole="button"
+        onPress={() => setOpen(true)}
+        style={style}
+        testID={testID}>
+        {label ?? (
+          <Text style={[styles.text, {color: start ? colors.darkGray : colors.gray}]}>
+            {`${shownDate(start)} - ${shownDate(end)}`}
+          </Text>
+        )}
+      </Pressable>
+      {open ? (
+        <CalendarRangeModal
+          isVisible
+          range={kept}
+          onSuccess={complete}
+          close={() => setOpen(false)}
+        />
+      ) : null}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({text: {fontWeight: 'bold', fontSize: 17}});

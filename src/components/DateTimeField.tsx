@@ -1,0 +1,91 @@
+import * as React from 'react';
+import {
+  Pressable,
+  StyleSheet,
+  Text,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+import {format} from 'date-fns';
+import {tz} from '@date-fns/tz';
+import {device} from '../core/platform';
+import {DateTimePickerModal} from '../core/platform/dateTimePicker';
+import type {PickerMode} from '../core/platform/dateTimePicker.types';
+import {TIME_ZONE} from '../core/utils/date';
+import {colors} from './colors';
+
+export interface DateTimeFieldProps {
+  value?: Date | null;
+  onChange?: (date: Date) => void;
+  mode?: PickerMode;
+  placeholder?: string;
+  disabled?: boolean;
+  style?: StyleProp<ViewStyle>;
+  textStyle?: StyleProp<TextStyle>;
+  placeholderStyle?: StyleProp<TextStyle>;
+  testID?: string;
+}
+
+export const DATE_FORMAT = 'dd/MM/yyyy';
+export const DATE_TIME_FORMAT = 'dd/MM/yyyy HH:mm';
+
+const formatOf = (mode: PickerMode) => (mode === 'date' ? DATE_FORMAT : DATE_TIME_FORMAT);
+
+/** iOS shows the tenant's zone whatever the device's; elsewhere the device's own zone. */
+export function formatFieldDate(value: Date, mode: PickerMode): string {
+  return device.os === 'ios'
+    ? format(value, formatOf(mode), {in: tz(TIME_ZONE)})
+    : format(value, formatOf(mode));
+}
+
+/** A pressable date (or date and time) that opens the modal picker. */
+export function DateTimeField({
+  value,
+  onChange = () => {},
+  mode = 'datetime',
+  placeholder,
+  disabled = false,
+  style,
+  textStyle,
+  placeholderStyle,
+  testID,
+}: DateTimeFieldProps) {
+  const [open, setOpen] = React.useState(false);
+  // Fixed when the picker opens, so that "now" does not move under it.
+  const [pickerDate, setPickerDate] = React.useState(() => value ?? new Date());
+  const shown = value ? formatFieldDate(value, mode) : (placeholder ?? formatOf(mode));
+  return (
+    <>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityState={{disabled}}
+        disabled={disabled}
+        onPress={() => {
+          setPickerDate(value ?? new Date());
+          setOpen(true);
+        }}
+        style={style}
+        testID={testID}>
+        <Text style={value ? [styles.value, textStyle] : [styles.placeholder, placeholderStyle]}>
+          {shown}
+        </Text>
+      </Pressable>
+      <DateTimePickerModal
+        isVisible={open}
+        mode={mode}
+        date={pickerDate}
+        onConfirm={date => {
+          setOpen(false);
+          onChange(date);
+        }}
+        onCancel={() => setOpen(false)}
+      />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  value: {color: colors.darkGray, fontSize: 17, fontWeight: 'bold'},
+  placeholder: {color: colors.gray, fontSize: 17},
+});

@@ -1,0 +1,74 @@
+import * as React from 'react';
+import {StyleSheet, Text, View, type StyleProp, type ViewProps, type ViewStyle} from 'react-native';
+import {colors} from './colors';
+import {Icon, type IconFamily} from './Icon';
+
+export const LABEL_COLOR = '#7a848e';
+
+export type FormRowProps = Omit<ViewProps, 'children'> & {
+  children: React.ReactNode;
+  label: React.ReactNode;
+  iconName?: string;
+  iconType?: IconFamily;
+  highlight?: boolean;
+  itemStyle?: StyleProp<ViewStyle>;
+  wrapperStyle?: StyleProp<ViewStyle>;
+  required?: boolean;
+};
+
+/** The label of a field, with " *" in red when the field is required. */
+export function FieldLabel({label, required}: {label: React.ReactNode; required: boolean}) {
+  return (
+    <Text style={labelStyles.label}>
+      {label}
+      {required ? <Text style={labelStyles.required}> *</Text> : null}
+    </Text>
+  );
+}
+
+/** A labelled row: a glyph at the left, the label and its content at the right. */
+export function FormRow({
+  children,
+  label,
+  iconName = '',
+  iconType = 'Feather',
+  highlight = false,
+  itemStyle,
+  wrapperStyle,
+  required = false,
+  ...item
+}: FormRowProps) {
+  return (
+    <View style={[styles.row, wrapperStyle]}>
+      {iconName ? (
+        <Icon
+          name={iconName}
+          type={iconType}
+          size={24}
+          color={highlight ? colors.blue : colors.gray}
+          style={styles.icon}
+        />
+      ) : null}
+      <View style={[styles.item, itemStyle]} {...item}>
+        <FieldLabel label={label} required={required} />
+        {children}
+      </View>
+    </View>
+  );
+}
+
+export const labelStyles = StyleSheet.create({
+  label: {fontWeight: 'bold', fontSize: 15, color: LABEL_COLOR},
+  required: {color: colors.red},
+});
+
+const styles = StyleSheet.create({
+  row: {flexDirection: 'row', alignItems: 'flex-start', paddingTop: 8},
+  icon: {marginRight: 12, marginTop: 8, width: 24},
+  item: {
+    flex: 1,
+    paddingBottom: 8,
+    borderBottomWidth: 1,
+    borderBottomColor: colors.lighterGray,
+  },
+});

@@ -1,0 +1,54 @@
+import * as React from 'react';
+import {
+  Pressable,
+  StyleSheet,
+  type PressableProps,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+import {colors} from './colors';
+import {Icon, type IconFamily} from './Icon';
+
+export type IconButtonProps = Omit<PressableProps, 'style' | 'children'> & {
+  icon: string;
+  iconFamily?: IconFamily;
+  iconStyle?: StyleProp<TextStyle>;
+  style?: StyleProp<ViewStyle>;
+  /** Read out for the glyph; the button shows no text. */
+  accessibilityLabel: string;
+};
+
+/** A bordered round button showing one glyph. */
+export function IconButton({
+  icon,
+  iconFamily = 'Feather',
+  iconStyle,
+  style,
+  disabled,
+  ...rest
+}: IconButtonProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityState={{disabled: Boolean(disabled)}}
+      disabled={disabled}
+      style={[styles.button, style]}
+      {...rest}>
+      <Icon name={icon} type={iconFamily} size={24} color={colors.darkGray} style={iconStyle} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    height: 40,
+    minWidth: 40,
+    paddingHorizontal: 8,
+    borderRadius: 25,
+    borderWidth: 1,
+    borderColor: colors.lightGray,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -1,0 +1,70 @@
+import * as React from 'react';
+import {
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+import {colors} from './colors';
+import {Icon, type IconFamily} from './Icon';
+
+export interface ModalTitleProps {
+  title?: string;
+  titleStyle?: StyleProp<TextStyle>;
+  wrapperStyle?: StyleProp<ViewStyle>;
+  iconName?: string;
+  iconType?: IconFamily;
+  highlight?: boolean;
+  onClose?: () => void;
+}
+
+/** The title row of a dialog, with its close glyph at the right end. */
+export function ModalTitle({
+  title = '',
+  titleStyle,
+  wrapperStyle,
+  iconName = '',
+  iconType = 'Feather',
+  highlight = false,
+  onClose,
+}: ModalTitleProps) {
+  return (
+    <View style={[styles.row, wrapperStyle]}>
+      {iconName ? (
+        <Icon
+          name={iconName}
+          type={iconType}
+          size={20}
+          color={highlight ? colors.blue : colors.gray}
+          style={styles.icon}
+        />
+      ) : null}
+      <Text style={[styles.title, titleStyle]} accessibilityRole="header">
+        {title}
+      </Text>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Đóng"
+        onPress={onClose}
+        hitSlop={8}
+        testID="modal-title-close">
+        <Icon name="x-circle" size={18} color={colors.gray} />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: 12,
+    borderBottomWidth: 1,
+    borderBottomColor: colors.lighterGray,
+  },
+  icon: {marginRight: 8},
+  title: {flex: 1, fontWeight: 'bold', fontSize: 17, color: colors.darkGray},
+});

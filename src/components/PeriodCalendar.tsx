@@ -1,0 +1,111 @@
+import * as React from 'react';
+import {Calendar, type CalendarProps} from 'react-native-calendars';
+import {format} from 'date-fns';
+import {colors} from './colors';
+
+/** One calendar day as the calendar reports it (months from 1). */
+export interface CalendarDay {
+  year: number;
+  month: number;
+  day: number;
+  timestamp: number;
+  dateString: string;
+}
+
+export type RangeInput = CalendarDay | Date;
+
+/** The day record of a date's local day. */
+export function dayRecord(date: Date): CalendarDay {
+  return {
+    year: date.getFullYear(),
+    month: date.getMonth() + 1,
+    day: date.getDate(),
+    timestamp: date.getTime(),
+    dateString: format(date, 'yyyy-MM-dd'),
+  };
+}
+
+const toDay = (input: RangeInput): CalendarDay =>
+  input instanceof Date ? dayRecord(input) : input;
+
+/** Local midnight of a reported day. */
+export const dayToDate = (day: CalendarDay) => new Date(day.year, day.month - 1, day.day);
+
+interface MarkColors {
+  color: string;
+  textColor: string;
+}
+
+type Marking = {startingDay?: boolean; endingDay?: boolean; color: string; textColor: string};
+
+function periodMarks(start: CalendarDay, end: CalendarDay | null, mark: MarkColors) {
+  const marks: Record<string, Marking> = {};
+  const last = end ?? start;
+  const cursor = dayToDate(start);
+  const stop = dayToDate(last);
+  // A day at a time, so that a summer-time change does not skip or repeat one.
+  for (let guard = 0; cursor <= stop && guard < 3700; guard++) {
+    const key = format(cursor, 'yyyy-MM-dd');
+    marks[key] = {...mark};
+    cursor.setDate(cursor.getDate() + 1);
+  }
+  const startKey = start.dateString;
+  const endKey = last.dateString;
+  if (marks[startKey]) marks[startKey].startingDay = true;
+  if (marks[endKey]) marks[endKey].endingDay = true;
+  return marks;
+}
+
+/**
+ * Period selection: a press starts a period, a press on or after its start
+ * completes it; a press before the start, or after a complete period, starts
+ * again.
+ */
+export function usePeriodSelection(
+  initialRange: RangeInput[] | undefined,
+  onSuccess: (start: CalendarDay, end: CalendarDay) => void,
+  mark: MarkColors = {color: colors.blue, textColor: colors.white},
+) {
+  const [start, setStart] = React.useState<CalendarDay | null>(() =>
+    initialRange?.[0] ? toDay(initialRange[0]) : null,
+  );
+  const [end, setEnd] = React.useState<CalendarDay | null>(() =>
+    initialRange?.[1] ? toDay(initialRange[1]) : null,
+  );
+  const markedDates = React.useMemo(
+    () => (start ? periodMarks(start, end, mark) : {}),
+    [start, end, mark],
+  );
+  const onDayPress = (day: CalendarDay) => {
+    if (!start || end || day.dateString < start.dateString) {
+      setStart(day);
+      setEnd(null);
+      return;
+    }
+    setEnd(day);
+    onSuccess(start, day);
+  };
+  return {current: start?.dateString, markedDates, onDayPress};
+}
+
+export type PeriodCalendarProps = Omit<CalendarProps, 'onDayPress' | 'markedDates'> & {
+  initialRange?: RangeInput[];
+  onSuccess: (start: CalendarDay, end: CalendarDay) => void;
+};
+
+const MARK = {color: colors.blue, textColor: colors.white};
+
+/** A month calendar that marks a chosen period. */
+export function PeriodCalendar({initialRange, onSuccess, ...calendar}: PeriodCalendarProps) {
+  const {current, markedDates, onDayPress} = usePeriodSelection(initialRange, onSuccess, MARK);
+  return (
+    <Calendar
+      current={current}
+      markingType="period"
+      markedDates={markedDates}
+      onDayPress={onDayPress}
+      firstDay={1}
+      {...calendar}
+    />
+  );
+}

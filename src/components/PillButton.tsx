@@ -1,0 +1,64 @@
+import * as React from 'react';
+import {
+  Pressable,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  type PressableProps,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+import {device} from '../core/platform';
+import {colors} from './colors';
+import {Icon} from './Icon';
+
+export type PillButtonProps = Omit<PressableProps, 'style' | 'children' | 'disabled'> & {
+  title: string;
+  color: string;
+  titleColor?: string;
+  icon?: string;
+  itemSyle?: StyleProp<ViewStyle>;
+  styleIcon?: StyleProp<TextStyle>;
+  createButtonDisabled?: boolean;
+};
+
+/** A rounded button: 160 wide on tablets, 40 % of the window on phones. */
+export function PillButton({
+  title,
+  color,
+  titleColor = colors.white,
+  icon,
+  itemSyle,
+  styleIcon,
+  createButtonDisabled = false,
+  ...rest
+}: PillButtonProps) {
+  const {width} = useWindowDimensions();
+  const buttonWidth = device.isTablet() ? 160 : width * 0.4;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityState={{disabled: createButtonDisabled}}
+      disabled={createButtonDisabled}
+      style={[styles.pill, {backgroundColor: color, width: buttonWidth}, itemSyle]}
+      {...rest}>
+      <Text style={[styles.title, {color: titleColor}]}>{title}</Text>
+      {icon ? (
+        <Icon name={icon} size={24} color={colors.white} style={[styles.icon, styleIcon]} />
+      ) : null}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  pill: {
+    height: 48,
+    borderRadius: 24,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  title: {fontSize: 16, fontWeight: '600'},
+  icon: {marginLeft: 8},
+});

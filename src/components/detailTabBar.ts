@@ -1,0 +1,27 @@
+import {StyleSheet} from 'react-native';
+import {colors} from './colors';
+
+/** Tab-bar options of every detail screen's tab navigator: icons only, small square tabs. */
+export const detailTabBarOptions = {
+  tabBarShowLabel: false,
+  tabBarActiveBackgroundColor: '#fff',
+  tabBarItemStyle: {
+    width: 48,
+    height: 50,
+    flex: 0,
+    borderRadius: 2,
+    shadowColor: '#000',
+    shadowOpacity: 0.1,
+    shadowRadius: 2,
+    shadowOffset: {width: 0, height: 1},
+    elevation: 1,
+  },
+  tabBarStyle: {
+    height: 60,
+    backgroundColor: colors.lighterGray,
+    justifyContent: 'center' as const,
+    alignItems: 'center' as const,
+  },
+} as const;
+
+export const tabStyles = StyleSheet.create({icon: {width: 30, height: 30}});

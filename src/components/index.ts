@@ -1,0 +1,34 @@
+// Shared widgets of every screen.
+export {colors, type ColorName} from './colors';
+export {Icon, type IconFamily, type IconProps} from './Icon';
+export {appImages, type AppImageKey} from './appImages';
+export {IconButton, type IconButtonProps} from './IconButton';
+export {HeaderBar, type HeaderBarProps} from './HeaderBar';
+export {PillButton, type PillButtonProps} from './PillButton';
+export {IconLabelButton, type IconLabelButtonProps} from './IconLabelButton';
+export {ModalTitle, type ModalTitleProps} from './ModalTitle';
+export {NoteModal, type NoteModalProps} from './NoteModal';
+export {EmptyData} from './EmptyData';
+export {HomeButton} from './HomeButton';
+export {detailTabBarOptions, tabStyles} from './detailTabBar';
+export {toggleState, useToggleState} from './toggleState';
+export {FormRow, type FormRowProps} from './FormRow';
+export {FormField, type FormFieldProps} from './FormField';
+export {
+  DropdownPicker,
+  type DropdownItem,
+  type DropdownPickerProps,
+  type DropdownValue,
+} from './DropdownPicker';
+export {DateTimeField, type DateTimeFieldProps} from './DateTimeField';
+export {DateRangeField, type DateRange, type DateRangeFieldProps} from './DateRangeField';
+export {CalendarRangeModal, type CalendarRangeModalProps} from './CalendarRangeModal';
+export {
+  PeriodCalendar,
+  usePeriodSelection,
+  type CalendarDay,
+  type PeriodCalendarProps,
+  type RangeInput,
+} from './PeriodCalendar';
+export {TagInput, type TagInputHandle, type TagInputProps} from './TagInput';
+export {BottomModal, type BottomModalProps} from './BottomModal';
