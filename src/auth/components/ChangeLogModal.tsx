@@ -16,7 +16,7 @@ function ChangeLogEntry({entry}: {entry: ChangeLog}) {
     <View style={styles.entry}>
       <Text style={styles.version}>{entry.versionCode}</Text>
       <Text numberOfLines={expanded ? undefined : 4}>{entry.description}</Text>
-      <Text style={styles.link} onPress={() => setExpanded(e => !e)}>
+      <Text style={styles.link} onPress={() => setExpanded(e => !e)} accessibilityRole="button">
         {expanded ? 'Rút gọn' : 'Chi tiết'}
       </Text>
     </View>
@@ -38,11 +38,14 @@ export function ChangeLogModal({showModal, changeLogs, onCancel, onUpdate}: Prop
           </ScrollView>
           <View style={styles.footer}>
             {!forced && (
-              <Pressable style={[styles.button, styles.secondary]} onPress={onCancel}>
+              <Pressable
+                style={[styles.button, styles.secondary]}
+                onPress={onCancel}
+                accessibilityRole="button">
                 <Text style={styles.secondaryText}>Bỏ qua</Text>
               </Pressable>
             )}
-            <Pressable style={styles.button} onPress={onUpdate}>
+            <Pressable style={styles.button} onPress={onUpdate} accessibilityRole="button">
               <Text style={styles.buttonText}>Cập nhật</Text>
             </Pressable>
           </View>

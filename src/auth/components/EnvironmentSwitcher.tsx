@@ -31,18 +31,25 @@ export function EnvironmentSwitcher({style}: {style?: object}) {
 
   return (
     <>
-      <Pressable onLongPress={() => setOpen(true)} testID="login-title">
+      <Pressable onLongPress={() => setOpen(true)} accessibilityRole="header" testID="login-title">
         <Text style={[styles.title, style]}>Đăng nhập</Text>
       </Pressable>
       <Modal visible={open} transparent animationType="slide" onRequestClose={() => setOpen(false)}>
-        <Pressable style={styles.backdrop} onPress={() => setOpen(false)} testID="env-backdrop" />
+        <Pressable
+          style={styles.backdrop}
+          onPress={() => setOpen(false)}
+          accessibilityRole="button"
+          accessibilityLabel="Đóng"
+          testID="env-backdrop"
+        />
         <View style={styles.sheet}>
           {ROWS.map(row => (
             <Pressable
               key={row.name}
               style={styles.row}
               onPress={() => void choose(row.name)}
-              accessibilityState={{selected: row.name === current}}>
+              accessibilityRole="radio"
+              aria-checked={row.name === current}>
               <Text style={[styles.rowText, row.name === current && styles.selected]}>
                 {row.title}
               </Text>

@@ -12,6 +12,7 @@ import {
 import Feather from '@react-native-vector-icons/feather';
 import {colors} from '../../components/colors';
 import {renderConfigApp} from '../../core/config/environment';
+import {readAccessToken} from '../../core/http/sessionValues';
 import {biometrics, dialogs, secureStore, storage} from '../../core/platform';
 import {settings} from '../../core/settings';
 import {useAppDispatch} from '../../core/store/hooks';
@@ -19,6 +20,7 @@ import {getCredentials} from '../biometricKeychain';
 import {AUTH_KEYS, SECRET_KEYS} from '../constants';
 import {storeSsoSettings} from '../services/authService';
 import {getTenants, login} from '../store/operations';
+import {signInRoadEnded} from '../store/signInRoad';
 import {showPromptFailure, showSensorFailure} from './biometricMessages';
 import {EnvironmentSwitcher} from './EnvironmentSwitcher';
 
@@ -63,6 +65,14 @@ export function loginFormState(state: LoginFormState, change: LoginFormChange): 
   }
 }
 
+/** The form's own refusal of an empty field, or null when both are filled. */
+export function missingFieldMessage(username: string, password: string): string | null {
+  if (!username && !password) return 'Vui lòng nhập tên đăng nhập và mật khẩu';
+  if (!username) return 'Vui lòng nhập tên đăng nhập';
+  if (!password) return 'Vui lòng nhập mật khẩu';
+  return null;
+}
+
 /** A user name without "@" belongs to the build's tenant. */
 export function completeUsername(typed: string, tenantCode: string): string {
   return typed.includes('@') ? typed : `${typed}@${tenantCode}`;
@@ -85,14 +95,24 @@ export function LoginForm({layout}: {layout: Layout}) {
     })();
   }, []);
 
+  // Set at once, before the disabled button has been drawn, so a second press in between does nothing.
+  const submitting = React.useRef(false);
+
   const submit = async (internal: boolean) => {
-    await storage.setItem(AUTH_KEYS.isMailExchange, JSON.stringify(internal));
-    if (layout === 'phone') setLastPressed(internal ? 'internal' : 'mail');
-    const env = await renderConfigApp();
-    await storage.setItem(AUTH_KEYS.isNormalLogin, '1');
+    if (submitting.current) return;
+    const username = state.username.trim();
+    const missing = missingFieldMessage(username, state.password);
+    if (missing) {
+      dialogs.alert('Thông báo', missing, [{text: 'Đóng'}]);
+      return;
+    }
+    submitting.current = true;
     change({type: 'setSubmiting', value: true});
-    let signedIn = false;
     try {
+      await storage.setItem(AUTH_KEYS.isMailExchange, JSON.stringify(internal));
+      if (layout === 'phone') setLastPressed(internal ? 'internal' : 'mail');
+      const env = await renderConfigApp();
+      await storage.setItem(AUTH_KEYS.isNormalLogin, '1');
       const tenant = settings.TENANT_CODE;
       const lookupCode =
         !tenant || tenant === settings.ULVENOR_TENANT_CODE
@@ -107,16 +127,20 @@ export function LoginForm({layout}: {layout: Layout}) {
       }
       const token = await dispatch(
         login({
-          username: completeUsername(state.username, tenant),
+          username: completeUsername(username, tenant),
           password: state.password,
           tenantCode: tenant,
           checkBiomitric: false,
         }),
       );
-      signedIn = Boolean(token);
+      // The spinner stays until the user, roles and menu have loaded or failed.
+      await signInRoadEnded();
+      // Only the password of a session that is still there is kept, and only as a secret.
+      if (token && (await readAccessToken())) {
+        await secureStore.set(SECRET_KEYS.curentPass, state.password);
+      }
     } finally {
-      // Only a password the sign-on service accepted is kept, and only as a secret.
-      if (signedIn) await secureStore.set(SECRET_KEYS.curentPass, state.password);
+      submitting.current = false;
       change({type: 'setSubmiting', value: false});
       Keyboard.dismiss();
     }
@@ -168,6 +192,7 @@ export function LoginForm({layout}: {layout: Layout}) {
           checkBiomitric: true,
         }),
       );
+      await signInRoadEnded();
     } finally {
       change({type: 'setSubmiting', value: false});
     }
@@ -191,6 +216,7 @@ export function LoginForm({layout}: {layout: Layout}) {
           autoCorrect={false}
           onFocus={() => change({type: 'usernamePlaceholderChanged'})}
           onChangeText={value => change({type: 'usernameChanged', value})}
+          accessibilityLabel={USERNAME_PLACEHOLDER}
           testID="login-username"
         />
       </View>
@@ -205,9 +231,16 @@ export function LoginForm({layout}: {layout: Layout}) {
           secureTextEntry={!showPassword}
           onFocus={() => change({type: 'passwordPlaceholderChanged'})}
           onChangeText={value => change({type: 'passwordChanged', value})}
+          returnKeyType="go"
+          onSubmitEditing={() => void submit(true)}
+          accessibilityLabel={PASSWORD_PLACEHOLDER}
           testID="login-password"
         />
-        <Pressable onPress={() => setShowPassword(s => !s)} testID="login-password-toggle">
+        <Pressable
+          onPress={() => setShowPassword(s => !s)}
+          accessibilityRole="button"
+          accessibilityLabel={showPassword ? 'Ẩn mật khẩu' : 'Hiện mật khẩu'}
+          testID="login-password-toggle">
           <Feather name={showPassword ? 'eye' : 'eye-off'} size={20} color={colors.gray} />
         </Pressable>
       </View>
@@ -215,6 +248,8 @@ export function LoginForm({layout}: {layout: Layout}) {
         style={[styles.button, styles.mailButton]}
         disabled={state.submiting}
         onPress={() => void submit(false)}
+        accessibilityRole="button"
+        accessibilityLabel="Đăng nhập bằng mail exchange"
         testID="login-mail-exchange">
         {state.submiting && spinnerOnMail ? (
           <ActivityIndicator color={colors.white} testID="login-mail-spinner" />
@@ -226,6 +261,8 @@ export function LoginForm({layout}: {layout: Layout}) {
         <Pressable
           style={styles.biometric}
           onPress={() => void biometricSignIn()}
+          accessibilityRole="button"
+          accessibilityLabel="Đăng nhập bằng vân tay/khuôn mặt"
           testID="login-biometric">
           <Feather name="smile" size={28} color={colors.main} />
         </Pressable>
@@ -233,6 +270,8 @@ export function LoginForm({layout}: {layout: Layout}) {
           style={[styles.button, styles.internal]}
           disabled={state.submiting}
           onPress={() => void submit(true)}
+          accessibilityRole="button"
+          accessibilityLabel="Đăng nhập"
           testID="login-submit">
           {state.submiting && spinnerOnInternal ? (
             <ActivityIndicator color={colors.white} testID="login-submit-spinner" />
@@ -262,7 +301,10 @@ export function LoginForm({layout}: {layout: Layout}) {
               Bạn chưa kích hoạt tính năng đăng nhập bằng vân tay/khuôn mặt. Bạn vui lòng vào phần
               cài đặt để kích hoạt.
             </Text>
-            <Pressable style={styles.button} onPress={() => setNotActivated(false)}>
+            <Pressable
+              style={styles.button}
+              onPress={() => setNotActivated(false)}
+              accessibilityRole="button">
               <Text style={styles.buttonText}>Đóng</Text>
             </Pressable>
           </View>

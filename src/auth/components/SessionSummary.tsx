@@ -15,7 +15,11 @@ export function SessionSummary() {
       <Text style={styles.role} testID="acting-role">
         {`${role.positionName} - ${role.deptName}`}
       </Text>
-      <Pressable style={styles.button} onPress={() => void dispatch(logout())} testID="sign-out">
+      <Pressable
+        style={styles.button}
+        onPress={() => void dispatch(logout())}
+        accessibilityRole="button"
+        testID="sign-out">
         <Text style={styles.buttonText}>Đăng xuất</Text>
       </Pressable>
     </View>

@@ -122,18 +122,42 @@ describe('start-up screen', () => {
   });
 
   it.each([
-    ['cannot be read', {drop: true}],
-    ['is not a list', {status: 200, body: {}}],
-  ])('offers to try again when the change log %s', async (_c, fault) => {
+    ['cannot be reached', {drop: true}, 'Mất kết nối mạng!'],
+    ['is not a list', {status: 200, body: {}}, 'Lỗi không xác định'],
+    ['is malformed', {status: 200, raw: '[{"id":'}, 'Lỗi không xác định'],
+    ['fails', {status: 503}, 'Lỗi không xác định'],
+  ])('offers to try again, with the reason, when the change log %s', async (_c, fault, reason) => {
     await dev.fault({path: '^/tenant-service/changeLog/', regex: true, times: 1, ...fault});
     renderScreen();
-    fireEvent.press(await screen.findByText('Thử lại'));
+    expect((await screen.findByTestId('auth-loading-reason')).props.children).toBe(reason);
+    fireEvent.press(await screen.findByRole('button', {name: 'Thử lại'}));
     await waitFor(() => expect(navigation.last()).toBe('Auth'));
     // The failed attempt and the retry.
     const reads = (await dev.requests()).filter(r =>
       r.url.startsWith('/tenant-service/changeLog/'),
     );
     expect(reads.map(r => r.faulted ?? false)).toEqual([true, false]);
+  });
+});
+
+describe('a stored session the server no longer knows', () => {
+  it('ends with one message, leaving neither the password nor the user keys', async () => {
+    await storedSession();
+    await secureStore.set('curentPass', DEMO_PASSWORD);
+    await storage.setItem('DeptID', 'dept');
+    await storage.setItem('UsersID', 'user');
+    await dev.reset();
+    renderScreen();
+    await waitFor(() => expect(navigation.last()).toBe('Auth'));
+    await waitFor(() =>
+      expect(alerts.shown).toEqual(['Thông báo: Hết phiên làm việc, vui lòng đăng nhập lại!']),
+    );
+    expect(await secureStore.get('curentPass')).toBeNull();
+    expect(await secureStore.get('id_token')).toBeNull();
+    expect(await storage.getItem('DeptID')).toBeNull();
+    expect(await storage.getItem('UsersID')).toBeNull();
+    // settings of the device stay
+    expect(await secureStore.get('sso')).not.toBeNull();
   });
 });
 

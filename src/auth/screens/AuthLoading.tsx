@@ -11,6 +11,7 @@ import {ChangeLogModal} from '../components/ChangeLogModal';
 import {AUTH_KEYS, SECRET_KEYS} from '../constants';
 import {authService, storeSsoSettings} from '../services/authService';
 import {fetchInfo} from '../store/operations';
+import {failureMessage} from '../../core/runner/createAsyncAction';
 import type {ChangeLog} from '../types';
 
 /** Whether the stored session may be resumed without the sign-in form. */
@@ -53,6 +54,8 @@ export function AuthLoading() {
   const [showPopup, setShowPopup] = React.useState(false);
   const [changeLogs, setChangeLogs] = React.useState<ChangeLog[]>([]);
   const [failed, setFailed] = React.useState(false);
+  // Why the start stopped, when no dialog has said it.
+  const [reason, setReason] = React.useState<string | null>(null);
   const mounted = React.useRef(true);
 
   React.useEffect(() => {
@@ -84,11 +87,15 @@ export function AuthLoading() {
 
   const start = React.useCallback(async () => {
     setFailed(false);
+    setReason(null);
     let logs: ChangeLog[];
     try {
       logs = await authService.checkVersion();
-    } catch {
-      if (mounted.current) setFailed(true);
+    } catch (error) {
+      if (mounted.current) {
+        setReason(failureMessage(error));
+        setFailed(true);
+      }
       return;
     }
     if (!mounted.current) return;
@@ -113,8 +120,17 @@ export function AuthLoading() {
   return (
     <View style={styles.container} testID="auth-loading">
       <Text style={styles.logo}>Deskora</Text>
+      {failed && reason && (
+        <Text style={styles.reason} testID="auth-loading-reason">
+          {reason}
+        </Text>
+      )}
       {failed && (
-        <Pressable style={styles.retry} onPress={() => void start()} testID="auth-loading-retry">
+        <Pressable
+          style={styles.retry}
+          onPress={() => void start()}
+          accessibilityRole="button"
+          testID="auth-loading-retry">
           <Text style={styles.retryText}>Thử lại</Text>
         </Pressable>
       )}
@@ -136,6 +152,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.main,
   },
   logo: {color: colors.white, fontSize: 32, fontWeight: '700'},
+  reason: {color: colors.white, fontSize: 16, marginTop: 24, textAlign: 'center'},
   retry: {
     marginTop: 24,
     borderColor: colors.white,

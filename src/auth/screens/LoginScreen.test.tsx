@@ -102,6 +102,74 @@ describe('sign-in form', () => {
     },
   );
 
+  it('submits on Enter in the password field with the user name trimmed', async () => {
+    renderForm();
+    type('  nhanvien \t', DEMO_PASSWORD);
+    fireEvent(screen.getByTestId('login-password'), 'submitEditing');
+    await waitFor(() => expect(navigation.last()).toBe('App'));
+    const [signIn] = await requestsTo('/sso/auth');
+    expect(signIn.body).toMatchObject({username: `nhanvien@${TENANT}`, is_internal: 'true'});
+  });
+
+  it.each([
+    ['', '', 'Vui lòng nhập tên đăng nhập và mật khẩu'],
+    ['   ', DEMO_PASSWORD, 'Vui lòng nhập tên đăng nhập'],
+    ['nhanvien', '', 'Vui lòng nhập mật khẩu'],
+  ])('refuses the user name %p with the password %p before any request', async (u, p, text) => {
+    renderForm();
+    type(u, p);
+    fireEvent.press(screen.getByTestId('login-submit'));
+    await waitFor(() => expect(alerts.shown).toEqual([`Thông báo: ${text}`]));
+    expect(await dev.requests()).toEqual([]);
+    expect(await storage.getItem('isMailExchange')).toBeNull();
+  });
+
+  it('keeps its spinner until the user has loaded, and opens one session however often it is pressed', async () => {
+    await dev.fault({
+      method: 'GET',
+      path: '/BusinessService/userDeptRoleView/findAllByCurrentUser',
+      delayMs: 800,
+      times: 1,
+    });
+    renderForm('tablet');
+    type('nhanvien', DEMO_PASSWORD);
+    for (let i = 0; i < 3; i++) fireEvent.press(screen.getByTestId('login-submit'));
+    await waitFor(async () =>
+      expect(await requestsTo('/userDeptRoleView/findAllByCurrentUser')).toHaveLength(1),
+    );
+    // The sign-on has long answered; the form still waits for the rest.
+    expect(screen.getByTestId('login-submit-spinner')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('login-mail-exchange'));
+    await waitFor(() => expect(navigation.last()).toBe('App'), {timeout: 5000});
+    expect(await requestsTo('/sso/auth')).toHaveLength(1);
+  });
+
+  it('keeps no password when the sign-in fails after the sign-on', async () => {
+    await dev.fault({method: 'GET', path: '/BusinessService/menuConfig/', status: 500, body: {}});
+    renderForm();
+    type('nhanvien', DEMO_PASSWORD);
+    fireEvent.press(screen.getByTestId('login-submit'));
+    await waitFor(() => expect(alerts.shown).toEqual(['Thông báo: Lỗi không xác định']));
+    await waitFor(() => expect(screen.queryByTestId('login-submit-spinner')).toBeNull());
+    expect(await secureStore.get('curentPass')).toBeNull();
+    await waitFor(async () => expect(await dev.sessions()).toEqual([]));
+  });
+
+  it('names every control for assistive technology', () => {
+    renderForm();
+    for (const name of [
+      'Đăng nhập',
+      'Đăng nhập bằng mail exchange',
+      'Hiện mật khẩu',
+      'Đăng nhập bằng vân tay/khuôn mặt',
+    ]) {
+      expect(screen.getByRole('button', {name})).toBeTruthy();
+    }
+    fireEvent.press(screen.getByRole('button', {name: 'Hiện mật khẩu'}));
+    expect(screen.getByRole('button', {name: 'Ẩn mật khẩu'})).toBeTruthy();
+    expect(screen.getByRole('header', {name: 'Đăng nhập'})).toBeTruthy();
+  });
+
   it.each([
     ['an', 'an@' + settings.TENANT_CODE],
     ['an@x', 'an@x'],

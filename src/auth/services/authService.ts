@@ -4,6 +4,7 @@ import {md5} from 'js-md5';
 import {apiClient} from '../../core/http/clients';
 import {serializeParams} from '../../core/http/params';
 import {readSessionId, writeIosUserData} from '../../core/http/sessionValues';
+import {isRecord, UnreadableAnswerError} from '../../core/http/unreadableAnswer';
 import {renderConfigApp} from '../../core/config/environment';
 import {device, dialogs, secureStore, storage} from '../../core/platform';
 import {settings} from '../../core/settings';
@@ -22,6 +23,21 @@ import type {
 } from '../types';
 
 const AUTH_FAILED = 'Lỗi xác thực';
+
+/** The sign-on service turned the credentials down (its `error` text is the message). */
+export class SignOnRefusal extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'SignOnRefusal';
+  }
+}
+
+/** What a sign-out sends, taken while the session still exists. */
+export interface SignOutTarget {
+  ssoUrl: string | null;
+  sessionId: string | null;
+  userId: string;
+}
 
 /** Browsers refuse to set the user agent; everywhere else it is sent. */
 async function userAgent(): Promise<Record<string, string>> {
@@ -95,8 +111,9 @@ export const authService = {
       {appKey: env.appKey, appSecret: env.appSecret, tenantCode},
       {timeout: 30000, headers: {'Content-Type': 'application/json', ...(await userAgent())}},
     );
-    if (!response.data?.entity) throw new Error(AUTH_FAILED);
-    return response.data.entity;
+    const entity = isRecord(response.data) ? response.data.entity : undefined;
+    if (!isRecord(entity)) throw new UnreadableAnswerError(AUTH_FAILED);
+    return entity as unknown as TenantRecord;
   },
 
   async checkVersion(): Promise<ChangeLog[]> {
@@ -113,7 +130,7 @@ export const authService = {
       },
     );
     // Anything but a list would leave the start-up screen waiting for a choice it never offers.
-    if (!Array.isArray(response.data)) throw new Error(AUTH_FAILED);
+    if (!Array.isArray(response.data)) throw new UnreadableAnswerError(AUTH_FAILED);
     return response.data;
   },
 
@@ -137,7 +154,7 @@ export const authService = {
     form.append('password', password);
     form.append('tenant_code', tenantCode);
     form.append('is_internal', String(isInternal));
-    let answer: SsoAuthResponse;
+    let body: unknown;
     try {
       const response = await axios.post<SsoAuthResponse>(`${sso.url}/auth`, form, {
         timeout: 30000,
@@ -146,14 +163,23 @@ export const authService = {
           ...(await userAgent()),
         },
       });
-      answer = response.data;
+      body = response.data;
     } catch (error) {
-      const refused = axios.isAxiosError<SsoAuthResponse>(error) && error.response?.data?.error;
-      // A refusal is not a session expiry: pass its text on without the HTTP answer.
-      if (refused) throw new Error(refused);
+      // A refusal (not a server failure) is passed on as its text, without the
+      // HTTP answer, so that it is not taken for a session expiry.
+      const data: unknown = axios.isAxiosError(error) ? error.response?.data : undefined;
+      const status = axios.isAxiosError(error) ? (error.response?.status ?? 0) : 0;
+      if (status > 0 && status < 500 && isRecord(data) && typeof data.error === 'string') {
+        throw new SignOnRefusal(data.error);
+      }
       throw error;
     }
-    if (answer.error || !answer.id_token) throw new Error(answer.error ?? AUTH_FAILED);
+    if (!isRecord(body)) throw new UnreadableAnswerError(AUTH_FAILED);
+    const answer = body as SsoAuthResponse;
+    if (typeof answer.error === 'string' && answer.error) throw new SignOnRefusal(answer.error);
+    if (typeof answer.id_token !== 'string' || !answer.id_token) {
+      throw new UnreadableAnswerError(AUTH_FAILED);
+    }
     await secureStore.set(SECRET_KEYS.refreshToken, answer.refresh_token ?? '');
     await secureStore.set(SECRET_KEYS.idToken, answer.id_token);
     await secureStore.set(SECRET_KEYS.sessionId, answer.sessionId ?? '');
@@ -163,17 +189,29 @@ export const authService = {
     return answer.id_token;
   },
 
-  /** `me`: the signed-in account, null while none is loaded (a biometric sign-in). */
-  async logout(me: SignedInIdentity = null): Promise<void> {
+  /** Takes what the sign-on sign-out needs while the session still exists. */
+  async signOutTarget(me: SignedInIdentity = null): Promise<SignOutTarget> {
+    const [ssoUrl, sessionId] = await Promise.all([
+      storage.getItem(AUTH_KEYS.ssoUrl),
+      readSessionId(),
+    ]);
+    return {ssoUrl, sessionId, userId: me?.id ?? ''};
+  },
+
+  /**
+   * `me`: the signed-in account, null while none is loaded (a biometric
+   * sign-in); `target`: the values taken before the session ended on the device.
+   */
+  async logout(me: SignedInIdentity = null, target?: SignOutTarget): Promise<void> {
     try {
-      const url = await storage.getItem(AUTH_KEYS.ssoUrl);
-      if (!url) return;
-      await axios.post(`${url}/logout`, undefined, {
+      const {ssoUrl, sessionId, userId} = target ?? (await authService.signOutTarget(me));
+      if (!ssoUrl) return;
+      await axios.post(`${ssoUrl}/logout`, undefined, {
         timeout: 20000,
         headers: {
           'Content-Type': 'application/json',
-          userId: me?.id ?? '',
-          ...(await sessionIdHeader()),
+          userId,
+          ...(sessionId ? {sessionId} : {}),
           ...(await userAgent()),
         },
       });
@@ -192,9 +230,12 @@ export const authService = {
 
   async getMenuConfig(): Promise<AxiosResponse<MenuConfig[]>> {
     const client = await businessOneOff(await sessionIdHeader());
-    return client.get<MenuConfig[]>('/menuConfig/', {
+    const response = await client.get<MenuConfig[]>('/menuConfig/', {
       params: {status: 'active', page: 0, size: 1000},
     });
+    // Screens read the menu as a list.
+    if (!Array.isArray(response.data)) throw new UnreadableAnswerError();
+    return response;
   },
 
   async removeFcmToken(fcmToken: string, me: SignedInIdentity): Promise<unknown> {
@@ -208,12 +249,17 @@ export const authService = {
   },
 
   async getMe(): Promise<CurrentUser> {
-    const account = (await apiClient.get<AccountRecord>('/user')).data;
+    const account: unknown = (await apiClient.get<AccountRecord>('/user')).data;
+    // Every later step (roles, sign-out) names the user by its id.
+    if (!isRecord(account) || typeof account.id !== 'string' || !account.id) {
+      throw new UnreadableAnswerError();
+    }
     const roles = (
       await apiClient.get<UserDeptRoleView[]>('/userDeptRoleView/findAllByCurrentUser')
     ).data;
     if (!Array.isArray(roles) || roles.length === 0) throw new Error('userDeptRoleNotExist');
-    return {...account, deptRoles: sortRolesForTenant(account.tenantCode, roles)};
+    const record = account as unknown as AccountRecord;
+    return {...record, deptRoles: sortRolesForTenant(record.tenantCode, roles)};
   },
 
   async getAccount(): Promise<AccountRecord> {

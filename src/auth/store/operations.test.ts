@@ -22,11 +22,14 @@ import {
   storeTenantSettings,
 } from '../testing/session';
 import {initialAuthState} from './authSlice';
+import {signInRoadEnded} from './signInRoad';
 import {biometrics, device, pushToken} from '../../core/platform';
 import {
   changeDeptRole,
   changeDeptRoleSwiper,
+  fetchInfo,
   getMenuItemConfig,
+  lastSignOutRequests,
   login,
   logout,
   validateOtp,
@@ -210,6 +213,100 @@ describe('password and biometric sign-in', () => {
   });
 });
 
+describe('a sign-in that meets faults', () => {
+  const USER_KEYS = ['DeptID', 'RoleCode', 'UsersID', 'UsersDeptRoleId', 'roleId', 'isTP', 'pre'];
+
+  /** Nothing of the sign-in stays: no secret, no user key, no session at the server. */
+  async function expectNothingLeft(store: Store) {
+    const secrets = secureItems();
+    for (const key of ['id_token', 'refreshToken', 'sessionId', 'curentPass']) {
+      expect(secrets[`deskora.${key}`]).toBeUndefined();
+    }
+    for (const key of USER_KEYS) expect(await storage.getItem(key)).toBeNull();
+    expect(store.getState().auth).toEqual(initialAuthState);
+    await until(async () => (await dev.sessions()).length === 0, 'no session left open');
+  }
+
+  it.each([
+    ['an error answer', {status: 500, body: {error: 'server_error'}}, 'Lỗi không xác định'],
+    ['an error answer without a body', {status: 503}, 'Lỗi không xác định'],
+    ['malformed JSON', {status: 200, raw: '{"id_token": "t",'}, 'Lỗi không xác định'],
+    ['a dropped connection', {drop: true}, 'Mất kết nối mạng!'],
+  ])(
+    'names a sign-on that fails with %s once, not as wrong credentials',
+    async (_c, fault, text) => {
+      await dev.fault({method: 'POST', path: '/sso/auth', ...fault});
+      const store = createAppStore();
+      expect(await store.dispatch(login(signInPayload()))).toBeNull();
+      expect(alerts).toEqual([`Thông báo: ${text}`]);
+      await expectNothingLeft(store);
+      expect(routes).toEqual([]);
+    },
+  );
+
+  it.each([
+    [
+      'a user record without an id',
+      {method: 'GET', path: '/BusinessService/user', body: {userName: 'nhanvien'}},
+      'Lỗi không xác định',
+    ],
+    [
+      'an empty user record',
+      {method: 'GET', path: '/BusinessService/user', status: 200},
+      'Lỗi không xác định',
+    ],
+    [
+      'a malformed user record',
+      {method: 'GET', path: '/BusinessService/user', raw: '{"id": '},
+      'Lỗi không xác định',
+    ],
+    [
+      'no role',
+      {method: 'GET', path: '/BusinessService/userDeptRoleView/findAllByCurrentUser', body: []},
+      'Ứng dụng không hỗ trợ quyền văn thư !',
+    ],
+    [
+      'a failing menu read',
+      {method: 'GET', path: '/BusinessService/menuConfig/', status: 500, body: {}},
+      'Lỗi không xác định',
+    ],
+    [
+      'a dropped menu read',
+      {method: 'GET', path: '/BusinessService/menuConfig/', drop: true},
+      'Mất kết nối mạng!',
+    ],
+  ])(
+    'ends a sign-in that fails after the sign-on with %s: one message, no session anywhere',
+    async (_c, fault, text) => {
+      // The token probe reads the user record too; only the loading after it is faulted.
+      const probe = fault.path === '/BusinessService/user' ? 1 : 0;
+      if (probe) await dev.fault({method: 'GET', path: fault.path, delayMs: 0, times: 1});
+      await dev.fault(fault);
+      const store = createAppStore();
+      await store.dispatch(login(signInPayload()));
+      await signInRoadEnded();
+      expect(alerts).toEqual([`Thông báo: ${text}`]);
+      expect(lastRoute()).toBe('Auth');
+      await expectNothingLeft(store);
+      const [signOut] = await requestsTo('/sso/logout');
+      expect(signOut.headers.sessionid).toEqual(expect.any(String));
+      // the push token is registered only once the account and its roles have loaded
+      expect(await requestsTo('/BusinessService/fcm')).toHaveLength(
+        fault.path.includes('menuConfig') ? 1 : 0,
+      );
+    },
+  );
+
+  it('keeps a resumed session when the server cannot be reached, so it can be tried again', async () => {
+    const store = createAppStore();
+    await signedIn(store);
+    await dev.fault({method: 'GET', path: '/BusinessService/user', drop: true, times: 1});
+    expect(await store.dispatch(fetchInfo())).toBeNull();
+    expect(await secureStore.get('id_token')).toEqual(expect.any(String));
+    expect(await dev.sessions()).toHaveLength(1);
+  });
+});
+
 describe('push registration and one-time codes', () => {
   const messaging = jest.requireMock('@react-native-firebase/messaging') as {
     hasPermission: jest.Mock;
@@ -359,6 +456,8 @@ describe('sign-out', () => {
     }
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     await store.dispatch(logout());
+    // The server is told in the background.
+    await lastSignOutRequests();
     expect(warn).toHaveBeenCalledTimes(failRemoval ? 1 : 0);
     warn.mockRestore();
     expect(await requestsTo('/fcm/removeByToken')).toHaveLength(1);
@@ -373,12 +472,35 @@ describe('sign-out', () => {
     expect(lastRoute()).toBe('Auth');
   });
 
+  it('ends the session on the device at once and tells the server in the background', async () => {
+    const store = createAppStore();
+    await signedIn(store);
+    await dev.fault({method: 'POST', path: '/sso/logout', delayMs: 1500, times: 1});
+    const sessionId = await secureStore.get('sessionId');
+    const started = Date.now();
+    await Promise.all([store.dispatch(logout()), store.dispatch(logout())]);
+    expect(Date.now() - started).toBeLessThan(1000);
+    expect(lastRoute()).toBe('Auth');
+    expect(await secureStore.get('id_token')).toBeNull();
+    await lastSignOutRequests();
+    // A second press adds nothing.
+    await store.dispatch(logout());
+    const signOuts = await requestsTo('/sso/logout');
+    expect(signOuts).toHaveLength(1);
+    expect(signOuts[0].headers).toMatchObject({
+      sessionid: sessionId,
+      userid: 'u0000000-0000-4000-8000-000000000001',
+    });
+    expect(await dev.sessions()).toEqual([]);
+  });
+
   it('sends no removal and leaves the badge alone without a stored push token', async () => {
     const store = createAppStore();
     await signedIn(store);
     await storage.removeItem('fcmToken');
     const badge = jest.spyOn(pushToken, 'setBadgeCount');
     await store.dispatch(logout());
+    await lastSignOutRequests();
     expect(badge).not.toHaveBeenCalled();
     badge.mockRestore();
     expect(await requestsTo('/fcm/removeByToken')).toHaveLength(0);

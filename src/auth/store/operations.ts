@@ -2,7 +2,7 @@ import axios from 'axios';
 import {apiClient, setHeaders} from '../../core/http/clients';
 import {readAccessToken} from '../../core/http/sessionValues';
 import {createAsyncAction} from '../../core/runner/createAsyncAction';
-import {endSession} from '../../core/session/endSession';
+import {endSession, endSessionFor, isLeftoverOfEndedSession} from '../../core/session/endSession';
 import {NavigationService} from '../../core/navigation/NavigationService';
 import {device, dialogs, pushToken, secureStore, storage} from '../../core/platform';
 import type {AppDispatch, RootState} from '../../core/store';
@@ -11,10 +11,11 @@ import {refreshNotificationUnseen} from '../../home/notifications/refreshNotific
 import {setCredentials} from '../biometricKeychain';
 import {administrativeRequestMenu} from '../../administrative/constants';
 import {AUTH_KEYS, ROLE_CODE, SECRET_KEYS, TABLET_ADMINISTRATIVE_MENU_CODES} from '../constants';
-import {authService} from '../services/authService';
+import {authService, SignOnRefusal, type SignOutTarget} from '../services/authService';
 import type {CurrentUser, TenantRecord, UserDeptRoleView} from '../types';
 import {authSliceActions} from './authSlice';
 import {restoreRoleKeys, snapshotRoleKeys, writeRoleKeys, type RoleKeySnapshot} from './roleKeys';
+import {onSignInRoad} from './signInRoad';
 
 interface ProcessArgs<P> {
   payload: P;
@@ -35,15 +36,42 @@ function firstErrorCode(error: unknown): string | undefined {
 const responseStatus = (error: unknown) =>
   axios.isAxiosError(error) ? error.response?.status : undefined;
 
-// The runner's own early exits: an offline or unreachable server keeps the session.
-const KEEPS_SESSION = new Set(['Network Error', 'Mất kết nối mạng']);
+// The offline exit keeps the session for the offline home; a resumed session
+// also keeps it when the server cannot be reached, so that it can be tried again.
+const KEEPS_RESUMED_SESSION = new Set(['Network Error', 'Mất kết nối mạng']);
+const KEEPS_SIGN_IN = new Set(['Mất kết nối mạng']);
 
-/** A failed step that cannot leave a half-loaded session ends it, in this store. */
-async function endingSessionOnFailure<T>(dispatch: AppDispatch, work: () => Promise<T>) {
+/**
+ * A sign-in that fails after the sign-on leaves nothing behind: the session
+ * ends on the device and the sign-on service is told, in the background.
+ */
+async function abandonSignIn(
+  error: unknown,
+  dispatch: AppDispatch,
+  getState: () => RootState,
+): Promise<void> {
+  const target = await authService.signOutTarget(getState().auth.me);
+  await endSessionFor(error, dispatch);
+  void authService.logout(null, target);
+}
+
+/** A failed step that cannot leave a half-loaded session ends it. */
+async function endingSessionOnFailure<T>(
+  {dispatch, getState}: {dispatch: AppDispatch; getState: () => RootState},
+  signIn: boolean,
+  work: () => Promise<T>,
+) {
   try {
     return await work();
   } catch (error) {
-    if (!KEEPS_SESSION.has((error as Error)?.message)) await endSession(dispatch);
+    // Another request has already ended that session.
+    if (isLeftoverOfEndedSession(error)) throw error;
+    const message = (error as Error)?.message;
+    if (signIn) {
+      if (!KEEPS_SIGN_IN.has(message)) await abandonSignIn(error, dispatch, getState);
+    } else if (!KEEPS_RESUMED_SESSION.has(message)) {
+      await endSessionFor(error, dispatch);
+    }
     throw error;
   }
 }
@@ -71,41 +99,55 @@ export interface LoginPayload {
 
 export const afterLogin = createAsyncAction({
   errorMessage: 'Tài khoản không tồn tại!',
-  process: ({payload, dispatch}: ProcessArgs<{token: string; checkBiomitric: boolean}>) =>
-    endingSessionOnFailure(dispatch, async () => {
+  process: ({payload, dispatch, getState}: ProcessArgs<{token: string; checkBiomitric: boolean}>) =>
+    endingSessionOnFailure({dispatch, getState}, true, async () => {
       const secret = await secureStore.get(SECRET_KEYS.keyOtpBiomitric);
       setHeaders({Authorization: `Bearer ${payload.token}`});
       const maker = (await storage.getItem(AUTH_KEYS.isZantreck)) === '1';
       if (payload.checkBiomitric) {
         if (maker) void dispatch(getTokenWorkflow());
         if (!secret) {
-          void dispatch(generateOtpBiomitric());
+          void onSignInRoad(dispatch(generateOtpBiomitric()));
           return true;
         }
         const check = (await apiOtpBiomitric()).apiOtpBiomitric.validateSecretPassword;
         // A failed check has shown its alert and signed out at the sign-on service.
         if (!check) return false;
-        void dispatch(afterValidateOtp({otpToken: check.data?.token ?? ''}));
+        void onSignInRoad(dispatch(afterValidateOtp({otpToken: check.data?.token ?? ''})));
         return true;
       }
       if (maker) {
         void dispatch(getTokenWorkflow());
-        void dispatch(generateOtp());
+        void onSignInRoad(dispatch(generateOtp()));
       } else {
-        void dispatch(fetchInfo());
+        void onSignInRoad(dispatch(fetchInfo({signIn: true})));
       }
       return true;
     }),
   onError: handledInProcess,
 });
 
+/** Only the sign-on service's refusal of the credentials reads as wrong credentials. */
+async function signOn(credentials: Parameters<typeof authService.login>[0]) {
+  try {
+    return await authService.login(credentials);
+  } catch (error) {
+    if (error instanceof SignOnRefusal) {
+      dialogs.alert('Thông báo', 'Sai tên đăng nhập/mật khẩu', [
+        {text: 'Đóng', style: 'destructive'},
+      ]);
+    }
+    // Anything else is the runner's to name.
+    throw error;
+  }
+}
+
 export const login = createAsyncAction({
-  errorMessage: 'Sai tên đăng nhập/mật khẩu',
   process: async ({payload, dispatch}: ProcessArgs<LoginPayload>) => {
     const {username, password, tenantCode, checkBiomitric} = payload;
     await storage.setItem(AUTH_KEYS.tenantCode, tenantCode);
     const isInternal = await readJsonFlag(AUTH_KEYS.isMailExchange, true);
-    const token = await authService.login({username, password, tenantCode, isInternal});
+    const token = await signOn({username, password, tenantCode, isInternal});
     if (!token) return null;
     let probed = false;
     try {
@@ -196,11 +238,11 @@ export const validateOtp = createAsyncAction({
 });
 
 export const afterValidateOtp = createAsyncAction({
-  process: ({payload, dispatch}: ProcessArgs<{otpToken: string}>) =>
-    endingSessionOnFailure(dispatch, async () => {
+  process: ({payload, dispatch, getState}: ProcessArgs<{otpToken: string}>) =>
+    endingSessionOnFailure({dispatch, getState}, true, async () => {
       setHeaders({OtpJwt: payload.otpToken});
       dispatch(authSliceActions.setAuth(true));
-      void dispatch(fetchInfo());
+      void onSignInRoad(dispatch(fetchInfo({signIn: true})));
       await dispatch(refreshNotificationUnseen());
     }),
   onError: handledInProcess,
@@ -249,9 +291,14 @@ function routeAfterSignIn() {
   NavigationService.navigate('App');
 }
 
+/** `signIn`: the user loading of a sign-in, not the resumption of a stored session. */
+export interface FetchInfoPayload {
+  signIn?: boolean;
+}
+
 export const fetchInfo = createAsyncAction({
-  process: ({dispatch}: ProcessArgs<void>) =>
-    endingSessionOnFailure(dispatch, async () => {
+  process: ({payload, dispatch, getState}: ProcessArgs<FetchInfoPayload | void>) =>
+    endingSessionOnFailure({dispatch, getState}, Boolean(payload?.signIn), async () => {
       const token = await readAccessToken();
       setHeaders({Authorization: token ? `Bearer ${token}` : null});
       let me: CurrentUser | null;
@@ -280,7 +327,7 @@ export const fetchInfo = createAsyncAction({
       setHeaders({UserDeptRoleId: role.id});
       await writeRoleKeys(role, {withTenant: true});
       const menu = await authService.getMenuConfig();
-      dispatch(authSliceActions.setListMenu(menu.data ?? []));
+      dispatch(authSliceActions.setListMenu(menu.data));
       dispatch(authSliceActions.setAuth(true));
       return user;
     }),
@@ -376,9 +423,11 @@ export const getMenuItemConfig = createAsyncAction({
 
 // ---- sign-out ----
 
-async function removePushRegistration(me: RootState['auth']['me']): Promise<void> {
+async function removePushRegistration(
+  me: RootState['auth']['me'],
+  fcmToken: string | null,
+): Promise<void> {
   try {
-    const fcmToken = await storage.getItem(AUTH_KEYS.fcmToken);
     if (!fcmToken) return;
     await authService.removeFcmToken(fcmToken, me);
     await pushToken.setBadgeCount(0);
@@ -387,19 +436,42 @@ async function removePushRegistration(me: RootState['auth']['me']): Promise<void
   }
 }
 
+/** The server side of a sign-out, from values taken before the session ended. */
+async function sendSignOut(
+  me: RootState['auth']['me'],
+  fcmToken: string | null,
+  target: SignOutTarget,
+): Promise<void> {
+  await removePushRegistration(me, fcmToken);
+  // Whatever failed before, the sign-on service forgets the session.
+  await authService.logout(me, target);
+}
+
+let signingOut: Promise<void> | null = null;
+
+/** The requests of the last sign-out, for whoever must know they have gone out. */
+export const lastSignOutRequests = (): Promise<void> => signingOut ?? Promise.resolve();
+
+let endingOnDevice = false;
+
 export const logout = createAsyncAction({
   process: async ({dispatch, getState}: ProcessArgs<void>) => {
-    const me = getState().auth.me;
+    // A second press while the first is under way.
+    if (endingOnDevice) return;
+    endingOnDevice = true;
     try {
-      await removePushRegistration(me);
-    } finally {
-      // Whatever failed before, the sign-on service forgets the session and no secret stays.
-      await authService.logout(me);
-      await Promise.allSettled([
-        storage.setItem('isTP', 'false'),
-        secureStore.remove(SECRET_KEYS.curentPass),
+      const me = getState().auth.me;
+      const [target, fcmToken] = await Promise.all([
+        authService.signOutTarget(me),
+        storage.getItem(AUTH_KEYS.fcmToken),
       ]);
+      // A press that arrives once the session is gone has nothing to sign out.
+      if (!me && !target.sessionId) return;
+      // The device forgets the session at once; the server is told without making the user wait.
       await endSession(dispatch);
+      signingOut = sendSignOut(me, fcmToken, target);
+    } finally {
+      endingOnDevice = false;
     }
   },
 });

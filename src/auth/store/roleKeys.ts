@@ -1,25 +1,11 @@
 import {storage} from '../../core/platform';
+import {USER_DEVICE_KEYS} from '../../core/session/userKeys';
 import {settings} from '../../core/settings';
 import {DEFAULT_LIST_KIND, ROLE_CODE} from '../constants';
 import type {UserDeptRoleView} from '../types';
 
-/** Device keys that record the acting role for the screens that read them. */
-export const ROLE_KEYS = [
-  'isDang',
-  'isTP',
-  'isThuKy',
-  'isTonghop',
-  'DeptID',
-  'DeptPosition',
-  'RoleCode',
-  'deptCode',
-  'UsersID',
-  'roleId',
-  'UsersDeptRoleId',
-  'tenantCodeCheck',
-  'creatorId',
-  'pre',
-] as const;
+/** Device keys that record the acting role for the screens that read them (a session end removes them). */
+export const ROLE_KEYS = USER_DEVICE_KEYS;
 
 export type RoleKeySnapshot = Partial<Record<(typeof ROLE_KEYS)[number], string | null>>;
 

@@ -1,7 +1,7 @@
 import {AxiosHeaders, type InternalAxiosRequestConfig} from 'axios';
 import {device, secureStore, storage} from '../platform';
 import {renderConfigApp} from '../config/environment';
-import {apiClient, ssoClient, workflowClient} from './instances';
+import {apiClient, markSessionEpoch, ssoClient, workflowClient} from './instances';
 import {readAccessToken, readSessionId, readWorkflowAccessToken} from './sessionValues';
 import {
   installFailureStatus,
@@ -31,6 +31,7 @@ async function setSessionHeaders(
   // A stored token wins over the default Authorization.
   if (token) config.headers.set('Authorization', `Bearer ${token}`);
   markRenewalGeneration(config);
+  markSessionEpoch(config);
 }
 
 apiClient.interceptors.request.use(async config => {
@@ -59,6 +60,7 @@ ssoClient.interceptors.request.use(async config => {
     storage.getItem('ClientID'),
   ]);
   config.baseURL = stored || environment.ssoUrl;
+  markSessionEpoch(config);
   // Exactly these three, whatever the other clients hold.
   config.headers = new AxiosHeaders({
     RefreshToken: refreshToken ?? '',

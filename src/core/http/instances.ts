@@ -1,4 +1,4 @@
-import axios, {type AxiosInstance} from 'axios';
+import axios, {type AxiosInstance, type InternalAxiosRequestConfig} from 'axios';
 import {serializeParams} from './params';
 
 const REQUEST_TIMEOUT_MS = 100000;
@@ -44,6 +44,21 @@ let sessionEpoch = 0;
 
 /** Changes whenever a session ends, so late answers of the old one can be told apart. */
 export const currentSessionEpoch = (): number => sessionEpoch;
+
+interface EpochConfig {
+  /** The session (counted in ends) in which the request was first sent. */
+  _sessionEpoch?: number;
+}
+
+/** Marks a request with the session it belongs to; a repeat keeps the first mark. */
+export function markSessionEpoch(config: InternalAxiosRequestConfig): void {
+  const marked = config as InternalAxiosRequestConfig & EpochConfig;
+  if (marked._sessionEpoch === undefined) marked._sessionEpoch = sessionEpoch;
+}
+
+export function sessionEpochOf(config: unknown): number | undefined {
+  return (config as EpochConfig | undefined)?._sessionEpoch;
+}
 
 /** Removes the session's default headers from both session clients. */
 export function clearSessionHeaders(): void {

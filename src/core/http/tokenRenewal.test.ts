@@ -8,7 +8,7 @@ import {
   type FakeNavigator,
 } from './testSupport';
 import {apiClient, setHeaders, ssoClient} from './clients';
-import {device, secureStore, storage} from '../platform';
+import {device, dialogs, secureStore, storage} from '../platform';
 import type {DeviceOS} from '../platform';
 import {NavigationService} from '../navigation/NavigationService';
 import {queryClient} from '../queryClient';
@@ -29,8 +29,10 @@ const SECRET_KEYS = [
   'otpToken',
   'workflowToken',
   'userToken',
+  'curentPass',
 ];
-const KEPT_KEYS = ['sso', 'keyOtpBiomitric', 'curentPass'];
+// the password of the session goes with it; the client pair and the biometric enrolment stay
+const KEPT_KEYS = ['sso', 'keyOtpBiomitric'];
 
 let navigator: FakeNavigator;
 
@@ -49,7 +51,7 @@ async function signedInWithExpiredToken(os: DeviceOS, refreshToken?: string) {
     await secureStore.set('sessionId', session.sessionId);
   }
   await secureStore.set('refreshToken', refreshToken ?? session.refresh_token);
-  for (const key of ['otpToken', 'workflowToken', 'userToken', ...KEPT_KEYS]) {
+  for (const key of ['otpToken', 'workflowToken', 'userToken', 'curentPass', ...KEPT_KEYS]) {
     await secureStore.set(key, `${key}-value`);
   }
   await storage.setItem('SsoUrl', `${serverUrl}/sso`);
@@ -218,6 +220,31 @@ describe('token renewal', () => {
     // no renewal and no repeat
     expect(paths(await dev.requests())).toEqual(['/BusinessService/echo']);
   });
+
+  it.each([
+    ['a blacklisted token', {error: 'authenticate.BlacklistJwtException'}, undefined],
+    ['a refused renewal', undefined, 'refresh-unknown'],
+  ])(
+    'ends the session once, with one message, when five requests meet %s',
+    async (_label, body, refreshToken) => {
+      await signedInWithExpiredToken(device.os, refreshToken);
+      if (body) await dev.fault({path: '/BusinessService/echo', status: 401, body});
+      const alert = jest.spyOn(dialogs, 'alert').mockImplementation(() => {});
+      try {
+        const results = await Promise.allSettled(
+          [1, 2, 3, 4, 5].map(n => apiClient.get('/echo', {params: {n}})),
+        );
+        expect(results.every(r => r.status === 'rejected')).toBe(true);
+        expect(alert.mock.calls.map(call => call[1])).toEqual([
+          'Hết phiên làm việc, vui lòng đăng nhập lại!',
+        ]);
+        expect(navigatedTo(navigator)).toEqual(['Auth']);
+        await expectSessionEnded(dispatch);
+      } finally {
+        alert.mockRestore();
+      }
+    },
+  );
 
   it('ends the session when the repeated request reports an expired refresh token', async () => {
     await signedInWithExpiredToken(device.os);

@@ -4,7 +4,7 @@ import {
   type AxiosResponse,
   type InternalAxiosRequestConfig,
 } from 'axios';
-import {endSession} from '../session/endSession';
+import {endSession, isLeftoverOfEndedSession} from '../session/endSession';
 import {currentSessionEpoch, SESSION_HEADER_NAMES, setHeaders, ssoClient} from './instances';
 import {storeRenewedToken} from './sessionValues';
 
@@ -75,9 +75,11 @@ function isForcedSignOut(body: TokenErrorBody | undefined): boolean {
 
 async function handleFailure(client: AxiosInstance, error: unknown): Promise<AxiosResponse> {
   if (!(error instanceof AxiosError)) throw error;
+  // Its session has ended meanwhile: nothing to renew and nothing to end.
+  if (isLeftoverOfEndedSession(error)) throw error;
   const body = error.response?.data as TokenErrorBody | undefined;
   if (isForcedSignOut(body)) {
-    await endSession();
+    await endSession(undefined, {expired: true});
     throw error;
   }
   const config = error.config as RenewableConfig | undefined;
@@ -117,7 +119,7 @@ export function installTokenRenewal(client: AxiosInstance): void {
 export function installRefreshSignOut(): void {
   ssoClient.interceptors.response.use(undefined, async (error: unknown) => {
     if (error instanceof AxiosError && error.response?.status === 401) {
-      await endSession();
+      if (!isLeftoverOfEndedSession(error)) await endSession(undefined, {expired: true});
       return null;
     }
     throw error;

@@ -17,7 +17,10 @@ import {NavigationService} from '../navigation/NavigationService';
 import {createAppStore, type AppDispatch} from '../store';
 import {loadingSelector} from '../store/selectors';
 import {resetSession, setLoading} from '../store/appSlice';
-import {createAsyncAction, type AsyncActionOptions} from './createAsyncAction';
+import {AxiosError} from 'axios';
+import {UnreadableAnswerError} from '../http/unreadableAnswer';
+import {endSession} from '../session/endSession';
+import {createAsyncAction, failureMessage, type AsyncActionOptions} from './createAsyncAction';
 import type {FaultSpec} from '../../../dev-server/faults';
 
 type Payload = Record<string, unknown>;
@@ -319,6 +322,39 @@ describe('createAsyncAction', () => {
         },
       ],
       [
+        'a time-out without a message of its own: the unknown-error text, once',
+        {
+          throws: new AxiosError('timeout of 100000ms exceeded', 'ECONNABORTED'),
+          alerts: [['Thông báo', 'Lỗi không xác định', CLOSE]],
+          failedAction: true,
+        },
+      ],
+      [
+        'a time-out with a message of its own: that message only',
+        {
+          throws: new AxiosError('timeout of 100000ms exceeded', 'ECONNABORTED'),
+          options: {errorMessage: 'Lỗi'},
+          alerts: [['Thông báo', 'Lỗi', DESTRUCTIVE_CLOSE]],
+          failedAction: true,
+        },
+      ],
+      [
+        'an error answer without a body',
+        {
+          fault: {status: 503},
+          alerts: [['Thông báo', 'Lỗi không xác định', CLOSE]],
+          failedAction: true,
+        },
+      ],
+      [
+        'an answer the process cannot read',
+        {
+          throws: new UnreadableAnswerError(),
+          alerts: [['Thông báo', 'Lỗi không xác định', CLOSE]],
+          failedAction: true,
+        },
+      ],
+      [
         'no answer while offline: the danger toast',
         {
           throws: new Error('timeout of 100000ms exceeded'),
@@ -402,9 +438,9 @@ describe('createAsyncAction', () => {
     expect(navigatedTo(navigator)).toEqual(['Auth']);
     expect(types()).toContain(resetSession().type);
     expect(onError).toHaveBeenCalledTimes(1);
+    // one message for the end of the session, nothing else
     expect(alerts()).toEqual([
       ['Thông báo', 'Hết phiên làm việc, vui lòng đăng nhập lại!', DESTRUCTIVE_CLOSE],
-      ['Thông báo', 'Hết phiên làm việc, vui lòng đăng nhập lại!', CLOSE],
     ]);
 
     // signed in again, the next failure shows the action's own message
@@ -414,5 +450,50 @@ describe('createAsyncAction', () => {
     fault = {status: 500, body: {error: 'x'}};
     await load({})(dispatch, store.getState);
     expect(alerts().map(a => a[1])).toEqual(['Không tải được', 'Không tải được']);
+  });
+
+  it('says nothing more for requests of a session that has ended meanwhile', async () => {
+    const {dispatch, store, types} = harness();
+    const session = await issueSession('user-1');
+    await secureStore.set('id_token', session.id_token);
+    const onError = jest.fn();
+    const load = createAsyncAction<Payload, unknown>({
+      actions,
+      onError,
+      errorMessage: 'Không tải được',
+      process: async () => {
+        await dev.fault({path: '/BusinessService/echo', delayMs: 150, status: 401, times: 1});
+        const call = apiClient.get('/echo');
+        await new Promise(resolve => setTimeout(resolve, 50));
+        await endSession(dispatch);
+        return (await call).data;
+      },
+    });
+
+    await load({})(dispatch, store.getState);
+
+    expect(alerts()).toEqual([]);
+    expect(navigatedTo(navigator)).toEqual(['Auth']);
+    expect(onError).toHaveBeenCalledTimes(1);
+    expect(types()).toContain('test/failed');
+  });
+
+  it.each([
+    ['no connection', new AxiosError('Network Error', 'ERR_NETWORK'), 'Mất kết nối mạng!'],
+    [
+      'a known business error',
+      Object.assign(new AxiosError('Request failed'), {
+        response: {data: business('vbOutgoingDocProcess.thuHoi.ownerNotMatch').body},
+      }),
+      'Chỉ người chuyển xử lý mới có thể thu hồi',
+    ],
+    [
+      'a time-out',
+      new AxiosError('timeout of 30000ms exceeded', 'ECONNABORTED'),
+      'Lỗi không xác định',
+    ],
+    ['an unreadable answer', new UnreadableAnswerError('Lỗi xác thực'), 'Lỗi không xác định'],
+  ])('names %s for a screen that reports it itself', (_c, error, text) => {
+    expect(failureMessage(error)).toBe(text);
   });
 });

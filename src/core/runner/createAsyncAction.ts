@@ -3,7 +3,8 @@ import type {UnknownAction} from '@reduxjs/toolkit';
 import {dialogs} from '../platform';
 import {isOnlineSelector} from '../store/selectors';
 import type {AppDispatch, RootState} from '../store';
-import {endSession} from '../session/endSession';
+import {endSession, isLeftoverOfEndedSession} from '../session/endSession';
+import {UnreadableAnswerError} from '../http/unreadableAnswer';
 import {ACTION_CODE} from '../../administrative/constants';
 import {getErrorMessage, type BusinessError, type BusinessErrorResponse} from './backendErrors';
 
@@ -45,7 +46,6 @@ const CLOSE = 'Đóng';
 const TOAST_MS = 3000;
 const NETWORK_ERROR = 'Network Error';
 const OFFLINE = 'Mất kết nối mạng';
-const SESSION_EXPIRED = 'Hết phiên làm việc, vui lòng đăng nhập lại!';
 const SIGNING_FAILED = 'Ký số không thành công';
 const UNKNOWN_ERROR = 'Lỗi không xác định';
 
@@ -93,6 +93,29 @@ function isBusinessError(body: unknown): body is BusinessErrorResponse {
   return (body as {message?: unknown}).message === 'BusinessErrorException';
 }
 
+/** A server call that failed or answered what its caller could not read. */
+function isFailedCall(error: unknown): boolean {
+  return (
+    (error instanceof AxiosError && error.message !== NETWORK_ERROR) ||
+    error instanceof UnreadableAnswerError
+  );
+}
+
+/**
+ * The runner's message for a failure, for screens that report one without
+ * running an action (say, next to a retry).
+ */
+export function failureMessage(error: unknown): string {
+  if (messageOf(error) === NETWORK_ERROR) return 'Mất kết nối mạng!';
+  const body = answerBodyOf(error);
+  if (body && typeof body === 'object' && isBusinessError(body)) {
+    const code: unknown = Array.isArray(body.errors) ? body.errors[0]?.errorCode : undefined;
+    if (code === 'signCA.error') return SIGNING_FAILED;
+    if (typeof code === 'string') return getErrorMessage(code) ?? UNKNOWN_ERROR;
+  }
+  return UNKNOWN_ERROR;
+}
+
 /**
  * The factory of the store's asynchronous actions: runs the process, reports
  * start, success and failure, asks first when told to, and turns every failure
@@ -108,6 +131,12 @@ export function createAsyncAction<P = void, R = unknown>(
     const failed = () => {
       if (actions.failedAction) dispatch(actions.failedAction({error}));
     };
+    // The end of that session has told the user; one message per end.
+    if (isLeftoverOfEndedSession(error)) {
+      options.onError?.();
+      failed();
+      return null;
+    }
     const message = messageOf(error);
     if (message === NETWORK_ERROR) {
       dialogs.alert(NOTICE, 'Mất kết nối mạng!');
@@ -119,17 +148,20 @@ export function createAsyncAction<P = void, R = unknown>(
       options.onOffline?.();
       return null;
     }
+    if (options.onError && statusOf(error) === 401) {
+      // The session's end says why, once; nothing else is shown for it.
+      await endSession(dispatch, {expired: true});
+      options.onError();
+      failed();
+      return null;
+    }
+    options.onError?.();
     // Chosen for this run only.
     let runMessage = options.errorMessage ?? '';
-    if (options.onError) {
-      if (statusOf(error) === 401) {
-        await endSession(dispatch);
-        runMessage = SESSION_EXPIRED;
-      }
-      options.onError();
-    }
+    let shown = false;
     if (runMessage) {
       dialogs.alert(NOTICE, runMessage, [{text: CLOSE, style: 'destructive'}]);
+      shown = true;
     }
     const body = answerBodyOf(error);
     if (body) {
@@ -148,8 +180,14 @@ export function createAsyncAction<P = void, R = unknown>(
         }
       }
       dialogs.alert(NOTICE, tableMessage || runMessage || UNKNOWN_ERROR, [{text: CLOSE}]);
+      shown = true;
     } else if (!isOnlineSelector(getState())) {
       dialogs.toast({type: 'error', text: OFFLINE, visibilityTime: TOAST_MS});
+      shown = true;
+    }
+    // A time-out, an empty error answer or an unreadable one must not pass unnoticed.
+    if (!shown && isFailedCall(error)) {
+      dialogs.alert(NOTICE, UNKNOWN_ERROR, [{text: CLOSE}]);
     }
     failed();
     return null;

@@ -2,14 +2,45 @@ import type {UnknownAction} from '@reduxjs/toolkit';
 import * as Keychain from 'react-native-keychain';
 import {endSession} from './endSession';
 import {apiClient, setHeaders, workflowClient} from '../http/clients';
-import {secureStore} from '../platform';
+import {dialogs, secureStore, storage} from '../platform';
 import {NavigationService} from '../navigation/NavigationService';
 import {queryClient} from '../queryClient';
 import {createAppStore} from '../store';
 import {resetSession} from '../store/appSlice';
 
-const SESSION = ['id_token', 'refreshToken', 'sessionId', 'otpToken', 'workflowToken', 'userToken'];
-const KEPT = ['sso', 'keyOtpBiomitric', 'curentPass'];
+// the password of the session goes with it; the client pair and the biometric enrolment stay
+const SESSION = [
+  'id_token',
+  'refreshToken',
+  'sessionId',
+  'otpToken',
+  'workflowToken',
+  'userToken',
+  'curentPass',
+];
+const KEPT = ['sso', 'keyOtpBiomitric'];
+
+// written by the sign-in and the role switch
+const USER_KEYS = [
+  'DeptID',
+  'RoleCode',
+  'UsersID',
+  'UsersDeptRoleId',
+  'roleId',
+  'isTP',
+  'creatorId',
+  'pre',
+];
+// not the user's
+const DEVICE_SETTINGS = [
+  'baseUrl',
+  'tenantCode',
+  'fcmToken',
+  'isZantreck',
+  'CheckSettingSensor',
+  'tenantCodeBio',
+  'app_env',
+];
 
 function fakeNavigator() {
   const navigator = {
@@ -36,6 +67,7 @@ async function signedIn() {
     );
   }
   queryClient.setQueryData(['documents', 1], {quote: 'x'});
+  for (const key of [...USER_KEYS, ...DEVICE_SETTINGS]) await storage.setItem(key, `${key}-value`);
 }
 
 afterEach(() => queryClient.clear());
@@ -52,6 +84,8 @@ describe('endSession', () => {
     for (const key of SESSION) expect(await secureStore.get(key)).toBeNull();
     expect(await secureStore.get('userData', {sharedGroup: true})).toBeNull();
     for (const key of KEPT) expect(await secureStore.get(key)).toBe(`${key}-value`);
+    for (const key of USER_KEYS) expect(await storage.getItem(key)).toBeNull();
+    for (const key of DEVICE_SETTINGS) expect(await storage.getItem(key)).toBe(`${key}-value`);
     for (const client of [apiClient, workflowClient]) {
       const common = client.defaults.headers.common;
       expect([common.Authorization, common.UserDeptRoleId, common.OtpJwt]).toEqual([
@@ -66,6 +100,22 @@ describe('endSession', () => {
     expect(navigator.dispatch).toHaveBeenCalledWith(
       expect.objectContaining({type: 'NAVIGATE', payload: expect.objectContaining({name: 'Auth'})}),
     );
+  });
+
+  it('tells the user once when the server ended it, and says nothing when it was chosen', async () => {
+    fakeNavigator();
+    const alert = jest.spyOn(dialogs, 'alert').mockImplementation(() => {});
+    await endSession(jest.fn());
+    expect(alert).not.toHaveBeenCalled();
+    await endSession(jest.fn(), {expired: true});
+    expect(alert.mock.calls).toEqual([
+      [
+        'Thông báo',
+        'Hết phiên làm việc, vui lòng đăng nhập lại!',
+        [{text: 'Đóng', style: 'destructive'}],
+      ],
+    ]);
+    alert.mockRestore();
   });
 
   it('still resets, empties the cache and opens Auth when the secure store fails', async () => {
