@@ -32,3 +32,24 @@ export {
 } from './PeriodCalendar';
 export {TagInput, type TagInputHandle, type TagInputProps} from './TagInput';
 export {BottomModal, type BottomModalProps} from './BottomModal';
+export {CheckMark, type CheckMarkProps} from './CheckMark';
+export {Avatar, type AvatarProps} from './Avatar';
+export {UserRow, type PersonRow, type UserRowProps} from './UserRow';
+export {SearchSelectModal, type SearchSelectModalProps} from './SearchSelectModal';
+export {
+  buildDeptUserTree,
+  type DeptTreeNode,
+  type DeptTreeRow,
+  type PersonLeaf,
+} from './buildDeptUserTree';
+export {
+  TreeSelectList,
+  type TreeNode,
+  type TreeSelectListHandle,
+  type TreeSelectListProps,
+} from './TreeSelectList';
+export {
+  UserDeptRolePickerModal,
+  searchPeople,
+  type UserDeptRolePickerModalProps,
+} from './UserDeptRolePickerModal';

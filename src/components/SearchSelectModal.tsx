@@ -1,0 +1,104 @@
+import * as React from 'react';
+import {
+  Keyboard,
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  TextInput,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+import {storage} from '../core/platform';
+import {BottomModal} from './BottomModal';
+import {colors} from './colors';
+import {Icon} from './Icon';
+
+export interface SearchSelectModalProps {
+  children: React.ReactNode;
+  onSearch: (text: string) => void;
+  onSubmit: () => void;
+  ExtraActions?: React.ReactNode;
+  isVisible?: boolean;
+  onClose?: () => void;
+}
+
+/** Set by the actions bar while an issued document is being passed on. */
+const PASS_ON_KEY = 'CC';
+
+async function clearPassOnFlag(): Promise<void> {
+  try {
+    if ((await storage.getItem(PASS_ON_KEY)) === '1') await storage.removeItem(PASS_ON_KEY);
+  } catch {
+    // The flag is only a hint; a failed removal changes nothing for the submit.
+  }
+}
+
+/** A dialog with a search box on top and "Đồng ý" at the bottom, around any content. */
+export function SearchSelectModal({
+  children,
+  onSearch,
+  onSubmit,
+  ExtraActions,
+  isVisible = false,
+  onClose,
+}: SearchSelectModalProps) {
+  const [keyboardShown, setKeyboardShown] = React.useState(false);
+  const {height} = useWindowDimensions();
+  React.useEffect(() => {
+    const shown = Keyboard.addListener('keyboardDidShow', () => setKeyboardShown(true));
+    const hidden = Keyboard.addListener('keyboardDidHide', () => setKeyboardShown(false));
+    return () => {
+      shown.remove();
+      hidden.remove();
+    };
+  }, []);
+  const cardHeight =
+    Platform.OS === 'ios' ? (keyboardShown ? height / 2 : height - 150) : height * 0.95;
+  return (
+    <BottomModal isVisible={isVisible} onClose={onClose} wrapperStyle={{height: cardHeight}}>
+      <View style={styles.search}>
+        <Icon name="search" size={18} color={colors.gray} />
+        <TextInput
+          placeholder="Nhập từ khoá"
+          returnKeyType="search"
+          onChangeText={onSearch}
+          style={styles.input}
+          accessibilityLabel="Nhập từ khoá"
+        />
+      </View>
+      <View style={styles.content}>{children}</View>
+      {ExtraActions}
+      <Pressable
+        accessibilityRole="button"
+        style={styles.submit}
+        onPress={() => {
+          void clearPassOnFlag();
+          onSubmit();
+        }}>
+        <Text style={styles.submitText}>Đồng ý</Text>
+      </Pressable>
+    </BottomModal>
+  );
+}
+
+const styles = StyleSheet.create({
+  search: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: 20,
+    backgroundColor: colors.lighterGray,
+    paddingHorizontal: 12,
+    marginTop: 12,
+  },
+  input: {flex: 1, paddingVertical: 8, marginLeft: 6},
+  content: {flex: 1, marginVertical: 8},
+  submit: {
+    height: 44,
+    borderRadius: 8,
+    backgroundColor: colors.blue,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  submitText: {color: colors.white, fontSize: 16, fontWeight: 'bold'},
+});

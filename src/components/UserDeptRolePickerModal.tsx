@@ -1,0 +1,142 @@
+import * as React from 'react';
+import {ActivityIndicator, Modal, Pressable, StyleSheet, Text, View} from 'react-native';
+import {useGetUserDeptRoleViews} from '../administrative/queries';
+import type {UserDeptRoleView} from '../auth/types';
+import {convertToEnglish} from '../core/utils/text';
+import {buildDeptUserTree} from './buildDeptUserTree';
+import {colors} from './colors';
+import {Icon} from './Icon';
+import {TreeSelectList, type TreeNode, type TreeSelectListHandle} from './TreeSelectList';
+
+export interface UserDeptRolePickerModalProps {
+  isOpen: boolean;
+  onClose: () => void;
+  isLoading?: boolean;
+  data?: UserDeptRoleView[] | null;
+  onSelected?: (rows: UserDeptRoleView[]) => void;
+  defaultSelected?: string[];
+  isSingleChoice?: boolean;
+  isHc?: boolean;
+}
+
+export const ACTIVE_PEOPLE_PARAMS = {
+  status: 'active',
+  usersStatus: 'active',
+  deptStatus: 'active',
+  page: 0,
+  size: 10000,
+} as const;
+
+/** The base rows whose folded full name holds the folded keyword; a blank keyword keeps all. */
+export function searchPeople<R extends {fullName?: string}>(
+  base: R[] | null | undefined,
+  keyword: string | null | undefined,
+): R[] {
+  const rows = base ?? [];
+  const folded = convertToEnglish((keyword ?? '').trim());
+  if (!folded) return rows;
+  return rows.filter(r => (r.fullName ? convertToEnglish(r.fullName).includes(folded) : false));
+}
+
+/** A tall sheet that shows the active people as a department tree and hands back the chosen rows. */
+export function UserDeptRolePickerModal({
+  isOpen,
+  onClose,
+  isLoading = false,
+  data,
+  onSelected = () => {},
+  defaultSelected = [],
+  isSingleChoice = false,
+  isHc = true,
+}: UserDeptRolePickerModalProps) {
+  const ownLoad = isOpen && !Array.isArray(data);
+  const query = useGetUserDeptRoleViews(ACTIVE_PEOPLE_PARAMS, ownLoad);
+  const loaded = query.data;
+  const [shown, setShown] = React.useState<UserDeptRoleView[]>([]);
+  const [seen, setSeen] = React.useState<{data: typeof data; loaded: typeof loaded}>({
+    data: undefined,
+    loaded: undefined,
+  });
+  // A new list from the caller or the load replaces the shown rows (and drops a filter).
+  if (seen.data !== data || seen.loaded !== loaded) {
+    setSeen({data, loaded});
+    if (Array.isArray(data)) setShown(data);
+    else if (loaded && loaded.length > 0) setShown(loaded);
+  }
+  const listRef = React.useRef<TreeSelectListHandle<UserDeptRoleView>>(null);
+  const busy = isLoading || (ownLoad && query.isFetching);
+
+  const search = (keyword: string | undefined) => {
+    const base = data && data.length > 0 ? data : (loaded ?? []);
+    setShown(searchPeople(base, keyword));
+  };
+
+  const confirm = () => {
+    const rows = busy ? [] : (listRef.current?.getSelectedItems() ?? []);
+    if (rows.length > 0) onSelected(rows);
+    onClose();
+  };
+
+  return (
+    <Modal visible={isOpen} transparent animationType="slide" onRequestClose={onClose}>
+      <View style={styles.backdrop}>
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          onPress={onClose}
+          accessible={false}
+          testID="people-picker-backdrop"
+        />
+        {isOpen ? (
+          <View style={styles.sheet} testID="people-picker">
+            <View style={styles.header}>
+              <Pressable accessibilityRole="button" accessibilityLabel="Đóng" onPress={onClose}>
+                <Icon name="x" size={24} color={colors.darkGray} />
+              </Pressable>
+            </View>
+            {busy ? (
+              <ActivityIndicator
+                style={styles.fill}
+                color={colors.blue}
+                testID="people-picker-spinner"
+              />
+            ) : (
+              <TreeSelectList<UserDeptRoleView>
+                ref={listRef}
+                data={(buildDeptUserTree(shown, isHc) ?? []) as unknown as TreeNode[]}
+                rawData={shown}
+                defaultSelected={defaultSelected}
+                isSingleChoice={isSingleChoice}
+                onSubmitSearch={search}
+              />
+            )}
+            <Pressable accessibilityRole="button" style={styles.confirm} onPress={confirm}>
+              <Text style={styles.confirmText}>Xác nhận</Text>
+            </Pressable>
+          </View>
+        ) : null}
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.4)'},
+  sheet: {
+    height: '90%',
+    backgroundColor: colors.white,
+    borderTopLeftRadius: 16,
+    borderTopRightRadius: 16,
+    padding: 16,
+  },
+  header: {flexDirection: 'row', justifyContent: 'flex-end'},
+  fill: {flex: 1},
+  confirm: {
+    height: 44,
+    borderRadius: 8,
+    backgroundColor: colors.blue,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginTop: 8,
+  },
+  confirmText: {color: colors.white, fontSize: 16, fontWeight: 'bold'},
+});
