@@ -13,6 +13,7 @@ import {administrativeRequestMenu} from '../../administrative/constants';
 import {AUTH_KEYS, ROLE_CODE, SECRET_KEYS, TABLET_ADMINISTRATIVE_MENU_CODES} from '../constants';
 import {authService, SignOnRefusal, type SignOutTarget} from '../services/authService';
 import type {CurrentUser, TenantRecord, UserDeptRoleView} from '../types';
+import {routeAfterSignIn} from '../postSignIn';
 import {authSliceActions} from './authSlice';
 import {restoreRoleKeys, snapshotRoleKeys, writeRoleKeys, type RoleKeySnapshot} from './roleKeys';
 import {onSignInRoad} from './signInRoad';
@@ -286,11 +287,6 @@ export function defaultRole(roles: UserDeptRoleView[]): UserDeptRoleView | undef
 
 const NO_ROLE = 'userDeptRoleNotExist';
 
-/** Where a signed-in user lands. */
-function routeAfterSignIn() {
-  NavigationService.navigate('App');
-}
-
 /** `signIn`: the user loading of a sign-in, not the resumption of a stored session. */
 export interface FetchInfoPayload {
   signIn?: boolean;
@@ -331,7 +327,7 @@ export const fetchInfo = createAsyncAction({
       dispatch(authSliceActions.setAuth(true));
       return user;
     }),
-  onSuccess: () => routeAfterSignIn(),
+  onSuccess: routeAfterSignIn,
   onError: handledInProcess,
   onOffline: () => NavigationService.navigate('AppOff'),
 });
