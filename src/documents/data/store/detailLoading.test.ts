@@ -5,6 +5,9 @@ import {detailActions} from './detailSlice';
 import {listActions} from './listSlice';
 import {biz, dev, queryOf, requestsTo, signInAs, until, type TestStore} from '../testing/session';
 
+const processOf = (documentId: string) =>
+  `pin-${documentId}-${DEPT_ROLE_IDS.nhanvienPlanning.slice(-2)}`;
+
 const lastYear = (): [number, number] => {
   const now = Date.now();
   return [now - 365 * 24 * 3600 * 1000, now + 24 * 3600 * 1000];
@@ -174,6 +177,64 @@ describe('document detail loading against the development server', () => {
       document: {id: DOC_IDS.waiting(4)},
       process: null,
     });
+  });
+
+  // The requests of one run start together, so a failed answer must still keep back every
+  // request that needs it, and the page count waits for a document with a file.
+  it.each([
+    [
+      'a missing document',
+      {path: biz(`/incomingDoc/${DOC_IDS.waiting(1)}`), status: 404, body: {}},
+      ['/department/', '/attachment/getAttachmentMetadata'],
+    ],
+    [
+      'a missing process',
+      {path: biz(`/vbIncomingProcess/${processOf(DOC_IDS.waiting(1))}`), status: 404, body: {}},
+      ['/vbFlowInstance/', '/vbStep/', '/vbFlow/', '/vbStep/checkLastSigned', '/delegate/'],
+    ],
+    [
+      'a step that is not a record',
+      {path: biz(`/vbStep/${STEP_IDS.inFirst}`), status: 200, body: ''},
+      ['/vbStep/checkLastSigned', '/vbStep/checkLastStepSign', '/nextStepInfoView/nextSteps'],
+    ],
+  ])('ends on %s without the requests that need it', async (_case, fault, notSent) => {
+    await dev.fault(fault);
+    store.dispatch(
+      detailActions.loadDetail({
+        documentId: DOC_IDS.waiting(1),
+        processId: processOf(DOC_IDS.waiting(1)),
+      }),
+    );
+    await until(store, s => s.documents.detail.errorMessage !== null);
+    await new Promise(resolve => setTimeout(resolve, 200));
+    const paths = (await dev.requests()).map(r => r.url.split('?')[0]);
+    for (const path of notSent) {
+      expect(paths.filter(p => p.startsWith(biz(path)) && p !== fault.path)).toEqual([]);
+    }
+  });
+
+  it('keeps the page count and the process of document A out of document B', async () => {
+    const a = DOC_IDS.waiting(1);
+    const b = DOC_IDS.waiting(2);
+    await dev.fault([
+      {path: biz(`/incomingDoc/${a}`), delayMs: 300, times: 1},
+      {path: biz(`/vbIncomingProcess/${processOf(a)}`), delayMs: 300, times: 1},
+    ]);
+    store.dispatch(detailActions.loadDetail({documentId: a, processId: processOf(a)}));
+    await new Promise(resolve => setTimeout(resolve, 50));
+    store.dispatch(detailActions.loadDetail({documentId: b}));
+    await settled();
+    await until(store, s => s.documents.detail.pagesNumberOfDoc !== null);
+    await new Promise(resolve => setTimeout(resolve, 500));
+    expect(detail()).toMatchObject({
+      document: {id: b},
+      vbAttachment: {id: `att-${b}`},
+      process: null,
+      step: null,
+      errorMessage: null,
+    });
+    const pageCounts = await requestsTo('/attachment/getAttachmentMetadata');
+    expect(pageCounts.map(r => queryOf(r.url).vbAttachmentId)).toEqual([`att-${b}`]);
   });
 
   it('leaves only document B when B is opened while slow answers for A are in flight', async () => {

@@ -16,6 +16,7 @@ import {documentListService} from '../services/documentListService';
 import {documentService, vbFlowService} from '../services/documentService';
 import {documentUserService, stepOrder} from '../services/documentUserService';
 import type {
+  BccInfo,
   Department,
   DocUserLink,
   DocumentDetail,
@@ -41,41 +42,80 @@ import {effectiveModeSelector} from './mode';
 
 const LOAD_FAILED = 'Có lỗi xảy ra';
 
-/** Incoming documents and outgoing documents use the attachment types 1 and 2, like the modes. */
-async function getDocument(
+/**
+ * The requests of one run, each started as soon as the values it needs are known. Once one of
+ * them has failed the run is over, so nothing that waits on another answer is started after.
+ */
+function runRequests() {
+  let failed = false;
+  const track = <T>(promise: Promise<T>): Promise<T> => {
+    promise.catch(() => {
+      failed = true;
+    });
+    return promise;
+  };
+  const after = <T, R>(input: Promise<T>, next: (value: T) => R | Promise<R>): Promise<R> =>
+    track(
+      input.then(value => {
+        if (failed) throw new Error('Run ended');
+        return next(value);
+      }),
+    );
+  return {track, after};
+}
+
+type Requests = ReturnType<typeof runRequests>;
+
+/**
+ * `getDocument`: the record, its attachments and its relations need only the document id;
+ * outgoing receivers wait for the record. Incoming documents and outgoing documents use the
+ * attachment types 1 and 2, like the modes.
+ */
+function requestDocument(
+  {track, after}: Requests,
   state: RootState,
   mode: DocumentMode,
   documentId: string,
-): Promise<DocumentDetail> {
+) {
   const interAgency = state.documents.list.query.status === DOC_USER_STATUS.TRUC_LIEN_THONG;
-  const record = interAgency
-    ? await documentService.getIncomingDocumentTLT(documentId)
-    : mode === DOCUMENT_TYPE.VB_DEN
-      ? await documentService.getIncomingDocument(documentId)
-      : await documentService.getOutgoingDocument(documentId);
-  if (!record) throw new Error('No document');
-  const attachments = await documentService.listAttachments({attachmentType: mode, documentId});
-  const relations = (await documentService.findDocRelations(documentId)).data;
+  const record = track(
+    interAgency
+      ? documentService.getIncomingDocumentTLT(documentId)
+      : mode === DOCUMENT_TYPE.VB_DEN
+        ? documentService.getIncomingDocument(documentId)
+        : documentService.getOutgoingDocument(documentId),
+  ).then(found => {
+    if (!found) throw new Error('No document');
+    return found;
+  });
+  const attachments = track(documentService.listAttachments({attachmentType: mode, documentId}));
+  const relations = track(documentService.findDocRelations(documentId));
   const receivers =
     mode === DOCUMENT_TYPE.VB_DI
-      ? await documentService.listReceivers({docId: record.id, sort: 'objectType'})
-      : record.receivers;
-  return {
-    ...record,
-    file: attachments?.[0] ?? false,
-    receivers,
-    docRelations: Array.isArray(relations) && relations.length > 0 ? relations : [],
-  };
+      ? after(record, found => documentService.listReceivers({docId: found.id, sort: 'objectType'}))
+      : after(record, found => found.receivers);
+  const document = track(
+    Promise.all([record, attachments, relations, receivers]).then(
+      ([found, files, related, receiverList]): DocumentDetail => {
+        const list = related.data;
+        return {
+          ...found,
+          file: files?.[0] ?? false,
+          receivers: receiverList,
+          docRelations: Array.isArray(list) && list.length > 0 ? list : [],
+        };
+      },
+    ),
+  );
+  return {record: track(record), attachments, document};
 }
 
-async function blindCopyStep(
+function blindCopyStep(
   dispatch: LoaderArgs<unknown>['dispatch'],
   docUser: DocUserLink,
-  documentId: string,
+  info: BccInfo[] | null,
   withProcess: boolean,
 ) {
-  // An empty body means no record; an empty list still counts as present.
-  const info = (await documentService.findBccInfoByVbIncomingDocId(documentId)) || null;
   const isAutoBcc = docUser.relationType === RELATION_TYPE.NGUOI_DUOC_BCC;
   dispatch(A.setIsAutoBcc(isAutoBcc));
   if (!withProcess && isAutoBcc) {
@@ -84,6 +124,9 @@ async function blindCopyStep(
   dispatch(A.getBccInfoSuccess(isAutoBcc ? info : null));
   dispatch(A.setIsAutoBccDuThao(isAutoBcc && info !== null));
 }
+
+const isRecord = <T>(answer: T): answer is T & object =>
+  Boolean(answer) && typeof answer === 'object';
 
 const loadDetailLogic = loader<{documentId: string; processId?: string | null}>(
   A.loadDetail,
@@ -95,48 +138,76 @@ const loadDetailLogic = loader<{documentId: string; processId?: string | null}>(
       const state = getState();
       const mode = effectiveModeSelector(state);
       const actingRoleId = deptRoleSelector(state)?.id ?? '';
-      const document = await getDocument(state, mode, documentId);
-      const opinionForm = document.vbOutgoingDocId
-        ? (
-            await documentService.findPhieuYKienByDocIdAndUser(
-              document.vbOutgoingDocId,
-              actingRoleId,
-            )
-          ).data
-        : null;
-      if (document.forwardIncomingProcessId) {
-        const forward = await documentService.getVbInProcess({
-          processId: document.forwardIncomingProcessId,
-        });
-        dispatch(A.getForwardProcessSuccess(forward));
-      }
-      if (document.publisherId) {
-        const publisher = (await departmentService.findById(document.publisherId)).data;
-        dispatch(A.getPublisherSuccess(publisher));
-      }
-      dispatch(A.getOpinionFormSuccess(opinionForm || null));
-      dispatch(A.getDocumentSuccess(document));
-      dispatch(A.getVbAttachmentSuccess(document.file ?? false));
+      const requests = runRequests();
+      const {track, after} = requests;
 
-      if (processId) {
-        const process =
-          mode === DOCUMENT_TYPE.VB_DEN
-            ? await documentService.getVbInProcess({processId})
-            : await documentService.getVbOutProcess({processId});
-        if (!process) throw new Error('No process');
-        if (process.delegateInfoId) {
-          const delegate = (await documentService.findByIdDelegate(process.delegateInfoId)).data;
-          if (delegate?.fromUserDeptRoleId) {
-            dispatch(A.updateViewAsUyQuyen(delegate.fromUserDeptRoleId === actingRoleId));
-          }
+      // Every request starts here; the answers are stored below in the order the screens
+      // expect, and the first failure ends the run with what was stored before it.
+      const {record, attachments, document} = requestDocument(requests, state, mode, documentId);
+      const opinionForm = after(record, found =>
+        found.vbOutgoingDocId
+          ? documentService
+              .findPhieuYKienByDocIdAndUser(found.vbOutgoingDocId, actingRoleId)
+              .then(r => r.data)
+          : null,
+      );
+      const forwardProcess = after(record, found =>
+        found.forwardIncomingProcessId
+          ? documentService
+              .getVbInProcess({processId: found.forwardIncomingProcessId})
+              .then(data => ({data}))
+          : undefined,
+      );
+      const publisher = after(record, found =>
+        found.publisherId
+          ? departmentService.findById(found.publisherId).then(r => ({data: r.data}))
+          : undefined,
+      );
+      // An empty body means no record; an empty list still counts as present.
+      const bccInfoOf = (docUser: Promise<DocUserLink | null | undefined>) =>
+        after(docUser, link =>
+          link
+            ? documentService.findBccInfoByVbIncomingDocId(documentId).then(info => info || null)
+            : null,
+        );
+
+      const processRequests = processId ? requestProcess(requests, mode, processId) : null;
+      const docUser = track(
+        processId
+          ? documentService.findByVbIncomingProcessId(processId)
+          : documentService.findByDocIdAndRelationType(documentId, RELATION_TYPE.NGUOI_DUOC_BCC),
+      );
+      const bccInfo = bccInfoOf(docUser);
+      const assistants = processId
+        ? track(documentService.getByLeaderUserDeptRole(actingRoleId))
+        : null;
+
+      // The page count needs only the main file.
+      const [, files] = await Promise.all([record, attachments]);
+      if (files?.[0]) dispatch(A.getPagesNummberOfDoc({attachmentId: files[0].id}));
+
+      const loaded = await document;
+      const opinion = await opinionForm;
+      const forward = await forwardProcess;
+      if (forward) dispatch(A.getForwardProcessSuccess(forward.data));
+      const publisherAnswer = await publisher;
+      if (publisherAnswer) dispatch(A.getPublisherSuccess(publisherAnswer.data));
+      dispatch(A.getOpinionFormSuccess(opinion || null));
+      dispatch(A.getDocumentSuccess(loaded));
+      dispatch(A.getVbAttachmentSuccess(loaded.file ?? false));
+
+      if (processRequests) {
+        const process = await processRequests.process;
+        const delegate = await processRequests.delegate;
+        if (delegate?.fromUserDeptRoleId) {
+          dispatch(A.updateViewAsUyQuyen(delegate.fromUserDeptRoleId === actingRoleId));
         }
         const [flowInstance, stepAnswer] = await Promise.all([
-          documentService.getFlowInstance({flowInstanceId: process.flowInstanceId}),
-          documentService.getVbProcessStep({stepId: process.stepId}),
+          processRequests.flowInstance,
+          processRequests.step,
         ]);
-        const flow = await vbFlowService.findById(flowInstance.flowId);
-        const step: ProcessStep | null =
-          stepAnswer && typeof stepAnswer === 'object' ? stepAnswer : null;
+        const flow = await processRequests.flow;
+        const step: ProcessStep | null = isRecord(stepAnswer) ? stepAnswer : null;
         const processPayload = {
           flowInstance,
           process,
@@ -148,23 +219,14 @@ const loadDetailLogic = loader<{documentId: string; processId?: string | null}>(
         };
         dispatch(A.getProcessSuccess(processPayload));
         if (!step) throw new Error('No step');
-        if (mode === DOCUMENT_TYPE.VB_DEN) {
-          const next = await documentService.listNextSteps({
-            flowId: flowInstance.flowId,
-            stepId: step.id,
-          });
-          if (next?.length) dispatch(A.listNextStepsSuccess(next));
-        }
-        const docUser = await documentService.findByVbIncomingProcessId(processId);
-        dispatch(A.getVbDocUserBccSuccess(docUser || null));
-        if (docUser) await blindCopyStep(dispatch, docUser, documentId, true);
-        const assistants = await documentService.getByLeaderUserDeptRole(actingRoleId);
-        if (assistants?.length) dispatch(A.getByLeaderUserDeptRoleSuccess(assistants));
-        const ids = {stepId: step.id, flowId: step.flowId};
-        const [lastSigned, lastStepSign] = await Promise.all([
-          documentService.checkLastSigned(ids),
-          documentService.checkLastStepSign(ids),
-        ]);
+        const next = await processRequests.nextSteps;
+        if (next?.length) dispatch(A.listNextStepsSuccess(next));
+        const link = await docUser;
+        dispatch(A.getVbDocUserBccSuccess(link || null));
+        if (link) blindCopyStep(dispatch, link, await bccInfo, true);
+        const leaderAssistants = await assistants;
+        if (leaderAssistants?.length) dispatch(A.getByLeaderUserDeptRoleSuccess(leaderAssistants));
+        const [lastSigned, lastStepSign] = (await processRequests.signingChecks) ?? [null, null];
         const checkLastStepSign =
           flow?.flowType === FLOW_TYPE.DONG_TRINH
             ? lastStepSign
@@ -173,14 +235,10 @@ const loadDetailLogic = loader<{documentId: string; processId?: string | null}>(
           A.getProcessSuccess({...processPayload, checkLastSigned: lastSigned, checkLastStepSign}),
         );
       } else {
-        const docUser = await documentService.findByDocIdAndRelationType(
-          documentId,
-          RELATION_TYPE.NGUOI_DUOC_BCC,
-        );
-        dispatch(A.getVbDocUserBccSuccess(docUser || null));
-        if (docUser) await blindCopyStep(dispatch, docUser, documentId, false);
+        const link = await docUser;
+        dispatch(A.getVbDocUserBccSuccess(link || null));
+        if (link) blindCopyStep(dispatch, link, await bccInfo, false);
       }
-      dispatch(A.getPagesNummberOfDoc());
     } catch {
       dispatch(A.setErrorMessage(LOAD_FAILED));
     } finally {
@@ -189,14 +247,55 @@ const loadDetailLogic = loader<{documentId: string; processId?: string | null}>(
   },
 );
 
+/**
+ * The acting user's process and what hangs on it: flow instance and step together, then the
+ * flow, the next steps (incoming documents) and the two signing checks.
+ */
+function requestProcess({track, after}: Requests, mode: DocumentMode, processId: string) {
+  const process = track(
+    mode === DOCUMENT_TYPE.VB_DEN
+      ? documentService.getVbInProcess({processId})
+      : documentService.getVbOutProcess({processId}),
+  ).then(found => {
+    if (!found) throw new Error('No process');
+    return found;
+  });
+  const delegate = after(process, found =>
+    found.delegateInfoId
+      ? documentService.findByIdDelegate(found.delegateInfoId).then(r => r.data)
+      : undefined,
+  );
+  const flowInstance = after(process, found =>
+    documentService.getFlowInstance({flowInstanceId: found.flowInstanceId}),
+  );
+  const step = after(process, found => documentService.getVbProcessStep({stepId: found.stepId}));
+  const flow = after(flowInstance, instance => vbFlowService.findById(instance.flowId));
+  const nextSteps = after(Promise.all([flowInstance, step]), ([instance, stepAnswer]) =>
+    mode === DOCUMENT_TYPE.VB_DEN && isRecord(stepAnswer)
+      ? documentService.listNextSteps({flowId: instance.flowId, stepId: stepAnswer.id})
+      : undefined,
+  );
+  const signingChecks = after(step, stepAnswer => {
+    if (!isRecord(stepAnswer)) return undefined;
+    const ids = {stepId: stepAnswer.id, flowId: stepAnswer.flowId};
+    return Promise.all([
+      documentService.checkLastSigned(ids),
+      documentService.checkLastStepSign(ids),
+    ]);
+  });
+  return {process: track(process), delegate, flowInstance, step, flow, nextSteps, signingChecks};
+}
+
 // A count that cannot be read stays unknown rather than a made-up number.
-const pageCountLogic = loader<void>(
+// `loadDetail` names the main file as soon as it is known; otherwise it is the stored one.
+const pageCountLogic = loader<{attachmentId: string} | undefined>(
   A.getPagesNummberOfDoc,
   {latest: true, cancelType: A.loadDetail.type},
-  async ({getState, dispatch}) => {
-    const file = getState().documents.detail.document?.file;
-    if (!file) return;
-    const answer = await documentService.soTrangVanBan({attachmentId: file.id});
+  async ({getState, action, dispatch}) => {
+    const attachmentId =
+      action.payload?.attachmentId ?? (getState().documents.detail.document?.file || null)?.id;
+    if (!attachmentId) return;
+    const answer = await documentService.soTrangVanBan({attachmentId});
     if (typeof answer === 'object' && answer && typeof answer.pageSize === 'number') {
       dispatch(A.getPagesNummberOfDocSuccess(answer.pageSize));
     }

@@ -263,7 +263,7 @@ const detailSlice = createSlice({
     addCommentSuccess(state, action: PayloadAction<{result: HistoryEntry}>) {
       state.actionHistory = [action.payload.result, ...state.actionHistory];
     },
-    getPagesNummberOfDoc() {},
+    getPagesNummberOfDoc(_state, _action: PayloadAction<{attachmentId: string} | undefined>) {},
     listDepartmentHandlers() {},
     listDepartmentsHandlers(_state, _action: PayloadAction<{listDoc?: string[]}>) {},
     listCCHandlers() {},

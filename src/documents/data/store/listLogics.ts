@@ -82,17 +82,24 @@ const countDocumentsLogic = loader<void>(
     const state = getState();
     const {query, mode} = state.documents.list;
     const params = requestParams(state);
+    // Every count of the run goes out at once, in the order given; the run stores them together.
+    const unreadReleased = () =>
+      query.docStatus === OUTGOING_DOC_STATUS.DA_BAN_HANH
+        ? documentListService.countOutDocuments({...params, isRead: 0})
+        : Promise.resolve(0);
     let counts: DocumentCounts;
     if (mode === DOCUMENT_TYPE.VB_DEN) {
-      const total = await documentListService.countInDocuments(params);
-      const totalCT = await documentListService.countInDocuments({...params, processType: 0});
-      const totalNDB = await documentListService.countInDocuments({...params, processType: 1});
-      const totalPH = await documentListService.countInDocuments({...params, processType: 2});
-      const totaTLT = await documentListService.countTotal({
-        menuConfigs: COUNTED_MENU_CAPTIONS,
-        ...(await roleKeys()),
-      });
-      counts = {total, totalCT, totalNDB, totalPH, totaTLT: totaTLT ?? 0, unreadReleased: 0};
+      const [total, totalCT, totalNDB, totalPH, totaTLT, unread] = await Promise.all([
+        documentListService.countInDocuments(params),
+        documentListService.countInDocuments({...params, processType: 0}),
+        documentListService.countInDocuments({...params, processType: 1}),
+        documentListService.countInDocuments({...params, processType: 2}),
+        roleKeys().then(keys =>
+          documentListService.countTotal({menuConfigs: COUNTED_MENU_CAPTIONS, ...keys}),
+        ),
+        unreadReleased(),
+      ]);
+      counts = {total, totalCT, totalNDB, totalPH, totaTLT: totaTLT ?? 0, unreadReleased: unread};
     } else {
       const outParams: ListParams = {...params};
       if (
@@ -101,10 +108,11 @@ const countDocumentsLogic = loader<void>(
       ) {
         delete outParams.status;
       }
-      counts = {total: await documentListService.countOutDocuments(outParams), unreadReleased: 0};
-    }
-    if (query.docStatus === OUTGOING_DOC_STATUS.DA_BAN_HANH) {
-      counts.unreadReleased = await documentListService.countOutDocuments({...params, isRead: 0});
+      const [total, unread] = await Promise.all([
+        documentListService.countOutDocuments(outParams),
+        unreadReleased(),
+      ]);
+      counts = {total, unreadReleased: unread};
     }
     dispatch(A.countDocumentsSuccess(counts));
   },
@@ -137,13 +145,15 @@ const countTTrinhLogic = loader<unknown>(
 
 const getSummaryLogic = loader<void>(A.getSummary, {latest: true}, async ({getState, dispatch}) => {
   const menuConfigs = (getListMenu(getState()) ?? []).map(m => m.menuCode);
-  const counters = await documentListService.countTotalV2({menuConfigs, ...(await roleKeys())});
   const [fromDocDate, toDocDate] = monthAgoRange();
   const waiting = (processType: number) =>
     documentListService.countInDocuments({status: 0, fromDocDate, toDocDate, processType});
-  const totalCT = await waiting(0);
-  const totalNDB = await waiting(1);
-  const totalPH = await waiting(2);
+  const [counters, totalCT, totalNDB, totalPH] = await Promise.all([
+    roleKeys().then(keys => documentListService.countTotalV2({menuConfigs, ...keys})),
+    waiting(0),
+    waiting(1),
+    waiting(2),
+  ]);
   const summary: DocumentSummaryCounts = {
     1: {0: counters.vbDenChoXuLy, 1: counters.vbDenDaXuLy},
     2: {3: counters.vbDiDuThao, 4: counters.vbDiDaPhatHanh},
@@ -184,8 +194,12 @@ async function loadPage(state: RootState): Promise<DocumentListItem[]> {
   let soDuyet = false;
   let pheDuyet = false;
   if (caskiro) {
-    soDuyet = (await documentListService.enableSoDuyetOrNot()) === true;
-    pheDuyet = (await documentListService.enablePheDuyetOrNotTGD()) === true;
+    const [soDuyetOn, pheDuyetOn] = await Promise.all([
+      documentListService.enableSoDuyetOrNot(),
+      documentListService.enablePheDuyetOrNotTGD(),
+    ]);
+    soDuyet = soDuyetOn === true;
+    pheDuyet = pheDuyetOn === true;
   }
   const duyetCXLFilter = list.duyetCXLFilter;
   if (caskiro && device.isTablet() && [0, 2, 7, 8].includes(list.statusVB)) {

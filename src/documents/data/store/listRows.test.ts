@@ -1,7 +1,16 @@
 import {DEPT_ROLE_IDS} from '../../../../dev-server/seed/users';
 import {listActions} from './listSlice';
 import {documentListSelectors} from './listSelectors';
-import {biz, dev, queryOf, requestsTo, signInAs, until, type TestStore} from '../testing/session';
+import {
+  biz,
+  dev,
+  queryOf,
+  requestsTo,
+  settled,
+  signInAs,
+  until,
+  type TestStore,
+} from '../testing/session';
 
 const lastYear = (): [number, number] => [Date.now() - 365 * 864e5, Date.now() + 864e5];
 
@@ -19,6 +28,9 @@ describe('a long document list', () => {
     await dev.reset();
     store = await signInAs(DEPT_ROLE_IDS.nhanvienPlanning);
   });
+  // A test that ends on a query change leaves its loads running; they must not reach the
+  // next test's server state and session.
+  afterEach(() => settled());
   const rows = () => documentListSelectors.documentsSelector(store.getState());
 
   it('appends a page to 1,000 rows without replacing the rows already held', async () => {
@@ -104,20 +116,26 @@ describe('a long document list', () => {
   });
 
   it('keeps only the latest submission counts when two query changes overlap', async () => {
+    // Every submission count answers late, whoever sends it: a one-shot fault could be used
+    // up by another test's stragglers or by the second run if the first was slow to leave.
     await dev.fault({
       method: 'GET',
       path: biz('/vbIncomingDocUserView/findAllToTrinhQuaHan/count'),
-      status: 200,
-      body: 99,
       delayMs: 800,
-      times: 4,
     });
-    store.dispatch(listActions.updateQuery({status: 0, docDate: lastYear()}));
-    // The four delayed counts of the first run are under way before the second starts.
+    const held: unknown[] = [store.getState().documents.list.countTTrinh];
+    const unsubscribe = store.subscribe(() => {
+      const counts = store.getState().documents.list.countTTrinh;
+      if (held[held.length - 1] !== counts) held.push(counts);
+    });
+    // A range without submissions, so the first run's counts differ from the second's.
+    const decadeAgo: [number, number] = [Date.now() - 3660 * 864e5, Date.now() - 3650 * 864e5];
+    store.dispatch(listActions.updateQuery({status: 0, docDate: decadeAgo}));
     await new Promise(resolve => setTimeout(resolve, 200));
-    store.dispatch(listActions.updateQuery({status: 0}));
-    await until(store, s => Object.keys(s.documents.list.countTTrinh).length === 4);
-    await new Promise(resolve => setTimeout(resolve, 900));
-    expect(store.getState().documents.list.countTTrinh).toEqual({12: 3, 13: 1, 14: 1, 15: 1});
+    store.dispatch(listActions.updateQuery({docDate: lastYear()}));
+    await until(store, s => Object.keys(s.documents.list.countTTrinh).length === 4, 10000);
+    await new Promise(resolve => setTimeout(resolve, 200));
+    unsubscribe();
+    expect(held).toEqual([{}, {12: 3, 13: 1, 14: 1, 15: 1}]);
   });
 });

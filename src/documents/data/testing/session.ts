@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import {devServerControl, workerDevServerUrl} from '../../../../dev-server/control';
 import {createUsersSeed} from '../../../../dev-server/seed/users';
-import {setHeaders} from '../../../core/http/clients';
+import {apiClient, setHeaders} from '../../../core/http/clients';
 import {storeRenewedToken} from '../../../core/http/sessionValues';
 import {secureStore, storage} from '../../../core/platform';
 import {createAppStore} from '../../../core/store';
@@ -9,6 +9,35 @@ import {setDeptRole, setListMenu, setLoggedInUser} from '../../../auth/store/aut
 import type {CurrentUser, UserDeptRoleView} from '../../../auth/types';
 
 export const dev = devServerControl(workerDevServerUrl());
+
+// Business requests under way, whichever store sent them: the HTTP clients, the stored
+// session and the development server are shared by every store of a test file.
+let inFlight = 0;
+apiClient.interceptors.request.use(config => {
+  inFlight += 1;
+  return config;
+});
+apiClient.interceptors.response.use(
+  response => {
+    inFlight -= 1;
+    return response;
+  },
+  error => {
+    inFlight -= 1;
+    throw error;
+  },
+);
+
+/** Waits until no business request has been under way for a moment, so none runs into the next test. */
+export async function settled(timeoutMs = 10000): Promise<void> {
+  const started = Date.now();
+  let quietSince = Date.now();
+  while (Date.now() - quietSince < 100) {
+    if (inFlight > 0) quietSince = Date.now();
+    if (Date.now() - started > timeoutMs) throw new Error('Requests still under way');
+    await new Promise(resolve => setTimeout(resolve, 10));
+  }
+}
 
 /** The Business-service path of an endpoint, as the fault switch and the request log name it. */
 export const biz = (path: string) => `/BusinessService${path}`;
