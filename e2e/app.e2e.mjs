@@ -1,6 +1,11 @@
 import {after, before, describe, it} from 'node:test';
 import assert from 'node:assert/strict';
 import {APP_URL, PHONE, TABLET, launch} from './browser.mjs';
+import {printedAccounts, readmeAccounts} from '../scripts/demo-accounts.mjs';
+
+// started first, so its development server comes up while the browser tests run
+const printing = printedAccounts();
+printing.catch(() => {});
 
 /** Opens the app with every console error, page error and failed request of its load collected. */
 async function loadApp(browser, viewport) {
@@ -47,5 +52,15 @@ describe('the app in the browser', () => {
     assert.equal(icon.status(), 200);
     assert.match(icon.headers()['content-type'], /^image\//);
     await context.close();
+  });
+});
+
+describe('the README', () => {
+  it('lists the demo accounts and one-time code that npm start prints', async () => {
+    assert.equal(
+      readmeAccounts(),
+      await printing,
+      'README.md is out of date: run `node scripts/demo-accounts.mjs`',
+    );
   });
 });
