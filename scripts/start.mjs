@@ -1,5 +1,14 @@
-// npm start: the development server and the Vite dev server together.
+// npm start: the development server and the Vite dev server together, after installing
+// the npm dependencies when they are missing or out of date.
 import {spawn} from 'node:child_process';
+import {ensureDependencies} from './setup.mjs';
+
+try {
+  ensureDependencies();
+} catch (error) {
+  console.error(error.message);
+  process.exit(1);
+}
 
 const children = [
   spawn(process.execPath, ['node_modules/tsx/dist/cli.mjs', 'dev-server/main.ts'], {
