@@ -6,7 +6,7 @@ import {byPosition, commonToAll, headOfficeFirst, withoutChildHolders} from './c
 import {detailActions} from './detailSlice';
 import {handlerDeptsSelector, handlersSelector} from './detailSelectors';
 import {listActions} from './listSlice';
-import {biz, dev, signInAs, until, type TestStore} from '../testing/session';
+import {biz, dev, requestsTo, signInAs, until, type TestStore} from '../testing/session';
 
 const person = (id: string, fields: Partial<HandlerEntry> = {}) =>
   ({id, userId: `u-${id}`, deptId: 'd', roleId: 'r', status: 'active', ...fields}) as HandlerEntry;
@@ -125,6 +125,8 @@ describe('candidate loaders against the development server', () => {
       expect(ids()).toContain(DEPT_ROLE_IDS.nhanvienPlanning);
       expect(ids()).not.toContain(CANDIDATE_IDS.tctMinh);
       expect(ids()).not.toContain(CANDIDATE_IDS.tctOff);
+      // The step people are read only when the waiting list does not apply.
+      expect(await requestsTo('/userDeptRoleView/findAllActiveForStepInfo')).toHaveLength(0);
     });
 
     it('gives an exempt role the step people, not the waiting list', async () => {
@@ -144,6 +146,9 @@ describe('candidate loaders against the development server', () => {
           CANDIDATE_IDS.khKhoa,
         ].sort(),
       );
+      for (const path of ['getIsEnableSoDuyetOrNot', 'getIsEnablePheDuyetOrNot']) {
+        expect(await requestsTo(`/vbStepInfo/${path}`)).toHaveLength(0);
+      }
     });
   });
 

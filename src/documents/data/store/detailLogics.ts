@@ -325,12 +325,26 @@ export const isAnswerForLoadedDocument = (state: RootState, owner: DetailTarget 
 
 const isIncoming = (state: RootState) => effectiveModeSelector(state) === DOCUMENT_TYPE.VB_DEN;
 
-async function currentProcessAndStep(state: RootState, processId?: string | null) {
+/** A request already under way whose failure is read where it is awaited. */
+function started<T>(promise: Promise<T>): Promise<T> {
+  promise.catch(() => undefined);
+  return promise;
+}
+
+/** The stored process and step, or their requests: the step as soon as the process is known. */
+function currentProcessAndStep(state: RootState, processId?: string | null) {
   const detail = state.documents.detail;
   if (!detail.process && !processId) throw new Error('No process');
-  const process =
-    detail.process ?? (await documentService.getVbInProcess({processId: processId as string}));
-  const step = detail.step ?? (await documentService.getVbProcessStep({stepId: process.stepId}));
+  const process = started(
+    detail.process
+      ? Promise.resolve(detail.process)
+      : documentService.getVbInProcess({processId: processId as string}),
+  );
+  const step = started(
+    detail.step
+      ? Promise.resolve(detail.step)
+      : process.then(found => documentService.getVbProcessStep({stepId: found.stepId})),
+  );
   return {process, step};
 }
 
@@ -347,14 +361,13 @@ async function approvalSwitchOn(): Promise<boolean> {
   return soDuyet === true || pheDuyet === true;
 }
 
+const ACTIVE_ROLES = {status: 'active', usersStatus: 'active', deptStatus: 'active', isDelete: 0};
+
 async function waitingList(): Promise<WaitingCandidate[]> {
-  const lookups = await documentService.findAllUserDocumentWaiting('TCT', 'TCT', 'HDTV', 'DU');
-  const {data: roles} = await documentListService.userDeptRoleView({
-    status: 'active',
-    usersStatus: 'active',
-    deptStatus: 'active',
-    isDelete: 0,
-  });
+  const [lookups, {data: roles}] = await Promise.all([
+    documentService.findAllUserDocumentWaiting('TCT', 'TCT', 'HDTV', 'DU'),
+    documentListService.userDeptRoleView(ACTIVE_ROLES),
+  ]);
   return [...lookups, ...((roles ?? []) as WaitingCandidate[])];
 }
 
@@ -363,24 +376,38 @@ const listUserHandlersLogic = candidateLoader<{processId?: string | null}>(
   async ({getState, action}) => {
     const state = getState();
     if (!isIncoming(state)) return ({dispatch}) => dispatch(A.listHandlersSuccess([]));
-    const {process, step} = await currentProcessAndStep(state, action.payload?.processId);
-    const ids = {stepId: process.stepId, flowId: step.flowId};
+    const {process, step} = currentProcessAndStep(state, action.payload?.processId);
+    const ids = started(
+      Promise.all([process, step]).then(([p, st]) => ({stepId: p.stepId, flowId: st.flowId})),
+    );
+    const children = started(process.then(personChildren));
     const acting = deptRoleSelector(state);
-    let candidates: HandlerEntry[];
+    let candidates: Promise<HandlerEntry[]>;
     if (acting?.tenantCode === settings.CASKIRO_TENANT_CODE) {
-      const actingUdr = await storage.getItem('UsersDeptRoleId');
-      const exempt = settings.WAITING_FORWARD_EXEMPT_ROLE_IDS.includes(actingUdr ?? '');
-      candidates =
-        !exempt && (await approvalSwitchOn())
-          ? ((await waitingList()) as HandlerEntry[])
-          : await documentUserService.loadUserDeptRoleView(ids);
-    } else {
-      const people = (await documentUserService.loadUserDeptRoleView(ids)).filter(
-        p => p.userDeptRoleId !== acting?.userDeptRoleId,
+      const waiting = storage
+        .getItem('UsersDeptRoleId')
+        .then(actingUdr =>
+          settings.WAITING_FORWARD_EXEMPT_ROLE_IDS.includes(actingUdr ?? '')
+            ? false
+            : approvalSwitchOn(),
+        );
+      candidates = waiting.then(on =>
+        on
+          ? (waitingList() as Promise<HandlerEntry[]>)
+          : ids.then(stepIds => documentUserService.loadUserDeptRoleView(stepIds)),
       );
-      candidates = headOfficeFirst(people);
+    } else {
+      candidates = ids.then(async stepIds =>
+        headOfficeFirst(
+          (await documentUserService.loadUserDeptRoleView(stepIds)).filter(
+            p => p.userDeptRoleId !== acting?.userDeptRoleId,
+          ),
+        ),
+      );
     }
-    const result = withoutChildHolders(activeOnly(candidates), await personChildren(process));
+    // The process and step are read in either case; a failed one stores nothing.
+    const [people, , held] = await Promise.all([candidates, ids, children]);
+    const result = withoutChildHolders(activeOnly(people), held);
     return ({dispatch}) => dispatch(A.listHandlersSuccess(result));
   },
 );
@@ -390,18 +417,18 @@ const listUserHandlersWaittingLogic = candidateLoader<{processId?: string | null
   async ({getState, action}) => {
     const state = getState();
     if (!isIncoming(state)) return ({dispatch}) => dispatch(A.listHandlersSuccessWaitting([]));
-    const process =
-      state.documents.detail.process ??
-      (await documentService.getVbInProcess({processId: action.payload?.processId as string}));
+    const process = started(
+      state.documents.detail.process
+        ? Promise.resolve(state.documents.detail.process)
+        : documentService.getVbInProcess({processId: action.payload?.processId as string}),
+    );
     const acting = deptRoleSelector(state);
-    const {data} = await documentListService.userDeptRoleView({
-      status: 'active',
-      usersStatus: 'active',
-      deptStatus: 'active',
-      isDelete: 0,
-    });
+    const [{data}, held] = await Promise.all([
+      documentListService.userDeptRoleView(ACTIVE_ROLES),
+      process.then(personChildren),
+    ]);
     const people = ((data ?? []) as HandlerEntry[]).filter(p => p.id !== acting?.id);
-    const result = withoutChildHolders(activeOnly(people), await personChildren(process));
+    const result = withoutChildHolders(activeOnly(people), held);
     return ({dispatch}) => dispatch(A.listHandlersSuccessWaitting(result));
   },
 );
@@ -420,6 +447,7 @@ const listUsersHandlersLogic = candidateLoader<{listDoc?: string[]}>(
         const process = await documentService.getVbInProcess({
           processId: processIdOfKey(key) as string,
         });
+        const held = started(personChildren(process));
         const step = await documentService.getVbProcessStep({stepId: process.stepId});
         const people = (
           await documentUserService.loadUserDeptRoleView({
@@ -427,7 +455,7 @@ const listUsersHandlersLogic = candidateLoader<{listDoc?: string[]}>(
             flowId: step.flowId,
           })
         ).filter(p => p.id !== acting?.id);
-        return withoutChildHolders(activeOnly(people), await personChildren(process));
+        return withoutChildHolders(activeOnly(people), await held);
       }),
     );
     const result = commonToAll(lists);
@@ -447,8 +475,8 @@ const listDepartmentHandlersLogic = candidateLoader<void>(
     const {document, process, nextSteps} = state.documents.detail;
     const caskiro = document?.tenantCode === settings.CASKIRO_TENANT_CODE;
     if (caskiro && (await approvalSwitchOn())) {
-      const candidates = activeOnly(await waitingList()) as HandlerDept[];
-      const result = withoutChildHolders(candidates, await personChildren(process));
+      const [waiting, held] = await Promise.all([waitingList(), personChildren(process)]);
+      const result = withoutChildHolders(activeOnly(waiting) as HandlerDept[], held);
       return ({dispatch}) => dispatch(A.listHandlersDeptSuccess(result));
     }
     if (!isIncoming(state)) return ({dispatch}) => dispatch(A.listHandlersDeptSuccess([]));
@@ -555,11 +583,15 @@ const dongTrinhLogic = loader<{isAssistantSign?: boolean; isDongTrinh?: boolean}
             stepId: process.stepId,
           });
         }
-        for (const step of steps ?? []) {
-          for (const role of await documentService.findAllActiveForStepInfo(step.vbStepInfoId)) {
+        // The steps' people are read together and taken in step order.
+        const perStep = await Promise.all(
+          (steps ?? []).map(step => documentService.findAllActiveForStepInfo(step.vbStepInfoId)),
+        );
+        (steps ?? []).forEach((step, i) => {
+          for (const role of perStep[i]) {
             if (!has(role.id)) handlers.push({id: role.id, userView: role, stepId: step.id});
           }
-        }
+        });
       }
       if (sameTarget(owner, targetOf(getState()))) {
         dispatch(A.getHandlersForDongTrinhQuyTrinhSuccess(handlers));

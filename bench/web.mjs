@@ -1,0 +1,106 @@
+// The production web build against the bare React Native + react-native-web baseline, built
+// in the same run: JavaScript bytes and the median time to the first screen in Chromium.
+import {launch} from '../e2e/browser.mjs';
+import {
+  BASELINE_DIST,
+  PRODUCT_DIST,
+  buildBaseline,
+  buildProduct,
+  jsBytes,
+  mark,
+  median,
+  serveStatic,
+  startDevServer,
+  watchInPage,
+} from './support.mjs';
+
+const RUNS = Math.max(10, Number(process.env.BENCH_RUNS ?? 12));
+const PRODUCT_PORT = 4173;
+const BASELINE_PORT = 4175;
+const VIEWPORT = {width: 1280, height: 800};
+
+const apps = {
+  product: {
+    dist: PRODUCT_DIST,
+    url: `http://127.0.0.1:${PRODUCT_PORT}/`,
+    first: {name: 'first', testId: 'login-form-', prefix: true},
+    times: [],
+    scripts: new Set(),
+  },
+  baseline: {
+    dist: BASELINE_DIST,
+    url: `http://127.0.0.1:${BASELINE_PORT}/`,
+    first: {name: 'first', text: 'Inbox'},
+    times: [],
+    scripts: new Set(),
+  },
+};
+
+console.log('Building the product and the baseline…');
+buildProduct();
+buildBaseline();
+
+const devServer = await startDevServer();
+const servers = [
+  await serveStatic(PRODUCT_DIST, PRODUCT_PORT),
+  await serveStatic(BASELINE_DIST, BASELINE_PORT),
+];
+const browser = await launch();
+
+async function firstScreen(app) {
+  const context = await browser.newContext({viewport: VIEWPORT});
+  await context.addInitScript(watchInPage, [app.first]);
+  const page = await context.newPage();
+  page.on('response', r => {
+    const path = new URL(r.url()).pathname;
+    if (path.endsWith('.js') && r.url().startsWith(app.url)) app.scripts.add(path);
+  });
+  await page.goto(app.url);
+  const at = await mark(page, 'first');
+  await context.close();
+  return at;
+}
+
+try {
+  // A warm-up of each, then alternating pairs whose order flips every time.
+  await firstScreen(apps.product);
+  await firstScreen(apps.baseline);
+  for (let i = 0; i < RUNS; i++) {
+    const order = i % 2 ? [apps.baseline, apps.product] : [apps.product, apps.baseline];
+    for (const app of order) app.times.push(await firstScreen(app));
+  }
+} finally {
+  await browser.close();
+  servers.forEach(s => s.close());
+  devServer.kill();
+}
+
+const kB = n => `${(n / 1024).toFixed(1)} kB`;
+const ratio = (a, b) => `${(a / b).toFixed(2)}×`;
+const rows = [];
+for (const [label, only] of [
+  ['all JavaScript', () => undefined],
+  ['JavaScript of the first screen', app => app.scripts],
+]) {
+  const p = jsBytes(apps.product.dist, only(apps.product));
+  const b = jsBytes(apps.baseline.dist, only(apps.baseline));
+  rows.push([`${label}, raw`, kB(p.raw), kB(b.raw), ratio(p.raw, b.raw)]);
+  rows.push([`${label}, gzip`, kB(p.gzip), kB(b.gzip), ratio(p.gzip, b.gzip)]);
+}
+const pt = median(apps.product.times);
+const bt = median(apps.baseline.times);
+rows.push([
+  `first screen, median of ${RUNS}`,
+  `${pt.toFixed(0)} ms`,
+  `${bt.toFixed(0)} ms`,
+  ratio(pt, bt),
+]);
+
+const widths = [0, 1, 2, 3].map(i =>
+  Math.max(...[['', 'product', 'baseline', 'ratio'], ...rows].map(r => r[i].length)),
+);
+const line = r =>
+  r.map((c, i) => (i === 0 ? c.padEnd(widths[i]) : c.padStart(widths[i]))).join('   ');
+console.log(`\n${line(['', 'product', 'baseline', 'ratio'])}`);
+rows.forEach(r => console.log(line(r)));
+console.log('\nGoal: bundle ≤ 1.5×, first screen ≤ 1.2×.');
