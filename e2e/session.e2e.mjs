@@ -29,9 +29,9 @@ async function storedEntries(page) {
 }
 
 async function signIn(page, userName, password) {
-  await page.getByTestId('login-username').fill(userName);
-  await page.getByTestId('login-password').fill(password);
-  await page.getByTestId('login-submit').click();
+  await page.getByLabel('Tên đăng nhập', {exact: true}).fill(userName);
+  await page.getByLabel('Mật khẩu', {exact: true}).fill(password);
+  await page.getByRole('button', {name: 'Đăng nhập', exact: true}).click();
 }
 
 describe('signing in and out in the browser', () => {
@@ -63,7 +63,7 @@ describe('signing in and out in the browser', () => {
       }
       await page.screenshot({path: `e2e/artifacts/signed-in-${name}.png`});
 
-      await page.getByTestId('sign-out').click();
+      await page.getByRole('button', {name: 'Đăng xuất'}).click();
       await page.getByTestId(`login-form-${name}`).waitFor({timeout: 20000});
       const left = await storedEntries(page);
       for (const key of SESSION_SECRETS) {

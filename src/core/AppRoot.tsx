@@ -10,6 +10,7 @@ import Toast from 'react-native-toast-message';
 import {store} from './store';
 import {queryClient} from './queryClient';
 import {NavigationService, registerRoutePaths} from './navigation/NavigationService';
+import {keepSignedOutOfApp, webLinking} from './navigation/webHistory';
 import type {RootSwitchParamList} from './navigation/routes';
 import {device, linking, orientation} from './platform';
 import {handleOpenURL} from './deepLinks';
@@ -34,6 +35,8 @@ export function chooseLayout() {
 }
 
 const layout = chooseLayout();
+
+const isSignedIn = () => store.getState().auth.auth;
 
 function openURL(event: {url?: string | null}) {
   handleOpenURL(event).catch(error => console.warn('Deep link failed', error));
@@ -61,6 +64,8 @@ export function AppRoot() {
                 <StatusBarView backgroundColor={colors.main} barStyle="light-content" />
                 <NavigationContainer
                   ref={navigationRef}
+                  linking={webLinking}
+                  onStateChange={state => keepSignedOutOfApp(state, isSignedIn)}
                   documentTitle={{formatter: () => appInfo.displayName}}
                   onReady={() => NavigationService.setTopLevelNavigator(navigationRef)}>
                   <RootNavigator />

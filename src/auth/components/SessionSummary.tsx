@@ -2,10 +2,13 @@ import * as React from 'react';
 import {Pressable, StyleSheet, Text, View} from 'react-native';
 import {colors} from '../../components/colors';
 import {useAppDispatch, useAppSelector} from '../../core/store/hooks';
-import {logout} from '../store/operations';
+import {getMenuItemConfig, logout} from '../store/operations';
 import {deptRoleSelector} from '../store/selectors';
 
-/** The acting role and the way out, for the signed-in shell until the home screens carry them. */
+/**
+ * The acting role, the administrative entry and the way out, for the
+ * signed-in shell until the home screens carry them.
+ */
 export function SessionSummary() {
   const dispatch = useAppDispatch();
   const role = useAppSelector(deptRoleSelector);
@@ -15,6 +18,14 @@ export function SessionSummary() {
       <Text style={styles.role} testID="acting-role">
         {`${role.positionName} - ${role.deptName}`}
       </Text>
+      {/* Stands in for the home's administrative entry, which opens the flow chooser. */}
+      <Pressable
+        style={styles.button}
+        onPress={() => void dispatch(getMenuItemConfig(role.roleId))}
+        accessibilityRole="button"
+        testID="administrative">
+        <Text style={styles.buttonText}>Hành chính</Text>
+      </Pressable>
       <Pressable
         style={styles.button}
         onPress={() => void dispatch(logout())}

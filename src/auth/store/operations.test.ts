@@ -174,7 +174,26 @@ describe('password and biometric sign-in', () => {
       'Thông báo: Vui lòng đăng nhập lại bằng tên đăng nhập, mật khẩu và kích hoạt lại faceID/vân tay',
     );
     expect(store.getState().auth.auth).toBe(false);
-    expect(routes).toEqual([]);
+    // The device forgets the session as well; the user stays on the sign-in.
+    expect(routes.map(r => r.name)).toEqual(['Auth']);
+    expect(await secureStore.get('id_token')).toBeNull();
+  });
+
+  it('ends a sign-in whose one-time code cannot be sent, with its own message', async () => {
+    await storage.setItem('isZantreck', '1');
+    await dev.fault({
+      method: 'POST',
+      path: '/BusinessService/otp/generateOTP',
+      status: 400,
+      body: {message: 'BusinessErrorException', errors: [{errorCode: 'otp.isdnRequired'}]},
+    });
+    const store = createAppStore();
+    await store.dispatch(login(signInPayload()));
+    await signInRoadEnded();
+    expect(alerts).toEqual(['Thông báo: Tài khoản chưa đăng ký số điện thoại ']);
+    expect(routes.map(r => r.name)).toEqual(['Auth']);
+    expect(await secureStore.get('id_token')).toBeNull();
+    await until(async () => (await dev.sessions()).length === 0, 'no session left open');
   });
 
   it('goes on to load the user when the token probe fails, keeping no keychain entry', async () => {

@@ -112,8 +112,12 @@ export const afterLogin = createAsyncAction({
           return true;
         }
         const check = (await apiOtpBiomitric()).apiOtpBiomitric.validateSecretPassword;
-        // A failed check has shown its alert and signed out at the sign-on service.
-        if (!check) return false;
+        // A failed check has shown its alert and signed out at the sign-on service;
+        // the device forgets the session too.
+        if (!check) {
+          await endSession(dispatch);
+          return false;
+        }
         void onSignInRoad(dispatch(afterValidateOtp({otpToken: check.data?.token ?? ''})));
         return true;
       }
@@ -187,24 +191,40 @@ async function askForOtp(): Promise<boolean> {
   }
 }
 
-export const generateOtp = createAsyncAction({
-  process: async ({dispatch}: ProcessArgs<void>) => {
-    if (!(await askForOtp())) return false;
-    dispatch(authSliceActions.setUser(await authService.getAccount()));
-    NavigationService.navigate('Otp', {
-      checkOtpBiomitric: false,
-      checkLoadDataValidateSecret: false,
-    });
+/** The one-time-code step of a sign-in: without a code sent, the sign-in ends there. */
+function toOtpStep(
+  {dispatch, getState}: ProcessArgs<void>,
+  open: () => Promise<void>,
+): Promise<boolean> {
+  return endingSessionOnFailure({dispatch, getState}, true, async () => {
+    if (!(await askForOtp())) {
+      await abandonSignIn(null, dispatch, getState);
+      return false;
+    }
+    await open();
     return true;
-  },
+  });
+}
+
+export const generateOtp = createAsyncAction({
+  process: (args: ProcessArgs<void>) =>
+    toOtpStep(args, async () => {
+      args.dispatch(authSliceActions.setUser(await authService.getAccount()));
+      NavigationService.navigate('Otp', {
+        checkOtpBiomitric: false,
+        checkLoadDataValidateSecret: false,
+      });
+    }),
 });
 
 export const generateOtpBiomitric = createAsyncAction({
-  process: async () => {
-    if (!(await askForOtp())) return false;
-    NavigationService.navigate('Otp', {checkOtpBiomitric: true, checkLoadDataValidateSecret: true});
-    return true;
-  },
+  process: (args: ProcessArgs<void>) =>
+    toOtpStep(args, async () => {
+      NavigationService.navigate('Otp', {
+        checkOtpBiomitric: true,
+        checkLoadDataValidateSecret: true,
+      });
+    }),
 });
 
 export const reGenerateOtp = createAsyncAction({
