@@ -8,7 +8,11 @@ const Stack = createStackNavigator<TabletDocumentsParamList>();
 /** Every document screen of the tablet, so a list keeps its place under what opens on it. */
 export function TabletDocumentsStack() {
   return (
-    <Stack.Navigator initialRouteName="List" screenOptions={{headerShown: false}}>
+    // A float header keeps each screen inside the window in the browser, so a
+    // list scrolls by itself instead of growing the page.
+    <Stack.Navigator
+      initialRouteName="List"
+      screenOptions={{headerShown: false, headerMode: 'float'}}>
       <Stack.Screen name="List" component={DocumentListScreen} />
     </Stack.Navigator>
   );
