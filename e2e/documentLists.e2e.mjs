@@ -117,4 +117,49 @@ describe('the tablet incoming list in the browser', () => {
     assert.deepEqual(errors, []);
     await context.close();
   });
+
+  it('applies a date preset, the advanced search and the star filter', async () => {
+    const {page, context, errors} = await openApp(browser, TABLET);
+    await signIn(page);
+    await page.getByRole('button', {name: 'Văn bản đến'}).click();
+    await page.getByTestId('document-card-in-01').waitFor({timeout: 20000});
+
+    await page.getByTestId('list-date-range').click();
+    await page.getByTestId('list-range-modal').waitFor();
+    // The sheet slides in.
+    await page.waitForTimeout(600);
+    await page.screenshot({path: 'e2e/artifacts/document-list-range-modal.png'});
+    await page.getByRole('button', {name: 'Hôm nay'}).click();
+    await until(async () => {
+      const [last] = (await listRequests('/vbIncomingDocUserView')).slice(-1);
+      const sent = new URL(last.url, DEV_SERVER_URL).searchParams;
+      return sent.get('fromSendTime') === sent.get('toSendTime');
+    }, 'a list of today only');
+
+    await page.getByRole('button', {name: 'Nâng cao'}).click();
+    await page.getByTestId('doc-filter-panel').waitFor({timeout: 10000});
+    await page.getByRole('button', {name: '1 tháng trước'}).click();
+    await page.getByLabel('Trích yếu').fill('ngân sách');
+    await page.screenshot({path: 'e2e/artifacts/document-list-advanced.png'});
+    await page.getByRole('button', {name: 'Tìm kiếm'}).click();
+    await until(async () => (await cardIds(page)).length === 5, 'the advanced search rows');
+
+    // None of these is starred: starring one makes it the only row of the star filter.
+    const star = page.getByTestId('document-card-in-15').getByRole('button', {
+      name: 'Đánh dấu quan trọng',
+    });
+    await star.click();
+    await page
+      .getByTestId('document-card-in-15')
+      .getByRole('button', {name: 'Bỏ đánh dấu quan trọng'})
+      .waitFor({timeout: 10000});
+    await page.getByTestId('important-only').click();
+    await until(async () => {
+      const ids = await cardIds(page);
+      return ids.length === 1 && ids[0] === 'in-15';
+    }, 'the starred row only');
+    await page.screenshot({path: 'e2e/artifacts/document-list-star-filter.png'});
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
 });
