@@ -4,6 +4,9 @@ import type {ServerContext} from '../context';
 import {requireSession} from '../sessions';
 import type {SeedDeptRole} from '../seed/users';
 import type {SeedViewRow} from '../seed/documents';
+import {starRoutes} from './stars';
+
+const DAY = 24 * 3600 * 1000;
 
 const BIZ = '/BusinessService';
 
@@ -52,7 +55,28 @@ function timeRange(query: Query): [number, number] | undefined {
   const fromKey = Object.keys(query).find(k => /^from[A-Z]/.test(k) && one(query[k]));
   if (!fromKey) return undefined;
   const toKey = `to${fromKey.slice(4)}`;
-  return [Number(one(query[fromKey])), Number(one(query[toKey]) ?? Infinity)];
+  // An end is 00:00 of the last day and takes in that whole day.
+  const to = one(query[toKey]);
+  return [Number(one(query[fromKey])), to ? Number(to) + DAY - 1 : Infinity];
+}
+
+const contains = (value: unknown, wanted: string | undefined) =>
+  !wanted ||
+  String(value ?? '')
+    .toLowerCase()
+    .includes(wanted.toLowerCase());
+
+/** The advanced filters: text fields by part, pickers by id. */
+function matchesAdvanced(view: SeedViewRow, query: Query) {
+  const row = view.row;
+  for (const field of ['docCode', 'quote', 'outsidePublisherName'] as const) {
+    if (!contains(row[field], one(query[field]))) return false;
+  }
+  for (const field of ['docTypeId', 'priorityId', 'publisherId'] as const) {
+    const wanted = one(query[field]);
+    if (wanted && String(row[field] ?? '') !== wanted) return false;
+  }
+  return true;
 }
 
 function matchesCommon(view: SeedViewRow, query: Query) {
@@ -60,14 +84,10 @@ function matchesCommon(view: SeedViewRow, query: Query) {
   if (isRead === '0' && view.row.isSeen) return false;
   if (isRead === '1' && !view.row.isSeen) return false;
   const keyword = one(query.keyword);
-  if (
-    keyword &&
-    !String(view.row.quote ?? '')
-      .toLowerCase()
-      .includes(keyword.toLowerCase())
-  ) {
+  if (keyword && !contains(view.row.quote, keyword)) {
     return false;
   }
+  if (!matchesAdvanced(view, query)) return false;
   const range = timeRange(query);
   if (range && (view.row.sendTime < range[0] || view.row.sendTime > range[1])) return false;
   return true;
@@ -147,6 +167,7 @@ export const documentRoutes: RouteModule = (app, context) => {
         return result === undefined ? reply.send('') : result;
       },
     });
+  starRoutes(app, context);
   const docs = () => context.data.documents;
   const roleById = (id: string | undefined) => roles(context).find(r => r.id === id);
 

@@ -125,6 +125,8 @@ export interface DocumentsSeed {
   }[];
   commentAttachments: {id: string; fileName: string; objectId: string}[];
   commentRecipients: {id: string; commentId: string; userDeptRoleId: string; fullName: string}[];
+  /** Starred documents per role-view id (document id to 1). */
+  stars: Record<string, Record<string, number>>;
 }
 
 export const DOC_DEPT_IDS = {
@@ -451,6 +453,7 @@ export function createDocumentsSeed(now = Date.now()): DocumentsSeed {
       {id: 'cm-2', objectId: 'in-01', objectType: 1, content: 'Đã xem', createTime: now - 2 * HOUR},
     ],
     commentAttachments: [{id: 'cma-1', fileName: 'ghichu.pdf', objectId: 'cm-1'}],
+    stars: {[DEPT_ROLE_IDS.nhanvienPlanning]: {[DOC_IDS.waiting(2)]: 1, [DOC_IDS.waiting(7)]: 1}},
     commentRecipients: [
       {
         id: 'cmr-1',
@@ -539,6 +542,7 @@ export function createDocumentsSeed(now = Date.now()): DocumentsSeed {
       toTrinhQuaHan: options.toTrinhQuaHan,
       isCommented: options.isCommented,
       row: {
+        id: docId,
         vbIncomingDocUserViewKey: {
           id: docId,
           userId: owner.userId,
@@ -549,7 +553,9 @@ export function createDocumentsSeed(now = Date.now()): DocumentsSeed {
         docCode: doc.docCode,
         docDate: doc.docDate,
         quote: doc.quote,
-        docTypeName: 'Công văn',
+        docTypeName: doc.docTypeId === 'tt' ? 'Tờ trình' : 'Công văn',
+        docTypeId: doc.docTypeId ?? 'cv',
+        publisherId: doc.publisherId,
         deadlineDate: now + 48 * HOUR,
         sendTime: now - sequence * HOUR,
         status: processStatus,
@@ -577,6 +583,8 @@ export function createDocumentsSeed(now = Date.now()): DocumentsSeed {
       processType: n % 3,
       stepId: n === 3 ? STEP_IDS.inNarrow : STEP_IDS.inFirst,
       withFile: true,
+      // Every fifth one is a submission about the budget plan, for searching and filtering.
+      extra: n % 5 === 0 ? {docTypeId: 'tt', quote: `Tờ trình kế hoạch ngân sách số ${n}`} : {},
     });
   }
   for (let n = 1; n <= 3; n += 1) {
@@ -860,6 +868,10 @@ export function createDocumentsSeed(now = Date.now()): DocumentsSeed {
       isBanhanh: 1,
     },
   );
+  // The leader: three pages waiting (added last, so the rows above keep their times).
+  for (let n = 5; n <= 45; n += 1) {
+    addIncoming(`in-ld-${n}`, DEPT_ROLE_IDS.lanhdaoBoard, {processType: n % 3});
+  }
   seed.nextResponseHandlers[
     `pout-${DOC_IDS.coSubmission}-${DEPT_ROLE_IDS.lanhdaoBoard.slice(-2)}`
   ] = [

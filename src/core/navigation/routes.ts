@@ -21,6 +21,12 @@ export type AppOffStackParamList = {
 
 export type TabletMainParamList = {
   Dashboard: undefined;
+  Documents: NavigatorScreenParams<TabletDocumentsParamList> | undefined;
+};
+
+/** The tablet documents stack. */
+export type TabletDocumentsParamList = {
+  List: {status?: number; type?: number; isIn?: boolean; fromCXL?: boolean | number} | undefined;
 };
 
 export type PhoneMainParamList = {

@@ -25,3 +25,5 @@ export {pushToken} from './pushToken';
 export type {PushTokenApi} from './pushToken.types';
 export {files} from './files';
 export type {FilesApi} from './files.types';
+export {connectivity} from './connectivity';
+export type {ConnectivityApi} from './connectivity.types';

@@ -15,6 +15,10 @@ export const REMEMBERED_LIST_KIND = {
     VB_DEN_UY_QUYEN: '8',
     DU_THAO: '9',
     VB_DI_PHAT_HANH: '10',
+    TO_TRINH_CHUA_YK: '12',
+    TO_TRINH_CXL: '13',
+    TO_TRINH_DBL: '14',
+    TO_TRINH_DCXL: '15',
     VT_CHO_TIEP_NHAN: '17',
     VT_DA_TIEP_NHAN: '18',
   },
@@ -67,6 +71,7 @@ export interface GoBackShortcuts {
   goToDuThaoCxlWithType: TypedShortcut;
   goToVbDiChoBanHanh: Shortcut;
   goToVbPhatHanh: Shortcut;
+  goToToTrinh?: (kind: number) => unknown;
 }
 
 interface Situation {
@@ -75,6 +80,7 @@ interface Situation {
   pre: string | null;
   prer: string | null;
   issued: boolean;
+  canOpenSubmissions: boolean;
 }
 
 interface ReturnRule {
@@ -148,6 +154,13 @@ const RETURN_RULES: readonly ReturnRule[] = [
     open: g => g.goToVbDenDxlWithType(1, S.DXL_NHAN_DE_BIET),
   },
   {when: s => s.pre === P.VB_DEN_UY_QUYEN, open: g => g.goToVbDenUyQuyen()},
+  ...[P.TO_TRINH_CHUA_YK, P.TO_TRINH_CXL, P.TO_TRINH_DBL, P.TO_TRINH_DCXL].map(
+    (code): ReturnRule => ({
+      when: s => s.incoming && s.pre === code && s.canOpenSubmissions,
+      summary: VB_DEN,
+      open: g => g.goToToTrinh?.(Number(code)),
+    }),
+  ),
   {
     when: s => s.pre === P.DU_THAO && (s.prer === null || s.prer === R.DU_THAO_CXL),
     open: g => g.goToDuThaoCxl(),
@@ -196,6 +209,7 @@ export async function onGoBackTablet(
     pre: present(pre),
     prer: present(prer),
     issued: document?.status === OUTGOING_DOC_STATUS.DA_BAN_HANH,
+    canOpenSubmissions: typeof shortcuts.goToToTrinh === 'function',
   };
   const rule = RETURN_RULES.find(r => r.when(situation)) ?? FALLBACK;
   if (rule.summary !== undefined) await shortcuts.goToSummary(rule.summary);

@@ -16,6 +16,8 @@ import {
   OfflineHomePlaceholder,
 } from '../screens/HomePlaceholder';
 import {modalStackOptions} from './stackOptions';
+import {TabletDocumentsStack, tabletDocumentsRoutePaths} from './TabletDocumentsStack';
+import {IncomingListEntry} from '../../documents/lists/IncomingListEntry';
 
 const Root = createSwitchNavigator<RootSwitchParamList>();
 const AppStack = createStackNavigator<AppStackParamList>();
@@ -34,10 +36,16 @@ export const tabletRoutePaths: Record<string, readonly string[]> = {
   HanhChinhModal: ['App'],
   DashboardOff: ['AppOff'],
   Dashboard: ['App', 'Main'],
+  ...tabletDocumentsRoutePaths,
 };
 
 function DashboardTablet() {
-  return <HomePlaceholder testID="home-tablet" />;
+  return (
+    <>
+      <HomePlaceholder testID="home-tablet" />
+      <IncomingListEntry />
+    </>
+  );
 }
 
 function DashboardOffTablet() {
@@ -54,6 +62,7 @@ function TabletMain() {
       tabBar={noTabBar}
       screenOptions={{headerShown: false}}>
       <Tabs.Screen name="Dashboard" component={DashboardTablet} options={{title: 'Trang chủ'}} />
+      <Tabs.Screen name="Documents" component={TabletDocumentsStack} options={{title: 'Văn bản'}} />
     </Tabs.Navigator>
   );
 }

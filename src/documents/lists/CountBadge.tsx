@@ -1,0 +1,23 @@
+import * as React from 'react';
+import {StyleSheet, Text, View} from 'react-native';
+
+export interface CountBadgeProps {
+  bgColor?: string;
+  color?: string;
+  count?: number;
+  testID?: string;
+}
+
+/** A count in a rounded pill. */
+export function CountBadge({bgColor = '#fff', color = '#000', count = 0, testID}: CountBadgeProps) {
+  return (
+    <View style={[styles.pill, {backgroundColor: bgColor}]} testID={testID}>
+      <Text style={[styles.count, {color}]}>{count}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  pill: {borderRadius: 12, paddingHorizontal: 8, paddingVertical: 2, minWidth: 24},
+  count: {fontWeight: 'bold', textAlign: 'center', fontSize: 13},
+});

@@ -1,0 +1,62 @@
+import * as React from 'react';
+import {Pressable, StyleSheet, Text} from 'react-native';
+import {DateRangeField} from '../../components/DateRangeField';
+import {colors} from '../../components/colors';
+import type {DateRange} from '../data/types';
+import {fromDeviceDay, toDeviceDay} from './zoneDays';
+
+export interface DatePresetButtonProps {
+  label: string;
+  onPress: (range?: [Date, Date]) => void;
+  id?: string;
+  current?: DateRange | [];
+  selected?: boolean;
+}
+
+/** One preset chip; the custom one opens the range calendar on the current range. */
+export function DatePresetButton({
+  label,
+  onPress,
+  id,
+  current,
+  selected = false,
+}: DatePresetButtonProps) {
+  const face = <Text style={styles.label}>{label}</Text>;
+  if (id === 'custom') {
+    const value: [Date | undefined, Date | undefined] =
+      current && current.length === 2
+        ? [toDeviceDay(current[0]), toDeviceDay(current[1])]
+        : [undefined, undefined];
+    return (
+      <DateRangeField
+        value={value}
+        label={face}
+        onChange={(from, to) => onPress([fromDeviceDay(from), fromDeviceDay(to)])}
+        style={[styles.chip, selected && styles.selected]}
+      />
+    );
+  }
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityState={{selected}}
+      onPress={() => onPress()}
+      style={[styles.chip, selected && styles.selected]}>
+      {face}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  chip: {
+    borderRadius: 16,
+    borderWidth: 1,
+    borderColor: colors.lighterGray,
+    backgroundColor: colors.white,
+    paddingHorizontal: 12,
+    paddingVertical: 6,
+    margin: 4,
+  },
+  selected: {backgroundColor: '#dcdce6'},
+  label: {color: colors.darkGray, fontSize: 14},
+});

@@ -1,0 +1,56 @@
+import * as React from 'react';
+import {Modal, Pressable, StyleSheet, View} from 'react-native';
+import {Icon} from '../../components/Icon';
+import {colors} from '../../components/colors';
+import type {DocStatusDisplay} from '../data/constants';
+import {DocFilterPanel} from './DocFilterPanel';
+
+export interface DocFilterModalProps {
+  isVisible: boolean;
+  closeModal?: () => void;
+  onSearch?: () => void;
+  status?: number;
+  contentMode?: DocStatusDisplay;
+}
+
+/** The advanced search over a tablet list; its panel starts afresh at each opening. */
+export function DocFilterModal({
+  isVisible,
+  closeModal = () => {},
+  onSearch = () => {},
+  status,
+  contentMode,
+}: DocFilterModalProps) {
+  return (
+    <Modal visible={isVisible} transparent animationType="slide" onRequestClose={closeModal}>
+      <View style={styles.backdrop}>
+        <View style={styles.sheet} testID="doc-filter-modal">
+          <View style={styles.top}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Đóng"
+              onPress={closeModal}
+              hitSlop={8}>
+              <Icon name="x" size={24} color={colors.darkGray} />
+            </Pressable>
+          </View>
+          {isVisible ? (
+            <DocFilterPanel onSearch={onSearch} status={status} contentMode={contentMode} />
+          ) : null}
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.4)'},
+  sheet: {
+    backgroundColor: colors.white,
+    borderTopLeftRadius: 12,
+    borderTopRightRadius: 12,
+    padding: 16,
+    height: '85%',
+  },
+  top: {flexDirection: 'row', justifyContent: 'flex-end'},
+});

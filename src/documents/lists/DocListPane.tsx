@@ -1,0 +1,79 @@
+import * as React from 'react';
+import {StyleSheet, Text, View} from 'react-native';
+import {colors} from '../../components/colors';
+import {NavigationService} from '../../core/navigation/NavigationService';
+import {NavigationContext} from '../../core/navigation/NavigationContext';
+import {DOC_STATUS_DISPLAY, type DocStatusDisplay} from '../data/constants';
+import type {DocumentListQuery} from '../data/types';
+import {CountBadge} from './CountBadge';
+import {DocumentList} from './DocumentList';
+import {UnreadFilterButton} from './UnreadFilterButton';
+
+const SUBMISSION_LABELS = ['TTr quá hạn ý kiến', 'Đã chuyển xử lý', 'Đã bình luận', 'Chưa xử lý'];
+
+export interface DocListPaneProps {
+  contentMode?: DocStatusDisplay;
+  total: number;
+  countToTrinh: Record<number, number>;
+  isCheckStar: boolean;
+  query: DocumentListQuery;
+  routeStatus: unknown;
+  routeFromCXL: unknown;
+  currentDeptRoleRp?: string | null;
+}
+
+const openDetails = (documentId: string) => {
+  NavigationContext.hasDeeplink = false;
+  NavigationService.navigate('Details', {documentId});
+};
+
+/** The chosen kind's title with its count, and its documents. */
+export function DocListPane({
+  contentMode = DOC_STATUS_DISPLAY[0],
+  total,
+  countToTrinh,
+  isCheckStar,
+  query,
+  routeStatus,
+  routeFromCXL,
+}: DocListPaneProps) {
+  const status = Number(routeStatus);
+  const label = contentMode?.label ?? '';
+  const count = SUBMISSION_LABELS.includes(label) ? (countToTrinh[status] ?? 0) : total;
+  const unread = Number(routeFromCXL) === 1 && query.status !== 17 && query.status !== 18;
+  return (
+    <View style={styles.pane} testID="doc-list-pane">
+      <View style={styles.titleRow}>
+        <Text style={styles.title} testID="doc-list-title">
+          {label}
+        </Text>
+        <CountBadge
+          bgColor="rgba(57, 202, 116, 0.2)"
+          color="#39ca74"
+          count={count ?? 0}
+          testID="doc-list-count"
+        />
+        <View style={styles.flex} />
+        {unread ? <UnreadFilterButton from="fromCXL" /> : null}
+      </View>
+      <DocumentList
+        status={Number.isNaN(status) ? undefined : status}
+        isCheckStar={isCheckStar}
+        onDocumentPressed={openDetails}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  pane: {flex: 1, backgroundColor: colors.white},
+  titleRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    padding: 12,
+    borderBottomWidth: 1,
+    borderBottomColor: colors.lighterGray,
+  },
+  title: {fontWeight: 'bold', fontSize: 17, color: colors.darkGray, marginRight: 8},
+  flex: {flex: 1},
+});

@@ -1,0 +1,208 @@
+import * as React from 'react';
+import {ActivityIndicator, FlatList, StyleSheet, View} from 'react-native';
+import {EmptyData} from '../../components/EmptyData';
+import {colors} from '../../components/colors';
+import {connectivity, dialogs} from '../../core/platform';
+import {NavigationContext} from '../../core/navigation/NavigationContext';
+import {useAppDispatch, useAppSelector} from '../../core/store/hooks';
+import {deptRoleSelector} from '../../auth/store/selectors';
+import {getAllStar, favouriteStar} from '../../notes/services/starService';
+import type {DocumentStarMap} from '../../notes/types';
+import {DOC_USER_STATUS, DOCUMENT_TYPE} from '../data/constants';
+import {detailActions} from '../data/store/detailSlice';
+import {listActions} from '../data/store/listSlice';
+import {documentListSelectors as S} from '../data/store/listSelectors';
+import type {DocumentListItem} from '../data/types';
+import {DocumentCard} from './DocumentCard';
+import {canLoadMore, pagingCount, starRowsOf} from './listRules';
+
+export interface DocumentListProps {
+  status?: number;
+  isCheckStar?: boolean;
+  isIncommingDoc?: boolean;
+  onDocumentPressed: (documentId: string) => void;
+  /** The long-press entries of a to-process list, given where multi-select is offered. */
+  onLongPressCXL?: (document: DocumentListItem) => void;
+  onLongPressKT?: (document: DocumentListItem) => void;
+}
+
+const keyOf = (row: DocumentListItem) => row.key ?? row.docId;
+
+/** The stars of the acting role; the answer of the latest request wins. */
+function useStars(userDeptRoleId: string | undefined) {
+  const [starred, setStarred] = React.useState<DocumentStarMap | undefined>(undefined);
+  const latest = React.useRef(0);
+  const mounted = React.useRef(true);
+  React.useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  const reload = React.useCallback(async () => {
+    if (!userDeptRoleId) return;
+    const run = ++latest.current;
+    try {
+      const answer = await getAllStar(userDeptRoleId);
+      // An answer of an earlier request that arrives late is dropped.
+      if (run === latest.current && mounted.current && answer && typeof answer === 'object') {
+        setStarred(answer);
+      }
+    } catch {
+      // The set stays as it was; nothing is shown.
+    }
+  }, [userDeptRoleId]);
+  return {starred, reload};
+}
+
+/** The one scrolling list of documents of every list screen. */
+export function DocumentList({
+  status,
+  isCheckStar = false,
+  isIncommingDoc = false,
+  onDocumentPressed,
+  onLongPressCXL,
+  onLongPressKT,
+}: DocumentListProps) {
+  const dispatch = useAppDispatch();
+  const documents = useAppSelector(S.documentsSelector);
+  const loading = useAppSelector(S.isLoadingSelector);
+  const mode = useAppSelector(S.modeSelector);
+  const total = useAppSelector(S.totalSelector);
+  const countToTrinh = useAppSelector(S.countToTrinhSelector);
+  const query = useAppSelector(S.querySelector);
+  const isLoadedAll = useAppSelector(S.isLoadedAllVBSelector);
+  const deptRole = useAppSelector(deptRoleSelector);
+  const [online, setOnline] = React.useState(true);
+  const {starred, reload: reloadStars} = useStars(deptRole?.id);
+
+  React.useEffect(() => connectivity.subscribe(setOnline), []);
+
+  const count = pagingCount(status, countToTrinh, total);
+  React.useEffect(() => {
+    void reloadStars();
+  }, [countToTrinh, total, status, documents, mode, reloadStars]);
+
+  const starRows = React.useMemo(() => starRowsOf(documents, starred), [documents, starred]);
+
+  // While the star filter is on and nothing loaded is starred, keep paging: at
+  // most one request per set of rows, so an empty or failed page, or the end of
+  // the list, stops it.
+  const lastFill = React.useRef<readonly DocumentListItem[] | null>(null);
+  React.useEffect(() => {
+    if (!isCheckStar) {
+      lastFill.current = null;
+      return;
+    }
+    if (starred === undefined || starRows.length > 0) return;
+    if (loading || isLoadedAll || lastFill.current === documents) return;
+    lastFill.current = documents;
+    dispatch(listActions.listDocuments());
+  }, [isCheckStar, starred, starRows, documents, loading, isLoadedAll, dispatch]);
+
+  React.useEffect(() => {
+    if (isIncommingDoc && mode === DOCUMENT_TYPE.VB_DI && documents.length === 0) {
+      dispatch(listActions.setMode(DOCUMENT_TYPE.VB_DEN));
+    }
+  }, [isIncommingDoc, mode, documents.length, dispatch]);
+
+  const latest = React.useRef({online, onDocumentPressed, deptRole, reloadStars});
+  latest.current = {online, onDocumentPressed, deptRole, reloadStars};
+
+  const open = React.useCallback(
+    (row: DocumentListItem) => {
+      NavigationContext.hasDeeplink = false;
+      if (!latest.current.online) {
+        dialogs.toast({type: 'error', text: 'Mất kết nối mạng', visibilityTime: 3000});
+        return;
+      }
+      dispatch(detailActions.refreshDocument());
+      dispatch(listActions.viewDetail(row));
+      latest.current.onDocumentPressed(row.docId);
+    },
+    [dispatch],
+  );
+
+  const toggleStar = React.useCallback(async (isStar: 0 | 1, docId: string) => {
+    const role = latest.current.deptRole;
+    if (!role) return;
+    try {
+      await favouriteStar({isStar, userDeptRoleId: role.id, vbDocId: docId});
+    } catch {
+      return;
+    }
+    await latest.current.reloadStars();
+  }, []);
+  const onStar = React.useCallback(
+    (isStar: 0 | 1, docId: string) => void toggleStar(isStar, docId),
+    [toggleStar],
+  );
+
+  const checkIsStar = React.useCallback((docId: string) => starred?.[docId] === 1, [starred]);
+
+  const toProcess = query.status === DOC_USER_STATUS.CHO_XU_LY && mode === DOCUMENT_TYPE.VB_DEN;
+  const longCXL = toProcess ? onLongPressCXL : open;
+  const longKT = toProcess ? onLongPressKT : undefined;
+
+  const renderItem = React.useCallback(
+    ({item}: {item: DocumentListItem}) => (
+      <DocumentCard
+        document={item}
+        onPress={open}
+        onLongPressCXL={longCXL}
+        onLongPressKT={longKT}
+        checkIsStar={checkIsStar}
+        onclickfavourite={onStar}
+        isVbDenCxl={toProcess}
+      />
+    ),
+    [open, longCXL, longKT, checkIsStar, onStar, toProcess],
+  );
+
+  const onEndReached = React.useCallback(() => {
+    if (canLoadMore({loading, loaded: documents.length, pagingCount: count, isLoadedAll})) {
+      dispatch(listActions.listDocuments());
+    }
+  }, [loading, documents.length, count, isLoadedAll, dispatch]);
+
+  const onRefresh = React.useCallback(() => {
+    dispatch(listActions.refreshDocuments());
+    dispatch(listActions.listDocuments());
+    dispatch(listActions.countDocuments());
+  }, [dispatch]);
+
+  const data = isCheckStar ? starRows : documents;
+  return (
+    <View style={styles.fill} testID="document-list">
+      <FlatList
+        data={data}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        extraData={starred}
+        onEndReached={onEndReached}
+        onEndReachedThreshold={0.01}
+        refreshing={false}
+        onRefresh={onRefresh}
+        initialNumToRender={10}
+        maxToRenderPerBatch={10}
+        windowSize={11}
+        removeClippedSubviews
+        ListFooterComponent={
+          loading ? (
+            <ActivityIndicator
+              color={colors.blue}
+              style={styles.footer}
+              testID="document-list-loading"
+            />
+          ) : null
+        }
+        ListEmptyComponent={loading ? null : <EmptyData />}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: {flex: 1, backgroundColor: colors.white},
+  footer: {padding: 12},
+});

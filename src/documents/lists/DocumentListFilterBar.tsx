@@ -1,0 +1,206 @@
+import * as React from 'react';
+import {Modal, Pressable, ScrollView, StyleSheet, Text, View} from 'react-native';
+import {Icon} from '../../components/Icon';
+import {PeriodCalendar, type CalendarDay} from '../../components/PeriodCalendar';
+import {colors} from '../../components/colors';
+import {useToggleState} from '../../components/toggleState';
+import {device} from '../../core/platform';
+import {formatDate} from '../../core/utils';
+import {useAppDispatch, useAppSelector} from '../../core/store/hooks';
+import {deptRoleSelector} from '../../auth/store/selectors';
+import {DOCUMENT_TYPE, ROLE} from '../data/constants';
+import {listActions, type UpdateQueryPayload} from '../data/store/listSlice';
+import {documentListSelectors} from '../data/store/listSelectors';
+import type {DateRange} from '../data/types';
+import {DRAFT_LIST_MODES, ISSUED_LIST_MODES} from './constants';
+import {DatePresetButton} from './DatePresetButton';
+import {dateRangePresets, type DateRangePreset} from './listShortcuts';
+import {StatusModeMenu} from './StatusModeMenu';
+import {calendarDayToZone, zoneDay} from './zoneDays';
+
+export const CUSTOM_PRESET = {id: 'custom', label: 'Tuỳ chọn'} as const;
+
+export interface DocumentListFilterBarProps {
+  isCheckStar?: boolean;
+  setIsCheckStar?: (value: boolean) => void;
+}
+
+type Target = 'docDate' | 'createTime';
+
+const hasRange = (range: unknown): range is DateRange =>
+  Array.isArray(range) && range.length > 0 && Boolean(range[0]);
+
+/** The date range of a list and, on phones, its mode, star and preset chips. */
+export function DocumentListFilterBar({
+  isCheckStar = false,
+  setIsCheckStar,
+}: DocumentListFilterBarProps) {
+  const dispatch = useAppDispatch();
+  const query = useAppSelector(documentListSelectors.querySelector);
+  const mode = useAppSelector(documentListSelectors.modeSelector);
+  const deptRole = useAppSelector(deptRoleSelector);
+  const tablet = device.isTablet();
+  const target: Target = mode === DOCUMENT_TYPE.VB_DEN ? 'docDate' : 'createTime';
+  // Built once for the bar's life, as its target is fixed by the screen's mode.
+  const [presets] = React.useState<readonly DateRangePreset[]>(() =>
+    dateRangePresets.filter(p => p.target === target),
+  );
+  const [modalOpen, openModal, closeModal] = useToggleState(false);
+  const [chipsOpen, setChipsOpen] = React.useState(false);
+  const range = query[target];
+  const isLeader = deptRole?.roleCode === ROLE.LANH_DAO;
+
+  const update = (fields: UpdateQueryPayload) => dispatch(listActions.updateQuery(fields));
+  const applyPreset = (preset: DateRangePreset) =>
+    update({[target]: preset.getValue(), filterLabel: preset.label});
+  const applyRange = (from: Date, to: Date) =>
+    update({[target]: [from, to], filterLabel: 'Tuỳ chọn'});
+
+  const dateButton = (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="Khoảng thời gian"
+      onPress={tablet ? openModal : () => setChipsOpen(open => !open)}
+      style={styles.dateButton}
+      testID="list-date-range">
+      {hasRange(range) ? (
+        <>
+          <Icon name="calendar" size={16} color={colors.darkGray} />
+          <Text style={styles.dateText}>
+            {`${formatDate(range[0])} - ${range[1] ? formatDate(range[1]) : ''}`}
+          </Text>
+          <Icon name={chipsOpen ? 'eye-off' : 'eye'} size={16} color={colors.gray} />
+        </>
+      ) : null}
+    </Pressable>
+  );
+
+  if (tablet) {
+    return (
+      <>
+        {dateButton}
+        {modalOpen ? (
+          <Modal visible transparent animationType="slide" onRequestClose={closeModal}>
+            <View style={styles.backdrop}>
+              <Pressable
+                style={StyleSheet.absoluteFill}
+                onPress={closeModal}
+                accessibilityRole="button"
+                accessibilityLabel="Đóng"
+              />
+              <View style={styles.rangeCard} testID="list-range-modal">
+                <ScrollView style={styles.presetColumn}>
+                  {presets.map(preset => (
+                    <DatePresetButton
+                      key={preset.id ?? preset.label}
+                      label={preset.label}
+                      id={preset.id}
+                      selected={preset.label === query.filterLabel}
+                      onPress={() => {
+                        closeModal();
+                        applyPreset(preset);
+                      }}
+                    />
+                  ))}
+                </ScrollView>
+                <View style={styles.calendarColumn}>
+                  <PeriodCalendar
+                    initialRange={hasRange(range) ? range.map(d => zoneDay(d)) : undefined}
+                    onSuccess={(from: CalendarDay, to: CalendarDay) => {
+                      applyRange(calendarDayToZone(from), calendarDayToZone(to));
+                      closeModal();
+                    }}
+                  />
+                </View>
+              </View>
+            </View>
+          </Modal>
+        ) : null}
+      </>
+    );
+  }
+
+  const modes = query.typeDoc === 'duthao' ? DRAFT_LIST_MODES : ISSUED_LIST_MODES;
+  const chooseMode: React.ComponentProps<typeof StatusModeMenu>['onChange'] = (
+    value,
+    relationType,
+    type,
+    filterStatus,
+  ) => {
+    const monthAgo = dateRangePresets.find(p => p.id === 'createTimeMonthAgo') as DateRangePreset;
+    update({
+      status: value as number,
+      relationType: relationType ?? undefined,
+      type: type ?? undefined,
+      filterStatus,
+      createTime: monthAgo.getValue(),
+      filterLabel: monthAgo.label,
+      isRead: null,
+      sort: 'updateTime',
+    });
+  };
+  return (
+    <View>
+      <View style={styles.phoneRow}>
+        <StatusModeMenu
+          modes={modes}
+          current={query}
+          onChange={chooseMode}
+          checkLanhDao={isLeader}
+        />
+        {query.docStatus === 3 ? (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Văn bản quan trọng"
+            accessibilityState={{checked: isCheckStar}}
+            onPress={() => setIsCheckStar?.(!isCheckStar)}
+            style={styles.starRow}>
+            <Text style={styles.dateText}>Văn bản quan trọng:</Text>
+            {isCheckStar ? (
+              <Icon name="star" type="FontAwesome5" size={18} color={colors.yellow} />
+            ) : (
+              <Icon name="star" size={20} color={colors.gray} />
+            )}
+          </Pressable>
+        ) : null}
+        {dateButton}
+      </View>
+      {chipsOpen ? (
+        <ScrollView horizontal testID="list-preset-chips">
+          {[...presets, CUSTOM_PRESET].map(preset => (
+            <DatePresetButton
+              key={preset.id ?? preset.label}
+              label={preset.label}
+              id={preset.id}
+              current={hasRange(range) ? range : []}
+              selected={preset.label === query.filterLabel}
+              onPress={picked => {
+                if (picked) applyRange(picked[0], picked[1]);
+                else applyPreset(preset as DateRangePreset);
+                setChipsOpen(false);
+              }}
+            />
+          ))}
+        </ScrollView>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  dateButton: {flexDirection: 'row', alignItems: 'center', minHeight: 32, minWidth: 40, padding: 4},
+  dateText: {marginHorizontal: 6, color: colors.darkGray, fontSize: 14},
+  backdrop: {flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.4)'},
+  rangeCard: {
+    flexDirection: 'row',
+    backgroundColor: colors.white,
+    borderTopLeftRadius: 12,
+    borderTopRightRadius: 12,
+    padding: 16,
+    height: 420,
+  },
+  presetColumn: {flex: 1, maxWidth: 220},
+  calendarColumn: {flex: 2},
+  phoneRow: {flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between'},
+  starRow: {flexDirection: 'row', alignItems: 'center'},
+});

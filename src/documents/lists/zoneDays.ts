@@ -1,0 +1,34 @@
+import {TZDate} from '@date-fns/tz';
+import {format} from 'date-fns';
+import type {CalendarDay} from '../../components/PeriodCalendar';
+import {TIME_ZONE} from '../../core/utils';
+
+// List ranges are 00:00 of their days in the app's zone; the calendar widgets
+// work in the device's own days. These convert between the two.
+
+export function zoneMidnight(year: number, month: number, day: number): Date {
+  return new Date(new TZDate(year, month - 1, day, TIME_ZONE).getTime());
+}
+
+/** The app-zone day of an instant, as a calendar day record. */
+export function zoneDay(date: Date | number | string): CalendarDay {
+  const at = new TZDate(new Date(date).getTime(), TIME_ZONE);
+  const day = {year: at.getFullYear(), month: at.getMonth() + 1, day: at.getDate()};
+  return {
+    ...day,
+    timestamp: zoneMidnight(day.year, day.month, day.day).getTime(),
+    dateString: format(at, 'yyyy-MM-dd'),
+  };
+}
+
+export const calendarDayToZone = (day: CalendarDay) => zoneMidnight(day.year, day.month, day.day);
+
+/** The device's midnight of the same calendar day as an app-zone date. */
+export function toDeviceDay(date: Date | number | string): Date {
+  const d = zoneDay(date);
+  return new Date(d.year, d.month - 1, d.day);
+}
+
+/** The app-zone midnight of the same calendar day as a device date. */
+export const fromDeviceDay = (date: Date) =>
+  zoneMidnight(date.getFullYear(), date.getMonth() + 1, date.getDate());
