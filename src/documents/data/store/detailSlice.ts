@@ -17,6 +17,7 @@ import type {
   ProcessStep,
   VbAttachment,
 } from '../types';
+import type {HistoryTreeNode} from './history';
 
 /** A timeline entry of the document history (filled by the history loaders). */
 export interface HistoryEntry {
@@ -26,7 +27,7 @@ export interface HistoryEntry {
   creatorId?: string;
   createTime?: number;
   dataType: 'actionLog' | 'comment';
-  content?: string;
+  content?: string | null;
   toUsers?: unknown[];
   dataJson?: unknown;
   attachments?: VbAttachment[];
@@ -78,7 +79,8 @@ export interface DocumentDetailState {
   dataDepts: unknown[] | null;
   dataDeptsTGD: unknown[] | null;
   actionHistory: HistoryEntry[];
-  history: unknown[] | null;
+  /** The processing tree, or an empty list when the document has no flow to show. */
+  history: HistoryTreeNode | never[] | null;
   /** The document and process of the last `loadDetail`; late answers for others are dropped. */
   target: DetailTarget | null;
 }
@@ -249,7 +251,13 @@ const detailSlice = createSlice({
     setActionHistory(state, action: PayloadAction<HistoryEntry[]>) {
       state.actionHistory = action.payload;
     },
-    setHistory(state, action: PayloadAction<unknown[] | null>) {
+    setHistory(state, action: PayloadAction<HistoryTreeNode | never[] | null>) {
+      state.history = action.payload;
+    },
+    loadActionHistorySuccess(state, action: PayloadAction<HistoryEntry[]>) {
+      state.actionHistory = action.payload;
+    },
+    loadHistorySuccess(state, action: PayloadAction<HistoryTreeNode | never[]>) {
       state.history = action.payload;
     },
     addCommentSuccess(state, action: PayloadAction<{result: HistoryEntry}>) {

@@ -2,6 +2,7 @@ import {combineReducers} from '@reduxjs/toolkit';
 import type {Logic} from 'redux-logic';
 import {notificationLogics, notificationReducer} from '../../../home/notifications/store';
 import {documentDetailLogics} from './detailLogics';
+import {documentHistoryLogics} from './historyLogics';
 import {detailActions, detailReducer} from './detailSlice';
 import {documentDetailSelectors} from './detailSelectors';
 import {documentListLogics} from './listLogics';
@@ -14,9 +15,10 @@ export const documentsReducer = combineReducers({
   notification: notificationReducer,
 });
 
-/** Detail loaders, list loaders, then the notification loaders. */
+/** Detail loaders (history last), list loaders, then the notification loaders. */
 export const documentsLogics: Logic[] = [
   ...documentDetailLogics,
+  ...documentHistoryLogics,
   ...documentListLogics,
   ...notificationLogics,
 ];

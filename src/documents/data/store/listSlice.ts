@@ -164,9 +164,10 @@ const listSlice = createSlice({
     },
     markAsRead: {
       // Inter-agency rows have no key: they are told apart by their document id.
-      reducer(state, action: PayloadAction<string | null, string, {docId?: string}>) {
+      reducer(state, action: PayloadAction<string | null, string, {docId?: string} | undefined>) {
         const key = action.payload;
-        const docId = action.meta.docId;
+        // A plain action may come without `meta`.
+        const docId = action.meta?.docId;
         const row =
           key !== null
             ? state.documents.find(d => d.key === key)

@@ -1,0 +1,95 @@
+import {dialogs, storage} from '../../../core/platform';
+import type {AppDispatch, RootState} from '../../../core/store';
+import {PROCESS_TYPES} from '../constants';
+import type {DocumentProcess, ProcessStep} from '../types';
+import {detailActions} from './detailSlice';
+import {listActions} from './listSlice';
+
+export interface OperationArgs<P> {
+  payload: P;
+  dispatch: AppDispatch;
+  getState: () => RootState;
+}
+
+export interface SuccessArgs<P, R> {
+  params: P;
+  result: R;
+  dispatch: AppDispatch;
+  getState: () => RootState;
+}
+
+const TOAST_MS = 3000;
+
+/** A success toast that the operation shows itself, once its request succeeded. */
+export const successToast = (text: string) =>
+  dialogs.toast({type: 'success', text, visibilityTime: TOAST_MS});
+
+/**
+ * A failure whose message the operation has already shown: the runner sees a
+ * failure without an answer and adds nothing.
+ */
+export class ShownFailure extends Error {}
+
+export function failWithAlert(message: string): never {
+  dialogs.alert('Thông báo', message, [{text: 'Đóng'}]);
+  throw new ShownFailure(message);
+}
+
+/** The acting process and its step; without them the operation fails before any request. */
+export function actingProcess(state: RootState): {process: DocumentProcess; step: ProcessStep} {
+  const {process, step} = state.documents.detail;
+  if (!process) throw new Error('No acting process');
+  if (!step) throw new Error('No acting step');
+  return {process, step};
+}
+
+export function requireProcess(state: RootState): DocumentProcess {
+  const {process} = state.documents.detail;
+  if (!process) throw new Error('No acting process');
+  return process;
+}
+
+/** Re-applies the list query: the rows and counters empty and load again. */
+export const reloadList = (dispatch: AppDispatch) => dispatch(listActions.updateQuery({}));
+
+export function reloadDetail(dispatch: AppDispatch, getState: () => RootState) {
+  const {document, process} = getState().documents.detail;
+  if (!document) return;
+  dispatch(detailActions.loadDetail({documentId: document.id, processId: process?.id ?? null}));
+}
+
+const upperSnake = (key: string) => key.replace(/([a-z0-9])([A-Z])/g, '$1_$2').toUpperCase();
+
+/** The handling role of a role key (`chuTri` → 0), or nothing for other keys. */
+export function processTypeOfKey(key: string): number | undefined {
+  const entry = (PROCESS_TYPES as Record<string, {value: number} | undefined>)[upperSnake(key)];
+  return entry?.value;
+}
+
+/** The role sets of a choice, in the order its keys come: [processType, ids]. */
+export function roleSets(choice: object, ignored: readonly string[] = []): [number, string[]][] {
+  const sets: [number, string[]][] = [];
+  for (const [key, value] of Object.entries(choice)) {
+    if (ignored.includes(key) || !Array.isArray(value)) continue;
+    const processType = processTypeOfKey(key);
+    if (processType !== undefined) sets.push([processType, value.map(String)]);
+  }
+  return sets;
+}
+
+export const NOT_AMONG_CANDIDATES =
+  'Người hoặc đơn vị đã chọn không còn trong danh sách chuyển xử lý, vui lòng chọn lại';
+
+/** A chosen id that the loaded candidates no longer hold fails the forward by name. */
+export function assertAllKnown(ids: readonly string[], known: (id: string) => boolean): void {
+  if (ids.some(id => !known(id))) failWithAlert(NOT_AMONG_CANDIDATES);
+}
+
+export async function readJson<T>(key: string): Promise<T | null> {
+  try {
+    const raw = await storage.getItem(key);
+    return raw ? (JSON.parse(raw) as T) : null;
+  } catch {
+    return null;
+  }
+}
