@@ -13,6 +13,7 @@ import {administrativeRequestMenu} from '../../administrative/constants';
 import {AUTH_KEYS, ROLE_CODE, SECRET_KEYS, TABLET_ADMINISTRATIVE_MENU_CODES} from '../constants';
 import {authService} from '../services/authService';
 import type {CurrentUser, TenantRecord, UserDeptRoleView} from '../types';
+import {routeAfterSignIn} from '../postSignIn';
 import {authSliceActions} from './authSlice';
 import {restoreRoleKeys, snapshotRoleKeys, writeRoleKeys, type RoleKeySnapshot} from './roleKeys';
 
@@ -244,11 +245,6 @@ export function defaultRole(roles: UserDeptRoleView[]): UserDeptRoleView | undef
 
 const NO_ROLE = 'userDeptRoleNotExist';
 
-/** Where a signed-in user lands. */
-function routeAfterSignIn() {
-  NavigationService.navigate('App');
-}
-
 export const fetchInfo = createAsyncAction({
   process: ({dispatch}: ProcessArgs<void>) =>
     endingSessionOnFailure(dispatch, async () => {
@@ -284,7 +280,7 @@ export const fetchInfo = createAsyncAction({
       dispatch(authSliceActions.setAuth(true));
       return user;
     }),
-  onSuccess: () => routeAfterSignIn(),
+  onSuccess: routeAfterSignIn,
   onError: handledInProcess,
   onOffline: () => NavigationService.navigate('AppOff'),
 });

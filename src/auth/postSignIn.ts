@@ -1,0 +1,42 @@
+import {
+  NO_ACCESS,
+  openRecordedLink,
+  showLinkAlert,
+  type LinkContext,
+  type LinkOutcome,
+} from '../core/deepLinks';
+import {NavigationContext} from '../core/navigation/NavigationContext';
+import {NavigationService} from '../core/navigation/NavigationService';
+import {
+  handleNotificationOpen,
+  type PushNotificationData,
+} from '../home/notifications/handleNotificationOpen';
+
+/**
+ * Where a user lands once the session is loaded: the notification that started the
+ * app opens on its own, on top of a link that waited for sign-in, or of `App`.
+ * Never fails: every road ends in `App`, a detail route or the weekly-schedule tab.
+ */
+export async function routeAfterSignIn({dispatch, getState}: LinkContext): Promise<void> {
+  const pending = NavigationContext.remoteMessage as {data?: PushNotificationData} | undefined;
+  if (pending) {
+    NavigationContext.remoteMessage = undefined;
+    handleNotificationOpen({...pending}.data).catch(() => undefined);
+  }
+  if (NavigationContext.hasDeeplink !== true) {
+    NavigationContext.hasDeeplink = false;
+    NavigationService.navigate('App');
+    return;
+  }
+  let outcome: LinkOutcome;
+  try {
+    outcome = await openRecordedLink({dispatch, getState});
+  } catch {
+    // A document that cannot be read counts as one the user may not see.
+    outcome = NavigationContext.deepLinkType === 'viewDetailDoc' ? 'refused' : 'nothing';
+  }
+  if (outcome === 'opened') return;
+  NavigationContext.hasDeeplink = false;
+  if (outcome === 'refused') showLinkAlert(NO_ACCESS);
+  NavigationService.navigate('App');
+}
