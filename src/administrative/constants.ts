@@ -40,3 +40,6 @@ export const administrativeRequestMenu: AdministrativeMenuEntry[] = [
   },
   {id: '4', icon: 'edit', title: 'Gửi yêu cầu', flowCode: 'GUI_YEU_CAU', menuCode: 'Gửi yêu cầu'},
 ];
+
+/** The request lists of an administrative flow. */
+export const ADMINISTRATIVE_TYPE = {PENDING: 1, COMPLETE: 2, SENT: 3} as const;

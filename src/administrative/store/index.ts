@@ -1,15 +1,23 @@
 import {combineReducers} from '@reduxjs/toolkit';
 import {placeholderReducer} from '../../core/store/placeholderReducer';
+import {directivesReducer} from '../../directives/store/directivesSlice';
+import {planeTicketDetail} from '../../travel/store/planeTickets';
+import {weeklyRequestDetail} from '../../weeklySchedule/store/weeklyRequests';
+import {detailRecordSlice} from './detailRecordSlice';
+import {summaryReducer} from './summarySlice';
+
+export const carDispatchDetail = detailRecordSlice('datXe');
+export const meetingRoomDetail = detailRecordSlice('phongHop');
 
 export const administrativeReducer = combineReducers({
-  phongHop: placeholderReducer({}),
+  phongHop: meetingRoomDetail.reducer,
   phongHopDotXuat: placeholderReducer({}),
-  datXe: placeholderReducer({}),
+  datXe: carDispatchDetail.reducer,
   datXeDotXuat: placeholderReducer({}),
-  summary: placeholderReducer({}),
-  chiDaoLD: placeholderReducer({}),
-  lichTuan: placeholderReducer({}),
-  veMayBay: placeholderReducer({}),
+  summary: summaryReducer,
+  chiDaoLD: directivesReducer,
+  lichTuan: weeklyRequestDetail.reducer,
+  veMayBay: planeTicketDetail.reducer,
 });
 
 /** The meeting-room request list (top-level `phongHop` key). */

@@ -1,9 +1,10 @@
 import {combineReducers} from '@reduxjs/toolkit';
 import type {Logic} from 'redux-logic';
 import {placeholderReducer} from '../../core/store/placeholderReducer';
+import {taskDetailReducer} from './taskDetail';
 
 export const tasksReducer = combineReducers({
-  details: placeholderReducer({}),
+  details: taskDetailReducer,
   list: placeholderReducer({}),
 });
 

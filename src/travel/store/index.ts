@@ -1,3 +1,3 @@
-import {placeholderReducer} from '../../core/store/placeholderReducer';
+import {hotelBookingReducer} from './hotelBooking';
 
-export const hotelBookingStore = placeholderReducer({});
+export const hotelBookingStore = hotelBookingReducer;

@@ -1,30 +1,13 @@
-import {createSlice} from '@reduxjs/toolkit';
-import type {Logic} from 'redux-logic';
+import {notificationLogics} from './notificationLogics';
+import {notificationSelectors} from './notificationSelectors';
+import {notificationActions, notificationReducer, resetNotifications} from './notificationsSlice';
 
-export interface NotificationListState {
-  entries: unknown[];
-  page: number;
-  size: number;
-  sort: string;
-  loading: boolean;
-}
-
-const initialState: NotificationListState = {
-  entries: [],
-  page: 0,
-  size: 20,
-  sort: 'createTime,desc',
-  loading: false,
+export const notificationStore = {
+  actions: notificationActions,
+  reducer: notificationReducer,
+  selectors: notificationSelectors,
+  logics: notificationLogics,
 };
 
-const notificationsSlice = createSlice({
-  name: 'notifications',
-  initialState,
-  reducers: {
-    resetNotifications: () => initialState,
-  },
-});
-
-export const {resetNotifications} = notificationsSlice.actions;
-export const notificationReducer = notificationsSlice.reducer;
-export const notificationLogics: Logic[] = [];
+export {notificationActions, notificationReducer, notificationLogics, resetNotifications};
+export {listNotificationsSelector, paginateSelector} from './notificationSelectors';

@@ -1,0 +1,12 @@
+import {apiClient, urlPath} from '../../core/http/clients';
+
+export type HcCommandSearchView = Record<string, unknown> & {id?: string};
+
+export const directiveService = {
+  /** One unit command; rejects on a failed request. */
+  async getHcCommandSearchViewByID(id: string): Promise<HcCommandSearchView | null> {
+    const body = (await apiClient.get<HcCommandSearchView | ''>(urlPath`hcCommandSearchView/${id}`))
+      .data;
+    return body && typeof body === 'object' && Object.keys(body).length > 0 ? body : null;
+  },
+};
