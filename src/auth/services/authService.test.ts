@@ -1,6 +1,7 @@
 import '../testing/devServerEnv';
 import {md5} from 'js-md5';
 import {secureStore, storage} from '../../core/platform';
+import {clearSessionHeaders} from '../../core/http/instances';
 import {settings} from '../../core/settings';
 import {DEMO_PASSWORD, TENANT} from '../../../dev-server/seed/users';
 import {dev, requestsTo, resetDevice, secureItems, storeTenantSettings} from '../testing/session';
@@ -34,6 +35,24 @@ describe('account, tenant and sign-on services', () => {
     await storeTenantSettings();
     await expect(signIn(`nhanvien@${TENANT}`, 'wrong')).rejects.toThrow('invalid_grant');
     expect(await secureStore.get('id_token')).toBeNull();
+  });
+
+  it('keeps no workflow token for a sign-in that ended while the exchange ran', async () => {
+    await dev.fault({
+      method: 'POST',
+      path: '/workflow_be-1/api/new_token_from_sso',
+      delayMs: 200,
+      body: {data: {accessToken: 'w'}},
+      times: 2,
+    });
+    await authService.getWorkflowToken('t');
+    expect(JSON.parse((await secureStore.get('workflowToken'))!)).toEqual({accessToken: 'w'});
+    await secureStore.remove('workflowToken');
+    const exchange = authService.getWorkflowToken('t');
+    await new Promise(resolve => setTimeout(resolve, 50));
+    clearSessionHeaders();
+    await exchange;
+    expect(await secureStore.get('workflowToken')).toBeNull();
   });
 
   it('sends no session id with the tenant lookup and fails on an empty entity', async () => {

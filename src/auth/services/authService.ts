@@ -2,6 +2,7 @@ import axios, {type AxiosResponse} from 'axios';
 import {encode as base64} from 'base-64';
 import {md5} from 'js-md5';
 import {apiClient} from '../../core/http/clients';
+import {currentSessionEpoch} from '../../core/http/instances';
 import {serializeParams} from '../../core/http/params';
 import {readSessionId, writeIosUserData} from '../../core/http/sessionValues';
 import {isRecord, UnreadableAnswerError} from '../../core/http/unreadableAnswer';
@@ -343,6 +344,7 @@ export const authService = {
   },
 
   async getWorkflowToken(idToken: string | null): Promise<void> {
+    const session = currentSessionEpoch();
     try {
       const env = await renderConfigApp();
       const response = await axios.post<{data?: unknown}>(
@@ -354,6 +356,8 @@ export const authService = {
         },
       );
       if (response.data?.data === undefined) throw new Error('no token');
+      // A sign-in that ended meanwhile keeps no token of its own.
+      if (session !== currentSessionEpoch()) return;
       await secureStore.set(SECRET_KEYS.workflowToken, JSON.stringify(response.data.data));
     } catch {
       await secureStore.remove(SECRET_KEYS.workflowToken);

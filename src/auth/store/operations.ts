@@ -481,11 +481,10 @@ export const logout = createAsyncAction({
         authService.signOutTarget(me),
         storage.getItem(AUTH_KEYS.fcmToken),
       ]);
-      // A press that arrives once the session is gone has nothing to sign out.
-      if (!me && !target.sessionId) return;
       // The device forgets the session at once; the server is told without making the user wait.
       await endSession(dispatch);
-      signingOut = sendSignOut(me, fcmToken, target);
+      // A press that arrives once the session is gone has nothing to tell the server.
+      if (me || target.sessionId) signingOut = sendSignOut(me, fcmToken, target);
     } finally {
       endingOnDevice = false;
     }
