@@ -10,6 +10,7 @@ export const README = join(ROOT, 'README.md');
 const START = '<!-- demo accounts: written by scripts/demo-accounts.mjs -->';
 const END = '<!-- end of demo accounts -->';
 const QUIET_MS = 300;
+const GIVE_UP_MS = 30000;
 
 /** The lines the development server prints after its address, as `npm start` shows them. */
 export function printedAccounts() {
@@ -25,6 +26,7 @@ export function printedAccounts() {
     );
     let output = '';
     let quiet;
+    const giveUp = setTimeout(() => server.kill(), GIVE_UP_MS);
     server.stdout.setEncoding('utf8');
     server.stdout.on('data', chunk => {
       output += chunk;
@@ -36,6 +38,7 @@ export function printedAccounts() {
     server.on('error', reject);
     server.on('exit', () => {
       clearTimeout(quiet);
+      clearTimeout(giveUp);
       const lines = output.split('\n');
       const at = lines.findIndex(l => l.startsWith('Development server on'));
       if (at < 0) reject(new Error(`the development server printed no address:\n${output}`));

@@ -2,7 +2,7 @@
 // dependencies, and for the browser tests Debian's chromium. Node built-ins only, since it
 // runs before node_modules exists.
 import {spawnSync} from 'node:child_process';
-import {accessSync, constants, readFileSync, statSync} from 'node:fs';
+import {accessSync, constants, existsSync, readFileSync, statSync} from 'node:fs';
 import {delimiter, dirname, join} from 'node:path';
 import {fileURLToPath} from 'node:url';
 
@@ -26,7 +26,7 @@ function installMatchesLock(lock, installed) {
     const found = installed.packages?.[key];
     // optional packages of other platforms are left out by npm
     if (!found) return Boolean(locked.optional);
-    return found.version === locked.version && (found.link ?? false) === (locked.link ?? false);
+    return found.version === locked.version;
   });
 }
 
@@ -39,7 +39,11 @@ export function dependenciesOutdated(root = ROOT) {
   const lockFile = join(root, 'package-lock.json');
   const installedFile = join(root, 'node_modules', '.package-lock.json');
   const installedAt = mtime(installedFile);
-  if (installedAt === undefined) return 'node_modules is missing';
+  if (installedAt === undefined) {
+    return existsSync(join(root, 'node_modules'))
+      ? 'node_modules has no record of an npm install'
+      : 'node_modules is missing';
+  }
   if (installedAt >= (mtime(lockFile) ?? 0)) return undefined;
   const read = file => JSON.parse(readFileSync(file, 'utf8'));
   try {

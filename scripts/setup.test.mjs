@@ -1,6 +1,6 @@
-import {describe, it} from 'node:test';
+import {after, describe, it} from 'node:test';
 import assert from 'node:assert/strict';
-import {chmodSync, mkdirSync, mkdtempSync, utimesSync, writeFileSync} from 'node:fs';
+import {chmodSync, mkdirSync, mkdtempSync, rmSync, utimesSync, writeFileSync} from 'node:fs';
 import {tmpdir} from 'node:os';
 import {join} from 'node:path';
 import {chromiumPlan, dependenciesOutdated} from './setup.mjs';
@@ -10,30 +10,40 @@ const lock = packages => ({
   lockfileVersion: 3,
   packages: {'': {name: 'x'}, ...packages},
 });
+const folders = [];
+const folder = () => {
+  folders.push(mkdtempSync(join(tmpdir(), 'deskora-setup-')));
+  return folders.at(-1);
+};
+after(() => folders.forEach(f => rmSync(f, {recursive: true, force: true})));
+
 const REACT = {'node_modules/react': {version: '19.2.9'}};
 const OPTIONAL = {'node_modules/@esbuild/darwin-arm64': {version: '0.25.0', optional: true}};
 
-/** A project folder with package-lock.json and, unless `installed` is null, an install record. */
+/** A project folder with package-lock.json; node_modules unless `installed` is null, with npm's install record unless undefined. */
 function project({locked, installed, lockIsNewer}) {
-  const root = mkdtempSync(join(tmpdir(), 'deskora-setup-'));
+  const root = folder();
   writeFileSync(join(root, 'package-lock.json'), JSON.stringify(locked));
   if (installed === null) return root;
   mkdirSync(join(root, 'node_modules'));
+  if (installed === undefined) return root;
   const record = join(root, 'node_modules', '.package-lock.json');
   writeFileSync(record, typeof installed === 'string' ? installed : JSON.stringify(installed));
   const [older, newer] = [new Date(Date.now() - 60000), new Date()];
-  utimesSync(record, lockIsNewer ? older : newer, lockIsNewer ? older : newer);
-  utimesSync(
-    join(root, 'package-lock.json'),
-    lockIsNewer ? newer : older,
-    lockIsNewer ? newer : older,
-  );
+  const [recordAt, lockAt] = lockIsNewer ? [older, newer] : [newer, older];
+  utimesSync(record, recordAt, recordAt);
+  utimesSync(join(root, 'package-lock.json'), lockAt, lockAt);
   return root;
 }
 
 describe('dependenciesOutdated', () => {
   for (const [name, setup, expected] of [
     ['no node_modules', {locked: lock(REACT), installed: null}, 'node_modules is missing'],
+    [
+      'node_modules without an npm install record',
+      {locked: lock(REACT), installed: undefined},
+      'node_modules has no record of an npm install',
+    ],
     ['installed after the lock was written', {locked: lock(REACT), installed: lock({})}, undefined],
     [
       'a newer lock that asks for another version',
@@ -69,11 +79,11 @@ describe('dependenciesOutdated', () => {
 });
 
 describe('chromiumPlan', () => {
-  const bin = mkdtempSync(join(tmpdir(), 'deskora-bin-'));
+  const bin = folder();
   const browser = join(bin, 'chromium-browser');
   writeFileSync(browser, '#!/bin/sh\n');
   chmodSync(browser, 0o755);
-  const empty = mkdtempSync(join(tmpdir(), 'deskora-empty-'));
+  const empty = folder();
   const sudo = ['sudo', '-n', 'env', 'DEBIAN_FRONTEND=noninteractive'];
   const noBrowser = {env: {PATH: empty}, hasApt: true};
 
