@@ -426,7 +426,7 @@ describe('forwarding an outgoing draft', () => {
 
   it('sends a prepared outgoing form unchanged and reloads the list', async () => {
     const formData = {
-      outgoingProcessId: 'p',
+      outgoingProcessId: processOf(DRAFT, DEPT_ROLE_IDS.lanhdaoBoard, 'out'),
       flowId: 'f',
       stepId: 's',
       flowInstanceId: 'fi',
