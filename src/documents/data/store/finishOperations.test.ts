@@ -13,7 +13,8 @@ import {
   thuHoi,
   tuChoi,
 } from './finishOperations';
-import {chuyenXuLyVbDen} from './forwardOperations';
+import {chuyenXuLyVbDen, chuyenXuLyVbDi} from './forwardOperations';
+import {usersSliceActions} from './usersSlice';
 import {listActions} from './listSlice';
 import type {DocumentListItem, HandlerEntry} from '../types';
 import {biz, dev, requestsTo, signInAs, until, type TestStore} from '../testing/session';
@@ -314,6 +315,26 @@ describe('outgoing document operations', () => {
       },
     ]);
     expect(toasts()).toEqual([['success', 'Từ chối văn bản thành công', 3000]]);
+  });
+
+  it('recalls the own forward of an outgoing draft by its process alone', async () => {
+    const DRAFT = DOC_IDS.draftWaiting;
+    const process = processOf(DRAFT, DEPT_ROLE_IDS.lanhdaoBoard, 'out');
+    const handler = {id: 'h', userId: 'u-h', deptId: 'd-h', roleId: 'r', stepId: 'ns-out'};
+    store.dispatch(
+      usersSliceActions.loadUserDeptRoleViewSuccess({result: [handler as HandlerEntry]}),
+    );
+    await open(store, DRAFT, process);
+    await store.dispatch(chuyenXuLyVbDi({handlerId: 'h', note: 'Trình'}));
+    await open(store, DRAFT, process);
+    expect(store.getState().documents.detail.process?.status).toBe(1);
+    toast.mockClear();
+    expect(await store.dispatch(thuHoi({note: 'Rút lại', processes: []}))).toBe(true);
+    expect(await bodiesTo(`/vbOutgoingProcess/${process}/thuHoi`, 'PUT')).toEqual([
+      {comment: 'Rút lại'},
+    ]);
+    expect(await requestsTo(`/outgoingDoc/${DRAFT}/thuHoi`)).toHaveLength(0);
+    expect(toasts()).toEqual([['success', 'Thu hồi văn bản thành công', 3000]]);
   });
 
   it('passes an issued document on to more people', async () => {

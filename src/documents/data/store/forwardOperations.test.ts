@@ -14,6 +14,7 @@ import {
   chuyenXuLyVbDen,
   chuyenXuLyVbDenUser,
   chuyenXuLyVbDi,
+  chuyenXuLyVbDiV2,
   NO_PRE_APPROVING_LEADER,
 } from './forwardOperations';
 import {listActions} from './listSlice';
@@ -421,6 +422,28 @@ describe('forwarding an outgoing draft', () => {
       },
     ]);
     expect(toasts()).toEqual([['success', 'Ký số và chuyển xử lý thành công', 3000]]);
+  });
+
+  it('sends a prepared outgoing form unchanged and reloads the list', async () => {
+    const formData = {
+      outgoingProcessId: processOf(DRAFT, DEPT_ROLE_IDS.lanhdaoBoard, 'out'),
+      flowId: 'f',
+      stepId: 's',
+      flowInstanceId: 'fi',
+      content: 'Đồng trình',
+      processHandlerForms: [
+        {userId: 'u', deptId: 'd', roleId: 'r', stepId: 's', positionId: 'pos'},
+      ],
+    };
+    store.dispatch(listActions.updateQuery({createTime: lastYear()}));
+    await pause();
+    const afterQuery = await countOf('/vbOutgoingDocUserView/count');
+    expect(await store.dispatch(chuyenXuLyVbDiV2({formData, docId: DRAFT}))).toBe(true);
+    expect(await bodiesTo(`/vbOutgoingProcess/chuyenXuLi/${DRAFT}`)).toEqual([formData]);
+    await until(store, s => !s.documents.list.documentsLoading);
+    await pause();
+    expect(await countOf('/vbOutgoingDocUserView/count')).toBeGreaterThan(afterQuery);
+    expect(toasts()).toEqual([]);
   });
 
   it.each([

@@ -71,6 +71,22 @@ describe('document history loading', () => {
     ]);
   });
 
+  it('for a head of department reads the logs of the source document, and its own when that fails', async () => {
+    await AsyncStorage.setItem('isTP', 'true');
+    await open(store, DOC, PROCESS);
+    await dev.fault({
+      method: 'GET',
+      path: biz('/actionLog/findAllByVbIncomingDoc'),
+      status: 500,
+      body: {},
+      times: 1,
+    });
+    store.dispatch(detailActions.loadActionHistory());
+    await until(store, s => s.documents.detail.actionHistory.length > 0);
+    expect(history().actionHistory.map(e => e.id)).toContain('al-acc-1');
+    expect(await requestsTo('/actionLog/findAllByVbIncomingDoc')).toHaveLength(1);
+  });
+
   it.each([
     ['a middle step hides the clerk forward note', 2, [null, 'từ bước']],
     ['a first step shows it', 1, ['ghi chú văn thư', 'từ bước']],
