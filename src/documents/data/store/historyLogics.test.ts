@@ -84,7 +84,10 @@ describe('document history loading', () => {
     store.dispatch(detailActions.loadActionHistory());
     await until(store, s => s.documents.detail.actionHistory.length > 0);
     expect(history().actionHistory.map(e => e.id)).toContain('al-acc-1');
-    expect(await requestsTo('/actionLog/findAllByVbIncomingDoc')).toHaveLength(1);
+    // The failed read is logged too: one failure, then one read that answered.
+    expect(
+      (await requestsTo('/actionLog/findAllByVbIncomingDoc')).map(r => Boolean(r.faulted)),
+    ).toEqual([true, false]);
   });
 
   it.each([
