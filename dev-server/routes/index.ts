@@ -5,6 +5,7 @@ import {accountRoutes} from './account';
 import {ssoRoutes} from './sso';
 import {coreRoutes} from './core';
 import {documentRoutes} from './documents';
+import {fileRoutes} from './files';
 
 export type RouteModule = (app: FastifyInstance, context: ServerContext) => void;
 
@@ -15,4 +16,5 @@ export const routeModules: RouteModule[] = [
   ssoRoutes,
   coreRoutes,
   documentRoutes,
+  fileRoutes,
 ];
