@@ -91,6 +91,9 @@ jest.mock('react-native-blob-util', () => ({
     fetch: jest.fn(),
   },
 }));
+jest.mock('react-native-keyboard-controller', () =>
+  require('react-native-keyboard-controller/jest'),
+);
 // File pickers and the viewer: their shipped mocks target builds Jest does not load.
 jest.mock('@react-native-documents/picker', () => ({
   pick: jest.fn(async () => []),

@@ -12,6 +12,7 @@ import {queryClient} from './queryClient';
 import {NavigationService, registerRoutePaths} from './navigation/NavigationService';
 import type {RootSwitchParamList} from './navigation/routes';
 import {device, linking, orientation} from './platform';
+import {KeyboardToolbarHost} from './platform/keyboardToolbar';
 import {handleOpenURL} from './deepLinks';
 import {appInfo} from './appInfo';
 import {TabletRootNavigator, tabletRoutePaths} from '../home/navigation/TabletRootNavigator';
@@ -57,16 +58,18 @@ export function AppRoot() {
         <GestureHandlerRootView style={styles.fill}>
           <MenuProvider>
             <SafeAreaProvider style={styles.fill}>
-              <View style={styles.fill} testID={tablet ? 'layout-tablet' : 'layout-phone'}>
-                <StatusBarView backgroundColor={colors.main} barStyle="light-content" />
-                <NavigationContainer
-                  ref={navigationRef}
-                  documentTitle={{formatter: () => appInfo.displayName}}
-                  onReady={() => NavigationService.setTopLevelNavigator(navigationRef)}>
-                  <RootNavigator />
-                </NavigationContainer>
-                <PushNotificationSetup />
-              </View>
+              <KeyboardToolbarHost>
+                <View style={styles.fill} testID={tablet ? 'layout-tablet' : 'layout-phone'}>
+                  <StatusBarView backgroundColor={colors.main} barStyle="light-content" />
+                  <NavigationContainer
+                    ref={navigationRef}
+                    documentTitle={{formatter: () => appInfo.displayName}}
+                    onReady={() => NavigationService.setTopLevelNavigator(navigationRef)}>
+                    <RootNavigator />
+                  </NavigationContainer>
+                  <PushNotificationSetup />
+                </View>
+              </KeyboardToolbarHost>
             </SafeAreaProvider>
             <Toast />
             <DialogHost />
