@@ -13,6 +13,7 @@ import {NavigationService, registerRoutePaths} from './navigation/NavigationServ
 import {keepSignedOutOfApp, webLinking} from './navigation/webHistory';
 import type {RootSwitchParamList} from './navigation/routes';
 import {device, linking, orientation} from './platform';
+import {KeyboardToolbarHost} from './platform/keyboardToolbar';
 import {handleOpenURL} from './deepLinks';
 import {appInfo} from './appInfo';
 import {TabletRootNavigator, tabletRoutePaths} from '../home/navigation/TabletRootNavigator';
@@ -60,18 +61,20 @@ export function AppRoot() {
         <GestureHandlerRootView style={styles.fill}>
           <MenuProvider>
             <SafeAreaProvider style={styles.fill}>
-              <View style={styles.fill} testID={tablet ? 'layout-tablet' : 'layout-phone'}>
-                <StatusBarView backgroundColor={colors.main} barStyle="light-content" />
-                <NavigationContainer
-                  ref={navigationRef}
-                  linking={webLinking}
-                  onStateChange={state => keepSignedOutOfApp(state, isSignedIn)}
-                  documentTitle={{formatter: () => appInfo.displayName}}
-                  onReady={() => NavigationService.setTopLevelNavigator(navigationRef)}>
-                  <RootNavigator />
-                </NavigationContainer>
-                <PushNotificationSetup />
-              </View>
+              <KeyboardToolbarHost>
+                <View style={styles.fill} testID={tablet ? 'layout-tablet' : 'layout-phone'}>
+                  <StatusBarView backgroundColor={colors.main} barStyle="light-content" />
+                  <NavigationContainer
+                    ref={navigationRef}
+                    linking={webLinking}
+                    onStateChange={state => keepSignedOutOfApp(state, isSignedIn)}
+                    documentTitle={{formatter: () => appInfo.displayName}}
+                    onReady={() => NavigationService.setTopLevelNavigator(navigationRef)}>
+                    <RootNavigator />
+                  </NavigationContainer>
+                  <PushNotificationSetup />
+                </View>
+              </KeyboardToolbarHost>
             </SafeAreaProvider>
             <Toast />
             <DialogHost />

@@ -14,7 +14,8 @@ import type {
 } from '../../core/navigation/routes';
 import {colors} from '../../components/colors';
 import {AuthLoading} from '../../auth/screens/AuthLoading';
-import {AuthSignupScreen, Login, OtpScreen} from '../../auth/screens/LoginScreen';
+import {AuthSignupScreen, Login} from '../../auth/screens/LoginScreen';
+import {Otp as OtpScreen} from '../../auth/screens/OtpScreen';
 import {
   HanhChinhModalPlaceholder,
   HomePlaceholder,

@@ -9,7 +9,8 @@ import type {
   TabletMainParamList,
 } from '../../core/navigation/routes';
 import {AuthLoading} from '../../auth/screens/AuthLoading';
-import {AuthSignupScreen, LoginTablet, OtpScreen} from '../../auth/screens/LoginScreen';
+import {AuthSignupScreen, LoginTablet} from '../../auth/screens/LoginScreen';
+import {OtpTablet as OtpScreen} from '../../auth/screens/OtpScreen';
 import {
   HanhChinhModalPlaceholder,
   HomePlaceholder,
