@@ -47,7 +47,7 @@ function show(props: Partial<DocumentListProps> = {}) {
 const pageRequests = async () =>
   (await requestsTo('/vbIncomingDocUserView')).map(r => queryOf(r.url).page);
 const starOf = (docId: string) =>
-  screen.getByTestId(`document-card-${docId}`).findByProps({testID: 'card-star'}) ?? null;
+  screen.getByTestId(`document-card-${docId}`).findByProps({testID: 'card-star'});
 
 beforeEach(async () => {
   await dev.reset();
