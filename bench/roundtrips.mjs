@@ -74,7 +74,8 @@ const ROADS = {
     levels: [
       ['tenant lookup of the typed tenant', /tenants\/list/],
       ['sign-on, at the single-sign-on address that lookup stores', /\/sso\/auth/],
-      ['user and roles, with the new token', /\/user$|findAllByCurrentUser/],
+      ['user probe, with the new token', /\/user$/],
+      ['user and roles, once the probe accepted the token', /findAllByCurrentUser/],
       ['menu configuration, in the acting role chosen from the roles', /menuConfig/],
     ],
   },

@@ -30,7 +30,9 @@ export function buildProduct() {
 }
 
 /** The yardstick app, built with the project's own dependencies from a copy inside the checkout. */
-export function buildBaseline(source = '/work/shared/bench/baseline') {
+export function buildBaseline(
+  source = process.env.BENCH_BASELINE ?? '/work/shared/bench/baseline',
+) {
   rmSync(BASELINE_SRC, {recursive: true, force: true});
   cpSync(source, BASELINE_SRC, {recursive: true});
   build(['--config', join(BASELINE_SRC, 'vite.config.mts'), BASELINE_SRC]);
