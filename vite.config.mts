@@ -1,3 +1,4 @@
+import {fileURLToPath} from 'node:url';
 import {defineConfig, loadEnv} from 'vite';
 import react from '@vitejs/plugin-react';
 
@@ -16,6 +17,12 @@ const extensions = [
 ];
 // several React Native libraries ship JSX inside .js files
 const moduleTypes = {'.js': 'jsx'} as const;
+// redux-logic's ES build imports core-js polyfills (arrays, symbols, iterator helpers its code
+// never calls on iterators) that every browser the web build serves has natively.
+const nativeInBrowsers = {
+  find: /^core-js\/modules\/.+$/,
+  replacement: fileURLToPath(new URL('./scripts/noPolyfill.js', import.meta.url)),
+};
 
 export default defineConfig(({mode}) => {
   // Build-time settings: every DESKORA_* variable is inlined for src/core/settings.ts.
@@ -32,7 +39,10 @@ export default defineConfig(({mode}) => {
       'process.env.NODE_ENV': JSON.stringify(mode === 'production' ? 'production' : 'development'),
       global: 'globalThis',
     },
-    resolve: {alias: [{find: /^react-native$/, replacement: 'react-native-web'}], extensions},
+    resolve: {
+      alias: [{find: /^react-native$/, replacement: 'react-native-web'}, nativeInBrowsers],
+      extensions,
+    },
     build: {rolldownOptions: {moduleTypes}, chunkSizeWarningLimit: 4096},
     server: {host: '127.0.0.1', port: 5173, strictPort: false},
     preview: {host: '127.0.0.1', port: 4173},

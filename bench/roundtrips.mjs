@@ -2,10 +2,10 @@
 // sign-on and tenant request held back by a fixed delay: elapsed ÷ delay, beside the floor
 // that the requests' own dependencies allow.
 //  - The document loaders run in the app's store under Jest (bench/storeRoundtrips.bench.ts).
-//  - Sign-in and start-up run in Chromium against the production web build, where every
-//    request that carries the session headers or a JSON body is preceded by a preflight;
-//    they are timed with and without the delay, so the app's own work and the waits the
-//    sign-in asks for (300 ms) drop out of the difference.
+//  - Sign-in and start-up run in Chromium against the production web build, where a request
+//    that carries the session headers or a JSON body may be preceded by a preflight.
+// Both are timed with and without the delay, so the app's own work and the waits the sign-in
+// asks for (300 ms) drop out of the difference.
 import {spawnSync} from 'node:child_process';
 import {readFileSync} from 'node:fs';
 import {join} from 'node:path';
@@ -74,7 +74,8 @@ const ROADS = {
     levels: [
       ['tenant lookup of the typed tenant', /tenants\/list/],
       ['sign-on, at the single-sign-on address that lookup stores', /\/sso\/auth/],
-      ['user and roles, with the new token', /\/user$|findAllByCurrentUser/],
+      ['user probe, with the new token', /\/user$/],
+      ['user and roles, once the probe accepted the token', /findAllByCurrentUser/],
       ['menu configuration, in the acting role chosen from the roles', /menuConfig/],
     ],
   },

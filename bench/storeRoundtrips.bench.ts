@@ -113,21 +113,36 @@ afterAll(() => {
   writeFileSync(OUT, JSON.stringify({delayMs: DELAY_MS, results}, null, 2));
 });
 
+/** Milliseconds from the trigger to the condition, with every service request delayed. */
+async function timeOnce(c: Case, delayMs: number): Promise<number> {
+  await dev.reset();
+  const store = await signInAs(DEPT_ROLE_IDS.nhanvienPlanning);
+  if (delayMs) {
+    await dev.fault({path: '^/(BusinessService|workflow_be-1)/', regex: true, delayMs});
+  }
+  const met = watch(store, c.done());
+  const started = performance.now();
+  c.act(store);
+  const elapsed = (await met) - started;
+  await dev.clearFaults();
+  // Let the run's stragglers finish before the next one resets the server.
+  await new Promise(resolve => setTimeout(resolve, 2 * DELAY_MS));
+  return elapsed;
+}
+
+// Runs with and without the delay alternate; the difference of their medians leaves out the
+// app's own work, so a busy machine moves the figure less.
 describe('dependent round trips', () => {
   it.each(cases.map(c => [c.name, c] as const))('%s', async (_name, c) => {
-    const runs: number[] = [];
+    const delayed: number[] = [];
+    const plain: number[] = [];
+    await timeOnce(c, 0);
     for (let i = 0; i < RUNS; i++) {
-      await dev.reset();
-      const store = await signInAs(DEPT_ROLE_IDS.nhanvienPlanning);
-      await dev.fault({path: '^/(BusinessService|workflow_be-1)/', regex: true, delayMs: DELAY_MS});
-      const met = watch(store, c.done());
-      const started = performance.now();
-      c.act(store);
-      runs.push(((await met) - started) / DELAY_MS);
-      await dev.clearFaults();
-      // Let the run's stragglers finish before the next one resets the server.
-      await new Promise(resolve => setTimeout(resolve, 3 * DELAY_MS));
+      for (const delay of i % 2 ? [0, DELAY_MS] : [DELAY_MS, 0]) {
+        (delay ? delayed : plain).push(await timeOnce(c, delay));
+      }
     }
-    results.push({name: c.name, floor: c.floor, rounds: median(runs), runs});
+    const rounds = (median(delayed) - median(plain)) / DELAY_MS;
+    results.push({name: c.name, floor: c.floor, rounds, runs: delayed.map(t => t / DELAY_MS)});
   });
 });

@@ -14,22 +14,28 @@ export const DEV_URL = `http://127.0.0.1:${DEV_PORT}`;
 
 const vite = resolve('node_modules/vite/bin/vite.js');
 
+/** Runs a build quietly; its output is shown only when it fails. */
+function build(args) {
+  try {
+    execFileSync(process.execPath, [vite, 'build', ...args], {stdio: 'pipe'});
+  } catch (error) {
+    process.stderr.write(String(error.stdout ?? '') + String(error.stderr ?? ''));
+    throw error;
+  }
+}
+
 export function buildProduct() {
   mkdirSync(CACHE, {recursive: true});
-  execFileSync(process.execPath, [vite, 'build', '--outDir', PRODUCT_DIST, '--emptyOutDir'], {
-    stdio: ['ignore', 'ignore', 'inherit'],
-  });
+  build(['--outDir', PRODUCT_DIST, '--emptyOutDir']);
 }
 
 /** The yardstick app, built with the project's own dependencies from a copy inside the checkout. */
-export function buildBaseline(source = '/work/shared/bench/baseline') {
+export function buildBaseline(
+  source = process.env.BENCH_BASELINE ?? '/work/shared/bench/baseline',
+) {
   rmSync(BASELINE_SRC, {recursive: true, force: true});
   cpSync(source, BASELINE_SRC, {recursive: true});
-  execFileSync(
-    process.execPath,
-    [vite, 'build', '--config', join(BASELINE_SRC, 'vite.config.mts'), BASELINE_SRC],
-    {stdio: ['ignore', 'ignore', 'inherit']},
-  );
+  build(['--config', join(BASELINE_SRC, 'vite.config.mts'), BASELINE_SRC]);
 }
 
 function filesUnder(dir) {

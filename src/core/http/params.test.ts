@@ -14,6 +14,33 @@ describe('request paths and queries', () => {
     expect(pathSegment(42)).toBe('42');
   });
 
+  // The query strings the services are sent, byte for byte. axios's own serializer (with
+  // `indexes: null` and an RFC 3986 encoder) matches the plain rows but drops null values,
+  // null array entries and nested nulls, and indexes arrays inside records, so qs stays.
+  it.each([
+    ['null as an empty value', {isRead: null, keyword: ''}, 'isRead=&keyword='],
+    ['null entries of a list', {status: [null, 1]}, 'status=&status=1'],
+    ['a list inside a record', {o: {r: [1, 2]}}, 'o%5Br%5D=1&o%5Br%5D=2'],
+    ['a null inside a record', {o: {x: null, y: undefined}}, 'o%5Bx%5D='],
+    [
+      'dates, commas and reserved characters',
+      {d: [new Date(Date.UTC(2024, 0, 2, 3, 4, 5, 6))], sort: 'docDate,desc', q: "a b+(c)!*'~"},
+      'd=2024-01-02T03%3A04%3A05.006Z&sort=docDate%2Cdesc&q=a%20b%2B%28c%29%21%2A%27~',
+    ],
+    [
+      'Vietnamese text',
+      {menuConfigs: ['Chờ xử lý', 'Đã xử lý']},
+      'menuConfigs=Ch%E1%BB%9D%20x%E1%BB%AD%20l%C3%BD&menuConfigs=%C4%90%C3%A3%20x%E1%BB%AD%20l%C3%BD',
+    ],
+    [
+      'numbers and flags',
+      {page: 0, size: -1.5, isFromTLT: true, star: false},
+      'page=0&size=-1.5&isFromTLT=true&star=false',
+    ],
+  ])('writes %s as the services read it', (_case, params, query) => {
+    expect(serializeParams(params)).toBe(query);
+  });
+
   it('repeats array keys, sends null empty and leaves undefined out', () => {
     expect(serializeParams({ids: [1, 2], a: null, b: undefined, c: 'x&y'})).toBe(
       'ids=1&ids=2&a=&c=x%26y',

@@ -1,34 +1,15 @@
 import * as React from 'react';
 import {StyleSheet} from 'react-native';
 import {SafeAreaView} from 'react-native-safe-area-context';
-import {createStackNavigator} from '@react-navigation/stack';
-import {createDrawerNavigator} from '@react-navigation/drawer';
 import {createSwitchNavigator} from '../../core/navigation/createSwitchNavigator';
-import type {
-  AppOffStackParamList,
-  AppStackParamList,
-  PhoneDashboardStackParamList,
-  PhoneMainParamList,
-  PhoneOfflineStackParamList,
-  RootSwitchParamList,
-} from '../../core/navigation/routes';
+import type {RootSwitchParamList} from '../../core/navigation/routes';
 import {colors} from '../../components/colors';
 import {AuthLoading} from '../../auth/screens/AuthLoading';
 import {AuthSignupScreen, Login} from '../../auth/screens/LoginScreen';
 import {Otp as OtpScreen} from '../../auth/screens/OtpScreen';
-import {
-  HanhChinhModalPlaceholder,
-  HomePlaceholder,
-  OfflineHomePlaceholder,
-} from '../screens/HomePlaceholder';
-import {modalStackOptions} from './stackOptions';
+import {lazySection} from './lazySection';
 
 const Root = createSwitchNavigator<RootSwitchParamList>();
-const AppStack = createStackNavigator<AppStackParamList>();
-const AppOffStack = createStackNavigator<AppOffStackParamList>();
-const Drawer = createDrawerNavigator<PhoneMainParamList>();
-const DashboardStack = createStackNavigator<PhoneDashboardStackParamList>();
-const OfflineStack = createStackNavigator<PhoneOfflineStackParamList>();
 
 /** Where each route of the phone tree lives (navigators above it, outermost first). */
 export const phoneRoutePaths: Record<string, readonly string[]> = {
@@ -46,7 +27,7 @@ export const phoneRoutePaths: Record<string, readonly string[]> = {
   DashboardOfflineScreen: ['AppOff', 'DashboardOff'],
 };
 
-function withSafeArea(Screen: React.ComponentType, backgroundColor: string) {
+export function withSafeArea(Screen: React.ComponentType, backgroundColor: string) {
   return function SafeAreaScreen() {
     return (
       <SafeAreaView style={[styles.fill, {backgroundColor}]}>
@@ -58,58 +39,8 @@ function withSafeArea(Screen: React.ComponentType, backgroundColor: string) {
 
 const LoginInSafeArea = withSafeArea(Login, colors.white);
 const OtpInSafeArea = withSafeArea(OtpScreen, colors.white);
-const DashboardScreen = withSafeArea(() => <HomePlaceholder testID="home-phone" />, colors.main);
-
-function DashboardOfflineScreen() {
-  return <OfflineHomePlaceholder testID="home-offline-phone" />;
-}
-
-function PhoneDashboardStack() {
-  return (
-    <DashboardStack.Navigator
-      initialRouteName="DashboardScreen"
-      screenOptions={{headerShown: false}}>
-      <DashboardStack.Screen name="DashboardScreen" component={DashboardScreen} />
-    </DashboardStack.Navigator>
-  );
-}
-
-function PhoneOfflineStack() {
-  return (
-    <OfflineStack.Navigator screenOptions={{headerShown: false}}>
-      <OfflineStack.Screen name="DashboardOfflineScreen" component={DashboardOfflineScreen} />
-    </OfflineStack.Navigator>
-  );
-}
-
-function PhoneMain() {
-  return (
-    <Drawer.Navigator initialRouteName="Dashboard" screenOptions={{headerShown: false}}>
-      <Drawer.Screen
-        name="Dashboard"
-        component={PhoneDashboardStack}
-        options={{title: 'Trang chủ'}}
-      />
-    </Drawer.Navigator>
-  );
-}
-
-function PhoneApp() {
-  return (
-    <AppStack.Navigator initialRouteName="Main" screenOptions={modalStackOptions}>
-      <AppStack.Screen name="Main" component={PhoneMain} />
-      <AppStack.Screen name="HanhChinhModal" component={HanhChinhModalPlaceholder} />
-    </AppStack.Navigator>
-  );
-}
-
-function PhoneAppOff() {
-  return (
-    <AppOffStack.Navigator initialRouteName="DashboardOff" screenOptions={{headerShown: false}}>
-      <AppOffStack.Screen name="DashboardOff" component={PhoneOfflineStack} />
-    </AppOffStack.Navigator>
-  );
-}
+const PhoneApp = lazySection(() => import('./PhoneSections').then(m => m.PhoneApp));
+const PhoneAppOff = lazySection(() => import('./PhoneSections').then(m => m.PhoneAppOff));
 
 export function PhoneRootNavigator() {
   return (

@@ -17,9 +17,3 @@ export function TabletDocumentsStack() {
     </Stack.Navigator>
   );
 }
-
-/** Where the routes of the stack live in the tablet tree. */
-export const tabletDocumentsRoutePaths: Record<string, readonly string[]> = {
-  Documents: ['App', 'Main'],
-  List: ['App', 'Main', 'Documents'],
-};

@@ -1,29 +1,13 @@
 import * as React from 'react';
-import {createStackNavigator} from '@react-navigation/stack';
-import {createBottomTabNavigator} from '@react-navigation/bottom-tabs';
 import {createSwitchNavigator} from '../../core/navigation/createSwitchNavigator';
-import type {
-  AppOffStackParamList,
-  AppStackParamList,
-  RootSwitchParamList,
-  TabletMainParamList,
-} from '../../core/navigation/routes';
+import type {RootSwitchParamList} from '../../core/navigation/routes';
 import {AuthLoading} from '../../auth/screens/AuthLoading';
 import {AuthSignupScreen, LoginTablet} from '../../auth/screens/LoginScreen';
 import {OtpTablet as OtpScreen} from '../../auth/screens/OtpScreen';
-import {
-  HanhChinhModalPlaceholder,
-  HomePlaceholder,
-  OfflineHomePlaceholder,
-} from '../screens/HomePlaceholder';
-import {modalStackOptions} from './stackOptions';
-import {TabletDocumentsStack, tabletDocumentsRoutePaths} from './TabletDocumentsStack';
-import {IncomingListEntry} from '../../documents/lists/IncomingListEntry';
+import {lazySection} from './lazySection';
+import {tabletDocumentsRoutePaths} from './tabletDocumentsRoutePaths';
 
 const Root = createSwitchNavigator<RootSwitchParamList>();
-const AppStack = createStackNavigator<AppStackParamList>();
-const AppOffStack = createStackNavigator<AppOffStackParamList>();
-const Tabs = createBottomTabNavigator<TabletMainParamList>();
 
 /** Where each route of the tablet tree lives (navigators above it, outermost first). */
 export const tabletRoutePaths: Record<string, readonly string[]> = {
@@ -40,50 +24,8 @@ export const tabletRoutePaths: Record<string, readonly string[]> = {
   ...tabletDocumentsRoutePaths,
 };
 
-function DashboardTablet() {
-  return (
-    <>
-      <HomePlaceholder testID="home-tablet" />
-      <IncomingListEntry />
-    </>
-  );
-}
-
-function DashboardOffTablet() {
-  return <OfflineHomePlaceholder testID="home-offline-tablet" />;
-}
-
-const noTabBar = () => null;
-
-function TabletMain() {
-  return (
-    <Tabs.Navigator
-      initialRouteName="Dashboard"
-      // The section bar is drawn by the home feature; the library's own bar is never shown.
-      tabBar={noTabBar}
-      screenOptions={{headerShown: false}}>
-      <Tabs.Screen name="Dashboard" component={DashboardTablet} options={{title: 'Trang chủ'}} />
-      <Tabs.Screen name="Documents" component={TabletDocumentsStack} options={{title: 'Văn bản'}} />
-    </Tabs.Navigator>
-  );
-}
-
-function TabletApp() {
-  return (
-    <AppStack.Navigator initialRouteName="Main" screenOptions={modalStackOptions}>
-      <AppStack.Screen name="HanhChinhModal" component={HanhChinhModalPlaceholder} />
-      <AppStack.Screen name="Main" component={TabletMain} />
-    </AppStack.Navigator>
-  );
-}
-
-function TabletAppOff() {
-  return (
-    <AppOffStack.Navigator initialRouteName="DashboardOff" screenOptions={modalStackOptions}>
-      <AppOffStack.Screen name="DashboardOff" component={DashboardOffTablet} />
-    </AppOffStack.Navigator>
-  );
-}
+const TabletApp = lazySection(() => import('./TabletSections').then(m => m.TabletApp));
+const TabletAppOff = lazySection(() => import('./TabletSections').then(m => m.TabletAppOff));
 
 export function TabletRootNavigator() {
   return (

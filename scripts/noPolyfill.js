@@ -1,0 +1,1 @@
+// Stands in for a polyfill the browser build does not need (see vite.config.mts).

@@ -1,0 +1,78 @@
+import * as React from 'react';
+import {createStackNavigator} from '@react-navigation/stack';
+import {createDrawerNavigator} from '@react-navigation/drawer';
+import type {
+  AppOffStackParamList,
+  AppStackParamList,
+  PhoneDashboardStackParamList,
+  PhoneMainParamList,
+  PhoneOfflineStackParamList,
+} from '../../core/navigation/routes';
+import {colors} from '../../components/colors';
+import {
+  HanhChinhModalPlaceholder,
+  HomePlaceholder,
+  OfflineHomePlaceholder,
+} from '../screens/HomePlaceholder';
+import {withSafeArea} from './PhoneRootNavigator';
+import {modalStackOptions} from './stackOptions';
+
+// The signed-in sections of the phone tree, fetched when first shown.
+const AppStack = createStackNavigator<AppStackParamList>();
+const AppOffStack = createStackNavigator<AppOffStackParamList>();
+const Drawer = createDrawerNavigator<PhoneMainParamList>();
+const DashboardStack = createStackNavigator<PhoneDashboardStackParamList>();
+const OfflineStack = createStackNavigator<PhoneOfflineStackParamList>();
+
+const DashboardScreen = withSafeArea(() => <HomePlaceholder testID="home-phone" />, colors.main);
+
+function DashboardOfflineScreen() {
+  return <OfflineHomePlaceholder testID="home-offline-phone" />;
+}
+
+function PhoneDashboardStack() {
+  return (
+    <DashboardStack.Navigator
+      initialRouteName="DashboardScreen"
+      screenOptions={{headerShown: false}}>
+      <DashboardStack.Screen name="DashboardScreen" component={DashboardScreen} />
+    </DashboardStack.Navigator>
+  );
+}
+
+function PhoneOfflineStack() {
+  return (
+    <OfflineStack.Navigator screenOptions={{headerShown: false}}>
+      <OfflineStack.Screen name="DashboardOfflineScreen" component={DashboardOfflineScreen} />
+    </OfflineStack.Navigator>
+  );
+}
+
+function PhoneMain() {
+  return (
+    <Drawer.Navigator initialRouteName="Dashboard" screenOptions={{headerShown: false}}>
+      <Drawer.Screen
+        name="Dashboard"
+        component={PhoneDashboardStack}
+        options={{title: 'Trang chủ'}}
+      />
+    </Drawer.Navigator>
+  );
+}
+
+export function PhoneApp() {
+  return (
+    <AppStack.Navigator initialRouteName="Main" screenOptions={modalStackOptions}>
+      <AppStack.Screen name="Main" component={PhoneMain} />
+      <AppStack.Screen name="HanhChinhModal" component={HanhChinhModalPlaceholder} />
+    </AppStack.Navigator>
+  );
+}
+
+export function PhoneAppOff() {
+  return (
+    <AppOffStack.Navigator initialRouteName="DashboardOff" screenOptions={{headerShown: false}}>
+      <AppOffStack.Screen name="DashboardOff" component={PhoneOfflineStack} />
+    </AppOffStack.Navigator>
+  );
+}

@@ -1,0 +1,66 @@
+import * as React from 'react';
+import {createStackNavigator} from '@react-navigation/stack';
+import {createBottomTabNavigator} from '@react-navigation/bottom-tabs';
+import type {
+  AppOffStackParamList,
+  AppStackParamList,
+  TabletMainParamList,
+} from '../../core/navigation/routes';
+import {
+  HanhChinhModalPlaceholder,
+  HomePlaceholder,
+  OfflineHomePlaceholder,
+} from '../screens/HomePlaceholder';
+import {modalStackOptions} from './stackOptions';
+import {TabletDocumentsStack} from './TabletDocumentsStack';
+import {IncomingListEntry} from '../../documents/lists/IncomingListEntry';
+
+// The signed-in sections of the tablet tree, fetched when first shown.
+const AppStack = createStackNavigator<AppStackParamList>();
+const AppOffStack = createStackNavigator<AppOffStackParamList>();
+const Tabs = createBottomTabNavigator<TabletMainParamList>();
+
+function DashboardTablet() {
+  return (
+    <>
+      <HomePlaceholder testID="home-tablet" />
+      <IncomingListEntry />
+    </>
+  );
+}
+
+function DashboardOffTablet() {
+  return <OfflineHomePlaceholder testID="home-offline-tablet" />;
+}
+
+const noTabBar = () => null;
+
+function TabletMain() {
+  return (
+    <Tabs.Navigator
+      initialRouteName="Dashboard"
+      // The section bar is drawn by the home feature; the library's own bar is never shown.
+      tabBar={noTabBar}
+      screenOptions={{headerShown: false}}>
+      <Tabs.Screen name="Dashboard" component={DashboardTablet} options={{title: 'Trang chủ'}} />
+      <Tabs.Screen name="Documents" component={TabletDocumentsStack} options={{title: 'Văn bản'}} />
+    </Tabs.Navigator>
+  );
+}
+
+export function TabletApp() {
+  return (
+    <AppStack.Navigator initialRouteName="Main" screenOptions={modalStackOptions}>
+      <AppStack.Screen name="HanhChinhModal" component={HanhChinhModalPlaceholder} />
+      <AppStack.Screen name="Main" component={TabletMain} />
+    </AppStack.Navigator>
+  );
+}
+
+export function TabletAppOff() {
+  return (
+    <AppOffStack.Navigator initialRouteName="DashboardOff" screenOptions={modalStackOptions}>
+      <AppOffStack.Screen name="DashboardOff" component={DashboardOffTablet} />
+    </AppOffStack.Navigator>
+  );
+}

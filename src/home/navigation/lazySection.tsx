@@ -1,0 +1,76 @@
+import * as React from 'react';
+import {Pressable, StyleSheet, Text, View} from 'react-native';
+import {colors} from '../../components/colors';
+
+interface BoundaryProps {
+  onRetry: () => void;
+  children: React.ReactNode;
+}
+
+/** A section whose code could not be fetched offers to fetch it again. */
+class SectionBoundary extends React.Component<BoundaryProps, {failed: boolean}> {
+  state = {failed: false};
+
+  static getDerivedStateFromError() {
+    return {failed: true};
+  }
+
+  render() {
+    if (!this.state.failed) return this.props.children;
+    return (
+      <View style={styles.fill} testID="section-failed">
+        <Text style={styles.text}>Mất kết nối mạng!</Text>
+        <Pressable
+          accessibilityRole="button"
+          style={styles.retry}
+          onPress={() => {
+            this.setState({failed: false});
+            this.props.onRetry();
+          }}>
+          <Text style={styles.text}>Thử lại</Text>
+        </Pressable>
+      </View>
+    );
+  }
+}
+
+/**
+ * A navigator section fetched when it is first shown, so the browser build's first screen
+ * does not wait for the code of the signed-in sections.
+ */
+export function lazySection(load: () => Promise<React.ComponentType>): React.ComponentType {
+  const make = () => React.lazy(() => load().then(Section => ({default: Section})));
+  let Section = make();
+  return function LazySection() {
+    const [, retried] = React.useReducer((n: number) => n + 1, 0);
+    return (
+      <SectionBoundary
+        onRetry={() => {
+          Section = make();
+          retried();
+        }}>
+        <React.Suspense fallback={<View style={styles.fill} />}>
+          <Section />
+        </React.Suspense>
+      </SectionBoundary>
+    );
+  };
+}
+
+const styles = StyleSheet.create({
+  fill: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.main,
+  },
+  text: {color: colors.white, fontSize: 16},
+  retry: {
+    marginTop: 24,
+    borderColor: colors.white,
+    borderWidth: 1,
+    borderRadius: 4,
+    paddingHorizontal: 24,
+    paddingVertical: 8,
+  },
+});

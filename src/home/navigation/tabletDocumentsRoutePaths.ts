@@ -1,0 +1,5 @@
+/** Where the routes of the stack live in the tablet tree. */
+export const tabletDocumentsRoutePaths: Record<string, readonly string[]> = {
+  Documents: ['App', 'Main'],
+  List: ['App', 'Main', 'Documents'],
+};
