@@ -1,7 +1,7 @@
 import type {UnknownAction} from '@reduxjs/toolkit';
 import {NavigationService} from '../../core/navigation/NavigationService';
 import {dialogs} from '../../core/platform';
-import type {AppDispatch, RootState} from '../../core/store';
+import {store, type AppDispatch, type RootState} from '../../core/store';
 import {isTabletMode} from '../../core/utils';
 import {changeDeptRole} from '../../auth/store/operations';
 import type {UserDeptRoleView} from '../../auth/types';
@@ -314,10 +314,8 @@ async function openWeeklySchedule(
   NavigationService.navigate('LichTuanScreen');
 }
 
-async function appContext(): Promise<OpenerContext> {
-  const {store} = await import('../../core/store');
-  return {dispatch: store.dispatch, getState: store.getState};
-}
+// Read at the call: the store module is still loading while this one is imported.
+const appContext = (): OpenerContext => ({dispatch: store.dispatch, getState: store.getState});
 
 /**
  * Opens what a notification addresses: marks it read, switches to the addressed
@@ -336,7 +334,7 @@ export async function handleNotificationOpen(
   const target = parseRecord(message.data) as NotificationTargetData | null;
   const receiver = parseRecord(message.receiver);
   if (!target || !receiver) return;
-  const ctx = context ?? (await appContext());
+  const ctx = context ?? appContext();
 
   const detail = parseRecord(message.vbNotificationDetail);
   const notificationId = detail ? plainId(detail.id) : null;
