@@ -29,6 +29,7 @@ export type PhoneMainParamList = {
 
 export type PhoneDashboardStackParamList = {
   DashboardScreen: undefined;
+  Notifications: undefined;
 };
 
 export type PhoneOfflineStackParamList = {

@@ -20,6 +20,7 @@ import {
   HomePlaceholder,
   OfflineHomePlaceholder,
 } from '../screens/HomePlaceholder';
+import {NotificationsScreen} from '../notifications/screens/NotificationsScreen';
 import {modalStackOptions} from './stackOptions';
 
 const Root = createSwitchNavigator<RootSwitchParamList>();
@@ -41,6 +42,7 @@ export const phoneRoutePaths: Record<string, readonly string[]> = {
   HanhChinhModal: ['App'],
   Dashboard: ['App', 'Main'],
   DashboardScreen: ['App', 'Main', 'Dashboard'],
+  Notifications: ['App', 'Main', 'Dashboard'],
   DashboardOff: ['AppOff'],
   DashboardOfflineScreen: ['AppOff', 'DashboardOff'],
 };
@@ -59,6 +61,8 @@ const LoginInSafeArea = withSafeArea(Login, colors.white);
 const OtpInSafeArea = withSafeArea(OtpScreen, colors.white);
 const DashboardScreen = withSafeArea(() => <HomePlaceholder testID="home-phone" />, colors.main);
 
+const NotificationsInSafeArea = withSafeArea(NotificationsScreen, colors.white);
+
 function DashboardOfflineScreen() {
   return <OfflineHomePlaceholder testID="home-offline-phone" />;
 }
@@ -69,6 +73,7 @@ function PhoneDashboardStack() {
       initialRouteName="DashboardScreen"
       screenOptions={{headerShown: false}}>
       <DashboardStack.Screen name="DashboardScreen" component={DashboardScreen} />
+      <DashboardStack.Screen name="Notifications" component={NotificationsInSafeArea} />
     </DashboardStack.Navigator>
   );
 }

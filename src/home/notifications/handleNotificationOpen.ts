@@ -30,7 +30,7 @@ import {openDetail, weeklyRequests} from '../../weeklySchedule/store/weeklyReque
 import {notificationService} from './services/notificationService';
 import {notificationActions} from './store/notificationsSlice';
 import {asRecord, parseRecord, plainId} from './ids';
-import {ADMINISTRATIVE_TYPE, VB_NOTIFICATION} from './constants';
+import {ADMINISTRATIVE_MESSAGE_TYPES, ADMINISTRATIVE_TYPE, VB_NOTIFICATION} from './constants';
 import type {NotificationTargetData, PushNotificationData} from './types';
 
 export type {PushNotificationData} from './types';
@@ -78,28 +78,6 @@ const TASK_TYPES: readonly string[] = [
   M.CV_HUYPHEDUYET,
   M.CV_CANHBAOQUAHAN,
 ];
-
-const FIVE = ['capnhat', 'dangky', 'pheduyet', 'huyyeucau', 'tuchoi'];
-const family = (prefix: string, suffixes: string[]) => suffixes.map(s => prefix + s);
-
-export const ADMINISTRATIVE_MESSAGE_TYPES = {
-  directive: [
-    'hcCommands.create',
-    'hcCommands.update',
-    'hcCommands.dkDeadline',
-    'hcCommands.giaHan',
-    'hcCommands.huy',
-    'hcCommands.ycbs',
-    'hcCommands.pheDuyet',
-    'hcCommands.baoCao',
-    'hcCommands.choYKien',
-  ],
-  carDispatch: family('hcDieuXe.', FIVE),
-  planeTicket: family('hcCaseFlight.', FIVE),
-  hotel: family('hcCaseHotel.', FIVE),
-  meetingRoom: family('hcCasePhongHop.', [...FIVE, 'lanhdaopheduyet']),
-  weeklySchedule: family('hcLichTuan.', [...FIVE, 'banhanh', 'tamduyet']),
-} as const;
 
 type Family = keyof typeof ADMINISTRATIVE_MESSAGE_TYPES | 'incoming' | 'outgoing' | 'task';
 
