@@ -62,7 +62,7 @@ function seedEntries(): SeedNotification[] {
     planning,
     'n-kh-01',
     'chuyenXuLy',
-    {docType: 0, object: {id: 'in-cxl-01', quote: 'Kế hoạch công tác quý I', docCode: '12/KH'}},
+    {docType: 0, object: {id: 'in-01', quote: 'Kế hoạch công tác quý I', docCode: '12/KH'}},
     'unSeen',
     5,
   );
@@ -89,7 +89,7 @@ function seedEntries(): SeedNotification[] {
       planning,
       id,
       'incoming.comment',
-      {data: {id: `in-cxl-${String(n).padStart(2, '0')}`, quote: `Văn bản số ${n}`}},
+      {data: {id: `in-${String(n).padStart(2, '0')}`, quote: `Văn bản số ${n}`}},
       'seen',
       60 * n,
     );

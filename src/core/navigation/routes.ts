@@ -35,6 +35,7 @@ export type PhoneMainParamList = {
 
 export type PhoneDashboardStackParamList = {
   DashboardScreen: undefined;
+  Notifications: undefined;
 };
 
 export type PhoneOfflineStackParamList = {

@@ -12,7 +12,7 @@ export type {DeviceInfoApi, DeviceOS} from './device.types';
 export type {LinkingApi, UrlListener} from './linking.types';
 export type {DialogButton, DialogsApi, ToastOptions, AlertOptions} from './dialogs.types';
 export {push} from './push';
-export type {PushApi} from './push.types';
+export type {PushApi, PushMessage, PushChannel, Unsubscribe} from './push.types';
 export {biometrics} from './biometrics';
 export type {
   BiometricFailureKind,

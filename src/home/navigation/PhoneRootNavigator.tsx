@@ -23,6 +23,7 @@ export const phoneRoutePaths: Record<string, readonly string[]> = {
   HanhChinhModal: ['App'],
   Dashboard: ['App', 'Main'],
   DashboardScreen: ['App', 'Main', 'Dashboard'],
+  Notifications: ['App', 'Main', 'Dashboard'],
   DashboardOff: ['AppOff'],
   DashboardOfflineScreen: ['AppOff', 'DashboardOff'],
 };

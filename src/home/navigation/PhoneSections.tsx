@@ -14,6 +14,7 @@ import {
   HomePlaceholder,
   OfflineHomePlaceholder,
 } from '../screens/HomePlaceholder';
+import {NotificationsScreen} from '../notifications/screens/NotificationsScreen';
 import {withSafeArea} from './PhoneRootNavigator';
 import {modalStackOptions} from './stackOptions';
 
@@ -26,6 +27,8 @@ const OfflineStack = createStackNavigator<PhoneOfflineStackParamList>();
 
 const DashboardScreen = withSafeArea(() => <HomePlaceholder testID="home-phone" />, colors.main);
 
+const NotificationsInSafeArea = withSafeArea(NotificationsScreen, colors.white);
+
 function DashboardOfflineScreen() {
   return <OfflineHomePlaceholder testID="home-offline-phone" />;
 }
@@ -36,6 +39,7 @@ function PhoneDashboardStack() {
       initialRouteName="DashboardScreen"
       screenOptions={{headerShown: false}}>
       <DashboardStack.Screen name="DashboardScreen" component={DashboardScreen} />
+      <DashboardStack.Screen name="Notifications" component={NotificationsInSafeArea} />
     </DashboardStack.Navigator>
   );
 }

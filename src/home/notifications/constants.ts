@@ -58,3 +58,26 @@ export const DOC_NOTIFICATION_TYPES = [
   'hopNhatVanBan',
   'vbOutgoingDoc.chuyenKyNhay',
 ] as const;
+
+/** The message types of the administrative families, each opened by its own feature. */
+const FIVE = ['capnhat', 'dangky', 'pheduyet', 'huyyeucau', 'tuchoi'];
+const family = (prefix: string, suffixes: string[]) => suffixes.map(s => prefix + s);
+
+export const ADMINISTRATIVE_MESSAGE_TYPES = {
+  directive: [
+    'hcCommands.create',
+    'hcCommands.update',
+    'hcCommands.dkDeadline',
+    'hcCommands.giaHan',
+    'hcCommands.huy',
+    'hcCommands.ycbs',
+    'hcCommands.pheDuyet',
+    'hcCommands.baoCao',
+    'hcCommands.choYKien',
+  ],
+  carDispatch: family('hcDieuXe.', FIVE),
+  planeTicket: family('hcCaseFlight.', FIVE),
+  hotel: family('hcCaseHotel.', FIVE),
+  meetingRoom: family('hcCasePhongHop.', [...FIVE, 'lanhdaopheduyet']),
+  weeklySchedule: family('hcLichTuan.', [...FIVE, 'banhanh', 'tamduyet']),
+} as const;

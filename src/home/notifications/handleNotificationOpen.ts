@@ -1,7 +1,7 @@
 import type {UnknownAction} from '@reduxjs/toolkit';
 import {NavigationService} from '../../core/navigation/NavigationService';
 import {dialogs} from '../../core/platform';
-import type {AppDispatch, RootState} from '../../core/store';
+import {store, type AppDispatch, type RootState} from '../../core/store';
 import {isTabletMode} from '../../core/utils';
 import {changeDeptRole} from '../../auth/store/operations';
 import type {UserDeptRoleView} from '../../auth/types';
@@ -30,7 +30,7 @@ import {openDetail, weeklyRequests} from '../../weeklySchedule/store/weeklyReque
 import {notificationService} from './services/notificationService';
 import {notificationActions} from './store/notificationsSlice';
 import {asRecord, parseRecord, plainId} from './ids';
-import {ADMINISTRATIVE_TYPE, VB_NOTIFICATION} from './constants';
+import {ADMINISTRATIVE_MESSAGE_TYPES, ADMINISTRATIVE_TYPE, VB_NOTIFICATION} from './constants';
 import type {NotificationTargetData, PushNotificationData} from './types';
 
 export type {PushNotificationData} from './types';
@@ -78,28 +78,6 @@ const TASK_TYPES: readonly string[] = [
   M.CV_HUYPHEDUYET,
   M.CV_CANHBAOQUAHAN,
 ];
-
-const FIVE = ['capnhat', 'dangky', 'pheduyet', 'huyyeucau', 'tuchoi'];
-const family = (prefix: string, suffixes: string[]) => suffixes.map(s => prefix + s);
-
-export const ADMINISTRATIVE_MESSAGE_TYPES = {
-  directive: [
-    'hcCommands.create',
-    'hcCommands.update',
-    'hcCommands.dkDeadline',
-    'hcCommands.giaHan',
-    'hcCommands.huy',
-    'hcCommands.ycbs',
-    'hcCommands.pheDuyet',
-    'hcCommands.baoCao',
-    'hcCommands.choYKien',
-  ],
-  carDispatch: family('hcDieuXe.', FIVE),
-  planeTicket: family('hcCaseFlight.', FIVE),
-  hotel: family('hcCaseHotel.', FIVE),
-  meetingRoom: family('hcCasePhongHop.', [...FIVE, 'lanhdaopheduyet']),
-  weeklySchedule: family('hcLichTuan.', [...FIVE, 'banhanh', 'tamduyet']),
-} as const;
 
 type Family = keyof typeof ADMINISTRATIVE_MESSAGE_TYPES | 'incoming' | 'outgoing' | 'task';
 
@@ -314,10 +292,8 @@ async function openWeeklySchedule(
   NavigationService.navigate('LichTuanScreen');
 }
 
-async function appContext(): Promise<OpenerContext> {
-  const {store} = await import('../../core/store');
-  return {dispatch: store.dispatch, getState: store.getState};
-}
+// Read at the call: the store module is still loading while this one is imported.
+const appContext = (): OpenerContext => ({dispatch: store.dispatch, getState: store.getState});
 
 /**
  * Opens what a notification addresses: marks it read, switches to the addressed
@@ -336,7 +312,7 @@ export async function handleNotificationOpen(
   const target = parseRecord(message.data) as NotificationTargetData | null;
   const receiver = parseRecord(message.receiver);
   if (!target || !receiver) return;
-  const ctx = context ?? (await appContext());
+  const ctx = context ?? appContext();
 
   const detail = parseRecord(message.vbNotificationDetail);
   const notificationId = detail ? plainId(detail.id) : null;

@@ -1,0 +1,78 @@
+import * as React from 'react';
+import {Pressable, StyleSheet, Text, View} from 'react-native';
+import {colors} from '../../../components/colors';
+import {Icon} from '../../../components/Icon';
+import {NavigationService} from '../../../core/navigation/NavigationService';
+import {device} from '../../../core/platform';
+import {useAppDispatch, useAppSelector} from '../../../core/store/hooks';
+import {notificationByRole} from '../../../auth/store/selectors';
+import {notificationActions as A} from '../store/notificationsSlice';
+import {NotificationPanel} from './NotificationPanel';
+
+/**
+ * The bell with the acting role's unseen count. On a tablet it loads the next
+ * page and slides the panel in; on a phone it starts the list over and opens
+ * the notification screen.
+ */
+export function NotificationBell() {
+  const dispatch = useAppDispatch();
+  const count = useAppSelector(notificationByRole);
+  const [panelOpen, setPanelOpen] = React.useState(false);
+  const tablet = device.isTablet();
+
+  const press = () => {
+    if (tablet) {
+      dispatch(A.getNotifications());
+      setPanelOpen(true);
+    } else {
+      dispatch(A.resetNotifications());
+      dispatch(A.getNotifications());
+      NavigationService.navigate('Notifications');
+    }
+  };
+
+  return (
+    <>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={`Thông báo, ${count} chưa đọc`}
+        testID="notification-bell"
+        style={styles.bell}
+        onPress={press}>
+        <Icon name="bell" size={24} color={colors.darkGray} />
+        {count > 0 && (
+          <View style={styles.badge}>
+            <Text style={styles.badgeText} testID="notification-bell-count">
+              {count > 99 ? '99+' : String(count)}
+            </Text>
+          </View>
+        )}
+      </Pressable>
+      {panelOpen && <NotificationPanel onClose={() => setPanelOpen(false)} />}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  bell: {
+    width: 44,
+    height: 44,
+    borderRadius: 22,
+    backgroundColor: colors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badge: {
+    position: 'absolute',
+    top: 2,
+    right: 2,
+    minWidth: 18,
+    height: 18,
+    borderRadius: 9,
+    paddingHorizontal: 4,
+    backgroundColor: colors.red,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badgeText: {color: colors.white, fontSize: 11, fontWeight: 'bold'},
+});

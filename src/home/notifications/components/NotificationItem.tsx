@@ -1,0 +1,171 @@
+import * as React from 'react';
+import {Pressable, StyleSheet, Text, View} from 'react-native';
+import ReanimatedSwipeable, {
+  type SwipeableMethods,
+} from 'react-native-gesture-handler/ReanimatedSwipeable';
+import {colors} from '../../../components/colors';
+import {Icon} from '../../../components/Icon';
+import {formatTimestamp} from '../../../core/utils';
+import {handleNotificationOpen} from '../handleNotificationOpen';
+import {asRecord} from '../ids';
+import {notificationOrder} from '../notificationOrder';
+import {
+  notificationData,
+  notificationSentence,
+  sentenceText,
+  type SentencePiece,
+} from '../sentences';
+import type {VbNotification} from '../types';
+
+export interface NotificationItemProps {
+  entry: VbNotification;
+  markAsRead: (id: string) => void;
+  deleteNotify: (id: string) => void;
+  /** The tablet panel's; called once the opening has done what it waits for. */
+  onClose?: () => void;
+}
+
+const initials = (name: string) =>
+  name
+    .split(/\s+/)
+    .filter(Boolean)
+    .map(word => word[0].toUpperCase())
+    .join('');
+
+/** The sender's initials in a circle. */
+function Initials({name}: {name: string}) {
+  return (
+    <View style={styles.avatar}>
+      <Text style={styles.avatarText}>{initials(name)}</Text>
+    </View>
+  );
+}
+
+const PIECE_STYLES = {
+  plain: undefined,
+  bold: {fontWeight: 'bold'},
+  box: {
+    color: colors.blue,
+    borderWidth: 1,
+    borderColor: colors.blue,
+    borderRadius: 4,
+    paddingHorizontal: 2,
+  },
+  blue: {color: colors.blue},
+  red: {color: colors.red},
+  yellow: {color: colors.yellow},
+} as const;
+
+function Sentence({pieces}: {pieces: SentencePiece[]}) {
+  return (
+    <Text style={styles.sentence}>
+      {pieces.map((p, i) => (
+        <Text key={i} style={PIECE_STYLES[p.style]}>
+          {p.text}
+        </Text>
+      ))}
+    </Text>
+  );
+}
+
+function NotificationItemView({entry, markAsRead, deleteNotify, onClose}: NotificationItemProps) {
+  const swipeable = React.useRef<SwipeableMethods>(null);
+  const unread = entry.status === 'unSeen';
+  const id = entry.notificationDetailId;
+  const pieces = React.useMemo(() => notificationSentence(entry), [entry]);
+  const avatarName = React.useMemo(() => {
+    if (entry.messageType !== 'incoming.banhanh') return String(entry.fromUserName ?? '');
+    const publisher = asRecord(notificationData(entry).vbIncomingDoc).publisherName;
+    return typeof publisher === 'string' ? publisher : '';
+  }, [entry]);
+
+  const act = (action: (id: string) => void) => () => {
+    action(id);
+    swipeable.current?.close();
+  };
+
+  const open = async () => {
+    try {
+      await handleNotificationOpen(notificationOrder(entry));
+    } catch {
+      // A failed opening leaves the panel where it was.
+      return;
+    }
+    onClose?.();
+  };
+
+  const renderActions = () => (
+    <View style={styles.actions}>
+      {unread && (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Đánh dấu đã đọc"
+          style={[styles.action, {backgroundColor: colors.blue}]}
+          onPress={act(markAsRead)}>
+          <Icon name="eye" size={20} color={colors.white} />
+        </Pressable>
+      )}
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Xóa thông báo"
+        style={[styles.action, {backgroundColor: colors.red}]}
+        onPress={act(deleteNotify)}>
+        <Icon name="trash-2" size={20} color={colors.white} />
+      </Pressable>
+    </View>
+  );
+
+  return (
+    <ReanimatedSwipeable ref={swipeable} renderRightActions={renderActions} overshootRight={false}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={sentenceText(entry)}
+        accessibilityState={{selected: unread}}
+        testID={`notification-${id}`}
+        style={[styles.body, unread && styles.unread]}
+        onPress={() => void open()}>
+        <Initials name={avatarName} />
+        <View style={styles.texts}>
+          <Sentence pieces={pieces} />
+          <View style={styles.time}>
+            <Icon name="clock" size={12} color={colors.gray} />
+            <Text style={styles.timeText}>
+              {entry.createTime != null ? formatTimestamp(Number(entry.createTime)) : ''}
+            </Text>
+          </View>
+        </View>
+      </Pressable>
+    </ReanimatedSwipeable>
+  );
+}
+
+/** One notification: its sentence and time, swipe buttons, and a tap that opens its object. */
+export const NotificationItem = React.memo(NotificationItemView);
+
+const styles = StyleSheet.create({
+  body: {
+    flexDirection: 'row',
+    paddingHorizontal: 12,
+    paddingVertical: 10,
+    backgroundColor: colors.white,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colors.lightGray,
+  },
+  unread: {backgroundColor: colors.lightBlue},
+  avatar: {
+    width: 36,
+    height: 36,
+    borderRadius: 18,
+    backgroundColor: colors.lightGray,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginRight: 10,
+  },
+  avatarText: {fontSize: 12, color: colors.darkGray},
+  texts: {flex: 1},
+  sentence: {color: colors.darkGray, fontSize: 14, lineHeight: 20},
+  time: {flexDirection: 'row', alignItems: 'center', marginTop: 4},
+  timeText: {color: colors.gray, fontSize: 12, marginLeft: 4},
+  actions: {flexDirection: 'row'},
+  action: {width: 64, alignItems: 'center', justifyContent: 'center'},
+});

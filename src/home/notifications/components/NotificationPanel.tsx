@@ -1,0 +1,45 @@
+import * as React from 'react';
+import {Dimensions, Modal, Platform, Pressable, StyleSheet, View} from 'react-native';
+import {SafeAreaView} from 'react-native-safe-area-context';
+import {colors} from '../../../components/colors';
+import {StatusBarView} from '../../../components/StatusBarView';
+import {NotificationHeader} from './NotificationHeader';
+import {NotificationList} from './NotificationList';
+
+export interface NotificationPanelProps {
+  onClose: () => void;
+}
+
+/** The tablet's notification centre: a panel at the right edge over the current screen. */
+export function NotificationPanel({onClose}: NotificationPanelProps) {
+  const {width, height} = Dimensions.get('window');
+  const panel =
+    Platform.OS === 'ios'
+      ? {left: width * 0.53, width: width * 0.47}
+      : {right: 0, width: width / 2};
+  return (
+    <Modal transparent visible animationType="fade" onRequestClose={onClose}>
+      <View style={styles.layer}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Đóng thông báo"
+          style={StyleSheet.absoluteFill}
+          onPress={onClose}
+        />
+        <View style={[styles.panel, panel, {height}]} testID="notification-panel">
+          <SafeAreaView style={styles.safe}>
+            <StatusBarView barStyle="dark-content" backgroundColor={colors.white} />
+            <NotificationHeader />
+            <NotificationList onClose={onClose} />
+          </SafeAreaView>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: {flex: 1, backgroundColor: 'rgba(0,0,0,0.3)'},
+  panel: {position: 'absolute', top: 0, backgroundColor: colors.white},
+  safe: {flex: 1, backgroundColor: colors.lighterGray},
+});
