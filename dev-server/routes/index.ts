@@ -6,6 +6,7 @@ import {ssoRoutes} from './sso';
 import {coreRoutes} from './core';
 import {documentRoutes} from './documents';
 import {documentOperationRoutes} from './documentOperations';
+import {documentDetailRoutes} from './documentDetail';
 
 export type RouteModule = (app: FastifyInstance, context: ServerContext) => void;
 
@@ -17,4 +18,5 @@ export const routeModules: RouteModule[] = [
   coreRoutes,
   documentRoutes,
   documentOperationRoutes,
+  documentDetailRoutes,
 ];
