@@ -24,4 +24,7 @@ export type {
 export {pushToken} from './pushToken';
 export type {PushTokenApi} from './pushToken.types';
 export {files} from './files';
-export type {FilesApi} from './files.types';
+export {DownloadError} from './files.types';
+export type {DownloadOrder, FilesApi, UploadPart} from './files.types';
+export {pickers} from './pickers';
+export type {DocumentFilter, PickedFile, PickersApi} from './pickers.types';
