@@ -8,6 +8,7 @@ import {documentRoutes} from './documents';
 import {documentOperationRoutes} from './documentOperations';
 import {notificationRoutes} from './notifications';
 import {fileRoutes} from './files';
+import {documentDialogRoutes} from './documentDialogs';
 
 export type RouteModule = (app: FastifyInstance, context: ServerContext) => void;
 
@@ -21,4 +22,5 @@ export const routeModules: RouteModule[] = [
   documentOperationRoutes,
   notificationRoutes,
   fileRoutes,
+  documentDialogRoutes,
 ];
