@@ -42,7 +42,11 @@ describe('document detail loading against the development server', () => {
     );
 
     expect(detail()).toMatchObject({
-      document: {id: DOC_IDS.waiting(1), bookNumber: expect.any(Number), docRelations: []},
+      document: {
+        id: DOC_IDS.waiting(1),
+        bookNumber: expect.any(Number),
+        docRelations: expect.arrayContaining([expect.objectContaining({id: 'rel-basis'})]),
+      },
       vbAttachment: {id: `att-${DOC_IDS.waiting(1)}`},
       publisher: {id: DEPT_IDS.office},
       process: {id: row!.vbDocUserVbDocProcessId, stepId: STEP_IDS.inFirst},
