@@ -424,10 +424,6 @@ export const fileRoutes: RouteModule = (app, context) => {
     tokenFor(q => q.attachmentMetaId),
   );
   guarded(
-    `${TOKEN}/getTokenRelationDoc`,
-    tokenFor(q => fileOfDocument(context, q.docId), true),
-  );
-  guarded(
     `${TOKEN}/getTokenForDocRelateWithTask`,
     tokenFor(q => fileOfDocument(context, q.docId), true),
   );

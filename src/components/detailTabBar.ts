@@ -1,4 +1,3 @@
-import {StyleSheet} from 'react-native';
 import {colors} from './colors';
 
 /** Tab-bar options of every detail screen's tab navigator: icons only, small square tabs. */
@@ -24,4 +23,5 @@ export const detailTabBarOptions = {
   },
 } as const;
 
-export const tabStyles = StyleSheet.create({icon: {width: 30, height: 30}});
+/** The style of a tab icon. */
+export const tabStyles = {width: 30, height: 30} as const;

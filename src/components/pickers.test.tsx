@@ -177,7 +177,8 @@ describe('UserDeptRolePickerModal', () => {
     const onSelected = jest.fn();
     const onClose = jest.fn();
     render(
-      <QueryClientProvider client={new QueryClient()}>
+      <QueryClientProvider
+        client={new QueryClient({defaultOptions: {queries: {gcTime: Infinity}}})}>
         <UserDeptRolePickerModal
           isOpen
           data={rows}

@@ -1,5 +1,5 @@
 import * as React from 'react';
-import {Dimensions, Text, TextInput, StyleSheet} from 'react-native';
+import {Dimensions, Platform, Text, TextInput, StyleSheet} from 'react-native';
 import {act, fireEvent, render, renderHook, screen} from '@testing-library/react-native';
 import {Picker} from '@react-native-picker/picker';
 import DateTimePicker from 'react-native-modal-datetime-picker';
@@ -9,6 +9,7 @@ import {recordRoutes} from '../auth/testing/navigation';
 import {
   DateRangeField,
   DateTimeField,
+  DownloadProgress,
   DropdownPicker,
   EmptyData,
   FormField,
@@ -281,5 +282,34 @@ describe('date widgets', () => {
     act(() => screen.UNSAFE_getByType(Calendar).props.onDayPress(day(9)));
     expect(onChange).toHaveBeenCalledWith(new Date(2025, 2, 1), new Date(2025, 2, 9));
     expect(screen.UNSAFE_queryAllByType(Calendar)).toHaveLength(0);
+  });
+
+  it('DateRangeField takes a new start day from the screen as the calendar range', () => {
+    const onChange = jest.fn();
+    const view = render(
+      <DateRangeField value={[new Date(2025, 2, 3), new Date(2025, 2, 5)]} onChange={onChange} />,
+    );
+    view.rerender(
+      <DateRangeField value={[new Date(2025, 3, 1), new Date(2025, 3, 2)]} onChange={onChange} />,
+    );
+    fireEvent.press(screen.getByRole('button', {name: '01/04/2025 - 02/04/2025'}));
+    expect(screen.UNSAFE_getByType(Calendar).props.current).toBe('2025-04-01');
+    expect(Object.keys(screen.UNSAFE_getByType(Calendar).props.markedDates)).toEqual([
+      '2025-04-01',
+      '2025-04-02',
+    ]);
+  });
+});
+
+describe('download progress', () => {
+  it.each([
+    ['web', 0.42, 42],
+    ['web', null, undefined],
+    ['android', 0.42, undefined],
+  ] as const)('on %s at %p shows %p percent', (os, progress, percent) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    render(<DownloadProgress progress={progress} />);
+    const bar = screen.queryByTestId('download-progress');
+    expect(bar?.props.accessibilityValue?.now).toBe(percent);
   });
 });

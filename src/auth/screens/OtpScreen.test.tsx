@@ -136,7 +136,10 @@ describe.each<OtpLayout>(['phone', 'tablet'])('code form on the %s', layout => {
     await waitFor(() =>
       expect(alertLog.shown).toContain('Thông báo: Vui lòng thử lại sau 1 phút '),
     );
-    await waitFor(() => expect(screen.getByText(countdownText(60))).toBeTruthy());
+    // waitFor moves the fake clock on, so the restarted countdown may have ticked already
+    await waitFor(() => expect(screen.getByTestId('otp-countdown')).toBeTruthy());
+    const shown = String(screen.getByText(/Mã có hiệu lực trong \d+ \(giây\)/).props.children);
+    expect(Number(/trong (\d+)/.exec(shown)?.[1])).toBeGreaterThan(50);
   });
 
   it('"Đăng nhập tài khoản khác" signs out and opens the sign-in', async () => {

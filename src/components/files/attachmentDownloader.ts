@@ -3,7 +3,13 @@ import {useStore} from 'react-redux';
 import type {RootState} from '../../core/store';
 import type {VbAttachment} from '../../documents/data/types';
 import {attachmentTokenService as tokens} from './attachmentTokenService';
-import {closeAlert, openSavedFile, saveSecureFile, type QueryParams} from './secureDownload';
+import {
+  closeAlert,
+  openSavedFile,
+  reason,
+  saveSecureFile,
+  type QueryParams,
+} from './secureDownload';
 
 export interface AttachmentDownloaderState {
   downloading: boolean;
@@ -53,7 +59,7 @@ export function useAttachmentDownloader(isOpen = true) {
       try {
         return await work();
       } catch (error) {
-        console.warn('Attachment download failed', error);
+        console.warn('Attachment download failed:', reason(error));
         closeAlert(FAILED);
         return undefined;
       } finally {

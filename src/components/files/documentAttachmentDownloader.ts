@@ -8,7 +8,13 @@ import {DOC_USER_STATUS, DOCUMENT_TYPE} from '../../documents/data/constants';
 import {documentService} from '../../documents/data/services/documentService';
 import {attachmentTokenService as tokens} from './attachmentTokenService';
 import {extensionOf, secureBaseAddress, secureUrl} from './savedFile';
-import {closeAlert, openSavedFile, saveSecureFile, type QueryParams} from './secureDownload';
+import {
+  closeAlert,
+  openSavedFile,
+  reason,
+  saveSecureFile,
+  type QueryParams,
+} from './secureDownload';
 
 export type DownloadKind = (typeof DOWNLOAD_TYPES)[keyof typeof DOWNLOAD_TYPES];
 
@@ -319,7 +325,7 @@ export function useDocumentAttachmentDownloader(config: DocumentDownloadConfig) 
           );
         }
       } catch (error) {
-        console.warn('Document download failed', error);
+        console.warn('Document download failed:', reason(error));
         const forbidden = step.forbiddenText && statusOf(error) === 403;
         closeAlert(forbidden ? step.forbiddenText! : 'Tải file không thành công!');
       } finally {
@@ -382,7 +388,7 @@ export function useDocumentAttachmentDownloader(config: DocumentDownloadConfig) 
         }
         return open ? entry : undefined;
       } catch (error) {
-        console.warn('Page image download failed', error);
+        console.warn('Page image download failed:', reason(error));
         closeAlert('Tải file không thành công!');
         return undefined;
       } finally {

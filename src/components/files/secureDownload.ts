@@ -19,6 +19,9 @@ export interface SecureFileRequest {
 
 const wait = (ms: number) => new Promise<void>(resolve => setTimeout(resolve, ms));
 
+/** What a log line may say of a failure: its message, never the request it carries (with its token). */
+export const reason = (error: unknown) => (error instanceof Error ? error.message : String(error));
+
 export const closeAlert = (message: string) =>
   dialogs.alert('Thông báo', message, [{text: 'Đóng'}], {cancelable: false});
 
@@ -64,7 +67,7 @@ export async function openSavedFile(
   setOpening(true);
   // iOS launches the viewer without waiting for it.
   if (Platform.OS === 'ios') {
-    files.open(path, mime).catch(error => console.warn('File viewer failed', error));
+    files.open(path, mime).catch(error => console.warn('File viewer failed:', reason(error)));
     await wait(iosWaitMs);
     setOpening(false);
     return;
@@ -73,7 +76,7 @@ export async function openSavedFile(
     await files.open(path, mime);
   } catch (error) {
     if (alertWhenNoViewer) closeAlert('Tải file thành công!');
-    else console.warn('File viewer failed', error);
+    else console.warn('File viewer failed:', reason(error));
   } finally {
     setOpening(false);
   }

@@ -6,10 +6,21 @@ const FOLDER = 'Download';
 // Saved files of this page, by path: the browser keeps them as object URLs.
 const saved = new Map<string, {url: string; mime: string}>();
 
+const cookiePairs = (cookie: string) =>
+  cookie
+    .split(';')
+    .map(pair => pair.trim())
+    .filter(Boolean);
+
+// The browser sends cookies itself; host cookies reach the development server on any port.
 function setCookie(cookie: string) {
-  // The browser sends cookies itself; host cookies reach the development server on any port.
-  for (const pair of cookie.split(';')) {
-    if (pair.trim()) document.cookie = `${pair.trim()}; path=/; SameSite=Lax`;
+  for (const pair of cookiePairs(cookie)) document.cookie = `${pair}; path=/; SameSite=Lax`;
+}
+
+// The cookie names the user: it lives only as long as its download.
+function dropCookie(cookie: string) {
+  for (const pair of cookiePairs(cookie)) {
+    document.cookie = `${pair.split('=')[0]}=; path=/; Max-Age=0`;
   }
 }
 
@@ -47,14 +58,19 @@ export const files: FilesApi = {
   downloadDir: () => FOLDER,
   async download({url, path, mime, cookie, onProgress}) {
     setCookie(cookie);
-    let response: Response;
+    let blob: Blob;
     try {
-      response = await fetch(url, {credentials: 'include'});
-    } catch {
-      throw new DownloadError(undefined);
+      let response: Response;
+      try {
+        response = await fetch(url, {credentials: 'include'});
+      } catch {
+        throw new DownloadError(undefined);
+      }
+      if (!response.ok) throw new DownloadError(response.status);
+      blob = await readWithProgress(response, onProgress);
+    } finally {
+      dropCookie(cookie);
     }
-    if (!response.ok) throw new DownloadError(response.status);
-    const blob = await readWithProgress(response, onProgress);
     const objectUrl = URL.createObjectURL(new Blob([blob], {type: mime || blob.type}));
     saved.set(path, {url: objectUrl, mime});
     const link = document.createElement('a');
