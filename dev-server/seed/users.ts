@@ -279,7 +279,11 @@ export const usersDemoAccounts: DemoAccount[] = [
   {userName: 'lanhdao', password: DEMO_PASSWORD, description: 'lãnh đạo'},
   {userName: 'thuky', password: DEMO_PASSWORD, description: 'thư ký'},
   {userName: 'vanthu', password: DEMO_PASSWORD, description: 'chỉ có vai trò văn thư'},
-  {userName: OTP_DEMO_USER, password: DEMO_PASSWORD, description: `mã OTP ${DEMO_OTP}`},
+  {
+    userName: OTP_DEMO_USER,
+    password: DEMO_PASSWORD,
+    description: 'tài khoản của tenant nhà sản xuất',
+  },
 ];
 
 export function createUsersSeed(): UsersSeed {

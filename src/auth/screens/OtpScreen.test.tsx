@@ -47,6 +47,8 @@ async function until(check: () => boolean | Promise<boolean>, what: string) {
 /** The demo user who needs a code, signed in up to the code screen. */
 async function atCodeScreen(): Promise<Store> {
   const store = createAppStore();
+  // The maker-tenant flag sends a password sign-in through the code step.
+  await storage.setItem('isZantreck', '1');
   await store.dispatch(
     login({
       username: OTP_DEMO_USER,

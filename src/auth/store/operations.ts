@@ -3,7 +3,6 @@ import {apiClient, setHeaders} from '../../core/http/clients';
 import {readAccessToken} from '../../core/http/sessionValues';
 import {createAsyncAction} from '../../core/runner/createAsyncAction';
 import {endSession, endSessionFor, isLeftoverOfEndedSession} from '../../core/session/endSession';
-import {settings} from '../../core/settings';
 import {NavigationService} from '../../core/navigation/NavigationService';
 import {device, dialogs, pushToken, secureStore, storage} from '../../core/platform';
 import type {AppDispatch, RootState} from '../../core/store';
@@ -155,10 +154,6 @@ export const login = createAsyncAction({
     const isInternal = await readJsonFlag(AUTH_KEYS.isMailExchange, true);
     const token = await signOn({username, password, tenantCode, isInternal});
     if (!token) return null;
-    // An account of the maker's tenant signs in through the one-time code.
-    if (username.toLowerCase().endsWith(`@${settings.makerTenantCode.toLowerCase()}`)) {
-      await storage.setItem(AUTH_KEYS.isZantreck, '1');
-    }
     let probed = false;
     try {
       await authService.getMe1(token);
