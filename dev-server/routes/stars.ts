@@ -26,12 +26,10 @@ export const starRoutes: RouteModule = (app, context: ServerContext) => {
       vbDocId?: string;
     };
     if (!body.userDeptRoleId || !body.vbDocId || (body.isStar !== 0 && body.isStar !== 1)) {
-      return reply
-        .code(400)
-        .send({
-          message: 'BusinessErrorException',
-          errors: [{errorCode: 'vbIsStarUser.setStar.invalid', params: []}],
-        });
+      return reply.code(400).send({
+        message: 'BusinessErrorException',
+        errors: [{errorCode: 'vbIsStarUser.setStar.invalid', params: []}],
+      });
     }
     const map = (stars()[body.userDeptRoleId] ??= {});
     if (body.isStar === 1) map[body.vbDocId] = 1;
