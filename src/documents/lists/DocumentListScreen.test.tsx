@@ -10,6 +10,7 @@ import {device, storage} from '../../core/platform';
 import {NavigationService, registerRoutePaths} from '../../core/navigation/NavigationService';
 import {setListMenu} from '../../auth/store/authSlice';
 import {TabletDocumentsStack} from '../../home/navigation/TabletDocumentsStack';
+import {documentListService} from '../data/services/documentListService';
 import {listActions} from '../data/store/listSlice';
 import {dev, queryOf, requestsTo, signInAs, until, type TestStore} from '../data/testing/session';
 import {documentNavigation} from './listShortcuts';
@@ -139,20 +140,17 @@ describe('the first page of a newly chosen kind', () => {
         store.dispatch(listActions.SetStatusVB(from));
         store.dispatch(listActions.SetDuyetCXLFilter(3));
       });
-      // The state each page load starts from.
+      // The state each page request is made from.
       const seen: {statusVB: number; duyetCXLFilter: number}[] = [];
-      let loading = list().documentsLoading;
-      const stop = store.subscribe(() => {
-        const now = list();
-        if (now.documentsLoading && !loading) {
-          seen.push({statusVB: now.statusVB, duyetCXLFilter: now.duyetCXLFilter});
-        }
-        loading = now.documentsLoading;
+      const request = documentListService.listInDocuments;
+      jest.spyOn(documentListService, 'listInDocuments').mockImplementation(params => {
+        const {statusVB, duyetCXLFilter} = list();
+        seen.push({statusVB, duyetCXLFilter});
+        return request(params);
       });
       const entry = INCOMING_MENU_ENTRIES.filter(e => e.label === label)[nth];
       fireEvent.press(menu().getAllByRole('button', {name: label})[nth]);
       await waitFor(() => expect(seen.length).toBeGreaterThan(0));
-      stop();
       expect(seen[0]).toEqual({statusVB: entry.kind, duyetCXLFilter: 1});
     },
   );
