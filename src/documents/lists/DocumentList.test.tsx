@@ -111,6 +111,17 @@ describe('DocumentList paging against the development server', () => {
     expect(list().documents).toHaveLength(20);
     expect((await pageRequests()).slice(-1)).toEqual(['0']);
   });
+
+  it('after a failed page shows the empty text with a reload that asks for the first page again', async () => {
+    await dev.fault({path: biz('/vbIncomingDocUserView'), status: 500, body: {}, times: 1});
+    show();
+    store.dispatch(waiting());
+    await screen.findByText('Không có dữ liệu');
+    await until(store, s => !s.documents.list.documentsLoading);
+    fireEvent.press(screen.getByRole('button', {name: 'Tải lại'}));
+    await screen.findByTestId('document-card-in-01');
+    expect(list().documents).toHaveLength(20);
+  });
 });
 
 describe('DocumentList opening a row', () => {
