@@ -13,7 +13,7 @@ import {TabletDocumentsStack} from '../../home/navigation/TabletDocumentsStack';
 import {documentListService} from '../data/services/documentListService';
 import {listActions} from '../data/store/listSlice';
 import {dev, queryOf, requestsTo, signInAs, until, type TestStore} from '../data/testing/session';
-import {documentNavigation} from './listShortcuts';
+import {dateRangePresets, documentNavigation} from './listShortcuts';
 import {INCOMING_MENU_ENTRIES} from './statusMenuEntries';
 import {zoneMidnight} from './zoneDays';
 
@@ -199,25 +199,27 @@ describe('the header', () => {
     expect(await lastPage()).toMatchObject({keyword: 'ngân sách'});
   });
 
-  it.each([
-    ['Hôm nay', 'docDateToday'],
-    ['1 tuần trước', 'docDateWeekAgo'],
-  ])('the preset "%s" sets the range and its label and reloads', async label => {
-    await show();
-    fireEvent.press(screen.getByTestId('list-date-range'));
-    fireEvent.press(
-      within(screen.getByTestId('list-range-modal')).getByRole('button', {name: label}),
-    );
-    await until(store, s => s.documents.list.query.filterLabel === label);
-    expect(screen.queryByTestId('list-range-modal')).toBeNull();
-    const [from, to] = list().query.docDate as [Date, Date];
-    await until(store, s => !s.documents.list.documentsLoading);
-    expect(await lastPage()).toMatchObject({
-      fromSendTime: String(from.getTime()),
-      toSendTime: String(to.getTime()),
-    });
-    if (label === 'Hôm nay') expect(from.getTime()).toBe(to.getTime());
-  });
+  it.each(dateRangePresets.filter(p => p.target === 'docDate').map(p => [p.label, p]))(
+    'the preset "%s" sets its range and label, closes and reloads',
+    async (label, preset) => {
+      await show();
+      const before = (await requestsTo('/vbIncomingDocUserView')).length;
+      fireEvent.press(screen.getByTestId('list-date-range'));
+      fireEvent.press(
+        within(screen.getByTestId('list-range-modal')).getByRole('button', {name: label}),
+      );
+      expect(screen.queryByTestId('list-range-modal')).toBeNull();
+      expect(list().query).toMatchObject({filterLabel: label, docDate: preset.getValue()});
+      await waitFor(async () =>
+        expect((await requestsTo('/vbIncomingDocUserView')).length).toBe(before + 1),
+      );
+      const [from, to] = preset.getValue();
+      expect(await lastPage()).toMatchObject({
+        fromSendTime: String(from.getTime()),
+        toSendTime: String(to.getTime()),
+      });
+    },
+  );
 
   it('a range picked in the calendar is the two days at 00:00 in the app zone, labelled "Tuỳ chọn"', async () => {
     await show();
