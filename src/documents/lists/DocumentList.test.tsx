@@ -111,6 +111,17 @@ describe('DocumentList paging against the development server', () => {
     expect(list().documents).toHaveLength(20);
     expect((await pageRequests()).slice(-1)).toEqual(['0']);
   });
+
+  it('after a failed page shows the empty text with a reload that asks for the first page again', async () => {
+    await dev.fault({path: biz('/vbIncomingDocUserView'), status: 500, body: {}, times: 1});
+    show();
+    store.dispatch(waiting());
+    await screen.findByText('Không có dữ liệu');
+    await until(store, s => !s.documents.list.documentsLoading);
+    fireEvent.press(screen.getByRole('button', {name: 'Tải lại'}));
+    await screen.findByTestId('document-card-in-01');
+    expect(list().documents).toHaveLength(20);
+  });
 });
 
 describe('DocumentList opening a row', () => {
@@ -224,13 +235,27 @@ describe('DocumentList stars', () => {
   });
 
   it('the star filter does not ask again after a failed page', async () => {
-    await dev.fault({path: biz(STARS), status: 200, body: {}});
+    await dev.fault([
+      {path: biz(STARS), status: 200, body: {}},
+      // The first page passes; every later one fails (a failed answer is not logged).
+      {path: biz('/vbIncomingDocUserView'), delayMs: 1, times: 1},
+      {path: biz('/vbIncomingDocUserView'), status: 500, body: {}},
+    ]);
+    let loads = 0;
+    let loading = false;
+    const stop = store.subscribe(() => {
+      const now = list().documentsLoading;
+      if (now && !loading) loads += 1;
+      loading = now;
+    });
     show({isCheckStar: true});
     store.dispatch(waiting());
-    await until(store, s => s.documents.list.documents.length === 20);
-    await dev.fault({path: biz('/vbIncomingDocUserView'), status: 500, body: {}});
-    await pause(600);
-    expect(await pageRequests()).toEqual(['0', '1']);
+    await waitFor(() => expect(loads).toBe(2), {timeout: 5000});
+    await until(store, s => !s.documents.list.documentsLoading);
+    await pause(500);
+    stop();
+    expect(loads).toBe(2);
+    expect(list().documents).toHaveLength(20);
   });
 
   it('with the filter on shows the starred rows only, and a starred row arriving stops the paging', async () => {

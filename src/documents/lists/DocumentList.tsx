@@ -1,5 +1,5 @@
 import * as React from 'react';
-import {ActivityIndicator, FlatList, StyleSheet, View} from 'react-native';
+import {ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View} from 'react-native';
 import {EmptyData} from '../../components/EmptyData';
 import {colors} from '../../components/colors';
 import {connectivity, dialogs} from '../../core/platform';
@@ -196,7 +196,17 @@ export function DocumentList({
             />
           ) : null
         }
-        ListEmptyComponent={loading ? null : <EmptyData />}
+        ListEmptyComponent={
+          loading ? null : (
+            <View style={styles.empty}>
+              <EmptyData />
+              {/* Pull-to-refresh has no gesture in the browser; this is the same reload. */}
+              <Pressable accessibilityRole="button" onPress={onRefresh} style={styles.retry}>
+                <Text style={styles.retryText}>Tải lại</Text>
+              </Pressable>
+            </View>
+          )
+        }
       />
     </View>
   );
@@ -205,4 +215,7 @@ export function DocumentList({
 const styles = StyleSheet.create({
   fill: {flex: 1, backgroundColor: colors.white},
   footer: {padding: 12},
+  empty: {alignItems: 'center'},
+  retry: {paddingHorizontal: 16, paddingVertical: 8},
+  retryText: {color: colors.blue, fontSize: 15},
 });
