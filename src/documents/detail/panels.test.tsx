@@ -10,11 +10,12 @@ import {
   type TestStore,
 } from '../data/testing/session';
 import {act, fireEvent, render, screen, waitFor, within} from '@testing-library/react-native';
+import {StyleSheet} from 'react-native';
 import {Provider} from 'react-redux';
 import {pick} from '@react-native-documents/picker';
 import {DEPT_ROLE_IDS} from '../../../dev-server/seed/users';
 import {recordRoutes} from '../../auth/testing/navigation';
-import {device, dialogs, files} from '../../core/platform';
+import {device, dialogs, files, storage} from '../../core/platform';
 import {detailActions, type HistoryEntry} from '../data/store/detailSlice';
 import {listActions} from '../data/store/listSlice';
 import {ActionHistory, ActionHistoryContainer} from './components/ActionHistory';
@@ -183,7 +184,60 @@ describe('info card', () => {
     for (const label of ['Ngày đến', 'Số ký hiệu', 'Nơi gửi', 'Hạn xử lý', 'Mức độ xử lý']) {
       expect(await screen.findByText(label)).toBeTruthy();
     }
-    expect(screen.getByText('Số ký hiệu').parent).toBeTruthy();
+    expect(StyleSheet.flatten(screen.getByText('Hỏa tốc').props.style).color).toBe('#ff3b30');
+    await waitFor(async () => expect(await storage.getItem('isBCC')).toBe('false'));
+  });
+
+  it('marks a blind copy of a draft and records it for the later steps', async () => {
+    await open('in-bcc', null);
+    show(<DocumentInfoContainer />);
+    expect(await screen.findByText('BCC-DT')).toBeTruthy();
+    await waitFor(async () => expect(await storage.getItem('isBCC')).toBe('true'));
+    expect(await storage.getItem('isBCCDT')).toBe('true');
+  });
+
+  describe('phone file button of a copy received for information', () => {
+    const finishes = async () =>
+      (await requestsTo('/vbIncomingProcess/ketThuc/in-yk')).filter(r => r.method === 'POST');
+
+    beforeEach(async () => {
+      jest.spyOn(device, 'isTablet').mockReturnValue(false);
+      await open('in-yk');
+      store.dispatch(
+        listActions.detailDocument({docId: 'in-yk', key: null, relationType: 'nguoiDcCC'}),
+      );
+      jest.spyOn(files, 'download').mockResolvedValue({path: '/downloads/1_in_yk.pdf'});
+    });
+
+    it('finishes the copy only once its file has been opened', async () => {
+      let viewerClosed: () => void = () => {};
+      jest
+        .spyOn(files, 'open')
+        .mockImplementation(() => new Promise<void>(resolve => (viewerClosed = resolve)));
+      show(<DocumentInfoContainer />);
+      fireEvent.press(await screen.findByText('Xem nội dung văn bản'));
+      await screen.findByText('Đang mở văn bản', undefined, {timeout: 5000});
+      expect(await finishes()).toHaveLength(0);
+      await act(async () => viewerClosed());
+      await waitFor(async () => expect(await finishes()).toHaveLength(1), {timeout: 5000});
+    });
+
+    it('a download that fails finishes nothing', async () => {
+      jest.spyOn(files, 'download').mockRejectedValue(new Error('offline'));
+      const alert = jest.spyOn(dialogs, 'alert').mockImplementation(() => {});
+      show(<DocumentInfoContainer />);
+      fireEvent.press(await screen.findByText('Xem nội dung văn bản'));
+      await waitFor(() =>
+        expect(alert).toHaveBeenCalledWith(
+          'Thông báo',
+          'Tải file không thành công!',
+          expect.anything(),
+          expect.anything(),
+        ),
+      );
+      await settled();
+      expect(await finishes()).toHaveLength(0);
+    });
   });
 
   it('shows the outgoing table of an issued document: ten rows', async () => {

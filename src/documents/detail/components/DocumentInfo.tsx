@@ -125,14 +125,24 @@ function FileButton({
     type: 'pdf',
     documentId: ownRejected ? undefined : document.id,
   });
+  // The downloader tells no failure to its caller: a file reached the viewer when it was opening.
+  const opened = React.useRef(false);
+  React.useEffect(() => {
+    if (state.opening) opened.current = true;
+  }, [state.opening]);
   const press = async () => {
+    opened.current = false;
     if (outgoing && document.status === OUTGOING_DOC_STATUS.DA_BAN_HANH) {
       await viewIssuedDocument();
     } else {
       await downloadDocumentFile();
     }
     // Reading an issued copy received for information finishes it, once it has been opened.
-    if (document.vbOutgoingDocId && documentDetail?.relationType === RECEIVED_FOR_INFORMATION) {
+    if (
+      opened.current &&
+      document.vbOutgoingDocId &&
+      documentDetail?.relationType === RECEIVED_FOR_INFORMATION
+    ) {
       finish();
     }
   };
