@@ -116,7 +116,7 @@ function actionLogsOf(now: number): SeedActionLog[] {
   const rich = DETAIL_DOC_IDS.rich;
   const at = (minutesAgo: number) => now - minutesAgo * MINUTE;
   const planner = USER_IDS.nhanvien;
-  return [
+  const logs: SeedActionLog[] = [
     {
       id: 'al-detail-cxl',
       objectId: rich,
@@ -241,6 +241,9 @@ function actionLogsOf(now: number): SeedActionLog[] {
       source: 'outgoing',
     },
   ];
+  // The same forward seen by a blind copy's holder, who does not see the hidden position.
+  const forward = logs[0];
+  return [...logs, {...forward, id: 'al-bcc-cxl', objectId: DETAIL_DOC_IDS.blindCopy}];
 }
 
 const applied = new WeakSet<SeedData>();

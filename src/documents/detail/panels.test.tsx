@@ -131,6 +131,20 @@ describe('action history timeline', () => {
   });
 });
 
+describe('timeline of a blind copy', () => {
+  it('leaves out the hidden position, whatever the device keys hold', async () => {
+    await storage.setItem('isBCC', 'false');
+    await open('in-bcc', null);
+    show(<ActionHistoryContainer getActionLogHeader={getActionLogHeader} />);
+    expect(
+      await screen.findByText(/Chuyển xử lý đến Lê Minh Chi \(Chủ trì\) và 1 người khác/),
+    ).toBeTruthy();
+    fireEvent.press(screen.getByText(/Chuyển xử lý đến Lê Minh Chi/));
+    await screen.findByText('Danh sách');
+    expect(screen.queryByText(/Hoàng Văn Giao/)).toBeNull();
+  });
+});
+
 describe('recall window on a fixed clock', () => {
   const NOW = Date.UTC(2026, 5, 1, 3, 0, 0);
   const comment = (id: string, agoMs: number, creatorId: string): HistoryEntry => ({
