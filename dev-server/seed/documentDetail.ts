@@ -1,7 +1,7 @@
 import type {SeedData} from './index';
 import {operationsSeedOf, type SeedActionLog} from './documentOperations';
 import {DOC_IDS} from './documents';
-import {DEPT_IDS, USER_IDS} from './users';
+import {DEPT_IDS, DEPT_ROLE_IDS, USER_IDS} from './users';
 
 /** The position left out of a blind copy's history in the development tenant. */
 export const HIDDEN_POSITION_ID = 'pos-phu-trach-giao-viec';
@@ -9,9 +9,9 @@ export const HIDDEN_POSITION_ID = 'pos-phu-trach-giao-viec';
 /** Documents whose detail panels the seed fills. */
 export const DETAIL_DOC_IDS = {
   /** Timeline of every header kind, three relations, comments with files. */
-  rich: DOC_IDS.waiting(1),
+  rich: DOC_IDS.waiting(7),
   /** Twenty relations, each related document with one file. */
-  manyRelations: DOC_IDS.waiting(2),
+  manyRelations: DOC_IDS.waiting(8),
   issued: DOC_IDS.issued,
   blindCopy: DOC_IDS.blindCopy,
 } as const;
@@ -281,6 +281,25 @@ export function ensureDetailSeed(data: SeedData, now = Date.now()): DetailSeed {
       deadlineDate: now + 48 * HOUR,
       processLevelName: 'Xử lý chính',
     });
+    // Two people the specialist forwarded the document to, one of whom forwarded it on.
+    const own = docs.incomingProcesses.find(
+      p => p.docId === DETAIL_DOC_IDS.rich && p.parentId === null,
+    );
+    if (own) {
+      const child = (id: string, parentId: string, processType: number) => ({
+        ...own,
+        id,
+        parentId,
+        receiverId: USER_IDS.lanhdao,
+        receiverUserDeptRoleId: DEPT_ROLE_IDS.lanhdaoBoard,
+        processType,
+        stepType: 'caNhan' as const,
+      });
+      docs.incomingProcesses.push(
+        child('pin-detail-lead', own.id, 0),
+        child('pin-detail-onward', 'pin-detail-lead', 1),
+      );
+    }
     docs.relations.push(...(relationsOf(now) as unknown as typeof docs.relations));
     operationsSeedOf(data).actionLogs.push(...actionLogsOf(now));
     docs.comments.push({

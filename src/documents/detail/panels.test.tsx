@@ -25,8 +25,8 @@ import {DocumentInfoContainer} from './components/DocumentInfo';
 import {OpinionFormsContainer, RelatedDocumentsContainer} from './components/RelatedDocuments';
 import {getActionLogHeader} from './receivers';
 
-const RICH = 'in-01';
-const MANY = 'in-02';
+const RICH = 'in-07';
+const MANY = 'in-08';
 const processOf = (docId: string) => `pin-${docId}-${DEPT_ROLE_IDS.nhanvienPlanning.slice(-2)}`;
 
 let store: TestStore;
@@ -181,11 +181,11 @@ describe('processing flow tree', () => {
     show(<DocumentFlowContainer />);
     const root = await screen.findByTestId('flow-card-donViBanHanh', undefined, {timeout: 5000});
     const own = screen.getByTestId(`flow-card-${processOf(RICH)}`);
-    expect(screen.getByTestId('flow-card-pin-child-person')).toBeTruthy();
+    expect(screen.getByTestId('flow-card-pin-detail-lead')).toBeTruthy();
     fireEvent.press(own);
-    expect(screen.queryByTestId('flow-card-pin-child-person')).toBeNull();
+    expect(screen.queryByTestId('flow-card-pin-detail-lead')).toBeNull();
     fireEvent.press(own);
-    expect(screen.getByTestId('flow-card-pin-child-person')).toBeTruthy();
+    expect(screen.getByTestId('flow-card-pin-detail-lead')).toBeTruthy();
     fireEvent.press(root);
     expect(screen.queryByTestId(`flow-card-${processOf(RICH)}`)).toBeNull();
   });
