@@ -254,7 +254,8 @@ export function ensureDetailSeed(data: SeedData, now = Date.now()): DetailSeed {
   if (!applied.has(data)) {
     applied.add(data);
     const docs = data.documents;
-    // Stored files the panels open: annotated pages, comment files and related files.
+    // Stored files the panels open: annotated pages, comment files and related files (a
+    // related file is found by its own id, which its relation names).
     const stored = (id: string, fileName: string, objectId: string, pageSize = 1) => ({
       id,
       fileName,
@@ -263,13 +264,13 @@ export function ensureDetailSeed(data: SeedData, now = Date.now()): DetailSeed {
       pageSize,
     });
     docs.attachments.push(
-      stored('meta-notes-1', 'ghi-chu-tu-choi.pdf', DETAIL_DOC_IDS.rich, 2),
+      stored('meta-notes-1', 'ghi-chu-tu-choi.pdf', 'meta-notes-1', 2),
       stored('cma-detail-1', 'so-lieu-quy.xlsx', 'cm-detail-1'),
       stored('cma-detail-2', 'bao-cao.pdf', 'cm-detail-1'),
-      stored('att-rel-file', 'phu-luc-so-lieu.pdf', DETAIL_DOC_IDS.rich),
-      stored('att-rel-doc-basis', 'quyet-dinh-12.pdf', 'rel-doc-basis'),
+      stored('att-rel-file', 'phu-luc-so-lieu.pdf', 'att-rel-file'),
+      stored('att-rel-doc-basis', 'quyet-dinh-12.pdf', 'att-rel-doc-basis'),
       ...Array.from({length: 20}, (_, i) =>
-        stored(`att-rel-doc-${i + 1}`, `tep-van-ban-${i + 1}.pdf`, `rel-doc-${i + 1}`),
+        stored(`att-rel-doc-${i + 1}`, `tep-van-ban-${i + 1}.pdf`, `att-rel-doc-${i + 1}`),
       ),
     );
     Object.assign(docs.incomingDocs[DETAIL_DOC_IDS.rich], {

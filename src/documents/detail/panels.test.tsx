@@ -24,6 +24,7 @@ import {DocumentFlowContainer} from './components/DocumentFlow';
 import {DocumentInfoContainer} from './components/DocumentInfo';
 import {OpinionFormsContainer, RelatedDocumentsContainer} from './components/RelatedDocuments';
 import {getActionLogHeader} from './receivers';
+import {DocumentDetailPanels} from './components/tablet/DocumentDetailPanels';
 
 const RICH = 'in-07';
 const MANY = 'in-08';
@@ -305,6 +306,21 @@ describe('related documents and opinion forms', () => {
     expect(fileLoads).toHaveLength(20);
   });
 
+  it('a relation that lists files opens nothing itself; each file row opens its own file', async () => {
+    jest.spyOn(files, 'download').mockResolvedValue({path: '/downloads/1_tep.pdf'});
+    jest.spyOn(files, 'open').mockResolvedValue();
+    await open(MANY);
+    show(<RelatedDocumentsContainer />);
+    fireEvent.press(await screen.findByText('Văn bản liên quan không ban hành kèm (10)'));
+    fireEvent.press(screen.getByText('Văn bản liên quan số 1'));
+    await settled();
+    expect(files.download).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByText('Tệp của văn bản 1.pdf'));
+    await waitFor(() => expect(files.open).toHaveBeenCalled(), {timeout: 5000});
+    const tokens = await requestsTo('/vbAttachmentToken/getTokenById');
+    expect(tokens.map(r => r.url)).toEqual([expect.stringContaining('id=att-rel-doc-1')]);
+  });
+
   it("loading document B while A's relations and history are coming leaves only B's", async () => {
     await dev.fault([
       {method: 'GET', path: biz('/docRelation'), delayMs: 800, times: 1},
@@ -328,6 +344,23 @@ describe('related documents and opinion forms', () => {
     expect(screen.queryByText('Văn bản liên quan (3)')).toBeNull();
     expect(screen.getByText('Văn bản liên quan ban hành kèm (10)')).toBeTruthy();
     expect(screen.queryByText('Giao phòng Kế hoạch chủ trì')).toBeNull();
+  });
+});
+
+describe('tablet detail panels', () => {
+  it('show the card collapsed with its link, the sections, the timeline and the comment box', async () => {
+    await open(RICH);
+    show(<DocumentDetailPanels />);
+    expect(await screen.findByText('Xem thêm')).toBeTruthy();
+    fireEvent.press(screen.getByText('Xem thêm'));
+    expect(screen.getByText('Thu gọn')).toBeTruthy();
+    expect(screen.getByText('Luồng xử lý')).toBeTruthy();
+    expect(await screen.findByText('Văn bản liên quan (3)')).toBeTruthy();
+    expect(await screen.findByTestId('history-cm-detail-1')).toBeTruthy();
+    expect(screen.getByTestId('comment-box')).toBeTruthy();
+    expect(
+      await screen.findByTestId(`flow-card-${processOf(RICH)}`, undefined, {timeout: 5000}),
+    ).toBeTruthy();
   });
 });
 
