@@ -1,7 +1,7 @@
 import type {SeedData} from './index';
 import {operationsSeedOf, type SeedActionLog} from './documentOperations';
 import {DOC_IDS} from './documents';
-import {DEPT_IDS, USER_IDS} from './users';
+import {DEPT_IDS, DEPT_ROLE_IDS, USER_IDS} from './users';
 
 /** The position left out of a blind copy's history in the development tenant. */
 export const HIDDEN_POSITION_ID = 'pos-phu-trach-giao-viec';
@@ -9,9 +9,9 @@ export const HIDDEN_POSITION_ID = 'pos-phu-trach-giao-viec';
 /** Documents whose detail panels the seed fills. */
 export const DETAIL_DOC_IDS = {
   /** Timeline of every header kind, three relations, comments with files. */
-  rich: DOC_IDS.waiting(1),
+  rich: DOC_IDS.waiting(7),
   /** Twenty relations, each related document with one file. */
-  manyRelations: DOC_IDS.waiting(2),
+  manyRelations: DOC_IDS.waiting(8),
   issued: DOC_IDS.issued,
   blindCopy: DOC_IDS.blindCopy,
 } as const;
@@ -31,6 +31,8 @@ export interface DetailSeed {
 }
 
 const HOUR = 3600 * 1000;
+/** Files that are no document's own attachment list. */
+const STORED_ONLY = 99;
 const MINUTE = 60 * 1000;
 
 function relationsOf(now: number) {
@@ -114,7 +116,7 @@ function actionLogsOf(now: number): SeedActionLog[] {
   const rich = DETAIL_DOC_IDS.rich;
   const at = (minutesAgo: number) => now - minutesAgo * MINUTE;
   const planner = USER_IDS.nhanvien;
-  return [
+  const logs: SeedActionLog[] = [
     {
       id: 'al-detail-cxl',
       objectId: rich,
@@ -239,6 +241,9 @@ function actionLogsOf(now: number): SeedActionLog[] {
       source: 'outgoing',
     },
   ];
+  // The same forward seen by a blind copy's holder, who does not see the hidden position.
+  const forward = logs[0];
+  return [...logs, {...forward, id: 'al-bcc-cxl', objectId: DETAIL_DOC_IDS.blindCopy}];
 }
 
 const applied = new WeakSet<SeedData>();
@@ -249,6 +254,53 @@ export function ensureDetailSeed(data: SeedData, now = Date.now()): DetailSeed {
   if (!applied.has(data)) {
     applied.add(data);
     const docs = data.documents;
+    // Stored files the panels open: annotated pages, comment files and related files (a
+    // related file is found by its own id, which its relation names).
+    const stored = (id: string, fileName: string, objectId: string, pageSize = 1) => ({
+      id,
+      fileName,
+      objectId,
+      objectType: STORED_ONLY,
+      pageSize,
+    });
+    docs.attachments.push(
+      stored('meta-notes-1', 'ghi-chu-tu-choi.pdf', 'meta-notes-1', 2),
+      stored('cma-detail-1', 'so-lieu-quy.xlsx', 'cm-detail-1'),
+      stored('cma-detail-2', 'bao-cao.pdf', 'cm-detail-1'),
+      stored('att-rel-file', 'phu-luc-so-lieu.pdf', 'att-rel-file'),
+      stored('att-rel-doc-basis', 'quyet-dinh-12.pdf', 'att-rel-doc-basis'),
+      ...Array.from({length: 20}, (_, i) =>
+        stored(`att-rel-doc-${i + 1}`, `tep-van-ban-${i + 1}.pdf`, `att-rel-doc-${i + 1}`),
+      ),
+    );
+    Object.assign(docs.incomingDocs[DETAIL_DOC_IDS.rich], {
+      incomingDate: now - 26 * HOUR,
+      publisherName: 'Văn phòng Tổng công ty',
+      signerName: 'Trần Thị Bình',
+      priorityId: '15',
+      priorityName: 'Hỏa tốc',
+      deadlineDate: now + 48 * HOUR,
+      processLevelName: 'Xử lý chính',
+    });
+    // Two people the specialist forwarded the document to, one of whom forwarded it on.
+    const own = docs.incomingProcesses.find(
+      p => p.docId === DETAIL_DOC_IDS.rich && p.parentId === null,
+    );
+    if (own) {
+      const child = (id: string, parentId: string, processType: number) => ({
+        ...own,
+        id,
+        parentId,
+        receiverId: USER_IDS.lanhdao,
+        receiverUserDeptRoleId: DEPT_ROLE_IDS.lanhdaoBoard,
+        processType,
+        stepType: 'caNhan' as const,
+      });
+      docs.incomingProcesses.push(
+        child('pin-detail-lead', own.id, 0),
+        child('pin-detail-onward', 'pin-detail-lead', 1),
+      );
+    }
     docs.relations.push(...(relationsOf(now) as unknown as typeof docs.relations));
     operationsSeedOf(data).actionLogs.push(...actionLogsOf(now));
     docs.comments.push({
@@ -307,4 +359,16 @@ export function ensureDetailSeed(data: SeedData, now = Date.now()): DetailSeed {
     });
   }
   return detailSeeds.get(data)!;
+}
+
+const uploads = new WeakMap<SeedData, Map<string, {fileName: string}>>();
+
+/** Files uploaded during this seed's life, by id, so that a comment can name its files. */
+export function uploadedFilesOf(data: SeedData): Map<string, {fileName: string}> {
+  let map = uploads.get(data);
+  if (!map) {
+    map = new Map();
+    uploads.set(data, map);
+  }
+  return map;
 }

@@ -72,7 +72,8 @@ export const settings = {
   tpRoleId: text('TP_ROLE_ID', '42a80833-9c34-499d-99f2-71fc593cbdee'),
   thuKyRoleId: text('THU_KY_ROLE_ID', '382a3862-c850-4e3a-8602-8e87ca36e913'),
   WAITING_FORWARD_EXEMPT_ROLE_IDS: list('WAITING_FORWARD_EXEMPT_ROLE_IDS', []),
-  HISTORY_HIDDEN_POSITION_ID: text('HISTORY_HIDDEN_POSITION_ID', ''),
+  // The position a blind copy's viewer does not see in the history (the development tenant's).
+  HISTORY_HIDDEN_POSITION_ID: text('HISTORY_HIDDEN_POSITION_ID', 'pos-phu-trach-giao-viec'),
   /** Single-sign-on client pair used when no tenant record is stored. */
   ssoClientId: text('SSO_CLIENT_ID', 'deskora-mobile'),
   ssoClientPass: text('SSO_CLIENT_PASS', 'dev-client-pass'),

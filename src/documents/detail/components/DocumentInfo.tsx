@@ -20,7 +20,7 @@ import {documentListSelectors} from '../../data/store/listSelectors';
 import {effectiveModeSelector} from '../../data/store/mode';
 import type {DocumentDetail, DocumentListItem, DocumentProcess} from '../../data/types';
 import {displayValue, getFields, getValue, type FieldDescriptor} from '../documentFields';
-import {useDocumentAttachmentDownloader} from '../fileHelpers';
+import {useDocumentAttachmentDownloader} from '../../../components/files';
 
 /** A document received for information. */
 const RECEIVED_FOR_INFORMATION = 'nguoiDcCC';
@@ -125,14 +125,24 @@ function FileButton({
     type: 'pdf',
     documentId: ownRejected ? undefined : document.id,
   });
+  // The downloader tells no failure to its caller: a file reached the viewer when it was opening.
+  const opened = React.useRef(false);
+  React.useEffect(() => {
+    if (state.opening) opened.current = true;
+  }, [state.opening]);
   const press = async () => {
+    opened.current = false;
     if (outgoing && document.status === OUTGOING_DOC_STATUS.DA_BAN_HANH) {
       await viewIssuedDocument();
     } else {
       await downloadDocumentFile();
     }
     // Reading an issued copy received for information finishes it, once it has been opened.
-    if (document.vbOutgoingDocId && documentDetail?.relationType === RECEIVED_FOR_INFORMATION) {
+    if (
+      opened.current &&
+      document.vbOutgoingDocId &&
+      documentDetail?.relationType === RECEIVED_FOR_INFORMATION
+    ) {
       finish();
     }
   };
