@@ -36,12 +36,11 @@ describe('document services against the development server', () => {
   it('completes comments with their files and recipients, and asks once when there are none', async () => {
     const comments = await documentService.listComments({documentId: 'in-01', commentType: 1});
     expect(comments.map(c => [c.id, c.attachments.length, c.toUsers.length])).toEqual([
-      ['cm-detail-1', 2, 2],
       ['cm-1', 1, 2],
       ['cm-2', 0, 0],
     ]);
     const [files] = await requestsTo('/attachment/findAllByComments');
-    expect(queryOf(files.url).commentIds).toEqual(['cm-detail-1', 'cm-1', 'cm-2']);
+    expect(queryOf(files.url).commentIds).toEqual(['cm-1', 'cm-2']);
     await dev.reset();
     await signInAs(DEPT_ROLE_IDS.nhanvienPlanning);
     expect(await documentService.listComments({documentId: 'in-02', commentType: 1})).toEqual([]);

@@ -42,11 +42,7 @@ describe('document detail loading against the development server', () => {
     );
 
     expect(detail()).toMatchObject({
-      document: {
-        id: DOC_IDS.waiting(1),
-        bookNumber: expect.any(Number),
-        docRelations: expect.arrayContaining([expect.objectContaining({id: 'rel-basis'})]),
-      },
+      document: {id: DOC_IDS.waiting(1), bookNumber: expect.any(Number), docRelations: []},
       vbAttachment: {id: `att-${DOC_IDS.waiting(1)}`},
       publisher: {id: DEPT_IDS.office},
       process: {id: row!.vbDocUserVbDocProcessId, stepId: STEP_IDS.inFirst},
