@@ -162,4 +162,35 @@ describe('the tablet incoming list in the browser', () => {
     assert.deepEqual(errors, []);
     await context.close();
   });
+
+  it('records the processed entry before opening it, and opens a row from its long-press menu', async () => {
+    const {page, context, errors} = await openApp(browser, TABLET);
+    await signIn(page);
+    await page.getByRole('button', {name: 'Văn bản đến'}).click();
+    await page.getByTestId('document-card-in-01').waitFor({timeout: 20000});
+    await page.getByTestId('doc-status-menu').getByRole('button', {name: 'Đã xử lý'}).click();
+    await page.getByTestId('document-card-in-dxl-1').waitFor({timeout: 20000});
+    assert.equal(await page.evaluate(() => localStorage.getItem('pre')), '4');
+    assert.equal(await page.getByTestId('doc-list-title').textContent(), 'Đã xử lý');
+    assert.equal(await page.getByRole('button', {name: 'Chưa đọc'}).count(), 0);
+
+    const card = page.getByTestId('document-card-in-dxl-2');
+    const box = await card.boundingBox();
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.down();
+    await page.waitForTimeout(900);
+    await page.mouse.up();
+    await page.getByText('Chi tiết văn bản').waitFor({timeout: 5000});
+    await page.screenshot({path: 'e2e/artifacts/document-list-long-press.png'});
+    await page.getByText('Chi tiết văn bản').click();
+    await until(
+      async () =>
+        (await (await fetch(`${DEV_SERVER_URL}/__dev/requests`)).json()).some(r =>
+          r.url.includes('/outgoingDoc/maskAsRead?docId=in-dxl-2'),
+        ),
+      'the row opened from the menu',
+    );
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
 });

@@ -51,8 +51,10 @@ export function DocumentCardView({
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={document.quote}
-        accessibilityState={{disabled: recalled}}
-        onPress={recalled ? undefined : () => onPress(document)}
+        // A recalled row still takes the press, so that it reaches nothing else.
+        onPress={() => {
+          if (!recalled) onPress(document);
+        }}
         onLongPress={hasMenu ? () => setMenuOpen(true) : undefined}
         style={styles.card}>
         <View style={styles.firstLine}>
