@@ -91,6 +91,22 @@ jest.mock('react-native-blob-util', () => ({
     fetch: jest.fn(),
   },
 }));
+// File pickers and the viewer: their shipped mocks target builds Jest does not load.
+jest.mock('@react-native-documents/picker', () => ({
+  pick: jest.fn(async () => []),
+  types: {allFiles: '*/*', pdf: 'application/pdf'},
+  errorCodes: {OPERATION_CANCELED: 'OPERATION_CANCELED'},
+  isErrorWithCode: error => typeof error?.code === 'string',
+}));
+jest.mock('@react-native-documents/viewer', () => ({
+  viewDocument: jest.fn(async () => null),
+  errorCodes: {},
+  isErrorWithCode: error => typeof error?.code === 'string',
+}));
+jest.mock('react-native-image-picker', () => ({
+  launchImageLibrary: jest.fn(async () => ({didCancel: true})),
+  launchCamera: jest.fn(async () => ({didCancel: true})),
+}));
 jest.mock('react-native-pdf', () => {
   const {View} = require('react-native');
   return {__esModule: true, default: View};

@@ -100,6 +100,7 @@ export const USER_IDS = {
   lanhdao: 'u0000000-0000-4000-8000-000000000002',
   thuky: 'u0000000-0000-4000-8000-000000000003',
   vanthu: 'u0000000-0000-4000-8000-000000000004',
+  xacthuc: 'u0000000-0000-4000-8000-000000000005',
 } as const;
 
 /** Ids of the role views (the `UserDeptRoleId` header values). */
@@ -109,7 +110,11 @@ export const DEPT_ROLE_IDS = {
   lanhdaoBoard: 'v0000000-0000-4000-8000-000000000003',
   thukyBoard: 'v0000000-0000-4000-8000-000000000004',
   vanthuOffice: 'v0000000-0000-4000-8000-000000000005',
+  xacthucPlanning: 'v0000000-0000-4000-8000-000000000006',
 } as const;
+
+/** Sign-in name of the demo account whose sign-in asks for a one-time code (maker tenant). */
+export const OTP_DEMO_USER = `xacthuc@${settings.makerTenantCode}`;
 
 export const DEMO_PASSWORD = 'Deskora@123';
 /** The one-time code the stand-in service sends. */
@@ -153,6 +158,11 @@ const users: SeedUser[] = [
   user('lanhdao', 'Bình', 'Trần Thị', '0900000002'),
   user('thuky', 'Chi', 'Lê Minh', '0900000003'),
   user('vanthu', 'Dũng', 'Phạm Quốc', '0900000004'),
+  {
+    ...user('xacthuc', 'Hà', 'Võ Thu', '0912345678'),
+    userName: OTP_DEMO_USER,
+    email: OTP_DEMO_USER,
+  },
 ];
 
 function role(
@@ -229,6 +239,15 @@ const deptRoles: SeedDeptRole[] = [
     'Văn thư',
     1,
   ),
+  role(
+    DEPT_ROLE_IDS.xacthucPlanning,
+    'xacthuc',
+    DEPT_IDS.planning,
+    ROLE_IDS.chuyenVien,
+    'chuyenvien',
+    'Chuyên viên',
+    1,
+  ),
 ];
 
 const MENU_BY_ROLE: Record<string, string[]> = {
@@ -260,6 +279,7 @@ export const usersDemoAccounts: DemoAccount[] = [
   {userName: 'lanhdao', password: DEMO_PASSWORD, description: 'lãnh đạo'},
   {userName: 'thuky', password: DEMO_PASSWORD, description: 'thư ký'},
   {userName: 'vanthu', password: DEMO_PASSWORD, description: 'chỉ có vai trò văn thư'},
+  {userName: OTP_DEMO_USER, password: DEMO_PASSWORD, description: `mã OTP ${DEMO_OTP}`},
 ];
 
 export function createUsersSeed(): UsersSeed {

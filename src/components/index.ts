@@ -53,3 +53,4 @@ export {
   searchPeople,
   type UserDeptRolePickerModalProps,
 } from './UserDeptRolePickerModal';
+export * from './files';

@@ -24,6 +24,9 @@ export type {
 export {pushToken} from './pushToken';
 export type {PushTokenApi} from './pushToken.types';
 export {files} from './files';
-export type {FilesApi} from './files.types';
 export {connectivity} from './connectivity';
 export type {ConnectivityApi} from './connectivity.types';
+export {DownloadError} from './files.types';
+export type {DownloadOrder, FilesApi, UploadPart} from './files.types';
+export {pickers} from './pickers';
+export type {DocumentFilter, PickedFile, PickersApi} from './pickers.types';

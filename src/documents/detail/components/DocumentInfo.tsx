@@ -1,0 +1,281 @@
+import * as React from 'react';
+import {ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View} from 'react-native';
+import {useDispatch, useSelector} from 'react-redux';
+import {FormField} from '../../../components/FormField';
+import {Icon} from '../../../components/Icon';
+import {colors} from '../../../components/colors';
+import {deptRoleSelector} from '../../../auth/store/selectors';
+import {device, storage} from '../../../core/platform';
+import type {AppDispatch} from '../../../core/store';
+import {DOCUMENT_TYPE, OUTGOING_DOC_STATUS, PROCESS_TYPE_TEXTS} from '../../data/constants';
+import {
+  documentSelector,
+  isAutoBccDuThaoSelector,
+  isAutoBccSelector,
+  loadingDetailSelector,
+  processSelector,
+} from '../../data/store/detailSelectors';
+import {ketThuc} from '../../data/store/finishOperations';
+import {documentListSelectors} from '../../data/store/listSelectors';
+import {effectiveModeSelector} from '../../data/store/mode';
+import type {DocumentDetail, DocumentListItem, DocumentProcess} from '../../data/types';
+import {displayValue, getFields, getValue, type FieldDescriptor} from '../documentFields';
+import {useDocumentAttachmentDownloader} from '../fileHelpers';
+
+/** A document received for information. */
+const RECEIVED_FOR_INFORMATION = 'nguoiDcCC';
+
+const PRIORITY_BADGES: Record<string, {label: string; color: string; background: string}> = {
+  '16': {label: 'Bình thường', color: colors.green, background: colors.lightGreen},
+  '15': {label: 'Khẩn', color: colors.yellow, background: colors.lightYellow},
+};
+const URGENT_BADGE = {label: 'Thượng khẩn', color: '#ff0000', background: 'rgba(139, 0, 0, 0.2)'};
+
+/** The priority badge of a document; the ids are compared whole. */
+export function priorityBadge(priorityId: unknown) {
+  if (priorityId === undefined || priorityId === null || priorityId === '') return null;
+  return PRIORITY_BADGES[String(priorityId)] ?? URGENT_BADGE;
+}
+
+const HANDLING_BADGES: Record<number, {color?: string; background?: string; icon: string}> = {
+  0: {color: '#ff0000', icon: 'user'},
+  2: {color: colors.yellow, icon: 'users'},
+  1: {color: '#5CA6FC', background: '#d0e7fb', icon: 'info'},
+  3: {icon: 'user'},
+};
+
+function Badge({
+  label,
+  icon,
+  color = colors.darkGray,
+  background = 'transparent',
+  outlined = false,
+}: {
+  label: string;
+  icon: string;
+  color?: string;
+  background?: string;
+  outlined?: boolean;
+}) {
+  return (
+    <View
+      style={[
+        styles.badge,
+        {backgroundColor: background},
+        outlined && {borderWidth: 1, borderColor: color},
+      ]}>
+      <Icon name={icon} size={12} color={color} />
+      <Text style={[styles.badgeText, {color}]}>{label}</Text>
+    </View>
+  );
+}
+
+export interface DocumentInfoProps {
+  document: DocumentDetail | null;
+  process: DocumentProcess | null;
+  mode: number;
+  deptRole?: {userId?: string} | null;
+  isAutoBcc?: boolean;
+  isAutoBccDuThao?: boolean;
+  isLoadingDetail: boolean;
+  documentDetail?: Partial<DocumentListItem> | null;
+  ketThuc: (payload: {note: string}) => unknown;
+}
+
+async function rememberListKind(mode: number, status: number | undefined) {
+  try {
+    if (mode === DOCUMENT_TYPE.VB_DI && status === OUTGOING_DOC_STATUS.DANG_XU_LI) {
+      await storage.setItem('pre', '9');
+    } else if (mode === DOCUMENT_TYPE.VB_DI && status === OUTGOING_DOC_STATUS.DA_BAN_HANH) {
+      await storage.setItem('pre', '10');
+    }
+    const pre = await storage.getItem('pre');
+    if ((pre === '9' || pre === '10') && mode === DOCUMENT_TYPE.VB_DEN && status === undefined) {
+      await Promise.all([storage.removeItem('pre'), storage.removeItem('prer')]);
+    }
+  } catch {
+    // a failed write keeps the old value
+  }
+}
+
+function FileButton({
+  document,
+  mode,
+  deptRole,
+  documentDetail,
+  finish,
+}: {
+  document: DocumentDetail;
+  mode: number;
+  deptRole?: {userId?: string} | null;
+  documentDetail?: Partial<DocumentListItem> | null;
+  finish: () => unknown;
+}) {
+  const file = document.file || undefined;
+  const outgoing = mode === DOCUMENT_TYPE.VB_DI;
+  const ownRejected =
+    outgoing &&
+    deptRole?.userId === document.editorId &&
+    (document.status === OUTGOING_DOC_STATUS.TU_CHOI ||
+      document.status === OUTGOING_DOC_STATUS.TU_CHOI_BANHANH);
+  const [state, downloadDocumentFile, , viewIssuedDocument] = useDocumentAttachmentDownloader({
+    attachmentId: file?.id,
+    fileName: file?.fileName,
+    open: true,
+    type: 'pdf',
+    documentId: ownRejected ? undefined : document.id,
+  });
+  const press = async () => {
+    if (outgoing && document.status === OUTGOING_DOC_STATUS.DA_BAN_HANH) {
+      await viewIssuedDocument();
+    } else {
+      await downloadDocumentFile();
+    }
+    // Reading an issued copy received for information finishes it, once it has been opened.
+    if (document.vbOutgoingDocId && documentDetail?.relationType === RECEIVED_FOR_INFORMATION) {
+      finish();
+    }
+  };
+  const busy = state.downloading || state.opening;
+  const text = state.downloading
+    ? 'Đang tải văn bản'
+    : state.opening
+      ? 'Đang mở văn bản'
+      : 'Xem nội dung văn bản';
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityState={{disabled: busy}}
+      disabled={busy}
+      onPress={() => void press()}
+      style={styles.fileButton}>
+      {state.downloading ? (
+        <ActivityIndicator size="small" color={colors.white} />
+      ) : (
+        <Icon name="eye" size={16} color={colors.white} />
+      )}
+      <Text style={styles.fileButtonText}>{text}</Text>
+    </Pressable>
+  );
+}
+
+/** The document's card: title, badges, the phone's file button and the field rows. */
+export function DocumentInfo(props: DocumentInfoProps) {
+  const {document, process, mode, isAutoBcc, isAutoBccDuThao, isLoadingDetail} = props;
+  const [fields, setFields] = React.useState<FieldDescriptor[]>([]);
+  const status = document?.status;
+  React.useEffect(() => {
+    // Read later by the history header and the return to a list.
+    storage.setItem('isBCC', isAutoBcc ? 'true' : 'false').catch(() => {});
+    storage.setItem('isBCCDT', isAutoBccDuThao ? 'true' : 'false').catch(() => {});
+    setFields(getFields(mode, status));
+    void rememberListKind(mode, status ?? undefined);
+    // Rewritten only when the document or its kind changes.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [document, mode]);
+
+  const tablet = device.isTablet();
+  if (isLoadingDetail) return <ActivityIndicator testID="info-loading" color={colors.blue} />;
+  if (!document) return <View testID="info-empty" />;
+  const priority = priorityBadge(document.priorityId);
+  const handling =
+    process && mode !== DOCUMENT_TYPE.VB_DI ? HANDLING_BADGES[process.processType] : undefined;
+  const content = (
+    <View style={styles.card} testID="document-info">
+      <Text style={styles.quote}>{document.quote}</Text>
+      <View style={styles.badges}>
+        {priority ? (
+          <Badge
+            label={priority.label}
+            icon="zap"
+            color={priority.color}
+            background={priority.background}
+          />
+        ) : null}
+        {handling && process ? (
+          <Badge
+            label={PROCESS_TYPE_TEXTS[String(process.processType)] ?? ''}
+            icon={handling.icon}
+            color={handling.color}
+            background={handling.background}
+          />
+        ) : null}
+      </View>
+      {isAutoBcc ? (
+        <View style={styles.badges}>
+          <Badge
+            label={isAutoBccDuThao ? 'BCC-DT' : 'BCC'}
+            icon="slash"
+            color={colors.yellow}
+            outlined
+          />
+        </View>
+      ) : null}
+      {!tablet && document.file ? (
+        <FileButton
+          document={document}
+          mode={mode}
+          deptRole={props.deptRole}
+          documentDetail={props.documentDetail}
+          finish={() => props.ketThuc({note: ''})}
+        />
+      ) : null}
+      {fields
+        .filter(f => f.show !== false)
+        .map(f => (
+          <FormField key={f.label} label={f.label} iconName={f.icon}>
+            <Text style={f.getTextStyle?.(document)}>
+              {displayValue(getValue(document, f.path, f.formatter))}
+            </Text>
+          </FormField>
+        ))}
+    </View>
+  );
+  return tablet ? content : <ScrollView>{content}</ScrollView>;
+}
+
+export function DocumentInfoContainer() {
+  const dispatch = useDispatch<AppDispatch>();
+  const finish = React.useCallback(
+    (payload: {note: string}) => dispatch(ketThuc(payload)),
+    [dispatch],
+  );
+  return (
+    <DocumentInfo
+      document={useSelector(documentSelector)}
+      process={useSelector(processSelector)}
+      mode={useSelector(effectiveModeSelector)}
+      deptRole={useSelector(deptRoleSelector)}
+      isAutoBcc={useSelector(isAutoBccSelector)}
+      isAutoBccDuThao={useSelector(isAutoBccDuThaoSelector)}
+      isLoadingDetail={useSelector(loadingDetailSelector)}
+      documentDetail={useSelector(documentListSelectors.documentDetailSelector)}
+      ketThuc={finish}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {padding: 12, gap: 6},
+  quote: {fontWeight: 'bold', fontSize: 16, color: colors.darkGray},
+  badges: {flexDirection: 'row', gap: 6, flexWrap: 'wrap'},
+  badge: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 4,
+    borderRadius: 4,
+    paddingHorizontal: 6,
+    paddingVertical: 2,
+  },
+  badgeText: {fontSize: 12, fontWeight: '600'},
+  fileButton: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 8,
+    backgroundColor: colors.blue,
+    borderRadius: 6,
+    paddingVertical: 10,
+  },
+  fileButtonText: {color: colors.white, fontWeight: 'bold'},
+});

@@ -1,0 +1,256 @@
+import * as React from 'react';
+import {Pressable, StyleSheet, Text, View} from 'react-native';
+import {useSelector} from 'react-redux';
+import {Icon} from '../../../components/Icon';
+import {colors} from '../../../components/colors';
+import {DOCRELATION_TEXT_TYPE, DOCRELATION_TYPE} from '../../../core/config/appConstants';
+import {device} from '../../../core/platform';
+import {formatDate} from '../../../core/utils/date';
+import {documentSelector} from '../../data/store/detailSelectors';
+import type {DocumentDetail} from '../../data/types';
+import {useDocumentAttachmentDownloader} from '../fileHelpers';
+import {
+  useOpinionForms,
+  useRelationGroups,
+  type OpinionFormRow,
+  type RelationRow,
+} from '../relations';
+import {
+  OpinionFormsHeader,
+  RelatedIssuedSectionHeader,
+  RelatedNotIssuedSectionHeader,
+  RelatedSectionHeader,
+} from './SectionHeaders';
+
+const relationKind = (code: unknown) =>
+  String(code ?? '') === DOCRELATION_TYPE.CAN_CU
+    ? DOCRELATION_TEXT_TYPE.CAN_CU
+    : String(code ?? '') === DOCRELATION_TYPE.TO_TRINH
+      ? DOCRELATION_TEXT_TYPE.TO_TRINH
+      : DOCRELATION_TEXT_TYPE.KHAC;
+
+const filled = (value: unknown) => value !== undefined && value !== null && value !== '';
+
+function Badge({text}: {text: string}) {
+  return (
+    <View style={styles.badge}>
+      <Text style={styles.badgeText}>{text}</Text>
+    </View>
+  );
+}
+
+export const RelatedFileItem = React.memo(function RelatedFileItem({
+  item,
+  idx,
+}: {
+  item: RelationRow;
+  idx: number;
+}) {
+  const title = item.quote ?? `Văn bản liên quan (${idx + 1})`;
+  const [state, , , , , , , viewRelatedFile] = useDocumentAttachmentDownloader({
+    attachmentId: item.objectRelateToId,
+    documentId: item.id,
+    type: 'pdf',
+    fileName: title,
+    open: true,
+  });
+  return (
+    <Pressable
+      accessibilityRole="button"
+      onPress={() => void viewRelatedFile()}
+      style={styles.file}>
+      <Icon name="file" size={14} color={colors.blue} />
+      <Text style={styles.fileTitle}>{title}</Text>
+      {state.downloading ? <Text style={styles.loading}>Đang tải..</Text> : null}
+    </Pressable>
+  );
+});
+
+export const RelatedDocumentItem = React.memo(function RelatedDocumentItem({
+  item,
+  idx,
+  isAttachMain = false,
+}: {
+  item: RelationRow;
+  idx: number;
+  isAttachMain?: boolean;
+}) {
+  const title = item.quote ?? `Văn bản liên quan (${idx + 1})`;
+  const [state, , , , viewRelatedDocument] = useDocumentAttachmentDownloader({
+    attachmentId: item.id,
+    documentId: item.id,
+    type: 'pdf',
+    fileName: title,
+    open: true,
+  });
+  const opens = isAttachMain || (Array.isArray(item.files) && item.files.length === 0);
+  return (
+    <Pressable
+      accessibilityRole="button"
+      onPress={opens ? () => void viewRelatedDocument() : undefined}
+      style={styles.row}>
+      <Text style={styles.title}>{title}</Text>
+      {(item.files ?? []).map((file, i) => (
+        <RelatedFileItem key={file.id} item={file} idx={i} />
+      ))}
+      <View style={styles.details}>
+        {filled(item.docTypeName) ? <Badge text={String(item.docTypeName)} /> : null}
+        {filled(item.docCode) ? <Text style={styles.code}>{String(item.docCode)}</Text> : null}
+        <Badge text={relationKind(item.relationType)} />
+        {state.downloading ? <Text style={styles.loading}>Đang tải..</Text> : null}
+        {filled(item.docDate) ? (
+          <View style={styles.date}>
+            <Icon name="clock" size={12} color={colors.gray} />
+            <Text style={styles.dateText}>{formatDate(item.docDate as number | string)}</Text>
+          </View>
+        ) : null}
+      </View>
+    </Pressable>
+  );
+});
+
+/** The related documents and files of the open document, in collapsible groups. */
+export function RelatedDocuments({document}: {document: DocumentDetail | null}) {
+  const {all, files, issuedWith, notIssuedWith} = useRelationGroups(document);
+  const start = device.isTablet();
+  const [collapsed, setCollapsed] = React.useState(start);
+  const [notIssuedCollapsed, setNotIssuedCollapsed] = React.useState(start);
+  const flip = () => setCollapsed(c => !c);
+  const flipNotIssued = () => setNotIssuedCollapsed(c => !c);
+  const rows = (list: RelationRow[], attachMain = false) =>
+    list.map((item, idx) => (
+      <RelatedDocumentItem key={item.id} item={item} idx={idx} isAttachMain={attachMain} />
+    ));
+  const wholeList =
+    all.length > 0 && (all[0].attachedType === null || all[0].attachedType === undefined);
+  return (
+    <View testID="related-documents">
+      {wholeList ? (
+        <>
+          <RelatedSectionHeader type={2} count={all.length} onPress={flip} isMinus={collapsed} />
+          {collapsed ? null : rows(all)}
+        </>
+      ) : null}
+      {files.length > 0 ? (
+        <>
+          <RelatedIssuedSectionHeader
+            type={3}
+            count={files.length}
+            onPress={flip}
+            isMinusAttach={collapsed}
+          />
+          {collapsed ? null : rows(files, true)}
+        </>
+      ) : null}
+      {notIssuedWith.length > 0 ? (
+        <>
+          <RelatedNotIssuedSectionHeader
+            type={2}
+            count={notIssuedWith.length}
+            onPress={flipNotIssued}
+            isMinusNoAttach={notIssuedCollapsed}
+          />
+          {notIssuedCollapsed ? null : rows(notIssuedWith)}
+        </>
+      ) : null}
+      {issuedWith.length > 0 ? (
+        <>
+          <RelatedIssuedSectionHeader
+            type={2}
+            count={issuedWith.length}
+            onPress={flip}
+            isMinusAttach={collapsed}
+          />
+          {collapsed ? null : rows(issuedWith)}
+        </>
+      ) : null}
+    </View>
+  );
+}
+
+export function RelatedDocumentsContainer() {
+  const document = useSelector(documentSelector);
+  return <RelatedDocuments document={document} />;
+}
+
+export const OpinionFormItem = React.memo(function OpinionFormItem({
+  item,
+  idx,
+}: {
+  item: OpinionFormRow;
+  idx: number;
+}) {
+  const title = item.content ?? `Phiếu ý kiến (${idx + 1})`;
+  const [state, , , viewIssuedDocument] = useDocumentAttachmentDownloader({
+    attachmentId: item.attachDocumentId,
+    documentId: item.attachDocumentId,
+    type: 'pdf',
+    fileName: title,
+    open: true,
+  });
+  return (
+    <Pressable
+      accessibilityRole="button"
+      onPress={() => void viewIssuedDocument()}
+      style={styles.row}>
+      <Text style={styles.title}>{title}</Text>
+      <View style={styles.details}>
+        <Badge text="Phiếu ý kiến" />
+        {state.downloading ? <Text style={styles.loading}>Đang tải..</Text> : null}
+        {filled(item.createTime) ? (
+          <View style={styles.date}>
+            <Icon name="clock" size={12} color={colors.gray} />
+            <Text style={styles.dateText}>{formatDate(item.createTime as number)}</Text>
+          </View>
+        ) : null}
+      </View>
+    </Pressable>
+  );
+});
+
+export function OpinionForms({document}: {document: DocumentDetail | null}) {
+  const forms = useOpinionForms(document);
+  const [collapsed, setCollapsed] = React.useState(device.isTablet());
+  if (forms.length === 0) return null;
+  return (
+    <View testID="opinion-forms">
+      <OpinionFormsHeader
+        count={forms.length}
+        isMinus={collapsed}
+        onPress={() => setCollapsed(c => !c)}
+      />
+      {collapsed
+        ? null
+        : forms.map((form, idx) => <OpinionFormItem key={form.id} item={form} idx={idx} />)}
+    </View>
+  );
+}
+
+export function OpinionFormsContainer() {
+  const document = useSelector(documentSelector);
+  return <OpinionForms document={document} />;
+}
+
+const styles = StyleSheet.create({
+  row: {
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+    borderBottomWidth: 1,
+    borderColor: colors.lighterGray,
+  },
+  title: {color: colors.darkGray, fontWeight: '600'},
+  file: {flexDirection: 'row', alignItems: 'center', gap: 6, paddingVertical: 4, paddingLeft: 8},
+  fileTitle: {color: colors.blue, flexShrink: 1},
+  details: {flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: 6, marginTop: 4},
+  badge: {
+    backgroundColor: colors.lightBlue,
+    borderRadius: 4,
+    paddingHorizontal: 6,
+    paddingVertical: 2,
+  },
+  badgeText: {color: colors.blue, fontSize: 12},
+  code: {color: colors.darkGray, fontSize: 12},
+  loading: {color: colors.gray, fontSize: 12, fontStyle: 'italic'},
+  date: {flexDirection: 'row', alignItems: 'center', gap: 4, marginLeft: 'auto'},
+  dateText: {color: colors.gray, fontSize: 12},
+});
