@@ -224,6 +224,15 @@ export const documentOperationRoutes: RouteModule = (app, context) => {
       fromUserId: live.acting?.userId,
     };
     docs().comments.push(comment);
+    // Files uploaded before the comment existed now belong to it.
+    for (const id of ((body.attachmentIds ?? []) as unknown[]).map(String)) {
+      const uploaded = docs().attachments.find(a => a.id === id);
+      docs().commentAttachments.push({
+        id,
+        fileName: uploaded?.fileName ?? id,
+        objectId: comment.id,
+      });
+    }
     for (const [i, form] of ((body.vbCommentToUserForms ?? []) as Body[]).entries()) {
       docs().commentRecipients.push({
         id: `${comment.id}-r${i}`,

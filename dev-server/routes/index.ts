@@ -7,6 +7,7 @@ import {coreRoutes} from './core';
 import {documentRoutes} from './documents';
 import {documentOperationRoutes} from './documentOperations';
 import {notificationRoutes} from './notifications';
+import {documentDetailRoutes} from './documentDetail';
 import {fileRoutes} from './files';
 
 export type RouteModule = (app: FastifyInstance, context: ServerContext) => void;
@@ -20,5 +21,6 @@ export const routeModules: RouteModule[] = [
   documentRoutes,
   documentOperationRoutes,
   notificationRoutes,
+  documentDetailRoutes,
   fileRoutes,
 ];
