@@ -1,4 +1,5 @@
 import * as React from 'react';
+import type {NavigationAction, Router, StackNavigationState} from '@react-navigation/native';
 import {createStackNavigator} from '@react-navigation/stack';
 import type {TabletDocumentsParamList} from '../../core/navigation/routes';
 import {DocumentListScreen} from '../../documents/lists/DocumentListScreen';
@@ -8,6 +9,28 @@ import {TaskDetailStandIn} from '../../documents/detail/tablet/TaskDetailStandIn
 
 const Stack = createStackNavigator<TabletDocumentsParamList>();
 
+type DocumentsState = StackNavigationState<TabletDocumentsParamList>;
+
+/**
+ * A list shortcut opened from a document on top of its list returns to that
+ * list (dropping the document) instead of stacking a second copy of it.
+ */
+export function returningRouter<A extends NavigationAction>(
+  original: Router<DocumentsState, A>,
+): Partial<Router<DocumentsState, A>> {
+  return {
+    getStateForAction(state, action, options) {
+      const next =
+        action.type === 'NAVIGATE' &&
+        action.payload &&
+        (action.payload as {pop?: boolean}).pop === undefined
+          ? ({...action, payload: {...action.payload, pop: true}} as A)
+          : action;
+      return original.getStateForAction(state, next, options);
+    },
+  };
+}
+
 /** Every document screen of the tablet, so a list keeps its place under what opens on it. */
 export function TabletDocumentsStack() {
   return (
@@ -15,6 +38,7 @@ export function TabletDocumentsStack() {
     // list scrolls by itself instead of growing the page.
     <Stack.Navigator
       initialRouteName="OutDocDrafts"
+      UNSTABLE_router={returningRouter}
       screenOptions={{headerShown: false, headerMode: 'float'}}>
       <Stack.Screen name="OutDocDrafts" component={OutDocDraftsScreen} />
       <Stack.Screen name="List" component={DocumentListScreen} />
