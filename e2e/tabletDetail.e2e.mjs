@@ -54,6 +54,15 @@ describe('the tablet document detail in the browser', () => {
     await menu.getByRole('button', {name: 'Chờ ban hành'}).waitFor();
     assert.equal(await page.getByTestId('out-doc-list-title').textContent(), 'Chờ ban hành');
     await page.screenshot({path: 'e2e/artifacts/tablet-out-doc-drafts.png'});
+    // Each registry entry lists what its caption says.
+    const outPane = page.getByTestId('out-doc-list-pane');
+    await menu.getByRole('button', {name: 'Đã ban hành'}).click();
+    await outPane.getByTestId('document-card-out-07').waitFor({timeout: 20000});
+    assert.equal(await outPane.getByTestId('document-card-out-08').count(), 0);
+    await page.screenshot({path: 'e2e/artifacts/tablet-out-doc-issued.png'});
+    await menu.getByRole('button', {name: 'Chờ ban hành'}).click();
+    await outPane.getByTestId('document-card-out-08').waitFor({timeout: 20000});
+    assert.equal(await outPane.getByTestId('document-card-out-07').count(), 0);
 
     // The incoming list, opened from home.
     await page.getByRole('tab', {name: 'Trang chủ'}).click();

@@ -7,7 +7,7 @@ import {NavigationService} from '../../../core/navigation/NavigationService';
 import {storage} from '../../../core/platform';
 import {useAppDispatch, useAppSelector} from '../../../core/store/hooks';
 import {deptRoleSelector} from '../../../auth/store/selectors';
-import {DOC_STATUS_DISPLAY, ROLE, type DocUserStatus} from '../../data/constants';
+import {DOC_STATUS_DISPLAY, DOCUMENT_TYPE, ROLE, type DocUserStatus} from '../../data/constants';
 import {listActions} from '../../data/store/listSlice';
 import {documentListSelectors as S} from '../../data/store/listSelectors';
 import {CountBadge} from '../CountBadge';
@@ -69,6 +69,7 @@ export interface OutDocStatusMenuProps {
 export function OutDocStatusMenu({params, onChangeMode, setUsingAdvanced}: OutDocStatusMenuProps) {
   const dispatch = useAppDispatch();
   const deptRole = useAppSelector(deptRoleSelector);
+  const listMode = useAppSelector(S.modeSelector);
   const [active, setActive] = React.useState(1);
   const [expanded, setExpanded] = React.useState(true);
   const menu = menuKindOf(params?.status);
@@ -110,6 +111,8 @@ export function OutDocStatusMenu({params, onChangeMode, setUsingAdvanced}: OutDo
     const choice = choiceOf(menu, e);
     if (choice.prer !== null) await storage.setItem('prer', choice.prer).catch(() => undefined);
     if (choice.closesAdvanced) setUsingAdvanced(false);
+    // Reached without a shortcut (the tab's first screen), the list may still be in incoming mode.
+    if (listMode !== DOCUMENT_TYPE.VB_DI) dispatch(listActions.setMode(DOCUMENT_TYPE.VB_DI));
     dispatch(listActions.updateQuery(choice.query));
   };
 
