@@ -69,6 +69,27 @@ describe('onGoBackTablet', () => {
     expect(calls).toEqual([...expected.slice(0, -1), 'beforeOpen', expected[expected.length - 1]]);
   });
 
+  it.each([
+    ['12', ['summary(1)', 'beforeOpen', 'goToToTrinh(12)']],
+    ['15', ['summary(1)', 'beforeOpen', 'goToToTrinh(15)']],
+  ])('a submission list recorded as %p is the one returned to', async (pre, expected) => {
+    await storage.setItem('pre', pre);
+    const {calls, shortcuts, beforeOpen} = recorder();
+    const withSubmissions = {
+      ...shortcuts,
+      goToToTrinh: (kind: number) => calls.push(`goToToTrinh(${kind})`),
+    };
+    await onGoBackTablet(withSubmissions, {status: 1}, 1, beforeOpen);
+    expect(calls).toEqual(expected);
+  });
+
+  it('a submission list is left for the default one by callers without its shortcut', async () => {
+    await storage.setItem('pre', '13');
+    const {calls, shortcuts} = recorder();
+    await onGoBackTablet(shortcuts, {status: 1}, 1);
+    expect(calls).toEqual(['summary(1)', 'goToVbDenCxl']);
+  });
+
   it('works without a before-open step', async () => {
     const {calls, shortcuts} = recorder();
     await onGoBackTablet(shortcuts, null, 1);

@@ -224,13 +224,27 @@ describe('DocumentList stars', () => {
   });
 
   it('the star filter does not ask again after a failed page', async () => {
-    await dev.fault({path: biz(STARS), status: 200, body: {}});
+    await dev.fault([
+      {path: biz(STARS), status: 200, body: {}},
+      // The first page passes; every later one fails (a failed answer is not logged).
+      {path: biz('/vbIncomingDocUserView'), delayMs: 1, times: 1},
+      {path: biz('/vbIncomingDocUserView'), status: 500, body: {}},
+    ]);
+    let loads = 0;
+    let loading = false;
+    const stop = store.subscribe(() => {
+      const now = list().documentsLoading;
+      if (now && !loading) loads += 1;
+      loading = now;
+    });
     show({isCheckStar: true});
     store.dispatch(waiting());
-    await until(store, s => s.documents.list.documents.length === 20);
-    await dev.fault({path: biz('/vbIncomingDocUserView'), status: 500, body: {}});
-    await pause(600);
-    expect(await pageRequests()).toEqual(['0', '1']);
+    await waitFor(() => expect(loads).toBe(2), {timeout: 5000});
+    await until(store, s => !s.documents.list.documentsLoading);
+    await pause(500);
+    stop();
+    expect(loads).toBe(2);
+    expect(list().documents).toHaveLength(20);
   });
 
   it('with the filter on shows the starred rows only, and a starred row arriving stops the paging', async () => {
