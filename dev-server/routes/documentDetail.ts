@@ -2,7 +2,7 @@ import type {FastifyReply, FastifyRequest} from 'fastify';
 import type {RouteModule} from './index';
 import {requireSession} from '../sessions';
 import {operationsSeedOf} from '../seed/documentOperations';
-import {ensureDetailSeed} from '../seed/documentDetail';
+import {ensureDetailSeed, uploadedFilesOf} from '../seed/documentDetail';
 
 const BIZ = '/BusinessService';
 const RECALL_WINDOW_MS = 30 * 60 * 1000;
@@ -18,6 +18,23 @@ const one = (value: string | string[] | undefined) => (Array.isArray(value) ? va
 export const documentDetailRoutes: RouteModule = (app, context) => {
   app.addHook('onRequest', async () => {
     ensureDetailSeed(context.data);
+  });
+  // Comments name their files by the answers of the uploads made before them.
+  app.addHook('onSend', async (request, reply, payload) => {
+    if (
+      request.method === 'POST' &&
+      request.url.split('?')[0] === `${BIZ}/attachment/uploadFile` &&
+      reply.statusCode === 200 &&
+      typeof payload === 'string'
+    ) {
+      try {
+        const file = JSON.parse(payload) as {id?: string; fileName?: string};
+        if (file.id) uploadedFilesOf(context.data).set(file.id, {fileName: String(file.fileName)});
+      } catch {
+        // not a file record
+      }
+    }
+    return payload;
   });
   const route = (url: string, handler: (query: Query, acting: string | undefined) => unknown) =>
     app.get(`${BIZ}${url}`, async (request: FastifyRequest, reply: FastifyReply) => {

@@ -5,6 +5,7 @@ import {requireSession} from '../sessions';
 import type {SeedProcess} from '../seed/documents';
 import type {SeedDeptRole} from '../seed/users';
 import {operationsSeedOf, REVOKED_DOC_IDS, type SeedActionLog} from '../seed/documentOperations';
+import {uploadedFilesOf} from '../seed/documentDetail';
 
 const BIZ = '/BusinessService';
 
@@ -226,7 +227,7 @@ export const documentOperationRoutes: RouteModule = (app, context) => {
     docs().comments.push(comment);
     // Files uploaded before the comment existed now belong to it.
     for (const id of ((body.attachmentIds ?? []) as unknown[]).map(String)) {
-      const uploaded = docs().attachments.find(a => a.id === id);
+      const uploaded = uploadedFilesOf(context.data).get(id);
       docs().commentAttachments.push({
         id,
         fileName: uploaded?.fileName ?? id,

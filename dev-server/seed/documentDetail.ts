@@ -31,6 +31,8 @@ export interface DetailSeed {
 }
 
 const HOUR = 3600 * 1000;
+/** Files that are no document's own attachment list. */
+const STORED_ONLY = 99;
 const MINUTE = 60 * 1000;
 
 function relationsOf(now: number) {
@@ -249,6 +251,33 @@ export function ensureDetailSeed(data: SeedData, now = Date.now()): DetailSeed {
   if (!applied.has(data)) {
     applied.add(data);
     const docs = data.documents;
+    // Stored files the panels open: annotated pages, comment files and related files.
+    const stored = (id: string, fileName: string, objectId: string, pageSize = 1) => ({
+      id,
+      fileName,
+      objectId,
+      objectType: STORED_ONLY,
+      pageSize,
+    });
+    docs.attachments.push(
+      stored('meta-notes-1', 'ghi-chu-tu-choi.pdf', DETAIL_DOC_IDS.rich, 2),
+      stored('cma-detail-1', 'so-lieu-quy.xlsx', 'cm-detail-1'),
+      stored('cma-detail-2', 'bao-cao.pdf', 'cm-detail-1'),
+      stored('att-rel-file', 'phu-luc-so-lieu.pdf', DETAIL_DOC_IDS.rich),
+      stored('att-rel-doc-basis', 'quyet-dinh-12.pdf', 'rel-doc-basis'),
+      ...Array.from({length: 20}, (_, i) =>
+        stored(`att-rel-doc-${i + 1}`, `tep-van-ban-${i + 1}.pdf`, `rel-doc-${i + 1}`),
+      ),
+    );
+    Object.assign(docs.incomingDocs[DETAIL_DOC_IDS.rich], {
+      incomingDate: now - 26 * HOUR,
+      publisherName: 'Văn phòng Tổng công ty',
+      signerName: 'Trần Thị Bình',
+      priorityId: '15',
+      priorityName: 'Hỏa tốc',
+      deadlineDate: now + 48 * HOUR,
+      processLevelName: 'Xử lý chính',
+    });
     docs.relations.push(...(relationsOf(now) as unknown as typeof docs.relations));
     operationsSeedOf(data).actionLogs.push(...actionLogsOf(now));
     docs.comments.push({
@@ -307,4 +336,16 @@ export function ensureDetailSeed(data: SeedData, now = Date.now()): DetailSeed {
     });
   }
   return detailSeeds.get(data)!;
+}
+
+const uploads = new WeakMap<SeedData, Map<string, {fileName: string}>>();
+
+/** Files uploaded during this seed's life, by id, so that a comment can name its files. */
+export function uploadedFilesOf(data: SeedData): Map<string, {fileName: string}> {
+  let map = uploads.get(data);
+  if (!map) {
+    map = new Map();
+    uploads.set(data, map);
+  }
+  return map;
 }

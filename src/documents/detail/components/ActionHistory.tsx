@@ -28,11 +28,11 @@ import {
 import {effectiveModeSelector} from '../../data/store/mode';
 import type {VbAttachment} from '../../data/types';
 import {
+  FileTypeIcon,
   useAttachmentDownloader,
   useDocumentAttachmentDownloader,
-  FileTypeIcon,
-  type PageImage,
-} from '../fileHelpers';
+  type PageImageEntry as PageImage,
+} from '../../../components/files';
 import {withinRecallWindow, type HeaderLookup, type Receiver} from '../receivers';
 import {ActionLogHeader} from './ActionLogHeader';
 import {AuthPageImage} from './AuthPageImage';
@@ -189,7 +189,7 @@ export function CommentAttachment({
   extension?: string;
   canDownload?: boolean;
 }) {
-  const {state, downloadFileForAttachmentComment} = useAttachmentDownloader({isOpen: true});
+  const {state, downloadFileForAttachmentComment} = useAttachmentDownloader(true);
   const busy = state.downloading || state.opening;
   return (
     <Pressable

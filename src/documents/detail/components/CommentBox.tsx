@@ -21,7 +21,14 @@ import {addComment} from '../../data/store/finishOperations';
 import {documentListSelectors} from '../../data/store/listSelectors';
 import {effectiveModeSelector} from '../../data/store/mode';
 import type {DocumentDetail} from '../../data/types';
-import {AttachedFileChip, useFileUploader, type FileUploader} from '../fileHelpers';
+import {AttachedFileChip, useFileUploader, type UploadList} from '../../../components/files';
+
+/** What the box uses of its uploader. */
+export interface FileUploader extends UploadList {
+  upload: (image?: boolean) => Promise<unknown>;
+  remove: (id: string) => void;
+  reset: () => void;
+}
 
 export interface CommentBoxProps {
   document: DocumentDetail | null;

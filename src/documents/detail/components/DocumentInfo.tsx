@@ -20,7 +20,7 @@ import {documentListSelectors} from '../../data/store/listSelectors';
 import {effectiveModeSelector} from '../../data/store/mode';
 import type {DocumentDetail, DocumentListItem, DocumentProcess} from '../../data/types';
 import {displayValue, getFields, getValue, type FieldDescriptor} from '../documentFields';
-import {useDocumentAttachmentDownloader} from '../fileHelpers';
+import {useDocumentAttachmentDownloader} from '../../../components/files';
 
 /** A document received for information. */
 const RECEIVED_FOR_INFORMATION = 'nguoiDcCC';

@@ -8,7 +8,7 @@ import {device} from '../../../core/platform';
 import {formatDate} from '../../../core/utils/date';
 import {documentSelector} from '../../data/store/detailSelectors';
 import type {DocumentDetail} from '../../data/types';
-import {useDocumentAttachmentDownloader} from '../fileHelpers';
+import {useDocumentAttachmentDownloader} from '../../../components/files';
 import {
   useOpinionForms,
   useRelationGroups,

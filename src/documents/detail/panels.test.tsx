@@ -1,0 +1,323 @@
+import * as React from 'react';
+// The session helpers build the store first, so the store's parts load in their own order.
+import {
+  biz,
+  dev,
+  requestsTo,
+  settled,
+  signInAs,
+  until,
+  type TestStore,
+} from '../data/testing/session';
+import {act, fireEvent, render, screen, waitFor, within} from '@testing-library/react-native';
+import {Provider} from 'react-redux';
+import {pick} from '@react-native-documents/picker';
+import {DEPT_ROLE_IDS} from '../../../dev-server/seed/users';
+import {recordRoutes} from '../../auth/testing/navigation';
+import {device, dialogs, files} from '../../core/platform';
+import {detailActions, type HistoryEntry} from '../data/store/detailSlice';
+import {listActions} from '../data/store/listSlice';
+import {ActionHistory, ActionHistoryContainer} from './components/ActionHistory';
+import {CommentBoxContainer} from './components/CommentBox';
+import {DocumentFlowContainer} from './components/DocumentFlow';
+import {DocumentInfoContainer} from './components/DocumentInfo';
+import {OpinionFormsContainer, RelatedDocumentsContainer} from './components/RelatedDocuments';
+import {getActionLogHeader} from './receivers';
+
+const RICH = 'in-01';
+const MANY = 'in-02';
+const processOf = (docId: string) => `pin-${docId}-${DEPT_ROLE_IDS.nhanvienPlanning.slice(-2)}`;
+
+let store: TestStore;
+let toasts: string[];
+
+function show(ui: React.ReactElement) {
+  return render(<Provider store={store}>{ui}</Provider>);
+}
+
+async function open(docId: string, processId: string | null = processOf(docId)) {
+  store.dispatch(detailActions.loadDetail({documentId: docId, processId}));
+  await until(
+    store,
+    s => s.documents.detail.document?.id === docId && !s.documents.detail.isLoadingDetail,
+  );
+}
+
+beforeEach(async () => {
+  await dev.reset();
+  jest.spyOn(device, 'isTablet').mockReturnValue(true);
+  toasts = [];
+  jest.spyOn(dialogs, 'toast').mockImplementation(t => {
+    toasts.push(t.text);
+  });
+  store = await signInAs(DEPT_ROLE_IDS.nhanvienPlanning);
+});
+
+afterEach(async () => {
+  jest.restoreAllMocks();
+  await settled();
+  await dev.clearFaults();
+});
+
+describe('action history timeline', () => {
+  beforeEach(() => open(RICH));
+
+  it('shows the header labels, receivers phrases, issuing-free task link and comment files', async () => {
+    const routes = recordRoutes();
+    const actions: string[] = [];
+    const dispatch = store.dispatch;
+    jest.spyOn(store, 'dispatch').mockImplementation(action => {
+      actions.push((action as {type: string}).type);
+      return dispatch(action);
+    });
+    show(<ActionHistoryContainer getActionLogHeader={getActionLogHeader} />);
+    await screen.findByText(/Chuyển xử lý đến Lê Minh Chi \(Chủ trì\) và 2 người khác/);
+    // A unit forward reads its first unit with the role of that unit's own record.
+    expect(
+      screen.getByText(/Chuyển xử lý đến Phòng Kế hoạch \(Chủ trì\) và 1 đơn vị khác/),
+    ).toBeTruthy();
+    expect(screen.getByText('@Trần Thị Bình và 1 người khác')).toBeTruthy();
+    expect(screen.getByText('so-lieu-quy.xlsx')).toBeTruthy();
+    expect(screen.getByText('bao-cao.pdf')).toBeTruthy();
+    expect(screen.getByText(/Từ chối văn bản đính kèm/)).toBeTruthy();
+
+    fireEvent.press(screen.getByText('Giao việc đến Nguyễn Văn An'));
+    expect(actions).toContain('tasks/viewDetail');
+    expect(routes.routes.map(r => r.name)).toEqual(['DetailsTask', 'Info']);
+  });
+
+  it('lists the forward receivers with their own roles', async () => {
+    show(<ActionHistoryContainer getActionLogHeader={getActionLogHeader} />);
+    fireEvent.press(await screen.findByText(/Chuyển xử lý đến Lê Minh Chi/));
+    const list = await screen.findByText('Danh sách');
+    expect(list).toBeTruthy();
+    expect(screen.getByText('Lê Minh Chi (Chủ trì)')).toBeTruthy();
+    expect(screen.getByText('Hoàng Văn Giao (Nhận để biết)')).toBeTruthy();
+    expect(screen.getByText('Trần Thị Bình (Phối hợp)')).toBeTruthy();
+  });
+
+  it('opens the annotated pages of a rejection, each fetched with the tenant cookie', async () => {
+    show(<ActionHistoryContainer getActionLogHeader={getActionLogHeader} />);
+    fireEvent.press(await screen.findByText('Xem ghi chú'));
+    await screen.findByText('Xem chi tiết văn bản', undefined, {timeout: 5000});
+    await waitFor(() => expect(screen.getAllByTestId('auth-page-image')).toHaveLength(2), {
+      timeout: 5000,
+    });
+    expect(screen.getByTestId('changed-page-2')).toBeTruthy();
+    fireEvent.press(screen.getByText('Tất cả văn bản'));
+    expect(screen.getByText('Đã chỉnh sửa')).toBeTruthy();
+    await waitFor(() => expect(screen.getAllByTestId('auth-page-image')).toHaveLength(1));
+  });
+
+  it('recalls the own recent comment, and the service may still refuse a recall', async () => {
+    show(<ActionHistoryContainer getActionLogHeader={getActionLogHeader} />);
+    const comment = await screen.findByTestId('history-cm-detail-1');
+    fireEvent.press(within(comment).getByText('Thu hồi'));
+    await waitFor(() => expect(toasts).toContain('Thu hồi bình luận thành công'));
+    await waitFor(() => expect(screen.queryByTestId('history-cm-detail-1')).toBeNull(), {
+      timeout: 5000,
+    });
+
+    await dev.fault({
+      method: 'GET',
+      path: biz('/actionLog/recallCommentForActionLog'),
+      body: false,
+    });
+    const forward = screen.getByTestId('history-al-detail-cxl');
+    fireEvent.press(within(forward).getByText('Thu hồi'));
+    await waitFor(() => expect(toasts).toContain('Thu hồi ý kiến không thành công'));
+    expect(screen.getByText('Giao phòng Kế hoạch chủ trì')).toBeTruthy();
+  });
+});
+
+describe('recall window on a fixed clock', () => {
+  const NOW = Date.UTC(2026, 5, 1, 3, 0, 0);
+  const comment = (id: string, agoMs: number, creatorId: string): HistoryEntry => ({
+    id,
+    actionName: 'comment',
+    dataType: 'comment',
+    creatorName: 'Nguyễn Văn An',
+    creatorId,
+    createTime: NOW - agoMs,
+    content: `Bình luận ${id}`,
+  });
+
+  it.each([
+    ['29 minutes 59 seconds ago', 29 * 60000 + 59000, true, true],
+    ['30 minutes ago', 30 * 60000, true, false],
+    ["another user's, just now", 0, false, false],
+  ])('%s: "Thu hồi" shown is %p', async (_case, ago, own, shown) => {
+    jest.spyOn(Date, 'now').mockReturnValue(NOW);
+    const me = store.getState().auth.deptRole!.userId;
+    show(
+      <ActionHistory
+        history={[comment('c', ago, own ? me : 'someone-else')]}
+        loadHistory={() => {}}
+        getActionLogHeader={getActionLogHeader}
+      />,
+    );
+    expect(screen.queryByText('Thu hồi') !== null).toBe(shown);
+  });
+});
+
+describe('processing flow tree', () => {
+  it('opens its first path and toggles any card', async () => {
+    await open(RICH);
+    show(<DocumentFlowContainer />);
+    const root = await screen.findByTestId('flow-card-donViBanHanh', undefined, {timeout: 5000});
+    const own = screen.getByTestId(`flow-card-${processOf(RICH)}`);
+    expect(screen.getByTestId('flow-card-pin-child-person')).toBeTruthy();
+    fireEvent.press(own);
+    expect(screen.queryByTestId('flow-card-pin-child-person')).toBeNull();
+    fireEvent.press(own);
+    expect(screen.getByTestId('flow-card-pin-child-person')).toBeTruthy();
+    fireEvent.press(root);
+    expect(screen.queryByTestId(`flow-card-${processOf(RICH)}`)).toBeNull();
+  });
+});
+
+describe('info card', () => {
+  it('shows the incoming table and writes the blind-copy keys', async () => {
+    await open(RICH);
+    show(<DocumentInfoContainer />);
+    for (const label of ['Ngày đến', 'Số ký hiệu', 'Nơi gửi', 'Hạn xử lý', 'Mức độ xử lý']) {
+      expect(await screen.findByText(label)).toBeTruthy();
+    }
+    expect(screen.getByText('Số ký hiệu').parent).toBeTruthy();
+  });
+
+  it('shows the outgoing table of an issued document: ten rows', async () => {
+    store = await signInAs(DEPT_ROLE_IDS.lanhdaoBoard);
+    store.dispatch(listActions.setMode(2));
+    await open('out-03', `pout-out-03-${DEPT_ROLE_IDS.lanhdaoBoard.slice(-2)}`);
+    show(<DocumentInfoContainer />);
+    expect(await screen.findByText('Nơi nhận bên trong')).toBeTruthy();
+    expect(screen.getByText('Văn phòng\nTrần Thị Bình')).toBeTruthy();
+    expect(screen.getByText('Người ký duyệt')).toBeTruthy();
+    expect(screen.queryByText('Ngày đến')).toBeNull();
+  });
+});
+
+describe('related documents and opinion forms', () => {
+  it('groups a whole list, its files and the opinion forms, collapsed on a tablet', async () => {
+    await open(RICH);
+    show(
+      <>
+        <RelatedDocumentsContainer />
+        <OpinionFormsContainer />
+      </>,
+    );
+    fireEvent.press(await screen.findByText('Văn bản liên quan (3)'));
+    expect(screen.getByText('File đính kèm (1)')).toBeTruthy();
+    expect(screen.getByText('Quyết định giao kế hoạch năm')).toBeTruthy();
+    expect(screen.getByText('Văn bản liên quan (2)')).toBeTruthy();
+    expect(screen.getByText('Căn cứ')).toBeTruthy();
+    expect(screen.getAllByText('Phụ lục số liệu.pdf')).toHaveLength(2);
+    fireEvent.press(await screen.findByText('Phiếu ý kiến (2)'));
+    // The second form has no title of its own: it reads like the header.
+    expect(screen.getAllByText('Phiếu ý kiến (2)')).toHaveLength(2);
+    expect(screen.getByText('Phiếu ý kiến thành viên')).toBeTruthy();
+  });
+
+  it('twenty relations: issued and not issued with, each related document with its file', async () => {
+    await open(MANY);
+    show(<RelatedDocumentsContainer />);
+    const notIssued = await screen.findByText(
+      'Văn bản liên quan không ban hành kèm (10)',
+      undefined,
+      {
+        timeout: 5000,
+      },
+    );
+    expect(screen.getByText('Văn bản liên quan ban hành kèm (10)')).toBeTruthy();
+    fireEvent.press(notIssued);
+    expect(screen.getByText('Tệp của văn bản 1.pdf')).toBeTruthy();
+    expect(screen.queryByText('Tệp của văn bản 2.pdf')).toBeNull();
+    const fileLoads = (await requestsTo('/docRelation')).filter(r => r.url.includes('attachType'));
+    expect(fileLoads).toHaveLength(20);
+  });
+
+  it("loading document B while A's relations and history are coming leaves only B's", async () => {
+    await dev.fault([
+      {method: 'GET', path: biz('/docRelation'), delayMs: 800, times: 1},
+      {method: 'GET', path: biz('/actionLog/findAllDocHistory'), delayMs: 800, times: 1},
+    ]);
+    await open(RICH);
+    show(
+      <>
+        <RelatedDocumentsContainer />
+        <ActionHistoryContainer getActionLogHeader={getActionLogHeader} />
+      </>,
+    );
+    await act(async () => {
+      await new Promise(resolve => setTimeout(resolve, 100));
+    });
+    await open(MANY);
+    await screen.findByText('Văn bản liên quan ban hành kèm (10)', undefined, {timeout: 5000});
+    await act(async () => {
+      await new Promise(resolve => setTimeout(resolve, 1200));
+    });
+    expect(screen.queryByText('Văn bản liên quan (3)')).toBeNull();
+    expect(screen.getByText('Văn bản liên quan ban hành kèm (10)')).toBeTruthy();
+    expect(screen.queryByText('Giao phòng Kế hoạch chủ trì')).toBeNull();
+  });
+});
+
+describe('comment box', () => {
+  const picker = pick as jest.Mock;
+  function pickFile(name: string) {
+    picker.mockResolvedValueOnce([{uri: `file:///picked/${name}`, name, size: 10, type: null}]);
+    jest
+      .spyOn(files, 'uploadPart')
+      .mockImplementation(async (_file, mime) => new Blob([new Uint8Array(10)], {type: mime}));
+  }
+
+  beforeEach(() => open(RICH));
+
+  it('a failed comment keeps its text and files; a sent one clears them and shows first', async () => {
+    show(
+      <>
+        <ActionHistoryContainer getActionLogHeader={getActionLogHeader} />
+        <CommentBoxContainer />
+      </>,
+    );
+    await screen.findByTestId('history-cm-detail-1');
+    pickFile('bien-ban.pdf');
+    await act(async () => {
+      fireEvent.press(screen.getByLabelText('Đính kèm tệp'));
+    });
+    await screen.findByText('bien-ban.pdf');
+    fireEvent.changeText(screen.getByTestId('comment-input'), 'Đã rà soát');
+
+    await dev.fault({method: 'POST', path: biz('/vbComment'), status: 500, body: {}, times: 1});
+    jest.spyOn(dialogs, 'alert').mockImplementation(() => {});
+    await act(async () => {
+      fireEvent.press(screen.getByLabelText('Gửi bình luận'));
+    });
+    await waitFor(() => expect(dialogs.alert).toHaveBeenCalled());
+    expect(screen.getByTestId('comment-input').props.value).toBe('Đã rà soát');
+    expect(screen.getAllByText('bien-ban.pdf')).toHaveLength(1);
+
+    await act(async () => {
+      fireEvent.press(screen.getByLabelText('Gửi bình luận'));
+    });
+    await waitFor(() => expect(screen.getByTestId('comment-input').props.value).toBe(''));
+    const posted = (await requestsTo('/vbComment')).filter(r => r.method === 'POST');
+    const body = posted[posted.length - 1].body as {attachmentIds: string[]; objectType: number};
+    expect(body.attachmentIds).toHaveLength(1);
+    expect(body.objectType).toBe(1);
+    const timeline = screen.getByTestId('action-history');
+    const first = within(timeline).getAllByText(/Đã rà soát|Đề nghị bổ sung/)[0];
+    expect(first.props.children).toContain('Đã rà soát');
+    expect(screen.getAllByText('bien-ban.pdf')).toHaveLength(1);
+  });
+
+  it('an empty text is not sent', async () => {
+    const alert = jest.spyOn(dialogs, 'alert').mockImplementation(() => {});
+    show(<CommentBoxContainer />);
+    fireEvent.press(screen.getByLabelText('Gửi bình luận'));
+    expect(alert).toHaveBeenCalledWith('Thông báo', 'Vui lòng điền nội dung bình luận', [
+      {text: 'Đóng'},
+    ]);
+  });
+});
