@@ -9,6 +9,7 @@ import {documentOperationRoutes} from './documentOperations';
 import {notificationRoutes} from './notifications';
 import {documentDetailRoutes} from './documentDetail';
 import {fileRoutes} from './files';
+import {documentDialogRoutes} from './documentDialogs';
 
 export type RouteModule = (app: FastifyInstance, context: ServerContext) => void;
 
@@ -23,4 +24,5 @@ export const routeModules: RouteModule[] = [
   notificationRoutes,
   documentDetailRoutes,
   fileRoutes,
+  documentDialogRoutes,
 ];

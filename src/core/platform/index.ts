@@ -30,3 +30,16 @@ export {DownloadError} from './files.types';
 export type {DownloadOrder, FilesApi, UploadPart} from './files.types';
 export {pickers} from './pickers';
 export type {DocumentFilter, PickedFile, PickersApi} from './pickers.types';
+export {localImage} from './localImage';
+export type {ImageSize, LocalImageApi} from './localImage.types';
+export {SketchLayer} from './sketchLayer';
+export {SKETCH_PALETTE} from './sketchLayer.types';
+export type {
+  SketchLayerHandle,
+  SketchLayerProps,
+  SketchSaveOptions,
+  SketchText,
+  SketchZoom,
+} from './sketchLayer.types';
+export {SpringBackView} from './springBackView';
+export type {Offset, SpringBackViewProps} from './springBackView.types';

@@ -3,6 +3,7 @@ import {useSelector} from 'react-redux';
 import {COMMON_HC_QUERY_KEYS} from '../../administrative/queries';
 import {deptRoleSelector, getListMenu} from '../../auth/store/selectors';
 import {documentListService} from './services/documentListService';
+import {documentService} from './services/documentService';
 
 /**
  * The menu counters of the acting role. The role is part of the key: two roles with the
@@ -21,5 +22,14 @@ export function useGetNotiVb() {
         roleId: deptRole?.roleId,
         deptId: deptRole?.deptId,
       }),
+  });
+}
+
+/** The outgoing processes of a flow instance, cached under its id. */
+export function useFindAllByFlowInstanceId(flowInstanceId: string | null | undefined) {
+  return useQuery({
+    queryKey: ['findAllByFlowInstanceId', flowInstanceId ?? null],
+    queryFn: () => documentService.findAllByFlowInstanceId(flowInstanceId as string),
+    enabled: Boolean(flowInstanceId),
   });
 }

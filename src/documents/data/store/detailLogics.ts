@@ -137,6 +137,7 @@ const loadDetailLogic = loader<{documentId: string; processId?: string | null}>(
     try {
       const state = getState();
       const mode = effectiveModeSelector(state);
+      dispatch(A.setDocumentType(mode));
       const actingRoleId = deptRoleSelector(state)?.id ?? '';
       const requests = runRequests();
       const {track, after} = requests;

@@ -83,6 +83,8 @@ export interface DocumentDetailState {
   history: HistoryTreeNode | never[] | null;
   /** The document and process of the last `loadDetail`; late answers for others are dropped. */
   target: DetailTarget | null;
+  /** The type the open document was loaded as (1 incoming, 2 outgoing). */
+  documentType?: 1 | 2 | null;
 }
 
 export const initialDetailState: DocumentDetailState = {
@@ -159,6 +161,9 @@ const detailSlice = createSlice({
       ...initialDetailState,
       target: {documentId: action.payload.documentId, processId: action.payload.processId || null},
     }),
+    setDocumentType(state, action: PayloadAction<1 | 2>) {
+      state.documentType = action.payload;
+    },
     refreshDocument(state) {
       state.document = null;
     },

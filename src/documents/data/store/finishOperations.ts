@@ -14,10 +14,12 @@ import {
 } from './detailSelectors';
 import {detailActions, type HistoryEntry} from './detailSlice';
 import {isNonEmpty} from './forwardOperations';
-import {effectiveModeSelector} from './mode';
+import {documentTypeSelector, effectiveModeSelector} from './mode';
 import {reloadList, requireProcess, successToast} from './operationSupport';
 
 const isIncoming = (state: RootState) => effectiveModeSelector(state) === DOCUMENT_TYPE.VB_DEN;
+// Operations on the open document follow the type it was loaded as.
+const isOpenIncoming = (state: RootState) => documentTypeSelector(state) === DOCUMENT_TYPE.VB_DEN;
 
 export interface IssueRequest {
   bookDocId: string;
@@ -115,7 +117,7 @@ export const ketThuc = createAsyncAction<{note?: string | null}, boolean>({
     }
     const autoIssue = !publisher?.caProvider;
     const content = payload.note ?? null;
-    if (isIncoming(state)) {
+    if (isOpenIncoming(state)) {
       await documentService.ketThucVbDen({
         documentId: process.docId,
         data: {incomingProcessId: process.id, flowInstanceId: process.flowInstanceId, content},
@@ -192,7 +194,7 @@ export const tuChoi = createAsyncAction<RejectPayload, boolean>({
     const state = getState();
     const process = requireProcess(state);
     const content = payload.note ?? null;
-    if (isIncoming(state)) {
+    if (isOpenIncoming(state)) {
       await documentService.tuChoiVbDen({processId: process.id, data: {content}});
       return true;
     }
@@ -219,8 +221,8 @@ export const tuChoi = createAsyncAction<RejectPayload, boolean>({
 export interface RecallProcess {
   id: string;
   stepType?: string | null;
-  receiverName?: string;
-  deptReceiverName?: string;
+  receiverName?: string | null;
+  deptReceiverName?: string | null;
 }
 
 const FORWARDED_ALREADY = 'vbIncomingProcess.thuHoi.nextVbIncomingProcessStatusMissMatch';
@@ -235,7 +237,7 @@ export const thuHoi = createAsyncAction<
     const {document, process} = state.documents.detail;
     // The own forward and the whole document are recalled by different rules; one applies.
     if (canThuHoiProcessSelector(state) && process) {
-      if (isIncoming(state)) {
+      if (isOpenIncoming(state)) {
         await documentService.thuHoiVbDen({
           processId: process.id,
           data: {comment, nextVbIncomingProcessIds: (payload.processes ?? []).map(p => p.id)},
@@ -244,7 +246,7 @@ export const thuHoi = createAsyncAction<
         await documentService.thuHoiVbDi({processId: process.id, data: {comment}});
       }
     } else if ((canThuHoiVanThuSelector(state) || isToThuKySelector(state)) && document) {
-      const recall = isIncoming(state)
+      const recall = isOpenIncoming(state)
         ? documentService.vanThuThuHoiVbDen
         : documentService.vanThuThuHoiVbDi;
       await recall({documentId: document.id, data: {comment}});

@@ -67,7 +67,8 @@ export interface OutgoingForwardForm {
   flowInstanceId: string;
   content: string | null;
   processHandlerForms: ProcessHandlerForm[];
-  isAssistantSign?: number;
+  // The secretary forward sends a number, the co-submission forward "1" or "0".
+  isAssistantSign?: number | '0' | '1';
 }
 
 /** A whole unit chosen in the waiting-forward panel. */

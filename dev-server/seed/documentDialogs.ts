@@ -1,0 +1,145 @@
+import type {SeedData} from './index';
+import {DOC_IDS, type SeedProcess} from './documents';
+import {DEPT_ROLE_IDS} from './users';
+
+/** What the document dialogs read and write: categories, uploaded page images, return targets. */
+export interface DialogsSeed {
+  categories: Record<string, {id: string; categoryCode: string; name: string}>;
+  /** Uploaded page images by id. */
+  pageImages: Map<
+    string,
+    {vbAttachmentId: string; pageNumber: number; objectId: string; bytes: number}
+  >;
+  /** Page sets by id: the page images they join. */
+  pageSets: Map<string, {vbAttachmentId: string; imageExtractIds: string[]}>;
+  /** Outgoing processes by flow instance, as the return-to picker reads them. */
+  flowProcesses: Record<string, Record<string, unknown>[]>;
+  /** Child processes added to incoming processes for the recall picker. */
+  recallChildren: SeedProcess[];
+}
+
+export const CATEGORY_IDS = {submission: 'cat-ttr', letter: 'cat-cv'} as const;
+export const RECALL_PARENT = `pin-${DOC_IDS.waiting(6)}-${DEPT_ROLE_IDS.nhanvienPlanning.slice(-2)}`;
+
+const HOUR = 3600 * 1000;
+
+function createDialogsSeed(now = Date.now()): DialogsSeed {
+  const draft = DOC_IDS.draftWaiting;
+  const flowInstanceId = `fi-${draft}`;
+  const own = `pout-${draft}-${DEPT_ROLE_IDS.lanhdaoBoard.slice(-2)}`;
+  const process = (id: string, extra: Record<string, unknown>) => ({
+    id,
+    docId: draft,
+    flowInstanceId,
+    status: 1,
+    ...extra,
+  });
+  const child = (n: number, extra: Partial<SeedProcess>): SeedProcess => ({
+    id: `${RECALL_PARENT}-c${n}`,
+    docId: DOC_IDS.waiting(6),
+    status: 0,
+    stepId: 'step-in-1',
+    flowInstanceId: `fi-${DOC_IDS.waiting(6)}`,
+    parentId: RECALL_PARENT,
+    receiverId: '',
+    deptReceiverId: '',
+    roleReceiverId: '',
+    receiverUserDeptRoleId: '',
+    processType: 0,
+    delegateInfoId: null,
+    isAssistantHandled: 0,
+    ...extra,
+  });
+  return {
+    categories: {
+      [CATEGORY_IDS.submission]: {
+        id: CATEGORY_IDS.submission,
+        categoryCode: 'ttr',
+        name: 'Tờ trình',
+      },
+      [CATEGORY_IDS.letter]: {id: CATEGORY_IDS.letter, categoryCode: 'cv', name: 'Công văn'},
+    },
+    pageImages: new Map(),
+    pageSets: new Map(),
+    flowProcesses: {
+      [flowInstanceId]: [
+        process(`${draft}-creator`, {
+          parentId: null,
+          senderName: 'Nguyễn Văn An',
+          receiverName: 'Lê Văn Cường',
+          receiverPosName: 'Trưởng phòng',
+          deptReceiverName: 'Phòng Kế hoạch',
+        }),
+        process(`${draft}-review`, {
+          parentId: `${draft}-creator`,
+          senderName: 'Lê Văn Cường',
+          receiverName: 'Phạm Thu Hà',
+          receiverPosName: 'Phó phòng',
+          deptReceiverName: 'Phòng Kế hoạch',
+        }),
+        process(`${draft}-cancelled`, {
+          parentId: `${draft}-creator`,
+          status: 5,
+          senderName: 'Lê Văn Cường',
+          receiverName: 'Đỗ Minh Khoa',
+          receiverPosName: 'Chuyên viên',
+          deptReceiverName: 'Văn phòng',
+        }),
+        process(own, {
+          parentId: `${draft}-review`,
+          status: 0,
+          senderName: 'Phạm Thu Hà',
+          receiverName: 'Trần Thị Bình',
+          receiverPosName: 'Giám đốc',
+          deptReceiverName: 'Ban Giám đốc',
+        }),
+      ],
+    },
+    recallChildren: [
+      child(1, {
+        receiverId: 'u-c-minh',
+        receiverName: 'Nguyễn Minh',
+        roleReceiverName: 'Chuyên viên',
+        deptReceiverName: 'Tổng công ty',
+        processType: 0,
+        stepType: 'caNhan',
+        updateTime: now - 2 * HOUR,
+      } as Partial<SeedProcess>),
+      child(2, {
+        receiverId: 'u-c-ha',
+        receiverName: 'Nguyễn Hà',
+        roleReceiverName: 'Chuyên viên',
+        deptReceiverName: 'Tổng công ty',
+        processType: 2,
+        stepType: 'caNhan',
+        updateTime: now - 3 * HOUR,
+      } as Partial<SeedProcess>),
+      child(3, {
+        deptReceiverId: 'd-union',
+        receiverName: '',
+        deptReceiverName: 'Công đoàn',
+        processType: 4,
+        stepType: 'donVi',
+        updateTime: now - 4 * HOUR,
+      } as Partial<SeedProcess>),
+    ],
+  };
+}
+
+// Kept beside the live seed, so a reset (which replaces the seed) starts this over too.
+const seeds = new WeakMap<SeedData, DialogsSeed>();
+
+export function dialogsSeedOf(data: SeedData): DialogsSeed {
+  let seed = seeds.get(data);
+  if (!seed) {
+    seed = createDialogsSeed();
+    seeds.set(data, seed);
+    // The specialist's forward of this document went out to the three children.
+    const parent = data.documents.incomingProcesses.find(p => p.id === RECALL_PARENT);
+    if (parent) parent.status = 1;
+    const document = data.documents.incomingDocs[DOC_IDS.waiting(6)];
+    if (document) document.status = 1;
+    data.documents.incomingProcesses.push(...seed.recallChildren);
+  }
+  return seed;
+}
