@@ -7,6 +7,7 @@ import {coreRoutes} from './core';
 import {documentRoutes} from './documents';
 import {documentOperationRoutes} from './documentOperations';
 import {notificationRoutes} from './notifications';
+import {forwardSwitchRoutes} from './forwardSwitches';
 
 export type RouteModule = (app: FastifyInstance, context: ServerContext) => void;
 
@@ -17,6 +18,7 @@ export const routeModules: RouteModule[] = [
   ssoRoutes,
   coreRoutes,
   documentRoutes,
+  forwardSwitchRoutes,
   documentOperationRoutes,
   notificationRoutes,
 ];

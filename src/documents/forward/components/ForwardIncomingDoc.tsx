@@ -41,6 +41,22 @@ export function ForwardIncomingDoc({onClose}: {onClose?: () => void}) {
         dispatch(detailActions.listUserHandlers(payload)),
       loadDepartments: () => dispatch(detailActions.listDepartmentHandlers()),
       loadGroups: () => dispatch(detailActions.listGroupsHandlers()),
+      reloadCandidates: () => {
+        const load = () => {
+          dispatch(detailActions.listDepartmentHandlers());
+          dispatch(detailActions.listUserHandlers({}));
+        };
+        const ready = () => {
+          const d = store.getState().documents.detail;
+          return !d.isLoadingDetail && d.process !== null && d.step !== null;
+        };
+        if (ready()) return load();
+        const unsubscribe = store.subscribe(() => {
+          if (!ready()) return;
+          unsubscribe();
+          load();
+        });
+      },
       // Read when the forward is done: the list query and document of that moment.
       returnToList: () => {
         const state = store.getState();

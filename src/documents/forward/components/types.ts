@@ -14,6 +14,8 @@ export interface ForwardPanelProps {
   loadGroups?: () => void;
   chuyenXuLy: ForwardOperation;
   chuyenTiep: ForwardOperation;
+  /** Loads the candidates again once the reloaded detail stands (after only the units went). */
+  reloadCandidates?: () => void;
   /** Empties the document list and opens the list to return to. */
   returnToList?: () => Promise<void> | void;
   onClose?: () => void;

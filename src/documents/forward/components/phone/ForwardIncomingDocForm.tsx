@@ -26,6 +26,7 @@ export function ForwardIncomingDocForm({
   loadGroups,
   chuyenXuLy,
   chuyenTiep,
+  reloadCandidates,
   returnToList = () => {},
 }: ForwardPanelProps) {
   const people = useForwardSelection();
@@ -42,10 +43,7 @@ export function ForwardIncomingDocForm({
     chuyenXuLy,
     chuyenTiep,
     onDone: returnToList,
-    reloadCandidates: () => {
-      loadDepartments?.();
-      loadHandlers?.({});
-    },
+    reloadCandidates: () => reloadCandidates?.(),
   });
   const locked = React.useMemo(
     () => new Set([...lockedPeople, ...lockedUnits]),

@@ -31,6 +31,7 @@ export function ForwardIncomingDocPanel({
   loadGroups,
   chuyenXuLy,
   chuyenTiep,
+  reloadCandidates,
   returnToList = () => {},
   onClose = () => {},
 }: ForwardPanelProps) {
@@ -52,10 +53,7 @@ export function ForwardIncomingDocPanel({
       onClose();
       await returnToList();
     },
-    reloadCandidates: () => {
-      loadDepartments?.();
-      loadHandlers?.({});
-    },
+    reloadCandidates: () => reloadCandidates?.(),
   });
 
   const candidates = React.useMemo(() => {
