@@ -16,14 +16,15 @@ import {listActions} from '../../data/store/listSlice';
 import {documentNavigation} from '../../data/store/shortcuts';
 import type {DocumentDetail} from '../../data/types';
 import {deriveActionButtons, type ActionButton, type ActionFacts} from './actionButtons';
-import {actionSlots, type ActionSlots} from './actionSlots';
-import {documentTypeSelector} from './documentType';
+import {documentActionSlots} from './actionDialogs';
+import type {ActionSlots} from './actionSlots';
+import {documentTypeSelector} from '../../data/store/mode';
 import {useCheckMenuGiaoViec} from './useCheckMenuGiaoViec';
 
 type BarModal = 'cc' | 'forward' | null;
 
 /** Binds the actions bar to the detail, list and role state. */
-export function DocumentActionsBarContainer({slots = actionSlots}: {slots?: ActionSlots}) {
+export function DocumentActionsBarContainer({slots = documentActionSlots}: {slots?: ActionSlots}) {
   const dispatch = useAppDispatch();
   const documentType = useAppSelector(documentTypeSelector);
   const document = useAppSelector(D.documentSelector);

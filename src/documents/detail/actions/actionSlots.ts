@@ -39,5 +39,3 @@ export interface ActionSlots {
   TaskCreateForm?: React.ComponentType<TaskFormProps>;
   dialogs: Partial<Record<ActionKey, React.ComponentType<ActionDialogProps>>>;
 }
-
-export const actionSlots: ActionSlots = {dialogs: {}};

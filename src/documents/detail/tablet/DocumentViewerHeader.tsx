@@ -22,7 +22,7 @@ import * as D from '../../data/store/detailSelectors';
 import {listActions} from '../../data/store/listSlice';
 import {documentNavigation} from '../../data/store/shortcuts';
 import type {DocumentDetail, DocumentMode} from '../../data/types';
-import {documentTypeSelector} from '../actions/documentType';
+import {documentTypeSelector} from '../../data/store/mode';
 import {measureImage} from './measureImage';
 import {usePageFetch, type PageImage} from './pageFetch';
 import {viewerSlots, type NotesModalProps} from './viewerSlots';
