@@ -85,6 +85,18 @@ describe('the tablet document detail in the browser', () => {
     assert.equal(await page.getByTestId('tablet-tab-bar').count(), 0);
     await page.screenshot({path: 'e2e/artifacts/tablet-document-detail.png'});
 
+    // "Chuyển" opens the forward, not the pass-on.
+    await page.getByTestId('document-actions-bar').getByRole('button', {name: 'Chuyển'}).click();
+    await page.getByRole('button', {name: 'Chuyển xử lý', exact: true}).waitFor({timeout: 20000});
+    await page.screenshot({path: 'e2e/artifacts/tablet-document-forward.png'});
+    // A tap outside the panel closes it.
+    await page.mouse.click(8, 400);
+    await until(
+      async () =>
+        (await page.getByRole('button', {name: 'Chuyển xử lý', exact: true}).count()) === 0,
+      'the forward to close',
+    );
+
     // "Xem văn bản" fetches the main file through a one-time token.
     const tokenCalls = async () =>
       (await serverRequests()).filter(r => r.url.includes('/vbAttachmentToken/')).length;
