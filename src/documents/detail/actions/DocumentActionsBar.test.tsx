@@ -133,3 +133,21 @@ describe('the actions bar', () => {
     expect(screen.queryByTestId('task-sheet')).toBeNull();
   });
 });
+
+describe('the actions bar without a pass-on screen', () => {
+  it('marks no pass-on under way when there is nothing to open', async () => {
+    await storage.removeItem('CC');
+    const buttons = deriveActionButtons(baseFacts) ?? [];
+    render(
+      <DocumentActionsBar
+        buttons={buttons}
+        facts={baseFacts}
+        document={document}
+        slots={{...slots, CcDocumentModal: undefined}}
+        onGoBackOnTablet={() => Promise.resolve()}
+      />,
+    );
+    await press('CC');
+    expect(await storage.getItem('CC')).toBeNull();
+  });
+});

@@ -122,6 +122,8 @@ export function DocumentActionsBar({
   const press = async (b: ActionButton) => {
     switch (b.key) {
       case 'cc':
+        // No pass-on to open yet: nothing may be marked as under way.
+        if (tablet && !slots.CcDocumentModal) return;
         // Awaited: the pass-on screen reads it as it opens.
         await storage.setItem('CC', '1').catch(() => undefined);
         if (tablet) setModal('cc');
