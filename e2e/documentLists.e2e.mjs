@@ -104,6 +104,9 @@ describe('the tablet incoming list in the browser', () => {
         ),
       'the read mark',
     );
+    // The row opens its detail over the list; Back returns to the same list.
+    await page.getByTestId('document-detail-screen').waitFor({timeout: 20000});
+    await page.goBack();
     await page.getByRole('button', {name: 'Chưa đọc'}).click();
     await until(async () => {
       const ids = await cardIds(page);

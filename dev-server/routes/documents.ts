@@ -126,15 +126,18 @@ function outgoingViews(context: ServerContext, acting: SeedDeptRole | undefined,
   const filterStatus = one(query.filterStatus);
   const docStatuses = many(query.docStatus).map(Number);
   const status = one(query.status);
+  // The registry's waiting and issued kinds (19, 20) are told apart by the document status alone.
+  const registryKind = status === '19' || status === '20';
   return context.data.documents.outgoingViews.filter(v => {
     if (v.ownerRoleViewId !== acting?.id || !matchesCommon(v, query)) return false;
-    if (typeDoc === 'duthao' && v.docStatus === 3) return false;
-    if (typeDoc === 'phathanh' && v.docStatus !== 3) return false;
+    if (!registryKind && typeDoc === 'duthao' && v.docStatus === 3) return false;
+    if (!registryKind && typeDoc === 'phathanh' && v.docStatus !== 3) return false;
     if (docStatuses.length > 0 && !docStatuses.includes(v.docStatus as number)) return false;
     const processStatus = v.row.processStatus as number;
     if (filterStatus === 'choXuLy' && processStatus !== 0) return false;
     if (filterStatus === 'daXuLy' && processStatus !== 1) return false;
-    if (status !== undefined && status !== '' && Number(status) !== processStatus) return false;
+    if (!registryKind && status !== undefined && status !== '' && Number(status) !== processStatus)
+      return false;
     return true;
   });
 }

@@ -10,6 +10,7 @@ import {notificationRoutes} from './notifications';
 import {documentDetailRoutes} from './documentDetail';
 import {fileRoutes} from './files';
 import {documentDialogRoutes} from './documentDialogs';
+import {forwardSwitchRoutes} from './forwardSwitches';
 
 export type RouteModule = (app: FastifyInstance, context: ServerContext) => void;
 
@@ -20,6 +21,7 @@ export const routeModules: RouteModule[] = [
   ssoRoutes,
   coreRoutes,
   documentRoutes,
+  forwardSwitchRoutes,
   documentOperationRoutes,
   notificationRoutes,
   documentDetailRoutes,

@@ -27,6 +27,10 @@ export type TabletMainParamList = {
 /** The tablet documents stack. */
 export type TabletDocumentsParamList = {
   List: {status?: number; type?: number; isIn?: boolean; fromCXL?: boolean | number} | undefined;
+  OutDocDrafts: {status?: number; fromPH?: boolean} | undefined;
+  /** The screen shows the document of the detail state; the id is only what the caller loaded. */
+  Details: {documentId?: string} | undefined;
+  DetailsTask: {taskId: string} | undefined;
 };
 
 export type PhoneMainParamList = {

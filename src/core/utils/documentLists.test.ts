@@ -20,6 +20,7 @@ function recorder() {
     goToDuThaoCxl: shortcut('goToDuThaoCxl'),
     goToDuThaoCxlWithType: shortcut('goToDuThaoCxlWithType'),
     goToVbDiChoBanHanh: shortcut('goToVbDiChoBanHanh'),
+    goToVbDiDaBanHanh: shortcut('goToVbDiDaBanHanh'),
     goToVbPhatHanh: shortcut('goToVbPhatHanh'),
   };
   return {calls, shortcuts, beforeOpen: shortcut('beforeOpen')};
@@ -49,7 +50,10 @@ describe('onGoBackTablet', () => {
     [1, '9', '22', 1, ['goToDuThaoCxl']],
     [1, '9', '20', 1, ['summary(1)', 'goToVbDenCxl']],
     [1, '10', '24', 3, ['summary(2)', 'goToVbDiChoBanHanh']],
-    [2, '10', '25', 1, ['summary(2)', 'goToVbDiChoBanHanh']],
+    [2, '10', '25', 1, ['summary(2)', 'goToVbDiDaBanHanh']],
+    [1, '10', '25', 3, ['summary(2)', 'goToVbDiDaBanHanh']],
+    [2, '10', '24', 3, ['summary(2)', 'goToVbDiChoBanHanh']],
+    [2, '17', null, 1, ['summary(1)', 'goToVbDenCxl']],
     [2, '10', null, 3, ['summary(2)', 'goToVbPhatHanh']],
     [1, '10', null, 1, ['summary(1)', 'goToVbDenCxl']],
     [2, '10', null, 1, ['summary(2)', 'goToDuThaoCxl']],

@@ -70,6 +70,7 @@ export interface GoBackShortcuts {
   goToDuThaoCxl: Shortcut;
   goToDuThaoCxlWithType: TypedShortcut;
   goToVbDiChoBanHanh: Shortcut;
+  goToVbDiDaBanHanh: Shortcut;
   goToVbPhatHanh: Shortcut;
   goToToTrinh?: (kind: number) => unknown;
 }
@@ -165,11 +166,16 @@ const RETURN_RULES: readonly ReturnRule[] = [
     when: s => s.pre === P.DU_THAO && (s.prer === null || s.prer === R.DU_THAO_CXL),
     open: g => g.goToDuThaoCxl(),
   },
+  // Each registry sub-list returns to itself, not both to the waiting one.
   {
-    when: s =>
-      s.pre === P.VB_DI_PHAT_HANH && (s.prer === R.VT_CHO_BAN_HANH || s.prer === R.VT_DA_BAN_HANH),
+    when: s => s.pre === P.VB_DI_PHAT_HANH && s.prer === R.VT_CHO_BAN_HANH,
     summary: VB_DI,
     open: g => g.goToVbDiChoBanHanh(),
+  },
+  {
+    when: s => s.pre === P.VB_DI_PHAT_HANH && s.prer === R.VT_DA_BAN_HANH,
+    summary: VB_DI,
+    open: g => g.goToVbDiDaBanHanh(),
   },
   {
     when: s => s.pre === P.VB_DI_PHAT_HANH && s.issued,

@@ -12,7 +12,9 @@ import {
   OfflineHomePlaceholder,
 } from '../screens/HomePlaceholder';
 import {modalStackOptions} from './stackOptions';
-import {TabletDocumentsStack} from './TabletDocumentsStack';
+import {getFocusedRouteNameFromRoute} from '@react-navigation/native';
+import {TabletDocumentsStack, documentsTabBarVisible} from './TabletDocumentsStack';
+import {TabletTabBar} from './TabletTabBar';
 import {IncomingListEntry} from '../../documents/lists/IncomingListEntry';
 
 // The signed-in sections of the tablet tree, fetched when first shown.
@@ -33,17 +35,23 @@ function DashboardOffTablet() {
   return <OfflineHomePlaceholder testID="home-offline-tablet" />;
 }
 
-const noTabBar = () => null;
-
 function TabletMain() {
   return (
     <Tabs.Navigator
       initialRouteName="Dashboard"
-      // The section bar is drawn by the home feature; the library's own bar is never shown.
-      tabBar={noTabBar}
+      tabBar={props => <TabletTabBar {...props} />}
       screenOptions={{headerShown: false}}>
       <Tabs.Screen name="Dashboard" component={DashboardTablet} options={{title: 'Trang chủ'}} />
-      <Tabs.Screen name="Documents" component={TabletDocumentsStack} options={{title: 'Văn bản'}} />
+      <Tabs.Screen
+        name="Documents"
+        component={TabletDocumentsStack}
+        options={({route}) => ({
+          title: 'Văn bản',
+          tabBarStyle: documentsTabBarVisible(getFocusedRouteNameFromRoute(route))
+            ? undefined
+            : {display: 'none'},
+        })}
+      />
     </Tabs.Navigator>
   );
 }

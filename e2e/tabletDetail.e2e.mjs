@@ -1,0 +1,129 @@
+import {after, before, beforeEach, describe, it} from 'node:test';
+import assert from 'node:assert/strict';
+import {TABLET, launch, openApp, resetDevServer, serverRequests} from './browser.mjs';
+
+const PASSWORD = 'Deskora@123';
+
+async function signIn(page) {
+  await page.getByTestId('login-form-tablet').waitFor({timeout: 20000});
+  await page.getByTestId('login-username').fill('nhanvien');
+  await page.getByTestId('login-password').fill(PASSWORD);
+  await page.getByTestId('login-submit').click();
+  await page.getByTestId('home-tablet').waitFor({timeout: 20000});
+}
+
+async function until(check, what, ms = 15000) {
+  const end = Date.now() + ms;
+  while (Date.now() < end) {
+    if (await check()) return;
+    await new Promise(r => setTimeout(r, 100));
+  }
+  assert.fail(`timed out waiting for ${what}`);
+}
+
+// The outgoing list under it shows the same list state: the card is the incoming pane's.
+const incomingCard = page => page.getByTestId('doc-list-pane').getByTestId('document-card-in-01');
+
+const listQueries = async () =>
+  (await serverRequests())
+    .filter(
+      r => r.method === 'GET' && r.url.split('?')[0] === '/BusinessService/vbIncomingDocUserView',
+    )
+    .map(r => {
+      const params = new URL(r.url, 'http://x').searchParams;
+      params.delete('page');
+      return [...params.entries()].sort().join('&');
+    });
+
+describe('the tablet document detail in the browser', () => {
+  let browser;
+  before(async () => {
+    browser = await launch();
+  });
+  after(() => browser?.close());
+  beforeEach(resetDevServer);
+
+  it('opens a document over its list and returns to the same list', async () => {
+    const {page, context, errors} = await openApp(browser, TABLET);
+    await signIn(page);
+
+    // The documents tab starts on the outgoing lists.
+    await page.getByRole('tab', {name: 'Văn bản'}).click();
+    await page.getByTestId('out-doc-drafts-screen').waitFor({timeout: 20000});
+    const menu = page.getByTestId('out-doc-status-menu');
+    await menu.getByRole('button', {name: 'Chờ ban hành'}).waitFor();
+    assert.equal(await page.getByTestId('out-doc-list-title').textContent(), 'Chờ ban hành');
+    await page.screenshot({path: 'e2e/artifacts/tablet-out-doc-drafts.png'});
+    // Each registry entry lists what its caption says.
+    const outPane = page.getByTestId('out-doc-list-pane');
+    await menu.getByRole('button', {name: 'Đã ban hành'}).click();
+    await outPane.getByTestId('document-card-out-07').waitFor({timeout: 20000});
+    assert.equal(await outPane.getByTestId('document-card-out-08').count(), 0);
+    await page.screenshot({path: 'e2e/artifacts/tablet-out-doc-issued.png'});
+    await menu.getByRole('button', {name: 'Chờ ban hành'}).click();
+    await outPane.getByTestId('document-card-out-08').waitFor({timeout: 20000});
+    assert.equal(await outPane.getByTestId('document-card-out-07').count(), 0);
+
+    // The incoming list, opened from home.
+    await page.getByRole('tab', {name: 'Trang chủ'}).click();
+    await page.getByRole('button', {name: 'Văn bản đến'}).click();
+    await page.getByTestId('document-list-screen').waitFor({timeout: 20000});
+    await incomingCard(page).waitFor({timeout: 20000});
+    const before = await listQueries();
+    assert.ok(before.length > 0);
+    assert.ok(await page.getByTestId('tablet-tab-bar').isVisible());
+
+    // The document opens over the list, without the section bar.
+    await incomingCard(page).click();
+    await page.getByTestId('document-detail-screen').waitFor({timeout: 20000});
+    await until(
+      async () => ((await page.getByTestId('viewer-title').textContent()) ?? '').length > 0,
+      'the document title',
+    );
+    await page.getByTestId('detail-left-column').waitFor();
+    await page.getByTestId('document-actions-bar').waitFor();
+    assert.equal(await page.getByTestId('tablet-tab-bar').count(), 0);
+    await page.screenshot({path: 'e2e/artifacts/tablet-document-detail.png'});
+
+    // "Chuyển" opens the forward, not the pass-on.
+    await page.getByTestId('document-actions-bar').getByRole('button', {name: 'Chuyển'}).click();
+    await page.getByRole('button', {name: 'Chuyển xử lý', exact: true}).waitFor({timeout: 20000});
+    await page.screenshot({path: 'e2e/artifacts/tablet-document-forward.png'});
+    // A tap outside the panel closes it.
+    await page.mouse.click(8, 400);
+    await until(
+      async () =>
+        (await page.getByRole('button', {name: 'Chuyển xử lý', exact: true}).count()) === 0,
+      'the forward to close',
+    );
+
+    // "Xem văn bản" fetches the main file through a one-time token.
+    const tokenCalls = async () =>
+      (await serverRequests()).filter(r => r.url.includes('/vbAttachmentToken/')).length;
+    const tokensBefore = await tokenCalls();
+    const popup = context.waitForEvent('page', {timeout: 5000}).catch(() => null);
+    await page.getByRole('button', {name: 'Xem văn bản'}).click();
+    await until(async () => (await tokenCalls()) > tokensBefore, 'the file download');
+    const opened = await popup;
+    await opened?.close();
+    await page.screenshot({path: 'e2e/artifacts/tablet-document-viewer.png'});
+
+    // Back returns to the list it was opened from, asking for the same query.
+    await page.getByRole('button', {name: 'Quay lại'}).click();
+    await page.getByTestId('document-list-screen').waitFor({timeout: 20000});
+    await incomingCard(page).waitFor({timeout: 20000});
+    assert.equal(await page.getByTestId('document-detail-screen').count(), 0);
+    await until(
+      async () => (await listQueries()).length > before.length,
+      'the list reloaded after the return',
+    );
+    const afterReturn = await listQueries();
+    assert.equal(afterReturn[afterReturn.length - 1], before[before.length - 1]);
+    assert.ok(await page.getByTestId('tablet-tab-bar').isVisible());
+    assert.equal(await page.getByTestId('doc-list-title').textContent(), 'Chờ xử lý');
+    await page.screenshot({path: 'e2e/artifacts/tablet-detail-back-to-list.png'});
+
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+});

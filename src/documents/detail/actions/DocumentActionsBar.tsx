@@ -1,0 +1,253 @@
+import * as React from 'react';
+import {Modal, Pressable, StyleSheet, Text, View} from 'react-native';
+import {IconLabelButton} from '../../../components/IconLabelButton';
+import {Icon} from '../../../components/Icon';
+import {colors} from '../../../components/colors';
+import {NavigationService} from '../../../core/navigation/NavigationService';
+import {device, storage} from '../../../core/platform';
+import {settings} from '../../../core/settings';
+import {useAppDispatch, useAppSelector} from '../../../core/store/hooks';
+import {onGoBackTablet} from '../../../core/utils';
+import {deptRoleSelector, getListMenu} from '../../../auth/store/selectors';
+import {MENU_LIST} from '../../data/constants';
+import * as D from '../../data/store/detailSelectors';
+import {documentListSelectors as L} from '../../data/store/listSelectors';
+import {listActions} from '../../data/store/listSlice';
+import {documentNavigation} from '../../data/store/shortcuts';
+import type {DocumentDetail} from '../../data/types';
+import {deriveActionButtons, type ActionButton, type ActionFacts} from './actionButtons';
+import {documentActionSlots} from './actionDialogs';
+import type {ActionSlots} from './actionSlots';
+import {documentTypeSelector} from '../../data/store/mode';
+import {useCheckMenuGiaoViec} from './useCheckMenuGiaoViec';
+
+type BarModal = 'cc' | 'forward' | null;
+
+/** Binds the actions bar to the detail, list and role state. */
+export function DocumentActionsBarContainer({slots = documentActionSlots}: {slots?: ActionSlots}) {
+  const dispatch = useAppDispatch();
+  const documentType = useAppSelector(documentTypeSelector);
+  const document = useAppSelector(D.documentSelector);
+  const process = useAppSelector(D.processSelector);
+  const step = useAppSelector(D.stepSelector);
+  const listRow = useAppSelector(L.documentDetailSelector);
+  const trucLienThong = useAppSelector(L.trucLienThongSelector);
+  const delegating = Boolean(useAppSelector(D.processSelectorDelegateInfo));
+  const deptRole = useAppSelector(deptRoleSelector);
+  const listMenu = useAppSelector(getListMenu);
+  const can = {
+    cc: useAppSelector(D.canCCVanBan),
+    chuyenXuLy: useAppSelector(D.canChuyenXuLySelector),
+    ketThuc: useAppSelector(D.canKetThucSelector),
+    thuHoi: useAppSelector(D.canThuHoiSelector),
+    thuHoiProcess: useAppSelector(D.canThuHoiProcessSelector),
+    choYKien: useAppSelector(D.canChoYKien),
+    ketThucForAssignee: useAppSelector(D.canKetThucForAssigneeSelector),
+    cxlForAssignee: useAppSelector(D.canCXLForAssigneeSelector),
+    enableChuyenXuLi: useAppSelector(D.enableChuyenXuLiSelector),
+    assistantNotAllow: useAppSelector(D.isAssissantNotAllowSelector),
+    handledByAssistant: useAppSelector(D.isHandledByAssistantSelector),
+    assistantSign: useAppSelector(D.isAssistantSignSelector),
+  };
+  const taskMenuOnServer = useCheckMenuGiaoViec(deptRole?.id);
+  const [roleCodeRead, setRoleCodeRead] = React.useState(false);
+  React.useEffect(() => {
+    let live = true;
+    storage
+      .getItem('RoleCode')
+      .catch(() => null)
+      .then(() => live && setRoleCodeRead(true));
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  const row = listRow as {status?: number; editorId?: string; userId?: string} | null;
+  const facts: ActionFacts = {
+    layout: device.isTablet() ? 'tablet' : 'phone',
+    documentType,
+    document,
+    process,
+    step,
+    listRow: row && Object.keys(row).length > 0 ? row : null,
+    trucLienThong,
+    delegating,
+    roleCodeRead,
+    taskMenuInRole: (listMenu ?? []).some(m => m.menuCode === MENU_LIST.CONGVIEC_GIAO),
+    taskMenuOnServer,
+    caskiroTenantCode: settings.CASKIRO_TENANT_CODE,
+    can,
+  };
+  const buttons = deriveActionButtons(facts);
+  const goBack = React.useCallback(
+    () =>
+      onGoBackTablet(documentNavigation(dispatch), document, documentType, () =>
+        dispatch(listActions.resetDocuments()),
+      ),
+    [dispatch, document, documentType],
+  );
+  if (!buttons || !document) return null;
+  return (
+    <DocumentActionsBar
+      buttons={buttons}
+      facts={facts}
+      document={document}
+      slots={slots}
+      onGoBackOnTablet={goBack}
+    />
+  );
+}
+
+export interface DocumentActionsBarProps {
+  buttons: ActionButton[];
+  facts: ActionFacts;
+  document: DocumentDetail;
+  slots: ActionSlots;
+  onGoBackOnTablet: () => Promise<void>;
+}
+
+/** The row of action buttons under a document. */
+export function DocumentActionsBar({
+  buttons,
+  facts,
+  document,
+  slots,
+  onGoBackOnTablet,
+}: DocumentActionsBarProps) {
+  const tablet = facts.layout === 'tablet';
+  const [modal, setModal] = React.useState<BarModal>(null);
+  const [waiting, setWaiting] = React.useState(false);
+  const [taskOpen, setTaskOpen] = React.useState(false);
+
+  const press = async (b: ActionButton) => {
+    switch (b.key) {
+      case 'cc':
+        // No pass-on to open yet: nothing may be marked as under way.
+        if (tablet && !slots.CcDocumentModal) return;
+        // Awaited: the pass-on screen reads it as it opens.
+        await storage.setItem('CC', '1').catch(() => undefined);
+        if (tablet) setModal('cc');
+        else NavigationService.navigate('CC');
+        return;
+      case 'forward':
+        if (tablet) {
+          setWaiting(false);
+          setModal('forward');
+        } else NavigationService.navigate('Forward');
+        return;
+      case 'forwardWaiting':
+        await Promise.all([
+          storage.setItem('FlowId', String(facts.step?.flowId ?? '')),
+          storage.setItem('StepId', String(facts.process?.stepId ?? '')),
+          storage.setItem('DocumentId', String(document.id)),
+        ]).catch(() => undefined);
+        setWaiting(true);
+        setModal('forward');
+        return;
+      case 'comment':
+        NavigationService.navigate('History', {focusComment: true});
+        return;
+      case 'assignTask':
+        setTaskOpen(true);
+        return;
+      default:
+        return;
+    }
+  };
+
+  const closeModal = () => {
+    // A pass-on ends here whether it was sent or dropped: nothing else may still see it under way.
+    if (modal === 'cc') void storage.removeItem('CC').catch(() => undefined);
+    setModal(null);
+  };
+
+  const {ForwardScreenModal, CcDocumentModal, TaskCreateForm} = slots;
+  return (
+    <View style={styles.bar} testID="document-actions-bar">
+      {buttons.map(b => {
+        const Dialog = slots.dialogs[b.key];
+        if (Dialog) {
+          return (
+            <Dialog
+              key={b.key}
+              button={b}
+              document={document}
+              onGoBackOnTablet={onGoBackOnTablet}
+            />
+          );
+        }
+        return (
+          <IconLabelButton
+            key={b.key}
+            testID={`action-${b.key}`}
+            icon={<Icon name={b.icon} type={b.iconType} size={20} color={colors.white} />}
+            text={b.label}
+            onPress={() => void press(b)}
+          />
+        );
+      })}
+      {tablet && modal === 'cc' && CcDocumentModal ? (
+        <CcDocumentModal
+          isVisible
+          close={closeModal}
+          mode={facts.documentType}
+          document={document}
+        />
+      ) : null}
+      {tablet && modal === 'forward' && ForwardScreenModal ? (
+        <ForwardScreenModal
+          isVisible
+          close={closeModal}
+          mode={facts.documentType}
+          document={document}
+          isDept={false}
+          isCXL={waiting}
+        />
+      ) : null}
+      <Modal
+        visible={taskOpen}
+        transparent
+        animationType="slide"
+        onRequestClose={() => setTaskOpen(false)}>
+        <View style={styles.sheetBackdrop}>
+          <Pressable
+            style={StyleSheet.absoluteFill}
+            accessibilityRole="button"
+            accessibilityLabel="Đóng"
+            onPress={() => setTaskOpen(false)}
+          />
+          <View style={styles.sheet} testID="task-sheet">
+            {TaskCreateForm ? (
+              <TaskCreateForm
+                document={document}
+                isCheckVBDKinhDoanh={facts.documentType === 1 ? 'VBD' : 'VBDT'}
+                closeModal={() => setTaskOpen(false)}
+              />
+            ) : (
+              <Text style={styles.sheetTitle}>Giao việc</Text>
+            )}
+          </View>
+        </View>
+      </Modal>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'center',
+    alignItems: 'center',
+    gap: 8,
+  },
+  sheetBackdrop: {flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.4)'},
+  sheet: {
+    backgroundColor: colors.white,
+    borderTopLeftRadius: 12,
+    borderTopRightRadius: 12,
+    minHeight: '60%',
+    padding: 16,
+  },
+  sheetTitle: {fontSize: 18, fontWeight: 'bold', color: colors.darkGray},
+});

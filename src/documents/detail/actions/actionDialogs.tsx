@@ -1,0 +1,107 @@
+import * as React from 'react';
+import {Icon} from '../../../components/Icon';
+import {colors} from '../../../components/colors';
+import {useAppDispatch, useAppSelector} from '../../../core/store/hooks';
+import {stepSelector} from '../../data/store/detailSelectors';
+import {chuyenXuLyVbDiV2} from '../../data/store/forwardOperations';
+import {
+  FinishActionContainer,
+  OpinionActionContainer,
+  RejectActionContainer,
+} from '../dialogs/bindings';
+import {RecallActionContainer} from '../dialogs/RecallAction';
+import {ForwardScreenModal} from '../../forward';
+import type {ActionButton} from './actionButtons';
+import type {ActionDialogProps, ActionSlots, ForwardModalProps} from './actionSlots';
+
+const iconOf = (b: ActionButton) => (
+  <Icon name={b.icon} type={b.iconType} size={20} color={colors.white} />
+);
+
+function FinishDialog({button, onGoBackOnTablet}: ActionDialogProps) {
+  return (
+    <FinishActionContainer
+      actionName={button.label}
+      icon={iconOf(button)}
+      label={button.noteLabel}
+      onGoBackOnTablet={onGoBackOnTablet}
+    />
+  );
+}
+
+function ApproveDialog({button, onGoBackOnTablet}: ActionDialogProps) {
+  const step = useAppSelector(stepSelector);
+  return (
+    <FinishActionContainer
+      actionName={button.label}
+      icon={iconOf(button)}
+      label={button.noteLabel}
+      step={step}
+      onGoBackOnTablet={onGoBackOnTablet}
+    />
+  );
+}
+
+function CoSubmissionDialog({button, onGoBackOnTablet}: ActionDialogProps) {
+  const dispatch = useAppDispatch();
+  const step = useAppSelector(stepSelector);
+  return (
+    <FinishActionContainer
+      actionName={button.label}
+      icon={iconOf(button)}
+      actionCode="dongTrinh"
+      label={button.noteLabel}
+      title={button.title}
+      step={step}
+      chuyenXuLy={args => dispatch(chuyenXuLyVbDiV2(args))}
+      isAssistantSign={false}
+      onGoBackOnTablet={onGoBackOnTablet}
+    />
+  );
+}
+
+function OpinionDialog({button}: ActionDialogProps) {
+  // The opinion keeps the user on the document.
+  return (
+    <OpinionActionContainer
+      actionName={button.label}
+      icon={iconOf(button)}
+      label={button.noteLabel}
+      noteRequired
+    />
+  );
+}
+
+function RejectDialog({button, onGoBackOnTablet}: ActionDialogProps) {
+  return (
+    <RejectActionContainer
+      actionName={button.label}
+      icon={iconOf(button)}
+      label={button.noteLabel}
+      noteRequired
+      actionCode="tuChoiVbDi"
+      onGoBackOnTablet={onGoBackOnTablet}
+    />
+  );
+}
+
+function RecallDialog({onGoBackOnTablet}: ActionDialogProps) {
+  return <RecallActionContainer onGoBackOnTablet={onGoBackOnTablet} />;
+}
+
+function ForwardModal({close, isVisible, mode, isCXL}: ForwardModalProps) {
+  return <ForwardScreenModal close={close} isVisible={isVisible} mode={mode} isCXL={isCXL} />;
+}
+
+/** The screens the actions bar opens, as far as they are built. */
+export const documentActionSlots: ActionSlots = {
+  ForwardScreenModal: ForwardModal,
+  dialogs: {
+    finish: FinishDialog,
+    approve: ApproveDialog,
+    coSubmission: CoSubmissionDialog,
+    opinion: OpinionDialog,
+    reject: RejectDialog,
+    recall: RecallDialog,
+  },
+};

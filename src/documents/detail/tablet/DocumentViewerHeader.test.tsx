@@ -1,0 +1,167 @@
+import '../../../auth/testing/devServerEnv';
+import * as React from 'react';
+import {Platform} from 'react-native';
+import {Provider} from 'react-redux';
+import {act, fireEvent, render, screen, waitFor} from '@testing-library/react-native';
+import {DEPT_ROLE_IDS, TENANT} from '../../../../dev-server/seed/users';
+import {FILE_IDS} from '../../../../dev-server/routes/files';
+import {device, storage} from '../../../core/platform';
+import {recordAlerts} from '../../../auth/testing/alerts';
+import {biz, dev, settled, signInAs, type TestStore} from '../../data/testing/session';
+import type {DocumentDetail} from '../../data/types';
+import {DocumentViewerHeader, type DocumentViewerHeaderProps} from './DocumentViewerHeader';
+
+// The device's download facility: a real request to the development server, nothing kept.
+jest.mock('react-native-blob-util', () => ({
+  __esModule: true,
+  default: {
+    fs: {dirs: {DocumentDir: '/docs', CacheDir: '/cache', DownloadDir: '/downloads'}},
+    config: jest.fn((options: {path?: string; addAndroidDownloads?: {path: string}}) => ({
+      fetch: (_method: string, url: string, headers: Record<string, string>) => {
+        const path = options.path ?? options.addAndroidDownloads?.path ?? '';
+        const task = (async () => {
+          const response = await fetch(url, {headers});
+          await response.arrayBuffer();
+          return {info: () => ({status: response.status}), path: () => path};
+        })();
+        return Object.assign(task, {progress: () => task});
+      },
+    })),
+  },
+}));
+
+const PAGES = biz('/vbAttachmentToken/secure/downloadFileImage');
+let store: TestStore;
+let alerts: ReturnType<typeof recordAlerts>;
+
+beforeEach(async () => {
+  await dev.reset();
+  store = await signInAs(DEPT_ROLE_IDS.nhanvienPlanning);
+  await storage.setItem('tenantCode', TENANT);
+  alerts = recordAlerts();
+  jest.replaceProperty(Platform, 'OS', 'android');
+  jest.replaceProperty(device, 'os', 'android');
+});
+
+afterEach(async () => {
+  jest.restoreAllMocks();
+  await settled();
+});
+
+const outgoing = (id: string, status: number): DocumentDetail => ({
+  id,
+  status,
+  quote: `Văn bản ${id}`,
+  editorId: 'someone-else',
+  file: {id: `att-${id}`, fileName: `${id}.pdf`},
+});
+
+function show(props: Partial<DocumentViewerHeaderProps> & {document: DocumentDetail}) {
+  const onBack = jest.fn();
+  const all: DocumentViewerHeaderProps = {
+    mode: 2,
+    pageCount: 2,
+    mayReject: false,
+    userId: 'me',
+    onBack,
+    ...props,
+  };
+  const view = render(
+    <Provider store={store}>
+      <DocumentViewerHeader {...all} />
+    </Provider>,
+  );
+  return {...view, onBack, props: all};
+}
+
+const paths = async () => (await dev.requests()).map(r => r.url);
+const press = (name: string) =>
+  act(async () => {
+    fireEvent.press(screen.getByRole('button', {name}));
+  });
+
+describe('the viewer header', () => {
+  it('opens the main file of a document under signature', async () => {
+    show({document: outgoing('out-02', 1)});
+    await press('Xem văn bản');
+    await waitFor(async () => expect((await paths()).some(u => u.includes('/secure/'))).toBe(true));
+    const urls = await paths();
+    expect(
+      urls.some(u => u.startsWith(biz(`/vbAttachmentToken/getToken?vbAttachmentId=att-out-02`))),
+    ).toBe(true);
+    expect(urls.some(u => u.includes('findReferenceOutgoingAttachment'))).toBe(false);
+    expect(alerts.shown).toEqual([]);
+  });
+
+  it('opens the issued file of an issued document, and offers no page notes', async () => {
+    show({document: outgoing(FILE_IDS.referenceDoc, 3)});
+    expect(screen.queryByRole('button', {name: 'Thêm ghi chú'})).toBeNull();
+    await press('Xem văn bản');
+    await waitFor(async () => expect((await paths()).some(u => u.includes('/secure/'))).toBe(true));
+    const urls = await paths();
+    expect(
+      urls.some(u => u.includes(`findReferenceOutgoingAttachment?docId=${FILE_IDS.referenceDoc}`)),
+    ).toBe(true);
+    expect(urls.some(u => u.includes(`vbAttachmentId=${FILE_IDS.referenceFile}`))).toBe(true);
+  });
+
+  it.each<[string, Partial<DocumentViewerHeaderProps>, DocumentDetail]>([
+    ['an incoming document', {mode: 1, mayReject: true}, outgoing('out-02', 1)],
+    ['an unknown page count', {pageCount: null, mayReject: true}, outgoing('out-02', 1)],
+  ])('shows no note button for %s', (_name, props, document) => {
+    show({...props, document});
+    expect(screen.queryByRole('button', {name: 'Thêm ghi chú'})).toBeNull();
+  });
+
+  it('shows no "Xem văn bản" for a document without a main file', () => {
+    show({document: {...outgoing('out-02', 1), file: false}});
+    expect(screen.queryByRole('button', {name: 'Xem văn bản'})).toBeNull();
+  });
+
+  it('fetches every page with one busy flag, even when the last page arrives first', async () => {
+    // Page 1 answers late; page 2, the last, arrives before it.
+    await dev.fault({path: PAGES, delayMs: 1500, times: 1});
+    show({document: outgoing(FILE_IDS.signedDoc, 1), mayReject: true});
+    await press('Thêm ghi chú');
+    await waitFor(async () =>
+      expect((await paths()).some(u => u.startsWith(PAGES) && u.includes('pageNumber=1'))).toBe(
+        true,
+      ),
+    );
+    await act(async () => new Promise(r => setTimeout(r, 300)));
+    // Still busy for page 1; a press meanwhile asks for nothing more.
+    expect(screen.getByRole('button', {name: 'Tải văn bản'})).toBeTruthy();
+    await press('Tải văn bản');
+    await waitFor(() => expect(screen.getByTestId('page-images')).toBeTruthy(), {timeout: 5000});
+    const urls = await paths();
+    expect(urls.filter(u => u.startsWith(PAGES))).toHaveLength(2);
+    expect(urls.filter(u => u.includes('type=trangKySo'))).toHaveLength(1);
+    const shown = screen.getAllByTestId(/^page-image-/).map(n => n.props.testID);
+    expect(shown).toEqual(['page-image-0', 'page-image-1', 'page-image-2']);
+    expect(alerts.shown).toEqual([]);
+  });
+
+  it('keeps nothing of a fetch whose pages were dropped by "Xem văn bản"', async () => {
+    await dev.fault({path: PAGES, delayMs: 500, times: 2});
+    show({document: outgoing(FILE_IDS.signedDoc, 1), mayReject: true});
+    await press('Thêm ghi chú');
+    await press('Xem văn bản');
+    await waitFor(() => expect(screen.getByRole('button', {name: 'Thêm ghi chú'})).toBeTruthy(), {
+      timeout: 5000,
+    });
+    await act(async () => new Promise(r => setTimeout(r, 700)));
+    expect(screen.queryByTestId('page-images')).toBeNull();
+  });
+
+  it('opens nothing when a page fails, and the button comes back', async () => {
+    await dev.fault({path: PAGES, status: 500, body: {}, times: 1});
+    show({document: outgoing(FILE_IDS.signedDoc, 1), mayReject: true});
+    await press('Thêm ghi chú');
+    await waitFor(() => expect(screen.getByRole('button', {name: 'Thêm ghi chú'})).toBeTruthy(), {
+      timeout: 5000,
+    });
+    await act(async () => new Promise(r => setTimeout(r, 700)));
+    expect(screen.queryByTestId('page-images')).toBeNull();
+    expect(alerts.shown).toEqual(['Thông báo: Tải file không thành công!']);
+  });
+});

@@ -1,0 +1,12 @@
+import type * as React from 'react';
+import type {PageImage} from './pageFetch';
+
+export interface NotesModalProps {
+  documentId: string;
+  pages: PageImage[];
+  defaultPages: PageImage[];
+  close: () => void;
+}
+
+/** The page annotation modal, once it is plugged in; until then the pages show plainly. */
+export const viewerSlots: {DocumentNotesModal?: React.ComponentType<NotesModalProps>} = {};

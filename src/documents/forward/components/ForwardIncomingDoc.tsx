@@ -1,0 +1,80 @@
+import * as React from 'react';
+import {useStore} from 'react-redux';
+import type {RootState} from '../../../core/store';
+import {useAppDispatch, useAppSelector} from '../../../core/store/hooks';
+import {isTabletMode} from '../../../core/utils';
+import {
+  canChuyenXuLyDonviSelector,
+  canChuyenXuLySelector,
+  groupsSelector,
+  handlerDeptsSelector,
+  handlersByDeptSelector,
+} from '../../data/store/detailSelectors';
+import {detailActions} from '../../data/store/detailSlice';
+import {chuyenXuLyDonVi, chuyenXuLyVbDen} from '../../data/store/forwardOperations';
+import {returnToListPhone, returnToListTablet, type ForwardOperation} from '../store/submitForward';
+import {ForwardIncomingDocForm} from './phone/ForwardIncomingDocForm';
+import {ForwardIncomingDocPanel} from './tablet/ForwardIncomingDocPanel';
+import type {ForwardPanelProps} from './types';
+
+/**
+ * Binds the forward of an incoming document to the document state: the tablet
+ * panel on a tablet, the phone form on a phone.
+ */
+export function ForwardIncomingDoc({onClose}: {onClose?: () => void}) {
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const groupedHandlers = useAppSelector(handlersByDeptSelector);
+  const departments = useAppSelector(handlerDeptsSelector);
+  const groups = useAppSelector(groupsSelector);
+  const canChuyenXuLy = useAppSelector(canChuyenXuLySelector);
+  const canChuyenXuLyDonvi = useAppSelector(canChuyenXuLyDonviSelector);
+  const tablet = isTabletMode();
+
+  const bound = React.useMemo(() => {
+    const chuyenXuLy: ForwardOperation = payload => dispatch(chuyenXuLyVbDen(payload));
+    const chuyenTiep: ForwardOperation = payload => dispatch(chuyenXuLyDonVi(payload));
+    return {
+      chuyenXuLy,
+      chuyenTiep,
+      loadHandlers: (payload: {processId?: string | null}) =>
+        dispatch(detailActions.listUserHandlers(payload)),
+      loadDepartments: () => dispatch(detailActions.listDepartmentHandlers()),
+      loadGroups: () => dispatch(detailActions.listGroupsHandlers()),
+      reloadCandidates: () => {
+        const load = () => {
+          dispatch(detailActions.listDepartmentHandlers());
+          dispatch(detailActions.listUserHandlers({}));
+        };
+        const ready = () => {
+          const d = store.getState().documents.detail;
+          return !d.isLoadingDetail && d.process !== null && d.step !== null;
+        };
+        if (ready()) return load();
+        const unsubscribe = store.subscribe(() => {
+          if (!ready()) return;
+          unsubscribe();
+          load();
+        });
+      },
+      // Read when the forward is done: the list query and document of that moment.
+      returnToList: () => {
+        const state = store.getState();
+        return tablet
+          ? returnToListTablet(dispatch, state.documents.detail.document)
+          : returnToListPhone(dispatch, state.documents.list.query);
+      },
+    };
+  }, [dispatch, store, tablet]);
+
+  const props: ForwardPanelProps = {
+    ...bound,
+    groupedHandlers,
+    departments,
+    groups,
+    canChuyenXuLy,
+    canChuyenXuLyDonvi,
+    onClose,
+  };
+  return tablet ? <ForwardIncomingDocPanel {...props} /> : <ForwardIncomingDocForm {...props} />;
+}

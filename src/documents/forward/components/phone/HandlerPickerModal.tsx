@@ -1,0 +1,141 @@
+import * as React from 'react';
+import {ScrollView, StyleSheet} from 'react-native';
+import {EmptyData, SearchSelectModal} from '../../../../components';
+import {documentService} from '../../../data/services/documentService';
+import type {GroupMember, HandlerDept, HandlerEntry, HandlerGroup} from '../../../data/types';
+import {
+  filterCandidateGroups,
+  groupUnitsByType,
+  type CandidateGroup,
+} from '../../store/candidateGroups';
+import type {RoleChoice, RoleName} from '../../store/forwardSelection';
+import {PickerChoice, type PickerChoiceState} from '../../store/pickerChoice';
+import {GroupBar} from '../GroupBar';
+import {GroupedHandlers, GroupedHandlersDept, RoleButtons} from '../handlerLists';
+import {useScreenRefocus} from '../useScreenRefocus';
+
+export interface HandlerPickerModalProps {
+  handlersByDept: readonly CandidateGroup<HandlerEntry>[];
+  departments?: readonly HandlerDept[];
+  groups?: readonly HandlerGroup[] | null;
+  filteredIds?: readonly string[];
+  filteredIdsDepartment?: readonly string[];
+  isVisible?: boolean;
+  onClose?: () => void;
+  onSubmit?: (choice: Required<RoleChoice>) => void;
+  onSubmitDept?: (choice: Required<RoleChoice>) => void;
+  canChuyenXuLy?: boolean;
+  canChuyenXuLyDonvi?: boolean;
+}
+
+const NONE: never[] = [];
+
+/** The phone sheet that finds, ticks and gives roles to people and units before they reach the form. */
+export function HandlerPickerModal({
+  handlersByDept,
+  departments = NONE,
+  groups = NONE,
+  filteredIds = NONE,
+  filteredIdsDepartment = NONE,
+  isVisible = false,
+  onClose = () => {},
+  onSubmit = () => {},
+  onSubmitDept = () => {},
+  canChuyenXuLy = true,
+  canChuyenXuLyDonvi = true,
+}: HandlerPickerModalProps) {
+  const [people, setPeople] = React.useState<PickerChoiceState>(PickerChoice.empty);
+  const [units, setUnits] = React.useState<PickerChoiceState>(PickerChoice.empty);
+  useScreenRefocus(() => {
+    setPeople(PickerChoice.reset());
+    setUnits(PickerChoice.reset());
+  });
+
+  const personGroups = React.useMemo(
+    () => filterCandidateGroups(handlersByDept, people.added, people.searchText, filteredIds),
+    [handlersByDept, people.added, people.searchText, filteredIds],
+  );
+  const unitGroups = React.useMemo(
+    () => groupUnitsByType(departments, units.added, units.searchText, filteredIdsDepartment),
+    [departments, units.added, units.searchText, filteredIdsDepartment],
+  );
+
+  const giveRole = (role: RoleName) => {
+    setPeople(s => PickerChoice.giveRole(s, role));
+    setUnits(s => PickerChoice.giveRole(s, role));
+  };
+
+  const pickGroup = async (group: HandlerGroup) => {
+    let members: GroupMember[];
+    try {
+      members = (await documentService.getDeptInGroups(group.id)).data ?? [];
+    } catch {
+      return;
+    }
+    const shownPeople = new Set(personGroups.flatMap(g => g.children.map(p => p.id)));
+    const shownUnits = new Set(unitGroups.flatMap(g => g.children.map(u => u.id)));
+    for (const m of members) {
+      if (m.type === 'caNhan' && m.userDeptRoleId && shownPeople.has(m.userDeptRoleId)) {
+        const id = m.userDeptRoleId;
+        setPeople(s => PickerChoice.toggle(s, id));
+      } else if (m.type === 'donVi' && m.departmentId && shownUnits.has(m.departmentId)) {
+        const id = m.departmentId;
+        setUnits(s => PickerChoice.toggle(s, id));
+      }
+    }
+  };
+
+  const confirm = () => {
+    onSubmit(PickerChoice.confirmChoice(people));
+    setPeople(PickerChoice.reset());
+    onSubmitDept(PickerChoice.confirmChoice(units));
+    setUnits(PickerChoice.reset());
+    onClose();
+  };
+
+  const showPeople = canChuyenXuLy && (!canChuyenXuLyDonvi || personGroups.length > 0);
+  const showUnits =
+    canChuyenXuLyDonvi && (!canChuyenXuLy || unitGroups.length > 0 || personGroups.length === 0);
+  const nothingLeft =
+    (!canChuyenXuLy || personGroups.length === 0) &&
+    (!canChuyenXuLyDonvi || unitGroups.length === 0);
+
+  return (
+    <SearchSelectModal
+      isVisible={isVisible}
+      onClose={onClose}
+      onSearch={text => {
+        const search = text.toLowerCase();
+        setPeople(s => PickerChoice.setSearchText(s, search));
+        setUnits(s => PickerChoice.setSearchText(s, search));
+      }}
+      onSubmit={confirm}
+      ExtraActions={<RoleButtons onPress={giveRole} state={people} stateDept={units} />}>
+      <GroupBar groups={groups} onPress={g => void pickGroup(g)} />
+      <ScrollView keyboardShouldPersistTaps="handled" style={styles.lists}>
+        {showPeople ? (
+          <GroupedHandlers
+            handlers={personGroups}
+            multiple
+            isFilter={Boolean(people.searchText)}
+            selected={people.selected}
+            onSelect={ids => setPeople(s => PickerChoice.toggle(s, ids))}
+          />
+        ) : null}
+        {showUnits ? (
+          <GroupedHandlersDept
+            handlers={unitGroups}
+            multiple
+            selected={units.selected}
+            onSelect={ids => setUnits(s => PickerChoice.toggle(s, ids))}
+          />
+        ) : null}
+        {nothingLeft ? <EmptyData /> : null}
+      </ScrollView>
+    </SearchSelectModal>
+  );
+}
+
+const styles = StyleSheet.create({
+  lists: {flex: 1, marginTop: 8},
+});

@@ -1,0 +1,168 @@
+import * as React from 'react';
+import {StyleSheet, Text, View, type StyleProp, type ViewStyle} from 'react-native';
+import {IconButton, UserRow, colors} from '../../../../components';
+import {useAppSelector} from '../../../../core/store/hooks';
+import {
+  handlerDeptsByIdsSelector,
+  handlersByIdsSelector,
+} from '../../../data/store/detailSelectors';
+import type {HandlerEntry} from '../../../data/types';
+
+const AVATAR = 48;
+
+function RemoveButton({
+  name,
+  onPress,
+  disabled,
+}: {
+  name: string;
+  onPress: () => void;
+  disabled?: boolean;
+}) {
+  return (
+    <IconButton
+      icon="x"
+      accessibilityLabel={`Bỏ ${name}`}
+      disabled={disabled}
+      style={styles.remove}
+      iconStyle={styles.removeIcon}
+      onPress={onPress}
+    />
+  );
+}
+
+/** Nothing chosen in this role yet. */
+export function EmptyHandlerPlaceholder({roleName}: {roleName: string}) {
+  return (
+    <View style={styles.row}>
+      <View style={styles.dashed} />
+      <View style={styles.texts}>
+        <Text style={styles.placeholder}>
+          {'Chọn người/đơn vị '}
+          <Text style={styles.bold}>{roleName}</Text>
+        </Text>
+        <Text style={styles.placeholder}>-</Text>
+      </View>
+    </View>
+  );
+}
+
+/** One chosen unit: its place in the role's units, then its name. */
+export function DeptRow({
+  dept,
+  index,
+  avatarSize = AVATAR,
+  ActionComponent,
+}: {
+  dept: {id: string; deptName: string} | null | undefined;
+  index: number;
+  avatarSize?: number;
+  ActionComponent?: React.ReactNode;
+}) {
+  if (!dept) return null;
+  return (
+    <View style={styles.row}>
+      <View style={{width: avatarSize}} />
+      <Text style={[styles.texts, styles.deptName]}>{`${index + 1}. ${dept.deptName}`}</Text>
+      {ActionComponent}
+    </View>
+  );
+}
+
+export interface SelectedHandlersProps {
+  roleName: string;
+  handlers: readonly HandlerEntry[];
+  departments: readonly {id: string; deptName: string}[];
+  onRemove: (id: string) => void;
+  onRemoveDept: (id: string) => void;
+  lockedIds?: ReadonlySet<string>;
+  containerStyle?: StyleProp<ViewStyle>;
+}
+
+/** Who has been chosen in one role: people, then units, each with a remove button. */
+export function SelectedHandlers({
+  roleName,
+  handlers,
+  departments,
+  onRemove,
+  onRemoveDept,
+  lockedIds,
+  containerStyle,
+}: SelectedHandlersProps) {
+  return (
+    <View style={containerStyle}>
+      <Text style={styles.role}>{roleName.toUpperCase()}</Text>
+      {handlers.length === 0 && departments.length === 0 ? (
+        <EmptyHandlerPlaceholder roleName={roleName} />
+      ) : null}
+      {handlers.map((person, i) => (
+        <View key={person.id}>
+          {i > 0 ? <View style={styles.indentedLine} /> : null}
+          <UserRow
+            user={person}
+            avatarSize={AVATAR}
+            disabled
+            ActionComponent={
+              <RemoveButton
+                name={person.fullName ?? ''}
+                disabled={lockedIds?.has(person.id)}
+                onPress={() => onRemove(person.id)}
+              />
+            }
+          />
+        </View>
+      ))}
+      {departments.map((dept, i) => (
+        <View key={dept.id}>
+          {i > 0 || handlers.length > 0 ? <View style={styles.line} /> : null}
+          <DeptRow
+            dept={dept}
+            index={i}
+            ActionComponent={
+              <RemoveButton
+                name={dept.deptName}
+                disabled={lockedIds?.has(dept.id)}
+                onPress={() => onRemoveDept(dept.id)}
+              />
+            }
+          />
+        </View>
+      ))}
+    </View>
+  );
+}
+
+/** Turns one role's chosen ids into the candidates' records, in the order of choosing. */
+export function SelectedHandlersContainer({
+  selected,
+  selectedDept,
+  ...rest
+}: Omit<SelectedHandlersProps, 'handlers' | 'departments'> & {
+  selected: readonly string[];
+  selectedDept: readonly string[];
+}) {
+  const handlers = useAppSelector(s => handlersByIdsSelector(s, {ids: selected}));
+  const departments = useAppSelector(s => handlerDeptsByIdsSelector(s, {ids: selectedDept}));
+  return <SelectedHandlers handlers={handlers} departments={departments} {...rest} />;
+}
+
+const styles = StyleSheet.create({
+  role: {fontSize: 12, fontWeight: 'bold', color: colors.gray, marginTop: 12},
+  row: {flexDirection: 'row', alignItems: 'center', paddingVertical: 8},
+  dashed: {
+    width: AVATAR,
+    height: AVATAR,
+    borderRadius: AVATAR / 2,
+    borderWidth: 1,
+    borderStyle: 'dashed',
+    borderColor: colors.gray,
+  },
+  texts: {flex: 1, marginLeft: 10},
+  placeholder: {color: colors.gray, fontSize: 14},
+  bold: {fontWeight: 'bold'},
+  deptName: {fontWeight: '600', color: colors.darkGray, fontSize: 15},
+  remove: {height: 28, minWidth: 28, borderRadius: 6, backgroundColor: colors.darkGray},
+  removeIcon: {color: colors.white, fontSize: 16},
+  line: {height: 1, backgroundColor: colors.lighterGray},
+  indentedLine: {height: 1, backgroundColor: colors.lighterGray, marginLeft: AVATAR + 10},
+});

@@ -1,0 +1,222 @@
+import * as React from 'react';
+import {Pressable, ScrollView, StyleSheet, Text, TextInput, View} from 'react-native';
+import {CheckMark, Icon, PillButton, colors} from '../../../../components';
+import type {HandlerEntry} from '../../../data/types';
+import {
+  roleOf,
+  useForwardSelection,
+  type RoleChoice,
+  type RoleName,
+} from '../../store/forwardSelection';
+import type {WholeUnitEntry} from '../handlerLists';
+import type {ForwardPanelProps} from '../types';
+import {useForwardSubmit} from '../useForwardSubmit';
+import {useOpeningLoads} from '../useOpeningLoads';
+import {HandlerPicker} from './HandlerPicker';
+import {RoleHeader} from './RoleMarks';
+import {SelectedDepartmentsListConnector} from './SelectedDepartmentsList';
+import {SelectedHandlersListConnector, isCoveredBy} from './SelectedHandlersList';
+
+const NONE: never[] = [];
+
+/** The tablet forward of an incoming document: candidates on the left, the choice on the right. */
+export function ForwardIncomingDocPanel({
+  groupedHandlers,
+  departments = NONE,
+  groups = NONE,
+  canChuyenXuLy = true,
+  canChuyenXuLyDonvi = true,
+  loadHandlers,
+  loadDepartments,
+  loadGroups,
+  chuyenXuLy,
+  chuyenTiep,
+  reloadCandidates,
+  returnToList = () => {},
+  onClose = () => {},
+}: ForwardPanelProps) {
+  const people = useForwardSelection();
+  const units = useForwardSelection();
+  const [roleAll, setRoleAll] = React.useState<RoleName | null>(null);
+  const [unitSelect, setUnitSelectState] = React.useState<WholeUnitEntry[]>([]);
+  const [autoAssign, setAutoAssign] = React.useState(false);
+
+  useOpeningLoads({loadDepartments, loadHandlers, loadGroups});
+
+  const {submitting, submit, lockedPeople, lockedUnits} = useForwardSubmit({
+    people: people.selection,
+    units: units.selection,
+    autoAssign,
+    chuyenXuLy,
+    chuyenTiep,
+    onDone: async () => {
+      onClose();
+      await returnToList();
+    },
+    reloadCandidates: () => reloadCandidates?.(),
+  });
+
+  const candidates = React.useMemo(() => {
+    const map = new Map<string, HandlerEntry>();
+    for (const g of groupedHandlers) for (const p of g.children) map.set(p.id, p);
+    return map;
+  }, [groupedHandlers]);
+
+  // A whole unit's people hold the unit's role: what its row shows is what is sent.
+  React.useEffect(() => {
+    for (const entry of unitSelect) {
+      for (const id of people.selection.all) {
+        const person = candidates.get(id);
+        if (!person || lockedPeople.has(id) || !isCoveredBy(person, entry)) continue;
+        if (roleOf(people.selection, id) !== entry.type) people.changeRole(id, entry.type);
+      }
+    }
+  }, [unitSelect, people, candidates, lockedPeople]);
+
+  const addPeople = (choice: RoleChoice) => people.add({[roleAll ?? 'chuTri']: choice.chuTri});
+  const addUnits = (choice: RoleChoice) => units.add({[roleAll ?? 'chuTri']: choice.chuTri});
+  const setUnitSelect = (entries: WholeUnitEntry[]) => {
+    const added = entries.slice(unitSelect.length);
+    if (roleAll && added.some(e => e.type !== roleAll)) setRoleAll(null);
+    setUnitSelectState(entries);
+  };
+
+  const pressHeader = (role: RoleName) => {
+    setRoleAll(role);
+    for (const id of people.selection.all) if (!lockedPeople.has(id)) people.changeRole(id, role);
+    for (const id of units.selection.all) if (!lockedUnits.has(id)) units.changeRole(id, role);
+    setUnitSelectState(list => list.map(e => ({...e, type: role})));
+  };
+  const byHand = (role: RoleName) => {
+    if (role !== roleAll) setRoleAll(null);
+  };
+
+  const valid = people.selection.valid || units.selection.valid;
+  const setNote = (text: string) => {
+    people.setNote(text);
+    units.setNote(text);
+  };
+
+  return (
+    <View style={styles.panel}>
+      <View style={styles.left}>
+        <HandlerPicker
+          handlersByDept={groupedHandlers}
+          departments={departments}
+          groups={groups}
+          filteredIds={people.selection.all}
+          filteredIdsDepartment={units.selection.all}
+          selected={units.selection.all}
+          canChuyenXuLy={canChuyenXuLy}
+          canChuyenXuLyDonvi={canChuyenXuLyDonvi}
+          onSubmit={addPeople}
+          onSubmitDept={addUnits}
+          unitSelect={unitSelect}
+          setUnitSelect={setUnitSelect}
+        />
+      </View>
+      <View style={styles.right}>
+        <Text style={[styles.title, styles.share1]}>Danh sách chuyển xử lý</Text>
+        <View style={styles.share1}>
+          <RoleHeader roleAll={roleAll} onPress={pressHeader} />
+        </View>
+        <ScrollView style={styles.share7} keyboardShouldPersistTaps="handled">
+          <SelectedHandlersListConnector
+            selected={people.selection.all}
+            roleOf={id => roleOf(people.selection, id)}
+            lockedIds={lockedPeople}
+            onChange={(id, role) => {
+              byHand(role);
+              people.changeRole(id, role);
+            }}
+            onRemove={id => people.remove(id)}
+            unitSelect={unitSelect}
+            onChangeEntry={(entry, role) => {
+              byHand(role);
+              setUnitSelectState(list =>
+                list.map(e => (e.id === entry.id ? {...e, type: role} : e)),
+              );
+            }}
+            onRemoveEntry={entry => {
+              for (const id of people.selection.all) {
+                const person = candidates.get(id);
+                if (person && isCoveredBy(person, entry)) people.remove(id);
+              }
+              setUnitSelectState(list => list.filter(e => e.deptCode !== entry.deptCode));
+            }}
+          />
+          {canChuyenXuLyDonvi ? (
+            <SelectedDepartmentsListConnector
+              selected={units.selection.all}
+              roleOf={id => roleOf(units.selection, id)}
+              lockedIds={lockedUnits}
+              onChange={(id, role) => {
+                byHand(role);
+                units.changeRole(id, role);
+              }}
+              onRemove={id => units.remove(id)}
+            />
+          ) : null}
+        </ScrollView>
+        <View style={styles.share2}>
+          <View style={styles.noteLabel}>
+            <Icon name="edit" size={20} color={colors.gray} />
+            <Text style={styles.noteLabelText}>Ghi chú</Text>
+          </View>
+          <TextInput
+            multiline
+            numberOfLines={6}
+            placeholder="-"
+            accessibilityLabel="Ghi chú"
+            value={people.selection.note ?? ''}
+            onChangeText={setNote}
+            style={styles.note}
+          />
+        </View>
+        <Pressable
+          accessibilityRole="checkbox"
+          accessibilityState={{checked: autoAssign}}
+          style={[styles.share2, styles.autoRow]}
+          onPress={() => setAutoAssign(a => !a)}>
+          <CheckMark checked={autoAssign} />
+          <Text style={styles.autoText}>Tự động giao việc</Text>
+        </Pressable>
+        <View style={[styles.share1, styles.buttons]}>
+          <PillButton
+            title={valid ? 'Hoàn thành' : 'Chuyển xử lý'}
+            color={colors.blue}
+            createButtonDisabled={!valid || submitting}
+            itemSyle={[styles.submit, (!valid || submitting) && styles.disabled]}
+            onPress={() => void submit()}
+          />
+          <PillButton
+            title="Huỷ"
+            color={colors.lighterGray}
+            titleColor={colors.darkGray}
+            itemSyle={styles.cancel}
+            onPress={onClose}
+          />
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: {flex: 1, flexDirection: 'row', backgroundColor: colors.white},
+  left: {flex: 1, borderRightWidth: 1, borderRightColor: colors.lighterGray},
+  right: {flex: 2, padding: 16},
+  share1: {flex: 1, justifyContent: 'center'},
+  share2: {flex: 2},
+  share7: {flex: 7},
+  title: {fontSize: 18, fontWeight: 'bold', color: colors.darkGray},
+  noteLabel: {flexDirection: 'row', alignItems: 'center'},
+  noteLabelText: {marginLeft: 8, color: colors.gray, fontWeight: '600'},
+  note: {flex: 1, fontSize: 16, color: colors.darkGray, textAlignVertical: 'top'},
+  autoRow: {flexDirection: 'row', alignItems: 'center'},
+  autoText: {marginLeft: 10, color: colors.gray, fontWeight: '600'},
+  buttons: {flexDirection: 'row', alignItems: 'center'},
+  submit: {width: '72%', marginRight: '3%'},
+  cancel: {width: '25%'},
+  disabled: {opacity: 0.5},
+});

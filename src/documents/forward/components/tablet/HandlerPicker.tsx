@@ -1,0 +1,163 @@
+import * as React from 'react';
+import {ScrollView, StyleSheet, TextInput, View} from 'react-native';
+import {EmptyData, Icon, colors} from '../../../../components';
+import {documentService} from '../../../data/services/documentService';
+import type {GroupMember, HandlerDept, HandlerEntry, HandlerGroup} from '../../../data/types';
+import {groupUnitsByType, type CandidateGroup} from '../../store/candidateGroups';
+import type {RoleChoice} from '../../store/forwardSelection';
+import {GroupedHandlers, GroupedHandlersDept, type WholeUnitEntry} from '../handlerLists';
+import {GroupBar} from '../GroupBar';
+import {useScreenRefocus} from '../useScreenRefocus';
+
+export interface HandlerPickerProps {
+  handlersByDept: readonly CandidateGroup<HandlerEntry>[];
+  departments?: readonly HandlerDept[];
+  groups?: readonly HandlerGroup[] | null;
+  filteredIds?: readonly string[];
+  filteredIdsDepartment?: readonly string[];
+  /** Units already chosen: a department of the person tree with that id offers none of its people. */
+  selected: readonly string[];
+  canChuyenXuLy?: boolean;
+  canChuyenXuLyDonvi?: boolean;
+  onSubmit?: (choice: RoleChoice) => void;
+  onSubmitDept?: (choice: RoleChoice) => void;
+  unitSelect?: WholeUnitEntry[];
+  setUnitSelect?: (entries: WholeUnitEntry[]) => void;
+}
+
+const NONE: never[] = [];
+const NO_TICKS = {};
+
+/** Steps 1 to 3 of the person filter: known departments, free people matching the search, no "ROOT". */
+function offeredPeople(
+  groups: readonly CandidateGroup<HandlerEntry>[],
+  hidden: ReadonlySet<string>,
+  search: string,
+) {
+  return groups
+    .filter(g => Boolean(g.id) && g.name !== null && g.name !== undefined)
+    .map(g => ({
+      ...g,
+      children: g.children.filter(
+        p => !hidden.has(p.id) && (!search || (p.fullName ?? '').toLowerCase().includes(search)),
+      ),
+    }))
+    .filter(g => g.name !== 'ROOT');
+}
+
+/** The tablet's candidates still free to choose; every tap adds at once as lead handler. */
+export function HandlerPicker({
+  handlersByDept,
+  departments = NONE,
+  groups = NONE,
+  filteredIds = NONE,
+  filteredIdsDepartment = NONE,
+  selected,
+  canChuyenXuLy = true,
+  canChuyenXuLyDonvi = true,
+  onSubmit = () => {},
+  onSubmitDept = () => {},
+  unitSelect,
+  setUnitSelect,
+}: HandlerPickerProps) {
+  const [text, setText] = React.useState('');
+  const [peopleSearch, setPeopleSearch] = React.useState('');
+  const [unitSearch, setUnitSearch] = React.useState('');
+  // The person tree forgets its search when the screen beneath comes back.
+  useScreenRefocus(() => setPeopleSearch(''));
+
+  const hiddenPeople = React.useMemo(() => new Set(filteredIds), [filteredIds]);
+  const offered = React.useMemo(
+    () => offeredPeople(handlersByDept, hiddenPeople, peopleSearch),
+    [handlersByDept, hiddenPeople, peopleSearch],
+  );
+  const personTree = React.useMemo(() => {
+    const chosenUnits = new Set(selected);
+    return offered.filter(g => !chosenUnits.has(g.id) && g.children.length > 0);
+  }, [offered, selected]);
+  const unitTree = React.useMemo(
+    () => groupUnitsByType(departments, NONE, unitSearch || null, filteredIdsDepartment),
+    [departments, unitSearch, filteredIdsDepartment],
+  );
+
+  const pickPeople = (idOrIds: string | string[]) => {
+    setPeopleSearch(text.toLowerCase());
+    onSubmit({chuTri: typeof idOrIds === 'string' ? [idOrIds] : idOrIds});
+  };
+  const pickUnits = (idOrIds: string | string[]) =>
+    onSubmitDept({chuTri: typeof idOrIds === 'string' ? [idOrIds] : idOrIds});
+
+  const pickGroup = async (group: HandlerGroup) => {
+    let members: GroupMember[];
+    try {
+      members = (await documentService.getDeptInGroups(group.id)).data ?? [];
+    } catch {
+      return;
+    }
+    const people = new Set(offered.flatMap(g => g.children.map(p => p.id)));
+    const units = new Set(unitTree.flatMap(g => g.children.map(u => u.id)));
+    const personIds = members
+      .filter(m => m.type === 'caNhan' && m.userDeptRoleId && people.has(m.userDeptRoleId))
+      .map(m => m.userDeptRoleId as string);
+    const unitIds = members
+      .filter(m => m.type === 'donVi' && m.departmentId && units.has(m.departmentId))
+      .map(m => m.departmentId as string);
+    if (personIds.length > 0) onSubmit({chuTri: personIds});
+    if (unitIds.length > 0) onSubmitDept({chuTri: unitIds});
+  };
+
+  return (
+    <View style={styles.column}>
+      <View style={styles.search}>
+        <Icon name="search" size={18} color={colors.gray} />
+        <TextInput
+          value={text}
+          placeholder="Nhập từ khoá"
+          accessibilityLabel="Nhập từ khoá"
+          returnKeyType="search"
+          style={styles.input}
+          onChangeText={value => {
+            setText(value);
+            setPeopleSearch(value.toLowerCase());
+            setUnitSearch(value.toLowerCase());
+          }}
+        />
+      </View>
+      <GroupBar groups={groups} onPress={g => void pickGroup(g)} />
+      <ScrollView style={styles.trees} keyboardShouldPersistTaps="handled">
+        {canChuyenXuLy ? (
+          <GroupedHandlers
+            handlers={personTree}
+            multiple
+            onSelect={pickPeople}
+            selected={NO_TICKS}
+            unitSelect={unitSelect}
+            setUnitSelect={setUnitSelect}
+          />
+        ) : null}
+        {canChuyenXuLyDonvi ? (
+          <GroupedHandlersDept
+            handlers={unitTree}
+            multiple
+            onSelect={pickUnits}
+            selected={NO_TICKS}
+          />
+        ) : null}
+        {!canChuyenXuLy && !canChuyenXuLyDonvi ? <EmptyData /> : null}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: {flex: 1, padding: 12},
+  search: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: 20,
+    backgroundColor: colors.lighterGray,
+    paddingHorizontal: 12,
+  },
+  input: {flex: 1, paddingVertical: 8, marginLeft: 6},
+  trees: {flex: 1, marginTop: 8},
+});

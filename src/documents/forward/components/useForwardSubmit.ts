@@ -1,0 +1,55 @@
+import * as React from 'react';
+import {Keyboard} from 'react-native';
+import type {ForwardSelection} from '../store/forwardSelection';
+import {
+  nothingDelivered,
+  submitForward,
+  type Delivered,
+  type ForwardOperation,
+} from '../store/submitForward';
+
+export interface ForwardSubmitOptions {
+  people: ForwardSelection;
+  units: ForwardSelection;
+  autoAssign: boolean;
+  chuyenXuLy: ForwardOperation;
+  chuyenTiep: ForwardOperation;
+  /** Runs once every chosen person and unit has reached the server. */
+  onDone: () => unknown;
+  /** The units' success reloads the detail, which empties the candidates the retry needs. */
+  reloadCandidates: () => void;
+}
+
+/** The submit of a forward panel: one at a time, and what the server took is kept. */
+export function useForwardSubmit(options: ForwardSubmitOptions) {
+  const [submitting, setSubmitting] = React.useState(false);
+  const [delivered, setDelivered] = React.useState<Delivered>(nothingDelivered);
+  const running = React.useRef(false);
+  const deliveredRef = React.useRef<Delivered>(nothingDelivered());
+  const latest = React.useRef(options);
+  latest.current = options;
+
+  const submit = React.useCallback(async () => {
+    if (running.current) return;
+    running.current = true;
+    setSubmitting(true);
+    Keyboard.dismiss();
+    const o = latest.current;
+    try {
+      const outcome = await submitForward({...o, delivered: deliveredRef.current});
+      deliveredRef.current = outcome.delivered;
+      setDelivered(outcome.delivered);
+      if (outcome.ok) {
+        await o.onDone();
+        return;
+      }
+      if (outcome.onlyUnitsWent) o.reloadCandidates();
+    } finally {
+      running.current = false;
+      setSubmitting(false);
+    }
+  }, []);
+  const lockedPeople = React.useMemo(() => new Set(Object.keys(delivered.people)), [delivered]);
+  const lockedUnits = React.useMemo(() => new Set(Object.keys(delivered.units)), [delivered]);
+  return {submitting, submit, lockedPeople, lockedUnits};
+}

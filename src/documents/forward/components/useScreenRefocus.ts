@@ -1,0 +1,20 @@
+import * as React from 'react';
+import {NavigationContext} from '@react-navigation/native';
+
+/**
+ * Calls back when the screen that holds the picker gains the navigation focus
+ * again (not on its first focus). Outside a navigator it does nothing.
+ */
+export function useScreenRefocus(onRefocus: () => void): void {
+  const navigation = React.useContext(NavigationContext);
+  const latest = React.useRef(onRefocus);
+  latest.current = onRefocus;
+  React.useEffect(() => {
+    if (!navigation) return undefined;
+    let seen = navigation.isFocused();
+    return navigation.addListener('focus', () => {
+      if (seen) latest.current();
+      seen = true;
+    });
+  }, [navigation]);
+}

@@ -1,0 +1,7 @@
+// What other features open: the tablet dialog and the phone route's screen.
+export {
+  ForwardScreenModal,
+  type ForwardScreenModalProps,
+} from './components/tablet/ForwardScreenModal';
+export {ForwardScreen} from './screens/ForwardScreen';
+export {ForwardIncomingDoc} from './components/forwardScreens';

@@ -1,0 +1,188 @@
+import * as React from 'react';
+import {Pressable, ScrollView, StyleSheet, Text, View} from 'react-native';
+import {CalendarRangeModal} from '../../../components/CalendarRangeModal';
+import {Icon} from '../../../components/Icon';
+import {colors} from '../../../components/colors';
+import {storage} from '../../../core/platform';
+import {useAppDispatch, useAppSelector} from '../../../core/store/hooks';
+import {convertQueryToTrinhQuaHan, formatDate} from '../../../core/utils';
+import {dateRangePresets, presetById} from '../../data/store/datePresets';
+import {listActions, type UpdateQueryPayload} from '../../data/store/listSlice';
+import {documentListSelectors} from '../../data/store/listSelectors';
+import type {ListModeEntry} from '../listRules';
+import {StatusModeMenu} from '../StatusModeMenu';
+import {calendarDayToZone} from '../zoneDays';
+import {FilterChip} from './FilterChip';
+
+export const HANDLING_ROLE_MODES: readonly ListModeEntry[] = [
+  {label: 'Tất cả', type: 0, value: null, icon: 'menu'},
+  {label: 'Chủ trì', type: 1, value: 0, icon: 'users'},
+  {label: 'Phối hợp', type: 2, value: 2, icon: 'fast-forward'},
+  {label: 'Nhận để biết', type: 3, value: 1, icon: 'clock'},
+  {label: 'BCC', type: 4, value: 4, icon: 'users', filterStatus: 'bcc'},
+];
+
+export const SUBMISSION_MODES: readonly ListModeEntry[] = [
+  {label: 'Tất cả', type: 12, value: 12, icon: 'menu'},
+  {label: 'Chưa xử lý', type: 13, value: 13, icon: 'users'},
+  {label: 'Đã bình luận', type: 14, value: 14, icon: 'fast-forward'},
+  {label: 'Đã xử lý', type: 15, value: 15, icon: 'warning'},
+];
+
+/** `filterType` for the route's handling role: lead 0 gives "1", co-handler 2 "2", information 1 "3". */
+export const filterTypeOfRole = (type: unknown): string =>
+  type === 0 ? '1' : type === 2 ? '2' : type === 1 ? '3' : '0';
+
+const PROCESS_TYPE_OF_MODE: Readonly<Record<number, number>> = {1: 0, 2: 2, 3: 1};
+
+export interface DocFilterHeaderProps {
+  targetField: 'docDate' | 'createTime';
+  targetLabel: string;
+  type?: number | null;
+  isIn?: boolean;
+  fromCXL?: number;
+  isCheckStar?: boolean;
+  setIsCheckStar?: (value: boolean) => void;
+}
+
+const asQuery = (fields: Record<string, unknown>) => fields as UpdateQueryPayload;
+
+/** The phone incoming list's mode menu, unread switch, star, date range and preset chips. */
+export function DocFilterHeader({
+  targetField,
+  targetLabel,
+  type,
+  isIn,
+  fromCXL,
+  isCheckStar = false,
+  setIsCheckStar,
+}: DocFilterHeaderProps) {
+  const dispatch = useAppDispatch();
+  const query = useAppSelector(documentListSelectors.querySelector);
+  const update = (fields: UpdateQueryPayload) => dispatch(listActions.updateQuery(fields));
+  const [chips] = React.useState(() => [
+    ...dateRangePresets.filter(p => p.target === targetField),
+    {id: 'custom', label: 'Tuỳ chọn'},
+  ]);
+  const [calendarOpen, setCalendarOpen] = React.useState(false);
+
+  React.useEffect(() => {
+    void storage.setItem('filterType', filterTypeOfRole(type)).catch(() => undefined);
+  }, [type]);
+
+  const submissions = Boolean(query.toTrinhQuaHan);
+  const chooseMode: React.ComponentProps<typeof StatusModeMenu>['onChange'] = (
+    _value,
+    _relationType,
+    modeType,
+  ) => {
+    const t = Number(modeType);
+    if (submissions) {
+      const {toTrinhQuaHan, isCommented, status} = convertQueryToTrinhQuaHan(t);
+      update(asQuery({toTrinhQuaHan, isCommented, status, keyword: '', isRead: null}));
+    } else {
+      const month = presetById('createTimeMonthAgo');
+      update(
+        asQuery({
+          type: t,
+          processType: PROCESS_TYPE_OF_MODE[t] ?? null,
+          filterStatus: t === 4 ? 'bcc' : null,
+          status: query.status,
+          docDate: month.getValue(),
+          filterLabel: month.label,
+          keyword: '',
+          isRead: null,
+        }),
+      );
+    }
+    void storage.setItem('filterType', String(t)).catch(() => undefined);
+  };
+
+  const range = query[targetField] as [Date, Date] | undefined;
+  const hasRange = Array.isArray(range) && range.length === 2 && Boolean(range[0]);
+  return (
+    <View style={styles.header} testID="doc-filter-header">
+      <View style={styles.row}>
+        <StatusModeMenu
+          type={type}
+          isIn={isIn}
+          current={query}
+          modes={submissions ? SUBMISSION_MODES : HANDLING_ROLE_MODES}
+          onChange={chooseMode}
+        />
+        <View style={styles.flex} />
+        {fromCXL === 1 ? (
+          <Pressable
+            accessibilityRole="button"
+            onPress={() => update({...query, isRead: 0})}
+            style={styles.unread}>
+            <Text style={styles.unreadText}>CHƯA ĐỌC</Text>
+          </Pressable>
+        ) : null}
+        <Text style={styles.text}>VB quan trọng: </Text>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Chỉ văn bản quan trọng"
+          accessibilityState={{checked: isCheckStar}}
+          onPress={() => setIsCheckStar?.(!isCheckStar)}>
+          {isCheckStar ? (
+            <Icon name="star" type="FontAwesome5" size={18} color={colors.yellow} />
+          ) : (
+            <Icon name="star" size={20} color={colors.gray} />
+          )}
+        </Pressable>
+      </View>
+      <Pressable
+        accessibilityRole="button"
+        onPress={() => setCalendarOpen(true)}
+        style={styles.row}
+        testID="doc-filter-range">
+        <Text style={styles.text}>
+          {`${targetLabel}: `}
+          {hasRange ? `${formatDate(range[0])} - ${formatDate(range[1])}` : ''}
+        </Text>
+      </Pressable>
+      <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+        {chips.map(chip => (
+          <FilterChip
+            key={chip.id ?? chip.label}
+            id={chip.id}
+            label={chip.label}
+            current={hasRange ? range : undefined}
+            selected={chip.label === query.filterLabel}
+            onPress={custom => {
+              const value =
+                chip.id === 'custom' ? custom : 'getValue' in chip ? chip.getValue() : undefined;
+              if (value) update(asQuery({[targetField]: value, filterLabel: chip.label}));
+            }}
+          />
+        ))}
+      </ScrollView>
+      {calendarOpen ? (
+        <CalendarRangeModal
+          isVisible
+          range={hasRange ? [range[0], range[1]] : []}
+          close={() => setCalendarOpen(false)}
+          onSuccess={(from, to) => {
+            update(
+              asQuery({
+                [targetField]: [calendarDayToZone(from), calendarDayToZone(to)],
+                filterLabel: 'Tuỳ chọn',
+              }),
+            );
+            setCalendarOpen(false);
+          }}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: {paddingHorizontal: 12, paddingVertical: 6, gap: 6, backgroundColor: colors.white},
+  row: {flexDirection: 'row', alignItems: 'center'},
+  flex: {flex: 1},
+  text: {color: colors.darkGray, fontSize: 14},
+  unread: {paddingHorizontal: 8},
+  unreadText: {color: colors.blue, fontWeight: 'bold'},
+});

@@ -1,0 +1,42 @@
+import * as React from 'react';
+import {Pressable, StyleSheet, Text} from 'react-native';
+import {DateRangeField, type DateRange} from '../../../components/DateRangeField';
+import {colors} from '../../../components/colors';
+
+export interface FilterChipProps {
+  label: string;
+  onPress: (range?: [Date, Date]) => void;
+  current?: DateRange;
+  id?: string;
+  selected?: boolean;
+}
+
+/** One date preset chip, or with `id` "custom" the chip that edits the range itself. */
+export function FilterChip({label, onPress, current, id, selected = false}: FilterChipProps) {
+  if (id === 'custom') {
+    return (
+      <DateRangeField
+        label={label}
+        value={current ?? [null, null]}
+        onChange={(from, to) => onPress([from, to])}
+        style={[styles.chip, selected && styles.selected]}
+        testID="filter-chip-custom"
+      />
+    );
+  }
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityState={{selected}}
+      onPress={() => onPress()}
+      style={[styles.chip, selected && styles.selected]}>
+      <Text style={styles.label}>{label}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  chip: {paddingHorizontal: 12, paddingVertical: 6, marginRight: 8, borderRadius: 16},
+  selected: {backgroundColor: '#dcdce6'},
+  label: {color: colors.blue, fontSize: 14},
+});

@@ -1,0 +1,53 @@
+import * as React from 'react';
+import {Pressable, StyleSheet, Text, View} from 'react-native';
+import {colors} from '../../../components/colors';
+import {device} from '../../../core/platform';
+import {useAppDispatch, useAppSelector} from '../../../core/store/hooks';
+import {DRAFT_FILTERS} from '../../data/constants';
+import {listActions, type UpdateQueryPayload} from '../../data/store/listSlice';
+import {documentListSelectors} from '../../data/store/listSelectors';
+import {DocumentListFilterBar} from '../DocumentListFilterBar';
+import {StatusChips} from './StatusChips';
+
+export interface OutDocFilterBarProps {
+  fromPH?: number;
+  isCheckStar?: boolean;
+  setIsCheckStar?: (value: boolean) => void;
+  currentDeptRoleReport?: string | null;
+}
+
+/** The draft status chips and, on phones, the date bar and the unread switch. */
+export function OutDocFilterBar({fromPH, isCheckStar, setIsCheckStar}: OutDocFilterBarProps) {
+  const dispatch = useAppDispatch();
+  const query = useAppSelector(documentListSelectors.querySelector);
+  const update = (fields: UpdateQueryPayload) => dispatch(listActions.updateQuery(fields));
+  const drafts = query.typeDoc === 'duthao';
+  return (
+    <View style={styles.bar} testID="out-doc-filter-bar">
+      {device.isTablet() ? null : (
+        <DocumentListFilterBar isCheckStar={isCheckStar} setIsCheckStar={setIsCheckStar} />
+      )}
+      {fromPH === 1 ? (
+        <Pressable
+          accessibilityRole="button"
+          onPress={() => update({...query, isRead: 0})}
+          style={styles.unread}>
+          <Text style={styles.unreadText}>CHƯA ĐỌC</Text>
+        </Pressable>
+      ) : null}
+      {drafts ? (
+        <StatusChips
+          filters={DRAFT_FILTERS}
+          query={query}
+          onFilter={value => update({docStatus: value} as UpdateQueryPayload)}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {paddingHorizontal: 12, paddingVertical: 6, gap: 6},
+  unread: {alignSelf: 'flex-start', paddingVertical: 4},
+  unreadText: {color: colors.blue, fontWeight: 'bold'},
+});

@@ -1,0 +1,246 @@
+import * as React from 'react';
+import {Pressable, ScrollView, StyleSheet, Text, View} from 'react-native';
+import {Icon} from '../../../components/Icon';
+import {colors} from '../../../components/colors';
+import {NavigationContext} from '../../../core/navigation/NavigationContext';
+import {NavigationService} from '../../../core/navigation/NavigationService';
+import {storage} from '../../../core/platform';
+import {useAppDispatch, useAppSelector} from '../../../core/store/hooks';
+import {deptRoleSelector} from '../../../auth/store/selectors';
+import {DOC_STATUS_DISPLAY, DOCUMENT_TYPE, ROLE, type DocUserStatus} from '../../data/constants';
+import {listActions} from '../../data/store/listSlice';
+import {documentListSelectors as S} from '../../data/store/listSelectors';
+import {CountBadge} from '../CountBadge';
+import {DocumentList} from '../DocumentList';
+import {UnreadFilterButton} from '../UnreadFilterButton';
+import {OutDocFilterBar} from './OutDocFilterBar';
+import {
+  DRAFT_TYPE_OF_PRER,
+  OUT_DOC_MENUS,
+  choiceOf,
+  menuKindOf,
+  type OutDocMenuEntry,
+} from './outDocMenu';
+
+export interface OutDocRouteParams {
+  status?: number;
+  fromPH?: boolean;
+}
+
+const WIDE = 203;
+const NARROW = 64;
+
+export interface OutDocListBodyProps {
+  params: OutDocRouteParams | undefined;
+  isCheckStar: boolean;
+  setUsingAdvanced: (open: boolean) => void;
+}
+
+/** The outgoing status menu beside the chosen list. */
+export function OutDocListBody({params, isCheckStar, setUsingAdvanced}: OutDocListBodyProps) {
+  const total = useAppSelector(S.totalSelector);
+  const unreadReleased = useAppSelector(S.unreadReleasedSelector);
+  const [entry, setEntry] = React.useState<OutDocMenuEntry | undefined>(undefined);
+  return (
+    <View style={styles.body}>
+      <OutDocStatusMenu
+        params={params}
+        onChangeMode={setEntry}
+        setUsingAdvanced={setUsingAdvanced}
+      />
+      <OutDocListPane
+        entry={entry}
+        total={total ?? 0}
+        unreadReleased={unreadReleased ?? 0}
+        status={params?.status}
+        fromPH={params?.fromPH}
+        isCheckStar={isCheckStar}
+      />
+    </View>
+  );
+}
+
+export interface OutDocStatusMenuProps {
+  params: OutDocRouteParams | undefined;
+  onChangeMode: (entry: OutDocMenuEntry) => void;
+  setUsingAdvanced: (open: boolean) => void;
+}
+
+export function OutDocStatusMenu({params, onChangeMode, setUsingAdvanced}: OutDocStatusMenuProps) {
+  const dispatch = useAppDispatch();
+  const deptRole = useAppSelector(deptRoleSelector);
+  const listMode = useAppSelector(S.modeSelector);
+  const [active, setActive] = React.useState(1);
+  const [expanded, setExpanded] = React.useState(true);
+  const menu = menuKindOf(params?.status);
+  const leader = deptRole?.roleCode === ROLE.LANH_DAO;
+  const entries = OUT_DOC_MENUS[menu].filter(e => !e.isLanhDao || leader);
+
+  const change = React.useRef(onChangeMode);
+  change.current = onChangeMode;
+  // Every arrival with parameters (each shortcut navigates with a new record) opens afresh.
+  React.useEffect(() => {
+    let live = true;
+    setUsingAdvanced(false);
+    dispatch(listActions.getSummary());
+    const all = OUT_DOC_MENUS[menu];
+    const byType = (type: number) => all.find(e => e.type === type) as OutDocMenuEntry;
+    setActive(1);
+    change.current(byType(1) ?? all[0]);
+    if (menu === 'drafts') {
+      storage
+        .getItem('prer')
+        .catch(() => null)
+        .then(prer => {
+          const type = prer ? DRAFT_TYPE_OF_PRER[prer] : undefined;
+          if (!live || type === undefined) return;
+          setActive(type);
+          change.current(byType(type));
+        });
+    } else {
+      change.current(all[0]);
+    }
+    return () => {
+      live = false;
+    };
+  }, [params, menu, dispatch, setUsingAdvanced]);
+
+  const choose = async (e: OutDocMenuEntry) => {
+    setActive(e.type);
+    onChangeMode(e);
+    const choice = choiceOf(menu, e);
+    if (choice.prer !== null) await storage.setItem('prer', choice.prer).catch(() => undefined);
+    if (choice.closesAdvanced) setUsingAdvanced(false);
+    // Reached without a shortcut (the tab's first screen), the list may still be in incoming mode.
+    if (listMode !== DOCUMENT_TYPE.VB_DI) dispatch(listActions.setMode(DOCUMENT_TYPE.VB_DI));
+    dispatch(listActions.updateQuery(choice.query));
+  };
+
+  return (
+    <View style={[styles.menu, {width: expanded ? WIDE : NARROW}]} testID="out-doc-status-menu">
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={expanded ? 'Thu gọn danh mục' : 'Mở rộng danh mục'}
+        onPress={() => setExpanded(x => !x)}
+        style={styles.chevron}>
+        <Icon
+          name={expanded ? 'chevron-left' : 'chevron-right'}
+          size={22}
+          color={colors.darkGray}
+        />
+      </Pressable>
+      <ScrollView>
+        {entries.map((e, index) => (
+          <OutDocMenuItem
+            key={e.type}
+            {...e}
+            index={index}
+            expanded={expanded}
+            activeKind={active}
+            onPress={() => void choose(e)}
+          />
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+export interface OutDocMenuItemProps extends OutDocMenuEntry {
+  index: number;
+  expanded: boolean;
+  activeKind: number;
+  onPress: () => void;
+}
+
+export function OutDocMenuItem({
+  label,
+  icon,
+  type,
+  expanded,
+  activeKind,
+  onPress,
+}: OutDocMenuItemProps) {
+  const on = activeKind === type;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{selected: on}}
+      onPress={onPress}
+      style={[styles.item, on && styles.itemOn]}>
+      <Icon name={icon} size={20} color={on ? colors.white : '#c9c7c6'} />
+      {expanded ? (
+        <Text style={[styles.itemLabel, {color: on ? colors.white : '#2b2d50'}]} numberOfLines={1}>
+          {label}
+        </Text>
+      ) : null}
+    </Pressable>
+  );
+}
+
+export interface OutDocListPaneProps {
+  entry?: OutDocMenuEntry;
+  total?: number;
+  unreadReleased?: number;
+  status?: number;
+  fromPH?: boolean;
+  isCheckStar: boolean;
+}
+
+const openDetails = (documentId: string) => {
+  NavigationContext.hasDeeplink = false;
+  NavigationService.navigate('Details', {documentId});
+};
+
+export function OutDocListPane({
+  entry,
+  total = 0,
+  unreadReleased = 0,
+  status,
+  fromPH,
+  isCheckStar,
+}: OutDocListPaneProps) {
+  const label = entry?.label ?? DOC_STATUS_DISPLAY[0]?.label ?? '';
+  const display = status !== undefined ? DOC_STATUS_DISPLAY[status as DocUserStatus] : undefined;
+  const badge = display && label !== 'Chờ ban hành' && label !== 'Đã ban hành';
+  return (
+    <View style={styles.pane} testID="out-doc-list-pane">
+      <View style={styles.titleRow}>
+        <Text style={styles.title} testID="out-doc-list-title">
+          {label}
+        </Text>
+        {badge ? (
+          <CountBadge
+            color={colors[display.color]}
+            bgColor={colors[display.backgroundColor]}
+            count={status === 4 ? unreadReleased : total}
+            testID="out-doc-list-count"
+          />
+        ) : null}
+        <View style={styles.flex} />
+        {fromPH ? <UnreadFilterButton from="fromPH" /> : null}
+      </View>
+      <OutDocFilterBar />
+      <DocumentList status={status} isCheckStar={isCheckStar} onDocumentPressed={openDetails} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: {flex: 1, flexDirection: 'row'},
+  menu: {backgroundColor: colors.white, borderRightWidth: 1, borderRightColor: colors.lighterGray},
+  chevron: {height: 40, alignItems: 'flex-end', justifyContent: 'center', paddingRight: 10},
+  item: {height: 50, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20},
+  itemOn: {backgroundColor: colors.blue},
+  itemLabel: {flex: 1, marginLeft: 8, fontSize: 14},
+  pane: {flex: 1, backgroundColor: colors.white},
+  titleRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    padding: 12,
+    borderBottomWidth: 1,
+    borderBottomColor: colors.lighterGray,
+  },
+  title: {fontWeight: 'bold', fontSize: 17, color: colors.darkGray, marginRight: 8},
+  flex: {flex: 1},
+});

@@ -1,0 +1,90 @@
+import * as React from 'react';
+import {Pressable, StyleSheet, Text, View} from 'react-native';
+import {HeaderBar} from '../../../components/HeaderBar';
+import {Icon} from '../../../components/Icon';
+import {colors} from '../../../components/colors';
+import type {DocumentListQuery} from '../../data/types';
+import type {UpdateQueryPayload} from '../../data/store/listSlice';
+import {KEYWORD_CLEARING_RECORD} from '../constants';
+import {DocumentListFilterBar} from '../DocumentListFilterBar';
+import {SearchBar} from '../SearchBar';
+
+export interface OutDocListHeaderProps {
+  query: DocumentListQuery;
+  updateQuery: (fields: UpdateQueryPayload) => void;
+  onAdvSearch: () => void;
+  usingAdvanced: boolean;
+  isCheckStar: boolean;
+  setIsCheckStar: (value: boolean) => void;
+}
+
+export function outDocTitle(query: DocumentListQuery): string {
+  if (query.docStatus === 3) return 'Đã phát hành';
+  if (query.status === 19 || query.status === 20) return 'Ban hành';
+  return 'Dự thảo';
+}
+
+/** The title, the important-only star of issued lists, the date range and the keyword search. */
+export function OutDocListHeader({
+  query,
+  updateQuery,
+  onAdvSearch,
+  usingAdvanced,
+  isCheckStar,
+  setIsCheckStar,
+}: OutDocListHeaderProps) {
+  const [keyword, setKeyword] = React.useState('');
+  React.useEffect(() => {
+    setKeyword(typeof query.keyword === 'string' ? query.keyword : '');
+  }, [query]);
+  return (
+    <HeaderBar
+      hasBorder
+      testID="out-doc-list-header"
+      Left={
+        <Text style={styles.title} testID="out-doc-title">
+          {outDocTitle(query)}
+        </Text>
+      }
+      Content={
+        <View style={styles.content}>
+          {query.docStatus === 3 ? (
+            <>
+              <Text style={styles.important}>Văn bản quan trọng: </Text>
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel="Chỉ văn bản quan trọng"
+                accessibilityState={{checked: isCheckStar}}
+                onPress={() => setIsCheckStar(!isCheckStar)}
+                style={styles.star}>
+                {isCheckStar ? (
+                  <Icon name="star" type="FontAwesome5" size={20} color={colors.yellow} />
+                ) : (
+                  <Icon name="star" size={22} color={colors.gray} />
+                )}
+              </Pressable>
+            </>
+          ) : null}
+          <DocumentListFilterBar />
+        </View>
+      }
+      Right={
+        <SearchBar
+          keyword={keyword}
+          setKeyword={setKeyword}
+          usingAdvanced={usingAdvanced}
+          initialState={KEYWORD_CLEARING_RECORD}
+          updateQuery={updateQuery}
+          clickToSearchAdv={onAdvSearch}
+        />
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  title: {fontWeight: 'bold', fontSize: 20, color: colors.darkGray, marginRight: 16},
+  content: {flexDirection: 'row', alignItems: 'center'},
+  important: {color: colors.darkGray, fontSize: 14},
+  star: {width: 32, height: 32, alignItems: 'center', justifyContent: 'center', marginRight: 12},
+});
