@@ -94,7 +94,7 @@ export const documentOperationRoutes: RouteModule = (app, context) => {
     const created = [...people, ...units].map((form, i) => {
       const child: SeedProcess = {
         ...parent,
-        id: `${parent.id}-f${Date.now().toString(36)}-${i}`,
+        id: `${parent.id}-f${docs().incomingProcesses.length + i}`,
         parentId: parent.id,
         status: 0,
         stepId: String(form.stepId ?? parent.stepId),

@@ -309,7 +309,11 @@ export const documentRoutes: RouteModule = (app, context) => {
   route('GET', '/docRelation', q => docs().relations.filter(r => r.objectId === one(q.objectId)));
   route('GET', '/vbOutgoingDocReceivers', q =>
     docs()
-      .receivers.filter(r => r.docId === one(q.docId))
+      .receivers.filter(
+        r =>
+          r.docId === one(q.docId) &&
+          (!one(q.objectType) || String(r.objectType) === one(q.objectType)),
+      )
       .sort((a, b) => a.objectType - b.objectType),
   );
   route('GET', '/vbOpinionForm/findByDocIdAndUser', q =>

@@ -70,7 +70,13 @@ export interface DocumentsSeed {
     objectType: number;
     quote: string;
   }[];
-  receivers: {docId: string; objectId: string; objectType: number; objectName: string}[];
+  receivers: {
+    docId: string;
+    objectId: string;
+    objectType: number;
+    objectName: string;
+    isBanhanh?: number;
+  }[];
   incomingProcesses: SeedProcess[];
   outgoingProcesses: SeedProcess[];
   flowInstances: {id: string; flowId: string; status: number; docId: string}[];
@@ -836,6 +842,23 @@ export function createDocumentsSeed(now = Date.now()): DocumentsSeed {
     FLOW_IDS.outgoing,
     STEP_IDS.outFirst,
     'thuKyXuLy',
+  );
+  // Outside receivers of the last-step draft; one was already issued to by hand.
+  seed.receivers.push(
+    {
+      docId: DOC_IDS.draftLast,
+      objectId: 'ext-1',
+      objectType: 2,
+      objectName: 'Sở Tài chính',
+      isBanhanh: 0,
+    },
+    {
+      docId: DOC_IDS.draftLast,
+      objectId: 'ext-2',
+      objectType: 2,
+      objectName: 'Sở Xây dựng',
+      isBanhanh: 1,
+    },
   );
   seed.nextResponseHandlers[
     `pout-${DOC_IDS.coSubmission}-${DEPT_ROLE_IDS.lanhdaoBoard.slice(-2)}`

@@ -101,14 +101,15 @@ const FULL_FIELDS: PersonField[] = [
 ];
 const SHORT_FIELDS: PersonField[] = ['userId', 'deptId', 'roleId', 'stepId'];
 
+/** A person's form with the fields its operation sends, and its role when it has one. */
 function personForm(
   entry: HandlerEntry,
   fields: readonly PersonField[],
-  processType: number,
+  processType?: number,
 ): ProcessHandlerForm {
   const form: ProcessHandlerForm = {};
   for (const field of fields) form[field] = entry[field] as string | undefined;
-  form.processType = processType;
+  if (processType !== undefined) form.processType = processType;
   return form;
 }
 
@@ -376,9 +377,8 @@ export const chuyenXuLyVbDi = createAsyncAction<{handlerId: string; note?: strin
       const handler = state.users.userDeptRoleView[payload.handlerId];
       if (!handler) failWithAlert(NOT_AMONG_CANDIDATES);
       const form = outgoingForm(process, step, payload.note ?? null, [
-        personForm(handler, ['userId', 'deptId', 'roleId', 'stepId', 'positionId'], 0),
+        personForm(handler, ['userId', 'deptId', 'roleId', 'stepId', 'positionId']),
       ]);
-      delete form.processHandlerForms[0].processType;
       await documentService.chuyenXuLyVbDi({documentId: process.docId, data: form});
       successToast(
         step.signType === STEP_INFO_SIGN_TYPE.KI_SO

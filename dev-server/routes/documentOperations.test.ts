@@ -1,0 +1,99 @@
+import {startServer} from '../app';
+import {DOC_IDS} from '../seed/documents';
+import {DEPT_ROLE_IDS, USER_IDS} from '../seed/users';
+
+type Server = Awaited<ReturnType<typeof startServer>>;
+
+describe('stand-in processing endpoints', () => {
+  let server: Server;
+  let token: string;
+  beforeAll(async () => {
+    server = await startServer(0);
+  });
+  afterAll(() => server.close());
+  beforeEach(async () => {
+    await fetch(`${server.url}/__dev/reset`, {method: 'POST'});
+    const session = await fetch(`${server.url}/__dev/session`, {
+      method: 'POST',
+      headers: {'content-type': 'application/json'},
+      body: JSON.stringify({userId: USER_IDS.nhanvien}),
+    });
+    token = ((await session.json()) as {id_token: string}).id_token;
+  });
+
+  const call = async (method: string, path: string, body?: unknown) => {
+    const response = await fetch(`${server.url}/BusinessService${path}`, {
+      method,
+      headers: {
+        authorization: `Bearer ${token}`,
+        userdeptroleid: DEPT_ROLE_IDS.nhanvienPlanning,
+        'content-type': 'application/json',
+      },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+    const text = await response.text();
+    return {status: response.status, body: text ? JSON.parse(text) : null};
+  };
+
+  const DOC = DOC_IDS.waiting(1);
+  const PROCESS = `pin-${DOC}-${DEPT_ROLE_IDS.nhanvienPlanning.slice(-2)}`;
+  const forward = (incomingProcessId: string, userId: string) =>
+    call('POST', `/vbIncomingProcess/chuyenXuLi/${DOC}`, {
+      incomingProcessId,
+      processHandlerForms: [{userId, deptId: 'd', roleId: 'r', stepId: 's', processType: 0}],
+      processHandlerDeptForms: [],
+    });
+
+  it('refuses to recall a forward whose receiver already forwarded it on, naming its process', async () => {
+    const first = await forward(PROCESS, 'u-a');
+    const [child] = first.body.processIds as string[];
+    await forward(child, 'u-b');
+    const refused = await call('PUT', `/vbIncomingProcess/${PROCESS}/thuHoi`, {
+      comment: 'x',
+      nextVbIncomingProcessIds: [child],
+    });
+    expect(refused).toEqual({
+      status: 400,
+      body: {
+        message: 'BusinessErrorException',
+        errors: [
+          {
+            errorCode: 'vbIncomingProcess.thuHoi.nextVbIncomingProcessStatusMissMatch',
+            params: [child],
+          },
+        ],
+      },
+    });
+    const history = await call(
+      'GET',
+      `/vbIncomingProcess/getHistoryProcesses?docId=${DOC}&subDocId=${DOC}`,
+    );
+    expect((history.body as {id: string}[]).some(p => p.id === child)).toBe(true);
+  });
+
+  it('takes back a forward not yet passed on and reopens the process', async () => {
+    const [child] = (await forward(PROCESS, 'u-a')).body.processIds as string[];
+    const recalled = await call('PUT', `/vbIncomingProcess/${PROCESS}/thuHoi`, {
+      comment: 'x',
+      nextVbIncomingProcessIds: [child],
+    });
+    expect(recalled.status).toBe(200);
+    expect((await call('GET', `/vbIncomingProcess/${PROCESS}`)).body.status).toBe(0);
+  });
+
+  it('refuses a finish by someone who does not hold the process', async () => {
+    const other = `pin-${DOC_IDS.leaderWaiting}-${DEPT_ROLE_IDS.lanhdaoBoard.slice(-2)}`;
+    const refused = await call('POST', `/vbIncomingProcess/ketThuc/${DOC_IDS.leaderWaiting}`, {
+      incomingProcessId: other,
+    });
+    expect(refused.body.errors[0].errorCode).toBe('vbIncomingDoc.ketThuc.receiverMissMatch');
+  });
+
+  it('answers the link look-up of a revoked document with 403', async () => {
+    const revoked = await call(
+      'GET',
+      `/vbIncomingDocUserView/findByDocIdAndUserDeptRoleId/in-revoked?userDeptRoleId=${DEPT_ROLE_IDS.nhanvienPlanning}`,
+    );
+    expect(revoked.status).toBe(403);
+  });
+});
