@@ -269,15 +269,5 @@ export const notificationRoutes: RouteModule = (app, context) => {
     area().delays.push({...request.body});
     return {ok: true};
   });
-  // Test switch: put a notification in a role's list (the push message a test sends names it).
-  app.post<{Body: Omit<SeedNotification, 'createTime'> & {createTime?: number}}>(
-    '/__dev/notifications',
-    async request => {
-      area().entries.push({createTime: Date.now(), ...request.body});
-      changed();
-      return {ok: true};
-    },
-  );
-
   openerLookupRoutes(app, context);
 };
