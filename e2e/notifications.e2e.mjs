@@ -64,6 +64,26 @@ describe('push notifications and the notification centre in the browser', () => 
     assert.equal(tray.length, 1, 'the foreground message is shown in the tray');
 
     await page.evaluate(message => window.deskoraPush.open(message), documentMessage);
+    const sent = path => async () =>
+      (await serverRequests()).find(r => r.url.startsWith(`/BusinessService${path}`));
+    await until(sent('/incomingDoc/in-vp-1'), 'the document loading');
+    const lookUp = await sent('/vbIncomingDocUserView/findByDocId/in-vp-1')();
+    assert.equal(lookUp?.headers.userdeptroleid, OFFICE_ROLE_VIEW, 'looked up in that role');
+    const detail = await sent('/incomingDoc/in-vp-1')();
+    assert.equal(detail?.headers.userdeptroleid, OFFICE_ROLE_VIEW, 'the document loads in it');
+    assert.ok(
+      await sent('/vbNotification/maskAsRead/n-vp-01')(),
+      'the notification is marked read',
+    );
+    assert.deepEqual(await page.evaluate(() => window.deskoraPush.tray()), []);
+    await new Promise(r => setTimeout(r, 500));
+    await page.screenshot({path: 'e2e/artifacts/notifications-opened-tablet.png'});
+
+    // Back to the home when the document's section opened over it.
+    const inDocuments = () => new URL(page.url()).pathname.includes('/Documents');
+    for (let i = 0; i < 3 && inDocuments(); i++) await page.goBack();
+    assert.equal(inDocuments(), false, 'back on the home');
+    await page.getByTestId('home-tablet').waitFor();
     await until(
       async () =>
         (await page.getByTestId('acting-role').textContent()) === 'Chuyên viên - Văn phòng Đảng ủy',
@@ -71,25 +91,11 @@ describe('push notifications and the notification centre in the browser', () => 
     );
     await until(async () => (await bellCount(page)) === null, 'the bell counting down to 0');
 
-    const requests = await serverRequests();
-    const lookUp = requests.find(r =>
-      r.url.startsWith('/BusinessService/vbIncomingDocUserView/findByDocId/in-vp-1'),
-    );
-    assert.equal(lookUp?.headers.userdeptroleid, OFFICE_ROLE_VIEW, 'looked up in that role');
-    const detail = requests.find(r => r.url.startsWith('/BusinessService/incomingDoc/in-vp-1'));
-    assert.equal(detail?.headers.userdeptroleid, OFFICE_ROLE_VIEW, 'the document loads in it');
-    assert.ok(
-      requests.some(r => r.url === '/BusinessService/vbNotification/maskAsRead/n-vp-01'),
-      'the notification is marked read',
-    );
-    assert.deepEqual(await page.evaluate(() => window.deskoraPush.tray()), []);
-    await page.screenshot({path: 'e2e/artifacts/notifications-opened-tablet.png'});
-
     await page.getByRole('button', {name: /^Thông báo/}).click();
     await page.getByTestId('notification-panel').waitFor();
     await page.getByTestId('notification-n-vp-01').waitFor();
     await page.getByText('Văn bản của Văn phòng Đảng ủy').first().waitFor();
-    // Past the fade-in.
+    // Past the slide-in.
     await new Promise(r => setTimeout(r, 500));
     await page.screenshot({path: 'e2e/artifacts/notifications-panel-tablet.png'});
 
