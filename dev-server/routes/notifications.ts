@@ -97,8 +97,8 @@ function seedEntries(): SeedNotification[] {
   add(
     DEPT_ROLE_IDS.nhanvienOffice,
     'n-vp-01',
-    'incoming.cxl',
-    {vbIncomingDoc: {id: 'in-vp-1', quote: 'Văn bản của Văn phòng Đảng ủy'}},
+    'chuyenXuLy',
+    {docType: 0, object: {id: 'in-vp-1', quote: 'Văn bản của Văn phòng Đảng ủy', docCode: '5/VP'}},
     'unSeen',
     10,
   );
@@ -221,8 +221,13 @@ export const notificationRoutes: RouteModule = (app, context) => {
       .slice(page * size, page * size + size)
       .map(({roleViewId: _role, ...entry}) => ({...entry}));
   });
-  route('POST', '/vbNotification/maskAsRead/:id', (_q, p, acting) => {
-    const entry = ofRole(acting).find(e => e.notificationDetailId === p.id);
+  // Ids name one notification of the user whatever role the request acts in.
+  const ofUser = (session: SessionRecord) => {
+    const roles = context.data.users.deptRoles.filter(r => r.userId === session.userId);
+    return area().entries.filter(e => roles.some(r => r.id === e.roleViewId));
+  };
+  route('POST', '/vbNotification/maskAsRead/:id', (_q, p, _acting, session) => {
+    const entry = ofUser(session).find(e => e.notificationDetailId === p.id);
     if (entry) entry.status = 'seen';
     changed();
     return {};
@@ -237,10 +242,9 @@ export const notificationRoutes: RouteModule = (app, context) => {
     changed();
     return {};
   });
-  route('DELETE', '/vbNotification/:id', (_q, p, acting) => {
-    area().entries = area().entries.filter(
-      e => !(e.roleViewId === acting?.id && e.notificationDetailId === p.id),
-    );
+  route('DELETE', '/vbNotification/:id', (_q, p, _acting, session) => {
+    const mine = new Set(ofUser(session));
+    area().entries = area().entries.filter(e => !(mine.has(e) && e.notificationDetailId === p.id));
     changed();
     return {};
   });
@@ -265,15 +269,5 @@ export const notificationRoutes: RouteModule = (app, context) => {
     area().delays.push({...request.body});
     return {ok: true};
   });
-  // Test switch: put a notification in a role's list (the push message a test sends names it).
-  app.post<{Body: Omit<SeedNotification, 'createTime'> & {createTime?: number}}>(
-    '/__dev/notifications',
-    async request => {
-      area().entries.push({createTime: Date.now(), ...request.body});
-      changed();
-      return {ok: true};
-    },
-  );
-
   openerLookupRoutes(app, context);
 };

@@ -122,16 +122,19 @@ function NotificationItemView({entry, markAsRead, deleteNotify, onClose}: Notifi
         accessibilityLabel={sentenceText(entry)}
         accessibilityState={{selected: unread}}
         testID={`notification-${id}`}
-        style={[styles.body, unread && styles.unread]}
+        style={styles.body}
         onPress={() => void open()}>
-        <Initials name={avatarName} />
-        <View style={styles.texts}>
-          <Sentence pieces={pieces} />
-          <View style={styles.time}>
-            <Icon name="clock" size={12} color={colors.gray} />
-            <Text style={styles.timeText}>
-              {entry.createTime != null ? formatTimestamp(Number(entry.createTime)) : ''}
-            </Text>
+        {/* The shade is see-through: the white below keeps the swipe buttons hidden. */}
+        <View style={[styles.row, unread && styles.unread]}>
+          <Initials name={avatarName} />
+          <View style={styles.texts}>
+            <Sentence pieces={pieces} />
+            <View style={styles.time}>
+              <Icon name="clock" size={12} color={colors.gray} />
+              <Text style={styles.timeText}>
+                {entry.createTime != null ? formatTimestamp(Number(entry.createTime)) : ''}
+              </Text>
+            </View>
           </View>
         </View>
       </Pressable>
@@ -144,13 +147,11 @@ export const NotificationItem = React.memo(NotificationItemView);
 
 const styles = StyleSheet.create({
   body: {
-    flexDirection: 'row',
-    paddingHorizontal: 12,
-    paddingVertical: 10,
     backgroundColor: colors.white,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.lightGray,
   },
+  row: {flexDirection: 'row', paddingHorizontal: 12, paddingVertical: 10},
   unread: {backgroundColor: colors.lightBlue},
   avatar: {
     width: 36,

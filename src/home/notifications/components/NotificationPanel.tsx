@@ -1,5 +1,5 @@
 import * as React from 'react';
-import {Dimensions, Modal, Platform, Pressable, StyleSheet, View} from 'react-native';
+import {Animated, Dimensions, Modal, Platform, Pressable, StyleSheet, View} from 'react-native';
 import {SafeAreaView} from 'react-native-safe-area-context';
 import {colors} from '../../../components/colors';
 import {StatusBarView} from '../../../components/StatusBarView';
@@ -17,6 +17,11 @@ export function NotificationPanel({onClose}: NotificationPanelProps) {
     Platform.OS === 'ios'
       ? {left: width * 0.53, width: width * 0.47}
       : {right: 0, width: width / 2};
+  // Slides in from the right edge.
+  const [offset] = React.useState(() => new Animated.Value(panel.width));
+  React.useEffect(() => {
+    Animated.timing(offset, {toValue: 0, duration: 250, useNativeDriver: false}).start();
+  }, [offset]);
   return (
     <Modal transparent visible animationType="fade" onRequestClose={onClose}>
       <View style={styles.layer}>
@@ -26,13 +31,15 @@ export function NotificationPanel({onClose}: NotificationPanelProps) {
           style={StyleSheet.absoluteFill}
           onPress={onClose}
         />
-        <View style={[styles.panel, panel, {height}]} testID="notification-panel">
+        <Animated.View
+          style={[styles.panel, panel, {height, transform: [{translateX: offset}]}]}
+          testID="notification-panel">
           <SafeAreaView style={styles.safe}>
             <StatusBarView barStyle="dark-content" backgroundColor={colors.white} />
             <NotificationHeader />
             <NotificationList onClose={onClose} />
           </SafeAreaView>
-        </View>
+        </Animated.View>
       </View>
     </Modal>
   );
