@@ -630,6 +630,35 @@ describe('recall dialog', () => {
     ]);
   });
 
+  it('recalls an own outgoing forward with the reason alone, without a picker', async () => {
+    const store = await openDocument(DEPT_ROLE_IDS.lanhdaoBoard, 2, DOC_IDS.draftWaiting);
+    const detail = store.getState().documents.detail;
+    // The leader has already sent the draft on.
+    const sent = {...detail.process!, status: 1};
+    store.dispatch(
+      detailActions.getProcessSuccess({
+        flowInstance: detail.flowInstance,
+        process: sent,
+        vbOutProcess: sent,
+        step: detail.step,
+        vbFlow: detail.vbFlow,
+        checkLastSigned: detail.checkLastSigned,
+        checkLastStepSign: detail.checkLastStepSign,
+      }),
+    );
+    const back = jest.fn();
+    show(store, <RecallActionContainer onGoBackOnTablet={back} />);
+    fireEvent.press(screen.getByRole('button', {name: 'Thu hồi'}));
+    expect(screen.queryByText('Người/Đơn vị được chuyển')).toBeNull();
+    expect(screen.getByTestId('recall-submit')).toBeDisabled();
+    fireEvent.changeText(screen.getByTestId('recall-reason'), 'Cần sửa');
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('recall-submit'));
+    });
+    await eventually(() => expect(back).toHaveBeenCalledTimes(1), 15000);
+    expect(await bodiesTo(`/vbOutgoingProcess/${sent.id}/thuHoi`)).toEqual([{comment: 'Cần sửa'}]);
+  });
+
   it('names the receivers that already forwarded, and keeps the reason and the ticks', async () => {
     await dev.fault({
       path: biz(`/vbIncomingProcess/${RECALL_PARENT}/thuHoi`),
