@@ -166,7 +166,7 @@ export const SketchLayer = React.forwardRef<SketchLayerHandle, SketchLayerProps>
         testID={props.testID}>
         {/* Remounted when drawing is switched, so the pan starts with its new setting. */}
         <GestureDetector key={drawing ? 'drawing' : 'moving'} gesture={pan}>
-          <View ref={canvas} collapsable={false} style={{width, height}}>
+          <View ref={canvas} collapsable={false} style={[styles.canvas, {width, height}]}>
             <Image source={{uri: uriOf(background)}} style={{width, height}} resizeMode="stretch" />
             {textOnTop ? null : textLayer}
             {strokeLayer}
@@ -180,5 +180,7 @@ export const SketchLayer = React.forwardRef<SketchLayerHandle, SketchLayerProps>
 );
 
 const styles = StyleSheet.create({
+  // Saved pages are never transparent.
+  canvas: {backgroundColor: '#ffffff'},
   text: {position: 'absolute'},
 });
