@@ -14,7 +14,19 @@ const uriOf = (path: string) => (path.startsWith('/') ? `file://${path}` : path)
 const folder = () => `${ReactNativeBlobUtil.fs.dirs.DocumentDir}/DocumentNotes`;
 
 /** One straight piece of a stroke, drawn as a turned bar. */
-function Segment({from, to, color, width}: {from: Point; to: Point; color: string; width: number}) {
+function Segment({
+  from,
+  to,
+  color,
+  width,
+  testID,
+}: {
+  from: Point;
+  to: Point;
+  color: string;
+  width: number;
+  testID?: string;
+}) {
   const dx = to.x - from.x;
   const dy = to.y - from.y;
   const length = Math.max(Math.hypot(dx, dy), width);
@@ -22,6 +34,7 @@ function Segment({from, to, color, width}: {from: Point; to: Point; color: strin
   return (
     <View
       pointerEvents="none"
+      testID={testID}
       style={{
         position: 'absolute',
         left: (from.x + to.x) / 2 - length / 2,
@@ -110,7 +123,14 @@ export const SketchLayer = React.forwardRef<SketchLayerHandle, SketchLayerProps>
     ));
     const strokeLayer = strokes.map((stroke, s) =>
       stroke.length === 1 ? (
-        <Segment key={`s${s}`} from={stroke[0]} to={stroke[0]} color={strokeColor} width={line} />
+        <Segment
+          key={`s${s}`}
+          from={stroke[0]}
+          to={stroke[0]}
+          color={strokeColor}
+          width={line}
+          testID={`${props.testID ?? 'sketch'}-stroke`}
+        />
       ) : (
         stroke
           .slice(1)
@@ -121,6 +141,7 @@ export const SketchLayer = React.forwardRef<SketchLayerHandle, SketchLayerProps>
               to={point}
               color={strokeColor}
               width={line}
+              testID={i === 0 ? `${props.testID ?? 'sketch'}-stroke` : undefined}
             />
           ))
       ),
@@ -143,8 +164,9 @@ export const SketchLayer = React.forwardRef<SketchLayerHandle, SketchLayerProps>
           });
         }}
         testID={props.testID}>
-        <GestureDetector gesture={pan}>
-          <View ref={canvas} collapsable={false} style={{width, height}}>
+        {/* Remounted when drawing is switched, so the pan starts with its new setting. */}
+        <GestureDetector key={drawing ? 'drawing' : 'moving'} gesture={pan}>
+          <View ref={canvas} collapsable={false} style={[styles.canvas, {width, height}]}>
             <Image source={{uri: uriOf(background)}} style={{width, height}} resizeMode="stretch" />
             {textOnTop ? null : textLayer}
             {strokeLayer}
@@ -158,5 +180,7 @@ export const SketchLayer = React.forwardRef<SketchLayerHandle, SketchLayerProps>
 );
 
 const styles = StyleSheet.create({
+  // Saved pages are never transparent.
+  canvas: {backgroundColor: '#ffffff'},
   text: {position: 'absolute'},
 });

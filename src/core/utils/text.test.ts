@@ -43,10 +43,10 @@ describe('formatTextEdit', () => {
     expect(formatTextEdit(words45, true)).toBe(5);
   });
 
-  it('turns line breaks into blanks and closes an empty last line', () => {
+  it('turns line breaks into blanks and adds no empty last line', () => {
     expect(formatTextEdit('xin\nchao')).toBe('xin chao \n');
-    expect(formatTextEdit('abcdefghij abcdefghij', true)).toBe(2);
-    expect(formatTextEdit('abcdefghij abcdefghij')).toBe('abcdefghij abcdefghij \n\n');
+    expect(formatTextEdit('abcdefghij abcdefghij', true)).toBe(1);
+    expect(formatTextEdit('abcdefghij abcdefghij')).toBe('abcdefghij abcdefghij \n');
   });
 });
 

@@ -57,7 +57,8 @@ export function formatTextEdit(text: string, count = false): string | number {
       length = 0;
     }
   }
-  lines.push(line);
+  // A text that ended exactly on a full line has no empty line after it.
+  if (line !== '') lines.push(line);
   return count ? lines.length : lines.map(l => `${l}\n`).join('');
 }
 

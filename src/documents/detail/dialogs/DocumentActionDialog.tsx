@@ -47,6 +47,7 @@ export interface DocumentActionDialogProps extends Omit<
   tabletEditDocument?: boolean;
   documentId?: string;
   listImgs?: PageImage[];
+  /** Answers false to keep the reason dialog closed. */
   onClickTuChoi?: () => unknown;
   onSubmitPress?: () => unknown;
   onGoBackOnTablet?: () => unknown;
@@ -232,7 +233,8 @@ export function DocumentActionDialog({
         <Pressable
           accessibilityRole="button"
           onPress={async () => {
-            await onClickTuChoi();
+            // The annotation modal saves the page first; a page that did not save holds it back.
+            if ((await onClickTuChoi()) === false) return;
             setOpen(true);
           }}
           style={styles.plain}>
