@@ -28,6 +28,9 @@ export const FORWARD_PEOPLE = {
   yen: 'c2000000-0000-4000-8000-000000000004',
 } as const;
 
+/** A saved group of two of the people, one unit and someone the step does not offer. */
+export const FORWARD_GROUP = 'g-fw';
+
 const UNITS = [
   {
     id: FORWARD_UNITS.finance,
@@ -126,6 +129,13 @@ export function withForwardCandidates(data: SeedData): void {
     })),
   );
   docs.stepInfoRoles['si-fw'] = Object.values(FORWARD_PEOPLE);
+  docs.groups.push({id: FORWARD_GROUP, groupName: 'Nhóm kế hoạch', colorCode: '#39ca74'});
+  docs.groupMembers[FORWARD_GROUP] = [
+    {type: 'caNhan', userDeptRoleId: FORWARD_PEOPLE.huong},
+    {type: 'caNhan', userDeptRoleId: FORWARD_PEOPLE.yen},
+    {type: 'donVi', departmentId: FORWARD_UNITS.data},
+    {type: 'caNhan', userDeptRoleId: 'not-a-candidate'},
+  ];
   docs.incomingDocs[FORWARD_DOC.docId] = {
     id: FORWARD_DOC.docId,
     tenantCode: TENANT,

@@ -195,6 +195,22 @@ describe('tablet forward panel against the development server', () => {
     ).toBe(true);
   });
 
+  it('a group button adds its offered members as lead handlers; pressed again it adds nothing', async () => {
+    await openPanel();
+    // The saved groups come a little after the panel opens.
+    await until(store, s => (s.documents.detail.groups ?? []).length > 0, 6000);
+    fireEvent.press(await screen.findByRole('button', {name: '#Nhóm kế hoạch'}));
+    await screen.findByLabelText('Bỏ Đỗ Hương');
+    expect(shownRoles(['Đỗ Hương', 'Hoàng Yến', 'Trung tâm Dữ liệu'])).toEqual({
+      'Đỗ Hương': 'Chủ trì',
+      'Hoàng Yến': 'Chủ trì',
+      'Trung tâm Dữ liệu': 'Chủ trì',
+    });
+    fireEvent.press(screen.getByRole('button', {name: '#Nhóm kế hoạch'}));
+    await settled();
+    expect(screen.getAllByLabelText(/^Bỏ /)).toHaveLength(3);
+  });
+
   it.each<['people' | 'units', string, number[]]>([
     ['units', UNITS_NOT_SENT, [0, 1]],
     ['people', PEOPLE_NOT_SENT, [1, 0]],
@@ -289,6 +305,25 @@ describe('phone forward form against the development server', () => {
     // Back to the to-process list on the co-handler tab.
     expect(navigate.mock.calls[1]).toEqual(['List', {status: 0, isIn: true, fromCXL: true}]);
     expect(store.getState().documents.list.query).toMatchObject({processType: 2, type: 2});
+  });
+
+  it('a group button ticks the members on show; "Đồng ý" makes them lead handlers', async () => {
+    render(
+      <Provider store={store}>
+        <ForwardIncomingDoc />
+      </Provider>,
+    );
+    await candidatesLoaded();
+    await until(store, s => (s.documents.detail.groups ?? []).length > 0, 6000);
+    fireEvent.press(await screen.findByRole('button', {name: '#Nhóm kế hoạch'}));
+    await waitFor(() => expect(screen.getAllByTestId('check-mark-on').length).toBeGreaterThan(0));
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', {name: 'Đồng ý'}));
+    });
+    expect(screen.getByLabelText('Bỏ Đỗ Hương')).toBeTruthy();
+    expect(screen.getByLabelText('Bỏ Hoàng Yến')).toBeTruthy();
+    expect(screen.getByText('1. Trung tâm Dữ liệu')).toBeTruthy();
+    expect(screen.getAllByText(/Chọn người\/đơn vị/)).toHaveLength(2);
   });
 
   it('leaving the picker empty shows the three placeholders and keeps the button off', async () => {
