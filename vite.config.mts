@@ -43,7 +43,7 @@ export default defineConfig(({mode}) => {
       alias: [{find: /^react-native$/, replacement: 'react-native-web'}, nativeInBrowsers],
       extensions,
     },
-    build: {rolldownOptions: {moduleTypes}, chunkSizeWarningLimit: 4096},
+    build: {rolldownOptions: {moduleTypes}, chunkSizeWarningLimit: 4096, assetsInlineLimit: 0},
     server: {host: '127.0.0.1', port: 5173, strictPort: false},
     preview: {host: '127.0.0.1', port: 4173},
     optimizeDeps: {
