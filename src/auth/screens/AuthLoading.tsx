@@ -74,6 +74,8 @@ export function AuthLoading() {
       const env = await renderConfigApp();
       const storedBase = await storage.getItem(AUTH_KEYS.baseUrl);
       const tenantSettings = storeTenantSettings(env);
+      // Awaited on every road below; this only keeps an early failure from going unheard.
+      tenantSettings.catch(() => undefined);
       // The lookup can only store the environment's business address: when that is the stored
       // one already, loading the user does not wait for the lookup.
       if (storedBase !== env.baseUrl) await tenantSettings;
