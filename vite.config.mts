@@ -43,7 +43,8 @@ export default defineConfig(({mode}) => {
       alias: [{find: /^react-native$/, replacement: 'react-native-web'}, nativeInBrowsers],
       extensions,
     },
-    build: {rolldownOptions: {moduleTypes}, chunkSizeWarningLimit: 4096},
+    // Images stay files, fetched when a screen shows them, not Base64 inside the first script.
+    build: {rolldownOptions: {moduleTypes}, chunkSizeWarningLimit: 4096, assetsInlineLimit: 0},
     server: {host: '127.0.0.1', port: 5173, strictPort: false},
     preview: {host: '127.0.0.1', port: 4173},
     optimizeDeps: {

@@ -7,7 +7,7 @@
 // Both are timed with and without the delay, so the app's own work and the waits the sign-in
 // asks for (300 ms) drop out of the difference.
 import {spawnSync} from 'node:child_process';
-import {readFileSync} from 'node:fs';
+import {mkdirSync, readFileSync} from 'node:fs';
 import {join} from 'node:path';
 import {launch} from '../e2e/browser.mjs';
 import {
@@ -32,6 +32,7 @@ const STORE_OUT = join(CACHE, 'store-roundtrips.json');
 console.log(`Delay ${DELAY_MS} ms a request, median of ${RUNS} runs.\n`);
 
 // ---- document loaders, in the store ----
+mkdirSync(CACHE, {recursive: true});
 const jest = spawnSync(
   process.execPath,
   [
@@ -60,7 +61,8 @@ const rows = JSON.parse(readFileSync(STORE_OUT, 'utf8')).results.map(r => ({
 
 // ---- sign-in and start-up, in the browser ----
 // The requests of each road by dependency level: what each level needs from the one before.
-// In the browser a level costs one more round trip when one of its requests is preflighted.
+// The development server holds back requests, never a browser's preflight, so a level costs
+// one delayed round trip; the preflights are listed beside it.
 const ROADS = {
   startNoSession: {
     name: 'start-up without a stored session → sign-in form',
@@ -73,33 +75,27 @@ const ROADS = {
     name: 'sign-in, button → the home shows the acting role',
     levels: [
       ['tenant lookup of the typed tenant', /tenants\/list/],
-      ['sign-on, at the single-sign-on address that lookup stores', /\/sso\/auth/],
+      ['sign-on, with the single-sign-on settings the form stores after the lookup', /\/sso\/auth/],
       ['user probe, with the new token', /\/user$/],
-      ['user and roles, once the probe accepted the token', /findAllByCurrentUser/],
-      ['menu configuration, in the acting role chosen from the roles', /menuConfig/],
+      [
+        'user and roles together, 300 ms after the probe accepted the token',
+        /findAllByCurrentUser/,
+      ],
+      ['menu configuration, once the roles show a usable one', /menuConfig/],
     ],
   },
   startWithSession: {
     name: 'start-up with a stored session → the home shows the acting role',
     levels: [
       ['change log', /changeLog/],
-      ['tenant lookup, once the version check lets the start go on', /tenants\/list/],
       [
-        'user and roles, at the business address the lookup decides',
-        /\/user$|findAllByCurrentUser/,
+        'tenant lookup with user and roles (the stored business address is the one the lookup stores)',
+        /tenants\/list|\/user$|findAllByCurrentUser/,
       ],
-      ['menu configuration, in the acting role chosen from the roles', /menuConfig/],
+      ['menu configuration, once the roles show a usable one', /menuConfig/],
     ],
   },
 };
-
-/** Levels, plus one for each level where the browser sent a preflight. */
-function floorOf(road, preflighted) {
-  return road.levels.reduce(
-    (sum, [, pattern]) => sum + 1 + (preflighted.some(url => pattern.test(url)) ? 1 : 0),
-    0,
-  );
-}
 
 buildProduct();
 const devServer = await startDevServer();
@@ -220,7 +216,7 @@ try {
 }
 
 for (const [key, road] of Object.entries(ROADS)) {
-  road.floor = floorOf(road, preflights[key] ?? []);
+  road.floor = road.levels.length;
   rows.push({
     name: road.name,
     floor: road.floor,
@@ -237,7 +233,7 @@ for (const r of rows) {
 }
 console.log('\nGoal: each within 1.5× its floor.');
 console.log(
-  '\nBrowser floors, counted from the requests each road makes (a level is one round trip, two with a preflight):',
+  '\nBrowser floors, counted from the requests each road makes (a level is one round trip):',
 );
 for (const [key, road] of Object.entries(ROADS)) {
   console.log(`\n${road.name}: floor ${road.floor}`);

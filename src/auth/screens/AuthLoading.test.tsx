@@ -103,6 +103,17 @@ describe('start-up screen', () => {
     expect(navigation.routes.filter(r => r.name === 'App')).toHaveLength(1);
   });
 
+  it('loads the user at the address the tenant lookup stores when another is stored', async () => {
+    await storedSession();
+    // Nothing answers there: a user load sent before the lookup had stored its address fails.
+    await storage.setItem('baseUrl', 'http://127.0.0.1:9/BusinessService/');
+    await dev.fault({path: '/tenant-service/tenants/list', delayMs: 200, times: 1});
+    renderScreen();
+    await waitFor(() => expect(navigation.last()).toBe('App'), {timeout: 5000});
+    expect(await storage.getItem('baseUrl')).toBe(`${dev.url}/BusinessService/`);
+    expect(alerts.shown).toEqual([]);
+  });
+
   it('shows nothing but the logo on the main colour while it starts', async () => {
     await dev.fault({path: '^/tenant-service/changeLog/', regex: true, delayMs: 300, times: 1});
     renderScreen();

@@ -1,7 +1,7 @@
 import * as React from 'react';
 import {Pressable, StyleSheet, Text, View} from 'react-native';
 import {colors} from '../../components/colors';
-import {renderConfigApp} from '../../core/config/environment';
+import {renderConfigApp, type EnvironmentConfig} from '../../core/config/environment';
 import {readAccessToken} from '../../core/http/sessionValues';
 import {NavigationService} from '../../core/navigation/NavigationService';
 import {device, linking, secureStore, storage} from '../../core/platform';
@@ -34,8 +34,7 @@ export async function canResumeSession(): Promise<boolean> {
   return false;
 }
 
-async function storeTenantSettings(): Promise<void> {
-  const env = await renderConfigApp();
+async function storeTenantSettings(env: EnvironmentConfig): Promise<void> {
   const tenantCode =
     (await storage.getItem(AUTH_KEYS.tenantCodeGetTenant)) ?? settings.makerTenantCode;
   try {
@@ -72,12 +71,22 @@ export function AuthLoading() {
     if (proceeding.current) return;
     proceeding.current = true;
     try {
-      await storeTenantSettings();
-      if (!(await canResumeSession())) {
+      const env = await renderConfigApp();
+      const storedBase = await storage.getItem(AUTH_KEYS.baseUrl);
+      const tenantSettings = storeTenantSettings(env);
+      // Awaited on every road below; this only keeps an early failure from going unheard.
+      tenantSettings.catch(() => undefined);
+      // The lookup can only store the environment's business address: when that is the stored
+      // one already, loading the user does not wait for the lookup.
+      if (storedBase !== env.baseUrl) await tenantSettings;
+      const resumes = await canResumeSession();
+      if (!resumes) {
+        await tenantSettings;
         NavigationService.navigate('Auth');
         return;
       }
       const user = await dispatch(fetchInfo());
+      await tenantSettings;
       // A load that ended without an answer leaves the session: offer to try again.
       if (!user && mounted.current) setFailed(true);
     } finally {

@@ -250,14 +250,17 @@ export const authService = {
   },
 
   async getMe(): Promise<CurrentUser> {
-    const account: unknown = (await apiClient.get<AccountRecord>('/user')).data;
+    // Both need only the session, so they go out together; the account's failure is the one
+    // reported, as when the roles were read after it.
+    const accountRead = apiClient.get<AccountRecord>('/user');
+    const rolesRead = apiClient.get<UserDeptRoleView[]>('/userDeptRoleView/findAllByCurrentUser');
+    rolesRead.catch(() => undefined);
+    const account: unknown = (await accountRead).data;
     // Every later step (roles, sign-out) names the user by its id.
     if (!isRecord(account) || typeof account.id !== 'string' || !account.id) {
       throw new UnreadableAnswerError();
     }
-    const roles = (
-      await apiClient.get<UserDeptRoleView[]>('/userDeptRoleView/findAllByCurrentUser')
-    ).data;
+    const roles = (await rolesRead).data;
     if (!Array.isArray(roles) || roles.length === 0) throw new Error('userDeptRoleNotExist');
     const record = account as unknown as AccountRecord;
     return {...record, deptRoles: sortRolesForTenant(record.tenantCode, roles)};

@@ -285,6 +285,17 @@ describe('a sign-in that meets faults', () => {
       'Ứng dụng không hỗ trợ quyền văn thư !',
     ],
     [
+      // read together with the user record, which succeeds
+      'a failing role read',
+      {
+        method: 'GET',
+        path: '/BusinessService/userDeptRoleView/findAllByCurrentUser',
+        status: 500,
+        body: {},
+      },
+      'Lỗi không xác định',
+    ],
+    [
       'a failing menu read',
       {method: 'GET', path: '/BusinessService/menuConfig/', status: 500, body: {}},
       'Lỗi không xác định',

@@ -330,6 +330,10 @@ export const fetchInfo = createAsyncAction({
         dialogs.alert('Thông báo', 'Ứng dụng không hỗ trợ quyền văn thư !', [{text: 'OK'}]);
         throw new Error('userDeptRoleNotSupported');
       }
+      // The menu read carries no role, so it goes out with the push registration; its answer
+      // is stored after the role, as before.
+      const menuRead = authService.getMenuConfig();
+      menuRead.catch(() => undefined);
       try {
         await registerPushToken();
       } catch {
@@ -342,7 +346,7 @@ export const fetchInfo = createAsyncAction({
       dispatch(authSliceActions.setDeptRole(role));
       setHeaders({UserDeptRoleId: role.id});
       await writeRoleKeys(role, {withTenant: true});
-      const menu = await authService.getMenuConfig();
+      const menu = await menuRead;
       dispatch(authSliceActions.setListMenu(menu.data));
       dispatch(authSliceActions.setAuth(true));
       return user;
