@@ -13,6 +13,10 @@ const BIZ = '/BusinessService';
 const FINISH = new RegExp(`^${BIZ}/vbIncomingProcess/ketThuc/([^/?]+)$`);
 const PROCESS = new RegExp(`^${BIZ}/vbIncomingProcess/([^/?]+)$`);
 
+const TO_PROCESS = 0;
+const PROCESSED = 1;
+const FINISHED = 4;
+
 // Kept per seed, so a reset of the data clears the switch too.
 const switches = new WeakMap<SeedData, Map<string, FinishFailure>>();
 
@@ -64,5 +68,22 @@ export const bulkFinishFailureRoutes: RouteModule = (app, context) => {
       markFaulted(request);
       return reply.code(200).send('');
     }
+  });
+
+  // A finished process leaves the to-process lists of its holder for the processed ones.
+  app.addHook('onSend', async (request, reply, payload) => {
+    if (request.method !== 'POST' || reply.statusCode !== 200) return payload;
+    if (!FINISH.test(request.url.split('?')[0])) return payload;
+    const processId = (request.body as {incomingProcessId?: unknown} | undefined)
+      ?.incomingProcessId;
+    const process = context.data.documents.incomingProcesses.find(p => p.id === processId);
+    if (!process || process.status !== FINISHED) return payload;
+    for (const view of context.data.documents.incomingViews) {
+      if (view.row.vbDocUserVbDocProcessId === process.id && view.listKind === TO_PROCESS) {
+        view.listKind = PROCESSED;
+        view.row.status = FINISHED;
+      }
+    }
+    return payload;
   });
 };
