@@ -22,6 +22,7 @@ export const MultiSelectCheckbox = React.memo(function MultiSelectCheckbox({
       accessibilityRole="checkbox"
       accessibilityLabel={`Chọn văn bản ${quote}`}
       accessibilityState={{checked}}
+      aria-checked={checked}
       onPress={onPress}
       hitSlop={8}
       style={styles.cell}>
