@@ -15,6 +15,10 @@ import {documentListSelectors as S} from '../data/store/listSelectors';
 import type {DocumentListItem} from '../data/types';
 import {DocumentCard} from './DocumentCard';
 import {canLoadMore, pagingCount, starRowsOf} from './listRules';
+import {isSelected} from './multiSelect/documentMultiSelection';
+import {isTickable} from './multiSelect/listMultiSelect';
+import {MultiSelectCheckbox} from './multiSelect/MultiSelectCheckbox';
+import {useListMultiSelect, type RowSelection} from './multiSelect/useListMultiSelect';
 
 export interface DocumentListProps {
   status?: number;
@@ -84,6 +88,8 @@ export function DocumentList({
   }, [countToTrinh, total, status, documents, mode, reloadStars]);
 
   const starRows = React.useMemo(() => starRowsOf(documents, starred), [documents, starred]);
+  const data = isCheckStar ? starRows : documents;
+  const multi = useListMultiSelect({mode, status, shownRows: data});
 
   // While the star filter is on and nothing loaded is starred, keep paging: at
   // most one request per set of rows, so an empty or failed page, or the end of
@@ -106,12 +112,14 @@ export function DocumentList({
     }
   }, [isIncommingDoc, mode, documents.length, dispatch]);
 
-  const latest = React.useRef({online, onDocumentPressed, deptRole, reloadStars});
-  latest.current = {online, onDocumentPressed, deptRole, reloadStars};
+  const onRowPressed = multi.onRowPressed;
+  const latest = React.useRef({online, onDocumentPressed, deptRole, reloadStars, onRowPressed});
+  latest.current = {online, onDocumentPressed, deptRole, reloadStars, onRowPressed};
 
   const open = React.useCallback(
     (row: DocumentListItem) => {
       NavigationContext.hasDeeplink = false;
+      latest.current.onRowPressed();
       if (!latest.current.online) {
         dialogs.toast({type: 'error', text: 'Mất kết nối mạng', visibilityTime: 3000});
         return;
@@ -141,22 +149,31 @@ export function DocumentList({
   const checkIsStar = React.useCallback((docId: string) => starred?.[docId] === 1, [starred]);
 
   const toProcess = query.status === DOC_USER_STATUS.CHO_XU_LY && mode === DOCUMENT_TYPE.VB_DEN;
-  const longCXL = toProcess ? onLongPressCXL : open;
-  const longKT = toProcess ? onLongPressKT : undefined;
+  const longCXL = toProcess ? (onLongPressCXL ?? multi.onLongPressCXL) : open;
+  const longKT = toProcess ? (onLongPressKT ?? multi.onLongPressKT) : undefined;
+  const selection = multi.rowSelection;
 
   const renderItem = React.useCallback(
-    ({item}: {item: DocumentListItem}) => (
-      <DocumentCard
-        document={item}
-        onPress={open}
-        onLongPressCXL={longCXL}
-        onLongPressKT={longKT}
-        checkIsStar={checkIsStar}
-        onclickfavourite={onStar}
-        isVbDenCxl={toProcess}
-      />
-    ),
-    [open, longCXL, longKT, checkIsStar, onStar, toProcess],
+    ({item}: {item: DocumentListItem}) => {
+      const card = (
+        <DocumentCard
+          document={item}
+          onPress={open}
+          onLongPressCXL={longCXL}
+          onLongPressKT={longKT}
+          checkIsStar={checkIsStar}
+          onclickfavourite={onStar}
+          multyMode={selection.visible}
+          isVbDenCxl={toProcess}
+        />
+      );
+      return selection.visible ? (
+        <SelectableRow row={item} selection={selection} card={card} />
+      ) : (
+        card
+      );
+    },
+    [open, longCXL, longKT, checkIsStar, onStar, toProcess, selection],
   );
 
   const onEndReached = React.useCallback(() => {
@@ -171,14 +188,14 @@ export function DocumentList({
     dispatch(listActions.countDocuments());
   }, [dispatch]);
 
-  const data = isCheckStar ? starRows : documents;
+  const extraData = React.useMemo(() => [starred, selection], [starred, selection]);
   return (
     <View style={styles.fill} testID="document-list">
       <FlatList
         data={data}
         keyExtractor={keyOf}
         renderItem={renderItem}
-        extraData={starred}
+        extraData={extraData}
         onEndReached={onEndReached}
         onEndReachedThreshold={0.01}
         refreshing={false}
@@ -208,6 +225,33 @@ export function DocumentList({
           )
         }
       />
+      {multi.bar}
+      {multi.modals}
+    </View>
+  );
+}
+
+/** A card with its checkbox cell on the left. */
+function SelectableRow({
+  row,
+  selection,
+  card,
+}: {
+  row: DocumentListItem;
+  selection: RowSelection;
+  card: React.ReactElement;
+}) {
+  const {toggle} = selection;
+  const onPress = React.useCallback(() => toggle(row), [toggle, row]);
+  return (
+    <View style={styles.selectable}>
+      <MultiSelectCheckbox
+        quote={row.quote ?? ''}
+        checked={isSelected(selection.doc, row)}
+        tickable={isTickable(selection.kind, selection.chosenFlow, row)}
+        onPress={onPress}
+      />
+      {card}
     </View>
   );
 }
@@ -216,6 +260,7 @@ const styles = StyleSheet.create({
   fill: {flex: 1, backgroundColor: colors.white},
   footer: {padding: 12},
   empty: {alignItems: 'center'},
+  selectable: {flexDirection: 'row', alignItems: 'stretch'},
   retry: {paddingHorizontal: 16, paddingVertical: 8},
   retryText: {color: colors.blue, fontSize: 15},
 });

@@ -1,0 +1,60 @@
+import * as React from 'react';
+import {ActivityIndicator, Pressable, StyleSheet, Text, TextInput} from 'react-native';
+import {FormField} from '../../../components/FormField';
+import {colors} from '../../../components/colors';
+
+/** The one note for every chosen document. */
+export function FinishNoteField({
+  note,
+  setNote,
+  editable,
+}: {
+  note: string;
+  setNote: (note: string) => void;
+  editable: boolean;
+}) {
+  return (
+    <FormField label="Ghi chú" iconName="edit" highlight={note !== ''}>
+      <TextInput
+        multiline
+        numberOfLines={4}
+        placeholder="-"
+        value={note}
+        onChangeText={setNote}
+        editable={editable}
+        accessibilityLabel="Ghi chú"
+      />
+    </FormField>
+  );
+}
+
+/** "Đồng ý", disabled with a spinner while the documents are being finished. */
+export function FinishSubmitButton({busy, onPress}: {busy: boolean; onPress: () => void}) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="Đồng ý"
+      accessibilityState={{disabled: busy, busy}}
+      disabled={busy}
+      onPress={onPress}
+      style={[styles.submit, busy && styles.busy]}
+      testID="bulk-finish-submit">
+      {busy ? <ActivityIndicator color={colors.white} /> : <Text style={styles.text}>Đồng ý</Text>}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  submit: {
+    alignSelf: 'center',
+    minWidth: 160,
+    height: 44,
+    borderRadius: 22,
+    backgroundColor: colors.blue,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginTop: 16,
+  },
+  busy: {opacity: 0.7},
+  text: {color: colors.white, fontWeight: 'bold', fontSize: 16},
+});
