@@ -10,6 +10,7 @@ import {notificationRoutes} from './notifications';
 import {documentDetailRoutes} from './documentDetail';
 import {fileRoutes} from './files';
 import {documentDialogRoutes} from './documentDialogs';
+import {outgoingLookupRoutes} from './outgoingLookups';
 
 export type RouteModule = (app: FastifyInstance, context: ServerContext) => void;
 
@@ -25,4 +26,5 @@ export const routeModules: RouteModule[] = [
   documentDetailRoutes,
   fileRoutes,
   documentDialogRoutes,
+  outgoingLookupRoutes,
 ];
