@@ -11,6 +11,7 @@ import {documentDetailRoutes} from './documentDetail';
 import {fileRoutes} from './files';
 import {documentDialogRoutes} from './documentDialogs';
 import {outgoingLookupRoutes} from './outgoingLookups';
+import {signupRoutes} from './signup';
 
 export type RouteModule = (app: FastifyInstance, context: ServerContext) => void;
 
@@ -27,4 +28,5 @@ export const routeModules: RouteModule[] = [
   fileRoutes,
   documentDialogRoutes,
   outgoingLookupRoutes,
+  signupRoutes,
 ];
