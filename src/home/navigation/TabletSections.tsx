@@ -14,6 +14,7 @@ import {
 import {modalStackOptions} from './stackOptions';
 import {TabletDocumentsStack} from './TabletDocumentsStack';
 import {IncomingListEntry} from '../../documents/lists/IncomingListEntry';
+import {SettingsTablet} from '../../auth/screens/SettingsScreen';
 
 // The signed-in sections of the tablet tree, fetched when first shown.
 const AppStack = createStackNavigator<AppStackParamList>();
@@ -53,6 +54,7 @@ export function TabletApp() {
     <AppStack.Navigator initialRouteName="Main" screenOptions={modalStackOptions}>
       <AppStack.Screen name="HanhChinhModal" component={HanhChinhModalPlaceholder} />
       <AppStack.Screen name="Main" component={TabletMain} />
+      <AppStack.Screen name="SettingsTablet" component={SettingsTablet} />
     </AppStack.Navigator>
   );
 }
