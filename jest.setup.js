@@ -37,6 +37,25 @@ jest.mock('react-native-keychain', () => {
     },
   };
 });
+// A sensor the tests drive (src/auth/testing/sensor.ts): it answers with what it was told.
+jest.mock('react-native-biometrics', () => {
+  const sensor = {available: {available: false, error: 'BIOMETRIC_ERROR_HW_UNAVAILABLE'}};
+  sensor.prompt = {success: false, error: 'User cancellation'};
+  sensor.prompts = [];
+  class ReactNativeBiometrics {
+    constructor(options) {
+      this.options = options;
+    }
+    async isSensorAvailable() {
+      return sensor.available;
+    }
+    async simplePrompt(request) {
+      sensor.prompts.push({...request, ...this.options});
+      return sensor.prompt;
+    }
+  }
+  return {__esModule: true, default: ReactNativeBiometrics, __sensor: sensor};
+});
 jest.mock('@react-native-firebase/app', () => ({
   __esModule: true,
   default: () => ({}),

@@ -12,6 +12,8 @@ import {fileRoutes} from './files';
 import {documentDialogRoutes} from './documentDialogs';
 import {forwardSwitchRoutes} from './forwardSwitches';
 import {bulkFinishFailureRoutes} from './bulkFinishFailures';
+import {outgoingLookupRoutes} from './outgoingLookups';
+import {signupRoutes} from './signup';
 
 export type RouteModule = (app: FastifyInstance, context: ServerContext) => void;
 
@@ -29,4 +31,6 @@ export const routeModules: RouteModule[] = [
   fileRoutes,
   documentDialogRoutes,
   bulkFinishFailureRoutes,
+  outgoingLookupRoutes,
+  signupRoutes,
 ];

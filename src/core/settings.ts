@@ -85,6 +85,11 @@ export const settings = {
   appStoreUrl: text('APP_STORE_URL', 'https://apps.apple.com/app/id0000000000'),
   /** Tenant code of the shared lookup that the sign-in forms use. */
   baseTenantCode: text('BASE_TENANT_CODE', 'base'),
+  /** Service account that self sign-up signs in with to post an application (never logged). */
+  signupUserName: text('SIGNUP_USER_NAME', 'dangky@deskora.local'),
+  signupPassword: text('SIGNUP_PASSWORD', '246810'),
+  /** The six-digit code that enrols biometric sign-in outside the maker's tenant. */
+  biometricEnrolmentCode: text('BIOMETRIC_ENROLMENT_CODE', '123456'),
   playStoreUrl: text(
     'PLAY_STORE_URL',
     'https://play.google.com/store/apps/details?id=com.deskora.mobile',

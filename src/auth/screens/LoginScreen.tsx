@@ -1,7 +1,8 @@
 import * as React from 'react';
-import {StyleSheet, Text, View} from 'react-native';
+import {Pressable, StyleSheet, Text, View} from 'react-native';
 import {useFocusEffect} from '@react-navigation/native';
 import {colors} from '../../components/colors';
+import {NavigationService} from '../../core/navigation/NavigationService';
 import {orientation} from '../../core/platform';
 import {LoginForm, LoginTabletForm} from '../components/LoginForm';
 import {BrandPicture} from '../components/BrandPicture';
@@ -11,6 +12,7 @@ export function Login() {
     <View style={styles.phone} testID="login-phone">
       <View style={styles.panel}>
         <LoginForm layout="phone" />
+        <SignupLink />
       </View>
     </View>
   );
@@ -27,6 +29,7 @@ export function LoginTablet() {
       <BrandPicture style={styles.picture} />
       <View style={styles.side}>
         <LoginTabletForm />
+        <SignupLink />
       </View>
     </View>
   );
@@ -41,8 +44,18 @@ export function OtpScreen() {
   );
 }
 
-export function AuthSignupScreen() {
-  return <View style={styles.placeholder} testID="auth-signup" />;
+export {AuthSignupScreen} from './SignupScreen';
+
+/** The way from sign-in to self sign-up. */
+function SignupLink() {
+  return (
+    <Pressable
+      onPress={() => NavigationService.navigate('AuthSignup')}
+      accessibilityRole="link"
+      style={styles.signupLink}>
+      <Text style={styles.signupText}>Chưa có tài khoản? Đăng ký ngay.</Text>
+    </Pressable>
+  );
 }
 
 const styles = StyleSheet.create({
@@ -64,4 +77,6 @@ const styles = StyleSheet.create({
     backgroundColor: colors.main,
   },
   placeholderText: {color: colors.white, fontSize: 24},
+  signupLink: {paddingVertical: 12, alignItems: 'center'},
+  signupText: {color: colors.main, textDecorationLine: 'underline'},
 });

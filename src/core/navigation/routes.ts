@@ -10,9 +10,14 @@ export type RootSwitchParamList = {
   AuthSignup: undefined;
 };
 
+/** What callers pass to the settings screens (not read by them). */
+export type SettingsParams =
+  {checkSwitchBiomitric?: boolean; onBiomitricSuccess?: boolean} | undefined;
+
 export type AppStackParamList = {
   Main: NavigatorScreenParams<TabletMainParamList | PhoneMainParamList> | undefined;
   HanhChinhModal: undefined;
+  SettingsTablet: SettingsParams;
 };
 
 export type AppOffStackParamList = {
@@ -40,6 +45,7 @@ export type PhoneMainParamList = {
 export type PhoneDashboardStackParamList = {
   DashboardScreen: undefined;
   Notifications: undefined;
+  SettingScreen: SettingsParams;
 };
 
 export type PhoneOfflineStackParamList = {

@@ -24,6 +24,12 @@ export function failureKind(error: unknown): BiometricFailureKind {
 
 const serviceOptions = (service: CredentialService) =>
   service === 'app' ? {service: `${settings.appPackageId}.BiometricKeychain`} : {};
+// The app's entry opens only after the device's own biometric check, on this device only.
+const PROTECTED = {
+  accessControl: Keychain.ACCESS_CONTROL.BIOMETRY_CURRENT_SET,
+  accessible: Keychain.ACCESSIBLE.WHEN_PASSCODE_SET_THIS_DEVICE_ONLY,
+  authenticationPrompt: {title: 'Xác thực vân tay/khuôn mặt'},
+};
 
 export const biometrics: BiometricsApi = {
   async isSensorAvailable() {
@@ -52,11 +58,22 @@ export const biometrics: BiometricsApi = {
     }
   },
   async readEntry(service) {
-    const entry = await Keychain.getGenericPassword(serviceOptions(service));
+    const entry = await Keychain.getGenericPassword({
+      ...serviceOptions(service),
+      ...(service === 'app' ? {authenticationPrompt: PROTECTED.authenticationPrompt} : {}),
+    });
     return entry ? {username: entry.username, password: entry.password} : null;
   },
+  async readEntryUserName(service) {
+    // The keychain keeps the name with the protected password, so this read asks for the check too.
+    const entry = await biometrics.readEntry(service);
+    return entry ? entry.username : null;
+  },
   async writeEntry(service, {username, password}) {
-    await Keychain.setGenericPassword(username, password, serviceOptions(service));
+    await Keychain.setGenericPassword(username, password, {
+      ...serviceOptions(service),
+      ...(service === 'app' ? PROTECTED : {}),
+    });
   },
   async deleteEntry(service) {
     await Keychain.resetGenericPassword(serviceOptions(service));

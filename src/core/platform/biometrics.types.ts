@@ -30,7 +30,10 @@ export interface BiometricsApi {
     description: string;
     allowDeviceFallback?: boolean;
   }): Promise<PromptResult>;
+  /** Reads the entry; on a device this may ask for the biometric check that protects it. */
   readEntry(service: CredentialService): Promise<KeychainCredentials | null>;
+  /** Whose entry is stored, without the password and without a biometric check. */
+  readEntryUserName(service: CredentialService): Promise<string | null>;
   writeEntry(service: CredentialService, credentials: KeychainCredentials): Promise<void>;
   deleteEntry(service: CredentialService): Promise<void>;
   /** Where the user enrols a fingerprint or face: the app's settings page (iOS) or the security settings (Android). */

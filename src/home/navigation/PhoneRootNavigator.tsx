@@ -24,6 +24,7 @@ export const phoneRoutePaths: Record<string, readonly string[]> = {
   Dashboard: ['App', 'Main'],
   DashboardScreen: ['App', 'Main', 'Dashboard'],
   Notifications: ['App', 'Main', 'Dashboard'],
+  SettingScreen: ['App', 'Main', 'Dashboard'],
   DashboardOff: ['AppOff'],
   DashboardOfflineScreen: ['AppOff', 'DashboardOff'],
 };

@@ -15,6 +15,7 @@ import {
   OfflineHomePlaceholder,
 } from '../screens/HomePlaceholder';
 import {NotificationsScreen} from '../notifications/screens/NotificationsScreen';
+import {SettingScreen} from '../../auth/screens/SettingsScreen';
 import {withSafeArea} from './PhoneRootNavigator';
 import {modalStackOptions} from './stackOptions';
 
@@ -28,6 +29,7 @@ const OfflineStack = createStackNavigator<PhoneOfflineStackParamList>();
 const DashboardScreen = withSafeArea(() => <HomePlaceholder testID="home-phone" />, colors.main);
 
 const NotificationsInSafeArea = withSafeArea(NotificationsScreen, colors.white);
+const SettingsInSafeArea = withSafeArea(SettingScreen, colors.white);
 
 function DashboardOfflineScreen() {
   return <OfflineHomePlaceholder testID="home-offline-phone" />;
@@ -40,6 +42,7 @@ function PhoneDashboardStack() {
       screenOptions={{headerShown: false}}>
       <DashboardStack.Screen name="DashboardScreen" component={DashboardScreen} />
       <DashboardStack.Screen name="Notifications" component={NotificationsInSafeArea} />
+      <DashboardStack.Screen name="SettingScreen" component={SettingsInSafeArea} />
     </DashboardStack.Navigator>
   );
 }

@@ -19,6 +19,7 @@ export const tabletRoutePaths: Record<string, readonly string[]> = {
   AuthSignup: [],
   Main: ['App'],
   HanhChinhModal: ['App'],
+  SettingsTablet: ['App'],
   DashboardOff: ['AppOff'],
   Dashboard: ['App', 'Main'],
   ...tabletDocumentsRoutePaths,

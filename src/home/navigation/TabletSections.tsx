@@ -16,6 +16,7 @@ import {getFocusedRouteNameFromRoute} from '@react-navigation/native';
 import {TabletDocumentsStack, documentsTabBarVisible} from './TabletDocumentsStack';
 import {TabletTabBar} from './TabletTabBar';
 import {IncomingListEntry} from '../../documents/lists/IncomingListEntry';
+import {SettingsTablet} from '../../auth/screens/SettingsScreen';
 
 // The signed-in sections of the tablet tree, fetched when first shown.
 const AppStack = createStackNavigator<AppStackParamList>();
@@ -61,6 +62,7 @@ export function TabletApp() {
     <AppStack.Navigator initialRouteName="Main" screenOptions={modalStackOptions}>
       <AppStack.Screen name="HanhChinhModal" component={HanhChinhModalPlaceholder} />
       <AppStack.Screen name="Main" component={TabletMain} />
+      <AppStack.Screen name="SettingsTablet" component={SettingsTablet} />
     </AppStack.Navigator>
   );
 }

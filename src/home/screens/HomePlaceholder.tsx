@@ -1,7 +1,10 @@
 import * as React from 'react';
-import {StyleSheet, Text, View} from 'react-native';
+import {Pressable, StyleSheet, Text, View} from 'react-native';
 import {colors} from '../../components/colors';
 import {SessionSummary} from '../../auth/components/SessionSummary';
+import {BiometricReloginDialog} from '../../auth/components/BiometricReloginDialog';
+import {NavigationService} from '../../core/navigation/NavigationService';
+import {device} from '../../core/platform';
 import {useAppDispatch} from '../../core/store/hooks';
 import {NotificationBell} from '../notifications/components/NotificationBell';
 import {refreshNotificationUnseen} from '../notifications/notificationHelper';
@@ -21,6 +24,19 @@ export function HomePlaceholder({testID}: {testID: string}) {
       </View>
       <Text style={styles.title}>Trang chủ</Text>
       <SessionSummary />
+      {/* Until the bottom bar and drawer exist, the settings open from here. */}
+      <Pressable
+        accessibilityRole="button"
+        style={styles.settings}
+        onPress={() =>
+          NavigationService.navigate(device.isTablet() ? 'SettingsTablet' : 'SettingScreen', {
+            checkSwitchBiomitric: false,
+            onBiomitricSuccess: false,
+          })
+        }>
+        <Text style={styles.settingsText}>Cài đặt</Text>
+      </Pressable>
+      <BiometricReloginDialog />
     </View>
   );
 }
@@ -47,4 +63,6 @@ const styles = StyleSheet.create({
   },
   title: {color: colors.darkGray, fontSize: 20},
   bell: {position: 'absolute', top: 16, right: 16},
+  settings: {marginTop: 16, paddingVertical: 8, paddingHorizontal: 16},
+  settingsText: {color: colors.main, fontSize: 16, textDecorationLine: 'underline'},
 });

@@ -1,0 +1,146 @@
+import * as React from 'react';
+import {StyleSheet, Switch, Text, View} from 'react-native';
+import {colors, HeaderBar, IconButton} from '../../components';
+import {CHANGE_LOG} from '../../core/config/appConstants';
+import {NavigationService} from '../../core/navigation/NavigationService';
+import {dialogs} from '../../core/platform';
+import {useAppSelector} from '../../core/store/hooks';
+import {deptRoleSelector} from '../store/selectors';
+import {
+  readBiometricSwitch,
+  switchBiometricOff,
+  switchBiometricOnStored,
+} from '../store/biometricOperations';
+import {
+  BiometricIntroModal,
+  type BiometricIntroModalHandle,
+} from '../components/BiometricIntroModal';
+import {BiometricOtpModal, type BiometricOtpModalHandle} from '../components/BiometricOtpModal';
+
+const SUCCESS_TEXT = {
+  tablet: 'Thiết lập đăng nhập bằng vân tay/khuôn mặt thành công',
+  phone: 'Thiết lập đăng nhập bằng vân tay/ khuôn mặt thành công',
+} as const;
+
+/** The settings: biometric sign-in on or off, and the app version. */
+function Settings({layout}: {layout: 'phone' | 'tablet'}) {
+  const deptRole = useAppSelector(deptRoleSelector);
+  const userName = deptRole?.userName ?? '';
+  const [on, setOn] = React.useState(false);
+  const [introVisible, setIntroVisible] = React.useState(false);
+  const [otpVisible, setOtpVisible] = React.useState(false);
+  const intro = React.useRef<BiometricIntroModalHandle>(null);
+  const otp = React.useRef<BiometricOtpModalHandle>(null);
+
+  React.useEffect(() => {
+    let live = true;
+    void readBiometricSwitch(userName).then(value => live && setOn(value));
+    return () => {
+      live = false;
+    };
+  }, [userName]);
+
+  const toggle = async (next: boolean) => {
+    if (next) {
+      setIntroVisible(true);
+      return;
+    }
+    await switchBiometricOff();
+    setOn(false);
+  };
+
+  const introHidden = React.useCallback(() => {
+    if (!intro.current?.getFlag()) return;
+    otp.current?.generateOTP();
+    setOtpVisible(true);
+  }, []);
+
+  const enrolmentClosed = async (result: boolean) => {
+    setOtpVisible(false);
+    if (result) {
+      await switchBiometricOnStored();
+      dialogs.toast({type: 'success', text: SUCCESS_TEXT[layout], visibilityTime: 2000});
+      setOn(true);
+    } else {
+      setOn(false);
+    }
+  };
+
+  return (
+    <View style={styles.screen} testID={`settings-${layout}`}>
+      <HeaderBar
+        Left={
+          <IconButton
+            icon="arrow-left"
+            accessibilityLabel="Quay lại"
+            onPress={() => NavigationService.goBack()}
+          />
+        }
+        Content={<Text style={styles.title}>Cài Đặt</Text>}
+      />
+      <View style={styles.row}>
+        <View style={styles.texts}>
+          <Text style={styles.label}>Đăng nhập bằng vân tay/khuôn mặt</Text>
+          <Text style={styles.subtitle}>
+            Sử dụng vân tay/khuôn mặt của bạn thay cho mật khẩu đăng nhập
+          </Text>
+        </View>
+        <Switch
+          value={on}
+          onValueChange={value => void toggle(value)}
+          accessibilityRole="switch"
+          accessibilityLabel="Đăng nhập bằng vân tay/khuôn mặt"
+          accessibilityState={{checked: on}}
+          testID="biometric-switch"
+        />
+      </View>
+      <View style={styles.row}>
+        <View style={styles.texts}>
+          <Text style={styles.label}>Thông tin phiên bản</Text>
+          <Text style={styles.subtitle}>Phiên bản hiện tại</Text>
+        </View>
+        <Text style={styles.version}>{CHANGE_LOG.VERSION}</Text>
+      </View>
+      <BiometricIntroModal
+        ref={intro}
+        visible={introVisible}
+        close={() => setIntroVisible(false)}
+        onModalHide={introHidden}
+      />
+      <BiometricOtpModal
+        ref={otp}
+        visible={otpVisible}
+        close={result => void enrolmentClosed(result)}
+        user={userName}
+        isCheckTablet={layout === 'tablet'}
+      />
+    </View>
+  );
+}
+
+export function SettingScreen() {
+  return <Settings layout="phone" />;
+}
+
+export function SettingsTablet() {
+  return <Settings layout="tablet" />;
+}
+
+const styles = StyleSheet.create({
+  screen: {flex: 1, backgroundColor: colors.lighterGray},
+  title: {fontSize: 18, fontWeight: '600', color: colors.darkGray},
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: colors.white,
+    paddingHorizontal: 16,
+    paddingVertical: 14,
+    borderBottomWidth: 1,
+    borderBottomColor: colors.lighterGray,
+    gap: 12,
+  },
+  texts: {flex: 1, gap: 4},
+  label: {fontSize: 16, color: colors.darkGray},
+  subtitle: {fontSize: 13, color: colors.gray},
+  version: {fontSize: 15, color: colors.darkGray},
+});
