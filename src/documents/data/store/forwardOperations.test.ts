@@ -138,6 +138,8 @@ describe('forwarding an incoming document', () => {
     expect(people).toBe(false);
     await pause();
     expect(await countOf(`/incomingDoc/${DOC}`)).toBe(before);
+    // Whether the forward went through is the units' to say.
+    expect(toasts()).toEqual([]);
     store.dispatch(detailActions.listDepartmentHandlers());
     await until(store, s => s.documents.detail.handlerDeptIds.length > 0);
     const units = await store.dispatch(
@@ -154,12 +156,28 @@ describe('forwarding an incoming document', () => {
       ],
       content: 'n',
     });
-    expect(toasts()).toEqual([
-      ['success', 'Chuyển xử lý thành công', 3000],
-      ['success', 'Chuyển xử lý thành công', 3000],
-    ]);
+    expect(toasts()).toEqual([['success', 'Chuyển xử lý thành công', 3000]]);
     await pause();
     expect(await countOf(`/incomingDoc/${DOC}`)).toBe(before + 1);
+  });
+
+  it('a units forward sent after the people half failed goes out but shows no success', async () => {
+    store.dispatch(detailActions.listDepartmentHandlers());
+    await until(store, s => s.documents.detail.handlerDeptIds.length > 0);
+    const units = await store.dispatch(
+      chuyenXuLyDonVi({chuTri: [DEPT_IDS.planning], note: 'n', peopleFailed: true}),
+    );
+    expect(units).toBe(true);
+    const [body] = await bodiesTo(`/vbIncomingProcess/chuyenXuLi/${DOC}`);
+    expect(body).toEqual({
+      ...envelope,
+      processHandlerForms: [],
+      processHandlerDeptForms: [
+        {deptId: DEPT_IDS.planning, stepId: STEP_IDS.inFirst, processType: 0},
+      ],
+      content: 'n',
+    });
+    expect(toasts()).toEqual([]);
   });
 
   it('asks for automatic task assignment with the attached files as JSON text', async () => {

@@ -81,13 +81,23 @@ export interface WholeUnitChoice {
 }
 
 interface ForwardExtras {
+  /** A units forward follows: its success speaks for both halves. */
   awaitCDV?: boolean;
+  /** The people half of this forward failed: the units' success is not the forward's. */
+  peopleFailed?: boolean;
   isAutoAssignTask?: boolean;
   uploadFileV2?: unknown[];
   deadline?: unknown;
 }
 
-const NOT_ROLE_KEYS = ['note', 'awaitCDV', 'isAutoAssignTask', 'uploadFileV2', 'deadline'];
+const NOT_ROLE_KEYS = [
+  'note',
+  'awaitCDV',
+  'peopleFailed',
+  'isAutoAssignTask',
+  'uploadFileV2',
+  'deadline',
+];
 const FORWARDED = 'Chuyển xử lý thành công';
 
 type PersonField = keyof Omit<ProcessHandlerForm, 'processType'>;
@@ -187,8 +197,10 @@ export const chuyenXuLyVbDen = createAsyncAction<PeopleForwardPayload, boolean>(
     });
     return payload.awaitCDV !== true;
   },
-  onSuccess: reloadAfterPeople,
-  successMessage: FORWARDED,
+  onSuccess: args => {
+    reloadAfterPeople(args);
+    if (args.result) successToast(FORWARDED);
+  },
 });
 
 export type UnitsForwardPayload = ForwardSelection & ForwardExtras;
@@ -211,11 +223,11 @@ export const chuyenXuLyDonVi = createAsyncAction<UnitsForwardPayload, boolean>({
     });
     return true;
   },
-  onSuccess: ({dispatch, getState}) => {
+  onSuccess: ({dispatch, getState, params}) => {
     if (canChuyenXuLySelector(getState())) reloadDetail(dispatch, getState);
     else reloadList(dispatch);
+    if (params.peopleFailed !== true) successToast(FORWARDED);
   },
-  successMessage: FORWARDED,
 });
 
 /** The pre-approving leader chosen in the waiting-forward panel. */

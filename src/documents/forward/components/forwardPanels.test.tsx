@@ -74,10 +74,13 @@ function shownRoles(names: string[]): Record<string, string> {
 let store: TestStore;
 let navigate: jest.SpyInstance;
 let alerts: ReturnType<typeof recordAlerts>;
+let toast: jest.SpyInstance;
+const successToasts = () =>
+  toast.mock.calls.filter(([t]) => t.type === 'success').map(([t]) => t.text1);
 
 beforeEach(async () => {
   await dev.reset();
-  jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+  toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
   alerts = recordAlerts();
   navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
   store = await signInAs(DEPT_ROLE_IDS.nhanvienPlanning);
@@ -177,6 +180,8 @@ describe('tablet forward panel against the development server', () => {
       expect(body.content).toBe('Xử lý trong tuần');
       expect(body.isAutoAssignTask).toBe(true);
     }
+    // One toast for the whole forward.
+    expect(successToasts()).toEqual(['Chuyển xử lý thành công']);
     expect(store.getState().documents.list.query).toMatchObject({status: 0});
   });
 
@@ -228,6 +233,8 @@ describe('tablet forward panel against the development server', () => {
       expect(close).not.toHaveBeenCalled();
       expect(routes()).toEqual([]);
       expect((await forwardBodies()).length).toBe(2);
+      // Half a forward is no success.
+      expect(successToasts()).toEqual([]);
       if (half === 'units') {
         // The people went through: their row can no longer change.
         expect(screen.getByLabelText('Bỏ Phạm Quang').props.accessibilityState.disabled).toBe(true);
@@ -251,6 +258,7 @@ describe('tablet forward panel against the development server', () => {
         'Phạm Quang': 'Chủ trì',
         'Công ty Miền Bắc': 'Chủ trì',
       });
+      expect(successToasts()).toEqual(['Chuyển xử lý thành công']);
     },
   );
 });

@@ -10,6 +10,7 @@ import {ROLE_NAMES, type ForwardSelection, type RoleName} from './forwardSelecti
 export type ForwardPayload = Partial<Record<RoleName, string[]>> & {
   note: string | null;
   awaitCDV?: boolean;
+  peopleFailed?: boolean;
   isAutoAssignTask?: boolean;
 };
 
@@ -70,8 +71,8 @@ function record(delivered: Record<string, RoleName>, sets: Record<RoleName, stri
 }
 
 /**
- * Sends a forward: people first (told that units follow), then units, one after the
- * other. A half the server has already accepted is not sent again, and the forward
+ * Sends a forward: people first (told that units follow, so that only the units'
+ * success toasts), then units, one after the other. A half the server has already accepted is not sent again, and the forward
  * counts as done only when both halves are in.
  */
 export async function submitForward(input: SubmitInput): Promise<SubmitOutcome> {
@@ -94,7 +95,10 @@ export async function submitForward(input: SubmitInput): Promise<SubmitOutcome> 
     else failed = 'people';
   }
   if (sendUnits) {
-    unitsWent = went(await chuyenTiep({...toUnits, note: units.note, ...flags}));
+    const payload: ForwardPayload = {...toUnits, note: units.note, ...flags};
+    // A success toast for the units would hide that the people were not reached.
+    if (failed === 'people') payload.peopleFailed = true;
+    unitsWent = went(await chuyenTiep(payload));
     if (unitsWent) delivered.units = record(delivered.units, toUnits);
     else failed = 'units';
   }
