@@ -60,9 +60,11 @@ const tick = (n: number) =>
 // The popup menu needs a measured layout; its entries call these operations (the
 // browser test presses the menu itself).
 function longPressEntry(docId: string, entry: 'onLongPressCXL' | 'onLongPressKT') {
+  // The drafts screen under the list shows the same rows: take the card on top.
   const cardView = screen
     .UNSAFE_getAllByType(DocumentCardView)
-    .find(c => c.props.document.docId === docId);
+    .filter(c => c.props.document.docId === docId)
+    .pop();
   if (!cardView) throw new Error(`no card ${docId}`);
   act(() => cardView.props[entry](cardView.props.document));
 }
@@ -119,9 +121,12 @@ describe('the tablet bulk finish from the waiting list', () => {
     // "2": back to the co-handlers' waiting list, which no longer holds them.
     await waitFor(() => expect(routeParams()).toMatchObject({status: 7, type: 2}));
     expect(store.getState().documents.list.query).toMatchObject({status: 0, processType: 2});
-    await waitFor(() => expect(screen.queryByTestId('multi-select-bar')).toBeNull(), {
-      timeout: 6000,
-    });
+    // The list closes its multi-select a moment after the return; wait in act so its
+    // timer and the list's answers both get through.
+    for (let waited = 0; screen.queryByTestId('multi-select-bar') && waited < 6000; waited += 250) {
+      await act(() => new Promise(resolve => setTimeout(resolve, 250)));
+    }
+    expect(screen.queryByTestId('multi-select-bar')).toBeNull();
     await until(store, s => s.documents.list.documents.length > 0);
     const ids = store.getState().documents.list.documents.map(d => d.docId);
     expect(ids).not.toContain('in-02');
