@@ -545,8 +545,10 @@ describe('document file downloads', () => {
   });
 
   it('page images: entries in any order, the signature page first, and the last page ends the busy state even when it fails', async () => {
+    // Pages 1 and 3 share the path and are asked for together: only page 3 (index 2) fails.
     await dev.fault({
       path: biz('/vbAttachmentToken/secure/downloadFileImage'),
+      query: {pageNumber: '2'},
       status: 500,
       body: {},
       times: 1,
