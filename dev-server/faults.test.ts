@@ -40,6 +40,15 @@ describe('development server switches', () => {
     expect((await fetch(`${server.url}/health`)).status).toBe(200);
   });
 
+  it('meets only the requests whose query holds the given values', async () => {
+    await arm({path: '/health', query: {page: '2'}, status: 500, times: 1});
+    const statuses = [];
+    for (const page of ['1', '2', '2']) {
+      statuses.push((await fetch(`${server.url}/health?page=${page}&size=20`)).status);
+    }
+    expect(statuses).toEqual([200, 500, 200]);
+  });
+
   it('delays an answer', async () => {
     await arm({path: '/health', delayMs: 150});
     const started = Date.now();

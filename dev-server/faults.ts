@@ -7,6 +7,8 @@ export interface FaultSpec {
   /** Exact path (without the query), or a regular expression source when `regex` is set. */
   path: string;
   regex?: boolean;
+  /** Only requests whose query string holds these values, for one of several like requests. */
+  query?: Record<string, string>;
   /** Wait this long before answering (or before the rest of the fault). */
   delayMs?: number;
   /** Close the connection without an answer. */
@@ -43,9 +45,13 @@ export class FaultTable {
   }
 
   /** The first armed fault that meets the request, used up by one. */
-  take(method: string, path: string): FaultSpec | undefined {
+  take(method: string, path: string, query = new URLSearchParams()): FaultSpec | undefined {
     const fault = this.faults.find(
-      f => f.remaining > 0 && (!f.method || f.method.toUpperCase() === method) && f.matcher(path),
+      f =>
+        f.remaining > 0 &&
+        (!f.method || f.method.toUpperCase() === method) &&
+        f.matcher(path) &&
+        Object.entries(f.query ?? {}).every(([key, value]) => query.get(key) === value),
     );
     if (!fault) return undefined;
     fault.remaining -= 1;
@@ -66,9 +72,9 @@ const answers = (fault: FaultSpec) =>
  */
 export function installFaults(app: FastifyInstance, table: FaultTable): void {
   app.addHook('preHandler', async (request, reply) => {
-    const path = request.url.split('?')[0];
+    const [path, search = ''] = request.url.split('?');
     if (path.startsWith('/__dev/') || request.method === 'OPTIONS') return;
-    const fault = table.take(request.method, path);
+    const fault = table.take(request.method, path, new URLSearchParams(search));
     if (!fault) return;
     markFaulted(request);
     if (fault.delayMs) await wait(fault.delayMs);

@@ -10,6 +10,7 @@ import {
   biz,
   dev,
   requestsTo,
+  settled,
   signInAs,
   until,
   type TestStore,
@@ -80,8 +81,9 @@ describe('handling a link', () => {
     }
   });
   afterEach(async () => {
-    // Loads and role switches that a link started finish before the next test resets the server.
-    await pause(400);
+    // Loads and role switches that a link started finish before the next test resets the server:
+    // a fixed sleep was shorter than they took on a loaded machine.
+    await settled();
     (device as {os: string}).os = os;
     jest.restoreAllMocks();
   });

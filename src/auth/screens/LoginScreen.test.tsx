@@ -12,6 +12,7 @@ import {completeUsername, LoginForm} from '../components/LoginForm';
 import {recordAlerts} from '../testing/alerts';
 import {recordRoutes} from '../testing/navigation';
 import {dev, plainItems, requestsTo, resetDevice} from '../testing/session';
+import {eventually} from '../../documents/detail/testing/eventually';
 import {Login} from './LoginScreen';
 
 const navigation = recordRoutes();
@@ -46,7 +47,7 @@ describe('sign-in form', () => {
       const store = renderForm(layout);
       type('nhanvien', DEMO_PASSWORD);
       fireEvent.press(screen.getByTestId('login-submit'));
-      await waitFor(() => expect(navigation.last()).toBe('App'));
+      await eventually(() => expect(navigation.last()).toBe('App'), 10000);
       const [signIn] = await requestsTo('/sso/auth');
       expect(signIn.body).toMatchObject({
         username: `nhanvien@${TENANT}`,
@@ -91,14 +92,14 @@ describe('sign-in form', () => {
       renderForm(layout);
       type('nhanvien', 'wrong');
       fireEvent.press(screen.getByTestId(button));
-      await screen.findByTestId(spinners[0]);
+      await eventually(() => screen.getByTestId(spinners[0]));
       for (const spinner of ['login-mail-spinner', 'login-submit-spinner']) {
         expect(screen.queryByTestId(spinner) !== null).toBe(spinners.includes(spinner as never));
       }
       const internal = within(screen.getByTestId('login-submit'));
       expect(internal.queryByText('Đăng nhập') !== null).toBe(internalCaption);
       expect(screen.queryByText('Đăng nhập bằng mail exchange') !== null).toBe(mailCaption);
-      await waitFor(() => expect(screen.queryByTestId(spinners[0])).toBeNull(), {timeout: 5000});
+      await eventually(() => expect(screen.queryByTestId(spinners[0])).toBeNull(), 10000);
     },
   );
 
@@ -106,7 +107,7 @@ describe('sign-in form', () => {
     renderForm();
     type('  nhanvien \t', DEMO_PASSWORD);
     fireEvent(screen.getByTestId('login-password'), 'submitEditing');
-    await waitFor(() => expect(navigation.last()).toBe('App'));
+    await eventually(() => expect(navigation.last()).toBe('App'), 10000);
     const [signIn] = await requestsTo('/sso/auth');
     expect(signIn.body).toMatchObject({username: `nhanvien@${TENANT}`, is_internal: 'true'});
   });
@@ -140,7 +141,7 @@ describe('sign-in form', () => {
     // The sign-on has long answered; the form still waits for the rest.
     expect(screen.getByTestId('login-submit-spinner')).toBeTruthy();
     fireEvent.press(screen.getByTestId('login-mail-exchange'));
-    await waitFor(() => expect(navigation.last()).toBe('App'), {timeout: 5000});
+    await eventually(() => expect(navigation.last()).toBe('App'), 10000);
     expect(await requestsTo('/sso/auth')).toHaveLength(1);
   });
 

@@ -1,4 +1,5 @@
 import '../testing/devServerEnv';
+import {setTimeout as realSetTimeout} from 'node:timers';
 import * as React from 'react';
 import {Provider} from 'react-redux';
 import {act, fireEvent, render, screen, waitFor} from '@testing-library/react-native';
@@ -36,10 +37,11 @@ function renderForm(store: Store, form: React.ReactElement) {
 const countdownText = (n: number) => `Mã có hiệu lực trong ${n} (giây)`;
 const typeCode = (code: string) => fireEvent.changeText(screen.getByTestId('otp-input'), code);
 
+/** Polls in real time, also under the fake clock: the answers come over real HTTP. */
 async function until(check: () => boolean | Promise<boolean>, what: string) {
-  for (let i = 0; i < 250; i++) {
+  for (let i = 0; i < 500; i++) {
     if (await check()) return;
-    await new Promise(resolve => setTimeout(resolve, 20));
+    await act(() => new Promise<void>(resolve => realSetTimeout(resolve, 20)));
   }
   throw new Error(`timed out waiting for ${what}`);
 }
@@ -135,8 +137,10 @@ describe.each<OtpLayout>(['phone', 'tablet'])('code form on the %s', layout => {
     renderForm(store, <OtpForm layout={layout} />);
     act(() => jest.advanceTimersByTime(60000));
     fireEvent.press(screen.getByRole('button', {name: 'Gửi lại mã'}));
-    await waitFor(() =>
-      expect(alertLog.shown).toContain('Thông báo: Vui lòng thử lại sau 1 phút '),
+    // The fake-clock waitFor spins without letting real time pass for the server's answer.
+    await until(
+      () => alertLog.shown.includes('Thông báo: Vui lòng thử lại sau 1 phút '),
+      'the wait message',
     );
     // waitFor moves the fake clock on, so the restarted countdown may have ticked already
     await waitFor(() => expect(screen.getByTestId('otp-countdown')).toBeTruthy());

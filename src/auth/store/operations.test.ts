@@ -1,4 +1,5 @@
 import '../testing/devServerEnv';
+import {setTimeout as realSetTimeout} from 'node:timers';
 import {apiClient} from '../../core/http/clients';
 import {clearSessionHeaders} from '../../core/http/instances';
 import {recordAlerts} from '../testing/alerts';
@@ -86,6 +87,9 @@ beforeEach(async () => {
   await resetDevice();
   await storeTenantSettings();
 });
+// A sign-in's later steps (the user loading) must not run on into the next test, whose reset
+// server no longer knows their session and whose alerts would show its ending.
+afterEach(() => signInRoadEnded());
 
 describe('password and biometric sign-in', () => {
   it('signs in a staff member in the default role with its header, keys and menu', async () => {
@@ -224,7 +228,9 @@ describe('password and biometric sign-in', () => {
       expect(await requestsTo('/userDeptRoleView/findAllByCurrentUser')).toHaveLength(0);
       await jest.advanceTimersByTimeAsync(300);
       await run;
-      for (let i = 0; i < 2000 && lastRoute() !== 'App'; i++) await realTick();
+      // The rest of the sign-in is real HTTP: wait in real time, which the fake clock leaves alone.
+      const realPause = () => new Promise(resolve => realSetTimeout(resolve, 10));
+      for (let i = 0; i < 1000 && lastRoute() !== 'App'; i++) await realPause();
       expect(lastRoute()).toBe('App');
     } finally {
       jest.useRealTimers();

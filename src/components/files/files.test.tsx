@@ -11,7 +11,14 @@ import {device, files, storage} from '../../core/platform';
 import {listActions} from '../../documents/data/store/listSlice';
 import {DEPT_ROLE_IDS, TENANT, USER_IDS} from '../../../dev-server/seed/users';
 import {FILE_IDS, STARTED_CALENDAR_ID} from '../../../dev-server/routes/files';
-import {biz, dev, queryOf, signInAs, type TestStore} from '../../documents/data/testing/session';
+import {
+  biz,
+  dev,
+  queryOf,
+  settled,
+  signInAs,
+  type TestStore,
+} from '../../documents/data/testing/session';
 import {recordAlerts} from '../../auth/testing/alerts';
 import {
   FileTypeIcon,
@@ -77,7 +84,12 @@ beforeEach(async () => {
   jest.replaceProperty(device, 'os', 'android');
 });
 
-afterEach(() => jest.restoreAllMocks());
+// A download or load left under way must not meet the next test's reset server: its failed
+// renewal would end the session that test shares.
+afterEach(async () => {
+  await settled();
+  jest.restoreAllMocks();
+});
 
 function wrapper({children}: {children: React.ReactNode}) {
   return <Provider store={store}>{children}</Provider>;
@@ -545,8 +557,10 @@ describe('document file downloads', () => {
   });
 
   it('page images: entries in any order, the signature page first, and the last page ends the busy state even when it fails', async () => {
+    // Pages 1 and 3 share the path and are asked for together: only page 3 (index 2) fails.
     await dev.fault({
       path: biz('/vbAttachmentToken/secure/downloadFileImage'),
+      query: {pageNumber: '2'},
       status: 500,
       body: {},
       times: 1,

@@ -60,6 +60,15 @@ async function signedInWithExpiredToken(os: DeviceOS, refreshToken?: string) {
 }
 
 const paths = (log: LoggedRequest[]) => log.map(r => r.url.split('?')[0]);
+
+/**
+ * The requests of this file's calls. The server is shared by every test file of the Jest
+ * worker, and loads a previous file left under way (say its handler groups) can still land.
+ */
+async function ownRequests(): Promise<LoggedRequest[]> {
+  const own = /^\/(BusinessService\/(late\/)?echo|sso\/)/;
+  return (await dev.requests()).filter(r => own.test(r.url));
+}
 const bearerOf = (r: LoggedRequest) => r.headers.authorization;
 
 async function expectSessionEnded(dispatch: jest.SpyInstance) {
@@ -104,7 +113,7 @@ describe.each<DeviceOS>(['android', 'ios'])('an expired access token on %s', os 
 
     const {data} = await apiClient.get<Echo>('/echo');
 
-    const log = await dev.requests();
+    const log = await ownRequests();
     expect(paths(log)).toEqual(['/BusinessService/echo', '/sso/refresh', '/BusinessService/echo']);
     const renewed = data.headers.authorization;
     expect(renewed).toMatch(/^Bearer token-/);
@@ -129,7 +138,7 @@ describe('token renewal', () => {
       [1, 2, 3, 4, 5].map(n => apiClient.get<Echo>('/echo', {params: {n}})),
     );
 
-    const log = await dev.requests();
+    const log = await ownRequests();
     expect(paths(log).filter(p => p === '/sso/refresh')).toHaveLength(1);
     const echoes = log.filter(r => r.url.startsWith('/BusinessService/echo'));
     expect(echoes).toHaveLength(10);
@@ -155,7 +164,7 @@ describe('token renewal', () => {
     await expect(apiClient.get('/echo')).rejects.toMatchObject({
       response: {status: 401, data: {error: 'authenticate.jwtExpired'}},
     });
-    const log = await dev.requests();
+    const log = await ownRequests();
     expect(paths(log)).toEqual(['/BusinessService/echo', '/sso/refresh', '/BusinessService/echo']);
     expect(log.map(r => r.faulted ?? false)).toEqual([true, false, true]);
   });
@@ -172,7 +181,7 @@ describe('token renewal', () => {
     for (const r of results) {
       expect((r as PromiseRejectedResult).reason).toMatchObject({response: {status: 503}});
     }
-    const log = paths(await dev.requests());
+    const log = paths(await ownRequests());
     expect(log.filter(p => p === '/BusinessService/echo')).toHaveLength(3);
     expect(log.filter(p => p === '/sso/refresh')).toHaveLength(1);
     expect(navigatedTo(navigator)).toEqual([]);
@@ -201,7 +210,7 @@ describe('token renewal', () => {
     expect(renewed).toMatch(/^Bearer token-/);
     expect(renewed).not.toBe('Bearer token-stale');
     // the failed renewal, then the late one's own renewal and repeat
-    const log = paths(await dev.requests());
+    const log = paths(await ownRequests());
     expect(log.slice(0, 2).sort()).toEqual(['/BusinessService/echo', '/BusinessService/late/echo']);
     expect(log.slice(2)).toEqual(['/sso/refresh', '/sso/refresh', '/BusinessService/late/echo']);
   });
@@ -218,7 +227,7 @@ describe('token renewal', () => {
     });
     await expectSessionEnded(dispatch);
     // no renewal and no repeat
-    expect(paths(await dev.requests())).toEqual(['/BusinessService/echo']);
+    expect(paths(await ownRequests())).toEqual(['/BusinessService/echo']);
   });
 
   it.each([
@@ -274,7 +283,7 @@ describe('token renewal', () => {
     });
 
     await expectSessionEnded(dispatch);
-    const log = await dev.requests();
+    const log = await ownRequests();
     expect(paths(log)).toEqual(['/BusinessService/echo', '/sso/refresh', '/BusinessService/echo']);
     // nothing of the ended session goes out with the repeat
     expect(log[2].headers.authorization).toBeUndefined();
@@ -293,7 +302,7 @@ describe('token renewal', () => {
     expect(await secureStore.get('id_token')).toBeNull();
     expect(await secureStore.get('userData', {sharedGroup: true})).toBeNull();
     expect(apiClient.defaults.headers.common.Authorization).toBeUndefined();
-    const log = await dev.requests();
+    const log = await ownRequests();
     expect(paths(log)).toEqual(['/BusinessService/echo', '/sso/refresh', '/BusinessService/echo']);
     expect(log[2].headers.authorization).toBeUndefined();
   });

@@ -13,6 +13,7 @@ import {
   dev,
   queryOf,
   requestsTo,
+  settled,
   signInAs,
   until,
   type TestStore,
@@ -59,7 +60,11 @@ beforeEach(async () => {
     return dispatch(action as never);
   }) as typeof store.dispatch;
 });
-afterEach(() => jest.restoreAllMocks());
+// Loads a test leaves under way (a page, the stars) must not reach the next test's faults.
+afterEach(async () => {
+  await settled();
+  jest.restoreAllMocks();
+});
 
 describe('DocumentList paging against the development server', () => {
   it('pages on at the end while rows or pages remain, then stops at the empty page', async () => {

@@ -12,7 +12,15 @@ import {setListMenu} from '../../auth/store/authSlice';
 import {TabletDocumentsStack} from '../../home/navigation/TabletDocumentsStack';
 import {documentListService} from '../data/services/documentListService';
 import {listActions} from '../data/store/listSlice';
-import {dev, queryOf, requestsTo, signInAs, until, type TestStore} from '../data/testing/session';
+import {
+  dev,
+  queryOf,
+  requestsTo,
+  settled,
+  signInAs,
+  until,
+  type TestStore,
+} from '../data/testing/session';
 import {dateRangePresets, documentNavigation} from './listShortcuts';
 import {INCOMING_MENU_ENTRIES} from './statusMenuEntries';
 import {zoneMidnight} from './zoneDays';
@@ -66,7 +74,11 @@ beforeEach(async () => {
   await dev.reset();
   jest.spyOn(device, 'isTablet').mockReturnValue(true);
 });
-afterEach(() => jest.restoreAllMocks());
+// Loads a test leaves under way (a page, the stars) must not reach the next test's faults.
+afterEach(async () => {
+  await settled();
+  jest.restoreAllMocks();
+});
 
 describe('the status menu', () => {
   // Position among the entries of the same label (the role sub-entries repeat).

@@ -20,7 +20,7 @@ import {
 import {listActions} from './listSlice';
 import {NOT_AMONG_CANDIDATES} from './operationSupport';
 import {usersSliceActions} from './usersSlice';
-import {biz, dev, requestsTo, signInAs, until, type TestStore} from '../testing/session';
+import {biz, dev, requestsTo, settled, signInAs, until, type TestStore} from '../testing/session';
 
 const DOC = DOC_IDS.waiting(1);
 const processOf = (docId: string, roleViewId: string, kind: 'in' | 'out' = 'in') =>
@@ -37,7 +37,12 @@ beforeEach(async () => {
   toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
   alerts = recordAlerts();
 });
-afterEach(() => jest.restoreAllMocks());
+// A test's list load and its reloads after a forward must not answer in the next test,
+// whose reset server no longer knows their session.
+afterEach(async () => {
+  await settled();
+  jest.restoreAllMocks();
+});
 
 async function openDocument(store: TestStore, documentId: string, processId: string) {
   store.dispatch(detailActions.loadDetail({documentId, processId}));
