@@ -110,6 +110,11 @@ export const documentOperationRoutes: RouteModule = (app, context) => {
     });
     docs().incomingProcesses.push(...created);
     parent.status = 1;
+    // The forwarder's waiting entry moves to the processed list, as the real service lists it.
+    for (const view of docs().incomingViews) {
+      const key = view.row.vbIncomingDocUserViewKey as {vbDocUserVbDocProcessId?: unknown};
+      if (view.listKind === 0 && key?.vbDocUserVbDocProcessId === parent.id) view.listKind = 1;
+    }
     return {id: parent.id, processIds: created.map(c => c.id)};
   });
   route('POST', '/vbIncomingChoCxlProcess/saveChoChuyenXuLy/:docId', ({params, body}) => {

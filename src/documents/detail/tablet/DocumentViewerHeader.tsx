@@ -23,9 +23,17 @@ import {listActions} from '../../data/store/listSlice';
 import {documentNavigation} from '../../data/store/shortcuts';
 import type {DocumentDetail, DocumentMode} from '../../data/types';
 import {documentTypeSelector} from '../../data/store/mode';
+import {DocumentNotesModal} from '../dialogs/annotation/DocumentNotesModal';
 import {measureImage} from './measureImage';
 import {usePageFetch, type PageImage} from './pageFetch';
 import {viewerSlots, type NotesModalProps} from './viewerSlots';
+
+function AnnotationModal({pages, defaultPages, ...rest}: NotesModalProps) {
+  return <DocumentNotesModal {...rest} listImgs={pages} defaultListImgs={defaultPages} />;
+}
+
+/** The screens the header opens in the app: the page annotation modal. */
+const documentViewerSlots: typeof viewerSlots = {DocumentNotesModal: AnnotationModal};
 
 /** Binds the viewer header to the detail state. */
 export function DocumentViewerHeaderContainer() {
@@ -50,6 +58,7 @@ export function DocumentViewerHeaderContainer() {
       mayReject={mayReject}
       userId={deptRole?.userId ?? null}
       onBack={goBack}
+      slots={documentViewerSlots}
     />
   );
 }
@@ -61,6 +70,7 @@ export interface DocumentViewerHeaderProps {
   mayReject: boolean;
   userId: string | null;
   onBack: () => void;
+  slots?: typeof viewerSlots;
 }
 
 const {DA_BAN_HANH, DANG_XU_LI, TU_CHOI, TU_CHOI_BANHANH} = OUTGOING_DOC_STATUS;
@@ -73,6 +83,7 @@ export function DocumentViewerHeader({
   mayReject,
   userId,
   onBack,
+  slots = viewerSlots,
 }: DocumentViewerHeaderProps) {
   const outgoing = mode === 2;
   const status = document?.status;
@@ -174,6 +185,7 @@ export function DocumentViewerHeader({
           <View style={styles.backdrop}>
             <View style={styles.sheet}>
               <NotesModal
+                slots={slots}
                 documentId={document.id}
                 pages={[...pages]}
                 defaultPages={[...defaults]}
@@ -187,8 +199,8 @@ export function DocumentViewerHeader({
   );
 }
 
-function NotesModal(props: NotesModalProps) {
-  const Plugged = viewerSlots.DocumentNotesModal;
+function NotesModal({slots, ...props}: NotesModalProps & {slots: typeof viewerSlots}) {
+  const Plugged = slots.DocumentNotesModal;
   if (Plugged) return <Plugged {...props} />;
   return <PlainPages pages={props.pages} close={props.close} />;
 }

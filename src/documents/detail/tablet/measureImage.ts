@@ -1,7 +1,4 @@
-import {Image} from 'react-native';
+import {localImage} from '../../../core/platform';
 
-/** The pixel size of a local image file. */
-export const measureImage = (url: string) =>
-  new Promise<{width: number; height: number}>((resolve, reject) =>
-    Image.getSize(url, (width, height) => resolve({width, height}), reject),
-  );
+/** The pixel size of a downloaded page image, read where the platform keeps it. */
+export const measureImage = (path: string) => localImage.getSize(path);

@@ -291,9 +291,24 @@ export function DocumentNotesModal({
           ) : null}
           {signature ? null : (
             <View style={styles.tools}>
-              <IconButton icon="rotate-ccw" accessibilityLabel="Hoàn tác" onPress={undo} />
-              <IconButton icon="repeat" accessibilityLabel="Xoá hết" onPress={clear} />
-              <IconButton icon="type" accessibilityLabel="Thêm chữ" onPress={toggleText} />
+              <IconButton
+                icon="rotate-ccw"
+                accessibilityLabel="Hoàn tác"
+                iconStyle={styles.toolIcon}
+                onPress={undo}
+              />
+              <IconButton
+                icon="repeat"
+                accessibilityLabel="Xoá hết"
+                iconStyle={styles.toolIcon}
+                onPress={clear}
+              />
+              <IconButton
+                icon="type"
+                accessibilityLabel="Thêm chữ"
+                iconStyle={styles.toolIcon}
+                onPress={toggleText}
+              />
               <Pressable
                 accessibilityRole="switch"
                 accessibilityLabel="Vẽ"
@@ -359,6 +374,8 @@ const styles = StyleSheet.create({
   entryOk: {marginLeft: 8, padding: 10, backgroundColor: colors.blue, borderRadius: 6},
   entryOkText: {color: colors.white, fontWeight: 'bold'},
   tools: {position: 'absolute', right: 8, top: 8, gap: 8, alignItems: 'center'},
+  // The tools stand on the dark page area.
+  toolIcon: {color: colors.white},
   switch: {alignItems: 'center', padding: 6},
   bar: {
     flexDirection: 'row',
