@@ -1,5 +1,6 @@
 import * as React from 'react';
 import {StyleSheet, Switch, Text, View} from 'react-native';
+import {NavigationContext} from '@react-navigation/native';
 import {colors, HeaderBar, IconButton} from '../../components';
 import {CHANGE_LOG} from '../../core/config/appConstants';
 import {NavigationService} from '../../core/navigation/NavigationService';
@@ -24,6 +25,8 @@ const SUCCESS_TEXT = {
 
 /** The settings: biometric sign-in on or off, and the app version. */
 function Settings({layout}: {layout: 'phone' | 'tablet'}) {
+  // Opened first in its stack (say from a restored address) it has nothing to go back to: home then.
+  const navigation = React.useContext(NavigationContext);
   const deptRole = useAppSelector(deptRoleSelector);
   const userName = deptRole?.userName ?? '';
   const [on, setOn] = React.useState(false);
@@ -73,7 +76,11 @@ function Settings({layout}: {layout: 'phone' | 'tablet'}) {
           <IconButton
             icon="arrow-left"
             accessibilityLabel="Quay lại"
-            onPress={() => NavigationService.goBack()}
+            onPress={() =>
+              navigation?.canGoBack()
+                ? navigation.goBack()
+                : NavigationService.navigate(layout === 'phone' ? 'DashboardScreen' : 'Dashboard')
+            }
           />
         }
         Content={<Text style={styles.title}>Cài Đặt</Text>}
@@ -88,7 +95,6 @@ function Settings({layout}: {layout: 'phone' | 'tablet'}) {
         <Switch
           value={on}
           onValueChange={value => void toggle(value)}
-          accessibilityRole="switch"
           accessibilityLabel="Đăng nhập bằng vân tay/khuôn mặt"
           accessibilityState={{checked: on}}
           testID="biometric-switch"
