@@ -6,6 +6,7 @@ const app = {
   preset: '@react-native/jest-preset',
   resolver: './jest.resolver.js',
   setupFiles: ['./jest.setup.js'],
+  setupFilesAfterEnv: ['./jest.afterEnv.js'],
   testMatch: ['<rootDir>/src/**/*.test.{ts,tsx}'],
   transform: {
     // fonts shipped by icon packages are stubbed like images
