@@ -24,6 +24,21 @@ const nativeInBrowsers = {
   replacement: fileURLToPath(new URL('./scripts/noPolyfill.js', import.meta.url)),
 };
 
+// Logic modules only build logic objects; where sign-in code imports a neighbour of one (a
+// slice beside the logics in a store index), the logics and redux-logic stay with the
+// signed-in sections instead of joining the first script.
+const sideEffectFree = [
+  {test: /\/src\/.+Logics\.ts$/, sideEffects: false},
+  {test: /\/src\/documents\/data\/store\/loader\.ts$/, sideEffects: false},
+];
+
+// The app uses only react-native-offline's queue; its package entry also brings providers and
+// connectivity sagas (with redux-saga) that tree shaking cannot drop.
+const offlineQueueOnly = {
+  find: /^react-native-offline$/,
+  replacement: fileURLToPath(new URL('./scripts/offlineQueue.web.js', import.meta.url)),
+};
+
 export default defineConfig(({mode}) => {
   // Build-time settings: every DESKORA_* variable is inlined for src/core/settings.ts.
   const deskoraEnv = Object.fromEntries(
@@ -40,11 +55,19 @@ export default defineConfig(({mode}) => {
       global: 'globalThis',
     },
     resolve: {
-      alias: [{find: /^react-native$/, replacement: 'react-native-web'}, nativeInBrowsers],
+      alias: [
+        {find: /^react-native$/, replacement: 'react-native-web'},
+        nativeInBrowsers,
+        offlineQueueOnly,
+      ],
       extensions,
     },
     // Images stay files, fetched when a screen shows them, not Base64 inside the first script.
-    build: {rolldownOptions: {moduleTypes}, chunkSizeWarningLimit: 4096, assetsInlineLimit: 0},
+    build: {
+      rolldownOptions: {moduleTypes, treeshake: {moduleSideEffects: sideEffectFree}},
+      chunkSizeWarningLimit: 4096,
+      assetsInlineLimit: 0,
+    },
     server: {host: '127.0.0.1', port: 5173, strictPort: false},
     preview: {host: '127.0.0.1', port: 4173},
     optimizeDeps: {

@@ -24,6 +24,9 @@ const apps = {
     dist: PRODUCT_DIST,
     url: `http://127.0.0.1:${PRODUCT_PORT}/`,
     first: {name: 'first', testId: 'login-form-', prefix: true},
+    // The root's first render: scripts loaded and run; the sign-in form follows the start-up road.
+    root: {name: 'root', testId: 'layout-', prefix: true},
+    rootTimes: [],
     times: [],
     scripts: new Set(),
   },
@@ -49,7 +52,7 @@ const browser = await launch();
 
 async function firstScreen(app) {
   const context = await browser.newContext({viewport: VIEWPORT});
-  await context.addInitScript(watchInPage, [app.first]);
+  await context.addInitScript(watchInPage, app.root ? [app.first, app.root] : [app.first]);
   const page = await context.newPage();
   page.on('response', r => {
     const path = new URL(r.url()).pathname;
@@ -57,6 +60,7 @@ async function firstScreen(app) {
   });
   await page.goto(app.url);
   const at = await mark(page, 'first');
+  if (app.root) app.rootTimes.push(await mark(page, 'root'));
   await context.close();
   return at;
 }
@@ -95,6 +99,9 @@ rows.push([
   `${bt.toFixed(0)} ms`,
   ratio(pt, bt),
 ]);
+const rt = median(apps.product.rootTimes.slice(-RUNS));
+rows.push([`  of which root rendered (scripts run)`, `${rt.toFixed(0)} ms`, '', '']);
+rows.push([`  of which start-up road to the form`, `${(pt - rt).toFixed(0)} ms`, '', '']);
 
 const widths = [0, 1, 2, 3].map(i =>
   Math.max(...[['', 'product', 'baseline', 'ratio'], ...rows].map(r => r[i].length)),

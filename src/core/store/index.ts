@@ -1,30 +1,58 @@
-import {configureStore, Tuple} from '@reduxjs/toolkit';
+import {configureStore, createDynamicMiddleware, Tuple} from '@reduxjs/toolkit';
 import {thunk} from 'redux-thunk';
-import {createLogicMiddleware} from 'redux-logic';
+import type {Logic} from 'redux-logic';
 import {createNetworkMiddleware} from 'react-native-offline';
 import {rootReducer, type RootState} from './rootReducer';
-import {documentsLogics} from '../../documents/data/store';
-import {tasksLogics} from '../../tasks/store';
 
 export type {RootState};
 
 /** The app core has no logics of its own. */
-export const logics = [];
+export const logics: Logic[] = [];
+
+type SignedInParts = typeof import('./signedInParts');
+
+let loaded: SignedInParts | undefined;
+let loading: Promise<void> | undefined;
+const waiting: Array<(parts: SignedInParts) => void> = [];
+
+/** Hands the feature logics to every store, those built so far and those built later. */
+export function provideSignedInParts(parts: SignedInParts): void {
+  if (loaded) return;
+  loaded = parts;
+  waiting.splice(0).forEach(install => install(parts));
+}
+
+/**
+ * Fetches what only signed-in screens use (the feature logics); the signed-in sections wait
+ * for it, and the root starts it once the first screen is up.
+ */
+export function loadSignedInParts(): Promise<void> {
+  if (loaded) return Promise.resolve();
+  loading ??= import('./signedInParts').then(provideSignedInParts, (error: unknown) => {
+    // A failed fetch may be tried again.
+    loading = undefined;
+    throw error;
+  });
+  return loading;
+}
 
 export function createAppStore() {
-  const logicMiddleware = createLogicMiddleware(
-    [...logics, ...documentsLogics, ...tasksLogics],
-    {},
-  );
+  // The logic middleware's place in the chain, filled once the feature logics are loaded.
+  const logicSlot = createDynamicMiddleware();
   const networkMiddleware = createNetworkMiddleware({
     regexActionType: /FETCH.*REQUEST/,
     queueReleaseThrottle: 200,
   });
-  return configureStore({
+  const store = configureStore({
     reducer: rootReducer,
-    middleware: () => new Tuple(networkMiddleware, thunk, logicMiddleware),
+    middleware: () => new Tuple(networkMiddleware, thunk, logicSlot.middleware),
     devTools: false,
   });
+  const install = (parts: SignedInParts) =>
+    logicSlot.addMiddleware(parts.createFeatureLogicMiddleware(logics));
+  if (loaded) install(loaded);
+  else waiting.push(install);
+  return store;
 }
 
 export const store = createAppStore();

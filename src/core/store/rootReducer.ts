@@ -2,7 +2,7 @@ import {combineReducers, type UnknownAction} from '@reduxjs/toolkit';
 import {reducer as network} from 'react-native-offline';
 import {appReducer, resetSession} from './appSlice';
 import {authReducer} from '../../auth/store/authSlice';
-import {documentsReducer} from '../../documents/data/store';
+import {documentsReducer} from '../../documents/data/store/reducer';
 import {usersReducer} from '../../documents/data/store/usersSlice';
 import {tasksReducer} from '../../tasks/store';
 import {administrativeReducer, meetingRoomListStore} from '../../administrative/store';

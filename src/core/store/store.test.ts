@@ -2,6 +2,11 @@ import {createAppStore} from './index';
 import {resetSession, setLoading} from './appSlice';
 import {loadingSelector, isOnlineSelector} from './selectors';
 import {offlineActionCreators} from 'react-native-offline';
+import {listActions} from '../../documents/data/store/listSlice';
+import type {DocumentListItem} from '../../documents/data/types';
+
+// Built when this file loads, before the test setup has loaded the signed-in parts.
+const builtEarly = createAppStore();
 
 describe('store', () => {
   it('starts with exactly the sixteen keys in order, not loading, online, empty queue', () => {
@@ -79,5 +84,13 @@ describe('store', () => {
     expect(state.app.loading).toBe(true);
     expect(state.auth).toEqual(fresh.auth);
     expect(state.documents).toEqual(fresh.documents);
+  });
+
+  it('hands the feature logics to a store built before they were loaded', async () => {
+    const row = {key: null, docId: 'doc-1', isSeen: true} as unknown as DocumentListItem;
+    builtEarly.dispatch(listActions.viewDetail(row));
+    // The list's open-detail logic stores the row it opens.
+    await new Promise(resolve => setTimeout(resolve, 0));
+    expect(builtEarly.getState().documents.list.document).toEqual(row);
   });
 });

@@ -1,6 +1,7 @@
 import * as React from 'react';
 import {Pressable, StyleSheet, Text, View} from 'react-native';
 import {colors} from '../../components/colors';
+import {loadSignedInParts} from '../../core/store';
 
 interface BoundaryProps {
   onRetry: () => void;
@@ -35,11 +36,24 @@ class SectionBoundary extends React.Component<BoundaryProps, {failed: boolean}> 
 }
 
 /**
- * A navigator section fetched when it is first shown, so the browser build's first screen
- * does not wait for the code of the signed-in sections.
+ * A signed-in navigator section fetched when it is first shown, with the store's feature logics
+ * and the popup menus' host, so the browser build's first screen waits for none of them.
  */
 export function lazySection(load: () => Promise<React.ComponentType>): React.ComponentType {
-  const make = () => React.lazy(() => load().then(Section => ({default: Section})));
+  const make = () =>
+    React.lazy(() =>
+      Promise.all([load(), import('react-native-popup-menu'), loadSignedInParts()]).then(
+        ([Section, {MenuProvider}]) => ({
+          default: function WithMenus() {
+            return (
+              <MenuProvider>
+                <Section />
+              </MenuProvider>
+            );
+          },
+        }),
+      ),
+    );
   let Section = make();
   return function LazySection() {
     const [, retried] = React.useReducer((n: number) => n + 1, 0);

@@ -1,6 +1,5 @@
-import {combineReducers} from '@reduxjs/toolkit';
 import type {Logic} from 'redux-logic';
-import {notificationLogics, notificationReducer} from '../../../home/notifications/store';
+import {notificationLogics} from '../../../home/notifications/store';
 import {documentDetailLogics} from './detailLogics';
 import {documentHistoryLogics} from './historyLogics';
 import {detailActions, detailReducer} from './detailSlice';
@@ -9,11 +8,7 @@ import {documentListLogics} from './listLogics';
 import {listActions, listReducer} from './listSlice';
 import {documentListSelectors} from './listSelectors';
 
-export const documentsReducer = combineReducers({
-  detail: detailReducer,
-  list: listReducer,
-  notification: notificationReducer,
-});
+export {documentsReducer} from './reducer';
 
 /** Detail loaders (history last), list loaders, then the notification loaders. */
 export const documentsLogics: Logic[] = [
