@@ -16,6 +16,7 @@ import {
 } from '../screens/HomePlaceholder';
 import {NotificationsScreen} from '../notifications/screens/NotificationsScreen';
 import {withSafeArea} from './PhoneRootNavigator';
+import {PhoneDocumentsStack} from './PhoneDocumentsStack';
 import {modalStackOptions} from './stackOptions';
 
 // The signed-in sections of the phone tree, fetched when first shown.
@@ -54,11 +55,19 @@ function PhoneOfflineStack() {
 
 function PhoneMain() {
   return (
-    <Drawer.Navigator initialRouteName="Dashboard" screenOptions={{headerShown: false}}>
+    <Drawer.Navigator
+      initialRouteName="Dashboard"
+      // The edge swipe opens the drawer in the browser too, as on a phone.
+      screenOptions={{headerShown: false, swipeEnabled: true}}>
       <Drawer.Screen
         name="Dashboard"
         component={PhoneDashboardStack}
         options={{title: 'Trang chủ'}}
+      />
+      <Drawer.Screen
+        name="Documents"
+        component={PhoneDocumentsStack}
+        options={{title: 'Văn bản'}}
       />
     </Drawer.Navigator>
   );
