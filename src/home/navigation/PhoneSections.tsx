@@ -1,6 +1,6 @@
 import * as React from 'react';
 import {createStackNavigator} from '@react-navigation/stack';
-import {createDrawerNavigator} from '@react-navigation/drawer';
+import {DrawerToggleButton, createDrawerNavigator} from '@react-navigation/drawer';
 import type {
   AppOffStackParamList,
   AppStackParamList,
@@ -53,17 +53,17 @@ function PhoneOfflineStack() {
   );
 }
 
+// Until the phone home has its own way to the drawer, the library's header holds the toggle.
+const dashboardOptions = {
+  title: 'Trang chủ',
+  headerShown: true,
+  headerLeft: () => <DrawerToggleButton accessibilityLabel="Mở menu" />,
+};
+
 function PhoneMain() {
   return (
-    <Drawer.Navigator
-      initialRouteName="Dashboard"
-      // The edge swipe opens the drawer in the browser too, as on a phone.
-      screenOptions={{headerShown: false, swipeEnabled: true}}>
-      <Drawer.Screen
-        name="Dashboard"
-        component={PhoneDashboardStack}
-        options={{title: 'Trang chủ'}}
-      />
+    <Drawer.Navigator initialRouteName="Dashboard" screenOptions={{headerShown: false}}>
+      <Drawer.Screen name="Dashboard" component={PhoneDashboardStack} options={dashboardOptions} />
       <Drawer.Screen
         name="Documents"
         component={PhoneDocumentsStack}

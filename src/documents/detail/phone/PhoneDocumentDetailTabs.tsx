@@ -159,6 +159,7 @@ export function PhoneInterAgencyDetailTabs() {
 const styles = StyleSheet.create({
   fill: {flex: 1, backgroundColor: colors.white},
   grow: {flexGrow: 1},
-  actions: {backgroundColor: colors.white, paddingVertical: 4},
+  // The bar draws its glyphs white, as on the tablet's dark bar.
+  actions: {backgroundColor: colors.gray, paddingVertical: 4},
   process: {marginTop: 16},
 });
