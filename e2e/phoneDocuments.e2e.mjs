@@ -13,8 +13,9 @@ async function until(check, what, ms = 15000) {
   assert.fail(`timed out waiting for ${what}`);
 }
 
-const cardIds = page =>
+const cardIds = (page, screen = 'phone-document-list-screen') =>
   page
+    .getByTestId(screen)
     .locator('[data-testid^="document-card-"]')
     .evaluateAll(nodes => nodes.map(n => n.dataset.testid.slice(14)));
 

@@ -101,7 +101,13 @@ const tabOptions = (name: keyof typeof TAB_LABELS, icon: string) => ({
   tabBarButtonTestID: `phone-tab-${name}`,
 });
 
-const screenOptions = {...detailTabBarOptions, headerShown: false};
+// Tabs share the bar evenly on a phone: fixed-width items overlap in the browser build.
+const screenOptions = {
+  headerShown: false,
+  tabBarShowLabel: detailTabBarOptions.tabBarShowLabel,
+  tabBarActiveBackgroundColor: detailTabBarOptions.tabBarActiveBackgroundColor,
+  tabBarStyle: detailTabBarOptions.tabBarStyle,
+};
 
 /** The phone document detail: the document's panels, one per tab. */
 export function PhoneDocumentDetailTabs() {
