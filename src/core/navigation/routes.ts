@@ -40,6 +40,37 @@ export type TabletDocumentsParamList = {
 
 export type PhoneMainParamList = {
   Dashboard: NavigatorScreenParams<PhoneDashboardStackParamList> | undefined;
+  Documents: NavigatorScreenParams<PhoneDocumentsParamList> | undefined;
+};
+
+/** A list's chosen rows: the JSON text of each whole row to true. */
+export type DocumentSelectionParam = Record<string, boolean>;
+
+/** The phone documents stack. */
+export type PhoneDocumentsParamList = {
+  Summary: undefined;
+  List:
+    | {status?: number; type?: number; isIn?: boolean | number; fromCXL?: boolean | number}
+    | undefined;
+  OutDocDrafts: {status?: number; fromPH?: boolean | number} | undefined;
+  Search: {status?: number} | undefined;
+  /** The tab sets show the document of the detail state; the id is only what the caller loaded. */
+  Details: {documentId?: string} | undefined;
+  DetailOutDocs: {documentId?: string} | undefined;
+  DetailTabsMissing: {documentId?: string} | undefined;
+  Forward: undefined;
+  Forwards: {doc: DocumentSelectionParam} | undefined;
+  Finishes: {doc: DocumentSelectionParam} | undefined;
+  CC: undefined;
+  DetailsTask: {taskId: string} | undefined;
+};
+
+/** The tabs of a phone document detail. */
+export type PhoneDocumentTabsParamList = {
+  Info: undefined;
+  History: {focusComment?: boolean} | undefined;
+  Process: undefined;
+  Docs: undefined;
 };
 
 export type PhoneDashboardStackParamList = {

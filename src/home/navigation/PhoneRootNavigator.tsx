@@ -8,6 +8,7 @@ import {AuthLoading} from '../../auth/screens/AuthLoading';
 import {AuthSignupScreen, Login} from '../../auth/screens/LoginScreen';
 import {Otp as OtpScreen} from '../../auth/screens/OtpScreen';
 import {lazySection} from './lazySection';
+import {phoneDocumentsRoutePaths} from './phoneDocumentsRoutePaths';
 
 const Root = createSwitchNavigator<RootSwitchParamList>();
 
@@ -27,6 +28,7 @@ export const phoneRoutePaths: Record<string, readonly string[]> = {
   SettingScreen: ['App', 'Main', 'Dashboard'],
   DashboardOff: ['AppOff'],
   DashboardOfflineScreen: ['AppOff', 'DashboardOff'],
+  ...phoneDocumentsRoutePaths,
 };
 
 export function withSafeArea(Screen: React.ComponentType, backgroundColor: string) {

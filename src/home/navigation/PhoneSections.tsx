@@ -1,6 +1,6 @@
 import * as React from 'react';
 import {createStackNavigator} from '@react-navigation/stack';
-import {createDrawerNavigator} from '@react-navigation/drawer';
+import {DrawerToggleButton, createDrawerNavigator} from '@react-navigation/drawer';
 import type {
   AppOffStackParamList,
   AppStackParamList,
@@ -17,6 +17,7 @@ import {
 import {NotificationsScreen} from '../notifications/screens/NotificationsScreen';
 import {SettingScreen} from '../../auth/screens/SettingsScreen';
 import {withSafeArea} from './PhoneRootNavigator';
+import {PhoneDocumentsStack} from './PhoneDocumentsStack';
 import {modalStackOptions} from './stackOptions';
 
 // The signed-in sections of the phone tree, fetched when first shown.
@@ -55,13 +56,21 @@ function PhoneOfflineStack() {
   );
 }
 
+// Until the phone home has its own way to the drawer, the library's header holds the toggle.
+const dashboardOptions = {
+  title: 'Trang chủ',
+  headerShown: true,
+  headerLeft: () => <DrawerToggleButton accessibilityLabel="Mở menu" />,
+};
+
 function PhoneMain() {
   return (
     <Drawer.Navigator initialRouteName="Dashboard" screenOptions={{headerShown: false}}>
+      <Drawer.Screen name="Dashboard" component={PhoneDashboardStack} options={dashboardOptions} />
       <Drawer.Screen
-        name="Dashboard"
-        component={PhoneDashboardStack}
-        options={{title: 'Trang chủ'}}
+        name="Documents"
+        component={PhoneDocumentsStack}
+        options={{title: 'Văn bản'}}
       />
     </Drawer.Navigator>
   );

@@ -1,0 +1,103 @@
+import {after, before, beforeEach, describe, it} from 'node:test';
+import assert from 'node:assert/strict';
+import {PHONE, launch, openApp, resetDevServer} from './browser.mjs';
+
+const PASSWORD = 'Deskora@123';
+
+async function until(check, what, ms = 15000) {
+  const end = Date.now() + ms;
+  while (Date.now() < end) {
+    if (await check()) return;
+    await new Promise(r => setTimeout(r, 100));
+  }
+  assert.fail(`timed out waiting for ${what}`);
+}
+
+const cardIds = (page, screen = 'phone-document-list-screen') =>
+  page
+    .getByTestId(screen)
+    .locator('[data-testid^="document-card-"]')
+    .evaluateAll(nodes => nodes.map(n => n.dataset.testid.slice(14)));
+
+describe('the phone documents section in the browser', () => {
+  let browser;
+  before(async () => {
+    browser = await launch();
+  });
+  after(() => browser?.close());
+  beforeEach(resetDevServer);
+
+  it('opens the summary from the drawer, a list, a document with its tabs, and searches', async () => {
+    const {page, context, errors} = await openApp(browser, PHONE);
+    await page.getByTestId('login-form-phone').waitFor({timeout: 20000});
+    await page.getByTestId('login-username').fill('nhanvien');
+    await page.getByTestId('login-password').fill(PASSWORD);
+    await page.getByTestId('login-submit').click();
+    await page.getByTestId('home-phone').waitFor({timeout: 20000});
+
+    await page.getByRole('button', {name: 'Mở menu'}).click();
+    const entry = page
+      .getByRole('link', {name: 'Văn bản', exact: true})
+      .or(page.getByRole('button', {name: 'Văn bản', exact: true}));
+    await entry.waitFor({timeout: 10000});
+    await page.waitForTimeout(400);
+    await page.screenshot({path: 'e2e/artifacts/phone-drawer.png'});
+    await entry.click();
+
+    await page.getByTestId('phone-document-summary').waitFor({timeout: 20000});
+    const waiting = page.getByTestId('summary-row-cxl');
+    await until(async () => /28/.test(await waiting.textContent()), 'the waiting count');
+    assert.equal(await page.getByRole('tab', {name: 'Văn bản đến'}).count(), 1);
+    await page.screenshot({path: 'e2e/artifacts/phone-summary.png'});
+
+    await waiting.click();
+    await page.getByTestId('phone-document-list-screen').waitFor({timeout: 20000});
+    await page.getByTestId('document-card-in-01').waitFor({timeout: 20000});
+    assert.equal(await page.getByTestId('phone-list-title').textContent(), 'Chờ xử lý');
+    const before = await cardIds(page);
+    await page.screenshot({path: 'e2e/artifacts/phone-list.png'});
+
+    await page.getByTestId('document-card-in-01').click();
+    await page.getByTestId('phone-tab-info').waitFor({timeout: 20000});
+    await page.waitForTimeout(300);
+    await page.screenshot({path: 'e2e/artifacts/phone-detail-info.png'});
+    for (const [tab, screen] of [
+      ['Lịch sử', 'phone-tab-history'],
+      ['Luồng xử lý', 'phone-tab-process'],
+      ['Văn bản liên quan', 'phone-tab-docs'],
+      ['Thông tin', 'phone-tab-info'],
+    ]) {
+      await page.getByRole('tab', {name: tab, exact: true}).click();
+      await page.getByTestId(screen).last().waitFor({state: 'visible', timeout: 10000});
+      await page.waitForTimeout(300);
+      await page.screenshot({path: `e2e/artifacts/${screen}.png`});
+    }
+    await page.getByTestId('phone-info-header').getByRole('button', {name: 'Quay lại'}).click();
+    await page.getByTestId('phone-document-list-screen').waitFor({timeout: 10000});
+
+    await page.getByTestId('phone-list-header').getByRole('button', {name: 'Tìm kiếm'}).click();
+    await page.getByTestId('phone-search-screen').waitFor({timeout: 10000});
+    const search = page.getByTestId('phone-search-input');
+    await search.fill('ngân sách');
+    await search.press('Enter');
+    await until(async () => {
+      const ids = await cardIds(page);
+      return (
+        ids.length === 5 &&
+        ids.every(id => ['in-05', 'in-10', 'in-15', 'in-20', 'in-25'].includes(id))
+      );
+    }, 'only the matching rows');
+    await page.screenshot({path: 'e2e/artifacts/phone-search.png'});
+
+    await page.getByTestId('phone-search-header').getByRole('button', {name: 'Quay lại'}).click();
+    await page.getByTestId('phone-document-list-screen').waitFor({timeout: 10000});
+    await until(async () => {
+      const ids = await cardIds(page);
+      return ids.length === before.length && ids.every((id, i) => id === before[i]);
+    }, 'the list as it was');
+    assert.equal(await page.getByTestId('phone-list-title').textContent(), 'Chờ xử lý');
+    await page.screenshot({path: 'e2e/artifacts/phone-list-after-search.png'});
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+});

@@ -1,0 +1,50 @@
+import * as React from 'react';
+import {Pressable, ScrollView, StyleSheet, Text} from 'react-native';
+import {colors} from './colors';
+
+export interface ModeTab<V extends string | number> {
+  label: string;
+  value: V;
+}
+
+export interface ModeTabsProps<V extends string | number> {
+  current: V | null | undefined;
+  modes: readonly ModeTab<V>[];
+  onChange: (value: V) => void;
+}
+
+/** A sideways row of flat mode buttons; the host keeps the current mode. */
+export function ModeTabs<V extends string | number>({current, modes, onChange}: ModeTabsProps<V>) {
+  return (
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      contentContainerStyle={styles.row}
+      testID="mode-tabs">
+      {modes.map(mode => {
+        // Compared exactly: 1 and "1" are different modes.
+        const selected = mode.value === current;
+        return (
+          <Pressable
+            key={String(mode.value)}
+            accessibilityRole="tab"
+            accessibilityState={{selected}}
+            onPress={() => onChange(mode.value)}
+            style={styles.tab}>
+            <Text style={[styles.label, selected ? styles.current : styles.other]}>
+              {mode.label}
+            </Text>
+          </Pressable>
+        );
+      })}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {gap: 8, paddingVertical: 4},
+  tab: {paddingHorizontal: 12, paddingVertical: 10},
+  label: {fontWeight: 'bold', fontSize: 15, textTransform: 'none'},
+  current: {color: colors.blue},
+  other: {color: colors.darkGray, opacity: 0.5},
+});

@@ -1,0 +1,66 @@
+import * as React from 'react';
+import {StyleSheet, Text, View} from 'react-native';
+import {useNavigation} from '@react-navigation/native';
+import type {StackNavigationProp} from '@react-navigation/stack';
+import type {PhoneDocumentsParamList} from '../../../core/navigation/routes';
+import {HeaderBar} from '../../../components/HeaderBar';
+import {IconButton} from '../../../components/IconButton';
+import {colors} from '../../../components/colors';
+import {useAppSelector} from '../../../core/store/hooks';
+import {DOC_STATUS_DISPLAY, type DocUserStatus} from '../../data/constants';
+import {useGetNotiVb} from '../../data/queries';
+import {documentListSelectors as S} from '../../data/store/listSelectors';
+import {CountBadge} from '../CountBadge';
+import {listHeaderCount} from './listHeaderCount';
+
+/** The phone list's header: back, the kind's label and count, and the search. */
+export function PhoneDocumentListHeader({status}: {status?: number}) {
+  const navigation = useNavigation<StackNavigationProp<PhoneDocumentsParamList>>();
+  const countTTrinh = useAppSelector(S.countToTrinhSelector);
+  const totaTLT = useAppSelector(S.totaTLTSelector);
+  const {data: counters} = useGetNotiVb();
+  const display = status === undefined ? undefined : DOC_STATUS_DISPLAY[status as DocUserStatus];
+  const count = listHeaderCount(status, countTTrinh, totaTLT, counters);
+  return (
+    <HeaderBar
+      hasBorder
+      testID="phone-list-header"
+      Left={
+        <IconButton
+          icon="arrow-left"
+          accessibilityLabel="Quay lại"
+          iconStyle={{color: colors.gray}}
+          onPress={() => navigation.goBack()}
+        />
+      }
+      Content={
+        <View style={styles.content}>
+          <Text style={styles.title} testID="phone-list-title">
+            {display?.label ?? ''}
+          </Text>
+          <CountBadge
+            count={count}
+            color={display ? colors[display.color] : undefined}
+            bgColor={display ? colors[display.backgroundColor] : undefined}
+            testID="phone-list-count"
+          />
+        </View>
+      }
+      Right={
+        <IconButton
+          icon="search"
+          accessibilityLabel="Tìm kiếm"
+          style={styles.search}
+          iconStyle={{color: colors.blue}}
+          onPress={() => navigation.navigate('Search', {status})}
+        />
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  content: {flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 8, flex: 1},
+  title: {fontWeight: 'bold', fontSize: 22, color: colors.darkGray, flexShrink: 1},
+  search: {borderColor: colors.lightBlue},
+});

@@ -1,0 +1,285 @@
+import * as React from 'react';
+import {Pressable, ScrollView, StyleSheet, Text, View} from 'react-native';
+import {useFocusEffect, useNavigation} from '@react-navigation/native';
+import type {StackNavigationProp} from '@react-navigation/stack';
+import {HeaderBar} from '../../../components/HeaderBar';
+import {HomeButton} from '../../../components/HomeButton';
+import {Icon} from '../../../components/Icon';
+import {IconButton} from '../../../components/IconButton';
+import {ModeTabs} from '../../../components/ModeTabs';
+import {colors} from '../../../components/colors';
+import type {PhoneDocumentsParamList} from '../../../core/navigation/routes';
+import {useAppDispatch, useAppSelector} from '../../../core/store/hooks';
+import {convertQueryToTrinhQuaHan} from '../../../core/utils';
+import {deptRoleSelector, getListMenu} from '../../../auth/store/selectors';
+import {
+  DOC_STATUS_DISPLAY,
+  ROLE,
+  type DocUserStatus,
+  type DocumentMode,
+} from '../../data/constants';
+import {useGetNotiVb} from '../../data/queries';
+import {documentListService} from '../../data/services/documentListService';
+import {overdueWindow} from '../../data/store/datePresets';
+import {documentListSelectors as S} from '../../data/store/listSelectors';
+import {listActions} from '../../data/store/listSlice';
+import {documentNavigation} from '../../data/store/shortcuts';
+import {CountBadge} from '../CountBadge';
+import {
+  INTER_AGENCY_MENU,
+  SUBMISSION_SUMMARY_ROWS,
+  showsSubmissions,
+  summaryCountOf,
+  summaryRowsFor,
+  type SummaryRowSpec,
+} from './summaryRows';
+
+const MODES = [
+  {label: 'Văn bản đến', value: 1},
+  {label: 'Văn bản đi', value: 2},
+] as const;
+
+interface RowProps {
+  row: SummaryRowSpec;
+  count: number | undefined;
+  badge?: {color: string; bgColor: string};
+  onPress: (row: SummaryRowSpec) => void;
+}
+
+const displayOf = (status: number) => DOC_STATUS_DISPLAY[status as DocUserStatus];
+
+const SummaryStatusRow = React.memo(function SummaryStatusRow({
+  row,
+  count,
+  badge,
+  onPress,
+}: RowProps) {
+  const display = displayOf(row.status);
+  return (
+    <Pressable
+      accessibilityRole="button"
+      testID={`summary-row-${row.key}`}
+      onPress={() => onPress(row)}
+      style={styles.mainRow}>
+      <View style={styles.iconColumn}>
+        <Icon name={display?.icon ?? 'inbox'} size={24} color={colors.gray} />
+      </View>
+      <View style={styles.mainLabel}>
+        <Text style={styles.mainText}>{display?.label ?? ''}</Text>
+      </View>
+      <RowBadge count={count} status={row.status} badge={badge} />
+    </Pressable>
+  );
+});
+
+const SummaryStatusSubRow = React.memo(function SummaryStatusSubRow({
+  row,
+  count,
+  badge,
+  onPress,
+}: RowProps) {
+  const display = displayOf(row.status);
+  return (
+    <Pressable
+      accessibilityRole="button"
+      testID={`summary-row-${row.key}`}
+      onPress={() => onPress(row)}
+      style={styles.subRow}>
+      <Text style={styles.subText}>{display?.label ?? ''}</Text>
+      <RowBadge count={count} status={row.status} badge={badge} />
+    </Pressable>
+  );
+});
+
+function RowBadge({
+  count,
+  status,
+  badge,
+}: {
+  count: number | undefined;
+  status: number;
+  badge?: {color: string; bgColor: string};
+}) {
+  const display = displayOf(status);
+  return (
+    <View style={styles.badgeColumn}>
+      {count === undefined ? null : (
+        <CountBadge
+          count={count}
+          color={badge?.color ?? (display ? colors[display.color] : undefined)}
+          bgColor={badge?.bgColor ?? (display ? colors[display.backgroundColor] : undefined)}
+        />
+      )}
+    </View>
+  );
+}
+
+function SummaryRow(props: RowProps) {
+  return props.row.kind === 'main' ? (
+    <SummaryStatusRow {...props} />
+  ) : (
+    <SummaryStatusSubRow {...props} />
+  );
+}
+
+const OVERDUE_BADGE = {color: '#fff', bgColor: 'red'};
+
+/** The overdue-submission counts, all four or none; asked each time the block is drawn anew. */
+function useSubmissionCounts(): Record<number, number> {
+  const [counts, setCounts] = React.useState<Record<number, number>>({});
+  React.useEffect(() => {
+    let live = true;
+    const docDate = overdueWindow();
+    Promise.all(
+      [12, 15, 14, 13].map(async kind => {
+        const {toTrinhQuaHan, isCommented, status} = convertQueryToTrinhQuaHan(kind);
+        const {data} = await documentListService.findAllToTrinhQuaHanCount({
+          status,
+          docDate,
+          keyword: '',
+          isRead: null,
+          toTrinhQuaHan,
+          isCommented,
+        });
+        return [kind, Number(data)] as const;
+      }),
+    )
+      .then(answers => live && setCounts(Object.fromEntries(answers)))
+      .catch(() => undefined);
+    return () => {
+      live = false;
+    };
+  }, []);
+  return counts;
+}
+
+function OverdueSubmissionRows({onPress}: {onPress: (row: SummaryRowSpec) => void}) {
+  const counts = useSubmissionCounts();
+  return (
+    <View testID="overdue-submission-rows">
+      {SUBMISSION_SUMMARY_ROWS.map(row => (
+        <SummaryRow
+          key={row.key}
+          row={row}
+          count={counts[row.status]}
+          badge={row.status === 12 ? OVERDUE_BADGE : undefined}
+          onPress={onPress}
+        />
+      ))}
+    </View>
+  );
+}
+
+/** The mode switch and the rows of the list kinds the acting role can open. */
+export function DocumentSummaryRows() {
+  const dispatch = useAppDispatch();
+  const mode = useAppSelector(S.modeSelector);
+  const totaTLT = useAppSelector(S.totaTLTSelector);
+  const listMenu = useAppSelector(getListMenu);
+  const deptRole = useAppSelector(deptRoleSelector);
+  const {data: counters} = useGetNotiVb();
+  const menuCodes = (listMenu ?? []).map(m => m.menuCode);
+  // Tested once, when the screen opens.
+  const [hasInterAgencyMenu] = React.useState(() => menuCodes.includes(INTER_AGENCY_MENU));
+  const rows = summaryRowsFor(mode, {
+    hasInterAgencyMenu,
+    isLeader: deptRole?.roleCode === ROLE.LANH_DAO,
+  });
+
+  const press = React.useCallback(
+    (row: SummaryRowSpec) => {
+      const nav = documentNavigation(dispatch);
+      if (row.flag !== undefined) dispatch(listActions.SetTrucLienThong(row.flag));
+      nav.goToSummary(row.mode);
+      dispatch(listActions.resetDocuments());
+      row.open(nav);
+    },
+    [dispatch],
+  );
+
+  return (
+    <View testID="document-summary-rows">
+      <ModeTabs
+        current={mode}
+        modes={MODES}
+        onChange={value => dispatch(listActions.setMode(value as DocumentMode))}
+      />
+      {rows.map(row => (
+        <SummaryRow
+          key={row.key}
+          row={row}
+          count={summaryCountOf(row, counters, totaTLT)}
+          onPress={press}
+        />
+      ))}
+      {showsSubmissions(mode, menuCodes) ? <OverdueSubmissionRows onPress={press} /> : null}
+    </View>
+  );
+}
+
+export function PhoneDocumentSummaryHeader() {
+  const navigation = useNavigation<StackNavigationProp<PhoneDocumentsParamList>>();
+  return (
+    <HeaderBar
+      hasBorder
+      Left={<HomeButton />}
+      Content={<Text style={styles.title}>Văn Bản</Text>}
+      Right={
+        <IconButton
+          icon="search"
+          accessibilityLabel="Tìm kiếm"
+          style={styles.search}
+          iconStyle={{color: colors.blue}}
+          onPress={() => navigation.navigate('Search')}
+        />
+      }
+    />
+  );
+}
+
+/** The first screen of the phone documents section (route `Summary`). */
+export function PhoneDocumentSummaryScreen() {
+  const dispatch = useAppDispatch();
+  React.useEffect(() => {
+    dispatch(listActions.getCountTTrinh(undefined));
+  }, [dispatch]);
+  // At opening and each time the screen comes back into view.
+  useFocusEffect(
+    React.useCallback(() => {
+      dispatch(listActions.getSummary());
+    }, [dispatch]),
+  );
+  return (
+    <View style={styles.screen} testID="phone-document-summary">
+      <PhoneDocumentSummaryHeader />
+      <ScrollView contentContainerStyle={styles.scroll}>
+        <DocumentSummaryRows />
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: {flex: 1, backgroundColor: colors.white},
+  scroll: {paddingHorizontal: 15, paddingBottom: 24},
+  title: {fontWeight: 'bold', fontSize: 31, color: colors.darkGray, marginLeft: 12},
+  search: {borderColor: colors.lightBlue},
+  mainRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 56,
+    backgroundColor: colors.white,
+    marginTop: 8,
+  },
+  iconColumn: {width: 44, alignItems: 'center'},
+  mainLabel: {
+    flex: 1,
+    paddingVertical: 14,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderColor: colors.gray,
+  },
+  mainText: {fontWeight: 'bold', fontSize: 17, color: colors.darkGray},
+  subRow: {flexDirection: 'row', alignItems: 'center', height: 50, paddingLeft: 70},
+  subText: {flex: 1, fontSize: 16, color: colors.darkGray},
+  badgeColumn: {width: 75, alignItems: 'flex-end'},
+});

@@ -1,0 +1,43 @@
+import * as React from 'react';
+import {StyleSheet, Text, View} from 'react-native';
+import {useNavigation} from '@react-navigation/native';
+import {HeaderBar} from '../../../components/HeaderBar';
+import {IconButton} from '../../../components/IconButton';
+import {colors} from '../../../components/colors';
+
+/** The header of the phone forward, bulk and pass-on frames. */
+export function PhoneFrameHeader({title, onBack}: {title: string; onBack?: () => void}) {
+  const navigation = useNavigation();
+  return (
+    <HeaderBar
+      hasBorder
+      testID="phone-frame-header"
+      Left={
+        <IconButton
+          icon="arrow-left"
+          accessibilityLabel="Quay lại"
+          iconStyle={{color: colors.gray}}
+          onPress={onBack ?? (() => navigation.goBack())}
+        />
+      }
+      Content={<Text style={styles.title}>{title}</Text>}
+      Right={<View style={styles.right} />}
+    />
+  );
+}
+
+/** Said by a frame whose panel is not part of the app yet, so it is never blank. */
+export function FrameNotice({text}: {text: string}) {
+  return (
+    <View style={styles.notice} testID="phone-frame-notice">
+      <Text style={styles.noticeText}>{text}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: {fontWeight: 'bold', fontSize: 17, color: colors.darkGray, marginLeft: 8},
+  right: {width: 54},
+  notice: {padding: 24, alignItems: 'center'},
+  noticeText: {color: colors.gray, fontSize: 15, textAlign: 'center'},
+});
