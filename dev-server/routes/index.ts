@@ -11,6 +11,7 @@ import {documentDetailRoutes} from './documentDetail';
 import {fileRoutes} from './files';
 import {documentDialogRoutes} from './documentDialogs';
 import {forwardSwitchRoutes} from './forwardSwitches';
+import {homeRoutes} from './homes';
 
 export type RouteModule = (app: FastifyInstance, context: ServerContext) => void;
 
@@ -27,4 +28,5 @@ export const routeModules: RouteModule[] = [
   documentDetailRoutes,
   fileRoutes,
   documentDialogRoutes,
+  homeRoutes,
 ];
