@@ -14,6 +14,7 @@ import {forwardSwitchRoutes} from './forwardSwitches';
 import {bulkFinishFailureRoutes} from './bulkFinishFailures';
 import {outgoingLookupRoutes} from './outgoingLookups';
 import {signupRoutes} from './signup';
+import {homeRoutes} from './homes';
 
 export type RouteModule = (app: FastifyInstance, context: ServerContext) => void;
 
@@ -33,4 +34,5 @@ export const routeModules: RouteModule[] = [
   bulkFinishFailureRoutes,
   outgoingLookupRoutes,
   signupRoutes,
+  homeRoutes,
 ];

@@ -6,31 +6,18 @@ import type {
   AppStackParamList,
   TabletMainParamList,
 } from '../../core/navigation/routes';
-import {
-  HanhChinhModalPlaceholder,
-  HomePlaceholder,
-  OfflineHomePlaceholder,
-} from '../screens/HomePlaceholder';
+import {HanhChinhModalPlaceholder, OfflineHomePlaceholder} from '../screens/HomePlaceholder';
+import {Dashboard} from '../screens/tablet/Dashboard';
 import {modalStackOptions} from './stackOptions';
 import {getFocusedRouteNameFromRoute} from '@react-navigation/native';
 import {TabletDocumentsStack, documentsTabBarVisible} from './TabletDocumentsStack';
 import {TabletTabBar} from './TabletTabBar';
-import {IncomingListEntry} from '../../documents/lists/IncomingListEntry';
 import {SettingsTablet} from '../../auth/screens/SettingsScreen';
 
 // The signed-in sections of the tablet tree, fetched when first shown.
 const AppStack = createStackNavigator<AppStackParamList>();
 const AppOffStack = createStackNavigator<AppOffStackParamList>();
 const Tabs = createBottomTabNavigator<TabletMainParamList>();
-
-function DashboardTablet() {
-  return (
-    <>
-      <HomePlaceholder testID="home-tablet" />
-      <IncomingListEntry />
-    </>
-  );
-}
 
 function DashboardOffTablet() {
   return <OfflineHomePlaceholder testID="home-offline-tablet" />;
@@ -42,7 +29,7 @@ function TabletMain() {
       initialRouteName="Dashboard"
       tabBar={props => <TabletTabBar {...props} />}
       screenOptions={{headerShown: false}}>
-      <Tabs.Screen name="Dashboard" component={DashboardTablet} options={{title: 'Trang chủ'}} />
+      <Tabs.Screen name="Dashboard" component={Dashboard} options={{title: 'Trang chủ'}} />
       <Tabs.Screen
         name="Documents"
         component={TabletDocumentsStack}

@@ -3,7 +3,9 @@ import {Pressable, Text} from 'react-native';
 import {NavigationContainer, getFocusedRouteNameFromRoute} from '@react-navigation/native';
 import {createBottomTabNavigator} from '@react-navigation/bottom-tabs';
 import {createStackNavigator} from '@react-navigation/stack';
+import {Provider} from 'react-redux';
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
+import {createAppStore} from '../../core/store';
 import {documentsTabBarVisible, returningRouter} from './TabletDocumentsStack';
 import {TabletTabBar} from './TabletTabBar';
 
@@ -51,35 +53,42 @@ function Documents() {
 }
 
 function App() {
+  const [store] = React.useState(createAppStore);
   return (
-    <NavigationContainer>
-      <Tabs.Navigator
-        tabBar={props => <TabletTabBar {...props} />}
-        screenOptions={{headerShown: false}}>
-        <Tabs.Screen name="Dashboard" component={screenWith([])} options={{title: 'Trang chủ'}} />
-        <Tabs.Screen
-          name="Documents"
-          component={Documents}
-          options={({route}) => ({
-            title: 'Văn bản',
-            tabBarStyle: documentsTabBarVisible(getFocusedRouteNameFromRoute(route))
-              ? undefined
-              : {display: 'none'},
-          })}
-        />
-      </Tabs.Navigator>
-    </NavigationContainer>
+    <Provider store={store}>
+      <NavigationContainer>
+        <Tabs.Navigator
+          tabBar={props => <TabletTabBar {...props} />}
+          screenOptions={{headerShown: false}}>
+          <Tabs.Screen
+            name="Dashboard"
+            component={screenWith(['Documents'])}
+            options={{title: 'Trang chủ'}}
+          />
+          <Tabs.Screen
+            name="Documents"
+            component={Documents}
+            options={({route}) => ({
+              title: 'Văn bản',
+              tabBarStyle: documentsTabBarVisible(getFocusedRouteNameFromRoute(route))
+                ? undefined
+                : {display: 'none'},
+            })}
+          />
+        </Tabs.Navigator>
+      </NavigationContainer>
+    </Provider>
   );
 }
 
 const go = (label: string) => act(() => fireEvent.press(screen.getByText(label)));
-const barShown = () => screen.queryByTestId('tablet-tab-bar') !== null;
+const barShown = () => screen.queryByTestId('bottom-bar') !== null;
 
 describe('the documents tab and its bar', () => {
   it('hides the bar exactly while the detail is on top', async () => {
     render(<App />);
     await act(async () => undefined);
-    go('Văn bản');
+    go('to Documents');
     expect(screen.getByText('to List')).toBeTruthy();
     expect(barShown()).toBe(true);
     go('to List');
@@ -97,7 +106,7 @@ describe('the documents tab and its bar', () => {
   it('returns to the list under the detail instead of stacking another', async () => {
     render(<App />);
     await act(async () => undefined);
-    go('Văn bản');
+    go('to Documents');
     go('to List');
     go('to Details');
     go('to List');

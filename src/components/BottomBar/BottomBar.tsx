@@ -1,0 +1,235 @@
+import * as React from 'react';
+import {Dimensions, Modal, Pressable, ScrollView, StyleSheet, Text, View} from 'react-native';
+import type {BottomTabBarProps} from '@react-navigation/bottom-tabs';
+import {changeDeptRole, logout} from '../../auth/store/operations';
+import {deptRoleSelector, deptRolesSelector, notificationByRole} from '../../auth/store/selectors';
+import type {UserDeptRoleView} from '../../auth/types';
+import {NavigationService} from '../../core/navigation/NavigationService';
+import {storage} from '../../core/platform';
+import {useAppDispatch, useAppSelector} from '../../core/store/hooks';
+import {documentListSelectors} from '../../documents/data/store/listSelectors';
+import {NotificationPanel} from '../../home/notifications/components/NotificationPanel';
+import {notificationActions} from '../../home/notifications/store/notificationsSlice';
+import {refreshDashboard} from '../../home/screens/refreshDashboard';
+import {colors} from '../colors';
+import {Icon} from '../Icon';
+import {BottomBarRoutes} from './BottomBarRoutes';
+import {openRoute} from './openRoute';
+import {currentSection, roleLabel} from './sections';
+
+const ROW = 39;
+const FULL_LIST = 13;
+const BAR_HEIGHT = 68;
+
+/** Where the role list starts inside its pop-up, so a short list sits just above the bar. */
+export const roleListOffset = (count: number): number =>
+  count < FULL_LIST ? ROW * (FULL_LIST - count) : 0;
+
+/** The tablet's control strip, in place of the tab bar of the signed-in tab set. */
+export function BottomBar({state, descriptors, insets}: BottomTabBarProps) {
+  const focused = state.routes[state.index];
+  const flat = StyleSheet.flatten(descriptors[focused.key]?.options.tabBarStyle) as
+    {display?: string} | undefined;
+  const dispatch = useAppDispatch();
+  const deptRole = useAppSelector(deptRoleSelector);
+  const deptRoles = useAppSelector(deptRolesSelector) ?? EMPTY_ROLES;
+  const unseen = useAppSelector(notificationByRole);
+  const mode = useAppSelector(documentListSelectors.modeSelector);
+  const docStatus = useAppSelector(s => documentListSelectors.querySelector(s).docStatus);
+  const [panelOpen, setPanelOpen] = React.useState(false);
+  const [rolesOpen, setRolesOpen] = React.useState(false);
+  const hidden = flat?.display === 'none';
+
+  const current = currentSection(focused.name, mode, docStatus);
+
+  const goHome = () => {
+    refreshDashboard.emit();
+    NavigationService.resetNavigate('Main');
+  };
+
+  const chooseRole = async (id: string) => {
+    setRolesOpen(false);
+    const role = deptRoles.find(r => r.id === id);
+    if (!role) return;
+    // The home of the new role loads once the switch has stored it.
+    await dispatch(changeDeptRole(role));
+    NavigationService.resetNavigate('Main');
+  };
+
+  const toggleBell = async () => {
+    await storage.removeItem('prer').catch(() => undefined);
+    dispatch(notificationActions.getNotifications());
+    setPanelOpen(open => !open);
+  };
+
+  const openSettings = async () => {
+    await storage.removeItem('prer').catch(() => undefined);
+    openRoute('SettingsTablet', {checkSwitchBiomitric: false, onBiomitricSuccess: false});
+  };
+
+  const signOut = () => {
+    dispatch(notificationActions.resetNotifications());
+    void dispatch(logout());
+  };
+
+  const panel = panelOpen && <NotificationPanel onClose={() => setPanelOpen(false)} />;
+  if (hidden) return panel || null;
+
+  return (
+    <View style={[styles.bar, {paddingBottom: insets.bottom}]} testID="bottom-bar">
+      <View style={styles.left}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Trang chủ"
+          style={styles.iconButton}
+          onPress={goHome}>
+          <Icon name="home" size={24} color={colors.white} />
+        </Pressable>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={`Vai trò: ${deptRole ? roleLabel(deptRole) : ''}`}
+          testID="bottom-bar-role"
+          style={styles.rolePill}
+          onPress={() => setRolesOpen(open => !open)}>
+          <Text style={styles.roleText} numberOfLines={1}>
+            {deptRole ? roleLabel(deptRole) : ''}
+          </Text>
+        </Pressable>
+      </View>
+      <BottomBarRoutes deptRole={deptRole} current={current} />
+      <View style={styles.right}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Cài đặt"
+          style={styles.iconButton}
+          onPress={() => void openSettings()}>
+          <Icon name="settings" size={24} color={colors.white} />
+        </Pressable>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={`Thông báo, ${unseen} chưa đọc`}
+          testID="notification-bell"
+          style={styles.iconButton}
+          onPress={() => void toggleBell()}>
+          <Icon name="bell" size={24} color={colors.white} />
+          {unseen > 0 && (
+            <View style={styles.badge}>
+              <Text style={styles.badgeText} testID="notification-bell-count">
+                {String(unseen)}
+              </Text>
+            </View>
+          )}
+        </Pressable>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Đăng xuất"
+          style={styles.iconButton}
+          onPress={signOut}>
+          <Icon name="log-out" size={24} color={colors.white} />
+        </Pressable>
+      </View>
+      {rolesOpen && (
+        <RoleList
+          roles={deptRoles}
+          actingId={deptRole?.id}
+          onClose={() => setRolesOpen(false)}
+          onChoose={id => void chooseRole(id)}
+        />
+      )}
+      {panel}
+    </View>
+  );
+}
+
+const EMPTY_ROLES: UserDeptRoleView[] = [];
+
+function RoleList({
+  roles,
+  actingId,
+  onClose,
+  onChoose,
+}: {
+  roles: UserDeptRoleView[];
+  actingId: string | undefined;
+  onClose: () => void;
+  onChoose: (id: string) => void;
+}) {
+  const {width, height} = Dimensions.get('window');
+  const popupHeight = ROW * FULL_LIST;
+  return (
+    <Modal transparent visible animationType="fade" onRequestClose={onClose}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Đóng danh sách vai trò"
+        style={StyleSheet.absoluteFill}
+        onPress={onClose}
+      />
+      <View
+        style={[
+          styles.popup,
+          {width: width * 0.3, height: popupHeight, top: height - BAR_HEIGHT - popupHeight},
+        ]}
+        testID="bottom-bar-role-list">
+        <ScrollView contentContainerStyle={{paddingTop: roleListOffset(roles.length)}}>
+          {roles.map(role => (
+            <Pressable
+              key={role.id}
+              accessibilityRole="button"
+              style={styles.roleRow}
+              onPress={() => onChoose(role.id)}>
+              <Text
+                numberOfLines={1}
+                style={[styles.roleRowText, role.id === actingId && styles.acting]}>
+                {roleLabel(role)}
+              </Text>
+            </Pressable>
+          ))}
+        </ScrollView>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: BAR_HEIGHT,
+    backgroundColor: colors.darkGray,
+  },
+  left: {width: '15%', flexDirection: 'row', alignItems: 'center', paddingLeft: 8},
+  right: {width: '15%', flexDirection: 'row', justifyContent: 'space-evenly'},
+  iconButton: {width: 44, height: 44, alignItems: 'center', justifyContent: 'center'},
+  rolePill: {
+    flex: 1,
+    backgroundColor: 'rgba(0,0,0,0.35)',
+    borderRadius: 16,
+    paddingHorizontal: 10,
+    paddingVertical: 6,
+  },
+  roleText: {color: colors.white, fontSize: 13},
+  badge: {
+    position: 'absolute',
+    top: 2,
+    left: 2,
+    minWidth: 18,
+    height: 18,
+    borderRadius: 9,
+    paddingHorizontal: 4,
+    backgroundColor: colors.red,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badgeText: {color: colors.white, fontSize: 11, fontWeight: 'bold'},
+  popup: {position: 'absolute', left: 0},
+  roleRow: {
+    height: ROW,
+    justifyContent: 'center',
+    paddingHorizontal: 12,
+    backgroundColor: colors.white,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colors.lighterGray,
+  },
+  roleRowText: {color: '#111111', fontSize: 14},
+  acting: {color: colors.blue},
+});

@@ -1,0 +1,169 @@
+import * as React from 'react';
+import {Image, Pressable, StyleSheet, Text, View} from 'react-native';
+import {authService} from '../../auth/services/authService';
+import type {MenuConfig, UserDeptRoleView} from '../../auth/types';
+import {storage} from '../../core/platform';
+import {useAppDispatch} from '../../core/store/hooks';
+import {documentNavigation} from '../../documents/data/store/shortcuts';
+import {listActions} from '../../documents/data/store/listSlice';
+import {appImages} from '../appImages';
+import {colors} from '../colors';
+import {Icon} from '../Icon';
+import {openRoute} from './openRoute';
+import {visibleSections, type SectionButton, type SectionKey} from './sections';
+
+export interface BottomBarRoutesProps {
+  deptRole: UserDeptRoleView | null;
+  current: SectionKey | null;
+}
+
+/** The section buttons of the acting role, with their own menu load. */
+export function BottomBarRoutes({deptRole, current}: BottomBarRoutesProps) {
+  const dispatch = useAppDispatch();
+  const [menu, setMenu] = React.useState<MenuConfig[]>([]);
+  const [workflow, setWorkflow] = React.useState(false);
+
+  React.useEffect(() => {
+    let live = true;
+    authService
+      .getMenuConfig()
+      .then(answer => live && setMenu(answer.data))
+      .catch(() => undefined);
+    return () => {
+      live = false;
+    };
+  }, [deptRole?.id]);
+
+  React.useEffect(() => {
+    let live = true;
+    storage
+      .getItem('workflowToken')
+      .then(token => live && setWorkflow(Boolean(token)))
+      .catch(() => undefined);
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  const press = async (key: SectionKey) => {
+    const go = documentNavigation(dispatch);
+    const reset = () => dispatch(listActions.resetDocuments());
+    switch (key) {
+      case 'docIn':
+        go.goToSummary(1);
+        await storage.setItem('pre', '0');
+        await storage.removeItem('prer');
+        reset();
+        go.goToVbDenCxl();
+        return;
+      case 'drafts':
+        await storage.setItem('pre', '9');
+        go.goToSummary(2);
+        reset();
+        go.goToDuThaoCxl();
+        return;
+      case 'issued':
+        await storage.setItem('pre', '10');
+        await storage.removeItem('prer');
+        go.goToSummary(2);
+        reset();
+        go.goToVbPhatHanh();
+        return;
+      case 'lichTuan':
+        await storage.removeItem('prer');
+        go.goToLTTablet();
+        openRoute('LichTuanScreen');
+        return;
+      case 'notes':
+        await storage.removeItem('prer');
+        openRoute('GhiChuStack');
+        return;
+      case 'tasks':
+        await storage.removeItem('prer');
+        openRoute('Tasks');
+        return;
+      case 'hanhChinh':
+        await storage.removeItem('prer');
+        openRoute('HanhChinhModal');
+        return;
+      case 'workflow':
+        await storage.removeItem('prer');
+        openRoute('WorkflowStack');
+        go.goToWorkflowTablet();
+    }
+  };
+
+  return (
+    <View style={styles.routes} testID="bottom-bar-sections">
+      {visibleSections(menu, workflow).map(button => (
+        <SectionButtonView
+          key={button.key}
+          button={button}
+          selected={button.key === current}
+          onPress={() => void press(button.key).catch(() => undefined)}
+        />
+      ))}
+    </View>
+  );
+}
+
+const SectionButtonView = React.memo(function SectionButtonView({
+  button,
+  selected,
+  onPress,
+}: {
+  button: SectionButton;
+  selected: boolean;
+  onPress: () => void;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityState={{selected}}
+      style={[styles.button, selected && styles.selected]}
+      onPress={onPress}>
+      <View>
+        {typeof button.icon === 'string' ? (
+          <Image source={appImages[button.icon]} style={styles.image} tintColor={colors.white} />
+        ) : (
+          <Icon name={button.icon.glyph} size={24} color={colors.white} />
+        )}
+        {button.badge && (
+          <View style={styles.check}>
+            <Icon name="check" size={8} color={colors.white} />
+          </View>
+        )}
+      </View>
+      <Text style={[styles.label, selected && styles.labelSelected]} numberOfLines={1}>
+        {button.label}
+      </Text>
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  routes: {flex: 1, flexDirection: 'row', justifyContent: 'center', alignItems: 'center'},
+  button: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 12,
+    height: 60,
+    borderRadius: 6,
+    marginHorizontal: 2,
+  },
+  selected: {backgroundColor: 'rgba(255,255,255,0.15)'},
+  image: {width: 24, height: 24, resizeMode: 'contain'},
+  check: {
+    position: 'absolute',
+    right: -4,
+    bottom: -2,
+    width: 12,
+    height: 12,
+    borderRadius: 6,
+    backgroundColor: colors.blue,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  label: {marginTop: 4, fontSize: 12, color: 'rgba(255,255,255,0.6)'},
+  labelSelected: {color: colors.white},
+});

@@ -1,0 +1,3 @@
+export {BottomBar, roleListOffset} from './BottomBar';
+export {currentSection, roleLabel, visibleSections, SECTION_BUTTONS} from './sections';
+export {openRoute} from './openRoute';

@@ -1,0 +1,104 @@
+import * as React from 'react';
+import {
+  ActivityIndicator,
+  Dimensions,
+  RefreshControl,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+import {useFocusEffect} from '@react-navigation/native';
+import {colors} from '../../../components/colors';
+import {meSelector} from '../../../auth/store/selectors';
+import {orientation} from '../../../core/platform';
+import {useAppDispatch, useAppSelector} from '../../../core/store/hooks';
+import {useDashboardController, type DashboardState} from '../../dashboardController';
+import {refreshNotificationUnseen} from '../../notifications/notificationHelper';
+import {refreshDashboard} from '../refreshDashboard';
+import {DashboardDocuments} from './DashboardDocuments';
+import {DeptRoleSummaryTable} from './DeptRoleSummaryTable';
+
+const REFRESH_MS = 1000;
+
+/** The greeting and the overview table of every role. */
+export function DashboardSummary({state}: {state: DashboardState}) {
+  const me = useAppSelector(meSelector);
+  return (
+    <View style={styles.summary}>
+      <Text style={styles.greeting}>{`Hôm nay của ${me?.fullName || 'tôi'}`}</Text>
+      <View style={styles.box}>
+        <DeptRoleSummaryTable items={state.data} />
+        {state.loading && (
+          <View style={styles.overlay} testID="summary-loading">
+            <ActivityIndicator color={colors.blue} size="large" />
+          </View>
+        )}
+      </View>
+    </View>
+  );
+}
+
+/** The tablet home. */
+export function Dashboard() {
+  const dispatch = useAppDispatch();
+  const [state, controller] = useDashboardController();
+  const [refreshing, setRefreshing] = React.useState(false);
+
+  useFocusEffect(React.useCallback(() => orientation.lockToLandscape(), []));
+  React.useEffect(() => {
+    void controller.init();
+    void dispatch(refreshNotificationUnseen());
+    return refreshDashboard.listen(() => void controller.init());
+  }, [controller, dispatch]);
+
+  React.useEffect(() => {
+    if (!refreshing) return;
+    const timer = setTimeout(() => setRefreshing(false), REFRESH_MS);
+    return () => clearTimeout(timer);
+  }, [refreshing]);
+
+  const refresh = () => {
+    void controller.init();
+    void dispatch(refreshNotificationUnseen());
+    setRefreshing(true);
+    refreshDashboard.emit();
+  };
+
+  return (
+    <View style={styles.screen} testID="home-tablet">
+      <View style={[styles.band, {height: Dimensions.get('window').height / 2}]} />
+      <ScrollView
+        refreshControl={
+          <RefreshControl refreshing={refreshing} onRefresh={refresh} tintColor={colors.white} />
+        }>
+        <DashboardSummary state={state} />
+        <DashboardDocuments />
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: {flex: 1, backgroundColor: colors.lighterGray},
+  band: {position: 'absolute', top: 0, left: 0, right: 0, backgroundColor: colors.blue},
+  summary: {alignItems: 'center', paddingTop: 24, paddingHorizontal: '2%'},
+  greeting: {color: colors.white, fontSize: 22, fontWeight: 'bold', marginBottom: 16},
+  overlay: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: 'rgba(255,255,255,0.6)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  box: {
+    alignSelf: 'stretch',
+    backgroundColor: colors.white,
+    borderRadius: 8,
+    borderWidth: 1,
+    borderColor: colors.lighterGray,
+  },
+});

@@ -1,0 +1,200 @@
+import * as React from 'react';
+import {
+  ActivityIndicator,
+  Image,
+  type ImageSourcePropType,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type ViewStyle,
+} from 'react-native';
+import {colors} from '../../../components/colors';
+import {EmptyData} from '../../../components/EmptyData';
+import {Icon} from '../../../components/Icon';
+import {formatDate} from '../../../core/utils';
+import {HIGH_LEVELS_PIORITY_IDS} from '../../../documents/data/constants';
+import type {DocumentListItem} from '../../../documents/data/types';
+import type {DashboardCardData} from '../../services/dashboardService';
+import {refreshDashboard} from '../refreshDashboard';
+
+export interface DashboardCardState extends Omit<DashboardCardData, 'list'> {
+  list: DocumentListItem[] | null;
+  loading: boolean;
+}
+
+/** One card's state; a failed load keeps the card loading with its previous counts. */
+export function dashboardCardState(loader?: () => Promise<DashboardCardData>) {
+  let state: DashboardCardState = {count: 0, countNew: 0, list: null, loading: true};
+  const listeners = new Set<() => void>();
+  const set = (next: DashboardCardState) => {
+    state = next;
+    for (const listener of [...listeners]) listener();
+  };
+  return {
+    getState: () => state,
+    subscribe(listener: () => void) {
+      listeners.add(listener);
+      return () => void listeners.delete(listener);
+    },
+    async init() {
+      if (!loader) return set({...state, loading: false});
+      set({...state, loading: true});
+      try {
+        set({...(await loader()), loading: false});
+      } catch {
+        // Stays loading until a later reload answers.
+      }
+    },
+  };
+}
+
+export interface DashboardDocCardProps {
+  color: string;
+  img: ImageSourcePropType;
+  label: string;
+  onPress: () => void;
+  countPrefix?: string;
+  loadData?: () => Promise<DashboardCardData>;
+  renderItem: (item: DocumentListItem) => React.ReactElement;
+  stylesConfig?: ViewStyle;
+  testID?: string;
+}
+
+export function DashboardDocCard({
+  color,
+  img,
+  label,
+  onPress,
+  countPrefix = '',
+  loadData,
+  renderItem,
+  stylesConfig,
+  testID,
+}: DashboardDocCardProps) {
+  const [card] = React.useState(() => dashboardCardState(loadData));
+  const state = React.useSyncExternalStore(card.subscribe, card.getState);
+  React.useEffect(() => {
+    void card.init();
+    return refreshDashboard.listen(() => void card.init());
+  }, [card]);
+  const rows = state.list ?? [];
+  return (
+    <View style={[styles.card, stylesConfig]} testID={testID}>
+      <Pressable accessibilityRole="button" style={styles.header} onPress={onPress}>
+        <Image source={img} style={styles.icon} />
+        <View>
+          <Text style={[styles.label, {color}]}>{label}</Text>
+          <View style={styles.countLine}>
+            <Text style={styles.count}>{`${state.count} ${countPrefix}`}</Text>
+            <View style={styles.chip}>
+              <Text style={styles.chipText}>{`${state.countNew} mới`}</Text>
+            </View>
+          </View>
+        </View>
+      </Pressable>
+      <View style={styles.body}>
+        {state.loading ? (
+          <ActivityIndicator color={colors.blue} />
+        ) : rows.length === 0 ? (
+          <View style={styles.empty}>
+            <EmptyData />
+          </View>
+        ) : (
+          rows.map((row, index) => (
+            <React.Fragment key={row.key ?? row.docId}>
+              {index > 0 && <View style={styles.rule} />}
+              {renderItem(row)}
+            </React.Fragment>
+          ))
+        )}
+      </View>
+      <Pressable accessibilityRole="button" style={styles.footer} onPress={onPress}>
+        <Text style={styles.more}>Xem thêm</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+export interface DashboardDocItemProps {
+  quote?: string;
+  docCode?: string;
+  docDate?: number | null;
+  docTypeName?: string;
+  priorityId?: string;
+  priorityName?: string;
+  onPress: () => void;
+}
+
+export const DashboardDocItem = React.memo(function DashboardDocItem({
+  quote = '',
+  docCode = '',
+  docDate,
+  docTypeName = '',
+  priorityId = '',
+  priorityName = '',
+  onPress,
+}: DashboardDocItemProps) {
+  return (
+    <Pressable accessibilityRole="button" onPress={onPress} style={styles.item}>
+      <Text style={styles.quote} numberOfLines={2}>
+        {quote}
+      </Text>
+      <View style={styles.meta}>
+        {docTypeName !== '' && <Text style={styles.type}>{docTypeName}</Text>}
+        {docCode !== '' && <Text style={styles.code}>{docCode}</Text>}
+        {HIGH_LEVELS_PIORITY_IDS.includes(priorityId) && (
+          <View style={styles.priority}>
+            <Icon name="zap" size={12} color={colors.red} />
+            <Text style={styles.priorityText}>{priorityName}</Text>
+          </View>
+        )}
+        <View style={styles.spacer} />
+        {docDate != null && (
+          <View style={styles.date}>
+            <Icon name="clock" size={12} color={colors.gray} />
+            <Text style={styles.dateText}>{formatDate(docDate)}</Text>
+          </View>
+        )}
+      </View>
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: {backgroundColor: colors.white, borderRadius: 8, overflow: 'hidden'},
+  header: {flexDirection: 'row', alignItems: 'center', gap: 12, padding: 16},
+  icon: {width: 40, height: 40, resizeMode: 'contain'},
+  label: {fontSize: 18, fontWeight: 'bold'},
+  countLine: {flexDirection: 'row', alignItems: 'center', gap: 8, marginTop: 4},
+  count: {color: colors.darkGray},
+  chip: {backgroundColor: colors.green, borderRadius: 10, paddingHorizontal: 6},
+  chipText: {color: colors.white, fontSize: 12},
+  body: {flex: 1, paddingHorizontal: 16, justifyContent: 'center'},
+  empty: {alignItems: 'center'},
+  rule: {height: 1, backgroundColor: colors.lighterGray, marginVertical: 15},
+  footer: {
+    padding: 12,
+    alignItems: 'center',
+    borderTopWidth: 1,
+    borderTopColor: colors.lighterGray,
+  },
+  more: {color: colors.blue, fontWeight: '600'},
+  item: {gap: 6},
+  quote: {fontWeight: 'bold', color: colors.darkGray},
+  meta: {flexDirection: 'row', alignItems: 'center', gap: 8},
+  type: {
+    borderWidth: 1,
+    borderColor: colors.gray,
+    borderRadius: 4,
+    paddingHorizontal: 4,
+    fontSize: 12,
+    color: colors.darkGray,
+  },
+  code: {fontSize: 12, color: colors.darkGray},
+  priority: {flexDirection: 'row', alignItems: 'center', gap: 2},
+  priorityText: {fontSize: 12, color: colors.red},
+  spacer: {flex: 1},
+  date: {flexDirection: 'row', alignItems: 'center', gap: 4},
+  dateText: {fontSize: 12, color: colors.gray},
+});

@@ -1,0 +1,99 @@
+import * as React from 'react';
+import {Dimensions, Platform, StyleSheet, View} from 'react-native';
+import {appImages} from '../../../components/appImages';
+import {colors} from '../../../components/colors';
+import {changeDeptRole} from '../../../auth/store/operations';
+import {deptRolesSelector} from '../../../auth/store/selectors';
+import {NavigationService} from '../../../core/navigation/NavigationService';
+import {storage} from '../../../core/platform';
+import {useAppDispatch, useAppSelector} from '../../../core/store/hooks';
+import {listActions} from '../../../documents/data/store/listSlice';
+import {documentNavigation} from '../../../documents/data/store/shortcuts';
+import type {DocumentListItem} from '../../../documents/data/types';
+import {dashboardService} from '../../services/dashboardService';
+import {DashboardDocCard, DashboardDocItem} from './DashboardDocCard';
+
+type CardKind = 1 | 2;
+
+/** The home's two cards: the incoming documents awaiting processing and the drafts. */
+export function DashboardDocuments() {
+  const dispatch = useAppDispatch();
+  const roles = useAppSelector(deptRolesSelector);
+  const {width, height} = Dimensions.get('window');
+  const cardStyle = {
+    width: Platform.OS === 'ios' ? Math.floor(width / 2 - 50) : width * 0.48,
+    minHeight: height * 0.67,
+  };
+
+  const openList = async (kind: CardKind) => {
+    const go = documentNavigation(dispatch);
+    // A handled draft returns to the drafts list it came from.
+    if (kind === 2) await storage.setItem('pre', '9').catch(() => undefined);
+    go.goToSummary(kind);
+    dispatch(listActions.resetDocuments());
+    if (kind === 1) go.goToVbDenCxl();
+    else go.goToDuThaoCxl();
+  };
+
+  const openRow = async (kind: CardKind, row: DocumentListItem) => {
+    const role = roles?.find(
+      r =>
+        r.userId === row.userId &&
+        r.deptId === row.vbDocUserDeptId &&
+        r.roleId === row.vbDocUserRoleId,
+    );
+    if (!role) return;
+    await dispatch(changeDeptRole(role));
+    if (kind === 2) await storage.setItem('pre', '9').catch(() => undefined);
+    dispatch(listActions.viewDetail(row));
+    documentNavigation(dispatch).goToSummary(kind);
+    NavigationService.navigate('Details');
+    if (kind === 1) await storage.removeItem('pre').catch(() => undefined);
+  };
+
+  const item = (kind: CardKind) =>
+    function renderItem(row: DocumentListItem) {
+      return (
+        <DashboardDocItem
+          quote={row.quote}
+          docCode={row.docCode}
+          docDate={row.docDate}
+          docTypeName={row.docTypeName}
+          priorityId={row.priorityId}
+          priorityName={row.priorityName}
+          onPress={() => void openRow(kind, row)}
+        />
+      );
+    };
+
+  return (
+    <View style={styles.cards}>
+      <DashboardDocCard
+        testID="dashboard-card-incoming"
+        color={colors.blue}
+        img={appImages.docIn}
+        label="Văn bản đến"
+        countPrefix="chờ xử lý"
+        loadData={dashboardService.listDashboardIncomingDocs}
+        onPress={() => void openList(1)}
+        renderItem={item(1)}
+        stylesConfig={cardStyle}
+      />
+      <DashboardDocCard
+        testID="dashboard-card-drafts"
+        color={colors.blue}
+        img={appImages.docOut}
+        label="Văn bản dự thảo"
+        countPrefix="văn bản"
+        loadData={dashboardService.listDashboardOutgoingDocs}
+        onPress={() => void openList(2)}
+        renderItem={item(2)}
+        stylesConfig={cardStyle}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  cards: {flexDirection: 'row', justifyContent: 'center', gap: 16, paddingVertical: 16},
+});

@@ -1,0 +1,37 @@
+import {apiClient} from '../../core/http/clients';
+import type {DocumentListItem, ServerListRow} from '../../documents/data/types';
+
+/** One home card: how many documents of its kind, how many unread, and the newest rows. */
+export interface DashboardCardData {
+  count: number;
+  countNew: number;
+  list: DocumentListItem[];
+}
+
+interface CardAnswer {
+  docsCount?: number;
+  unreadDocsCount?: number;
+  docs?: ServerListRow[];
+}
+
+type ViewKeyField = 'vbIncomingDocUserViewKey' | 'vbOutgoingDocUserViewKey';
+
+async function loadCard(url: string, sort: string, keyField: ViewKeyField) {
+  const {data} = await apiClient.get<CardAnswer>(url, {params: {page: 0, size: 10, sort}});
+  return {
+    count: data?.docsCount ?? 0,
+    countNew: data?.unreadDocsCount ?? 0,
+    list: (data?.docs ?? []).map(row => {
+      const key = row[keyField];
+      return {...row, key: key ? JSON.stringify(key) : null, docId: key?.id ?? ''};
+    }),
+  };
+}
+
+/** The two requests behind the tablet home's document cards, for the acting role. */
+export const dashboardService = {
+  listDashboardIncomingDocs: (): Promise<DashboardCardData> =>
+    loadCard('/dashboard/getIncomingDocsDashBoard', 'sendTime,desc', 'vbIncomingDocUserViewKey'),
+  listDashboardOutgoingDocs: (): Promise<DashboardCardData> =>
+    loadCard('/dashboard/getOutgoingDocsDashBoard', 'createTime,desc', 'vbOutgoingDocUserViewKey'),
+};
