@@ -1,8 +1,7 @@
 import * as React from 'react';
-import {Pressable, StyleSheet, Text, View} from 'react-native';
+import {StyleSheet, Text, View} from 'react-native';
 import {useFocusEffect} from '@react-navigation/native';
 import {colors} from '../../components/colors';
-import {NavigationService} from '../../core/navigation/NavigationService';
 import {orientation} from '../../core/platform';
 import {LoginForm, LoginTabletForm} from '../components/LoginForm';
 import {BrandPicture} from '../components/BrandPicture';
@@ -12,7 +11,6 @@ export function Login() {
     <View style={styles.phone} testID="login-phone">
       <View style={styles.panel}>
         <LoginForm layout="phone" />
-        <SignupLink />
       </View>
     </View>
   );
@@ -29,7 +27,6 @@ export function LoginTablet() {
       <BrandPicture style={styles.picture} />
       <View style={styles.side}>
         <LoginTabletForm />
-        <SignupLink />
       </View>
     </View>
   );
@@ -45,18 +42,6 @@ export function OtpScreen() {
 }
 
 export {AuthSignupScreen} from './SignupScreen';
-
-/** The way from sign-in to self sign-up. */
-function SignupLink() {
-  return (
-    <Pressable
-      onPress={() => NavigationService.navigate('AuthSignup')}
-      accessibilityRole="link"
-      style={styles.signupLink}>
-      <Text style={styles.signupText}>Chưa có tài khoản? Đăng ký ngay.</Text>
-    </Pressable>
-  );
-}
 
 const styles = StyleSheet.create({
   phone: {flex: 1, backgroundColor: colors.main, alignItems: 'center', justifyContent: 'center'},
@@ -77,6 +62,4 @@ const styles = StyleSheet.create({
     backgroundColor: colors.main,
   },
   placeholderText: {color: colors.white, fontSize: 24},
-  signupLink: {paddingVertical: 12, alignItems: 'center'},
-  signupText: {color: colors.main, textDecorationLine: 'underline'},
 });
