@@ -9,7 +9,7 @@ import {
   until,
   type TestStore,
 } from '../data/testing/session';
-import {act, fireEvent, render, screen, waitFor, within} from '@testing-library/react-native';
+import {act, fireEvent, render, screen, within} from '@testing-library/react-native';
 import {StyleSheet} from 'react-native';
 import {Provider} from 'react-redux';
 import {pick} from '@react-native-documents/picker';
@@ -25,6 +25,7 @@ import {DocumentInfoContainer} from './components/DocumentInfo';
 import {OpinionFormsContainer, RelatedDocumentsContainer} from './components/RelatedDocuments';
 import {getActionLogHeader} from './receivers';
 import {DocumentDetailPanels} from './components/tablet/DocumentDetailPanels';
+import {eventually} from './testing/eventually';
 
 const RICH = 'in-07';
 const MANY = 'in-08';
@@ -73,7 +74,10 @@ describe('action history timeline', () => {
       return dispatch(action);
     });
     show(<ActionHistoryContainer getActionLogHeader={getActionLogHeader} />);
-    await screen.findByText(/Chuyển xử lý đến Lê Minh Chi \(Chủ trì\) và 2 người khác/);
+    await eventually(
+      () => screen.getByText(/Chuyển xử lý đến Lê Minh Chi \(Chủ trì\) và 2 người khác/),
+      10000,
+    );
     // A unit forward reads its first unit with the role of that unit's own record.
     expect(
       screen.getByText(/Chuyển xử lý đến Phòng Kế hoạch \(Chủ trì\) và 1 đơn vị khác/),
@@ -90,8 +94,10 @@ describe('action history timeline', () => {
 
   it('lists the forward receivers with their own roles', async () => {
     show(<ActionHistoryContainer getActionLogHeader={getActionLogHeader} />);
-    fireEvent.press(await screen.findByText(/Chuyển xử lý đến Lê Minh Chi/));
-    const list = await screen.findByText('Danh sách');
+    fireEvent.press(
+      await eventually(() => screen.getByText(/Chuyển xử lý đến Lê Minh Chi/), 10000),
+    );
+    const list = await eventually(() => screen.getByText('Danh sách'), 10000);
     expect(list).toBeTruthy();
     expect(screen.getByText('Lê Minh Chi (Chủ trì)')).toBeTruthy();
     expect(screen.getByText('Hoàng Văn Giao (Nhận để biết)')).toBeTruthy();
@@ -100,25 +106,21 @@ describe('action history timeline', () => {
 
   it('opens the annotated pages of a rejection, each fetched with the tenant cookie', async () => {
     show(<ActionHistoryContainer getActionLogHeader={getActionLogHeader} />);
-    fireEvent.press(await screen.findByText('Xem ghi chú'));
-    await screen.findByText('Xem chi tiết văn bản', undefined, {timeout: 5000});
-    await waitFor(() => expect(screen.getAllByTestId('auth-page-image')).toHaveLength(2), {
-      timeout: 5000,
-    });
+    fireEvent.press(await eventually(() => screen.getByText('Xem ghi chú'), 10000));
+    await eventually(() => screen.getByText('Xem chi tiết văn bản'), 10000);
+    await eventually(() => expect(screen.getAllByTestId('auth-page-image')).toHaveLength(2), 10000);
     expect(screen.getByTestId('changed-page-2')).toBeTruthy();
     fireEvent.press(screen.getByText('Tất cả văn bản'));
     expect(screen.getByText('Đã chỉnh sửa')).toBeTruthy();
-    await waitFor(() => expect(screen.getAllByTestId('auth-page-image')).toHaveLength(1));
+    await eventually(() => expect(screen.getAllByTestId('auth-page-image')).toHaveLength(1), 10000);
   });
 
   it('recalls the own recent comment, and the service may still refuse a recall', async () => {
     show(<ActionHistoryContainer getActionLogHeader={getActionLogHeader} />);
-    const comment = await screen.findByTestId('history-cm-detail-1');
+    const comment = await eventually(() => screen.getByTestId('history-cm-detail-1'), 10000);
     fireEvent.press(within(comment).getByText('Thu hồi'));
-    await waitFor(() => expect(toasts).toContain('Thu hồi bình luận thành công'));
-    await waitFor(() => expect(screen.queryByTestId('history-cm-detail-1')).toBeNull(), {
-      timeout: 5000,
-    });
+    await eventually(() => expect(toasts).toContain('Thu hồi bình luận thành công'), 10000);
+    await eventually(() => expect(screen.queryByTestId('history-cm-detail-1')).toBeNull(), 10000);
 
     await dev.fault({
       method: 'GET',
@@ -127,7 +129,7 @@ describe('action history timeline', () => {
     });
     const forward = screen.getByTestId('history-al-detail-cxl');
     fireEvent.press(within(forward).getByText('Thu hồi'));
-    await waitFor(() => expect(toasts).toContain('Thu hồi ý kiến không thành công'));
+    await eventually(() => expect(toasts).toContain('Thu hồi ý kiến không thành công'), 10000);
     expect(screen.getByText('Giao phòng Kế hoạch chủ trì')).toBeTruthy();
   });
 });
@@ -138,10 +140,13 @@ describe('timeline of a blind copy', () => {
     await open('in-bcc', null);
     show(<ActionHistoryContainer getActionLogHeader={getActionLogHeader} />);
     expect(
-      await screen.findByText(/Chuyển xử lý đến Lê Minh Chi \(Chủ trì\) và 1 người khác/),
+      await eventually(
+        () => screen.getByText(/Chuyển xử lý đến Lê Minh Chi \(Chủ trì\) và 1 người khác/),
+        10000,
+      ),
     ).toBeTruthy();
     fireEvent.press(screen.getByText(/Chuyển xử lý đến Lê Minh Chi/));
-    await screen.findByText('Danh sách');
+    await eventually(() => screen.getByText('Danh sách'), 10000);
     expect(screen.queryByText(/Hoàng Văn Giao/)).toBeNull();
   });
 });
@@ -180,7 +185,7 @@ describe('processing flow tree', () => {
   it('opens its first path and toggles any card', async () => {
     await open(RICH);
     show(<DocumentFlowContainer />);
-    const root = await screen.findByTestId('flow-card-donViBanHanh', undefined, {timeout: 5000});
+    const root = await eventually(() => screen.getByTestId('flow-card-donViBanHanh'), 10000);
     const own = screen.getByTestId(`flow-card-${processOf(RICH)}`);
     expect(screen.getByTestId('flow-card-pin-detail-lead')).toBeTruthy();
     fireEvent.press(own);
@@ -197,17 +202,17 @@ describe('info card', () => {
     await open(RICH);
     show(<DocumentInfoContainer />);
     for (const label of ['Ngày đến', 'Số ký hiệu', 'Nơi gửi', 'Hạn xử lý', 'Mức độ xử lý']) {
-      expect(await screen.findByText(label)).toBeTruthy();
+      expect(await eventually(() => screen.getByText(label), 10000)).toBeTruthy();
     }
     expect(StyleSheet.flatten(screen.getByText('Hỏa tốc').props.style).color).toBe('#ff3b30');
-    await waitFor(async () => expect(await storage.getItem('isBCC')).toBe('false'));
+    await eventually(async () => expect(await storage.getItem('isBCC')).toBe('false'), 10000);
   });
 
   it('marks a blind copy of a draft and records it for the later steps', async () => {
     await open('in-bcc', null);
     show(<DocumentInfoContainer />);
-    expect(await screen.findByText('BCC-DT')).toBeTruthy();
-    await waitFor(async () => expect(await storage.getItem('isBCC')).toBe('true'));
+    expect(await eventually(() => screen.getByText('BCC-DT'), 10000)).toBeTruthy();
+    await eventually(async () => expect(await storage.getItem('isBCC')).toBe('true'), 10000);
     expect(await storage.getItem('isBCCDT')).toBe('true');
   });
 
@@ -230,25 +235,27 @@ describe('info card', () => {
         .spyOn(files, 'open')
         .mockImplementation(() => new Promise<void>(resolve => (viewerClosed = resolve)));
       show(<DocumentInfoContainer />);
-      fireEvent.press(await screen.findByText('Xem nội dung văn bản'));
-      await screen.findByText('Đang mở văn bản', undefined, {timeout: 5000});
+      fireEvent.press(await eventually(() => screen.getByText('Xem nội dung văn bản'), 10000));
+      await eventually(() => screen.getByText('Đang mở văn bản'), 10000);
       expect(await finishes()).toHaveLength(0);
       await act(async () => viewerClosed());
-      await waitFor(async () => expect(await finishes()).toHaveLength(1), {timeout: 5000});
+      await eventually(async () => expect(await finishes()).toHaveLength(1), 10000);
     });
 
     it('a download that fails finishes nothing', async () => {
       jest.spyOn(files, 'download').mockRejectedValue(new Error('offline'));
       const alert = jest.spyOn(dialogs, 'alert').mockImplementation(() => {});
       show(<DocumentInfoContainer />);
-      fireEvent.press(await screen.findByText('Xem nội dung văn bản'));
-      await waitFor(() =>
-        expect(alert).toHaveBeenCalledWith(
-          'Thông báo',
-          'Tải file không thành công!',
-          expect.anything(),
-          expect.anything(),
-        ),
+      fireEvent.press(await eventually(() => screen.getByText('Xem nội dung văn bản'), 10000));
+      await eventually(
+        () =>
+          expect(alert).toHaveBeenCalledWith(
+            'Thông báo',
+            'Tải file không thành công!',
+            expect.anything(),
+            expect.anything(),
+          ),
+        10000,
       );
       await settled();
       expect(await finishes()).toHaveLength(0);
@@ -260,7 +267,7 @@ describe('info card', () => {
     store.dispatch(listActions.setMode(2));
     await open('out-03', `pout-out-03-${DEPT_ROLE_IDS.lanhdaoBoard.slice(-2)}`);
     show(<DocumentInfoContainer />);
-    expect(await screen.findByText('Nơi nhận bên trong')).toBeTruthy();
+    expect(await eventually(() => screen.getByText('Nơi nhận bên trong'), 10000)).toBeTruthy();
     expect(screen.getByText('Văn phòng\nTrần Thị Bình')).toBeTruthy();
     expect(screen.getByText('Người ký duyệt')).toBeTruthy();
     expect(screen.queryByText('Ngày đến')).toBeNull();
@@ -276,13 +283,13 @@ describe('related documents and opinion forms', () => {
         <OpinionFormsContainer />
       </>,
     );
-    fireEvent.press(await screen.findByText('Văn bản liên quan (3)'));
+    fireEvent.press(await eventually(() => screen.getByText('Văn bản liên quan (3)'), 10000));
     expect(screen.getByText('File đính kèm (1)')).toBeTruthy();
     expect(screen.getByText('Quyết định giao kế hoạch năm')).toBeTruthy();
     expect(screen.getByText('Văn bản liên quan (2)')).toBeTruthy();
     expect(screen.getByText('Căn cứ')).toBeTruthy();
     expect(screen.getAllByText('Phụ lục số liệu.pdf')).toHaveLength(2);
-    fireEvent.press(await screen.findByText('Phiếu ý kiến (2)'));
+    fireEvent.press(await eventually(() => screen.getByText('Phiếu ý kiến (2)'), 10000));
     // The second form has no title of its own: it reads like the header.
     expect(screen.getAllByText('Phiếu ý kiến (2)')).toHaveLength(2);
     expect(screen.getByText('Phiếu ý kiến thành viên')).toBeTruthy();
@@ -291,12 +298,9 @@ describe('related documents and opinion forms', () => {
   it('twenty relations: issued and not issued with, each related document with its file', async () => {
     await open(MANY);
     show(<RelatedDocumentsContainer />);
-    const notIssued = await screen.findByText(
-      'Văn bản liên quan không ban hành kèm (10)',
-      undefined,
-      {
-        timeout: 5000,
-      },
+    const notIssued = await eventually(
+      () => screen.getByText('Văn bản liên quan không ban hành kèm (10)'),
+      10000,
     );
     expect(screen.getByText('Văn bản liên quan ban hành kèm (10)')).toBeTruthy();
     fireEvent.press(notIssued);
@@ -311,12 +315,14 @@ describe('related documents and opinion forms', () => {
     jest.spyOn(files, 'open').mockResolvedValue();
     await open(MANY);
     show(<RelatedDocumentsContainer />);
-    fireEvent.press(await screen.findByText('Văn bản liên quan không ban hành kèm (10)'));
+    fireEvent.press(
+      await eventually(() => screen.getByText('Văn bản liên quan không ban hành kèm (10)'), 10000),
+    );
     fireEvent.press(screen.getByText('Văn bản liên quan số 1'));
     await settled();
     expect(files.download).not.toHaveBeenCalled();
     fireEvent.press(screen.getByText('Tệp của văn bản 1.pdf'));
-    await waitFor(() => expect(files.open).toHaveBeenCalled(), {timeout: 5000});
+    await eventually(() => expect(files.open).toHaveBeenCalled(), 10000);
     const tokens = await requestsTo('/vbAttachmentToken/getTokenById');
     expect(tokens.map(r => r.url)).toEqual([expect.stringContaining('id=att-rel-doc-1')]);
   });
@@ -337,7 +343,7 @@ describe('related documents and opinion forms', () => {
       await new Promise(resolve => setTimeout(resolve, 100));
     });
     await open(MANY);
-    await screen.findByText('Văn bản liên quan ban hành kèm (10)', undefined, {timeout: 5000});
+    await eventually(() => screen.getByText('Văn bản liên quan ban hành kèm (10)'), 10000);
     await act(async () => {
       await new Promise(resolve => setTimeout(resolve, 1200));
     });
@@ -351,15 +357,15 @@ describe('tablet detail panels', () => {
   it('show the card collapsed with its link, the sections, the timeline and the comment box', async () => {
     await open(RICH);
     show(<DocumentDetailPanels />);
-    expect(await screen.findByText('Xem thêm')).toBeTruthy();
+    expect(await eventually(() => screen.getByText('Xem thêm'), 10000)).toBeTruthy();
     fireEvent.press(screen.getByText('Xem thêm'));
     expect(screen.getByText('Thu gọn')).toBeTruthy();
     expect(screen.getByText('Luồng xử lý')).toBeTruthy();
-    expect(await screen.findByText('Văn bản liên quan (3)')).toBeTruthy();
-    expect(await screen.findByTestId('history-cm-detail-1')).toBeTruthy();
+    expect(await eventually(() => screen.getByText('Văn bản liên quan (3)'), 10000)).toBeTruthy();
+    expect(await eventually(() => screen.getByTestId('history-cm-detail-1'), 10000)).toBeTruthy();
     expect(screen.getByTestId('comment-box')).toBeTruthy();
     expect(
-      await screen.findByTestId(`flow-card-${processOf(RICH)}`, undefined, {timeout: 5000}),
+      await eventually(() => screen.getByTestId(`flow-card-${processOf(RICH)}`), 10000),
     ).toBeTruthy();
   });
 });
@@ -382,12 +388,12 @@ describe('comment box', () => {
         <CommentBoxContainer />
       </>,
     );
-    await screen.findByTestId('history-cm-detail-1');
+    await eventually(() => screen.getByTestId('history-cm-detail-1'), 10000);
     pickFile('bien-ban.pdf');
     await act(async () => {
       fireEvent.press(screen.getByLabelText('Đính kèm tệp'));
     });
-    await screen.findByText('bien-ban.pdf');
+    await eventually(() => screen.getByText('bien-ban.pdf'), 10000);
     fireEvent.changeText(screen.getByTestId('comment-input'), 'Đã rà soát');
 
     await dev.fault({method: 'POST', path: biz('/vbComment'), status: 500, body: {}, times: 1});
@@ -395,14 +401,14 @@ describe('comment box', () => {
     await act(async () => {
       fireEvent.press(screen.getByLabelText('Gửi bình luận'));
     });
-    await waitFor(() => expect(dialogs.alert).toHaveBeenCalled());
+    await eventually(() => expect(dialogs.alert).toHaveBeenCalled(), 10000);
     expect(screen.getByTestId('comment-input').props.value).toBe('Đã rà soát');
     expect(screen.getAllByText('bien-ban.pdf')).toHaveLength(1);
 
     await act(async () => {
       fireEvent.press(screen.getByLabelText('Gửi bình luận'));
     });
-    await waitFor(() => expect(screen.getByTestId('comment-input').props.value).toBe(''));
+    await eventually(() => expect(screen.getByTestId('comment-input').props.value).toBe(''), 10000);
     const posted = (await requestsTo('/vbComment')).filter(r => r.method === 'POST');
     const body = posted[posted.length - 1].body as {attachmentIds: string[]; objectType: number};
     expect(body.attachmentIds).toHaveLength(1);

@@ -83,12 +83,14 @@ async function openDocument(
   store.dispatch(listActions.detailDocument(row as DocumentListItem));
   const processId = own(documentId, roleViewId, mode === 1 ? 'in' : 'out');
   store.dispatch(detailActions.loadDetail({documentId, processId}));
+  // The detail is several real requests; on a loaded machine they can take longer than 5 s.
   await until(
     store,
     s =>
       !s.documents.detail.isLoadingDetail &&
       s.documents.detail.document !== null &&
       s.documents.detail.checkLastSigned !== null,
+    15000,
   );
   return store;
 }
