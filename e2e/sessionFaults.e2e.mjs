@@ -335,6 +335,8 @@ describe('the form, sign-out and browser history', () => {
       assert.ok(await page.getByTestId(`home-${name}`).isVisible(), 'back on the home');
       await page.screenshot({path: `e2e/artifacts/back-${name}.png`});
 
+      // The phone signs out from its drawer.
+      if (name === 'phone') await page.getByRole('button', {name: 'Mở menu'}).click();
       await page.getByRole('button', {name: 'Đăng xuất'}).dblclick();
       await page.getByTestId(`login-form-${name}`).waitFor({timeout: 20000});
       await until(

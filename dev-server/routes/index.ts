@@ -11,7 +11,7 @@ import {documentDetailRoutes} from './documentDetail';
 import {fileRoutes} from './files';
 import {documentDialogRoutes} from './documentDialogs';
 import {forwardSwitchRoutes} from './forwardSwitches';
-import {homeRoutes} from './homes';
+import {homeRoutes, workflowCountRoutes} from './homes';
 
 export type RouteModule = (app: FastifyInstance, context: ServerContext) => void;
 
@@ -29,4 +29,5 @@ export const routeModules: RouteModule[] = [
   fileRoutes,
   documentDialogRoutes,
   homeRoutes,
+  workflowCountRoutes,
 ];

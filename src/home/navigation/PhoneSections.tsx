@@ -9,11 +9,9 @@ import type {
   PhoneOfflineStackParamList,
 } from '../../core/navigation/routes';
 import {colors} from '../../components/colors';
-import {
-  HanhChinhModalPlaceholder,
-  HomePlaceholder,
-  OfflineHomePlaceholder,
-} from '../screens/HomePlaceholder';
+import {HanhChinhModalPlaceholder, OfflineHomePlaceholder} from '../screens/HomePlaceholder';
+import {DashboardScreen as PhoneHome} from '../screens/phone/DashboardScreen';
+import {PhoneSidebar} from '../screens/phone/PhoneSidebar';
 import {NotificationsScreen} from '../notifications/screens/NotificationsScreen';
 import {withSafeArea} from './PhoneRootNavigator';
 import {modalStackOptions} from './stackOptions';
@@ -25,7 +23,7 @@ const Drawer = createDrawerNavigator<PhoneMainParamList>();
 const DashboardStack = createStackNavigator<PhoneDashboardStackParamList>();
 const OfflineStack = createStackNavigator<PhoneOfflineStackParamList>();
 
-const DashboardScreen = withSafeArea(() => <HomePlaceholder testID="home-phone" />, colors.main);
+const DashboardScreen = withSafeArea(PhoneHome, colors.main);
 
 const NotificationsInSafeArea = withSafeArea(NotificationsScreen, colors.white);
 
@@ -54,7 +52,10 @@ function PhoneOfflineStack() {
 
 function PhoneMain() {
   return (
-    <Drawer.Navigator initialRouteName="Dashboard" screenOptions={{headerShown: false}}>
+    <Drawer.Navigator
+      initialRouteName="Dashboard"
+      drawerContent={props => <PhoneSidebar {...props} />}
+      screenOptions={{headerShown: false}}>
       <Drawer.Screen
         name="Dashboard"
         component={PhoneDashboardStack}

@@ -1,29 +1,6 @@
 import * as React from 'react';
 import {StyleSheet, Text, View} from 'react-native';
 import {colors} from '../../components/colors';
-import {SessionSummary} from '../../auth/components/SessionSummary';
-import {useAppDispatch} from '../../core/store/hooks';
-import {NotificationBell} from '../notifications/components/NotificationBell';
-import {refreshNotificationUnseen} from '../notifications/notificationHelper';
-
-// The home screens arrive with the home feature; until then the signed-in
-// shell opens on this.
-export function HomePlaceholder({testID}: {testID: string}) {
-  const dispatch = useAppDispatch();
-  // The homes read the unseen count when they open.
-  React.useEffect(() => {
-    void dispatch(refreshNotificationUnseen());
-  }, [dispatch]);
-  return (
-    <View style={styles.container} testID={testID}>
-      <View style={styles.bell}>
-        <NotificationBell />
-      </View>
-      <Text style={styles.title}>Trang chủ</Text>
-      <SessionSummary />
-    </View>
-  );
-}
 
 export function OfflineHomePlaceholder({testID}: {testID: string}) {
   return (
@@ -46,5 +23,4 @@ const styles = StyleSheet.create({
     backgroundColor: colors.lighterGray,
   },
   title: {color: colors.darkGray, fontSize: 20},
-  bell: {position: 'absolute', top: 16, right: 16},
 });
