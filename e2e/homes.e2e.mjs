@@ -74,4 +74,36 @@ describe('the homes in the browser', () => {
     assert.deepEqual(errors, []);
     await context.close();
   });
+
+  it('phone: counts, a role switch from the carousel, sign-out from the drawer', async () => {
+    const {page, context, errors} = await openApp(browser, PHONE);
+    await signIn(page, 'phone');
+    const menu = page.getByTestId('dashboard-menu');
+    await until(async () => (await text(menu)).includes('28 chờ xử lý'), 'the incoming tile');
+    const pill = page.getByTestId('acting-role-pill');
+    assert.equal(await pill.textContent(), 'Chuyên viên Phòng Kế hoạch');
+    await page.screenshot({path: 'e2e/artifacts/home-phone.png'});
+
+    await page.getByRole('button', {name: /^Chọn vai trò/}).click();
+    await page.getByTestId('dept-role-sheet').getByRole('button', {name: UNION}).click();
+    await until(
+      async () => (await pill.textContent()) === 'Chuyên viên Văn phòng Đảng ủy',
+      'the other role acting',
+    );
+    await until(
+      async () =>
+        !(await text(menu)).includes('28 chờ xử lý') && (await text(menu)).includes('chờ xử lý'),
+      'the other role’s counts',
+    );
+    assert.equal(await page.getByTestId('acting-role').textContent(), UNION);
+    await page.screenshot({path: 'e2e/artifacts/home-phone-other-role.png'});
+
+    await page.getByRole('button', {name: 'Mở menu'}).click();
+    await page.getByTestId('phone-sidebar').getByRole('button', {name: 'Văn bản đến'}).waitFor();
+    await page.screenshot({path: 'e2e/artifacts/phone-sidebar.png'});
+    await page.getByRole('button', {name: 'Đăng xuất'}).click();
+    await page.getByTestId('login-form-phone').waitFor({timeout: 20000});
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
 });
