@@ -107,7 +107,7 @@ export function BottomBar({state, descriptors, insets}: BottomTabBarProps) {
         </Pressable>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={`Thông báo, ${unseen} chưa đọc`}
+          accessibilityLabel={`Thông báo, ${unseen} chưa xem`}
           testID="notification-bell"
           style={styles.iconButton}
           onPress={() => void toggleBell()}>
