@@ -43,7 +43,10 @@ describe('the tablet incoming list in the browser', () => {
   it('opens the waiting list, pages on, searches and narrows to unread documents', async () => {
     const {page, context, errors} = await openApp(browser, TABLET);
     await signIn(page);
-    await page.getByRole('button', {name: 'Văn bản đến'}).click();
+    await page
+      .getByTestId('bottom-bar')
+      .getByRole('button', {name: 'Văn bản đến', exact: true})
+      .click();
 
     await page.getByTestId('document-list-screen').waitFor({timeout: 20000});
     await page.getByTestId('document-card-in-01').waitFor({timeout: 20000});
@@ -124,7 +127,10 @@ describe('the tablet incoming list in the browser', () => {
   it('applies a date preset, the advanced search and the star filter', async () => {
     const {page, context, errors} = await openApp(browser, TABLET);
     await signIn(page);
-    await page.getByRole('button', {name: 'Văn bản đến'}).click();
+    await page
+      .getByTestId('bottom-bar')
+      .getByRole('button', {name: 'Văn bản đến', exact: true})
+      .click();
     await page.getByTestId('document-card-in-01').waitFor({timeout: 20000});
 
     await page.getByTestId('list-date-range').click();
@@ -169,7 +175,10 @@ describe('the tablet incoming list in the browser', () => {
   it('records the processed entry before opening it, and opens a row from its long-press menu', async () => {
     const {page, context, errors} = await openApp(browser, TABLET);
     await signIn(page);
-    await page.getByRole('button', {name: 'Văn bản đến'}).click();
+    await page
+      .getByTestId('bottom-bar')
+      .getByRole('button', {name: 'Văn bản đến', exact: true})
+      .click();
     await page.getByTestId('document-card-in-01').waitFor({timeout: 20000});
     await page.getByTestId('doc-status-menu').getByRole('button', {name: 'Đã xử lý'}).click();
     await page.getByTestId('document-card-in-dxl-1').waitFor({timeout: 20000});

@@ -63,6 +63,8 @@ describe('signing in and out in the browser', () => {
       }
       await page.screenshot({path: `e2e/artifacts/signed-in-${name}.png`});
 
+      // The phone signs out from its drawer.
+      if (name === 'phone') await page.getByRole('button', {name: 'Mở menu'}).click();
       await page.getByRole('button', {name: 'Đăng xuất'}).click();
       await page.getByTestId(`login-form-${name}`).waitFor({timeout: 20000});
       const left = await storedEntries(page);

@@ -118,6 +118,9 @@ async function expectNothingLeft(page, userId) {
   );
 }
 
+// The administrative entry of the tablet's bar.
+const homeEntries = page => page.getByTestId('bottom-bar');
+
 async function expectSignedIn(page, name) {
   await page.getByTestId(`home-${name}`).waitFor({timeout: 20000});
   assert.ok((await storedEntries(page))['secure:id_token'], 'signed in');
@@ -243,6 +246,7 @@ describe('forced ends of a session', () => {
 
   const EXPIRED = 'Hết phiên làm việc, vui lòng đăng nhập lại!';
   const ADMIN_MENU = '/BusinessService/menuConfig';
+  const NOTIFICATIONS = '/BusinessService/vbNotification';
 
   for (const [name, viewport] of LAYOUTS) {
     for (const [label, faults] of [
@@ -274,8 +278,16 @@ describe('forced ends of a session', () => {
         const {page, context} = await openForm(browser, name, viewport);
         await signIn(page);
         await expectSignedIn(page, name);
-        await armFault(faults);
-        await page.getByRole('button', {name: 'Hành chính'}).click();
+        if (name === 'phone') {
+          // The phone home reaches the business service from its bell.
+          await armFault(
+            faults.map(f => (f.path === ADMIN_MENU ? {...f, path: NOTIFICATIONS} : f)),
+          );
+          await page.getByRole('button', {name: /^Thông báo/}).click();
+        } else {
+          await armFault(faults);
+          await homeEntries(page).getByRole('button', {name: 'Hành chính'}).click();
+        }
         await expectOneMessage(page, EXPIRED, `forced-end-${label.replaceAll(' ', '-')}-${name}`);
         await page.getByTestId(`login-form-${name}`).waitFor({timeout: 20000});
         const stored = await storedEntries(page);
@@ -328,13 +340,18 @@ describe('the form, sign-out and browser history', () => {
       const [signOn] = (await serverRequests()).filter(r => r.url === SIGN_ON);
       assert.match(signOn.body.username, /^nhanvien@/);
 
-      await page.getByRole('button', {name: 'Hành chính'}).click();
-      await page.getByTestId('hanh-chinh-modal').waitFor({state: 'attached', timeout: 20000});
+      // A screen over the home: the administrative chooser on the tablet, the notifications on the phone.
+      const over = name === 'phone' ? 'notifications-screen' : 'hanh-chinh-modal';
+      if (name === 'phone') await page.getByRole('button', {name: /^Thông báo/}).click();
+      else await homeEntries(page).getByRole('button', {name: 'Hành chính'}).click();
+      await page.getByTestId(over).waitFor({state: 'attached', timeout: 20000});
       await page.goBack();
-      await until(async () => (await page.getByTestId('hanh-chinh-modal').count()) === 0, 'Back');
+      await until(async () => (await page.getByTestId(over).count()) === 0, 'Back');
       assert.ok(await page.getByTestId(`home-${name}`).isVisible(), 'back on the home');
       await page.screenshot({path: `e2e/artifacts/back-${name}.png`});
 
+      // The phone signs out from its drawer.
+      if (name === 'phone') await page.getByRole('button', {name: 'Mở menu'}).click();
       await page.getByRole('button', {name: 'Đăng xuất'}).dblclick();
       await page.getByTestId(`login-form-${name}`).waitFor({timeout: 20000});
       await until(

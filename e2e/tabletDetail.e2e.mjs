@@ -47,11 +47,11 @@ describe('the tablet document detail in the browser', () => {
     const {page, context, errors} = await openApp(browser, TABLET);
     await signIn(page);
 
-    // The documents tab starts on the outgoing lists.
-    await page.getByRole('tab', {name: 'Văn bản'}).click();
+    // The bar's drafts open the outgoing lists.
+    await page.getByRole('button', {name: 'VB dự thảo', exact: true}).click();
     await page.getByTestId('out-doc-drafts-screen').waitFor({timeout: 20000});
     const menu = page.getByTestId('out-doc-status-menu');
-    await menu.getByRole('button', {name: 'Chờ ban hành'}).waitFor();
+    await menu.getByRole('button', {name: 'Chờ ban hành'}).click();
     assert.equal(await page.getByTestId('out-doc-list-title').textContent(), 'Chờ ban hành');
     await page.screenshot({path: 'e2e/artifacts/tablet-out-doc-drafts.png'});
     // Each registry entry lists what its caption says.
@@ -65,8 +65,11 @@ describe('the tablet document detail in the browser', () => {
     assert.equal(await outPane.getByTestId('document-card-out-07').count(), 0);
 
     // The incoming list, opened from home.
-    await page.getByRole('tab', {name: 'Trang chủ'}).click();
-    await page.getByRole('button', {name: 'Văn bản đến'}).click();
+    await page.getByRole('button', {name: 'Trang chủ', exact: true}).click();
+    await page
+      .getByTestId('bottom-bar')
+      .getByRole('button', {name: 'Văn bản đến', exact: true})
+      .click();
     await page.getByTestId('document-list-screen').waitFor({timeout: 20000});
     await incomingCard(page).waitFor({timeout: 20000});
     const before = await listQueries();

@@ -60,3 +60,19 @@ export const homeRoutes: RouteModule = (app, context: ServerContext) => {
     ),
   );
 };
+
+/** How many workflow requests wait for each demo user's handling. */
+const WAITING_WORKFLOW_REQUESTS: Readonly<Record<string, number>> = {
+  'u0000000-0000-4000-8000-000000000001': 2,
+};
+
+/** The workflow service's count behind the phone carousel's workflow row. */
+export const workflowCountRoutes: RouteModule = app => {
+  app.get<{Params: {userId: string}}>(
+    '/workflow_be-1/api/v2/user/:userId/_count_all_need_handle/request-data',
+    async (request, reply) => {
+      if (!request.headers.authorization) return reply.code(401).send({error: 'unauthorized'});
+      return {data: WAITING_WORKFLOW_REQUESTS[request.params.userId] ?? 0};
+    },
+  );
+};

@@ -14,7 +14,7 @@ import {forwardSwitchRoutes} from './forwardSwitches';
 import {bulkFinishFailureRoutes} from './bulkFinishFailures';
 import {outgoingLookupRoutes} from './outgoingLookups';
 import {signupRoutes} from './signup';
-import {homeRoutes} from './homes';
+import {homeRoutes, workflowCountRoutes} from './homes';
 
 export type RouteModule = (app: FastifyInstance, context: ServerContext) => void;
 
@@ -35,4 +35,5 @@ export const routeModules: RouteModule[] = [
   outgoingLookupRoutes,
   signupRoutes,
   homeRoutes,
+  workflowCountRoutes,
 ];

@@ -91,7 +91,7 @@ export function BottomBar({state, descriptors, insets}: BottomTabBarProps) {
           testID="bottom-bar-role"
           style={styles.rolePill}
           onPress={() => setRolesOpen(open => !open)}>
-          <Text style={styles.roleText} numberOfLines={1}>
+          <Text style={styles.roleText} numberOfLines={1} testID="acting-role">
             {deptRole ? roleLabel(deptRole) : ''}
           </Text>
         </Pressable>
@@ -107,7 +107,7 @@ export function BottomBar({state, descriptors, insets}: BottomTabBarProps) {
         </Pressable>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={`Thông báo, ${unseen} chưa đọc`}
+          accessibilityLabel={`Thông báo, ${unseen} chưa xem`}
           testID="notification-bell"
           style={styles.iconButton}
           onPress={() => void toggleBell()}>

@@ -1,12 +1,15 @@
 import * as React from 'react';
-import {Image, Pressable, StyleSheet, Text, View} from 'react-native';
+import {Pressable, StyleSheet, Text, View} from 'react-native';
 import {authService} from '../../auth/services/authService';
+import {getMenuItemConfig} from '../../auth/store/operations';
 import type {MenuConfig, UserDeptRoleView} from '../../auth/types';
 import {storage} from '../../core/platform';
 import {useAppDispatch} from '../../core/store/hooks';
-import {documentNavigation} from '../../documents/data/store/shortcuts';
+import {
+  openIncomingWaiting,
+  tabletDocumentNavigation as documentNavigation,
+} from './tabletNavigation';
 import {listActions} from '../../documents/data/store/listSlice';
-import {appImages} from '../appImages';
 import {colors} from '../colors';
 import {Icon} from '../Icon';
 import {openRoute} from './openRoute';
@@ -53,8 +56,7 @@ export function BottomBarRoutes({deptRole, current}: BottomBarRoutesProps) {
         go.goToSummary(1);
         await storage.setItem('pre', '0');
         await storage.removeItem('prer');
-        reset();
-        go.goToVbDenCxl();
+        openIncomingWaiting(dispatch);
         return;
       case 'drafts':
         await storage.setItem('pre', '9');
@@ -84,7 +86,8 @@ export function BottomBarRoutes({deptRole, current}: BottomBarRoutesProps) {
         return;
       case 'hanhChinh':
         await storage.removeItem('prer');
-        openRoute('HanhChinhModal');
+        // The chooser shows the acting role's items: loading them opens it.
+        if (deptRole) void dispatch(getMenuItemConfig(deptRole.roleId));
         return;
       case 'workflow':
         await storage.removeItem('prer');
@@ -119,15 +122,13 @@ const SectionButtonView = React.memo(function SectionButtonView({
   return (
     <Pressable
       accessibilityRole="button"
+      accessibilityLabel={button.label}
       accessibilityState={{selected}}
+      testID={selected ? 'bottom-bar-current' : undefined}
       style={[styles.button, selected && styles.selected]}
       onPress={onPress}>
       <View>
-        {typeof button.icon === 'string' ? (
-          <Image source={appImages[button.icon]} style={styles.image} tintColor={colors.white} />
-        ) : (
-          <Icon name={button.icon.glyph} size={24} color={colors.white} />
-        )}
+        <Icon name={button.icon} size={24} color={colors.white} />
         {button.badge && (
           <View style={styles.check}>
             <Icon name="check" size={8} color={colors.white} />
@@ -152,7 +153,6 @@ const styles = StyleSheet.create({
     marginHorizontal: 2,
   },
   selected: {backgroundColor: 'rgba(255,255,255,0.15)'},
-  image: {width: 24, height: 24, resizeMode: 'contain'},
   check: {
     position: 'absolute',
     right: -4,

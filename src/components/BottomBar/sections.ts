@@ -1,6 +1,5 @@
 import type {MenuConfig} from '../../auth/types';
 import {MENU_LIST} from '../../documents/data/constants';
-import type {AppImageKey} from '../appImages';
 
 export type SectionKey =
   'docIn' | 'drafts' | 'issued' | 'lichTuan' | 'notes' | 'tasks' | 'hanhChinh' | 'workflow';
@@ -8,33 +7,33 @@ export type SectionKey =
 export interface SectionButton {
   key: SectionKey;
   label: string;
-  /** A picture of the app, or a glyph where the app has no picture of its own. */
-  icon: AppImageKey | {glyph: string};
+  /** A white glyph: the app's section pictures are coloured discs. */
+  icon: string;
   /** The caption that the acting role's menu must hold; none for the always-shown. */
   menuCode?: string;
   badge?: boolean;
 }
 
 export const SECTION_BUTTONS: readonly SectionButton[] = [
-  {key: 'docIn', label: 'Văn bản đến', icon: 'docIn', menuCode: MENU_LIST.VB_DEN},
-  {key: 'drafts', label: 'VB dự thảo', icon: 'docOut', menuCode: MENU_LIST.VB_DI_DUTHAO},
+  {key: 'docIn', label: 'Văn bản đến', icon: 'inbox', menuCode: MENU_LIST.VB_DEN},
+  {key: 'drafts', label: 'VB dự thảo', icon: 'file-text', menuCode: MENU_LIST.VB_DI_DUTHAO},
   {
     key: 'issued',
     label: 'VB phát hành',
-    icon: 'docOut',
+    icon: 'file-text',
     menuCode: MENU_LIST.VB_DI_DAPHATHANH,
     badge: true,
   },
   {
     key: 'lichTuan',
     label: 'Lịch tuần',
-    icon: {glyph: 'calendar'},
+    icon: 'calendar',
     menuCode: MENU_LIST.HANHCHINH_LICHTUAN,
   },
-  {key: 'notes', label: 'Ghi Chú', icon: {glyph: 'edit-3'}},
-  {key: 'tasks', label: 'Công việc', icon: 'work'},
-  {key: 'hanhChinh', label: 'Hành chính', icon: 'service'},
-  {key: 'workflow', label: 'Quy trình', icon: {glyph: 'git-branch'}},
+  {key: 'notes', label: 'Ghi Chú', icon: 'edit-3'},
+  {key: 'tasks', label: 'Công việc', icon: 'check-square'},
+  {key: 'hanhChinh', label: 'Hành chính', icon: 'briefcase'},
+  {key: 'workflow', label: 'Quy trình', icon: 'git-branch'},
 ];
 
 /** The buttons the acting role's menu allows, in bar order. */

@@ -1,6 +1,6 @@
 import * as React from 'react';
 import {createStackNavigator} from '@react-navigation/stack';
-import {DrawerToggleButton, createDrawerNavigator} from '@react-navigation/drawer';
+import {createDrawerNavigator} from '@react-navigation/drawer';
 import type {
   AppOffStackParamList,
   AppStackParamList,
@@ -9,11 +9,9 @@ import type {
   PhoneOfflineStackParamList,
 } from '../../core/navigation/routes';
 import {colors} from '../../components/colors';
-import {
-  HanhChinhModalPlaceholder,
-  HomePlaceholder,
-  OfflineHomePlaceholder,
-} from '../screens/HomePlaceholder';
+import {HanhChinhModalPlaceholder, OfflineHomePlaceholder} from '../screens/HomePlaceholder';
+import {DashboardScreen as PhoneHome} from '../screens/phone/DashboardScreen';
+import {PhoneSidebar} from '../screens/phone/PhoneSidebar';
 import {NotificationsScreen} from '../notifications/screens/NotificationsScreen';
 import {SettingScreen} from '../../auth/screens/SettingsScreen';
 import {withSafeArea} from './PhoneRootNavigator';
@@ -27,7 +25,7 @@ const Drawer = createDrawerNavigator<PhoneMainParamList>();
 const DashboardStack = createStackNavigator<PhoneDashboardStackParamList>();
 const OfflineStack = createStackNavigator<PhoneOfflineStackParamList>();
 
-const DashboardScreen = withSafeArea(() => <HomePlaceholder testID="home-phone" />, colors.main);
+const DashboardScreen = withSafeArea(PhoneHome, colors.main);
 
 const NotificationsInSafeArea = withSafeArea(NotificationsScreen, colors.white);
 const SettingsInSafeArea = withSafeArea(SettingScreen, colors.white);
@@ -56,17 +54,17 @@ function PhoneOfflineStack() {
   );
 }
 
-// Until the phone home has its own way to the drawer, the library's header holds the toggle.
-const dashboardOptions = {
-  title: 'Trang chủ',
-  headerShown: true,
-  headerLeft: () => <DrawerToggleButton accessibilityLabel="Mở menu" />,
-};
-
 function PhoneMain() {
   return (
-    <Drawer.Navigator initialRouteName="Dashboard" screenOptions={{headerShown: false}}>
-      <Drawer.Screen name="Dashboard" component={PhoneDashboardStack} options={dashboardOptions} />
+    <Drawer.Navigator
+      initialRouteName="Dashboard"
+      drawerContent={props => <PhoneSidebar {...props} />}
+      screenOptions={{headerShown: false}}>
+      <Drawer.Screen
+        name="Dashboard"
+        component={PhoneDashboardStack}
+        options={{title: 'Trang chủ'}}
+      />
       <Drawer.Screen
         name="Documents"
         component={PhoneDocumentsStack}

@@ -18,6 +18,7 @@ import {refreshNotificationUnseen} from '../../notifications/notificationHelper'
 import {refreshDashboard} from '../refreshDashboard';
 import {DashboardDocuments} from './DashboardDocuments';
 import {DeptRoleSummaryTable} from './DeptRoleSummaryTable';
+import {BiometricReloginDialog} from '../../../auth/components/BiometricReloginDialog';
 
 const REFRESH_MS = 1000;
 
@@ -75,6 +76,7 @@ export function Dashboard() {
         <DashboardSummary state={state} />
         <DashboardDocuments />
       </ScrollView>
+      <BiometricReloginDialog />
     </View>
   );
 }

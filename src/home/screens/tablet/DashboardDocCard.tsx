@@ -95,7 +95,9 @@ export function DashboardDocCard({
       </Pressable>
       <View style={styles.body}>
         {state.loading ? (
-          <ActivityIndicator color={colors.blue} />
+          <View style={styles.empty}>
+            <ActivityIndicator color={colors.blue} />
+          </View>
         ) : rows.length === 0 ? (
           <View style={styles.empty}>
             <EmptyData />
@@ -170,8 +172,8 @@ const styles = StyleSheet.create({
   count: {color: colors.darkGray},
   chip: {backgroundColor: colors.green, borderRadius: 10, paddingHorizontal: 6},
   chipText: {color: colors.white, fontSize: 12},
-  body: {flex: 1, paddingHorizontal: 16, justifyContent: 'center'},
-  empty: {alignItems: 'center'},
+  body: {flex: 1, paddingHorizontal: 16},
+  empty: {flex: 1, alignItems: 'center', justifyContent: 'center'},
   rule: {height: 1, backgroundColor: colors.lighterGray, marginVertical: 15},
   footer: {
     padding: 12,

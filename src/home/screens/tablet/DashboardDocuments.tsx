@@ -8,7 +8,10 @@ import {NavigationService} from '../../../core/navigation/NavigationService';
 import {storage} from '../../../core/platform';
 import {useAppDispatch, useAppSelector} from '../../../core/store/hooks';
 import {listActions} from '../../../documents/data/store/listSlice';
-import {documentNavigation} from '../../../documents/data/store/shortcuts';
+import {
+  openIncomingWaiting,
+  tabletDocumentNavigation as documentNavigation,
+} from '../../../components/BottomBar/tabletNavigation';
 import type {DocumentListItem} from '../../../documents/data/types';
 import {dashboardService} from '../../services/dashboardService';
 import {DashboardDocCard, DashboardDocItem} from './DashboardDocCard';
@@ -30,9 +33,9 @@ export function DashboardDocuments() {
     // A handled draft returns to the drafts list it came from.
     if (kind === 2) await storage.setItem('pre', '9').catch(() => undefined);
     go.goToSummary(kind);
+    if (kind === 1) return openIncomingWaiting(dispatch);
     dispatch(listActions.resetDocuments());
-    if (kind === 1) go.goToVbDenCxl();
-    else go.goToDuThaoCxl();
+    go.goToDuThaoCxl();
   };
 
   const openRow = async (kind: CardKind, row: DocumentListItem) => {

@@ -6,7 +6,12 @@ import {deptRolesSelector} from '../../../auth/store/selectors';
 import {useAppDispatch, useAppSelector} from '../../../core/store/hooks';
 import {POSITION_NAME} from '../../../documents/data/constants';
 import {listActions} from '../../../documents/data/store/listSlice';
-import {documentNavigation, type DocumentNavigation} from '../../../documents/data/store/shortcuts';
+import type {DocumentNavigation} from '../../../documents/data/store/shortcuts';
+import {
+  openIncomingWaiting,
+  tabletDocumentNavigation as documentNavigation,
+} from '../../../components/BottomBar/tabletNavigation';
+import type {AppDispatch} from '../../../core/store';
 import type {DashboardRoleSummary} from '../../dashboardController';
 
 export interface SummaryCountCellProps {
@@ -40,16 +45,16 @@ export function SummaryCountCell({
 type Column = {
   count: keyof DashboardRoleSummary;
   unread?: keyof DashboardRoleSummary;
-  open: (go: DocumentNavigation) => void;
+  open: (go: DocumentNavigation, dispatch: AppDispatch) => void;
 };
 
 const COLUMNS: readonly Column[] = [
   {
     count: 'countOfIncomingDoc',
     unread: 'countOfUnreadIncomingDoc',
-    open: go => {
+    open: (go, dispatch) => {
       go.goToSummary(1);
-      go.goToVbDenCxl();
+      openIncomingWaiting(dispatch);
     },
   },
   {
@@ -81,13 +86,16 @@ export const DeptRoleSummaryRow = React.memo(function DeptRoleSummaryRow({
     if (role) void dispatch(changeDeptRole(role));
     const go = documentNavigation(dispatch);
     // The summary sets the mode; the list starts empty before its first page.
-    column.open({
-      ...go,
-      goToSummary: mode => {
-        go.goToSummary(mode);
-        dispatch(listActions.resetDocuments());
+    column.open(
+      {
+        ...go,
+        goToSummary: mode => {
+          go.goToSummary(mode);
+          dispatch(listActions.resetDocuments());
+        },
       },
-    });
+      dispatch,
+    );
   };
   return (
     <View style={styles.row} testID={`summary-row-${item.userDeptRole.id}`}>

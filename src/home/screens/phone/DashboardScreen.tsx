@@ -1,0 +1,163 @@
+import * as React from 'react';
+import {
+  ActivityIndicator,
+  Dimensions,
+  Image,
+  Pressable,
+  RefreshControl,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+import {DrawerActions, useFocusEffect, useNavigation} from '@react-navigation/native';
+import {appImages} from '../../../components/appImages';
+import {colors} from '../../../components/colors';
+import {setRoleId} from '../../../auth/store/operations';
+import {deptRoleSelector, getRoleId, meSelector} from '../../../auth/store/selectors';
+import {useAppDispatch, useAppSelector} from '../../../core/store/hooks';
+import {useGetNotiVb} from '../../../documents/data/queries';
+import {useDashboardController} from '../../dashboardController';
+import {NotificationBell} from '../../notifications/components/NotificationBell';
+import {refreshNotificationUnseen} from '../../notifications/notificationHelper';
+import {refreshDashboard} from '../refreshDashboard';
+import {DashboardMenu} from './DashboardMenu';
+import {homeCounters} from './homeCounters';
+import {MyDaySection} from './RoleSwiper';
+import {BiometricReloginDialog} from '../../../auth/components/BiometricReloginDialog';
+
+const REFRESH_MS = 1000;
+
+/** The user's initial (opens the drawer), the logo and the bell. */
+export function HomeHeader() {
+  const me = useAppSelector(meSelector);
+  const navigation = useNavigation();
+  return (
+    <View style={styles.header}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Mở menu"
+        style={styles.initial}
+        onPress={() => navigation.dispatch(DrawerActions.openDrawer())}>
+        <Text style={styles.initialText}>{(me?.fullName ?? '').charAt(0).toUpperCase()}</Text>
+      </Pressable>
+      <Image source={appImages.logo_white} style={styles.logo} />
+      <NotificationBell />
+    </View>
+  );
+}
+
+/** The phone home. */
+export function DashboardScreen() {
+  const dispatch = useAppDispatch();
+  const deptRole = useAppSelector(deptRoleSelector);
+  const roleId = useAppSelector(getRoleId);
+  const [state, controller] = useDashboardController();
+  const counters = useGetNotiVb();
+  const newReport = React.useMemo(() => homeCounters(counters.data), [counters.data]);
+  const [refreshing, setRefreshing] = React.useState(false);
+  const firstFocus = React.useRef(true);
+
+  React.useEffect(() => {
+    void controller.initDefaultRole().then(() => {
+      void controller.init();
+      void dispatch(refreshNotificationUnseen());
+    });
+  }, [controller, dispatch]);
+
+  useFocusEffect(
+    React.useCallback(() => {
+      if (firstFocus.current) {
+        firstFocus.current = false;
+        return;
+      }
+      void controller.init();
+      void dispatch(refreshNotificationUnseen());
+    }, [controller, dispatch]),
+  );
+
+  const actingIndex = state.data.findIndex(s => s.userDeptRole?.id === deptRole?.id);
+  const acting = actingIndex >= 0 ? state.data[actingIndex] : undefined;
+  const actingRoleId = acting?.userDeptRole.roleId;
+
+  // Only a known role is written: the home never wipes `roleId`.
+  React.useEffect(() => {
+    const next = actingRoleId ?? deptRole?.roleId;
+    if (next && next !== roleId) void dispatch(setRoleId(next));
+  }, [actingRoleId, deptRole?.roleId, roleId, dispatch]);
+
+  React.useEffect(() => {
+    if (!state.loading) void controller.getMenuConfig(Math.max(0, actingIndex));
+    // Reloads when the acting summary or the acting role changes.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [acting, deptRole?.id, state.loading]);
+
+  React.useEffect(() => {
+    if (!refreshing) return;
+    const timer = setTimeout(() => setRefreshing(false), REFRESH_MS);
+    return () => clearTimeout(timer);
+  }, [refreshing]);
+
+  const refresh = () => {
+    void counters.refetch();
+    void controller.init();
+    void dispatch(refreshNotificationUnseen());
+    setRefreshing(true);
+    refreshDashboard.emit();
+  };
+
+  const height = Dimensions.get('window').height;
+  const ready = state.menuConfig.length > 0 && state.data.length > 0;
+  return (
+    <View style={styles.screen} testID="home-phone">
+      <Image source={appImages.bg_dashboard} style={[styles.background, {height: height / 5}]} />
+      <HomeHeader />
+      <ScrollView
+        style={[styles.content, {marginTop: height * 0.12 - 56}]}
+        refreshControl={
+          <RefreshControl refreshing={refreshing} onRefresh={refresh} tintColor={colors.blue} />
+        }>
+        <MyDaySection newReport={newReport} report={state} isLoading={counters.isLoading} />
+        {ready ? (
+          <DashboardMenu
+            menuConfig={state.menuConfig}
+            loading={counters.isLoading}
+            newReport={newReport}
+          />
+        ) : (
+          <ActivityIndicator size="large" color={colors.blue} style={styles.spinner} />
+        )}
+      </ScrollView>
+      <BiometricReloginDialog />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: {flex: 1, backgroundColor: colors.white},
+  background: {position: 'absolute', top: 0, left: 0, right: 0, width: '100%'},
+  header: {
+    height: 56,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 16,
+  },
+  initial: {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    backgroundColor: colors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  initialText: {color: colors.yellow, fontWeight: 'bold', fontSize: 18},
+  logo: {width: 120, height: 32, resizeMode: 'contain'},
+  content: {
+    flex: 1,
+    backgroundColor: colors.white,
+    borderTopLeftRadius: 16,
+    borderTopRightRadius: 16,
+  },
+  spinner: {margin: 32},
+});

@@ -1,0 +1,348 @@
+import * as React from 'react';
+import {
+  ActivityIndicator,
+  Dimensions,
+  Image,
+  type ImageSourcePropType,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+import {appImages} from '../../../components/appImages';
+import {BottomModal} from '../../../components/BottomModal';
+import {colors} from '../../../components/colors';
+import {Icon} from '../../../components/Icon';
+import {openRoute} from '../../../components/BottomBar';
+import {roleLabel} from '../../../components/BottomBar/sections';
+import {changeDeptRole, changeDeptRoleSwiper} from '../../../auth/store/operations';
+import {deptRoleSelector, deptRolesSelector} from '../../../auth/store/selectors';
+import type {UserDeptRoleView} from '../../../auth/types';
+import {workflowClient} from '../../../core/http/clients';
+import {dialogs, storage} from '../../../core/platform';
+import {useAppDispatch, useAppSelector} from '../../../core/store/hooks';
+import {listActions} from '../../../documents/data/store/listSlice';
+import {documentNavigation} from '../../../documents/data/store/shortcuts';
+import {settings} from '../../../core/settings';
+import type {DashboardRoleSummary} from '../../dashboardController';
+import {countText, type HomeCounters} from './homeCounters';
+
+const EMPTY_ROLES: UserDeptRoleView[] = [];
+const SWITCH_FAILED = 'Không chuyển được vai trò, vui lòng thử lại!';
+
+/** The roles the carousel pages through: for one tenant only those marked shown. */
+export function carouselRoles(roles: UserDeptRoleView[]): UserDeptRoleView[] {
+  return roles[0]?.tenantCode === settings.CASKIRO_TENANT_CODE
+    ? roles.filter(r => Number(r.isShow) === 1)
+    : roles;
+}
+
+export interface CounterRowProps {
+  icon: ImageSourcePropType | string;
+  label: string;
+  count?: string;
+  showCount?: boolean;
+  onPress: () => void;
+}
+
+export const CounterRow = React.memo(function CounterRow({
+  icon,
+  label,
+  count,
+  showCount = true,
+  onPress,
+}: CounterRowProps) {
+  return (
+    <Pressable accessibilityRole="button" onPress={onPress} style={styles.row}>
+      {typeof icon === 'string' ? (
+        <Icon name={icon} size={22} color={colors.blue} />
+      ) : (
+        <Image source={icon} style={styles.rowIcon} />
+      )}
+      <Text style={styles.rowLabel}>{label}</Text>
+      {showCount && <Text style={styles.rowCount}>{count}</Text>}
+      <Icon name="chevron-right" size={18} color={colors.gray} />
+    </Pressable>
+  );
+});
+
+export interface RoleCounterCardProps {
+  counters: HomeCounters | null;
+  width: number;
+  isLoading: boolean;
+  showWorkflow: boolean;
+  countWf: string;
+}
+
+/** One slide: the acting role's counters, each row opening its list. */
+export function RoleCounterCard({
+  counters,
+  width,
+  isLoading,
+  showWorkflow,
+  countWf,
+}: RoleCounterCardProps) {
+  const dispatch = useAppDispatch();
+  const go = documentNavigation(dispatch);
+  const reset = () => dispatch(listActions.resetDocuments());
+  const c = counters ?? {};
+  return (
+    <View style={[styles.card, {width}]}>
+      <CounterRow
+        icon={appImages.docIn}
+        label="Văn bản đến"
+        count={countText(c.countOfIncomingDoc ?? 0, isLoading)}
+        onPress={() => {
+          go.goToSummary(1);
+          reset();
+          go.goToVbDenCxl();
+        }}
+      />
+      <CounterRow
+        icon={appImages.docOut}
+        label="Văn bản đi"
+        count={countText(c.countOfOutGoingDoc ?? 0, isLoading)}
+        onPress={() => {
+          go.goToSummary(2);
+          reset();
+          go.goToDuThaoCxl();
+        }}
+      />
+      {c.countOfUnreadBanHanhOutGoingDoc != null && (
+        <CounterRow
+          icon={appImages.banHanh}
+          label="Đã phát hành"
+          count={countText(c.countOfUnreadBanHanhOutGoingDoc, isLoading)}
+          onPress={() => {
+            go.goToSummary(2);
+            reset();
+            go.goToVbPhatHanh();
+          }}
+        />
+      )}
+      {c.countOfUnreadIncomingDoc != null && (
+        <CounterRow
+          icon={appImages.work}
+          label="Công việc"
+          showCount={false}
+          onPress={() => openRoute('Tasks')}
+        />
+      )}
+      {showWorkflow && (
+        <CounterRow
+          icon="git-branch"
+          label="Quy trình"
+          count={countText(Number(countWf), isLoading)}
+          onPress={() => openRoute('WorkflowStack')}
+        />
+      )}
+    </View>
+  );
+}
+
+export interface RoleSwiperProps {
+  newReport: HomeCounters | null;
+  items: DashboardRoleSummary[] | undefined;
+  isLoading: boolean;
+}
+
+/** A paged carousel of the user's roles; settling on a slide switches to its role. */
+export function RoleSwiper({newReport, items, isLoading}: RoleSwiperProps) {
+  const dispatch = useAppDispatch();
+  const deptRole = useAppSelector(deptRoleSelector);
+  const roles = carouselRoles(useAppSelector(deptRolesSelector) ?? EMPTY_ROLES);
+  const width = Dimensions.get('window').width;
+  const scroller = React.useRef<ScrollView>(null);
+  const [showWorkflow, setShowWorkflow] = React.useState(false);
+  const [countWf, setCountWf] = React.useState('0');
+  const [sheetOpen, setSheetOpen] = React.useState(false);
+  const actingIndex = Math.max(
+    0,
+    roles.findIndex(r => r.id === deptRole?.id),
+  );
+  const [index, setIndex] = React.useState(actingIndex);
+
+  React.useEffect(() => {
+    let live = true;
+    void (async () => {
+      const [userId, token] = await Promise.all([
+        storage.getItem('UsersID'),
+        storage.getItem('workflowToken'),
+      ]);
+      if (!live) return;
+      setShowWorkflow(Boolean(token));
+      if (!userId) return;
+      const {data} = await workflowClient.get<{data?: number}>(
+        `api/v2/user/${encodeURIComponent(userId)}/_count_all_need_handle/request-data`,
+      );
+      if (live && data?.data != null) setCountWf(String(data.data));
+    })().catch(() => undefined);
+    return () => {
+      live = false;
+    };
+  }, [items]);
+
+  // The carousel follows the acting role.
+  React.useEffect(() => {
+    setIndex(actingIndex);
+    scroller.current?.scrollTo({x: actingIndex * width, animated: false});
+  }, [actingIndex, width]);
+
+  const settle = async (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const next = Math.round(event.nativeEvent.contentOffset.x / width);
+    const role = roles[next];
+    if (!role || next === actingIndex) return;
+    setIndex(next);
+    await storage.setItem('DeptID', role.deptId);
+    const switched = await dispatch(changeDeptRoleSwiper(role));
+    if (switched) return;
+    // The switch did not happen: back on the acting role, and say so.
+    setIndex(actingIndex);
+    scroller.current?.scrollTo({x: actingIndex * width, animated: true});
+    dialogs.alert('Thông báo', SWITCH_FAILED, [{text: 'Đóng'}]);
+  };
+
+  if (!items) return null;
+  if (items.length === 0) return <ActivityIndicator color={colors.blue} style={styles.spinner} />;
+  const slides = items.length === 1 ? [deptRole?.id ?? 'only'] : roles.map(r => r.id);
+  const showPill = items.length > 1 || Boolean(newReport?.userDeptRole?.id);
+
+  return (
+    <View testID="role-swiper">
+      <ScrollView
+        ref={scroller}
+        horizontal
+        pagingEnabled
+        showsHorizontalScrollIndicator={false}
+        contentOffset={{x: actingIndex * width, y: 0}}
+        onMomentumScrollEnd={event => void settle(event).catch(() => undefined)}
+        testID="role-swiper-pages">
+        {slides.map(id => (
+          <RoleCounterCard
+            key={id}
+            counters={newReport}
+            width={width}
+            isLoading={isLoading}
+            showWorkflow={showWorkflow}
+            countWf={countWf}
+          />
+        ))}
+      </ScrollView>
+      {showPill && deptRole && (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={`Chọn vai trò: ${deptRole.positionName} ${deptRole.deptName}`}
+          style={styles.pill}
+          onPress={() => setSheetOpen(true)}>
+          <Icon name="user" size={16} color={colors.blue} />
+          <Text style={styles.pillText} numberOfLines={3} testID="acting-role-pill">
+            {`${deptRole.positionName} ${deptRole.deptName}`}
+          </Text>
+        </Pressable>
+      )}
+      <View style={styles.dots}>
+        {(items.length > 1 ? roles : roles.slice(0, 1)).map((r, i) => (
+          <View
+            key={r.id}
+            style={[styles.dot, (items.length === 1 || i === index) && styles.dotActive]}
+          />
+        ))}
+      </View>
+      <DeptRoleSheet
+        open={sheetOpen}
+        roles={roles}
+        actingId={deptRole?.id}
+        onChoose={role => void dispatch(changeDeptRole(role))}
+        onClose={() => setSheetOpen(false)}
+      />
+    </View>
+  );
+}
+
+export interface DeptRoleSheetProps {
+  open: boolean;
+  roles: UserDeptRoleView[];
+  actingId: string | undefined;
+  onChoose: (role: UserDeptRoleView) => void;
+  onClose: () => void;
+}
+
+/** Every shown role; a tap runs the full switch and closes the sheet. */
+export function DeptRoleSheet({open, roles, actingId, onChoose, onClose}: DeptRoleSheetProps) {
+  return (
+    <BottomModal isVisible={open} onClose={onClose} testID="dept-role-sheet">
+      <ScrollView style={{maxHeight: Dimensions.get('window').height / 2}}>
+        {roles.map(role => (
+          <Pressable
+            key={role.id}
+            accessibilityRole="button"
+            style={styles.sheetRow}
+            onPress={() => {
+              onChoose(role);
+              onClose();
+            }}>
+            <Text style={[styles.sheetText, role.id === actingId && styles.acting]}>
+              {roleLabel(role)}
+            </Text>
+          </Pressable>
+        ))}
+      </ScrollView>
+    </BottomModal>
+  );
+}
+
+export interface MyDaySectionProps {
+  newReport: HomeCounters | null;
+  report: {data: DashboardRoleSummary[]};
+  isLoading?: boolean;
+}
+
+/** "Hôm nay của tôi": the role carousel with the acting role's counters. */
+export function MyDaySection({newReport, report, isLoading = false}: MyDaySectionProps) {
+  return (
+    <View style={styles.section}>
+      <Text style={styles.title}>Hôm nay của tôi</Text>
+      <RoleSwiper newReport={newReport} items={report.data} isLoading={isLoading} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  section: {backgroundColor: colors.white, paddingVertical: 12},
+  title: {fontSize: 18, fontWeight: 'bold', color: colors.darkGray, paddingHorizontal: 16},
+  spinner: {margin: 24},
+  card: {paddingHorizontal: 16},
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    paddingVertical: 10,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colors.gray,
+  },
+  rowIcon: {width: 28, height: 28, resizeMode: 'contain'},
+  rowLabel: {flex: 1, color: colors.darkGray, fontSize: 15},
+  rowCount: {fontWeight: 'bold', color: colors.darkGray, fontSize: 16},
+  pill: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'center',
+    gap: 6,
+    marginTop: 12,
+    paddingHorizontal: 14,
+    paddingVertical: 6,
+    borderRadius: 16,
+    backgroundColor: colors.lightBlue,
+    maxWidth: '90%',
+  },
+  pillText: {color: colors.blue, textAlign: 'center'},
+  dots: {flexDirection: 'row', justifyContent: 'center', gap: 6, marginTop: 8},
+  dot: {width: 8, height: 8, borderRadius: 4, backgroundColor: colors.gray},
+  dotActive: {backgroundColor: colors.blue},
+  sheetRow: {paddingVertical: 14, paddingHorizontal: 16},
+  sheetText: {fontSize: 15, color: '#111111'},
+  acting: {color: colors.blue},
+});
