@@ -26,7 +26,13 @@ const theSwitch = page =>
   page.getByRole('switch', {name: 'Đăng nhập bằng vân tay/khuôn mặt'}).filter({visible: true});
 
 async function openSettings(page, layout) {
-  await page.getByRole('button', {name: 'Cài đặt'}).click();
+  // The tablet's bottom bar holds the settings; on a phone they are in the drawer.
+  if (layout === 'phone') {
+    await page.getByRole('button', {name: 'Mở menu'}).click();
+    await page.getByTestId('phone-sidebar').getByRole('button', {name: 'Cài đặt'}).click();
+  } else {
+    await page.getByTestId('bottom-bar').getByRole('button', {name: 'Cài đặt'}).click();
+  }
   await page.getByTestId(`settings-${layout}`).filter({visible: true}).waitFor(WAIT);
 }
 

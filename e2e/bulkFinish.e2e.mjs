@@ -47,7 +47,10 @@ describe('the tablet bulk finish in the browser', () => {
   it('ticks three waiting documents, finishes them, shows the result and the list without them', async () => {
     const {page, context, errors} = await openApp(browser, TABLET);
     await signIn(page);
-    await page.getByRole('button', {name: 'Văn bản đến'}).click();
+    await page
+      .getByTestId('bottom-bar')
+      .getByRole('button', {name: 'Văn bản đến', exact: true})
+      .click();
     await page.getByTestId('document-card-in-01').waitFor({timeout: 20000});
 
     await longPress(page, page.getByTestId('document-card-in-01'));

@@ -43,7 +43,10 @@ describe('the tablet detail panels in the browser', () => {
   it('shows the fields, the timeline and the flow tree, and puts a posted comment with its file on top', async () => {
     const {page, context, errors} = await openApp(browser, TABLET);
     await signIn(page);
-    await page.getByRole('button', {name: 'Văn bản đến'}).click();
+    await page
+      .getByTestId('bottom-bar')
+      .getByRole('button', {name: 'Văn bản đến', exact: true})
+      .click();
     await page.getByTestId('document-list-screen').waitFor({timeout: 20000});
     const card = page.getByTestId('doc-list-pane').getByTestId(`document-card-${DOC}`);
     await card.waitFor({timeout: 20000});

@@ -29,7 +29,10 @@ describe('forwarding one incoming document in the browser', () => {
   it('on the tablet: a lead handler and a unit, one success toast, and the list without it', async () => {
     const {page, context, errors} = await openApp(browser, TABLET);
     await signIn(page);
-    await page.getByRole('button', {name: 'Văn bản đến'}).click();
+    await page
+      .getByTestId('bottom-bar')
+      .getByRole('button', {name: 'Văn bản đến', exact: true})
+      .click();
     const list = page.getByTestId('doc-list-pane');
     const card = list.getByTestId(`document-card-${DOC}`);
     await card.waitFor({timeout: 20000});
