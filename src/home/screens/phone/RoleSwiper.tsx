@@ -41,7 +41,9 @@ export function carouselRoles(roles: UserDeptRoleView[]): UserDeptRoleView[] {
 }
 
 export interface CounterRowProps {
-  icon: ImageSourcePropType | string;
+  img?: ImageSourcePropType;
+  /** Drawn where the app has no picture. */
+  glyph?: string;
   label: string;
   count?: string;
   showCount?: boolean;
@@ -49,7 +51,8 @@ export interface CounterRowProps {
 }
 
 export const CounterRow = React.memo(function CounterRow({
-  icon,
+  img,
+  glyph,
   label,
   count,
   showCount = true,
@@ -57,10 +60,10 @@ export const CounterRow = React.memo(function CounterRow({
 }: CounterRowProps) {
   return (
     <Pressable accessibilityRole="button" onPress={onPress} style={styles.row}>
-      {typeof icon === 'string' ? (
-        <Icon name={icon} size={22} color={colors.blue} />
+      {img ? (
+        <Image source={img} style={styles.rowIcon} />
       ) : (
-        <Image source={icon} style={styles.rowIcon} />
+        <Icon name={glyph ?? 'circle'} size={22} color={colors.blue} />
       )}
       <Text style={styles.rowLabel}>{label}</Text>
       {showCount && <Text style={styles.rowCount}>{count}</Text>}
@@ -92,7 +95,7 @@ export function RoleCounterCard({
   return (
     <View style={[styles.card, {width}]}>
       <CounterRow
-        icon={appImages.docIn}
+        img={appImages.docIn}
         label="Văn bản đến"
         count={countText(c.countOfIncomingDoc ?? 0, isLoading)}
         onPress={() => {
@@ -102,7 +105,7 @@ export function RoleCounterCard({
         }}
       />
       <CounterRow
-        icon={appImages.docOut}
+        img={appImages.docOut}
         label="Văn bản đi"
         count={countText(c.countOfOutGoingDoc ?? 0, isLoading)}
         onPress={() => {
@@ -113,7 +116,7 @@ export function RoleCounterCard({
       />
       {c.countOfUnreadBanHanhOutGoingDoc != null && (
         <CounterRow
-          icon={appImages.banHanh}
+          img={appImages.banHanh}
           label="Đã phát hành"
           count={countText(c.countOfUnreadBanHanhOutGoingDoc, isLoading)}
           onPress={() => {
@@ -125,7 +128,7 @@ export function RoleCounterCard({
       )}
       {c.countOfUnreadIncomingDoc != null && (
         <CounterRow
-          icon={appImages.work}
+          img={appImages.work}
           label="Công việc"
           showCount={false}
           onPress={() => openRoute('Tasks')}
@@ -133,7 +136,7 @@ export function RoleCounterCard({
       )}
       {showWorkflow && (
         <CounterRow
-          icon="git-branch"
+          glyph="git-branch"
           label="Quy trình"
           count={countText(Number(countWf), isLoading)}
           onPress={() => openRoute('WorkflowStack')}
