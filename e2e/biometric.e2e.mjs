@@ -47,8 +47,17 @@ async function expectSwitch(page, on) {
 async function signOutFromSettings(page, home) {
   await page.getByRole('button', {name: 'Quay lại'}).click();
   await page.getByTestId(home).waitFor(WAIT);
+  await signOutFromHome(page, home);
+}
 
-  await page.getByRole('button', {name: 'Đăng xuất'}).click();
+async function signOutFromHome(page, home) {
+  // The tablet's bottom bar signs out; on a phone it is the drawer's last entry.
+  if (home === 'home-phone') {
+    await page.getByRole('button', {name: 'Mở menu'}).click();
+    await page.getByTestId('phone-sidebar').getByRole('button', {name: 'Đăng xuất'}).click();
+  } else {
+    await page.getByTestId('bottom-bar').getByRole('button', {name: 'Đăng xuất'}).click();
+  }
 }
 
 // The phone shell may reopen on the screen that was last shown in its stack.
@@ -144,7 +153,7 @@ describe('biometric sign-in in the browser', () => {
       await recognise(fresh);
       await signIn(fresh, layout);
       await fresh.getByTestId(home).waitFor(WAIT);
-      await fresh.getByRole('button', {name: 'Đăng xuất'}).click();
+      await signOutFromHome(fresh, home);
       await fresh.getByTestId(`login-form-${layout}`).waitFor(WAIT);
       await biometricButton(fresh).click();
       const form = layout === 'tablet' ? 'biometric-otp-tablet-form' : 'biometric-otp-form';

@@ -47,8 +47,8 @@ describe('the tablet document detail in the browser', () => {
     const {page, context, errors} = await openApp(browser, TABLET);
     await signIn(page);
 
-    // The bar's drafts open the outgoing lists.
-    await page.getByRole('button', {name: 'VB dự thảo', exact: true}).click();
+    // The bar's issued documents open the registry's outgoing lists.
+    await page.getByRole('button', {name: 'VB phát hành', exact: true}).click();
     await page.getByTestId('out-doc-drafts-screen').waitFor({timeout: 20000});
     const menu = page.getByTestId('out-doc-status-menu');
     await menu.getByRole('button', {name: 'Chờ ban hành'}).click();
