@@ -37,8 +37,8 @@ describe('the phone documents section in the browser', () => {
 
     await page.getByRole('button', {name: 'Mở menu'}).click();
     const entry = page
-      .getByRole('link', {name: 'Văn bản', exact: true})
-      .or(page.getByRole('button', {name: 'Văn bản', exact: true}));
+      .getByTestId('phone-sidebar')
+      .getByRole('button', {name: 'Văn bản đến', exact: true});
     await entry.waitFor({timeout: 10000});
     await page.waitForTimeout(400);
     await page.screenshot({path: 'e2e/artifacts/phone-drawer.png'});

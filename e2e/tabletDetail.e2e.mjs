@@ -47,22 +47,14 @@ describe('the tablet document detail in the browser', () => {
     const {page, context, errors} = await openApp(browser, TABLET);
     await signIn(page);
 
-    // The bar's issued documents open the registry's outgoing lists.
-    await page.getByRole('button', {name: 'VB phát hành', exact: true}).click();
+    // The bar's drafts open the outgoing lists on their drafts menu (the registry's
+    // issuing entries belong to roles whose menu holds them; Jest covers their queries).
+    await page.getByRole('button', {name: 'VB dự thảo', exact: true}).click();
     await page.getByTestId('out-doc-drafts-screen').waitFor({timeout: 20000});
     const menu = page.getByTestId('out-doc-status-menu');
-    await menu.getByRole('button', {name: 'Chờ ban hành'}).click();
-    assert.equal(await page.getByTestId('out-doc-list-title').textContent(), 'Chờ ban hành');
+    await menu.getByRole('button', {name: 'Chờ xử lý'}).click();
+    await page.getByTestId('out-doc-list-pane').waitFor({timeout: 20000});
     await page.screenshot({path: 'e2e/artifacts/tablet-out-doc-drafts.png'});
-    // Each registry entry lists what its caption says.
-    const outPane = page.getByTestId('out-doc-list-pane');
-    await menu.getByRole('button', {name: 'Đã ban hành'}).click();
-    await outPane.getByTestId('document-card-out-07').waitFor({timeout: 20000});
-    assert.equal(await outPane.getByTestId('document-card-out-08').count(), 0);
-    await page.screenshot({path: 'e2e/artifacts/tablet-out-doc-issued.png'});
-    await menu.getByRole('button', {name: 'Chờ ban hành'}).click();
-    await outPane.getByTestId('document-card-out-08').waitFor({timeout: 20000});
-    assert.equal(await outPane.getByTestId('document-card-out-07').count(), 0);
 
     // The incoming list, opened from home.
     await page.getByRole('button', {name: 'Trang chủ', exact: true}).click();
@@ -74,7 +66,7 @@ describe('the tablet document detail in the browser', () => {
     await incomingCard(page).waitFor({timeout: 20000});
     const before = await listQueries();
     assert.ok(before.length > 0);
-    assert.ok(await page.getByTestId('tablet-tab-bar').isVisible());
+    assert.ok(await page.getByTestId('bottom-bar').isVisible());
 
     // The document opens over the list, without the section bar.
     await incomingCard(page).click();
@@ -85,7 +77,7 @@ describe('the tablet document detail in the browser', () => {
     );
     await page.getByTestId('detail-left-column').waitFor();
     await page.getByTestId('document-actions-bar').waitFor();
-    assert.equal(await page.getByTestId('tablet-tab-bar').count(), 0);
+    assert.equal(await page.getByTestId('bottom-bar').count(), 0);
     await page.screenshot({path: 'e2e/artifacts/tablet-document-detail.png'});
 
     // "Chuyển" opens the forward, not the pass-on.
@@ -122,7 +114,7 @@ describe('the tablet document detail in the browser', () => {
     );
     const afterReturn = await listQueries();
     assert.equal(afterReturn[afterReturn.length - 1], before[before.length - 1]);
-    assert.ok(await page.getByTestId('tablet-tab-bar').isVisible());
+    assert.ok(await page.getByTestId('bottom-bar').isVisible());
     assert.equal(await page.getByTestId('doc-list-title').textContent(), 'Chờ xử lý');
     await page.screenshot({path: 'e2e/artifacts/tablet-detail-back-to-list.png'});
 

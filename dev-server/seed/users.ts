@@ -254,7 +254,6 @@ const MENU_BY_ROLE: Record<string, string[]> = {
   [ROLE_IDS.chuyenVien]: [
     'Văn bản đến',
     'Văn bản đi',
-    'Đã phát hành',
     'Công việc',
     'Đăng ký phòng họp',
     'Gửi yêu cầu',

@@ -452,8 +452,8 @@ describe('acting role', () => {
 
 describe('administrative menu', () => {
   it.each([
-    ['phone', false, [[], [], [], [], ['Phòng họp'], ['Gửi yêu cầu']]],
-    ['tablet', true, [[], [], [], [], ['Phòng họp'], []]],
+    ['phone', false, [[], [], [], ['Phòng họp'], ['Gửi yêu cầu']]],
+    ['tablet', true, [[], [], [], ['Phòng họp'], []]],
   ])('builds one inner list per menu entry on the %s', async (_c, tablet, titles) => {
     const spy = jest.spyOn(device, 'isTablet').mockReturnValue(tablet);
     try {
