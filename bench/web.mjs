@@ -14,7 +14,7 @@ import {
   watchInPage,
 } from './support.mjs';
 
-const RUNS = Math.max(10, Number(process.env.BENCH_RUNS ?? 12));
+const RUNS = Math.max(10, Number(process.env.BENCH_RUNS ?? 20));
 const PRODUCT_PORT = 4173;
 const BASELINE_PORT = 4175;
 const VIEWPORT = {width: 1280, height: 800};
