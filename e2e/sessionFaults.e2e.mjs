@@ -4,6 +4,7 @@
 import {after, before, beforeEach, describe, it} from 'node:test';
 import assert from 'node:assert/strict';
 import {
+  APP_URL,
   DEV_SERVER_URL,
   PHONE,
   TABLET,
@@ -302,8 +303,11 @@ describe('forced ends of a session', () => {
       await signIn(page, 'nhanvien', {enter: true});
       await expectSignedIn(page, name);
       assert.ok((await storedEntries(page))['secure:curentPass'], 'the password is kept meanwhile');
+      // Leave the app first: a home request caught by the reset would end the session
+      // before the reload, which is not the road under test.
+      await page.goto('about:blank');
       await resetDevServer();
-      await page.reload();
+      await page.goto(APP_URL);
       await expectOneMessage(page, EXPIRED, `forced-end-reload-${name}`);
       await page.getByTestId(`login-form-${name}`).waitFor({timeout: 20000});
       const stored = await storedEntries(page);
