@@ -1,6 +1,6 @@
 import {after, before, beforeEach, describe, it} from 'node:test';
 import assert from 'node:assert/strict';
-import {PHONE, launch, openApp, resetDevServer, serverRequests} from './browser.mjs';
+import {PHONE, TABLET, launch, openApp, resetDevServer, serverRequests} from './browser.mjs';
 
 const PASSWORD = 'Deskora@123';
 const CHOSEN = ['in-01', 'in-02', 'in-04'];
@@ -119,6 +119,71 @@ describe('the phone bulk forward in the browser', () => {
       return ids.length > 0 && CHOSEN.every(id => !ids.includes(id));
     }, 'the list without the forwarded documents');
     await page.screenshot({path: 'e2e/artifacts/bulk-forward-phone-list-after.png'});
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+  it('on a tablet forwards two waiting documents to a person and a unit as co-handlers, then back to the list with the count', async () => {
+    const {page, context, errors} = await openApp(browser, TABLET);
+    await page.getByTestId('login-form-tablet').waitFor({timeout: 20000});
+    await page.getByTestId('login-username').fill('nhanvien');
+    await page.getByTestId('login-password').fill(PASSWORD);
+    await page.getByTestId('login-submit').click();
+    await page.getByTestId('home-tablet').waitFor({timeout: 20000});
+    await page
+      .getByTestId('bottom-bar')
+      .getByRole('button', {name: 'Văn bản đến', exact: true})
+      .click();
+    await page.getByTestId('document-card-in-01').waitFor({timeout: 20000});
+
+    await longPress(page, page.getByTestId('document-card-in-01'));
+    await page.getByText('Chuyển xử lý', {exact: true}).click();
+    await page.getByTestId('multi-select-bar').waitFor({timeout: 5000});
+    for (const n of [1, 2]) {
+      await page
+        .getByRole('checkbox', {name: `Chọn văn bản Văn bản đến số ${n}`, exact: true})
+        .click();
+    }
+    await page
+      .getByTestId('multi-select-bar')
+      .getByRole('button', {name: 'Chuyển XL', exact: true})
+      .click();
+    const panel = page.getByTestId('tablet-bulk-forward-panel');
+    await panel.waitFor({timeout: 10000});
+    await panel.getByRole('button', {name: 'Tổng công ty', exact: true}).click();
+    await panel.getByRole('button', {name: /Nguyễn Hà/}).click();
+    await panel.getByRole('checkbox', {name: 'Phòng Kế hoạch', exact: true}).click();
+    await panel.getByRole('checkbox', {name: 'PHỐI HỢP', exact: true}).click();
+    await panel.getByLabel('Ghi chú').fill('Phối hợp thực hiện');
+    await page.waitForTimeout(300);
+    await page.screenshot({path: 'e2e/artifacts/bulk-forward-tablet-panel.png'});
+    await panel.getByRole('button', {name: 'Hoàn thành', exact: true}).click();
+
+    await panel.waitFor({state: 'detached', timeout: 20000});
+    await page.getByText('Đã chuyển xử lý thành công 2 văn bản').waitFor({timeout: 5000});
+    await page.screenshot({path: 'e2e/artifacts/bulk-forward-tablet-done.png'});
+    const sent = (await serverRequests()).filter(
+      r =>
+        r.method === 'POST' && r.url.startsWith('/BusinessService/vbIncomingProcess/chuyenXuLi/'),
+    );
+    assert.deepEqual(
+      sent.map(r => r.url.split('/').pop()),
+      ['in-01', 'in-02'],
+    );
+    for (const r of sent) {
+      assert.equal(r.body.content, 'Phối hợp thực hiện');
+      assert.deepEqual(
+        r.body.processHandlerForms.map(f => f.processType),
+        [2],
+      );
+      assert.deepEqual(
+        r.body.processHandlerDeptForms.map(f => f.processType),
+        [2],
+      );
+    }
+    await until(
+      async () => (await page.getByTestId('doc-list-count').textContent()) === '26',
+      'the count without them',
+    );
     assert.deepEqual(errors, []);
     await context.close();
   });

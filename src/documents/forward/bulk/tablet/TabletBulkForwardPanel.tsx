@@ -142,26 +142,29 @@ export function TabletBulkForwardPanel({
         <View style={styles.share1}>
           <RoleHeader roleAll={roleAll} onPress={pressHeader} />
         </View>
-        <ScrollView style={styles.share7} keyboardShouldPersistTaps="handled">
-          <BulkSelectedHandlersConnector
-            selected={people.selection.all}
-            roleOf={id => roleOf(people.selection, id)}
-            onChange={(id, role) => {
-              byHand(role);
-              people.changeRole(id, role);
-            }}
-            onRemove={id => people.remove(id)}
-          />
-          <SelectedDepartmentsListConnector
-            selected={units.selection.all}
-            roleOf={id => roleOf(units.selection, id)}
-            onChange={(id, role) => {
-              byHand(role);
-              units.changeRole(id, role);
-            }}
-            onRemove={id => units.remove(id)}
-          />
-        </ScrollView>
+        {/* The web scroll view keeps a grow of its own: its share sits on a wrapper. */}
+        <View style={styles.share7}>
+          <ScrollView style={styles.fill} keyboardShouldPersistTaps="handled">
+            <BulkSelectedHandlersConnector
+              selected={people.selection.all}
+              roleOf={id => roleOf(people.selection, id)}
+              onChange={(id, role) => {
+                byHand(role);
+                people.changeRole(id, role);
+              }}
+              onRemove={id => people.remove(id)}
+            />
+            <SelectedDepartmentsListConnector
+              selected={units.selection.all}
+              roleOf={id => roleOf(units.selection, id)}
+              onChange={(id, role) => {
+                byHand(role);
+                units.changeRole(id, role);
+              }}
+              onRemove={id => units.remove(id)}
+            />
+          </ScrollView>
+        </View>
         <View style={styles.share2}>
           <View style={styles.noteLabel}>
             <Icon name="edit" size={20} color={colors.gray} />
@@ -222,13 +225,15 @@ const styles = StyleSheet.create({
   panel: {flex: 1, flexDirection: 'row', backgroundColor: colors.white},
   left: {flex: 1, borderRightWidth: 1, borderRightColor: colors.lighterGray},
   right: {flex: 2, padding: 16},
-  share1: {flex: 1, justifyContent: 'center'},
-  share2: {flex: 2},
-  share7: {flex: 7},
+  // A share of the column whatever its content asks, so the note cannot squeeze the list.
+  share1: {flex: 1, flexBasis: 0, minHeight: 0, justifyContent: 'center'},
+  share2: {flex: 2, flexBasis: 0, minHeight: 0},
+  share7: {flex: 7, flexBasis: 0, minHeight: 0},
+  fill: {flex: 1},
   title: {fontSize: 18, fontWeight: 'bold', color: colors.darkGray},
   noteLabel: {flexDirection: 'row', alignItems: 'center'},
   noteLabelText: {marginLeft: 8, color: colors.gray, fontWeight: '600'},
-  note: {flex: 1, fontSize: 16, color: colors.darkGray, textAlignVertical: 'top'},
+  note: {flex: 1, minHeight: 0, fontSize: 16, color: colors.darkGray, textAlignVertical: 'top'},
   buttons: {flexDirection: 'row', alignItems: 'center'},
   submit: {width: '72%', marginRight: '3%'},
   cancel: {width: '25%', borderWidth: 1, borderColor: colors.red},
