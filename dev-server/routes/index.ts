@@ -12,6 +12,7 @@ import {fileRoutes} from './files';
 import {documentDialogRoutes} from './documentDialogs';
 import {forwardSwitchRoutes} from './forwardSwitches';
 import {bulkFinishFailureRoutes} from './bulkFinishFailures';
+import {bulkForwardFailureRoutes} from './bulkForwardFailures';
 import {outgoingLookupRoutes} from './outgoingLookups';
 import {signupRoutes} from './signup';
 import {homeRoutes, workflowCountRoutes} from './homes';
@@ -32,6 +33,7 @@ export const routeModules: RouteModule[] = [
   fileRoutes,
   documentDialogRoutes,
   bulkFinishFailureRoutes,
+  bulkForwardFailureRoutes,
   outgoingLookupRoutes,
   signupRoutes,
   homeRoutes,

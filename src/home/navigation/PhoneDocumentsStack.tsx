@@ -11,12 +11,9 @@ import {TaskDetailStandIn} from '../../documents/detail/tablet/TaskDetailStandIn
 import {PhoneDocumentListScreen} from '../../documents/lists/phone/PhoneDocumentListScreen';
 import {PhoneDocumentSearchScreen} from '../../documents/lists/phone/PhoneDocumentSearchScreen';
 import {PhoneDocumentSummaryScreen} from '../../documents/lists/phone/PhoneDocumentSummaryScreen';
-import {
-  CcDocumentFrame,
-  PhoneBulkFinishStandIn,
-  PhoneBulkForwardStandIn,
-  PhoneForwardScreen,
-} from '../../documents/lists/phone/PhoneFrames';
+import {PhoneBulkForwardScreen} from '../../documents/forward/bulk';
+import {PhoneBulkFinishScreen} from '../../documents/lists/bulkFinish/PhoneBulkFinishScreen';
+import {CcDocumentFrame, PhoneForwardScreen} from '../../documents/lists/phone/PhoneFrames';
 import {PhoneOutDocDraftsScreen} from '../../documents/lists/phone/PhoneOutDocDraftsScreen';
 import {withSafeArea} from './PhoneRootNavigator';
 
@@ -49,8 +46,8 @@ const List = withSafeArea(PhoneDocumentListScreen, colors.white);
 const OutDocDrafts = withSafeArea(PhoneOutDocDraftsScreen, colors.white);
 const Search = withSafeArea(PhoneDocumentSearchScreen, colors.white);
 const Forward = withSafeArea(PhoneForwardScreen, colors.white);
-const Forwards = withSafeArea(PhoneBulkForwardStandIn, colors.white);
-const Finishes = withSafeArea(PhoneBulkFinishStandIn, colors.white);
+const Forwards = withSafeArea(PhoneBulkForwardScreen, colors.white);
+const Finishes = withSafeArea(PhoneBulkFinishScreen, colors.white);
 const CC = withSafeArea(CcDocumentFrame, colors.white);
 
 /** The whole document section of a phone, one screen over another. */

@@ -1,6 +1,12 @@
 import Toast from 'react-native-toast-message';
 import {DEPT_IDS, DEPT_ROLE_IDS} from '../../../../dev-server/seed/users';
-import {DOC_IDS, FLOW_IDS, STEP_IDS} from '../../../../dev-server/seed/documents';
+import {
+  CANDIDATE_IDS,
+  DOC_DEPT_IDS,
+  DOC_IDS,
+  FLOW_IDS,
+  STEP_IDS,
+} from '../../../../dev-server/seed/documents';
 import {recordAlerts} from '../../../auth/testing/alerts';
 import {storage} from '../../../core/platform';
 import {settings} from '../../../core/settings';
@@ -346,7 +352,16 @@ describe('forwarding an incoming document', () => {
     expect(toasts()).toEqual([['success', 'Chuyển chờ xử lý thành công', 3000]]);
   });
 
-  it('forwards several documents one by one from their own processes, then reloads the list', async () => {
+  // Each person goes with the next step that this document offers them in.
+  const leadForm = (stepId: string) => ({
+    userId: `u-${CANDIDATE_IDS.tctHa}`,
+    deptId: DOC_DEPT_IDS.tct,
+    roleId: 'r0000000-0000-4000-8000-000000000001',
+    stepId,
+    processType: 0,
+  });
+
+  it('forwards one document of a set from its own process, then reloads the list', async () => {
     store.dispatch(listActions.updateQuery({status: 0, docDate: lastYear()}));
     await until(store, s => s.documents.list.documents.length === 20);
     const row = store
@@ -357,7 +372,7 @@ describe('forwarding an incoming document', () => {
     const countsBefore = await countOf('/vbIncomingDocUserView/count');
     const result = await store.dispatch(
       chuyenXuLyNhieuVbDen({
-        data: {chuTri: [handlers[0].id], note: 'Hàng loạt'},
+        data: {chuTri: [CANDIDATE_IDS.tctHa], note: 'Hàng loạt'},
         dataDept: {phoiHop: [DEPT_IDS.planning]},
         doc: row,
       }),
@@ -372,15 +387,7 @@ describe('forwarding an incoming document', () => {
         stepId: STEP_IDS.inFirst,
         flowInstanceId: `fi-${DOC_IDS.waiting(2)}`,
         content: 'Hàng loạt',
-        processHandlerForms: [
-          {
-            userId: handlers[0].userId,
-            deptId: handlers[0].deptId,
-            roleId: handlers[0].roleId,
-            stepId: handlers[0].stepId,
-            processType: 0,
-          },
-        ],
+        processHandlerForms: [leadForm('ns-lead')],
         processHandlerDeptForms: [
           {deptId: DEPT_IDS.planning, stepId: STEP_IDS.inFirst, processType: 2},
         ],
@@ -390,6 +397,42 @@ describe('forwarding an incoming document', () => {
     expect(await countOf('/vbIncomingDocUserView/count')).toBeGreaterThan(countsBefore);
     expect(toasts()).toEqual([]);
   });
+
+  it('sends each document of a set with its own next step, though the loaded candidates carry another', async () => {
+    store.dispatch(listActions.updateQuery({status: 0, docDate: lastYear()}));
+    await until(store, s => s.documents.list.documents.length === 20);
+    const rows = [DOC_IDS.narrowStep, DOC_IDS.waiting(1)].map(id =>
+      store.getState().documents.list.documents.find(d => d.docId === id)!,
+    );
+    store.dispatch(detailActions.listUsersHandlers({listDoc: rows.map(r => JSON.stringify(r))}));
+    await until(store, s => s.documents.detail.handlerIds.includes(CANDIDATE_IDS.tctHa));
+    // The combined list keeps one step for the person: that of the step-in-1 document.
+    expect(store.getState().documents.detail.handlers[CANDIDATE_IDS.tctHa].stepId).toBe('ns-lead');
+    for (const doc of rows) {
+      expect(
+        await store.dispatch(chuyenXuLyNhieuVbDen({data: {chuTri: [CANDIDATE_IDS.tctHa]}, doc})),
+      ).toBe(true);
+    }
+    const sent = async (docId: string) =>
+      (await bodiesTo(`/vbIncomingProcess/chuyenXuLi/${docId}`)).map(
+        b => (b as {processHandlerForms: unknown[]}).processHandlerForms,
+      );
+    expect(await sent(DOC_IDS.narrowStep)).toEqual([[leadForm('ns-narrow')]]);
+    expect(await sent(DOC_IDS.waiting(1))).toEqual([[leadForm('ns-lead')]]);
+  });
+
+  it.each([
+    ['a person', {chuTri: ['c-nobody']}, null],
+    ['a unit', {chuTri: []}, {chuTri: ['d-nowhere']}],
+  ])(
+    'refuses a document of a set that does not offer %s, before sending it',
+    async (_what, data, dataDept) => {
+      const row = {docId: DOC, key: null, vbDocUserVbDocProcessId: PROCESS};
+      expect(await store.dispatch(chuyenXuLyNhieuVbDen({data, dataDept, doc: row}))).toBeNull();
+      expect(alerts.shown).toEqual([`Thông báo: ${NOT_AMONG_CANDIDATES}`]);
+      expect(await requestsTo(`/vbIncomingProcess/chuyenXuLi/${DOC}`)).toHaveLength(0);
+    },
+  );
 
   it('stops one document of a bulk forward whose process cannot be read', async () => {
     const row = {docId: 'in-gone', key: null, vbDocUserVbDocProcessId: 'pin-gone'};

@@ -2,7 +2,10 @@ import {createAsyncAction} from '../../../core/runner/createAsyncAction';
 import {storage} from '../../../core/platform';
 import {settings} from '../../../core/settings';
 import {STEP_INFO_SIGN_TYPE} from '../constants';
+import {isRecord, UnreadableAnswerError} from '../../../core/http/unreadableAnswer';
+import type {RootState} from '../../../core/store';
 import {documentService} from '../services/documentService';
+import {documentUserService} from '../services/documentUserService';
 import type {DocumentListItem, DocumentProcess, HandlerEntry, ProcessStep} from '../types';
 import {canChuyenXuLyDonviSelector, canChuyenXuLySelector} from './detailSelectors';
 import {
@@ -334,27 +337,84 @@ export interface BulkForwardPayload {
   doc: DocumentListItem;
 }
 
+/** A chosen person or unit that this document of a bulk forward does not offer. */
+export class NotAmongCandidatesError extends Error {
+  constructor() {
+    super(NOT_AMONG_CANDIDATES);
+    this.name = 'NotAmongCandidatesError';
+  }
+}
+
+/** The first offer of each person: the next step in which this document offers them. */
+function firstOfferById(candidates: readonly HandlerEntry[]): Map<string, HandlerEntry> {
+  const byId = new Map<string, HandlerEntry>();
+  for (const c of candidates) if (!byId.has(c.id)) byId.set(c.id, c);
+  return byId;
+}
+
+/**
+ * Sends one document of a bulk forward from its own process and step. The chosen
+ * people are looked up among this document's own candidates, so each goes with a
+ * next step of this document, not of another one in the set. Resolves to the
+ * server's answer; a chosen id this document does not offer fails with
+ * `NotAmongCandidatesError` before anything is sent.
+ */
+export async function sendBulkForwardItem(
+  getState: () => RootState,
+  payload: BulkForwardPayload,
+): Promise<unknown> {
+  const {handlerDepts} = getState().documents.detail;
+  const process = await documentService.getVbInProcess({
+    processId: payload.doc.vbDocUserVbDocProcessId as string,
+  });
+  // An empty answer would forward from nothing.
+  if (!isRecord(process) || !process.id || !process.docId || !process.stepId) {
+    throw new UnreadableAnswerError();
+  }
+  const step = await documentService.getVbProcessStep({stepId: process.stepId});
+  const peopleSets = roleSets(payload.data, NOT_ROLE_KEYS);
+  const unitSets = payload.dataDept ? roleSets(payload.dataDept, NOT_ROLE_KEYS) : [];
+  if (unitSets.some(([, ids]) => ids.some(id => !(id in handlerDepts)))) {
+    throw new NotAmongCandidatesError();
+  }
+  const offers = peopleSets.some(([, ids]) => ids.length > 0)
+    ? firstOfferById(
+        await documentUserService.loadUserDeptRoleView({
+          stepId: process.stepId,
+          flowId: step.flowId,
+        }),
+      )
+    : new Map<string, HandlerEntry>();
+  if (peopleSets.some(([, ids]) => ids.some(id => !offers.has(id)))) {
+    throw new NotAmongCandidatesError();
+  }
+  const processHandlerForms = peopleSets.flatMap(([processType, ids]) =>
+    ids.map(id => personForm(offers.get(id) as HandlerEntry, SHORT_FIELDS, processType)),
+  );
+  const processHandlerDeptForms = unitSets.flatMap(([processType, ids]) =>
+    ids.map(deptId => ({deptId, stepId: process.stepId, processType})),
+  );
+  return documentService.chuyenXuLyVbDen({
+    documentId: process.docId,
+    data: incomingRequest(
+      process,
+      step,
+      {processHandlerDeptForms, processHandlerForms},
+      payload.data.note,
+    ),
+  });
+}
+
+// Any answer of success is a forward the server took, an empty one too.
 export const chuyenXuLyNhieuVbDen = createAsyncAction<BulkForwardPayload, boolean>({
   process: async ({payload, getState}) => {
-    const {handlers, handlerDepts} = getState().documents.detail;
-    const processHandlerForms = personForms(handlers, payload.data, SHORT_FIELDS);
-    const process = await documentService.getVbInProcess({
-      processId: payload.doc.vbDocUserVbDocProcessId as string,
-    });
-    const step = await documentService.getVbProcessStep({stepId: process.stepId});
-    const processHandlerDeptForms = payload.dataDept
-      ? unitForms(handlerDepts, payload.dataDept, process.stepId)
-      : [];
-    const answer = await documentService.chuyenXuLyVbDen({
-      documentId: process.docId,
-      data: incomingRequest(
-        process,
-        step,
-        {processHandlerDeptForms, processHandlerForms},
-        payload.data.note,
-      ),
-    });
-    return isNonEmpty(answer);
+    try {
+      await sendBulkForwardItem(getState, payload);
+    } catch (error) {
+      if (error instanceof NotAmongCandidatesError) failWithAlert(NOT_AMONG_CANDIDATES);
+      throw error;
+    }
+    return true;
   },
   onSuccess: ({dispatch}) => reloadList(dispatch),
 });

@@ -5,7 +5,7 @@ import type {SelectionMap} from '../multiSelect/documentMultiSelection';
 import type {FinishOne} from './finishOperation';
 import {FinishResultDialog} from './FinishResultDialog';
 import {FinishNoteField, FinishSubmitButton} from './NoteAndSubmit';
-import {SelectedDocumentCard} from './SelectedDocumentCard';
+import {SelectedDocumentCard} from '../../forward/components/SelectedDocumentCard';
 import {useBulkFinish} from './useBulkFinish';
 
 export interface BulkFinishFormProps {

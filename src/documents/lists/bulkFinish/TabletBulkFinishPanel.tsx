@@ -8,7 +8,7 @@ import type {FinishOne} from './finishOperation';
 import {FinishResultDialog} from './FinishResultDialog';
 import {FinishNoteField, FinishSubmitButton} from './NoteAndSubmit';
 import {returnAfterBulkFinish} from './returnToList';
-import {SelectedDocumentCard} from './SelectedDocumentCard';
+import {SelectedDocumentCard} from '../../forward/components/SelectedDocumentCard';
 import {useBulkFinish} from './useBulkFinish';
 
 export interface TabletBulkFinishPanelProps {

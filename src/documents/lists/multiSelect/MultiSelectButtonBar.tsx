@@ -3,9 +3,6 @@ import {Pressable, StyleSheet, Text, View} from 'react-native';
 import {colors} from '../../../components/colors';
 import {MULTI_SELECT_KIND, type MultiSelectKind} from './listMultiSelect';
 
-// The bulk forward has no panel yet: its button stays hidden until it has.
-export const BULK_FORWARD_SHOWN = false;
-
 interface BarButton {
   label: string;
   color: string;
@@ -27,7 +24,7 @@ export function MultiSelectButtonBar({
   onCancel: () => void;
 }) {
   const buttons: BarButton[] = [];
-  if (BULK_FORWARD_SHOWN && kind !== MULTI_SELECT_KIND.FINISH) {
+  if (kind !== MULTI_SELECT_KIND.FINISH) {
     buttons.push({label: 'Chuyển XL', color: colors.blue, onPress: onForward});
   }
   if (kind !== MULTI_SELECT_KIND.FORWARD) {

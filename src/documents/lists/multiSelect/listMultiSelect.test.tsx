@@ -109,8 +109,11 @@ describe('the list multi-select', () => {
     showList();
     longPressEntry('a1', 'onLongPressCXL');
     await screen.findByTestId('multi-select-bar');
-    expect(bar().queryByRole('button', {name: 'Chuyển XL'})).toBeNull();
     expect(bar().queryByRole('button', {name: 'Kết thúc'})).toBeNull();
+    fireEvent.press(bar().getByRole('button', {name: 'Chuyển XL'}));
+    expect(alert).toHaveBeenCalledWith('Thông báo', 'Chưa chọn văn bản để chuyển xử lý', [
+      expect.objectContaining({text: 'Đóng'}),
+    ]);
     tick('a1');
     expect(box('b1')).toBeNull();
     tick('a2');

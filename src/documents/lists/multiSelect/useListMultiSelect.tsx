@@ -3,6 +3,8 @@ import {NavigationContext as ScreenNavigation} from '@react-navigation/native';
 import {NavigationService} from '../../../core/navigation/NavigationService';
 import {device, dialogs} from '../../../core/platform';
 import type {DocumentListItem} from '../../data/types';
+import {ForwardScreenModal} from '../../forward';
+import {DOCUMENT_TYPE} from '../../data/constants';
 import {BulkFinishModal} from '../bulkFinish/BulkFinishModal';
 import {hasSelected, selectedOnly, type SelectionMap} from './documentMultiSelection';
 import {
@@ -165,8 +167,9 @@ export function useListMultiSelect({
   ) : null;
 
   // One modal placed at a time; it stays placed after it closes.
-  const modals =
-    tablet && modal?.kind === 'finish' ? (
+  let modals: React.ReactNode = null;
+  if (tablet && modal?.kind === 'finish') {
+    modals = (
       <BulkFinishModal
         isVisible={modal.visible}
         mode={mode}
@@ -175,7 +178,18 @@ export function useListMultiSelect({
         isKTAll={isKTAll}
         setIsKTAll={setIsKTAll}
       />
-    ) : null;
+    );
+  } else if (tablet && modal?.kind === 'forward') {
+    modals = (
+      <ForwardScreenModal
+        isCxlNhieu
+        isVisible={modal.visible}
+        mode={DOCUMENT_TYPE.VB_DEN}
+        docUserView={modal.docUserView}
+        close={closeModal}
+      />
+    );
+  }
 
   return {rowSelection, onLongPressCXL, onLongPressKT, onRowPressed, bar, modals};
 }

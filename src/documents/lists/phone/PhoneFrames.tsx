@@ -1,6 +1,5 @@
 import * as React from 'react';
 import {KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View} from 'react-native';
-import {useRoute} from '@react-navigation/native';
 import {colors} from '../../../components/colors';
 import {storage} from '../../../core/platform';
 import {useAppSelector} from '../../../core/store/hooks';
@@ -51,38 +50,6 @@ export function PhoneForwardScreen() {
         {document && mode === DOCUMENT_TYPE.VB_DEN ? <ForwardIncomingDoc /> : null}
         {document && mode === DOCUMENT_TYPE.VB_DI ? <FrameNotice text={NOT_READY} /> : null}
         {document ? null : <FrameNotice text="Không có văn bản" />}
-      </Scroll>
-    </Frame>
-  );
-}
-
-/** The chosen rows handed to a bulk frame. */
-export function useSelectionParam(): Record<string, boolean> {
-  const route = useRoute();
-  return (route.params as {doc?: Record<string, boolean>} | undefined)?.doc ?? {};
-}
-
-/** Holds the route `Forwards` until the bulk forward panel is part of the app. */
-export function PhoneBulkForwardStandIn() {
-  const doc = useSelectionParam();
-  return (
-    <Frame testID="phone-bulk-forward-screen">
-      <PhoneFrameHeader title="Chuyển xử lý nhiều văn bản" />
-      <Scroll>
-        <FrameNotice text={`${Object.keys(doc).length} văn bản. ${NOT_READY}`} />
-      </Scroll>
-    </Frame>
-  );
-}
-
-/** Holds the route `Finishes` until the bulk finish form is part of the app. */
-export function PhoneBulkFinishStandIn() {
-  const doc = useSelectionParam();
-  return (
-    <Frame testID="phone-bulk-finish-screen">
-      <PhoneFrameHeader title="Kết thúc nhiều văn bản" />
-      <Scroll>
-        <FrameNotice text={`${Object.keys(doc).length} văn bản. ${NOT_READY}`} />
       </Scroll>
     </Frame>
   );

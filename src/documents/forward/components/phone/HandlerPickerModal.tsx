@@ -26,6 +26,10 @@ export interface HandlerPickerModalProps {
   onSubmitDept?: (choice: Required<RoleChoice>) => void;
   canChuyenXuLy?: boolean;
   canChuyenXuLyDonvi?: boolean;
+  /** People of each department in the sorted order of the pass-on lists. */
+  fromCC?: boolean;
+  /** A refocus of the screen resets only the people's choice. */
+  keepUnitsOnRefocus?: boolean;
 }
 
 const NONE: never[] = [];
@@ -43,12 +47,14 @@ export function HandlerPickerModal({
   onSubmitDept = () => {},
   canChuyenXuLy = true,
   canChuyenXuLyDonvi = true,
+  fromCC = false,
+  keepUnitsOnRefocus = false,
 }: HandlerPickerModalProps) {
   const [people, setPeople] = React.useState<PickerChoiceState>(PickerChoice.empty);
   const [units, setUnits] = React.useState<PickerChoiceState>(PickerChoice.empty);
   useScreenRefocus(() => {
     setPeople(PickerChoice.reset());
-    setUnits(PickerChoice.reset());
+    if (!keepUnitsOnRefocus) setUnits(PickerChoice.reset());
   });
 
   const personGroups = React.useMemo(
@@ -118,6 +124,7 @@ export function HandlerPickerModal({
             handlers={personGroups}
             multiple
             isFilter={Boolean(people.searchText)}
+            fromCC={fromCC}
             selected={people.selected}
             onSelect={ids => setPeople(s => PickerChoice.toggle(s, ids))}
           />

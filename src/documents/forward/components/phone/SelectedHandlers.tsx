@@ -32,13 +32,19 @@ function RemoveButton({
 }
 
 /** Nothing chosen in this role yet. */
-export function EmptyHandlerPlaceholder({roleName}: {roleName: string}) {
+export function EmptyHandlerPlaceholder({
+  roleName,
+  prompt = 'Chọn người/đơn vị',
+}: {
+  roleName: string;
+  prompt?: string;
+}) {
   return (
     <View style={styles.row}>
       <View style={styles.dashed} />
       <View style={styles.texts}>
         <Text style={styles.placeholder}>
-          {'Chọn người/đơn vị '}
+          {`${prompt} `}
           <Text style={styles.bold}>{roleName}</Text>
         </Text>
         <Text style={styles.placeholder}>-</Text>
@@ -77,6 +83,8 @@ export interface SelectedHandlersProps {
   onRemoveDept: (id: string) => void;
   lockedIds?: ReadonlySet<string>;
   containerStyle?: StyleProp<ViewStyle>;
+  /** The placeholder's words before the role name. */
+  emptyPrompt?: string;
 }
 
 /** Who has been chosen in one role: people, then units, each with a remove button. */
@@ -88,12 +96,13 @@ export function SelectedHandlers({
   onRemoveDept,
   lockedIds,
   containerStyle,
+  emptyPrompt,
 }: SelectedHandlersProps) {
   return (
     <View style={containerStyle}>
       <Text style={styles.role}>{roleName.toUpperCase()}</Text>
       {handlers.length === 0 && departments.length === 0 ? (
-        <EmptyHandlerPlaceholder roleName={roleName} />
+        <EmptyHandlerPlaceholder roleName={roleName} prompt={emptyPrompt} />
       ) : null}
       {handlers.map((person, i) => (
         <View key={person.id}>

@@ -3,6 +3,8 @@ import {Modal, Pressable, StyleSheet, View} from 'react-native';
 import {colors} from '../../../../components';
 import {DOCUMENT_TYPE} from '../../../data/constants';
 import type {DocumentMode} from '../../../data/types';
+import type {SelectionMap} from '../../../lists/multiSelect/documentMultiSelection';
+import {BulkForwardPanelConnector} from '../../bulk/BulkForwardPanelConnector';
 import {ForwardIncomingDoc} from '../forwardScreens';
 
 export interface ForwardScreenModalProps {
@@ -11,10 +13,10 @@ export interface ForwardScreenModalProps {
   mode?: DocumentMode | number;
   isCXL?: boolean;
   isCxlNhieu?: boolean;
-  docUserView?: Record<string, boolean>;
+  docUserView?: SelectionMap;
   loadHandlers?: (payload: {listDoc: string[]}) => void;
   loadDepartments?: (payload: {listDoc: string[]}) => void;
-  getSelected?: (docUserView: Record<string, boolean>) => string[];
+  getSelected?: (docUserView: SelectionMap) => string[];
   isCXLShow?: boolean;
   setIsCXLShow?: (shown: boolean) => void;
 }
@@ -32,6 +34,7 @@ export function ForwardScreenModal({
   loadHandlers,
   loadDepartments,
   getSelected,
+  isCXLShow,
   setIsCXLShow,
 }: ForwardScreenModalProps) {
   const onShow = () => {
@@ -45,6 +48,11 @@ export function ForwardScreenModal({
   let panel: React.ReactNode = null;
   // The waiting, draft and bulk panels come with their own features.
   if (incoming && !isCxlNhieu && !isCXL) panel = <ForwardIncomingDoc onClose={close} />;
+  if (incoming && isCxlNhieu) {
+    panel = (
+      <BulkForwardPanelConnector docUserView={docUserView} onClose={close} isCXLShow={isCXLShow} />
+    );
+  }
   return (
     <Modal
       visible={isVisible}

@@ -23,6 +23,8 @@ export interface HandlerPickerProps {
   onSubmitDept?: (choice: RoleChoice) => void;
   unitSelect?: WholeUnitEntry[];
   setUnitSelect?: (entries: WholeUnitEntry[]) => void;
+  /** Keeps every department that still offers people, whatever its name or id. */
+  everyGroup?: boolean;
 }
 
 const NONE: never[] = [];
@@ -33,16 +35,17 @@ function offeredPeople(
   groups: readonly CandidateGroup<HandlerEntry>[],
   hidden: ReadonlySet<string>,
   search: string,
+  everyGroup = false,
 ) {
-  return groups
-    .filter(g => Boolean(g.id) && g.name !== null && g.name !== undefined)
+  const offered = groups
+    .filter(g => everyGroup || (Boolean(g.id) && g.name !== null && g.name !== undefined))
     .map(g => ({
       ...g,
       children: g.children.filter(
         p => !hidden.has(p.id) && (!search || (p.fullName ?? '').toLowerCase().includes(search)),
       ),
-    }))
-    .filter(g => g.name !== 'ROOT');
+    }));
+  return everyGroup ? offered : offered.filter(g => g.name !== 'ROOT');
 }
 
 /** The tablet's candidates still free to choose; every tap adds at once as lead handler. */
@@ -59,6 +62,7 @@ export function HandlerPicker({
   onSubmitDept = () => {},
   unitSelect,
   setUnitSelect,
+  everyGroup = false,
 }: HandlerPickerProps) {
   const [text, setText] = React.useState('');
   const [peopleSearch, setPeopleSearch] = React.useState('');
@@ -68,13 +72,13 @@ export function HandlerPicker({
 
   const hiddenPeople = React.useMemo(() => new Set(filteredIds), [filteredIds]);
   const offered = React.useMemo(
-    () => offeredPeople(handlersByDept, hiddenPeople, peopleSearch),
-    [handlersByDept, hiddenPeople, peopleSearch],
+    () => offeredPeople(handlersByDept, hiddenPeople, peopleSearch, everyGroup),
+    [handlersByDept, hiddenPeople, peopleSearch, everyGroup],
   );
   const personTree = React.useMemo(() => {
-    const chosenUnits = new Set(selected);
+    const chosenUnits = new Set(everyGroup ? NONE : selected);
     return offered.filter(g => !chosenUnits.has(g.id) && g.children.length > 0);
-  }, [offered, selected]);
+  }, [offered, selected, everyGroup]);
   const unitTree = React.useMemo(
     () => groupUnitsByType(departments, NONE, unitSearch || null, filteredIdsDepartment),
     [departments, unitSearch, filteredIdsDepartment],

@@ -1,0 +1,174 @@
+import * as React from 'react';
+import {Keyboard, Pressable, StyleSheet, Text, TextInput, View} from 'react-native';
+import {FormField, colors} from '../../../../components';
+import {NavigationService} from '../../../../core/navigation/NavigationService';
+import type {HandlerDept, HandlerEntry, HandlerGroup} from '../../../data/types';
+import type {SelectionMap} from '../../../lists/multiSelect/documentMultiSelection';
+import {SelectedDocumentCard} from '../../components/SelectedDocumentCard';
+import {SelectedHandlersContainer} from '../../components/phone/SelectedHandlers';
+import type {CandidateGroup} from '../../store/candidateGroups';
+import {ROLE_NAMES, useForwardSelection, type RoleName} from '../../store/forwardSelection';
+import {BulkResultDialog} from '../BulkResultDialog';
+import {chosenDocuments, listDocOf, PHONE_GROUPS_DELAY_MS, type ForwardOne} from '../types';
+import {useBulkCandidateLoads} from '../useBulkCandidateLoads';
+import {useBulkForwardRun} from '../useBulkForwardRun';
+import {BulkHandlerPicker} from './BulkHandlerPicker';
+
+export interface BulkForwardPanelProps {
+  docUserView?: SelectionMap;
+  groupedHandlers?: readonly CandidateGroup<HandlerEntry>[];
+  departments?: readonly HandlerDept[];
+  groups?: readonly HandlerGroup[] | null;
+  loadHandlers?: (payload: {listDoc: string[]}) => void;
+  loadDepartments?: (payload: {listDoc: string[]}) => void;
+  loadGroups?: () => void;
+  chuyenXuLyNhieuVbDen: ForwardOne;
+}
+
+const ROLE_TITLES: Record<RoleName, string> = {
+  chuTri: 'chủ trì',
+  phoiHop: 'phối hợp',
+  nhanDeBiet: 'nhận để biết',
+};
+
+const NONE: never[] = [];
+
+/** The phone form that forwards the chosen documents to the same people and units. */
+export function BulkForwardPanel({
+  docUserView = {},
+  groupedHandlers = NONE,
+  departments = NONE,
+  groups,
+  loadHandlers,
+  loadDepartments,
+  loadGroups,
+  chuyenXuLyNhieuVbDen,
+}: BulkForwardPanelProps) {
+  const [docs, setDocs] = React.useState(() => chosenDocuments(docUserView));
+  // The set as the screen opened: dropping a document does not reload the candidates.
+  const [openingDocs] = React.useState(() => listDocOf(docs));
+  const people = useForwardSelection();
+  const units = useForwardSelection();
+  const [pickerVisible, setPickerVisible] = React.useState(true);
+  const [dialogVisible, setDialogVisible] = React.useState(false);
+  const {submitting, run, status, summary} = useBulkForwardRun(chuyenXuLyNhieuVbDen);
+
+  useBulkCandidateLoads(openingDocs, PHONE_GROUPS_DELAY_MS, {
+    loadHandlers,
+    loadDepartments,
+    loadGroups,
+  });
+
+  const forward = async () => {
+    const result = await run(docs, people.selection, units.selection);
+    if (!result) return;
+    Keyboard.dismiss();
+    setDialogVisible(true);
+  };
+  const retry = () => {
+    setDialogVisible(false);
+    void forward();
+  };
+  const drop = (docId: string) =>
+    setDocs(list => list.filter(d => (d.row.docId ?? d.row.id) !== docId));
+
+  const valid = people.selection.valid || units.selection.valid;
+  const disabled = !valid || submitting;
+
+  return (
+    <View style={styles.form} testID="bulk-forward-panel">
+      {docs.map(d => (
+        <SelectedDocumentCard
+          key={d.key}
+          document={d.row}
+          isForwards
+          docSize={docs.length}
+          onClickRemoveItem={drop}
+        />
+      ))}
+      <View style={styles.gap} />
+      {ROLE_NAMES.map(role => (
+        <SelectedHandlersContainer
+          key={role}
+          roleName={ROLE_TITLES[role]}
+          emptyPrompt="Chọn người"
+          selected={people.selection[role]}
+          selectedDept={units.selection[role]}
+          onRemove={id => people.remove(id, role)}
+          onRemoveDept={id => units.remove(id, role)}
+        />
+      ))}
+      <Pressable
+        accessibilityRole="button"
+        style={styles.add}
+        onPress={() => setPickerVisible(true)}>
+        <Text style={styles.addText}>Thêm</Text>
+      </Pressable>
+      <FormField label="Ý kiến chỉ đạo/đề xuất" iconName="edit">
+        <TextInput
+          multiline
+          numberOfLines={4}
+          placeholder="-"
+          accessibilityLabel="Ý kiến chỉ đạo/đề xuất"
+          value={people.selection.note ?? ''}
+          onChangeText={people.setNote}
+        />
+      </FormField>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityState={{disabled}}
+        disabled={disabled}
+        style={[styles.submit, disabled && styles.disabled]}
+        onPress={() => void forward()}>
+        <Text style={styles.submitText}>Chuyển xử lý</Text>
+      </Pressable>
+      <BulkResultDialog
+        isVisible={dialogVisible}
+        state={status}
+        summary={summary}
+        onClose={() => setDialogVisible(false)}
+        onPressClose={() => {
+          setDialogVisible(false);
+          NavigationService.goBack();
+        }}
+        onRetry={retry}
+      />
+      <BulkHandlerPicker
+        isVisible={pickerVisible}
+        groups={groups}
+        handlersByDept={groupedHandlers}
+        departments={departments}
+        filteredIds={people.selection.all}
+        filteredIdsDepartment={units.selection.all}
+        onSubmit={people.add}
+        onSubmitDept={units.add}
+        onClose={() => setPickerVisible(false)}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  form: {padding: 16},
+  gap: {height: 15},
+  add: {
+    alignSelf: 'flex-start',
+    marginVertical: 12,
+    paddingHorizontal: 20,
+    paddingVertical: 8,
+    borderRadius: 20,
+    borderWidth: 1,
+    borderColor: colors.blue,
+  },
+  addText: {color: colors.blue, fontWeight: '600'},
+  submit: {
+    height: 48,
+    borderRadius: 8,
+    backgroundColor: colors.blue,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginTop: 16,
+  },
+  submitText: {color: colors.white, fontSize: 16, fontWeight: 'bold'},
+  disabled: {opacity: 0.5},
+});

@@ -1,0 +1,72 @@
+import * as React from 'react';
+import type {ForwardSelection} from '../store/forwardSelection';
+import type {
+  BulkDocumentStatus,
+  BulkSummary,
+  ChosenDocument,
+  FailedDocument,
+  ForwardOne,
+} from './types';
+
+const NO_STATUS: BulkDocumentStatus = {docForward: [], docForwarded: []};
+
+/**
+ * The forward run of a bulk panel: one document after the other, each waiting
+ * for the answer of the one before. What the server has taken is kept for the
+ * panel's life, so a later run sends only the documents not forwarded yet.
+ */
+export function useBulkForwardRun(forwardOne: ForwardOne) {
+  const [submitting, setSubmitting] = React.useState(false);
+  const [status, setStatus] = React.useState<BulkDocumentStatus>(NO_STATUS);
+  const [summary, setSummary] = React.useState<BulkSummary>({forwarded: 0, total: 0, failed: []});
+  const forwarded = React.useRef(new Set<string>());
+  const running = React.useRef(false);
+  const live = React.useRef(true);
+  React.useEffect(() => {
+    live.current = true;
+    return () => {
+      live.current = false;
+    };
+  }, []);
+
+  /** Resolves to the run's summary, or null while another run goes on. */
+  const run = React.useCallback(
+    async (
+      docs: readonly ChosenDocument[],
+      data: ForwardSelection,
+      dataDept: ForwardSelection,
+    ): Promise<BulkSummary | null> => {
+      if (running.current) return null;
+      running.current = true;
+      setSubmitting(true);
+      // The set and the choice as they stand at the press.
+      const chosen = [...docs];
+      const people = {...data};
+      const units = {...dataDept};
+      const docForward: string[] = [];
+      const failed: FailedDocument[] = [];
+      try {
+        for (const doc of chosen) {
+          if (forwarded.current.has(doc.key)) continue;
+          docForward.push(doc.key);
+          const outcome = await forwardOne({data: people, dataDept: units, doc: doc.row});
+          if (outcome.ok) forwarded.current.add(doc.key);
+          else failed.push({row: doc.row, message: outcome.message});
+        }
+      } finally {
+        running.current = false;
+      }
+      const docForwarded = chosen.map(d => d.key).filter(key => forwarded.current.has(key));
+      const result: BulkSummary = {forwarded: docForwarded.length, total: chosen.length, failed};
+      if (live.current) {
+        setStatus({docForward, docForwarded});
+        setSummary(result);
+        setSubmitting(false);
+      }
+      return result;
+    },
+    [forwardOne],
+  );
+
+  return {submitting, run, status, summary};
+}
