@@ -96,7 +96,10 @@ export function NextStepForwardButton({
     const state = store.getState();
     const outProcess = vbOutProcessSelector(state);
     const flowInstance = flowInstanceSelector(state);
-    if (!document || !outProcess || !flowInstance) return;
+    const ready =
+      !isLoadingHandlersDongTrinhQuyTrinhSelector(state) &&
+      handlersDongTrinhQuyTrinhLoadedSelector(state, {isAssistantSign, isDongTrinh});
+    if (!document || !outProcess || !flowInstance || !ready) return;
     running.current = true;
     setBusy(true);
     let result: unknown;
