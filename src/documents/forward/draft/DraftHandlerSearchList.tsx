@@ -54,7 +54,9 @@ export function DraftHandlerSearchList({
       onClose={onClose}
       onSearch={text => setSearchText(text.toLowerCase())}
       onSubmit={submit}>
-      <ScrollView keyboardShouldPersistTaps="handled">{content}</ScrollView>
+      <ScrollView keyboardShouldPersistTaps="handled" testID="draft-handler-list">
+        {content}
+      </ScrollView>
     </SearchSelectModal>
   );
 }

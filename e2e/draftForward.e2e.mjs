@@ -1,0 +1,105 @@
+import {after, before, beforeEach, describe, it} from 'node:test';
+import assert from 'node:assert/strict';
+import {TABLET, launch, openApp, resetDevServer, serverRequests} from './browser.mjs';
+
+const PASSWORD = 'Deskora@123';
+// A draft waiting for the leader at a signing step; its next step offers the secretary.
+const DRAFT = 'out-01';
+const OTHER_DRAFT = 'out-02';
+const FORWARD = `/BusinessService/vbOutgoingProcess/chuyenXuLi/${DRAFT}`;
+const DRAFT_LIST = '/BusinessService/vbOutgoingDocUserView';
+
+async function signIn(page) {
+  await page.getByTestId('login-form-tablet').waitFor({timeout: 20000});
+  await page.getByTestId('login-username').fill('lanhdao');
+  await page.getByTestId('login-password').fill(PASSWORD);
+  await page.getByTestId('login-submit').click();
+  await page.getByTestId('home-tablet').waitFor({timeout: 20000});
+}
+
+async function until(check, what, ms = 15000) {
+  const end = Date.now() + ms;
+  while (Date.now() < end) {
+    if (await check()) return;
+    await new Promise(r => setTimeout(r, 100));
+  }
+  assert.fail(`timed out waiting for ${what}`);
+}
+
+const forwards = async () =>
+  (await serverRequests()).filter(r => r.method === 'POST' && r.url === FORWARD);
+const listLoads = async () =>
+  (await serverRequests()).filter(r => r.method === 'GET' && r.url.split('?')[0] === DRAFT_LIST)
+    .length;
+
+describe('submitting an outgoing draft in the browser', () => {
+  let browser;
+  before(async () => {
+    browser = await launch();
+  });
+  after(() => browser?.close());
+  beforeEach(resetDevServer);
+
+  it('on the tablet: one next-step handler with the note, the signing toast, the drafts without it', async () => {
+    const {page, context, errors} = await openApp(browser, TABLET);
+    await signIn(page);
+
+    await page.getByRole('button', {name: 'VB dự thảo', exact: true}).click();
+    await page.getByTestId('out-doc-drafts-screen').waitFor({timeout: 20000});
+    await page.getByTestId('out-doc-status-menu').getByRole('button', {name: 'Chờ xử lý'}).click();
+    const pane = page.getByTestId('out-doc-list-pane');
+    const card = pane.getByTestId(`document-card-${DRAFT}`);
+    await card.waitFor({timeout: 20000});
+    await pane.getByTestId(`document-card-${OTHER_DRAFT}`).waitFor();
+    await page.screenshot({path: 'e2e/artifacts/tablet-draft-list-before.png'});
+
+    await card.click();
+    await page.getByTestId('document-detail-screen').waitFor({timeout: 20000});
+    await page.getByTestId('document-actions-bar').getByRole('button', {name: 'Chuyển'}).click();
+
+    const panel = page.getByTestId('draft-forward-panel');
+    await panel.waitFor({timeout: 20000});
+    const submit = panel.getByRole('button', {name: 'Ký số và Chuyển xử lý'});
+    assert.equal(await submit.isDisabled(), true);
+    const note = panel.getByLabel('Ý kiến/đề xuất');
+    await until(async () => (await note.inputValue()) === 'Kính trình', 'the prefilled note');
+    await page.screenshot({path: 'e2e/artifacts/tablet-draft-forward-panel.png'});
+
+    await panel.getByTestId('draft-handler-picker').click();
+    await page.getByTestId('draft-handler-list').getByText('Lê Minh Chi', {exact: true}).click();
+    await page.screenshot({path: 'e2e/artifacts/tablet-draft-handler-list.png'});
+    await page.getByRole('button', {name: 'Đồng ý', exact: true}).click();
+    await until(
+      async () =>
+        ((await panel.getByTestId('draft-handler-picker').textContent()) ?? '') === 'Lê Minh Chi',
+      'the chosen handler',
+    );
+    await note.fill('Kính trình Giám đốc xem xét');
+    assert.equal(await submit.isDisabled(), false);
+    await page.screenshot({path: 'e2e/artifacts/tablet-draft-forward-chosen.png'});
+
+    const loadsBefore = await listLoads();
+    await submit.click();
+    await page.getByText('Ký số và chuyển xử lý thành công').waitFor({timeout: 15000});
+    const sent = await forwards();
+    assert.equal(sent.length, 1);
+    assert.equal(sent[0].body.content, 'Kính trình Giám đốc xem xét');
+    assert.equal(sent[0].body.processHandlerForms.length, 1);
+    assert.equal(sent[0].body.processHandlerForms[0].stepId, 'ns-out');
+
+    // Back on the drafts waiting for the leader, loaded again and without the sent one.
+    await page.getByTestId('out-doc-drafts-screen').waitFor({timeout: 20000});
+    assert.equal(await page.getByTestId('draft-forward-panel').count(), 0);
+    await until(async () => (await listLoads()) > loadsBefore, 'the drafts list to reload');
+    await pane.getByTestId(`document-card-${OTHER_DRAFT}`).waitFor({timeout: 20000});
+    await until(
+      async () => (await pane.getByTestId(`document-card-${DRAFT}`).count()) === 0,
+      'the sent draft to leave the list',
+    );
+    assert.equal(await page.getByTestId('out-doc-list-title').textContent(), 'Chờ xử lý');
+    await page.screenshot({path: 'e2e/artifacts/tablet-draft-list-after.png'});
+
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+});
