@@ -1,6 +1,6 @@
 import {after, before, beforeEach, describe, it} from 'node:test';
 import assert from 'node:assert/strict';
-import {TABLET, launch, openApp, resetDevServer, serverRequests} from './browser.mjs';
+import {PHONE, TABLET, launch, openApp, resetDevServer, serverRequests} from './browser.mjs';
 
 const PASSWORD = 'Deskora@123';
 // A draft waiting for the leader at a signing step; its next step offers the secretary.
@@ -9,12 +9,23 @@ const OTHER_DRAFT = 'out-02';
 const FORWARD = `/BusinessService/vbOutgoingProcess/chuyenXuLi/${DRAFT}`;
 const DRAFT_LIST = '/BusinessService/vbOutgoingDocUserView';
 
-async function signIn(page) {
-  await page.getByTestId('login-form-tablet').waitFor({timeout: 20000});
+async function signIn(page, layout = 'tablet') {
+  await page.getByTestId(`login-form-${layout}`).waitFor({timeout: 20000});
   await page.getByTestId('login-username').fill('lanhdao');
   await page.getByTestId('login-password').fill(PASSWORD);
   await page.getByTestId('login-submit').click();
-  await page.getByTestId('home-tablet').waitFor({timeout: 20000});
+  await page.getByTestId(`home-${layout}`).waitFor({timeout: 20000});
+}
+
+/** Opens the candidate list, marks the person and confirms. */
+async function chooseHandler(page, panel, name) {
+  await panel.getByTestId('draft-handler-picker').click();
+  await page.getByTestId('draft-handler-list').getByText(name, {exact: true}).click();
+  await page.getByRole('button', {name: 'Đồng ý', exact: true}).click();
+  await until(
+    async () => ((await panel.getByTestId('draft-handler-picker').textContent()) ?? '') === name,
+    'the chosen handler',
+  );
 }
 
 async function until(check, what, ms = 15000) {
@@ -66,8 +77,12 @@ describe('submitting an outgoing draft in the browser', () => {
     await page.screenshot({path: 'e2e/artifacts/tablet-draft-forward-panel.png'});
 
     await panel.getByTestId('draft-handler-picker').click();
-    await page.getByTestId('draft-handler-list').getByText('Lê Minh Chi', {exact: true}).click();
+    await page.getByTestId('draft-handler-list').waitFor();
     await page.screenshot({path: 'e2e/artifacts/tablet-draft-handler-list.png'});
+    // Nothing marked: "Đồng ý" leaves the list open.
+    await page.getByRole('button', {name: 'Đồng ý', exact: true}).click();
+    assert.ok(await page.getByTestId('draft-handler-list').isVisible());
+    await page.getByTestId('draft-handler-list').getByText('Lê Minh Chi', {exact: true}).click();
     await page.getByRole('button', {name: 'Đồng ý', exact: true}).click();
     await until(
       async () =>
@@ -99,6 +114,57 @@ describe('submitting an outgoing draft in the browser', () => {
     assert.equal(await page.getByTestId('out-doc-list-title').textContent(), 'Chờ xử lý');
     await page.screenshot({path: 'e2e/artifacts/tablet-draft-list-after.png'});
 
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+  it('on the phone: the forward screen of a draft sends it and returns to the drafts', async () => {
+    const {page, context, errors} = await openApp(browser, PHONE);
+    await signIn(page, 'phone');
+    await page.getByRole('button', {name: 'Mở menu'}).click();
+    const entry = page
+      .getByTestId('phone-sidebar')
+      .getByRole('button', {name: 'Văn bản đi', exact: true});
+    await entry.waitFor({timeout: 10000});
+    await page.waitForTimeout(400);
+    await entry.click();
+    await page.getByTestId('phone-document-summary').waitFor({timeout: 20000});
+    await page.getByTestId('summary-row-dt').click();
+    const drafts = page.getByTestId('phone-out-doc-drafts-screen');
+    await drafts.getByTestId(`document-card-${DRAFT}`).waitFor({timeout: 20000});
+    await drafts.getByTestId(`document-card-${DRAFT}`).click();
+    await page.getByTestId('phone-tab-info').waitFor({timeout: 20000});
+    // Each tab holds the bar; the shown one is the info tab's.
+    await page
+      .getByTestId('document-actions-bar')
+      .filter({visible: true})
+      .getByTestId('action-forward')
+      .click();
+
+    await page.getByTestId('phone-forward-screen').waitFor({timeout: 20000});
+    const panel = page.getByTestId('draft-forward-panel');
+    const note = panel.getByLabel('Ý kiến/đề xuất');
+    await until(async () => (await note.inputValue()) === 'Kính trình', 'the prefilled note');
+    await chooseHandler(page, panel, 'Lê Minh Chi');
+    // Past the list's fade-out.
+    await page.waitForTimeout(500);
+    await page.screenshot({path: 'e2e/artifacts/phone-draft-forward.png'});
+    await panel.getByRole('button', {name: 'Ký số và Chuyển xử lý'}).click();
+
+    await page.getByText('Ký số và chuyển xử lý thành công').waitFor({timeout: 15000});
+    await drafts.waitFor({timeout: 20000});
+    await until(
+      async () => (await page.getByTestId('phone-forward-screen').count()) === 0,
+      'the forward screen to close',
+    );
+    await drafts.getByTestId(`document-card-${OTHER_DRAFT}`).waitFor({timeout: 20000});
+    await until(
+      async () => (await drafts.getByTestId(`document-card-${DRAFT}`).count()) === 0,
+      'the sent draft to leave the list',
+    );
+    const sent = await forwards();
+    assert.equal(sent.length, 1);
+    assert.equal(sent[0].body.content, 'Kính trình');
+    await page.screenshot({path: 'e2e/artifacts/phone-draft-list-after.png'});
     assert.deepEqual(errors, []);
     await context.close();
   });
