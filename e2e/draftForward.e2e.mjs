@@ -9,9 +9,9 @@ const OTHER_DRAFT = 'out-02';
 const FORWARD = `/BusinessService/vbOutgoingProcess/chuyenXuLi/${DRAFT}`;
 const DRAFT_LIST = '/BusinessService/vbOutgoingDocUserView';
 
-async function signIn(page, layout = 'tablet') {
+async function signIn(page, layout = 'tablet', userName = 'lanhdao') {
   await page.getByTestId(`login-form-${layout}`).waitFor({timeout: 20000});
-  await page.getByTestId('login-username').fill('lanhdao');
+  await page.getByTestId('login-username').fill(userName);
   await page.getByTestId('login-password').fill(PASSWORD);
   await page.getByTestId('login-submit').click();
   await page.getByTestId(`home-${layout}`).waitFor({timeout: 20000});
@@ -165,6 +165,41 @@ describe('submitting an outgoing draft in the browser', () => {
     assert.equal(sent.length, 1);
     assert.equal(sent[0].body.content, 'Kính trình');
     await page.screenshot({path: 'e2e/artifacts/phone-draft-list-after.png'});
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+  it('on the tablet: the secretary confirms the draft to the next step with one tap', async () => {
+    const {page, context, errors} = await openApp(browser, TABLET);
+    await signIn(page, 'tablet', 'thuky');
+    // The secretary's menu has no outgoing section: the draft opens from its push message.
+    const message = {
+      messageId: 'm-confirm',
+      notification: {title: 'Dự thảo', body: 'Dự thảo chờ xác nhận'},
+      data: {
+        data: JSON.stringify({vbOutgoingDoc: {id: DRAFT}}),
+        receiver: '{}',
+        messageType: 'outgoing.clx',
+      },
+    };
+    await page.evaluate(m => window.deskoraPush.deliver(m), message);
+    await page.evaluate(m => window.deskoraPush.open(m), message);
+    await page.getByTestId('document-detail-screen').waitFor({timeout: 20000});
+    const confirm = page.getByTestId('document-actions-bar').getByTestId('action-confirm');
+    await confirm.waitFor({timeout: 20000});
+    await until(async () => !(await confirm.isDisabled()), 'the next-step handlers to load');
+    await page.screenshot({path: 'e2e/artifacts/tablet-assistant-confirm.png'});
+    await confirm.click();
+
+    await page.getByText('Chuyển xử lý thành công').waitFor({timeout: 15000});
+    const sent = await forwards();
+    assert.equal(sent.length, 1);
+    assert.equal(sent[0].body.content, '');
+    assert.equal(sent[0].body.isAssistantSign, '1');
+    assert.equal(sent[0].body.processHandlerForms.length, 1);
+    // Back on the drafts waiting for the secretary, which no longer hold it.
+    await page.getByTestId('out-doc-drafts-screen').waitFor({state: 'visible', timeout: 20000});
+    await page.getByText('Không có dữ liệu').waitFor({timeout: 20000});
+    await page.screenshot({path: 'e2e/artifacts/tablet-assistant-confirmed.png'});
     assert.deepEqual(errors, []);
     await context.close();
   });
