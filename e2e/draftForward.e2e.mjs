@@ -74,6 +74,7 @@ describe('submitting an outgoing draft in the browser', () => {
     assert.equal(await submit.isDisabled(), true);
     const note = panel.getByLabel('Ý kiến/đề xuất');
     await until(async () => (await note.inputValue()) === 'Kính trình', 'the prefilled note');
+    await page.waitForTimeout(500);
     await page.screenshot({path: 'e2e/artifacts/tablet-draft-forward-panel.png'});
 
     await panel.getByTestId('draft-handler-picker').click();
@@ -91,6 +92,8 @@ describe('submitting an outgoing draft in the browser', () => {
     );
     await note.fill('Kính trình Giám đốc xem xét');
     assert.equal(await submit.isDisabled(), false);
+    // Past the list's fade-out.
+    await page.waitForTimeout(500);
     await page.screenshot({path: 'e2e/artifacts/tablet-draft-forward-chosen.png'});
 
     const loadsBefore = await listLoads();
