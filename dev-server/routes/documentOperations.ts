@@ -126,6 +126,10 @@ export const documentOperationRoutes: RouteModule = (app, context) => {
     const process = outgoing(body.outgoingProcessId);
     if (!process || process.docId !== params.docId) throw notFound('vbOutgoingProcess');
     process.status = 1;
+    // The sender's row leaves the drafts waiting for them, as the real service lists it.
+    for (const view of docs().outgoingViews) {
+      if (view.row.vbDocUserVbDocProcessId === process.id) view.row.processStatus = 1;
+    }
     return {id: process.id};
   });
 

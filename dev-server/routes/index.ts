@@ -16,6 +16,7 @@ import {bulkForwardFailureRoutes} from './bulkForwardFailures';
 import {outgoingLookupRoutes} from './outgoingLookups';
 import {signupRoutes} from './signup';
 import {homeRoutes, workflowCountRoutes} from './homes';
+import {draftForwardRoutes} from './draftForward';
 
 export type RouteModule = (app: FastifyInstance, context: ServerContext) => void;
 
@@ -38,4 +39,5 @@ export const routeModules: RouteModule[] = [
   signupRoutes,
   homeRoutes,
   workflowCountRoutes,
+  draftForwardRoutes,
 ];

@@ -5,3 +5,8 @@ export {
 } from './components/tablet/ForwardScreenModal';
 export {ForwardScreen} from './screens/ForwardScreen';
 export {ForwardIncomingDoc} from './components/forwardScreens';
+export {
+  NextStepForwardButton,
+  type NextStepForwardButtonProps,
+} from './components/NextStepForwardButton';
+export {DraftForwardPanelConnector} from './draft/DraftForwardPanelConnector';

@@ -594,8 +594,15 @@ const dongTrinhLogic = loader<{isAssistantSign?: boolean; isDongTrinh?: boolean}
           }
         });
       }
-      if (sameTarget(owner, targetOf(getState()))) {
+      if (owner && sameTarget(owner, targetOf(getState()))) {
         dispatch(A.getHandlersForDongTrinhQuyTrinhSuccess(handlers));
+        dispatch(
+          A.setHandlersDongTrinhQuyTrinhFor({
+            ...owner,
+            isAssistantSign: Boolean(isAssistantSign),
+            isDongTrinh: Boolean(isDongTrinh),
+          }),
+        );
       }
     } finally {
       dispatch(A.setLoadingHandlers(false));

@@ -91,6 +91,22 @@ export const handlersDongTrinhQuyTrinhSelector = (s: RootState) =>
   detail(s).handlersDongTrinhQuyTrinh;
 export const isLoadingHandlersDongTrinhQuyTrinhSelector = (s: RootState) =>
   detail(s).isLoadingHandlersDongTrinhQuyTrinh;
+/** Whether the held next-step list is this document's, loaded with these flags. */
+export const handlersDongTrinhQuyTrinhLoadedSelector = (
+  s: RootState,
+  flags: {isAssistantSign: boolean; isDongTrinh: boolean},
+): boolean => {
+  const key = detail(s).handlersDongTrinhQuyTrinhFor;
+  const target = detail(s).target;
+  return (
+    key !== null &&
+    target !== null &&
+    key.documentId === target.documentId &&
+    key.processId === target.processId &&
+    key.isAssistantSign === flags.isAssistantSign &&
+    key.isDongTrinh === flags.isDongTrinh
+  );
+};
 export const dataDeptsSelector = (s: RootState) => detail(s).dataDepts;
 export const dataDeptsTGDSelector = (s: RootState) => detail(s).dataDeptsTGD;
 export const actionHistorySelector = (s: RootState) => detail(s).actionHistory;

@@ -39,6 +39,12 @@ export interface DetailTarget {
   processId: string | null;
 }
 
+/** The document, process and load flags a next-step handler list was loaded for. */
+export interface NextStepHandlersKey extends DetailTarget {
+  isAssistantSign: boolean;
+  isDongTrinh: boolean;
+}
+
 /** Ordered map from id to entry. */
 export type IdMap<T> = Record<string, T>;
 
@@ -76,6 +82,8 @@ export interface DocumentDetailState {
   groups: HandlerGroup[] | null;
   handlersDongTrinhQuyTrinh: NextStepHandler[];
   isLoadingHandlersDongTrinhQuyTrinh: boolean;
+  /** What the held next-step list was loaded for; none until a load of this document ends. */
+  handlersDongTrinhQuyTrinhFor: NextStepHandlersKey | null;
   dataDepts: unknown[] | null;
   dataDeptsTGD: unknown[] | null;
   actionHistory: HistoryEntry[];
@@ -117,6 +125,7 @@ export const initialDetailState: DocumentDetailState = {
   groups: null,
   handlersDongTrinhQuyTrinh: [],
   isLoadingHandlersDongTrinhQuyTrinh: false,
+  handlersDongTrinhQuyTrinhFor: null,
   dataDepts: null,
   dataDeptsTGD: null,
   actionHistory: [],
@@ -243,6 +252,9 @@ const detailSlice = createSlice({
     },
     getHandlersForDongTrinhQuyTrinhSuccess(state, action: PayloadAction<NextStepHandler[]>) {
       state.handlersDongTrinhQuyTrinh = action.payload;
+    },
+    setHandlersDongTrinhQuyTrinhFor(state, action: PayloadAction<NextStepHandlersKey>) {
+      state.handlersDongTrinhQuyTrinhFor = action.payload;
     },
     setLoadingHandlers(state, action: PayloadAction<boolean>) {
       state.isLoadingHandlersDongTrinhQuyTrinh = action.payload;

@@ -30,6 +30,7 @@ export function DocumentActionsBarContainer({slots = documentActionSlots}: {slot
   const document = useAppSelector(D.documentSelector);
   const process = useAppSelector(D.processSelector);
   const step = useAppSelector(D.stepSelector);
+  const flowType = useAppSelector(D.vbFlowSelector)?.flowType ?? null;
   const listRow = useAppSelector(L.documentDetailSelector);
   const trucLienThong = useAppSelector(L.trucLienThongSelector);
   const delegating = Boolean(useAppSelector(D.processSelectorDelegateInfo));
@@ -69,6 +70,7 @@ export function DocumentActionsBarContainer({slots = documentActionSlots}: {slot
     document,
     process,
     step,
+    flowType,
     listRow: row && Object.keys(row).length > 0 ? row : null,
     trucLienThong,
     delegating,

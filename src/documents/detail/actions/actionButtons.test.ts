@@ -99,6 +99,32 @@ describe('the actions bar buttons', () => {
     ],
     ['task menu on server, live process', facts({taskMenuOnServer: true}), ['Giao việc']],
     // Outgoing.
+    ['outgoing draft forward', facts({documentType: 2, can: {chuyenXuLy: true}}), ['Chuyển']],
+    [
+      'outgoing draft forward on a phone',
+      facts({layout: 'phone', documentType: 2, can: {chuyenXuLy: true}}),
+      ['Chuyển', 'Bình luận'],
+    ],
+    [
+      'outgoing draft at the last step',
+      facts({documentType: 2, step: {...MID_STEP, posType: 2}, can: {chuyenXuLy: true}}),
+      [],
+    ],
+    [
+      'outgoing draft of a co-submission flow',
+      facts({documentType: 2, flowType: 3, can: {chuyenXuLy: true}}),
+      [],
+    ],
+    [
+      'outgoing draft, delegate view',
+      facts({documentType: 2, delegating: true, can: {chuyenXuLy: true}}),
+      [],
+    ],
+    [
+      'outgoing draft seen by the assistant',
+      facts({documentType: 2, can: {chuyenXuLy: true, assistantSign: true}}),
+      ['Xác nhận'],
+    ],
     [
       'outgoing, digital signature step',
       facts({documentType: 2, step: {...MID_STEP, signType: 2}, can: {enableChuyenXuLi: true}}),

@@ -19,6 +19,8 @@ export interface ActionFacts {
     signType?: number | null;
     flag?: string | null;
   } | null;
+  /** The flow definition's type (3 co-submission), when the flow is loaded. */
+  flowType?: number | null;
   /** The list row the document was opened from; empty when none. */
   listRow: {status?: number | null; editorId?: string | null; userId?: string | null} | null;
   trucLienThong: number | null | undefined;
@@ -80,6 +82,7 @@ const REJECTED_PROCESS = 3;
 const WAITING_PROCESS = 0;
 const INTER_AGENCY = 16;
 const WAITING_STEP_FLAG = 'CHO_DUYET_CXL';
+const CO_SUBMISSION_FLOW = 3;
 
 const button = (
   key: ActionKey,
@@ -124,7 +127,15 @@ export function deriveActionButtons(f: ActionFacts): ActionButton[] | null {
 
   const plainForward =
     f.roleCodeRead && !delegating && incoming && can.chuyenXuLy && midStep && !waitingStep;
-  if (!assisting && (plainForward || can.cxlForAssignee)) {
+  // A draft moves on through the draft forward; co-submission flows have their own button.
+  const draftForward =
+    f.roleCodeRead &&
+    !delegating &&
+    outgoing &&
+    f.flowType !== CO_SUBMISSION_FLOW &&
+    can.chuyenXuLy &&
+    midStep;
+  if (!assisting && (plainForward || can.cxlForAssignee || draftForward)) {
     out.push(button('forward', 'Chuyển', 'fast-forward'));
   }
   if (

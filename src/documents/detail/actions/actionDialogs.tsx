@@ -2,7 +2,7 @@ import * as React from 'react';
 import {Icon} from '../../../components/Icon';
 import {colors} from '../../../components/colors';
 import {useAppDispatch, useAppSelector} from '../../../core/store/hooks';
-import {stepSelector} from '../../data/store/detailSelectors';
+import {isAssistantSignSelector, stepSelector} from '../../data/store/detailSelectors';
 import {chuyenXuLyVbDiV2} from '../../data/store/forwardOperations';
 import {
   FinishActionContainer,
@@ -10,7 +10,7 @@ import {
   RejectActionContainer,
 } from '../dialogs/bindings';
 import {RecallActionContainer} from '../dialogs/RecallAction';
-import {ForwardScreenModal} from '../../forward';
+import {ForwardScreenModal, NextStepForwardButton} from '../../forward';
 import type {ActionButton} from './actionButtons';
 import type {ActionDialogProps, ActionSlots, ForwardModalProps} from './actionSlots';
 
@@ -89,6 +89,20 @@ function RecallDialog({onGoBackOnTablet}: ActionDialogProps) {
   return <RecallActionContainer onGoBackOnTablet={onGoBackOnTablet} />;
 }
 
+function ConfirmButton({button, onGoBackOnTablet}: ActionDialogProps) {
+  const dispatch = useAppDispatch();
+  const isAssistantSign = useAppSelector(isAssistantSignSelector);
+  return (
+    <NextStepForwardButton
+      actionName={button.label}
+      icon={button.icon}
+      chuyenXuLy={args => dispatch(chuyenXuLyVbDiV2(args))}
+      isAssistantSign={isAssistantSign}
+      onGoBackOnTablet={onGoBackOnTablet}
+    />
+  );
+}
+
 function ForwardModal({close, isVisible, mode, isCXL}: ForwardModalProps) {
   return <ForwardScreenModal close={close} isVisible={isVisible} mode={mode} isCXL={isCXL} />;
 }
@@ -103,5 +117,6 @@ export const documentActionSlots: ActionSlots = {
     opinion: OpinionDialog,
     reject: RejectDialog,
     recall: RecallDialog,
+    confirm: ConfirmButton,
   },
 };

@@ -6,6 +6,7 @@ import {useAppSelector} from '../../../core/store/hooks';
 import {DOCUMENT_TYPE} from '../../data/constants';
 import {effectiveModeSelector} from '../../data/store/mode';
 import {ForwardIncomingDoc} from '../components/forwardScreens';
+import {DraftForwardPanelConnector} from '../draft/DraftForwardPanelConnector';
 
 /** The phone route `Forward`: the forward form of the document on show. */
 export function ForwardScreen() {
@@ -26,6 +27,7 @@ export function ForwardScreen() {
         Content={<Text style={styles.title}>Chuyển tiếp đơn vị xử lý</Text>}
       />
       {mode === DOCUMENT_TYPE.VB_DEN ? <ForwardIncomingDoc /> : null}
+      {mode === DOCUMENT_TYPE.VB_DI ? <DraftForwardPanelConnector /> : null}
     </ScrollView>
   );
 }

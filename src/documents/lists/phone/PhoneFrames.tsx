@@ -6,7 +6,7 @@ import {useAppSelector} from '../../../core/store/hooks';
 import {DOCUMENT_TYPE} from '../../data/constants';
 import {canChuyenXuLyDonviSelector, documentSelector} from '../../data/store/detailSelectors';
 import {effectiveModeSelector} from '../../data/store/mode';
-import {ForwardIncomingDoc} from '../../forward';
+import {DraftForwardPanelConnector, ForwardIncomingDoc} from '../../forward';
 import {FrameNotice, PhoneFrameHeader} from './PhoneFrameHeader';
 
 const NOT_READY = 'Chức năng này chưa được hỗ trợ trên ứng dụng.';
@@ -48,7 +48,7 @@ export function PhoneForwardScreen() {
       <PhoneForwardHeader canForwardToUnits={canForwardToUnits} />
       <Scroll>
         {document && mode === DOCUMENT_TYPE.VB_DEN ? <ForwardIncomingDoc /> : null}
-        {document && mode === DOCUMENT_TYPE.VB_DI ? <FrameNotice text={NOT_READY} /> : null}
+        {document && mode === DOCUMENT_TYPE.VB_DI ? <DraftForwardPanelConnector /> : null}
         {document ? null : <FrameNotice text="Không có văn bản" />}
       </Scroll>
     </Frame>

@@ -1,5 +1,8 @@
 import * as React from 'react';
+import {Provider} from 'react-redux';
 import {fireEvent, render, screen} from '@testing-library/react-native';
+import {DEPT_ROLE_IDS} from '../../../../../dev-server/seed/users';
+import {settled, signInAs} from '../../../data/testing/session';
 import {ForwardScreenModal} from './ForwardScreenModal';
 
 describe('the tablet forward dialog', () => {
@@ -10,11 +13,20 @@ describe('the tablet forward dialog', () => {
     expect(close).toHaveBeenCalledTimes(1);
   });
 
-  it('shows no incoming panel for a forward through a pre-approving leader or an outgoing document', () => {
-    for (const props of [{isCXL: true}, {mode: 2}]) {
-      const {unmount} = render(<ForwardScreenModal isVisible {...props} />);
-      expect(screen.queryByText('Danh sách chuyển xử lý')).toBeNull();
-      unmount();
-    }
+  it('shows no incoming panel for a forward through a pre-approving leader', () => {
+    render(<ForwardScreenModal isVisible isCXL />);
+    expect(screen.queryByText('Danh sách chuyển xử lý')).toBeNull();
+  });
+
+  it('shows the draft panel, not the incoming one, for an outgoing document', async () => {
+    const store = await signInAs(DEPT_ROLE_IDS.lanhdaoBoard);
+    render(
+      <Provider store={store}>
+        <ForwardScreenModal isVisible mode={2} />
+      </Provider>,
+    );
+    expect(screen.getByTestId('draft-forward-panel')).toBeTruthy();
+    expect(screen.queryByText('Danh sách chuyển xử lý')).toBeNull();
+    await settled();
   });
 });

@@ -1,10 +1,11 @@
 import * as React from 'react';
-import {Modal, Pressable, StyleSheet, View} from 'react-native';
+import {Modal, Platform, Pressable, StyleSheet, useWindowDimensions, View} from 'react-native';
 import {colors} from '../../../../components';
 import {DOCUMENT_TYPE} from '../../../data/constants';
 import type {DocumentMode} from '../../../data/types';
 import type {SelectionMap} from '../../../lists/multiSelect/documentMultiSelection';
 import {BulkForwardPanelConnector} from '../../bulk/BulkForwardPanelConnector';
+import {DraftForwardPanelConnector} from '../../draft/DraftForwardPanelConnector';
 import {ForwardIncomingDoc} from '../forwardScreens';
 
 export interface ForwardScreenModalProps {
@@ -44,15 +45,29 @@ export function ForwardScreenModal({
     loadHandlers?.({listDoc});
     loadDepartments?.({listDoc});
   };
+  const {width, height} = useWindowDimensions();
   const incoming = Number(mode) === DOCUMENT_TYPE.VB_DEN;
+  const outgoing = Number(mode) === DOCUMENT_TYPE.VB_DI;
   let panel: React.ReactNode = null;
-  // The waiting, draft and bulk panels come with their own features.
+  // The waiting panel comes with its own feature.
   if (incoming && !isCxlNhieu && !isCXL) panel = <ForwardIncomingDoc onClose={close} />;
   if (incoming && isCxlNhieu) {
     panel = (
       <BulkForwardPanelConnector docUserView={docUserView} onClose={close} isCXLShow={isCXLShow} />
     );
   }
+  const draft = outgoing && !isCxlNhieu;
+  if (draft) panel = <DraftForwardPanelConnector onClose={close} />;
+  const draftFrame = draft
+    ? [
+        styles.draft,
+        Platform.OS === 'ios' && {
+          marginHorizontal: width / 6.1,
+          marginTop: height / 4,
+          marginBottom: height / 4.6,
+        },
+      ]
+    : null;
   return (
     <Modal
       visible={isVisible}
@@ -67,7 +82,7 @@ export function ForwardScreenModal({
           accessibilityLabel="Đóng"
           onPress={close}
         />
-        <View style={styles.container}>{panel}</View>
+        <View style={[styles.container, draftFrame]}>{panel}</View>
       </View>
     </Modal>
   );
@@ -76,4 +91,5 @@ export function ForwardScreenModal({
 const styles = StyleSheet.create({
   backdrop: {flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', padding: 32},
   container: {flex: 1, backgroundColor: colors.white, borderRadius: 12, overflow: 'hidden'},
+  draft: {borderRadius: 24},
 });

@@ -1,0 +1,212 @@
+import * as React from 'react';
+import {Provider} from 'react-redux';
+import Toast from 'react-native-toast-message';
+import {act, fireEvent, render, screen} from '@testing-library/react-native';
+import {DOC_IDS, FLOW_IDS, STEP_IDS} from '../../../../dev-server/seed/documents';
+import {DRAFT_FORWARD} from '../../../../dev-server/seed/draftForward';
+import {createUsersSeed, DEPT_ROLE_IDS} from '../../../../dev-server/seed/users';
+import {recordAlerts} from '../../../auth/testing/alerts';
+import {NavigationService} from '../../../core/navigation/NavigationService';
+import {device} from '../../../core/platform';
+import {detailActions} from '../../data/store/detailSlice';
+import {chuyenXuLyVbDiV2} from '../../data/store/forwardOperations';
+import {listActions} from '../../data/store/listSlice';
+import type {DocumentListItem} from '../../data/types';
+import {
+  biz,
+  dev,
+  requestsTo,
+  settled,
+  signInAs,
+  until,
+  type TestStore,
+} from '../../data/testing/session';
+import {eventually} from '../../detail/testing/eventually';
+import {NextStepForwardButton} from './NextStepForwardButton';
+
+const SECRETARY = DEPT_ROLE_IDS.thukyBoard;
+const LEADER = DEPT_ROLE_IDS.lanhdaoBoard;
+const roleOf = (id: string) => createUsersSeed().deptRoles.find(r => r.id === id)!;
+
+/** The secretary's own waiting process of a draft, and a leader's draft the secretary confirms. */
+const OWN = {docId: DOC_IDS.draftWaiting, processId: `pout-${DOC_IDS.draftWaiting}-04`};
+const FOR_LEADER = {docId: DRAFT_FORWARD.confirm.docId, processId: DRAFT_FORWARD.confirm.processId};
+
+const forwardPath = (docId: string) => `/vbOutgoingProcess/chuyenXuLi/${docId}`;
+const sent = async (docId: string) =>
+  (await requestsTo(forwardPath(docId))).filter(r => !r.faulted).map(r => r.body);
+const handlerForm = (roleViewId: string, stepId: string) => {
+  const r = roleOf(roleViewId);
+  return {userId: r.userId, deptId: r.deptId, roleId: r.roleId, stepId};
+};
+
+let store: TestStore;
+let toast: jest.SpyInstance;
+let goBack: jest.SpyInstance;
+let alerts: ReturnType<typeof recordAlerts>;
+const backToList = jest.fn(async () => undefined);
+const successToasts = () =>
+  toast.mock.calls.filter(([t]) => t.type === 'success').map(([t]) => t.text1);
+
+/** Opens a draft as the secretary from the drafts list, where the row marks the assistant. */
+function open({docId, processId}: {docId: string; processId: string}) {
+  act(() => {
+    store.dispatch(detailActions.loadDetail({documentId: docId, processId}));
+    store.dispatch(
+      listActions.detailDocument({
+        docId,
+        vbDocUserVbDocProcessId: processId,
+        status: 1,
+        relationType: 'thuKyXuLy',
+        userId: roleOf(SECRETARY).userId,
+      } as DocumentListItem),
+    );
+  });
+  return until(store, s => !s.documents.detail.isLoadingDetail && s.documents.detail.step !== null);
+}
+
+function renderButton() {
+  render(
+    <Provider store={store}>
+      <NextStepForwardButton
+        actionName="Xác nhận"
+        icon="check"
+        chuyenXuLy={args => store.dispatch(chuyenXuLyVbDiV2(args))}
+        isAssistantSign
+        onGoBackOnTablet={backToList}
+      />
+    </Provider>,
+  );
+}
+
+const confirm = () => screen.getByRole('button', {name: 'Xác nhận'});
+const enabled = () => expect(confirm().props.accessibilityState.disabled).toBe(false);
+const slowRole = (id: string, delayMs = 800) =>
+  dev.fault({path: biz('/userDeptRoleView/findActiveById'), query: {id}, delayMs, times: 1});
+
+beforeEach(async () => {
+  await dev.reset();
+  backToList.mockClear();
+  toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+  goBack = jest.spyOn(NavigationService, 'goBack').mockImplementation(() => undefined);
+  alerts = recordAlerts();
+  store = await signInAs(SECRETARY);
+  act(() => {
+    store.dispatch(listActions.setMode(2));
+  });
+});
+afterEach(async () => {
+  await settled();
+  jest.restoreAllMocks();
+});
+
+describe('NextStepForwardButton', () => {
+  it.each([
+    {layout: 'tablet', tablet: true},
+    {layout: 'phone', tablet: false},
+  ])(
+    'on the $layout sends the loaded handler with an empty note and "1", then leaves',
+    async ({tablet}) => {
+      jest.spyOn(device, 'isTablet').mockReturnValue(tablet);
+      await open(OWN);
+      renderButton();
+      await eventually(enabled);
+      fireEvent.press(confirm());
+      await eventually(() => expect(successToasts()).toEqual(['Chuyển xử lý thành công']));
+      expect(await sent(OWN.docId)).toEqual([
+        {
+          outgoingProcessId: OWN.processId,
+          flowId: FLOW_IDS.outgoing,
+          stepId: STEP_IDS.outFirst,
+          flowInstanceId: `fi-${OWN.docId}`,
+          content: '',
+          processHandlerForms: [handlerForm(SECRETARY, STEP_IDS.outFirst)],
+          isAssistantSign: '1',
+        },
+      ]);
+      await eventually(() => expect(tablet ? backToList : goBack).toHaveBeenCalledTimes(1));
+      expect(tablet ? goBack : backToList).not.toHaveBeenCalled();
+    },
+  );
+
+  it("stays disabled until the next document's own handlers have come in, then sends only them", async () => {
+    jest.spyOn(device, 'isTablet').mockReturnValue(true);
+    await open(OWN);
+    renderButton();
+    await eventually(enabled);
+    await slowRole(LEADER);
+    await open(FOR_LEADER);
+    await eventually(async () =>
+      expect(
+        (await requestsTo('/userDeptRoleView/findActiveById')).filter(r => r.url.includes(LEADER)),
+      ).toHaveLength(1),
+    );
+    // The earlier document's list is gone and the new one has not come in yet.
+    expect(store.getState().documents.detail.handlersDongTrinhQuyTrinh).toEqual([]);
+    expect(confirm().props.accessibilityState.disabled).toBe(true);
+    fireEvent.press(confirm());
+    await eventually(enabled, 3000);
+    expect(await sent(FOR_LEADER.docId)).toEqual([]);
+    fireEvent.press(confirm());
+    await eventually(async () => expect(await sent(FOR_LEADER.docId)).toHaveLength(1));
+    expect((await sent(FOR_LEADER.docId))[0]).toMatchObject({
+      outgoingProcessId: FOR_LEADER.processId,
+      processHandlerForms: [handlerForm(LEADER, DRAFT_FORWARD.confirm.stepId)],
+    });
+    expect(await sent(OWN.docId)).toEqual([]);
+  });
+
+  it('a late answer of the document left before does not enable it, nor reach the next one', async () => {
+    jest.spyOn(device, 'isTablet').mockReturnValue(true);
+    await slowRole(SECRETARY, 600);
+    await slowRole(LEADER, 2000);
+    const asked = async (id: string) =>
+      expect((await dev.requests()).filter(r => r.url.includes(`id=${id}`))).toHaveLength(1);
+    await open(OWN);
+    renderButton();
+    await eventually(() => asked(SECRETARY));
+    await open(FOR_LEADER);
+    await eventually(() => asked(LEADER));
+    // The first document's answer lands (and is dropped) while the second is still on its way.
+    await eventually(
+      () =>
+        expect(store.getState().documents.detail.isLoadingHandlersDongTrinhQuyTrinh).toBe(false),
+      3000,
+    );
+    expect(store.getState().documents.detail.handlersDongTrinhQuyTrinh).toEqual([]);
+    expect(confirm().props.accessibilityState.disabled).toBe(true);
+    fireEvent.press(confirm());
+    await eventually(enabled, 4000);
+    expect(await sent(FOR_LEADER.docId)).toEqual([]);
+    fireEvent.press(confirm());
+    await eventually(async () => expect(await sent(FOR_LEADER.docId)).toHaveLength(1));
+    expect((await sent(FOR_LEADER.docId))[0]).toMatchObject({
+      processHandlerForms: [handlerForm(LEADER, DRAFT_FORWARD.confirm.stepId)],
+    });
+  });
+
+  it('after a refused send shows no toast, stays, and can be pressed again', async () => {
+    jest.spyOn(device, 'isTablet').mockReturnValue(true);
+    await dev.fault({
+      method: 'POST',
+      path: biz(forwardPath(OWN.docId)),
+      status: 400,
+      body: {
+        message: 'BusinessErrorException',
+        errors: [{errorCode: 'vbOutgoingProcess.chuyenXuLi.statusMissMatch', params: []}],
+      },
+      times: 1,
+    });
+    await open(OWN);
+    renderButton();
+    await eventually(enabled);
+    fireEvent.press(confirm());
+    await eventually(() => expect(alerts.shown).toHaveLength(1));
+    await eventually(enabled);
+    expect(successToasts()).toEqual([]);
+    expect(backToList).not.toHaveBeenCalled();
+    fireEvent.press(confirm());
+    await eventually(() => expect(backToList).toHaveBeenCalledTimes(1));
+    expect(await sent(OWN.docId)).toHaveLength(1);
+  });
+});
