@@ -3,7 +3,6 @@ export {
   ForwardScreenModal,
   type ForwardScreenModalProps,
 } from './components/tablet/ForwardScreenModal';
-export {ForwardScreen} from './screens/ForwardScreen';
 export {ForwardIncomingDoc} from './components/forwardScreens';
 export {
   NextStepForwardButton,

@@ -7,6 +7,7 @@ import {DOCUMENT_TYPE} from '../../data/constants';
 import {canChuyenXuLyDonviSelector, documentSelector} from '../../data/store/detailSelectors';
 import {effectiveModeSelector} from '../../data/store/mode';
 import {DraftForwardPanelConnector, ForwardIncomingDoc} from '../../forward';
+import {SelectedDocumentCard} from '../../forward/components/SelectedDocumentCard';
 import {FrameNotice, PhoneFrameHeader} from './PhoneFrameHeader';
 
 const NOT_READY = 'Chức năng này chưa được hỗ trợ trên ứng dụng.';
@@ -47,6 +48,7 @@ export function PhoneForwardScreen() {
     <Frame testID="phone-forward-screen">
       <PhoneForwardHeader canForwardToUnits={canForwardToUnits} />
       <Scroll>
+        {document ? <SelectedDocumentCard document={document} /> : null}
         {document && mode === DOCUMENT_TYPE.VB_DEN ? <ForwardIncomingDoc /> : null}
         {document && mode === DOCUMENT_TYPE.VB_DI ? <DraftForwardPanelConnector /> : null}
         {document ? null : <FrameNotice text="Không có văn bản" />}
