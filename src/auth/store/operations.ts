@@ -41,6 +41,12 @@ const responseStatus = (error: unknown) =>
 // also keeps it when the server cannot be reached, so that it can be tried again.
 const KEEPS_RESUMED_SESSION = new Set(['Network Error', 'Mất kết nối mạng']);
 const KEEPS_SIGN_IN = new Set(['Mất kết nối mạng']);
+// The runner's offline case: `fetchInfo` then opens the offline home.
+const OFFLINE_MARKER = 'Mất kết nối mạng';
+
+/** A request that got no answer at all: the server could not be reached. */
+const isUnanswered = (error: unknown) =>
+  axios.isAxiosError(error) && !error.response && error.message === 'Network Error';
 
 /**
  * A sign-in that fails after the sign-on leaves nothing behind: the session
@@ -312,49 +318,68 @@ export interface FetchInfoPayload {
   signIn?: boolean;
 }
 
+/**
+ * Resuming a stored session with no server in reach takes the offline exit, so the
+ * offline home opens with the session kept; a sign-in reports it as any failure.
+ */
+async function offlineWhenUnreachable<T>(resuming: boolean, work: () => Promise<T>) {
+  try {
+    return await work();
+  } catch (error) {
+    if (resuming && isUnanswered(error) && !isLeftoverOfEndedSession(error)) {
+      throw new Error(OFFLINE_MARKER);
+    }
+    throw error;
+  }
+}
+
 export const fetchInfo = createAsyncAction({
   process: ({payload, dispatch, getState}: ProcessArgs<FetchInfoPayload | void>) =>
-    endingSessionOnFailure({dispatch, getState}, Boolean(payload?.signIn), async () => {
-      const token = await readAccessToken();
-      setHeaders({Authorization: token ? `Bearer ${token}` : null});
-      let me: CurrentUser | null;
-      try {
-        me = await authService.getMe();
-      } catch (error) {
-        // An account without any role is turned away like one with only clerk roles.
-        if ((error as Error)?.message !== NO_ROLE) throw error;
-        me = null;
-      }
-      const usable = me?.deptRoles.filter(r => r.roleCode !== ROLE_CODE.VAN_THU) ?? [];
-      if (!me || usable.length === 0) {
-        dialogs.alert('Thông báo', 'Ứng dụng không hỗ trợ quyền văn thư !', [{text: 'OK'}]);
-        throw new Error('userDeptRoleNotSupported');
-      }
-      // The menu read carries no role, so it goes out with the push registration; its answer
-      // is stored after the role, as before.
-      const menuRead = authService.getMenuConfig();
-      menuRead.catch(() => undefined);
-      try {
-        await registerPushToken();
-      } catch {
-        // Push messages are a convenience; the session does not depend on them.
-        console.warn('Push registration failed; signing in without it');
-      }
-      const user: CurrentUser = {...me, deptRoles: usable};
-      dispatch(authSliceActions.setLoggedInUser({result: user}));
-      const role = defaultRole(usable)!;
-      dispatch(authSliceActions.setDeptRole(role));
-      setHeaders({UserDeptRoleId: role.id});
-      await writeRoleKeys(role, {withTenant: true});
-      const menu = await menuRead;
-      dispatch(authSliceActions.setListMenu(menu.data));
-      dispatch(authSliceActions.setAuth(true));
-      return user;
-    }),
+    offlineWhenUnreachable(!payload?.signIn, () => loadSignedInUser({payload, dispatch, getState})),
   onSuccess: routeAfterSignIn,
   onError: handledInProcess,
   onOffline: () => NavigationService.navigate('AppOff'),
 });
+
+function loadSignedInUser({payload, dispatch, getState}: ProcessArgs<FetchInfoPayload | void>) {
+  return endingSessionOnFailure({dispatch, getState}, Boolean(payload?.signIn), async () => {
+    const token = await readAccessToken();
+    setHeaders({Authorization: token ? `Bearer ${token}` : null});
+    let me: CurrentUser | null;
+    try {
+      me = await authService.getMe();
+    } catch (error) {
+      // An account without any role is turned away like one with only clerk roles.
+      if ((error as Error)?.message !== NO_ROLE) throw error;
+      me = null;
+    }
+    const usable = me?.deptRoles.filter(r => r.roleCode !== ROLE_CODE.VAN_THU) ?? [];
+    if (!me || usable.length === 0) {
+      dialogs.alert('Thông báo', 'Ứng dụng không hỗ trợ quyền văn thư !', [{text: 'OK'}]);
+      throw new Error('userDeptRoleNotSupported');
+    }
+    // The menu read carries no role, so it goes out with the push registration; its answer
+    // is stored after the role, as before.
+    const menuRead = authService.getMenuConfig();
+    menuRead.catch(() => undefined);
+    try {
+      await registerPushToken();
+    } catch {
+      // Push messages are a convenience; the session does not depend on them.
+      console.warn('Push registration failed; signing in without it');
+    }
+    const user: CurrentUser = {...me, deptRoles: usable};
+    dispatch(authSliceActions.setLoggedInUser({result: user}));
+    const role = defaultRole(usable)!;
+    dispatch(authSliceActions.setDeptRole(role));
+    setHeaders({UserDeptRoleId: role.id});
+    await writeRoleKeys(role, {withTenant: true});
+    const menu = await menuRead;
+    dispatch(authSliceActions.setListMenu(menu.data));
+    dispatch(authSliceActions.setAuth(true));
+    return user;
+  });
+}
 
 export const getTenants = createAsyncAction({
   process: ({payload}: ProcessArgs<{tenantCode: string}>): Promise<TenantRecord> =>
