@@ -51,7 +51,13 @@ const styles = StyleSheet.create({
   header: {height: 50},
   row: {flexDirection: 'row', alignItems: 'center', paddingVertical: 16},
   side: {flex: 1},
-  notice: {flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', gap: 8},
+  notice: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'flex-end',
+    gap: 8,
+    paddingRight: 24,
+  },
   noticeText: {color: colors.white, fontSize: 18, fontWeight: '600'},
   box: {
     marginHorizontal: '2%',
