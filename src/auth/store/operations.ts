@@ -78,6 +78,9 @@ async function endingSessionOnFailure<T>(
       if (!KEEPS_SIGN_IN.has(message)) await abandonSignIn(error, dispatch, getState);
     } else if (!KEEPS_RESUMED_SESSION.has(message)) {
       await endSessionFor(error, dispatch);
+    } else if (isUnanswered(error)) {
+      // A stored session with no server in reach opens the offline home, the session kept.
+      throw new Error(OFFLINE_MARKER);
     }
     throw error;
   }
@@ -318,68 +321,49 @@ export interface FetchInfoPayload {
   signIn?: boolean;
 }
 
-/**
- * Resuming a stored session with no server in reach takes the offline exit, so the
- * offline home opens with the session kept; a sign-in reports it as any failure.
- */
-async function offlineWhenUnreachable<T>(resuming: boolean, work: () => Promise<T>) {
-  try {
-    return await work();
-  } catch (error) {
-    if (resuming && isUnanswered(error) && !isLeftoverOfEndedSession(error)) {
-      throw new Error(OFFLINE_MARKER);
-    }
-    throw error;
-  }
-}
-
 export const fetchInfo = createAsyncAction({
   process: ({payload, dispatch, getState}: ProcessArgs<FetchInfoPayload | void>) =>
-    offlineWhenUnreachable(!payload?.signIn, () => loadSignedInUser({payload, dispatch, getState})),
+    endingSessionOnFailure({dispatch, getState}, Boolean(payload?.signIn), async () => {
+      const token = await readAccessToken();
+      setHeaders({Authorization: token ? `Bearer ${token}` : null});
+      let me: CurrentUser | null;
+      try {
+        me = await authService.getMe();
+      } catch (error) {
+        // An account without any role is turned away like one with only clerk roles.
+        if ((error as Error)?.message !== NO_ROLE) throw error;
+        me = null;
+      }
+      const usable = me?.deptRoles.filter(r => r.roleCode !== ROLE_CODE.VAN_THU) ?? [];
+      if (!me || usable.length === 0) {
+        dialogs.alert('Thông báo', 'Ứng dụng không hỗ trợ quyền văn thư !', [{text: 'OK'}]);
+        throw new Error('userDeptRoleNotSupported');
+      }
+      // The menu read carries no role, so it goes out with the push registration; its answer
+      // is stored after the role, as before.
+      const menuRead = authService.getMenuConfig();
+      menuRead.catch(() => undefined);
+      try {
+        await registerPushToken();
+      } catch {
+        // Push messages are a convenience; the session does not depend on them.
+        console.warn('Push registration failed; signing in without it');
+      }
+      const user: CurrentUser = {...me, deptRoles: usable};
+      dispatch(authSliceActions.setLoggedInUser({result: user}));
+      const role = defaultRole(usable)!;
+      dispatch(authSliceActions.setDeptRole(role));
+      setHeaders({UserDeptRoleId: role.id});
+      await writeRoleKeys(role, {withTenant: true});
+      const menu = await menuRead;
+      dispatch(authSliceActions.setListMenu(menu.data));
+      dispatch(authSliceActions.setAuth(true));
+      return user;
+    }),
   onSuccess: routeAfterSignIn,
   onError: handledInProcess,
   onOffline: () => NavigationService.navigate('AppOff'),
 });
-
-function loadSignedInUser({payload, dispatch, getState}: ProcessArgs<FetchInfoPayload | void>) {
-  return endingSessionOnFailure({dispatch, getState}, Boolean(payload?.signIn), async () => {
-    const token = await readAccessToken();
-    setHeaders({Authorization: token ? `Bearer ${token}` : null});
-    let me: CurrentUser | null;
-    try {
-      me = await authService.getMe();
-    } catch (error) {
-      // An account without any role is turned away like one with only clerk roles.
-      if ((error as Error)?.message !== NO_ROLE) throw error;
-      me = null;
-    }
-    const usable = me?.deptRoles.filter(r => r.roleCode !== ROLE_CODE.VAN_THU) ?? [];
-    if (!me || usable.length === 0) {
-      dialogs.alert('Thông báo', 'Ứng dụng không hỗ trợ quyền văn thư !', [{text: 'OK'}]);
-      throw new Error('userDeptRoleNotSupported');
-    }
-    // The menu read carries no role, so it goes out with the push registration; its answer
-    // is stored after the role, as before.
-    const menuRead = authService.getMenuConfig();
-    menuRead.catch(() => undefined);
-    try {
-      await registerPushToken();
-    } catch {
-      // Push messages are a convenience; the session does not depend on them.
-      console.warn('Push registration failed; signing in without it');
-    }
-    const user: CurrentUser = {...me, deptRoles: usable};
-    dispatch(authSliceActions.setLoggedInUser({result: user}));
-    const role = defaultRole(usable)!;
-    dispatch(authSliceActions.setDeptRole(role));
-    setHeaders({UserDeptRoleId: role.id});
-    await writeRoleKeys(role, {withTenant: true});
-    const menu = await menuRead;
-    dispatch(authSliceActions.setListMenu(menu.data));
-    dispatch(authSliceActions.setAuth(true));
-    return user;
-  });
-}
 
 export const getTenants = createAsyncAction({
   process: ({payload}: ProcessArgs<{tenantCode: string}>): Promise<TenantRecord> =>
