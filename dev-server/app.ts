@@ -1,6 +1,13 @@
 import Fastify, {type FastifyInstance} from 'fastify';
 import multipart from '@fastify/multipart';
-import {FaultTable, installFaults, type FaultSpec} from './faults';
+import {
+  FaultTable,
+  installFaults,
+  installOffline,
+  SERVICE_PREFIXES,
+  type FaultSpec,
+  type ServiceName,
+} from './faults';
 import {RequestLog, installRequestLog} from './requestLog';
 import {createSeed} from './seed';
 import {liveSessions} from './sessions';
@@ -30,6 +37,8 @@ export async function buildServer(): Promise<DevServer> {
       done(error as Error, undefined);
     }
   });
+  installRequestLog(app, context.requests);
+  installOffline(app, context.faults);
   // Browser builds call from another origin; every answer carries these
   // headers, an armed fault's too, or the browser only sees a failed request.
   app.addHook('onRequest', async (request, reply) => {
@@ -42,7 +51,6 @@ export async function buildServer(): Promise<DevServer> {
     reply.header('Access-Control-Allow-Methods', 'GET,POST,PUT,PATCH,DELETE,OPTIONS');
     if (request.method === 'OPTIONS') return reply.code(204).send();
   });
-  installRequestLog(app, context.requests);
   installFaults(app, context.faults);
 
   app.get('/health', async () => ({status: 'UP'}));
@@ -61,6 +69,15 @@ export async function buildServer(): Promise<DevServer> {
     context.faults.clear();
     return {ok: true};
   });
+  app.put<{Body: {service: ServiceName; offline: boolean}}>(
+    '/__dev/offline',
+    async (request, reply) => {
+      const {service, offline} = request.body ?? {};
+      if (!Object.hasOwn(SERVICE_PREFIXES, service)) return reply.code(400).send({service});
+      context.faults.setOffline(service, offline === true);
+      return {offline: context.faults.offlineServices()};
+    },
+  );
   app.get('/__dev/requests', async () => context.requests.entries);
   app.get('/__dev/seed', async () => context.data);
   app.get('/__dev/sessions', async () => liveSessions(context.data.sessions));

@@ -1,4 +1,4 @@
-import type {FaultSpec} from './faults';
+import type {FaultSpec, ServiceName} from './faults';
 import type {LoggedRequest} from './requestLog';
 
 /**
@@ -20,7 +20,14 @@ export function devServerControl(url: string) {
     url,
     reset: () => call('POST', '/__dev/reset'),
     fault: (spec: FaultSpec | FaultSpec[]) => call('POST', '/__dev/faults', spec),
+    /** Also brings every off-line service back. */
     clearFaults: () => call('DELETE', '/__dev/faults'),
+    /**
+     * Takes a stand-in service off-line (every connection to it refused, as a browser sees
+     * it) or brings it back; a reset or `clearFaults` brings it back too.
+     */
+    setOffline: (service: ServiceName, offline: boolean): Promise<{offline: ServiceName[]}> =>
+      call('PUT', '/__dev/offline', {service, offline}),
     requests: (): Promise<LoggedRequest[]> => call('GET', '/__dev/requests'),
     /** Sessions the stand-in services still accept. */
     sessions: (): Promise<{userId: string; sessionId: string}[]> => call('GET', '/__dev/sessions'),

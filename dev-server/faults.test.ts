@@ -1,4 +1,5 @@
 import {startServer} from './app';
+import {devServerControl} from './control';
 
 type Server = Awaited<ReturnType<typeof startServer>>;
 
@@ -147,6 +148,46 @@ describe('development server switches', () => {
     });
     const sessions = await (await fetch(`${server.url}/__dev/sessions`)).json();
     expect(sessions).toEqual([{userId: 'u1', sessionId: second.sessionId}]);
+  });
+
+  describe('a service taken off-line', () => {
+    const control = () => devServerControl(server.url);
+    const user = () => fetch(`${server.url}/BusinessService/user`);
+
+    it('refuses every connection to it, preflights included, and only to it', async () => {
+      expect(await control().setOffline('business', true)).toEqual({offline: ['business']});
+      await expect(user()).rejects.toThrow();
+      await expect(
+        fetch(`${server.url}/BusinessService/user`, {
+          method: 'OPTIONS',
+          headers: {origin: 'http://127.0.0.1:4173', 'access-control-request-method': 'GET'},
+        }),
+      ).rejects.toThrow();
+      expect((await fetch(`${server.url}/health`)).status).toBe(200);
+      await expect(fetch(`${server.url}/tenant-service/changeLog/x`)).resolves.toBeDefined();
+      const log = await control().requests();
+      expect(log.map(r => [r.url, r.faulted ?? false])).toEqual([
+        ['/BusinessService/user', true],
+        ['/health', false],
+        ['/tenant-service/changeLog/x', false],
+      ]);
+    });
+
+    it.each([
+      ['it is brought back', () => control().setOffline('business', false)],
+      ['the faults are cleared', () => control().clearFaults()],
+      ['the server is reset', () => control().reset()],
+    ])('answers again once %s', async (_c, back) => {
+      await control().setOffline('business', true);
+      await expect(user()).rejects.toThrow();
+      await back();
+      // No session: the service answers as it would to an expired one.
+      expect((await user()).status).toBe(401);
+    });
+
+    it('refuses a service it does not know', async () => {
+      await expect(control().setOffline('mail' as 'business', true)).rejects.toThrow('400');
+    });
   });
 
   it('forgets armed faults and logged requests on reset', async () => {

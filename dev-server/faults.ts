@@ -30,8 +30,13 @@ interface ArmedFault extends FaultSpec {
   remaining: number;
 }
 
+/** The stand-in services that can be taken off-line, by the path prefix they answer under. */
+export const SERVICE_PREFIXES = {business: '/BusinessService/'} as const;
+export type ServiceName = keyof typeof SERVICE_PREFIXES;
+
 export class FaultTable {
   private faults: ArmedFault[] = [];
+  private offline = new Set<ServiceName>();
 
   arm(spec: FaultSpec): void {
     const matcher = spec.regex
@@ -40,8 +45,24 @@ export class FaultTable {
     this.faults.push({...spec, matcher, remaining: spec.times ?? Infinity});
   }
 
+  /** Clears the armed faults and brings every service back. */
   clear(): void {
     this.faults = [];
+    this.offline.clear();
+  }
+
+  setOffline(service: ServiceName, offline: boolean): void {
+    if (offline) this.offline.add(service);
+    else this.offline.delete(service);
+  }
+
+  offlineServices(): ServiceName[] {
+    return [...this.offline];
+  }
+
+  /** Whether the request is for a service that is off-line. */
+  isOffline(path: string): boolean {
+    return [...this.offline].some(service => path.startsWith(SERVICE_PREFIXES[service]));
   }
 
   /** The first armed fault that meets the request, used up by one. */
@@ -64,6 +85,21 @@ const wait = (ms: number) => new Promise(resolve => setTimeout(resolve, ms));
 
 const answers = (fault: FaultSpec) =>
   fault.status !== undefined || fault.body !== undefined || fault.raw !== undefined;
+
+/**
+ * An off-line service answers nothing, not even a preflight: the socket goes
+ * before a byte is read or written, which a browser reports as a failed
+ * connection. Installed ahead of the CORS answers; the request is still
+ * logged, marked faulted.
+ */
+export function installOffline(app: FastifyInstance, table: FaultTable): void {
+  app.addHook('onRequest', async (request, reply) => {
+    if (!table.isOffline(request.url.split('?')[0])) return;
+    markFaulted(request);
+    request.raw.socket.destroy();
+    return reply.hijack();
+  });
+}
 
 /**
  * Applies armed faults once the request (and its body) has been read, so that

@@ -60,7 +60,14 @@ async function devCall(method, path, body) {
  * answers carry the CORS headers, so the page sees them as the server's.
  */
 export const armFault = spec => devCall('POST', '/__dev/faults', spec);
+/** Also brings an off-line service back. */
 export const clearFaults = () => devCall('DELETE', '/__dev/faults');
+/**
+ * Takes the business service off-line (every connection refused, as the page sees it) or
+ * brings it back; a reset does too.
+ */
+export const setBusinessOffline = offline =>
+  devCall('PUT', '/__dev/offline', {service: 'business', offline});
 /** Every request the server saw since the last reset, faulted ones marked `faulted`. */
 export const serverRequests = () => devCall('GET', '/__dev/requests');
 /** Sessions the stand-in services still accept. */

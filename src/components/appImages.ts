@@ -22,6 +22,8 @@ import bg_login from '../assets/bg_login_v2.png';
 import bg_dashboard from '../assets/bg_dashboard2.png';
 import logo_white from '../assets/logo_white.png';
 import logo_icon_white from '../assets/logo_icon_white.png';
+import headerBg from '../assets/headerBg.png';
+import bannerOffline from '../assets/bannerOffline.png';
 
 /** The app's pictures by key. */
 export const appImages = {
@@ -49,6 +51,8 @@ export const appImages = {
   bg_dashboard,
   logo_white,
   logo_icon_white,
+  headerBg,
+  bannerOffline,
 };
 
 export type AppImageKey = keyof typeof appImages;

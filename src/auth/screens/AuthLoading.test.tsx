@@ -123,13 +123,23 @@ describe('start-up screen', () => {
     await waitFor(() => expect(navigation.last()).toBe('Auth'));
   });
 
-  it('offers to try again when the user cannot be loaded, and then resumes', async () => {
+  it.each([
+    ['the business service is off-line', () => dev.setOffline('business', true)],
+    [
+      'the user read gets no answer',
+      () => dev.fault({method: 'GET', path: '/BusinessService/user', drop: true, times: 1}),
+    ],
+  ])('opens the offline home, keeping the session, when %s', async (_c, cut) => {
     await storedSession();
-    await dev.fault({method: 'GET', path: '/BusinessService/user', drop: true, times: 1});
-    renderScreen();
-    fireEvent.press(await screen.findByText('Thử lại'));
-    await waitFor(() => expect(navigation.last()).toBe('App'));
-    expect(alerts.shown.length).toBeGreaterThan(0);
+    await cut();
+    const store = renderScreen();
+    await waitFor(() => expect(navigation.last()).toBe('AppOff'));
+    // The offline home says it; no alert on top.
+    expect(alerts.shown).toEqual([]);
+    expect(await secureStore.get('id_token')).toEqual(expect.any(String));
+    expect(await dev.sessions()).toHaveLength(1);
+    expect(store.getState().auth.auth).toBe(false);
+    expect(navigation.routes.map(r => r.name)).toEqual(['AppOff']);
   });
 
   it.each([

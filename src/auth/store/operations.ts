@@ -41,6 +41,12 @@ const responseStatus = (error: unknown) =>
 // also keeps it when the server cannot be reached, so that it can be tried again.
 const KEEPS_RESUMED_SESSION = new Set(['Network Error', 'Mất kết nối mạng']);
 const KEEPS_SIGN_IN = new Set(['Mất kết nối mạng']);
+// The runner's offline case: `fetchInfo` then opens the offline home.
+const OFFLINE_MARKER = 'Mất kết nối mạng';
+
+/** A request that got no answer at all: the server could not be reached. */
+const isUnanswered = (error: unknown) =>
+  axios.isAxiosError(error) && !error.response && error.message === 'Network Error';
 
 /**
  * A sign-in that fails after the sign-on leaves nothing behind: the session
@@ -72,6 +78,9 @@ async function endingSessionOnFailure<T>(
       if (!KEEPS_SIGN_IN.has(message)) await abandonSignIn(error, dispatch, getState);
     } else if (!KEEPS_RESUMED_SESSION.has(message)) {
       await endSessionFor(error, dispatch);
+    } else if (isUnanswered(error)) {
+      // A stored session with no server in reach opens the offline home, the session kept.
+      throw new Error(OFFLINE_MARKER);
     }
     throw error;
   }

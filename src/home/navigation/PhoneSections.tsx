@@ -9,7 +9,8 @@ import type {
   PhoneOfflineStackParamList,
 } from '../../core/navigation/routes';
 import {colors} from '../../components/colors';
-import {HanhChinhModalPlaceholder, OfflineHomePlaceholder} from '../screens/HomePlaceholder';
+import {HanhChinhModalPlaceholder} from '../screens/HomePlaceholder';
+import {DashboardOfflineScreen} from '../screens/offline/DashboardOfflineScreen';
 import {DashboardScreen as PhoneHome} from '../screens/phone/DashboardScreen';
 import {PhoneSidebar} from '../screens/phone/PhoneSidebar';
 import {NotificationsScreen} from '../notifications/screens/NotificationsScreen';
@@ -29,10 +30,6 @@ const DashboardScreen = withSafeArea(PhoneHome, colors.main);
 
 const NotificationsInSafeArea = withSafeArea(NotificationsScreen, colors.white);
 const SettingsInSafeArea = withSafeArea(SettingScreen, colors.white);
-
-function DashboardOfflineScreen() {
-  return <OfflineHomePlaceholder testID="home-offline-phone" />;
-}
 
 function PhoneDashboardStack() {
   return (

@@ -6,7 +6,8 @@ import type {
   AppStackParamList,
   TabletMainParamList,
 } from '../../core/navigation/routes';
-import {HanhChinhModalPlaceholder, OfflineHomePlaceholder} from '../screens/HomePlaceholder';
+import {HanhChinhModalPlaceholder} from '../screens/HomePlaceholder';
+import {DashboardOff} from '../screens/offline/DashboardOff';
 import {Dashboard} from '../screens/tablet/Dashboard';
 import {modalStackOptions} from './stackOptions';
 import {getFocusedRouteNameFromRoute} from '@react-navigation/native';
@@ -18,10 +19,6 @@ import {SettingsTablet} from '../../auth/screens/SettingsScreen';
 const AppStack = createStackNavigator<AppStackParamList>();
 const AppOffStack = createStackNavigator<AppOffStackParamList>();
 const Tabs = createBottomTabNavigator<TabletMainParamList>();
-
-function DashboardOffTablet() {
-  return <OfflineHomePlaceholder testID="home-offline-tablet" />;
-}
 
 function TabletMain() {
   return (
@@ -57,7 +54,7 @@ export function TabletApp() {
 export function TabletAppOff() {
   return (
     <AppOffStack.Navigator initialRouteName="DashboardOff" screenOptions={modalStackOptions}>
-      <AppOffStack.Screen name="DashboardOff" component={DashboardOffTablet} />
+      <AppOffStack.Screen name="DashboardOff" component={DashboardOff} />
     </AppOffStack.Navigator>
   );
 }

@@ -86,11 +86,17 @@ export function DashboardScreen() {
     if (next && next !== roleId) void dispatch(setRoleId(next));
   }, [actingRoleId, deptRole?.roleId, roleId, dispatch]);
 
+  // Asks for the menu when the acting role changes or a reload of the counters forgot it;
+  // the masked record its answer writes does not ask again.
+  const menuFor = `${acting?.userDeptRole.id}|${deptRole?.id}`;
+  const menuForgotten = state.menuConfig.length === 0;
+  const askedFor = React.useRef<string | null>(null);
   React.useEffect(() => {
-    if (!state.loading) void controller.getMenuConfig(Math.max(0, actingIndex));
-    // Reloads when the acting summary or the acting role changes.
+    if (state.loading || (!menuForgotten && askedFor.current === menuFor)) return;
+    askedFor.current = menuFor;
+    void controller.getMenuConfig(Math.max(0, actingIndex));
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [acting, deptRole?.id, state.loading]);
+  }, [menuFor, state.loading, menuForgotten]);
 
   React.useEffect(() => {
     if (!refreshing) return;

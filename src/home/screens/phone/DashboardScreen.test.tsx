@@ -1,0 +1,43 @@
+import * as React from 'react';
+import {Provider} from 'react-redux';
+import {NavigationContainer} from '@react-navigation/native';
+import {createStackNavigator} from '@react-navigation/stack';
+import {QueryClient, QueryClientProvider} from '@tanstack/react-query';
+import {act, render, screen} from '@testing-library/react-native';
+import {DEPT_ROLE_IDS} from '../../../../dev-server/seed/users';
+import {settled} from '../../../documents/data/testing/session';
+import {eventually} from '../../../documents/detail/testing/eventually';
+import {dev, signInAs} from '../../notifications/testing/session';
+import {DashboardScreen} from './DashboardScreen';
+
+const Stack = createStackNavigator();
+
+const menuReads = async () =>
+  (await dev.requests()).filter(r => r.url.startsWith('/BusinessService/menuConfig/')).length;
+
+describe('the phone home', () => {
+  beforeEach(() => dev.reset());
+  afterEach(() => settled());
+
+  it('asks for the menu a bounded number of times, not again for the record it masked', async () => {
+    const store = await signInAs(DEPT_ROLE_IDS.nhanvienPlanning);
+    render(
+      <Provider store={store}>
+        <QueryClientProvider client={new QueryClient({defaultOptions: {queries: {retry: false}}})}>
+          <NavigationContainer>
+            <Stack.Navigator screenOptions={{headerShown: false}}>
+              <Stack.Screen name="DashboardScreen" component={DashboardScreen} />
+            </Stack.Navigator>
+          </NavigationContainer>
+        </QueryClientProvider>
+      </Provider>,
+    );
+    await eventually(() => expect(screen.getByTestId('dashboard-menu')).toBeTruthy());
+    await settled();
+    const asked = await menuReads();
+    // Once for the default role's counters, once after the reload of every role's.
+    expect(asked).toBeLessThanOrEqual(2);
+    await act(() => new Promise(resolve => setTimeout(resolve, 500)));
+    expect(await menuReads()).toBe(asked);
+  });
+});
