@@ -254,12 +254,14 @@ describe('handling a link', () => {
       await handle(url, platform);
       await pause();
       expect(NavigationContext.hasDeeplink).toBe(true);
-      expect(nav.routes).toEqual([]);
+      // Landing on the sign-in form is expected while signed out; the link itself must wait.
+      const opened = () => nav.routes.filter(r => r.name !== 'Auth');
+      expect(opened()).toEqual([]);
       expect((await dev.requests()).some(r => LOOKUPS.test(r.url))).toBe(false);
       // Signing in loads the session and then opens what the link names.
       expect(await store.dispatch(fetchInfo())).not.toBeNull();
-      await until(store, () => nav.routes.length > 0);
-      expect(nav.routes).toEqual([outcome.route]);
+      await until(store, () => opened().length > 0);
+      expect(opened()).toEqual([outcome.route]);
       expect(alerts.shown).toEqual([]);
     },
   );

@@ -284,7 +284,8 @@ describe('related documents and opinion forms', () => {
       </>,
     );
     fireEvent.press(await eventually(() => screen.getByText('Văn bản liên quan (3)'), 10000));
-    expect(screen.getByText('File đính kèm (1)')).toBeTruthy();
+    // The relations' files come with their own answer.
+    await eventually(() => screen.getByText('File đính kèm (1)'), 10000);
     expect(screen.getByText('Quyết định giao kế hoạch năm')).toBeTruthy();
     expect(screen.getByText('Văn bản liên quan (2)')).toBeTruthy();
     expect(screen.getByText('Căn cứ')).toBeTruthy();
