@@ -443,9 +443,12 @@ export const documentRoutes: RouteModule = (app, context) => {
   route('GET', '/userDeptRoleView/findAllByDeptCode', q =>
     roles(context).filter(r => r.deptCode === one(q.deptCode)),
   );
-  route('GET', '/userDeptRoleView/findAllForDocOutCC', () =>
-    roles(context).filter(r => r.status === 'active'),
-  );
+  route('GET', '/userDeptRoleView/findAllForDocOutCC', q => {
+    const permitted = docs().ccPermitted[one(q.docId) ?? ''];
+    return roles(context).filter(
+      r => r.status === 'active' && (!permitted || permitted.includes(r.id)),
+    );
+  });
   route('GET', '/outgoingDoc/getListUserHasCC/:id', (_q, p) =>
     (docs().passedOn[p.id] ?? []).map(userDeptRoleId => ({userDeptRoleId})),
   );

@@ -5,3 +5,5 @@ export {
 } from './components/tablet/ForwardScreenModal';
 export {ForwardScreen} from './screens/ForwardScreen';
 export {ForwardIncomingDoc} from './components/forwardScreens';
+export {CcDocumentModal, type CcDocumentModalProps} from './cc/CcDocumentModal';
+export {CcDocumentRoute, CcDocumentScreen, CcDocumentHeader} from './cc/CcDocumentScreen';

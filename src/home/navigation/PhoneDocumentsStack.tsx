@@ -12,11 +12,11 @@ import {PhoneDocumentListScreen} from '../../documents/lists/phone/PhoneDocument
 import {PhoneDocumentSearchScreen} from '../../documents/lists/phone/PhoneDocumentSearchScreen';
 import {PhoneDocumentSummaryScreen} from '../../documents/lists/phone/PhoneDocumentSummaryScreen';
 import {
-  CcDocumentFrame,
   PhoneBulkFinishStandIn,
   PhoneBulkForwardStandIn,
   PhoneForwardScreen,
 } from '../../documents/lists/phone/PhoneFrames';
+import {CcDocumentRoute} from '../../documents/forward';
 import {PhoneOutDocDraftsScreen} from '../../documents/lists/phone/PhoneOutDocDraftsScreen';
 import {withSafeArea} from './PhoneRootNavigator';
 
@@ -51,7 +51,7 @@ const Search = withSafeArea(PhoneDocumentSearchScreen, colors.white);
 const Forward = withSafeArea(PhoneForwardScreen, colors.white);
 const Forwards = withSafeArea(PhoneBulkForwardStandIn, colors.white);
 const Finishes = withSafeArea(PhoneBulkFinishStandIn, colors.white);
-const CC = withSafeArea(CcDocumentFrame, colors.white);
+const CC = withSafeArea(CcDocumentRoute, colors.white);
 
 /** The whole document section of a phone, one screen over another. */
 export function PhoneDocumentsStack() {

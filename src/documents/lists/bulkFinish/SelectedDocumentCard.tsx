@@ -6,7 +6,8 @@ import {formatDate} from '../../../core/utils';
 import type {DocumentListItem} from '../../data/types';
 
 export interface SelectedDocumentCardProps {
-  document: Pick<DocumentListItem, 'docId' | 'quote' | 'docCode' | 'docDate'>;
+  // A list row or the detail's document (whose date may come as text).
+  document: Pick<DocumentListItem, 'docId' | 'quote' | 'docCode'> & {docDate?: number | string};
   isForwards?: boolean;
   onClickRemoveItem?: (docId: string) => void;
   docSize?: number;

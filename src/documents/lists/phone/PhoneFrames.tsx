@@ -1,8 +1,7 @@
 import * as React from 'react';
-import {KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View} from 'react-native';
+import {KeyboardAvoidingView, Platform, ScrollView, StyleSheet} from 'react-native';
 import {useRoute} from '@react-navigation/native';
 import {colors} from '../../../components/colors';
-import {storage} from '../../../core/platform';
 import {useAppSelector} from '../../../core/store/hooks';
 import {DOCUMENT_TYPE} from '../../data/constants';
 import {canChuyenXuLyDonviSelector, documentSelector} from '../../data/store/detailSelectors';
@@ -88,30 +87,6 @@ export function PhoneBulkFinishStandIn() {
   );
 }
 
-/** The pass-on frame (route `CC`); its form comes with the pass-on feature. */
-export function CcDocumentFrame() {
-  const document = useAppSelector(documentSelector);
-  // A pass-on ends when its frame closes, whether it was sent or not.
-  React.useEffect(
-    () => () => {
-      void storage.removeItem('CC').catch(() => undefined);
-    },
-    [],
-  );
-  return (
-    <Frame testID="phone-cc-screen">
-      <PhoneFrameHeader title="Chuyển tiếp văn bản" />
-      <Scroll>
-        <View style={styles.card} testID="phone-cc-document">
-          <FrameNotice text={document?.quote ?? 'Không có văn bản'} />
-        </View>
-        <FrameNotice text={NOT_READY} />
-      </Scroll>
-    </Frame>
-  );
-}
-
 const styles = StyleSheet.create({
   fill: {flex: 1, backgroundColor: colors.white},
-  card: {margin: 12, borderRadius: 8, backgroundColor: colors.lighterGray},
 });
