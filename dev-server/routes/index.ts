@@ -15,6 +15,7 @@ import {bulkFinishFailureRoutes} from './bulkFinishFailures';
 import {outgoingLookupRoutes} from './outgoingLookups';
 import {signupRoutes} from './signup';
 import {homeRoutes, workflowCountRoutes} from './homes';
+import {branchForwardRoutes} from './branchForward';
 
 export type RouteModule = (app: FastifyInstance, context: ServerContext) => void;
 
@@ -36,4 +37,5 @@ export const routeModules: RouteModule[] = [
   signupRoutes,
   homeRoutes,
   workflowCountRoutes,
+  branchForwardRoutes,
 ];

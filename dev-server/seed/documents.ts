@@ -81,7 +81,7 @@ export interface DocumentsSeed {
   outgoingProcesses: SeedProcess[];
   flowInstances: {id: string; flowId: string; status: number; docId: string}[];
   flows: {id: string; flowType: number; hideVtComments: boolean}[];
-  steps: {id: string; flowId: string; posType: number; signType: number}[];
+  steps: {id: string; flowId: string; posType: number; signType: number; flag?: string}[];
   nextSteps: SeedNextStep[];
   /** Role-view ids of each handler definition. */
   stepInfoRoles: Record<string, string[]>;

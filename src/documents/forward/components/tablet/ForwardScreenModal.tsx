@@ -3,6 +3,7 @@ import {Modal, Pressable, StyleSheet, View} from 'react-native';
 import {colors} from '../../../../components';
 import {DOCUMENT_TYPE} from '../../../data/constants';
 import type {DocumentMode} from '../../../data/types';
+import {ForwardIncomingDocWaiting} from '../../waiting/ForwardIncomingDocWaiting';
 import {ForwardIncomingDoc} from '../forwardScreens';
 
 export interface ForwardScreenModalProps {
@@ -43,8 +44,9 @@ export function ForwardScreenModal({
   };
   const incoming = Number(mode) === DOCUMENT_TYPE.VB_DEN;
   let panel: React.ReactNode = null;
-  // The waiting, draft and bulk panels come with their own features.
+  // The draft and bulk panels come with their own features.
   if (incoming && !isCxlNhieu && !isCXL) panel = <ForwardIncomingDoc onClose={close} />;
+  if (incoming && !isCxlNhieu && isCXL) panel = <ForwardIncomingDocWaiting onClose={close} />;
   return (
     <Modal
       visible={isVisible}
