@@ -53,6 +53,11 @@ export const BRANCH_PEOPLE = {
   daNhan: 'c3000000-0000-4000-8000-000000000010',
 } as const;
 
+const BRANCH_IDS = new Set<string>(Object.values(BRANCH_PEOPLE));
+
+/** The document's people stay out of the tenant's department look-ups, which other documents use. */
+export const isBranchForwardPerson = (roleViewId: string) => BRANCH_IDS.has(roleViewId);
+
 /** Group A: an engineer, the technical and the Party units; group B: a unionist, the Party and union units. */
 export const BRANCH_GROUPS = {tech: 'g-br-kt', unions: 'g-br-dt'} as const;
 

@@ -423,6 +423,7 @@ export function createDocumentsSeed(now = Date.now()): DocumentsSeed {
     passedOn: {[DOC_IDS.issued]: [DEPT_ROLE_IDS.thukyBoard]},
     ccPermitted: {
       [DOC_IDS.issued]: [
+        DEPT_ROLE_IDS.lanhdaoBoard,
         DEPT_ROLE_IDS.nhanvienPlanning,
         DEPT_ROLE_IDS.thukyBoard,
         CANDIDATE_IDS.tctMinh,

@@ -90,7 +90,7 @@ const expand = (...depts: string[]) => {
 async function openPicker() {
   await until(store, s => s.documents.detail.handlerCCIds.length > 0);
   await press('Thêm');
-  expand('Phòng Kế hoạch', 'Tổng công ty', 'Hội đồng thành viên');
+  expand('Ban Giám đốc', 'Phòng Kế hoạch', 'Tổng công ty', 'Hội đồng thành viên');
 }
 const mark = (name: string) => fireEvent.press(screen.getByRole('checkbox', {name}));
 const ccBodies = async () =>
@@ -102,7 +102,9 @@ describe('passing an issued document on', () => {
     await openPicker();
     const offered = screen.getAllByRole('checkbox').map(c => c.props.accessibilityLabel);
     // The secretary was permitted but already holds it; the clerk was never permitted.
-    expect(offered.sort()).toEqual([AN, 'Nguyễn Lan (Chuyên viên)', MINH].sort());
+    expect(offered.sort()).toEqual(
+      [AN, 'Nguyễn Lan (Chuyên viên)', MINH, 'Trần Thị Bình (Giám đốc)'].sort(),
+    );
     const asked = await requestsTo('/userDeptRoleView/findAllForDocOutCC');
     expect(asked).toHaveLength(1);
   });
