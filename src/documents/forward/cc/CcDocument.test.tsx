@@ -21,7 +21,11 @@ import {
   type TestStore,
 } from '../../data/testing/session';
 import {eventually} from '../../detail/testing/eventually';
+import {Text} from 'react-native';
+import {NavigationContainer, createNavigationContainerRef} from '@react-navigation/native';
+import {createStackNavigator} from '@react-navigation/stack';
 import {CcDocumentModal} from './CcDocumentModal';
+import {CcDocumentRoute} from './CcDocumentScreen';
 
 const CC_PATH = '/outgoingDoc/ccVanBan';
 const AN = 'Nguyễn Văn An (Chuyên viên)';
@@ -181,6 +185,36 @@ describe('passing an issued document on', () => {
     const {unmount} = renderModal();
     await until(store, s => s.documents.detail.handlerCCIds.length > 0);
     unmount();
+    await eventually(async () => expect(await storage.getItem('CC')).toBeNull());
+  });
+});
+
+describe('the phone route', () => {
+  const Stack = createStackNavigator();
+  const ref = createNavigationContainerRef();
+  const Detail = () => <Text>Chi tiết</Text>;
+
+  it('shows the header and the card, and going back ends the pass-on', async () => {
+    render(
+      <Provider store={store}>
+        <QueryClientProvider client={new QueryClient()}>
+          <NavigationContainer ref={ref}>
+            <Stack.Navigator screenOptions={{headerShown: false}}>
+              <Stack.Screen name="Details" component={Detail} />
+              <Stack.Screen name="CC" component={CcDocumentRoute} />
+            </Stack.Navigator>
+          </NavigationContainer>
+        </QueryClientProvider>
+      </Provider>,
+    );
+    await eventually(() => expect(ref.isReady()).toBe(true));
+    act(() => ref.navigate('CC' as never));
+    await eventually(() => screen.getByText('Chuyển tiếp văn bản'));
+    const document = store.getState().documents.detail.document!;
+    expect(screen.getByText(document.quote as string)).toBeTruthy();
+    await until(store, s => s.documents.detail.handlerCCIds.length > 0);
+    await press('Quay lại');
+    await eventually(() => screen.getByText('Chi tiết'));
     await eventually(async () => expect(await storage.getItem('CC')).toBeNull());
   });
 });
