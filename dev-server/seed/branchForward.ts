@@ -6,14 +6,14 @@ import {DEPT_ROLE_IDS, ROLE_IDS, type SeedDeptRole} from './users';
 /**
  * An incoming document of the branch tenant whose step waits for a leader's
  * pre-approval: its people in the four organisation branches, its leaders of the
- * five sections and two saved groups that share a unit. It is opened by id and is
- * in no list.
+ * five sections and two saved groups that share a unit. It waits in the
+ * secretary's incoming list.
  */
 export const WAITING_DOC = {
   docId: 'in-cxl-1',
   processId: 'pin-in-cxl-1',
   stepId: 'step-in-cxl',
-  owner: DEPT_ROLE_IDS.nhanvienPlanning,
+  owner: DEPT_ROLE_IDS.thukyBoard,
 } as const;
 
 const TENANT = settings.CASKIRO_TENANT_CODE;
@@ -187,6 +187,43 @@ export function withBranchForward(data: SeedData): void {
     delegateInfoId: null,
     isAssistantHandled: 0,
   };
+  const doc = docs.incomingDocs[WAITING_DOC.docId];
+  docs.incomingViews.push({
+    ownerRoleViewId: owner.id,
+    listKind: 0,
+    processType: 0,
+    row: {
+      id: WAITING_DOC.docId,
+      vbIncomingDocUserViewKey: {
+        id: WAITING_DOC.docId,
+        userId: owner.userId,
+        deptId: owner.deptId,
+        roleId: owner.roleId,
+        vbDocUserVbDocProcessId: WAITING_DOC.processId,
+      },
+      docCode: doc.docCode,
+      docDate: doc.docDate,
+      quote: doc.quote,
+      docTypeName: 'Công văn',
+      docTypeId: 'cv',
+      deadlineDate: Date.now() + 48 * 3600 * 1000,
+      sendTime: Date.now() - 7200 * 1000,
+      status: 0,
+      isSeen: false,
+      priorityId: '16',
+      priorityName: 'Thường',
+      relationType: 'nguoiChuyenXuLi',
+      vbDocUserVbDocProcessId: WAITING_DOC.processId,
+      vbDocUserDeptId: owner.deptId,
+      vbDocUserRoleId: owner.roleId,
+      vbDocUserDocType: 0,
+      vbDocUserIsThuHoi: false,
+      vbStepId: WAITING_DOC.stepId,
+      flowId: FLOW_IDS.incoming,
+      userId: owner.userId,
+      processType: 0,
+    },
+  });
   const held = docs.candidateRoles.find(r => r.id === P.daNhan) as SeedDeptRole;
   // A leader who already received the document in an earlier round.
   docs.incomingProcesses.push(base, {

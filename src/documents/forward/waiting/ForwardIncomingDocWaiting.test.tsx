@@ -5,7 +5,6 @@ import Toast from 'react-native-toast-message';
 import {act, fireEvent, render, screen, within} from '@testing-library/react-native';
 import {BRANCH_DEPTS, BRANCH_PEOPLE, WAITING_DOC} from '../../../../dev-server/seed/branchForward';
 import {FLOW_IDS} from '../../../../dev-server/seed/documents';
-import {DEPT_ROLE_IDS} from '../../../../dev-server/seed/users';
 import {NavigationService} from '../../../core/navigation/NavigationService';
 import {storage} from '../../../core/platform';
 import {detailActions} from '../../data/store/detailSlice';
@@ -55,7 +54,7 @@ beforeEach(async () => {
     buttons?.find(b => b.text === answer)?.onPress?.();
   });
   navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
-  store = await signInAs(DEPT_ROLE_IDS.nhanvienPlanning);
+  store = await signInAs(WAITING_DOC.owner);
   store.dispatch(listActions.updateQuery({status: 0}));
   store.dispatch(
     detailActions.loadDetail({documentId: WAITING_DOC.docId, processId: WAITING_DOC.processId}),
