@@ -1,4 +1,5 @@
 import type {FastifyReply, FastifyRequest} from 'fastify';
+import {isBranchForwardPerson} from '../seed/branchForward';
 import type {RouteModule} from './index';
 import type {ServerContext} from '../context';
 import {requireSession} from '../sessions';
@@ -437,15 +438,19 @@ export const documentRoutes: RouteModule = (app, context) => {
     const r = roleById(one(q.id));
     return r?.status === 'active' ? r : undefined;
   });
+  const deptRoles = () => roles(context).filter(r => !isBranchForwardPerson(r.id));
   route('GET', '/userDeptRoleView/findAllLanhDaoByDeptCode', q =>
-    roles(context).filter(r => r.deptCode === one(q.deptCode) && r.roleCode === 'lanhdao'),
+    deptRoles().filter(r => r.deptCode === one(q.deptCode) && r.roleCode === 'lanhdao'),
   );
   route('GET', '/userDeptRoleView/findAllByDeptCode', q =>
-    roles(context).filter(r => r.deptCode === one(q.deptCode)),
+    deptRoles().filter(r => r.deptCode === one(q.deptCode)),
   );
-  route('GET', '/userDeptRoleView/findAllForDocOutCC', () =>
-    roles(context).filter(r => r.status === 'active'),
-  );
+  route('GET', '/userDeptRoleView/findAllForDocOutCC', q => {
+    const permitted = docs().ccPermitted[one(q.docId) ?? ''];
+    return roles(context).filter(
+      r => r.status === 'active' && (!permitted || permitted.includes(r.id)),
+    );
+  });
   route('GET', '/outgoingDoc/getListUserHasCC/:id', (_q, p) =>
     (docs().passedOn[p.id] ?? []).map(userDeptRoleId => ({userDeptRoleId})),
   );

@@ -17,6 +17,7 @@ import {outgoingLookupRoutes} from './outgoingLookups';
 import {signupRoutes} from './signup';
 import {homeRoutes, workflowCountRoutes} from './homes';
 import {draftForwardRoutes} from './draftForward';
+import {branchForwardRoutes} from './branchForward';
 
 export type RouteModule = (app: FastifyInstance, context: ServerContext) => void;
 
@@ -40,4 +41,5 @@ export const routeModules: RouteModule[] = [
   homeRoutes,
   workflowCountRoutes,
   draftForwardRoutes,
+  branchForwardRoutes,
 ];

@@ -81,7 +81,7 @@ export interface DocumentsSeed {
   outgoingProcesses: SeedProcess[];
   flowInstances: {id: string; flowId: string; status: number; docId: string}[];
   flows: {id: string; flowType: number; hideVtComments: boolean}[];
-  steps: {id: string; flowId: string; posType: number; signType: number}[];
+  steps: {id: string; flowId: string; posType: number; signType: number; flag?: string}[];
   nextSteps: SeedNextStep[];
   /** Role-view ids of each handler definition. */
   stepInfoRoles: Record<string, string[]>;
@@ -105,6 +105,8 @@ export interface DocumentsSeed {
   >;
   /** Role-view ids to whom an issued document was passed on. */
   passedOn: Record<string, string[]>;
+  /** Role-view ids the service permits as pass-on recipients of a document; all active when absent. */
+  ccPermitted: Record<string, string[]>;
   nextResponseHandlers: Record<string, {roleViewId: string; stepId: string}[]>;
   lastSigned: Record<string, boolean>;
   categories: Record<string, {id: string; categoryName: string}[]>;
@@ -419,6 +421,15 @@ export function createDocumentsSeed(now = Date.now()): DocumentsSeed {
       'g-2': [{type: 'donVi', departmentId: DEPT_IDS.planning}],
     },
     passedOn: {[DOC_IDS.issued]: [DEPT_ROLE_IDS.thukyBoard]},
+    ccPermitted: {
+      [DOC_IDS.issued]: [
+        DEPT_ROLE_IDS.lanhdaoBoard,
+        DEPT_ROLE_IDS.nhanvienPlanning,
+        DEPT_ROLE_IDS.thukyBoard,
+        CANDIDATE_IDS.tctMinh,
+        CANDIDATE_IDS.hdtvLan,
+      ],
+    },
     nextResponseHandlers: {},
     lastSigned: {[STEP_IDS.coSubmission]: true},
     categories: {

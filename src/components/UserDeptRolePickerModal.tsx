@@ -53,23 +53,25 @@ export function UserDeptRolePickerModal({
   const query = useGetUserDeptRoleViews(ACTIVE_PEOPLE_PARAMS, ownLoad);
   const loaded = query.data;
   const [shown, setShown] = React.useState<UserDeptRoleView[]>([]);
-  const [seen, setSeen] = React.useState<{data: typeof data; loaded: typeof loaded}>({
-    data: undefined,
-    loaded: undefined,
-  });
-  // A new list from the caller or the load replaces the shown rows (and drops a filter).
-  if (seen.data !== data || seen.loaded !== loaded) {
-    setSeen({data, loaded});
+  const [seen, setSeen] = React.useState<{
+    data: typeof data;
+    loaded: typeof loaded;
+    isOpen: boolean;
+  }>({data: undefined, loaded: undefined, isOpen: false});
+  // A new list from the caller or the load replaces the shown rows (and drops a filter);
+  // so does opening again, whose search box starts empty.
+  if (seen.data !== data || seen.loaded !== loaded || (isOpen && !seen.isOpen)) {
+    setSeen({data, loaded, isOpen});
     if (Array.isArray(data)) setShown(data);
     else if (loaded && loaded.length > 0) setShown(loaded);
+  } else if (seen.isOpen !== isOpen) {
+    setSeen({...seen, isOpen});
   }
   const listRef = React.useRef<TreeSelectListHandle<UserDeptRoleView>>(null);
   const busy = isLoading || (ownLoad && query.isFetching);
 
-  const search = (keyword: string | undefined) => {
-    const base = data && data.length > 0 ? data : (loaded ?? []);
-    setShown(searchPeople(base, keyword));
-  };
+  const base = data && data.length > 0 ? data : (loaded ?? []);
+  const search = (keyword: string | undefined) => setShown(searchPeople(base, keyword));
 
   const confirm = () => {
     const rows = busy ? [] : (listRef.current?.getSelectedItems() ?? []);
@@ -103,7 +105,8 @@ export function UserDeptRolePickerModal({
               <TreeSelectList<UserDeptRoleView>
                 ref={listRef}
                 data={(buildDeptUserTree(shown, isHc) ?? []) as unknown as TreeNode[]}
-                rawData={shown}
+                // Marked people hidden by a search are still handed back.
+                rawData={base}
                 defaultSelected={defaultSelected}
                 isSingleChoice={isSingleChoice}
                 onSubmitSearch={search}

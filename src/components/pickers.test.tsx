@@ -209,6 +209,18 @@ describe('UserDeptRolePickerModal', () => {
     expect(onClose).toHaveBeenCalledTimes(1);
   });
 
+  it('hands back people marked before a search that hides them', () => {
+    const {onSelected} = renderPicker();
+    fireEvent.press(screen.getByRole('checkbox', {name: 'Nguyễn Văn An (Chuyên viên)'}));
+    const box = screen.getByPlaceholderText('Tìm kiếm');
+    fireEvent.changeText(box, 'binh');
+    fireEvent(box, 'submitEditing');
+    expect(screen.queryByRole('checkbox', {name: 'Nguyễn Văn An (Chuyên viên)'})).toBeNull();
+    fireEvent.press(screen.getByRole('checkbox', {name: 'Trần Thị Bình (Chuyên viên)'}));
+    fireEvent.press(screen.getByRole('button', {name: 'Xác nhận'}));
+    expect(onSelected).toHaveBeenCalledWith([rows[0], rows[1]]);
+  });
+
   it('searches folded names only when the keyword is submitted', () => {
     renderPicker();
     const box = screen.getByPlaceholderText('Tìm kiếm');

@@ -71,6 +71,8 @@ export const settings = {
   ULVENOR_TENANT_CODE: text('ULVENOR_TENANT_CODE', 'ulvenor'),
   tpRoleId: text('TP_ROLE_ID', '42a80833-9c34-499d-99f2-71fc593cbdee'),
   thuKyRoleId: text('THU_KY_ROLE_ID', '382a3862-c850-4e3a-8602-8e87ca36e913'),
+  /** The corporation's full name: the head-office section of the pre-approving leaders. */
+  corporationName: text('CORPORATION_NAME', 'Tổng công ty'),
   WAITING_FORWARD_EXEMPT_ROLE_IDS: list('WAITING_FORWARD_EXEMPT_ROLE_IDS', []),
   // The position a blind copy's viewer does not see in the history (the development tenant's).
   HISTORY_HIDDEN_POSITION_ID: text('HISTORY_HIDDEN_POSITION_ID', 'pos-phu-trach-giao-viec'),

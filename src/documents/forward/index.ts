@@ -9,3 +9,5 @@ export {
   type NextStepForwardButtonProps,
 } from './components/NextStepForwardButton';
 export {DraftForwardPanelConnector} from './draft/DraftForwardPanelConnector';
+export {CcDocumentModal, type CcDocumentModalProps} from './cc/CcDocumentModal';
+export {CcDocumentRoute, CcDocumentScreen, CcDocumentHeader} from './cc/CcDocumentScreen';

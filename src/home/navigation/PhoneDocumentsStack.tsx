@@ -13,7 +13,8 @@ import {PhoneDocumentSearchScreen} from '../../documents/lists/phone/PhoneDocume
 import {PhoneDocumentSummaryScreen} from '../../documents/lists/phone/PhoneDocumentSummaryScreen';
 import {PhoneBulkForwardScreen} from '../../documents/forward/bulk';
 import {PhoneBulkFinishScreen} from '../../documents/lists/bulkFinish/PhoneBulkFinishScreen';
-import {CcDocumentFrame, PhoneForwardScreen} from '../../documents/lists/phone/PhoneFrames';
+import {PhoneForwardScreen} from '../../documents/lists/phone/PhoneFrames';
+import {CcDocumentRoute} from '../../documents/forward';
 import {PhoneOutDocDraftsScreen} from '../../documents/lists/phone/PhoneOutDocDraftsScreen';
 import {withSafeArea} from './PhoneRootNavigator';
 
@@ -48,7 +49,7 @@ const Search = withSafeArea(PhoneDocumentSearchScreen, colors.white);
 const Forward = withSafeArea(PhoneForwardScreen, colors.white);
 const Forwards = withSafeArea(PhoneBulkForwardScreen, colors.white);
 const Finishes = withSafeArea(PhoneBulkFinishScreen, colors.white);
-const CC = withSafeArea(CcDocumentFrame, colors.white);
+const CC = withSafeArea(CcDocumentRoute, colors.white);
 
 /** The whole document section of a phone, one screen over another. */
 export function PhoneDocumentsStack() {

@@ -10,9 +10,9 @@ import {
   RejectActionContainer,
 } from '../dialogs/bindings';
 import {RecallActionContainer} from '../dialogs/RecallAction';
-import {ForwardScreenModal, NextStepForwardButton} from '../../forward';
+import {CcDocumentModal, ForwardScreenModal, NextStepForwardButton} from '../../forward';
 import type {ActionButton} from './actionButtons';
-import type {ActionDialogProps, ActionSlots, ForwardModalProps} from './actionSlots';
+import type {ActionDialogProps, ActionSlots, CcModalProps, ForwardModalProps} from './actionSlots';
 
 const iconOf = (b: ActionButton) => (
   <Icon name={b.icon} type={b.iconType} size={20} color={colors.white} />
@@ -107,9 +107,14 @@ function ForwardModal({close, isVisible, mode, isCXL}: ForwardModalProps) {
   return <ForwardScreenModal close={close} isVisible={isVisible} mode={mode} isCXL={isCXL} />;
 }
 
+function CcModal({close, isVisible, document}: CcModalProps) {
+  return <CcDocumentModal close={close} isVisible={isVisible} document={document} />;
+}
+
 /** The screens the actions bar opens, as far as they are built. */
 export const documentActionSlots: ActionSlots = {
   ForwardScreenModal: ForwardModal,
+  CcDocumentModal: CcModal,
   dialogs: {
     finish: FinishDialog,
     approve: ApproveDialog,

@@ -8,16 +8,12 @@ import {ForwardScreenModal} from './ForwardScreenModal';
 describe('the tablet forward dialog', () => {
   it('a tap beside the panel closes it', () => {
     const close = jest.fn();
-    render(<ForwardScreenModal isVisible isCXL close={close} />);
+    render(<ForwardScreenModal isVisible mode={2} close={close} />);
     fireEvent.press(screen.getByRole('button', {name: 'Đóng'}));
     expect(close).toHaveBeenCalledTimes(1);
   });
 
-  it('shows no incoming panel for a forward through a pre-approving leader', () => {
-    render(<ForwardScreenModal isVisible isCXL />);
-    expect(screen.queryByText('Danh sách chuyển xử lý')).toBeNull();
-  });
-
+  // The waiting forward's panel is tested with its own binding.
   it('shows the draft panel, not the incoming one, for an outgoing document', async () => {
     const store = await signInAs(DEPT_ROLE_IDS.lanhdaoBoard);
     render(

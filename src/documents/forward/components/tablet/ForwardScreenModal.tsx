@@ -6,6 +6,7 @@ import type {DocumentMode} from '../../../data/types';
 import type {SelectionMap} from '../../../lists/multiSelect/documentMultiSelection';
 import {BulkForwardPanelConnector} from '../../bulk/BulkForwardPanelConnector';
 import {DraftForwardPanelConnector} from '../../draft/DraftForwardPanelConnector';
+import {ForwardIncomingDocWaiting} from '../../waiting/ForwardIncomingDocWaiting';
 import {ForwardIncomingDoc} from '../forwardScreens';
 
 export interface ForwardScreenModalProps {
@@ -49,8 +50,8 @@ export function ForwardScreenModal({
   const incoming = Number(mode) === DOCUMENT_TYPE.VB_DEN;
   const outgoing = Number(mode) === DOCUMENT_TYPE.VB_DI;
   let panel: React.ReactNode = null;
-  // The waiting panel comes with its own feature.
   if (incoming && !isCxlNhieu && !isCXL) panel = <ForwardIncomingDoc onClose={close} />;
+  if (incoming && !isCxlNhieu && isCXL) panel = <ForwardIncomingDocWaiting onClose={close} />;
   if (incoming && isCxlNhieu) {
     panel = (
       <BulkForwardPanelConnector docUserView={docUserView} onClose={close} isCXLShow={isCXLShow} />

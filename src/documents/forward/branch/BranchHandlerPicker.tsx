@@ -1,0 +1,249 @@
+import * as React from 'react';
+import {Pressable, ScrollView, StyleSheet, Text, TextInput, View} from 'react-native';
+import {Icon, colors} from '../../../components';
+import {dialogs, storage} from '../../../core/platform';
+import {documentService} from '../../data/services/documentService';
+import type {GroupMember, HandlerEntry, HandlerGroup} from '../../data/types';
+import {GroupedHandlers, type WholeUnitEntry} from '../components/handlerLists';
+import {filterCandidateGroups, type CandidateGroup} from '../store/candidateGroups';
+import type {RoleChoice, RoleName} from '../store/forwardSelection';
+import {BRANCHES, PARTY_PATH, PROFESSIONAL, filterBranchCandidates} from './branches';
+import {applyGroupUnits, withdrawGroupUnits, type GroupSources} from './groupSources';
+import {UnitPickerChoice} from './unitPickerChoice';
+
+export interface BranchHandlerPickerProps {
+  handlersByDept: readonly CandidateGroup<HandlerEntry>[];
+  filteredIds: readonly string[];
+  filteredIdsDepartment: readonly string[];
+  groups?: readonly HandlerGroup[] | null;
+  canChuyenXuLy?: boolean;
+  onSubmit: (choice: RoleChoice) => void;
+  onSubmitDept: (choice: RoleChoice) => void;
+  onRemoveDept: (id: string, role: RoleName | 'all') => void;
+  unitSelect?: WholeUnitEntry[];
+  setUnitSelect?: (entries: WholeUnitEntry[]) => void;
+  setClickOnHashTag?: (flag: boolean) => void;
+}
+
+const HANDLING_FORMS: [RoleName, string][] = [
+  ['chuTri', 'Chủ trì'],
+  ['phoiHop', 'Phối hợp'],
+  ['nhanDeBiet', 'Nhận để biết'],
+];
+
+/** Asks for the handling form of a saved group; none when the question is cancelled. */
+const askHandlingForm = () =>
+  new Promise<RoleName | null>(resolve =>
+    dialogs.alert(
+      'Hình thức xử lý',
+      '',
+      [
+        ...HANDLING_FORMS.map(([role, text]) => ({text, onPress: () => resolve(role)})),
+        {text: 'Huỷ', style: 'cancel' as const, onPress: () => resolve(null)},
+      ],
+      {cancelable: true},
+    ),
+  );
+
+const NO_TICKS = {};
+
+/** The people of the waiting forward, one organisation branch at a time, with saved groups. */
+export function BranchHandlerPicker({
+  handlersByDept,
+  filteredIds,
+  filteredIdsDepartment,
+  groups,
+  canChuyenXuLy = true,
+  onSubmit,
+  onSubmitDept,
+  onRemoveDept,
+  unitSelect,
+  setUnitSelect,
+  setClickOnHashTag = () => {},
+}: BranchHandlerPickerProps) {
+  const [text, setText] = React.useState('');
+  const search = text.toLowerCase() || null;
+  const [branchCode, setBranchCode] = React.useState<string>(PROFESSIONAL);
+  const [marks, setMarks] = React.useState<Record<string, boolean>>({});
+  const sources = React.useRef<GroupSources>({});
+  // Read when a group's members arrive: the choice of that moment, not of the tap.
+  const latest = React.useRef({handlersByDept, filteredIds, filteredIdsDepartment, search});
+  latest.current = {handlersByDept, filteredIds, filteredIdsDepartment, search};
+
+  React.useEffect(() => {
+    let live = true;
+    void storage
+      .getItem('isDang')
+      .catch(() => null)
+      .then(isDang => {
+        if (live && isDang === '0') setBranchCode(PARTY_PATH);
+      });
+    return () => {
+      live = false;
+    };
+  }, []);
+  // A new list of groups starts with none of them marked.
+  React.useEffect(() => setMarks({}), [groups]);
+
+  const shown = React.useMemo(
+    () => filterBranchCandidates(handlersByDept, [], search, branchCode, filteredIds),
+    [handlersByDept, search, branchCode, filteredIds],
+  );
+
+  const pick = (idOrIds: string | string[]) =>
+    onSubmit({chuTri: typeof idOrIds === 'string' ? [idOrIds] : idOrIds});
+
+  const apply = async (group: HandlerGroup, role: RoleName) => {
+    let members: GroupMember[];
+    try {
+      members = (await documentService.getDeptInGroups(group.id)).data ?? [];
+    } catch {
+      return;
+    }
+    const now = latest.current;
+    const offered = new Set(
+      filterCandidateGroups(now.handlersByDept, [], now.search, now.filteredIds).flatMap(g =>
+        g.children.map(p => p.id),
+      ),
+    );
+    const people = members
+      .filter(m => m.type === 'caNhan' && m.userDeptRoleId && offered.has(m.userDeptRoleId))
+      .map(m => m.userDeptRoleId as string);
+    const depts = new Map(now.handlersByDept.map(g => [g.id, g.name]));
+    const unitIds = members
+      .filter(
+        m =>
+          m.type === 'donVi' &&
+          m.departmentId &&
+          depts.has(m.departmentId) &&
+          (!now.search || (depts.get(m.departmentId) ?? '').toLowerCase().includes(now.search)),
+      )
+      .map(m => m.departmentId as string);
+    const applied = applyGroupUnits(sources.current, group.id, unitIds, now.filteredIdsDepartment);
+    sources.current = applied.sources;
+    setClickOnHashTag(true);
+    if (people.length > 0) onSubmit({[role]: people});
+    if (applied.add.length > 0) {
+      let staging = await UnitPickerChoice.toggleDept(UnitPickerChoice.empty(), applied.add);
+      staging = UnitPickerChoice.addDept(staging, role, applied.add);
+      const ticked = new Set(await UnitPickerChoice.readTicked());
+      onSubmitDept({[role]: staging[role].filter(id => ticked.has(id))});
+    }
+  };
+
+  const withdraw = (group: HandlerGroup) => {
+    const taken = withdrawGroupUnits(
+      sources.current,
+      group.id,
+      latest.current.filteredIdsDepartment,
+    );
+    sources.current = taken.sources;
+    if (taken.remove.length === 0) return;
+    for (const id of taken.remove) onRemoveDept(id, 'all');
+    setClickOnHashTag(false);
+  };
+
+  const pressGroup = async (group: HandlerGroup) => {
+    if (marks[group.id]) {
+      setMarks(m => ({...m, [group.id]: false}));
+      withdraw(group);
+      return;
+    }
+    const role = await askHandlingForm();
+    if (!role) return;
+    setMarks(m => ({...m, [group.id]: true}));
+    await apply(group, role);
+  };
+
+  return (
+    <View style={styles.column}>
+      {canChuyenXuLy ? (
+        <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.bar}>
+          {BRANCHES.map(b => {
+            const marked = b.deptPath === branchCode;
+            return (
+              <Pressable
+                key={b.id}
+                accessibilityRole="button"
+                accessibilityState={{selected: marked}}
+                style={[styles.branch, marked && styles.branchMarked]}
+                onPress={() => setBranchCode(b.deptPath)}>
+                <Text style={[styles.branchText, marked && styles.branchTextMarked]}>{b.name}</Text>
+              </Pressable>
+            );
+          })}
+        </ScrollView>
+      ) : null}
+      <View style={styles.search}>
+        <Icon name="search" size={18} color={colors.gray} />
+        <TextInput
+          value={text}
+          placeholder="Nhập từ khoá"
+          accessibilityLabel="Nhập từ khoá"
+          returnKeyType="search"
+          style={styles.input}
+          onChangeText={setText}
+        />
+      </View>
+      {groups && groups.length > 0 ? (
+        <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.bar}>
+          {groups.map(group => {
+            const marked = Boolean(marks[group.id]);
+            return (
+              <Pressable
+                key={group.id}
+                accessibilityRole="button"
+                accessibilityState={{selected: marked}}
+                style={[
+                  styles.group,
+                  {backgroundColor: marked ? (group.colorCode ?? colors.blue) : '#000000'},
+                ]}
+                onPress={() => void pressGroup(group)}>
+                <Text style={styles.groupText}>{`#${group.groupName}`}</Text>
+              </Pressable>
+            );
+          })}
+        </ScrollView>
+      ) : null}
+      <ScrollView style={styles.list} keyboardShouldPersistTaps="handled">
+        {canChuyenXuLy ? (
+          <GroupedHandlers
+            handlers={shown}
+            multiple
+            isFilter={Boolean(search)}
+            onSelect={pick}
+            selected={NO_TICKS}
+            unitSelect={unitSelect}
+            setUnitSelect={setUnitSelect}
+          />
+        ) : null}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: {flex: 1, padding: 12},
+  bar: {flexGrow: 0, marginVertical: 6},
+  branch: {
+    borderRadius: 12,
+    paddingHorizontal: 10,
+    paddingVertical: 4,
+    marginRight: 6,
+    backgroundColor: colors.lighterGray,
+  },
+  branchMarked: {backgroundColor: colors.blue},
+  branchText: {fontSize: 13, color: colors.darkGray},
+  branchTextMarked: {color: colors.white, fontWeight: 'bold'},
+  search: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: 20,
+    backgroundColor: colors.lighterGray,
+    paddingHorizontal: 12,
+  },
+  input: {flex: 1, paddingVertical: 8, marginLeft: 6},
+  group: {borderRadius: 12, paddingHorizontal: 10, paddingVertical: 4, marginRight: 6},
+  groupText: {color: colors.white, fontWeight: 'bold', fontSize: 13},
+  list: {flex: 1, marginTop: 8},
+});

@@ -1,0 +1,279 @@
+import * as React from 'react';
+import {Keyboard, ScrollView, StyleSheet, Text, TextInput, View} from 'react-native';
+import {Icon, PillButton, colors} from '../../../components';
+import {storage} from '../../../core/platform';
+import {LEADER_KEY} from '../../data/store/forwardOperations';
+import type {HandlerEntry, HandlerGroup} from '../../data/types';
+import {BranchHandlerPicker} from '../branch/BranchHandlerPicker';
+import type {WholeUnitEntry} from '../components/handlerLists';
+import {RoleHeader} from '../components/tablet/RoleMarks';
+import {SelectedDepartmentsListConnector} from '../components/tablet/SelectedDepartmentsList';
+import {
+  SelectedHandlersListConnector,
+  isCoveredBy,
+} from '../components/tablet/SelectedHandlersList';
+import {useOpeningLoads} from '../components/useOpeningLoads';
+import type {CandidateGroup} from '../store/candidateGroups';
+import {
+  ROLE_NAMES,
+  roleOf,
+  useForwardSelection,
+  type ForwardSelection,
+  type RoleChoice,
+  type RoleName,
+} from '../store/forwardSelection';
+import type {PreApprovalLeader} from './leaderSections';
+import {PreApprovalLeaderPicker} from './PreApprovalLeaderPicker';
+import {mergeDataDepts, submitWaitingForward} from './waitingSubmit';
+
+type Result = Promise<boolean | null | undefined>;
+
+export interface ForwardIncomingDocWaitingPanelProps {
+  groupedHandlers: readonly CandidateGroup<HandlerEntry>[];
+  groups?: readonly HandlerGroup[] | null;
+  canChuyenXuLy?: boolean;
+  loadHandlers?: (payload: {processId?: string | null}) => void;
+  loadGroups?: () => void;
+  chuyenchoxulyHandle: (payload: ForwardSelection) => Result;
+  chuyenChoxulyleader: (payload: {note: string | null}) => Result;
+  setDataDepts: (units: WholeUnitEntry[]) => void;
+  /** Empties the document list and opens the incoming list to process. */
+  returnToList: () => void;
+  onClose?: () => void;
+}
+
+const NOTHING = () => {};
+
+/** The tablet waiting forward: leader and people on the left, the proposal on the right. */
+export function ForwardIncomingDocWaitingPanel({
+  groupedHandlers,
+  groups,
+  canChuyenXuLy = true,
+  loadHandlers,
+  loadGroups,
+  chuyenchoxulyHandle,
+  chuyenChoxulyleader,
+  setDataDepts,
+  returnToList,
+  onClose = NOTHING,
+}: ForwardIncomingDocWaitingPanelProps) {
+  const people = useForwardSelection();
+  const units = useForwardSelection();
+  const [roleAll, setRoleAll] = React.useState<RoleName | null>(null);
+  const [unitSelect, setUnitSelect] = React.useState<WholeUnitEntry[]>([]);
+  const [, setClickOnHashTag] = React.useState(false);
+  const [, setOnRemoveArrDept] = React.useState(false);
+  const [submitting, setSubmitting] = React.useState(false);
+  const leader = React.useRef<PreApprovalLeader | null>(null);
+  const leaderWritten = React.useRef<Promise<unknown>>(Promise.resolve());
+  const saved = React.useRef<string | null>(null);
+  const running = React.useRef(false);
+
+  useOpeningLoads({loadHandlers, loadGroups});
+
+  const deptOf = React.useMemo(() => {
+    const map = new Map<string, CandidateGroup<HandlerEntry>>();
+    for (const g of groupedHandlers) map.set(g.id, g);
+    return map;
+  }, [groupedHandlers]);
+
+  // The saved groups' units as whole units, in the role the chosen list gives them.
+  const unitSelectDept = React.useMemo<WholeUnitEntry[]>(
+    () =>
+      units.selection.all.map(id => {
+        const dept = deptOf.get(id);
+        return {
+          id,
+          fullName: dept?.name ?? '',
+          deptCode: dept?.children[0]?.deptCode,
+          type: roleOf(units.selection, id) ?? 'chuTri',
+          children: dept?.children ?? [],
+        };
+      }),
+    [units.selection, deptOf],
+  );
+  const dataDepts = React.useMemo(
+    () => mergeDataDepts(unitSelect, unitSelectDept),
+    [unitSelect, unitSelectDept],
+  );
+  const latestDataDepts = React.useRef(dataDepts);
+  latestDataDepts.current = dataDepts;
+  React.useEffect(() => {
+    setDataDepts(dataDepts);
+  }, [dataDepts, setDataDepts]);
+
+  const setUserFDW = React.useCallback((picked: PreApprovalLeader) => {
+    leader.current = picked;
+    leaderWritten.current = storage.setItem(LEADER_KEY, JSON.stringify(picked)).catch(NOTHING);
+  }, []);
+
+  const addPeople = (choice: RoleChoice) => {
+    // A person added under another role than the header's clears the header mark.
+    if (roleAll && ROLE_NAMES.some(r => r !== roleAll && (choice[r]?.length ?? 0) > 0)) {
+      setRoleAll(null);
+    }
+    people.add(choice);
+  };
+  const pressHeader = (role: RoleName) => {
+    setRoleAll(role);
+    for (const id of people.selection.all) people.changeRole(id, role);
+    for (const id of units.selection.all) units.changeRole(id, role);
+    setUnitSelect(list => list.map(e => ({...e, type: role})));
+  };
+  const byHand = (role: RoleName) => {
+    if (role !== roleAll) setRoleAll(null);
+  };
+  const setNote = (text: string) => {
+    people.setNote(text);
+    units.setNote(text);
+  };
+
+  const valid = people.selection.valid || units.selection.valid;
+  const submit = async () => {
+    if (running.current) return;
+    running.current = true;
+    setSubmitting(true);
+    Keyboard.dismiss();
+    try {
+      await leaderWritten.current;
+      const outcome = await submitWaitingForward({
+        leader: leader.current,
+        people: people.selection,
+        dataDepts: latestDataDepts.current,
+        saved: saved.current,
+        chuyenchoxulyHandle,
+        chuyenChoxulyleader,
+      });
+      saved.current = outcome.saved;
+      if (outcome.ok) {
+        onClose();
+        returnToList();
+      }
+    } finally {
+      running.current = false;
+      setSubmitting(false);
+    }
+  };
+
+  const candidates = React.useMemo(() => {
+    const map = new Map<string, HandlerEntry>();
+    for (const g of groupedHandlers) for (const p of g.children) map.set(p.id, p);
+    return map;
+  }, [groupedHandlers]);
+
+  return (
+    <View style={styles.panel} testID="waiting-forward-panel">
+      <View style={styles.left}>
+        <View style={styles.leaders}>
+          <PreApprovalLeaderPicker canChuyenXuLy={canChuyenXuLy} setUserFDW={setUserFDW} />
+        </View>
+        <View style={styles.people}>
+          <BranchHandlerPicker
+            handlersByDept={groupedHandlers}
+            filteredIds={people.selection.all}
+            filteredIdsDepartment={units.selection.all}
+            groups={groups}
+            canChuyenXuLy={canChuyenXuLy}
+            onSubmit={addPeople}
+            onSubmitDept={choice => units.add(choice)}
+            onRemoveDept={id => {
+              setOnRemoveArrDept(f => !f);
+              units.remove(id);
+            }}
+            unitSelect={unitSelect}
+            setUnitSelect={setUnitSelect}
+            setClickOnHashTag={setClickOnHashTag}
+          />
+        </View>
+      </View>
+      <View style={styles.right}>
+        <Text style={[styles.title, styles.share1]}>Danh sách chuyển xử lý </Text>
+        <View style={styles.share1}>
+          <RoleHeader roleAll={roleAll} onPress={pressHeader} />
+        </View>
+        <ScrollView style={styles.share7} keyboardShouldPersistTaps="handled">
+          <SelectedHandlersListConnector
+            selected={people.selection.all}
+            roleOf={id => roleOf(people.selection, id)}
+            onChange={(id, role) => {
+              byHand(role);
+              people.changeRole(id, role);
+            }}
+            onRemove={id => people.remove(id)}
+            unitSelect={unitSelect}
+            onChangeEntry={(entry, role) => {
+              byHand(role);
+              setUnitSelect(list => list.map(e => (e.id === entry.id ? {...e, type: role} : e)));
+            }}
+            onRemoveEntry={entry => {
+              for (const id of people.selection.all) {
+                const person = candidates.get(id);
+                if (person && isCoveredBy(person, entry)) people.remove(id);
+              }
+              setUnitSelect(list => list.filter(e => e.id !== entry.id));
+            }}
+          />
+          <SelectedDepartmentsListConnector
+            selected={units.selection.all}
+            roleOf={id => roleOf(units.selection, id)}
+            onChange={(id, role) => {
+              byHand(role);
+              units.changeRole(id, role);
+            }}
+            onRemove={id => units.remove(id)}
+          />
+        </ScrollView>
+        <View style={styles.share2}>
+          <View style={styles.noteLabel}>
+            <Icon name="edit" size={20} color={colors.gray} />
+            <Text style={styles.noteLabelText}>Ghi chú</Text>
+          </View>
+          <TextInput
+            multiline
+            numberOfLines={6}
+            placeholder="-"
+            accessibilityLabel="Ghi chú"
+            value={people.selection.note ?? ''}
+            onChangeText={setNote}
+            style={styles.note}
+          />
+        </View>
+        <View style={[styles.share1, styles.buttons]}>
+          <PillButton
+            title={valid ? 'Hoàn thành' : 'Chuyển xử lý'}
+            color={colors.blue}
+            createButtonDisabled={!valid || submitting}
+            itemSyle={[styles.submit, (!valid || submitting) && styles.disabled]}
+            onPress={() => void submit()}
+          />
+          <PillButton
+            title="Huỷ"
+            color={colors.lighterGray}
+            titleColor={colors.darkGray}
+            itemSyle={styles.cancel}
+            onPress={onClose}
+          />
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: {flex: 1, flexDirection: 'row', backgroundColor: colors.white},
+  left: {flex: 1, borderRightWidth: 1, borderRightColor: colors.lighterGray},
+  leaders: {flex: 1, borderBottomWidth: 1, borderBottomColor: colors.lighterGray},
+  people: {flex: 2},
+  right: {flex: 2, padding: 16},
+  share1: {flex: 1, justifyContent: 'center'},
+  share2: {flex: 2},
+  share7: {flex: 7},
+  title: {fontSize: 18, fontWeight: 'bold', color: colors.darkGray},
+  noteLabel: {flexDirection: 'row', alignItems: 'center'},
+  noteLabelText: {marginLeft: 8, color: colors.gray, fontWeight: '600'},
+  note: {flex: 1, fontSize: 16, color: colors.darkGray, textAlignVertical: 'top'},
+  buttons: {flexDirection: 'row', alignItems: 'center'},
+  submit: {width: '72%', marginRight: '3%'},
+  cancel: {width: '25%'},
+  disabled: {opacity: 0.5},
+});

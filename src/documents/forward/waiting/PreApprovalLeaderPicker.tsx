@@ -1,0 +1,120 @@
+import * as React from 'react';
+import {Pressable, ScrollView, StyleSheet, Text, View} from 'react-native';
+import {Avatar, CheckMark, colors} from '../../../components';
+import {storage} from '../../../core/platform';
+import {documentUserService} from '../../data/services/documentUserService';
+import {
+  leaderCandidates,
+  leaderSections,
+  pickLeader,
+  type PreApprovalLeader,
+} from './leaderSections';
+
+export interface PreApprovalLeaderPickerProps {
+  canChuyenXuLy?: boolean;
+  setUserFDW: (leader: PreApprovalLeader) => void;
+}
+
+/** Loads, once, the leaders the current step may send to for pre-approval. */
+async function loadLeaders(): Promise<PreApprovalLeader[]> {
+  const [flowId, stepId, documentId] = await Promise.all(
+    ['FlowId', 'StepId', 'DocumentId'].map(key => storage.getItem(key)),
+  );
+  const [processes, eligible] = await Promise.all([
+    documentId ? documentUserService.findAllByUserd(documentId, documentId) : [],
+    documentUserService.loadUserDeptRoleView({flowId, stepId}),
+  ]);
+  return leaderCandidates(eligible ?? [], processes ?? []);
+}
+
+const LeaderRow = React.memo(function LeaderRow({
+  leader,
+  onPress,
+}: {
+  leader: PreApprovalLeader;
+  onPress: (leader: PreApprovalLeader) => void;
+}) {
+  const name = leader.fullName ?? '';
+  return (
+    <Pressable
+      accessibilityRole="checkbox"
+      accessibilityState={{checked: leader.isCheck}}
+      accessibilityLabel={name}
+      style={styles.row}
+      onPress={() => onPress(leader)}>
+      <Avatar name={name} size={36} />
+      <View style={styles.texts}>
+        <Text style={styles.name}>{name}</Text>
+        <Text
+          style={styles.second}>{`${leader.positionName ?? ''} - ${leader.deptName ?? ''}`}</Text>
+      </View>
+      <CheckMark checked={leader.isCheck} />
+    </Pressable>
+  );
+});
+
+/** "Danh sách lãnh đạo sơ duyệt văn bản": one leader, chosen by a tap, by section. */
+export function PreApprovalLeaderPicker({
+  canChuyenXuLy = true,
+  setUserFDW,
+}: PreApprovalLeaderPickerProps) {
+  const [candidates, setCandidates] = React.useState<PreApprovalLeader[]>([]);
+  React.useEffect(() => {
+    let live = true;
+    // A failed load leaves the list empty; the panel shows no message of its own.
+    loadLeaders()
+      .then(list => live && setCandidates(list))
+      .catch(() => undefined);
+    return () => {
+      live = false;
+    };
+  }, []);
+  const sections = React.useMemo(() => leaderSections(candidates), [candidates]);
+  const choose = React.useCallback(
+    (leader: PreApprovalLeader) => {
+      setCandidates(list => pickLeader(list, leader));
+      setUserFDW({...leader, isCheck: true});
+    },
+    [setUserFDW],
+  );
+  return (
+    <View style={styles.column} testID="pre-approval-leaders">
+      <Text style={styles.title}>Danh sách lãnh đạo sơ duyệt văn bản</Text>
+      {canChuyenXuLy ? (
+        <ScrollView style={styles.list}>
+          {sections.map(section => (
+            <View key={section.deptCode}>
+              <Text style={styles.section}>{section.caption}</Text>
+              {section.leaders.map(leader => (
+                <LeaderRow
+                  key={`${leader.id}-${leader.stepId ?? ''}`}
+                  leader={leader}
+                  onPress={choose}
+                />
+              ))}
+            </View>
+          ))}
+        </ScrollView>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: {flex: 1, padding: 12},
+  title: {fontSize: 15, fontWeight: 'bold', color: colors.darkGray, marginBottom: 6},
+  list: {flex: 1},
+  section: {
+    fontWeight: 'bold',
+    color: colors.yellow,
+    backgroundColor: colors.lightYellow,
+    borderRadius: 6,
+    paddingHorizontal: 10,
+    paddingVertical: 6,
+    marginTop: 6,
+  },
+  row: {flexDirection: 'row', alignItems: 'center', paddingVertical: 8},
+  texts: {flex: 1, marginLeft: 10},
+  name: {fontSize: 15, fontWeight: '600', color: colors.darkGray},
+  second: {fontSize: 13, color: colors.gray, marginTop: 2},
+});
