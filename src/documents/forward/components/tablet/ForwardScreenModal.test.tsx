@@ -6,11 +6,17 @@ import {settled, signInAs} from '../../../data/testing/session';
 import {ForwardScreenModal} from './ForwardScreenModal';
 
 describe('the tablet forward dialog', () => {
-  it('a tap beside the panel closes it', () => {
+  it('a tap beside the panel closes it', async () => {
+    const store = await signInAs(DEPT_ROLE_IDS.lanhdaoBoard);
     const close = jest.fn();
-    render(<ForwardScreenModal isVisible mode={2} close={close} />);
+    render(
+      <Provider store={store}>
+        <ForwardScreenModal isVisible mode={2} close={close} />
+      </Provider>,
+    );
     fireEvent.press(screen.getByRole('button', {name: 'Đóng'}));
     expect(close).toHaveBeenCalledTimes(1);
+    await settled();
   });
 
   // The waiting forward's panel is tested with its own binding.
