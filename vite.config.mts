@@ -30,6 +30,7 @@ const nativeInBrowsers = {
 const sideEffectFree = [
   {test: /\/src\/.+Logics\.ts$/, sideEffects: false},
   {test: /\/src\/documents\/data\/store\/loader\.ts$/, sideEffects: false},
+  {test: /\/src\/components\/.+\.tsx?$/, sideEffects: false},
 ];
 
 // The app uses only react-native-offline's queue; its package entry also brings providers and

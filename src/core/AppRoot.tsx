@@ -6,7 +6,7 @@ import {NavigationContainer, createNavigationContainerRef} from '@react-navigati
 import {SafeAreaProvider} from 'react-native-safe-area-context';
 import {GestureHandlerRootView} from 'react-native-gesture-handler';
 import Toast from 'react-native-toast-message';
-import {loadSignedInParts, store} from './store';
+import {store} from './store';
 import {queryClient} from './queryClient';
 import {NavigationService, registerRoutePaths} from './navigation/NavigationService';
 import {keepSignedOutOfApp, webLinking} from './navigation/webHistory';
@@ -53,10 +53,6 @@ export function AppRoot() {
     linking.addUrlListener(openURL);
     return true;
   });
-  // Fetched once the first screen is up, so logics exist before any signed-in road needs them.
-  React.useEffect(() => {
-    loadSignedInParts().catch(() => undefined);
-  }, []);
   const {RootNavigator, tablet} = layout;
   return (
     <Provider store={store}>
