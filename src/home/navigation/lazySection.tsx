@@ -59,23 +59,30 @@ function lazyScreen(
 }
 
 /**
- * A signed-in navigator section fetched when it is first shown, with the store's feature logics
- * and the popup menus' host, so the browser build's first screen waits for none of them.
+ * A signed-in navigator section fetched when it is first shown, with the store's feature logics,
+ * the query cache and the popup menus' host, so the browser build's first screen waits for none
+ * of them.
  */
 export function lazySection(load: () => Promise<React.ComponentType>): React.ComponentType {
   return lazyScreen(
     () =>
-      Promise.all([load(), import('react-native-popup-menu'), loadSignedInParts()]).then(
-        ([Section, {MenuProvider}]) => ({
-          default: function WithMenus() {
-            return (
+      Promise.all([
+        load(),
+        import('react-native-popup-menu'),
+        import('@tanstack/react-query'),
+        import('../../core/queryClient'),
+        loadSignedInParts(),
+      ]).then(([Section, {MenuProvider}, {QueryClientProvider}, {queryClient}]) => ({
+        default: function SignedInSection() {
+          return (
+            <QueryClientProvider client={queryClient}>
               <MenuProvider>
                 <Section />
               </MenuProvider>
-            );
-          },
-        }),
-      ),
+            </QueryClientProvider>
+          );
+        },
+      })),
     colors.main,
   );
 }
