@@ -5,7 +5,7 @@ const {configure} = require('@testing-library/react-native');
 configure({asyncUtilTimeout: 10000});
 
 // Stores built by tests get the whole app: the feature logics the signed-in sections load
-// (required here, as Jest runs no dynamic import).
+// from their first action, without waiting for a fetch.
 beforeAll(() => {
   require('./src/core/store').provideSignedInParts(require('./src/core/store/signedInParts'));
 });

@@ -24,12 +24,16 @@ const nativeInBrowsers = {
   replacement: fileURLToPath(new URL('./scripts/noPolyfill.js', import.meta.url)),
 };
 
-// Logic modules only build logic objects; where sign-in code imports a neighbour of one (a
-// slice beside the logics in a store index), the logics and redux-logic stay with the
-// signed-in sections instead of joining the first script.
+// Modules that only declare things: where sign-in code imports one export of a barrel (shared
+// widgets, utilities, platform bindings) or a neighbour of a logic module, the rest (calendars,
+// date pickers, the logics with redux-logic) stays with the screens that use it instead of
+// joining the first script.
 const sideEffectFree = [
   {test: /\/src\/.+Logics\.ts$/, sideEffects: false},
   {test: /\/src\/documents\/data\/store\/loader\.ts$/, sideEffects: false},
+  {test: /\/src\/(components|core\/utils)\/.+\.tsx?$/, sideEffects: false},
+  // The browser bindings of the sensor and push messages hand tests their drivers at load.
+  {test: /\/src\/core\/platform\/(?!(biometrics|push)\.ts$).+\.tsx?$/, sideEffects: false},
 ];
 
 // The app uses only react-native-offline's queue; its package entry also brings providers and

@@ -1,16 +1,14 @@
 import {
   NO_ACCESS,
-  openRecordedLink,
+  loadLinkOpeners,
   showLinkAlert,
   type LinkContext,
   type LinkOutcome,
 } from '../core/deepLinks';
 import {NavigationContext} from '../core/navigation/NavigationContext';
 import {NavigationService} from '../core/navigation/NavigationService';
-import {
-  handleNotificationOpen,
-  type PushNotificationData,
-} from '../home/notifications/handleNotificationOpen';
+import {loadSignedInParts} from '../core/store';
+import type {PushNotificationData} from '../home/notifications/types';
 
 /**
  * Where a user lands once the session is loaded: the notification that started the
@@ -19,10 +17,13 @@ import {
  */
 export async function routeAfterSignIn({dispatch, getState}: LinkContext): Promise<void> {
   const pending = NavigationContext.remoteMessage as {data?: PushNotificationData} | undefined;
-  if (pending) {
-    NavigationContext.remoteMessage = undefined;
-    handleNotificationOpen({...pending}.data).catch(() => undefined);
-  }
+  if (pending) NavigationContext.remoteMessage = undefined;
+  // The openers dispatch to feature logics: both come after the sign-in screen, not with it.
+  const [, notifications] = await Promise.all([
+    loadSignedInParts().catch(() => undefined),
+    pending ? import('../home/notifications/handleNotificationOpen').catch(() => undefined) : null,
+  ]);
+  if (pending) notifications?.handleNotificationOpen({...pending}.data).catch(() => undefined);
   if (NavigationContext.hasDeeplink !== true) {
     NavigationContext.hasDeeplink = false;
     NavigationService.navigate('App');
@@ -30,6 +31,7 @@ export async function routeAfterSignIn({dispatch, getState}: LinkContext): Promi
   }
   let outcome: LinkOutcome;
   try {
+    const {openRecordedLink} = await loadLinkOpeners();
     outcome = await openRecordedLink({dispatch, getState});
   } catch {
     // A document that cannot be read counts as one the user may not see.

@@ -1,13 +1,11 @@
 import * as React from 'react';
 import {StyleSheet, View} from 'react-native';
 import {Provider} from 'react-redux';
-import {QueryClientProvider} from '@tanstack/react-query';
 import {NavigationContainer, createNavigationContainerRef} from '@react-navigation/native';
 import {SafeAreaProvider} from 'react-native-safe-area-context';
 import {GestureHandlerRootView} from 'react-native-gesture-handler';
 import Toast from 'react-native-toast-message';
-import {loadSignedInParts, store} from './store';
-import {queryClient} from './queryClient';
+import {store} from './store';
 import {NavigationService, registerRoutePaths} from './navigation/NavigationService';
 import {keepSignedOutOfApp, webLinking} from './navigation/webHistory';
 import type {RootSwitchParamList} from './navigation/routes';
@@ -53,36 +51,30 @@ export function AppRoot() {
     linking.addUrlListener(openURL);
     return true;
   });
-  // Fetched once the first screen is up, so logics exist before any signed-in road needs them.
-  React.useEffect(() => {
-    loadSignedInParts().catch(() => undefined);
-  }, []);
   const {RootNavigator, tablet} = layout;
   return (
     <Provider store={store}>
-      <QueryClientProvider client={queryClient}>
-        <GestureHandlerRootView style={styles.fill}>
-          <SafeAreaProvider style={styles.fill}>
-            <KeyboardToolbarHost>
-              <View style={styles.fill} testID={tablet ? 'layout-tablet' : 'layout-phone'}>
-                <StatusBarView backgroundColor={colors.main} barStyle="light-content" />
-                <NavigationContainer
-                  ref={navigationRef}
-                  linking={webLinking}
-                  onStateChange={state => keepSignedOutOfApp(state, isSignedIn)}
-                  documentTitle={{formatter: () => appInfo.displayName}}
-                  onReady={() => NavigationService.setTopLevelNavigator(navigationRef)}>
-                  <RootNavigator />
-                </NavigationContainer>
-                <PushNotificationSetup />
-              </View>
-            </KeyboardToolbarHost>
-          </SafeAreaProvider>
-          <Toast />
-          <DialogHost />
-        </GestureHandlerRootView>
-        <LoadingOverlayContainer />
-      </QueryClientProvider>
+      <GestureHandlerRootView style={styles.fill}>
+        <SafeAreaProvider style={styles.fill}>
+          <KeyboardToolbarHost>
+            <View style={styles.fill} testID={tablet ? 'layout-tablet' : 'layout-phone'}>
+              <StatusBarView backgroundColor={colors.main} barStyle="light-content" />
+              <NavigationContainer
+                ref={navigationRef}
+                linking={webLinking}
+                onStateChange={state => keepSignedOutOfApp(state, isSignedIn)}
+                documentTitle={{formatter: () => appInfo.displayName}}
+                onReady={() => NavigationService.setTopLevelNavigator(navigationRef)}>
+                <RootNavigator />
+              </NavigationContainer>
+              <PushNotificationSetup />
+            </View>
+          </KeyboardToolbarHost>
+        </SafeAreaProvider>
+        <Toast />
+        <DialogHost />
+      </GestureHandlerRootView>
+      <LoadingOverlayContainer />
     </Provider>
   );
 }

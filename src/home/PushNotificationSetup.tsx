@@ -1,12 +1,21 @@
 import * as React from 'react';
 import {NavigationContext} from '../core/navigation/NavigationContext';
 import {push, type PushMessage} from '../core/platform';
-import {handleNotificationOpen} from './notifications/handleNotificationOpen';
+import {loadSignedInParts} from '../core/store';
 import type {PushNotificationData} from './notifications/types';
 
 export const CHANNEL_ID = 'channelId';
 
 const dataBlock = (message: PushMessage) => message.data as PushNotificationData | undefined;
+
+/** The opener and the feature logics it dispatches to are fetched at the first tap. */
+async function openNotification(message: PushMessage): Promise<void> {
+  const [{handleNotificationOpen}] = await Promise.all([
+    import('./notifications/handleNotificationOpen'),
+    loadSignedInParts(),
+  ]);
+  await handleNotificationOpen(dataBlock(message));
+}
 
 /**
  * Connects push messages to the app; renders nothing. Mounted once beside the
@@ -36,7 +45,7 @@ export function PushNotificationSetup() {
       })
       .catch(() => undefined);
     const stopOpened = push.onNotificationOpened(message => {
-      handleNotificationOpen(dataBlock(message)).catch(() => undefined);
+      openNotification(message).catch(() => undefined);
     });
     return () => {
       stopForeground();

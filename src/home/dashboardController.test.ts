@@ -93,6 +93,17 @@ describe('dashboardController against the development server', () => {
     expect(state().menuConfig).toEqual([]);
   });
 
+  it('keeps the record when a later menu load masks nothing new, so the home asks no further', async () => {
+    await controller.init();
+    const menu = [{menuCode: 'Văn bản đến'}, {menuCode: 'Hành chính'}];
+    await dev.fault({path: biz('/menuConfig/'), body: menu, times: 2});
+    await controller.getMenuConfig(0);
+    const masked = state().data;
+    await controller.getMenuConfig(0);
+    expect(state().data).toBe(masked);
+    expect(state().menuConfig).toHaveLength(2);
+  });
+
   it.each([
     ['an empty menu', [], 0],
     ['an index outside the list', [{menuCode: 'Văn bản đến'}], 5],

@@ -143,9 +143,12 @@ export function dashboardController(
         const codes = new Set(entries.map(m => m.menuCode));
         const masked = {...record};
         for (const [count, caption] of MASKS) if (!codes.has(caption)) masked[count] = null;
+        // Counts masked already keep their record: the phone home loads the menu again whenever
+        // the acting record changes, so a new copy of the same one would load it without end.
+        const unchanged = MASKS.every(([count]) => masked[count] === record[count]);
         set({
           ...state,
-          data: state.data.map((r, i) => (i === index ? masked : r)),
+          data: unchanged ? state.data : state.data.map((r, i) => (i === index ? masked : r)),
           menuConfig: entries,
         });
       }),

@@ -41,8 +41,6 @@ export function OtpScreen() {
   );
 }
 
-export {AuthSignupScreen} from './SignupScreen';
-
 const styles = StyleSheet.create({
   phone: {flex: 1, backgroundColor: colors.main, alignItems: 'center', justifyContent: 'center'},
   panel: {

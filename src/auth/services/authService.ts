@@ -1,6 +1,5 @@
 import axios, {type AxiosResponse} from 'axios';
 import {encode as base64} from 'base-64';
-import {md5} from 'js-md5';
 import {apiClient} from '../../core/http/clients';
 import {currentSessionEpoch} from '../../core/http/instances';
 import {serializeParams} from '../../core/http/params';
@@ -9,7 +8,7 @@ import {isRecord, UnreadableAnswerError} from '../../core/http/unreadableAnswer'
 import {renderConfigApp} from '../../core/config/environment';
 import {device, dialogs, secureStore, storage} from '../../core/platform';
 import {settings} from '../../core/settings';
-import {MENU_LIST} from '../../documents/data/constants';
+import {MENU_LIST} from '../../documents/data/menuList';
 import {AUTH_KEYS, SECRET_KEYS} from '../constants';
 import type {
   AccountRecord,
@@ -241,6 +240,8 @@ export const authService = {
 
   async removeFcmToken(fcmToken: string, me: SignedInIdentity): Promise<unknown> {
     const tenantCode = (await storage.getItem(AUTH_KEYS.tenantCode)) ?? '';
+    // Only signing out needs the hash: it stays out of the sign-in screen's script.
+    const {md5} = await import('js-md5');
     const idHash = md5(`${me?.id ?? ''}${me?.userName ?? ''}`);
     const client = await businessOneOff({cookie: `TenantCode=${tenantCode};IdHash=${idHash}`});
     const response = await client.post('/fcm/removeByToken', undefined, {

@@ -5,7 +5,7 @@ import {createAsyncAction} from '../../core/runner/createAsyncAction';
 import {endSession, endSessionFor, isLeftoverOfEndedSession} from '../../core/session/endSession';
 import {NavigationService} from '../../core/navigation/NavigationService';
 import {device, dialogs, pushToken, secureStore, storage} from '../../core/platform';
-import type {AppDispatch, RootState} from '../../core/store';
+import {loadSignedInParts, type AppDispatch, type RootState} from '../../core/store';
 import {resetNotifications} from '../../home/notifications/store';
 import {refreshNotificationUnseen} from '../../home/notifications/refreshNotificationUnseen';
 import {setCredentials} from '../biometricKeychain';
@@ -324,6 +324,8 @@ export interface FetchInfoPayload {
 export const fetchInfo = createAsyncAction({
   process: ({payload, dispatch, getState}: ProcessArgs<FetchInfoPayload | void>) =>
     endingSessionOnFailure({dispatch, getState}, Boolean(payload?.signIn), async () => {
+      // Fetched while the user loads: the signed-in road waits for the feature logics.
+      loadSignedInParts().catch(() => undefined);
       const token = await readAccessToken();
       setHeaders({Authorization: token ? `Bearer ${token}` : null});
       let me: CurrentUser | null;

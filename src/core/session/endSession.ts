@@ -5,7 +5,7 @@ import {clearSessionHeaders, currentSessionEpoch, sessionEpochOf} from '../http/
 import {removeIosUserData, SESSION_SECRET_KEYS} from '../http/sessionValues';
 import {resetSession} from '../store/appSlice';
 import {store} from '../store';
-import {queryClient} from '../queryClient';
+import {clearQueryCache} from '../queryCache';
 import {NavigationService} from '../navigation/NavigationService';
 import {CURRENT_PASSWORD_KEY, USER_DEVICE_KEYS} from './userKeys';
 
@@ -38,7 +38,7 @@ export async function endSession(
     storage.multiRemove([...USER_DEVICE_KEYS]),
   ]);
   dispatch(resetSession());
-  queryClient.clear();
+  clearQueryCache();
   NavigationService.navigate('Auth');
   if (expired) {
     dialogs.alert('Thông báo', SESSION_EXPIRED_MESSAGE, [{text: 'Đóng', style: 'destructive'}]);

@@ -23,8 +23,8 @@ export function provideSignedInParts(parts: SignedInParts): void {
 }
 
 /**
- * Fetches what only signed-in screens use (the feature logics); the signed-in sections wait
- * for it, and the root starts it once the first screen is up.
+ * Fetches what only signed-in screens use (the feature logics); the signed-in sections and the
+ * link and notification openers wait for it, and loading the user starts it.
  */
 export function loadSignedInParts(): Promise<void> {
   if (loaded) return Promise.resolve();

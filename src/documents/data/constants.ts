@@ -354,43 +354,7 @@ export const ADVANCE_SEARCH_LABELS = {
   docFieldId: 'Lĩnh vực',
 } as const;
 
-/** Menu captions; a `MenuConfig` entry's `menuCode` is one of them. */
-export const MENU_LIST = {
-  VB_DEN: 'Văn bản đến',
-  VB_DEN_CHOTIEPNHAN: 'Chờ tiếp nhận',
-  VB_DEN_CHOXULY: 'Chờ xử lý',
-  VB_DEN_DAXULY: 'Đã xử lý',
-  VB_DEN_DATIEPNHAN: 'Đã tiếp nhận',
-  VB_DI: 'Văn bản đi',
-  VB_DI_DUTHAO: 'Văn bản đi',
-  VB_DI_DAPHATHANH: 'Đã phát hành',
-  VB_DI_CHOBANHANH: 'Chờ ban hành',
-  VB_DI_DABANHANH: 'Đã ban hành',
-  VB_DI_DAVAOSO: 'Đã vào sổ',
-  QL_SOVANBAN: 'Quản lý sổ văn bản',
-  QL_SOVANBAN_SODEN: 'Sổ đến',
-  QL_SOVANBAN_SODI: 'Sổ đi',
-  QL_SOVANBAN_BOOKSO: 'Book số văn bản',
-  CONGVIEC: 'Công việc',
-  CONGVIEC_GIAO: 'Công việc tôi giao',
-  CONGVIEC_DUOCGIAO: 'Công việc được giao',
-  CAUHINH: 'Cấu hình',
-  CAUHINH_LUONGVANBAN: 'Luồng văn bản',
-  CAUHINH_QUANTRINGUOIDUNG: 'Quản trị người dùng',
-  CAUHINH_QUANTRIDONVI: 'Quản trị đơn vị',
-  CAUHINH_QUANLYUYQUYEN: 'Quản lý ủy quyền',
-  CAUHINH_QUANLYNGAYLE: 'Quản lý ngày lễ',
-  CAUHINH_QUANLYDANHMUC: 'Quản lý danh mục',
-  CAUHINH_QUANLYVAITRO: 'Quản lý vai trò',
-  HANHCHINH: 'Hành chính',
-  HANHCHINH_DANGKYPHONGHOP: 'Đăng ký phòng họp',
-  HANHCHINH_DANGKYPHONGHOPDOTXUAT: 'Đăng ký phòng họp đột xuất',
-  HANHCHINH_YEUCAUDIEUXE: 'Yêu cầu điều xe',
-  HANHCHINH_YEUCAUDIEUXEDOTXUAT: 'Yêu cầu điều xe đột xuất',
-  HANHCHINH_THEODOIKETLUANCHIDAO: 'Theo dõi kết luận chỉ đạo',
-  HANHCHINH_LICHTUAN: 'Đăng ký lịch tuần',
-  TO_TRINH_QUA_HAN: 'TTr cần cho ý kiến',
-} as const;
+export {MENU_LIST} from './menuList';
 
 export const ROLE = {LANH_DAO: 'lanhdao'} as const;
 

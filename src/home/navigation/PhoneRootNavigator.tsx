@@ -5,9 +5,8 @@ import {createSwitchNavigator} from '../../core/navigation/createSwitchNavigator
 import type {RootSwitchParamList} from '../../core/navigation/routes';
 import {colors} from '../../components/colors';
 import {AuthLoading} from '../../auth/screens/AuthLoading';
-import {AuthSignupScreen, Login} from '../../auth/screens/LoginScreen';
-import {Otp as OtpScreen} from '../../auth/screens/OtpScreen';
-import {lazySection} from './lazySection';
+import {Login} from '../../auth/screens/LoginScreen';
+import {lazySection, lazySignedOutScreen} from './lazySection';
 import {phoneDocumentsRoutePaths} from './phoneDocumentsRoutePaths';
 
 const Root = createSwitchNavigator<RootSwitchParamList>();
@@ -42,7 +41,14 @@ export function withSafeArea(Screen: React.ComponentType, backgroundColor: strin
 }
 
 const LoginInSafeArea = withSafeArea(Login, colors.white);
-const OtpInSafeArea = withSafeArea(OtpScreen, colors.white);
+const OtpInSafeArea = lazySignedOutScreen(
+  () => import('../../auth/screens/OtpScreen').then(m => withSafeArea(m.Otp, colors.white)),
+  colors.white,
+);
+const AuthSignupScreen = lazySignedOutScreen(
+  () => import('../../auth/screens/SignupScreen').then(m => m.AuthSignupScreen),
+  colors.white,
+);
 const PhoneApp = lazySection(() => import('./PhoneSections').then(m => m.PhoneApp));
 const PhoneAppOff = lazySection(() => import('./PhoneSections').then(m => m.PhoneAppOff));
 

@@ -2,9 +2,9 @@ import * as React from 'react';
 import {createSwitchNavigator} from '../../core/navigation/createSwitchNavigator';
 import type {RootSwitchParamList} from '../../core/navigation/routes';
 import {AuthLoading} from '../../auth/screens/AuthLoading';
-import {AuthSignupScreen, LoginTablet} from '../../auth/screens/LoginScreen';
-import {OtpTablet as OtpScreen} from '../../auth/screens/OtpScreen';
-import {lazySection} from './lazySection';
+import {LoginTablet} from '../../auth/screens/LoginScreen';
+import {colors} from '../../components/colors';
+import {lazySection, lazySignedOutScreen} from './lazySection';
 import {tabletDocumentsRoutePaths} from './tabletDocumentsRoutePaths';
 
 const Root = createSwitchNavigator<RootSwitchParamList>();
@@ -25,6 +25,14 @@ export const tabletRoutePaths: Record<string, readonly string[]> = {
   ...tabletDocumentsRoutePaths,
 };
 
+const OtpScreen = lazySignedOutScreen(
+  () => import('../../auth/screens/OtpScreen').then(m => m.OtpTablet),
+  colors.main,
+);
+const AuthSignupScreen = lazySignedOutScreen(
+  () => import('../../auth/screens/SignupScreen').then(m => m.AuthSignupScreen),
+  colors.white,
+);
 const TabletApp = lazySection(() => import('./TabletSections').then(m => m.TabletApp));
 const TabletAppOff = lazySection(() => import('./TabletSections').then(m => m.TabletAppOff));
 

@@ -35,40 +35,64 @@ class SectionBoundary extends React.Component<BoundaryProps, {failed: boolean}> 
   }
 }
 
-/**
- * A signed-in navigator section fetched when it is first shown, with the store's feature logics
- * and the popup menus' host, so the browser build's first screen waits for none of them.
- */
-export function lazySection(load: () => Promise<React.ComponentType>): React.ComponentType {
-  const make = () =>
-    React.lazy(() =>
-      Promise.all([load(), import('react-native-popup-menu'), loadSignedInParts()]).then(
-        ([Section, {MenuProvider}]) => ({
-          default: function WithMenus() {
-            return (
-              <MenuProvider>
-                <Section />
-              </MenuProvider>
-            );
-          },
-        }),
-      ),
-    );
-  let Section = make();
-  return function LazySection() {
+/** A screen fetched when it is first shown; one whose code could not be fetched offers a retry. */
+function lazyScreen(
+  load: () => Promise<{default: React.ComponentType}>,
+  backgroundColor: string,
+): React.ComponentType {
+  const make = () => React.lazy(load);
+  let Screen = make();
+  return function LazyScreen() {
     const [, retried] = React.useReducer((n: number) => n + 1, 0);
     return (
       <SectionBoundary
         onRetry={() => {
-          Section = make();
+          Screen = make();
           retried();
         }}>
-        <React.Suspense fallback={<View style={styles.fill} />}>
-          <Section />
+        <React.Suspense fallback={<View style={[styles.fill, {backgroundColor}]} />}>
+          <Screen />
         </React.Suspense>
       </SectionBoundary>
     );
   };
+}
+
+/**
+ * A signed-in navigator section fetched when it is first shown, with the store's feature logics,
+ * the query cache and the popup menus' host, so the browser build's first screen waits for none
+ * of them.
+ */
+export function lazySection(load: () => Promise<React.ComponentType>): React.ComponentType {
+  return lazyScreen(
+    () =>
+      Promise.all([
+        load(),
+        import('react-native-popup-menu'),
+        import('@tanstack/react-query'),
+        import('../../core/queryClient'),
+        loadSignedInParts(),
+      ]).then(([Section, {MenuProvider}, {QueryClientProvider}, {queryClient}]) => ({
+        default: function SignedInSection() {
+          return (
+            <QueryClientProvider client={queryClient}>
+              <MenuProvider>
+                <Section />
+              </MenuProvider>
+            </QueryClientProvider>
+          );
+        },
+      })),
+    colors.main,
+  );
+}
+
+/** A signed-out screen other than the first one (sign-up, one-time code), fetched when shown. */
+export function lazySignedOutScreen(
+  load: () => Promise<React.ComponentType>,
+  backgroundColor: string,
+): React.ComponentType {
+  return lazyScreen(() => load().then(Screen => ({default: Screen})), backgroundColor);
 }
 
 const styles = StyleSheet.create({

@@ -1,4 +1,5 @@
 import {createSelector} from '@reduxjs/toolkit';
+import {groupByDept} from './groupByDept';
 import type {RootState} from '../../../core/store';
 import {deptRoleSelector, deptRolesSelector} from '../../../auth/store/selectors';
 import {
@@ -22,7 +23,7 @@ import {
   STEP_TYPE,
   UBKT_DU_DEPT_CODE,
 } from '../constants';
-import type {DocumentListItem, HandlerDept, HandlerEntry} from '../types';
+import type {DocumentListItem, HandlerDept} from '../types';
 import type {DocumentDetailState, IdMap} from './detailSlice';
 import {effectiveModeSelector} from './mode';
 
@@ -184,24 +185,7 @@ export const handlerDeptsByIdsSelector = createSelector(
   entriesThenUnits,
 );
 
-export interface HandlerDeptGroup {
-  id: string;
-  name: string;
-  children: HandlerEntry[];
-}
-
-export function groupByDept(entries: readonly HandlerEntry[]): HandlerDeptGroup[] {
-  const groups = new Map<string, HandlerDeptGroup>();
-  for (const entry of entries) {
-    let group = groups.get(entry.deptId);
-    if (!group) {
-      group = {id: entry.deptId, name: entry.deptName, children: []};
-      groups.set(entry.deptId, group);
-    }
-    group.children.push({...entry});
-  }
-  return [...groups.values()];
-}
+export {groupByDept, type HandlerDeptGroup} from './groupByDept';
 
 export const handlersByDeptSelector = createSelector([handlersSelector], groupByDept);
 export const handlersByDeptCCSelector = createSelector([handlersCCSelector], groupByDept);

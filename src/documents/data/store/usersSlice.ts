@@ -1,7 +1,7 @@
 import {createSelector, createSlice, type PayloadAction} from '@reduxjs/toolkit';
 import type {RootState} from '../../../core/store';
 import type {Department, HandlerEntry} from '../types';
-import {groupByDept} from './detailSelectors';
+import {groupByDept} from './groupByDept';
 import {toIdMap, type IdMap} from './detailSlice';
 
 export interface UsersState {
