@@ -165,18 +165,23 @@ describe('NextStepForwardButton', () => {
     await open(OWN);
     renderButton();
     await eventually(() => asked(SECRETARY));
+    // Every list the second document holds, from the switch on: the first document's
+    // answer lands meanwhile and must never show up in it.
+    const held: string[][] = [];
+    const unsubscribe = store.subscribe(() => {
+      const detail = store.getState().documents.detail;
+      if (detail.target?.documentId === FOR_LEADER.docId) {
+        held.push(detail.handlersDongTrinhQuyTrinh.map(h => h.id));
+      }
+    });
     await open(FOR_LEADER);
     await eventually(() => asked(LEADER));
-    // The first document's answer lands (and is dropped) while the second is still on its way.
-    await eventually(
-      () =>
-        expect(store.getState().documents.detail.isLoadingHandlersDongTrinhQuyTrinh).toBe(false),
-      3000,
-    );
-    expect(store.getState().documents.detail.handlersDongTrinhQuyTrinh).toEqual([]);
     expect(confirm().props.accessibilityState.disabled).toBe(true);
     fireEvent.press(confirm());
-    await eventually(enabled, 4000);
+    await eventually(enabled, 6000);
+    unsubscribe();
+    expect(held.filter(ids => ids.includes(SECRETARY))).toEqual([]);
+    expect(held.at(-1)).toEqual([LEADER]);
     expect(await sent(FOR_LEADER.docId)).toEqual([]);
     fireEvent.press(confirm());
     await eventually(async () => expect(await sent(FOR_LEADER.docId)).toHaveLength(1));
