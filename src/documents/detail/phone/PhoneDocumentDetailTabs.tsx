@@ -101,13 +101,7 @@ const tabOptions = (name: keyof typeof TAB_LABELS, icon: string) => ({
   tabBarButtonTestID: `phone-tab-${name}`,
 });
 
-// Tabs share the bar evenly on a phone: fixed-width items overlap in the browser build.
-const screenOptions = {
-  headerShown: false,
-  tabBarShowLabel: detailTabBarOptions.tabBarShowLabel,
-  tabBarActiveBackgroundColor: detailTabBarOptions.tabBarActiveBackgroundColor,
-  tabBarStyle: detailTabBarOptions.tabBarStyle,
-};
+const screenOptions = {...detailTabBarOptions, headerShown: false};
 
 /** The phone document detail: the document's panels, one per tab. */
 export function PhoneDocumentDetailTabs() {
@@ -165,7 +159,11 @@ export function PhoneInterAgencyDetailTabs() {
 const styles = StyleSheet.create({
   fill: {flex: 1, backgroundColor: colors.white},
   grow: {flexGrow: 1},
-  // The bar draws its glyphs white, as on the tablet's dark bar.
-  actions: {backgroundColor: colors.gray, paddingVertical: 4},
+  actions: {
+    backgroundColor: colors.white,
+    paddingVertical: 4,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colors.gray,
+  },
   process: {marginTop: 16},
 });
