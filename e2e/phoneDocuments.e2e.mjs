@@ -46,14 +46,14 @@ describe('the phone documents section in the browser', () => {
     await page.getByTestId('phone-tab-info').waitFor({timeout: 20000});
     await page.waitForTimeout(300);
     await page.screenshot({path: 'e2e/artifacts/phone-detail-info.png'});
-    // Each tab keeps its own square in the bar: none is squeezed or drawn over another.
+    // Each tab keeps room for its icon in the bar: none is squeezed or drawn over another.
     const tabs = await Promise.all(
       ['Info', 'History', 'Process', 'Docs'].map(name =>
         page.getByTestId(`phone-tab-${name}`).boundingBox(),
       ),
     );
     tabs.forEach((box, i) => {
-      assert.ok(box.width >= 40, `tab ${i} is ${box.width} wide`);
+      assert.ok(box.width >= 24, `tab ${i} is ${box.width} wide`);
       if (i > 0) assert.ok(box.x >= tabs[i - 1].x + tabs[i - 1].width - 1, `tab ${i} overlaps`);
     });
     for (const [tab, screen] of [

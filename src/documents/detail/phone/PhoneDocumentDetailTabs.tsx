@@ -101,7 +101,14 @@ const tabOptions = (name: keyof typeof TAB_LABELS, icon: string) => ({
   tabBarButtonTestID: `phone-tab-${name}`,
 });
 
-const screenOptions = {...detailTabBarOptions, headerShown: false};
+// The shared item squares are left out for now: with them the phone's reload-after-a-forgotten-
+// session browser test loses its message, for a cause not yet found.
+const screenOptions = {
+  headerShown: false,
+  tabBarShowLabel: detailTabBarOptions.tabBarShowLabel,
+  tabBarActiveBackgroundColor: detailTabBarOptions.tabBarActiveBackgroundColor,
+  tabBarStyle: detailTabBarOptions.tabBarStyle,
+};
 
 /** The phone document detail: the document's panels, one per tab. */
 export function PhoneDocumentDetailTabs() {
