@@ -1,8 +1,15 @@
 import {after, before, beforeEach, describe, it} from 'node:test';
 import assert from 'node:assert/strict';
-import {TABLET, launch, openApp, resetDevServer, serverRequests} from './browser.mjs';
+import {
+  TABLET,
+  launch,
+  openApp,
+  resetDevServer,
+  serverRequests,
+  signInAs,
+  until,
+} from './browser.mjs';
 
-const PASSWORD = 'Deskora@123';
 // A draft under signature waiting for the leader; its main file has two pages.
 const DRAFT = 'out-01';
 const PROCESS = 'pout-out-01-03';
@@ -16,23 +23,6 @@ const draftMessage = {
     messageType: 'outgoing.clx',
   },
 };
-
-async function signIn(page) {
-  await page.getByTestId('login-form-tablet').waitFor({timeout: 20000});
-  await page.getByTestId('login-username').fill('lanhdao');
-  await page.getByTestId('login-password').fill(PASSWORD);
-  await page.getByTestId('login-submit').click();
-  await page.getByTestId('home-tablet').waitFor({timeout: 20000});
-}
-
-async function until(check, what, ms = 15000) {
-  const end = Date.now() + ms;
-  while (Date.now() < end) {
-    if (await check()) return;
-    await new Promise(r => setTimeout(r, 100));
-  }
-  assert.fail(`timed out waiting for ${what}`);
-}
 
 const BIZ = '/BusinessService';
 const UPLOAD_PAGE = `${BIZ}/attachment/uploadImageComment2`;
@@ -69,7 +59,7 @@ describe('the tablet reject with annotated pages in the browser', () => {
 
   it('draws on page 1, saves it, and rejects: the page image, the page set, then the reject', async () => {
     const {page, context, errors} = await openApp(browser, TABLET);
-    await signIn(page);
+    await signInAs(page, 'lanhdao', 'tablet');
     await page.evaluate(message => window.deskoraPush.deliver(message), draftMessage);
     await page.evaluate(message => window.deskoraPush.open(message), draftMessage);
     await page.getByTestId('document-detail-screen').waitFor({timeout: 20000});

@@ -1,4 +1,5 @@
 // Headless Debian chromium driven by playwright-core, with the flags a closed network needs.
+import assert from 'node:assert/strict';
 import {chromium} from 'playwright-core';
 import {execSync} from 'node:child_process';
 
@@ -7,6 +8,9 @@ export const DEV_SERVER_URL = process.env.E2E_DEV_SERVER_URL ?? 'http://127.0.0.
 
 export const TABLET = {width: 1280, height: 800};
 export const PHONE = {width: 390, height: 844};
+
+/** The password of every demo account of the development server. */
+export const PASSWORD = 'Deskora@123';
 
 function chromiumPath() {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -72,3 +76,56 @@ export const setBusinessOffline = offline =>
 export const serverRequests = () => devCall('GET', '/__dev/requests');
 /** Sessions the stand-in services still accept. */
 export const serverSessions = () => devCall('GET', '/__dev/sessions');
+
+/*
+ * Shared steps of the browser tests. Their names and behaviour are kept stable for every e2e
+ * file; a step that needs something else belongs in its own file.
+ * - `until(check, what, ms)`: polls `check` every 100 ms until it answers true, else fails naming `what`.
+ * - `signInAs(page, user, layout)`: fills the sign-in form of `layout` ('tablet' | 'phone')
+ *   with `user` and the demo password and waits for that layout's home.
+ * - `openIncomingList(page, layout)`: from the home, opens the incoming "Chờ xử lý" list (tablet:
+ *   the bottom bar's "Văn bản đến"; phone: the drawer's "Văn bản đến", then the summary's
+ *   "Chờ xử lý" row) and answers the list's locator once it shows.
+ */
+
+export async function until(check, what, ms = 15000) {
+  const end = Date.now() + ms;
+  while (Date.now() < end) {
+    if (await check()) return;
+    await new Promise(r => setTimeout(r, 100));
+  }
+  assert.fail(`timed out waiting for ${what}`);
+}
+
+export async function signInAs(page, user = 'nhanvien', layout = 'tablet') {
+  await page.getByTestId(`login-form-${layout}`).waitFor({timeout: 20000});
+  await page.getByTestId('login-username').fill(user);
+  await page.getByTestId('login-password').fill(PASSWORD);
+  await page.getByTestId('login-submit').click();
+  await page.getByTestId(`home-${layout}`).waitFor({timeout: 20000});
+}
+
+export async function openIncomingList(page, layout = 'tablet') {
+  if (layout === 'tablet') {
+    await page
+      .getByTestId('bottom-bar')
+      .getByRole('button', {name: 'Văn bản đến', exact: true})
+      .click();
+    const pane = page.getByTestId('doc-list-pane');
+    await pane.waitFor({timeout: 20000});
+    return pane;
+  }
+  await page.getByRole('button', {name: 'Mở menu'}).click();
+  const entry = page
+    .getByTestId('phone-sidebar')
+    .getByRole('button', {name: 'Văn bản đến', exact: true});
+  await entry.waitFor({timeout: 10000});
+  // The drawer slides in: a click during the slide can land beside the entry.
+  await page.waitForTimeout(400);
+  await entry.click();
+  await page.getByTestId('phone-document-summary').waitFor({timeout: 20000});
+  await page.getByTestId('summary-row-cxl').click();
+  const list = page.getByTestId('phone-document-list-screen');
+  await list.waitFor({timeout: 20000});
+  return list;
+}

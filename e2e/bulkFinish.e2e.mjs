@@ -1,31 +1,22 @@
 import {after, before, beforeEach, describe, it} from 'node:test';
 import assert from 'node:assert/strict';
-import {TABLET, launch, openApp, resetDevServer, serverRequests} from './browser.mjs';
+import {
+  TABLET,
+  launch,
+  openApp,
+  openIncomingList,
+  resetDevServer,
+  serverRequests,
+  signInAs,
+  until,
+} from './browser.mjs';
 
-const PASSWORD = 'Deskora@123';
 const CHOSEN = ['in-01', 'in-02', 'in-03'];
-
-async function signIn(page) {
-  await page.getByTestId('login-form-tablet').waitFor({timeout: 20000});
-  await page.getByTestId('login-username').fill('nhanvien');
-  await page.getByTestId('login-password').fill(PASSWORD);
-  await page.getByTestId('login-submit').click();
-  await page.getByTestId('home-tablet').waitFor({timeout: 20000});
-}
 
 async function cardIds(page) {
   return page
     .locator('[data-testid^="document-card-"]')
     .evaluateAll(nodes => nodes.map(n => n.dataset.testid.slice(14)));
-}
-
-async function until(check, what, ms = 15000) {
-  const end = Date.now() + ms;
-  while (Date.now() < end) {
-    if (await check()) return;
-    await new Promise(r => setTimeout(r, 100));
-  }
-  assert.fail(`timed out waiting for ${what}`);
 }
 
 async function longPress(page, locator) {
@@ -46,11 +37,8 @@ describe('the tablet bulk finish in the browser', () => {
 
   it('ticks three waiting documents, finishes them, shows the result and the list without them', async () => {
     const {page, context, errors} = await openApp(browser, TABLET);
-    await signIn(page);
-    await page
-      .getByTestId('bottom-bar')
-      .getByRole('button', {name: 'Văn bản đến', exact: true})
-      .click();
+    await signInAs(page, 'nhanvien', 'tablet');
+    await openIncomingList(page, 'tablet');
     await page.getByTestId('document-card-in-01').waitFor({timeout: 20000});
 
     await longPress(page, page.getByTestId('document-card-in-01'));

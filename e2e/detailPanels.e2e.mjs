@@ -1,27 +1,18 @@
 import {after, before, beforeEach, describe, it} from 'node:test';
 import assert from 'node:assert/strict';
-import {TABLET, launch, openApp, resetDevServer, serverRequests} from './browser.mjs';
+import {
+  TABLET,
+  launch,
+  openApp,
+  openIncomingList,
+  resetDevServer,
+  serverRequests,
+  signInAs,
+  until,
+} from './browser.mjs';
 
-const PASSWORD = 'Deskora@123';
 // The seeded document whose panels are all filled: fields, relations, a timeline, a flow tree.
 const DOC = 'in-07';
-
-async function signIn(page) {
-  await page.getByTestId('login-form-tablet').waitFor({timeout: 20000});
-  await page.getByTestId('login-username').fill('nhanvien');
-  await page.getByTestId('login-password').fill(PASSWORD);
-  await page.getByTestId('login-submit').click();
-  await page.getByTestId('home-tablet').waitFor({timeout: 20000});
-}
-
-async function until(check, what, ms = 15000) {
-  const end = Date.now() + ms;
-  while (Date.now() < end) {
-    if (await check()) return;
-    await new Promise(r => setTimeout(r, 100));
-  }
-  assert.fail(`timed out waiting for ${what}`);
-}
 
 const posts = async path =>
   (await serverRequests()).filter(
@@ -42,11 +33,8 @@ describe('the tablet detail panels in the browser', () => {
 
   it('shows the fields, the timeline and the flow tree, and puts a posted comment with its file on top', async () => {
     const {page, context, errors} = await openApp(browser, TABLET);
-    await signIn(page);
-    await page
-      .getByTestId('bottom-bar')
-      .getByRole('button', {name: 'Văn bản đến', exact: true})
-      .click();
+    await signInAs(page, 'nhanvien', 'tablet');
+    await openIncomingList(page, 'tablet');
     await page.getByTestId('document-list-screen').waitFor({timeout: 20000});
     const card = page.getByTestId('doc-list-pane').getByTestId(`document-card-${DOC}`);
     await card.waitFor({timeout: 20000});

@@ -1,16 +1,15 @@
 import {after, before, beforeEach, describe, it} from 'node:test';
 import assert from 'node:assert/strict';
-import {DEV_SERVER_URL, TABLET, launch, openApp, resetDevServer} from './browser.mjs';
-
-const PASSWORD = 'Deskora@123';
-
-async function signIn(page) {
-  await page.getByTestId('login-form-tablet').waitFor({timeout: 20000});
-  await page.getByTestId('login-username').fill('nhanvien');
-  await page.getByTestId('login-password').fill(PASSWORD);
-  await page.getByTestId('login-submit').click();
-  await page.getByTestId('home-tablet').waitFor({timeout: 20000});
-}
+import {
+  DEV_SERVER_URL,
+  TABLET,
+  launch,
+  openApp,
+  openIncomingList,
+  resetDevServer,
+  signInAs,
+  until,
+} from './browser.mjs';
 
 const cards = page => page.locator('[data-testid^="document-card-"]');
 
@@ -23,15 +22,6 @@ async function listRequests(path) {
   return all.filter(r => r.method === 'GET' && r.url.split('?')[0] === `/BusinessService${path}`);
 }
 
-async function until(check, what, ms = 15000) {
-  const end = Date.now() + ms;
-  while (Date.now() < end) {
-    if (await check()) return;
-    await new Promise(r => setTimeout(r, 100));
-  }
-  assert.fail(`timed out waiting for ${what}`);
-}
-
 describe('the tablet incoming list in the browser', () => {
   let browser;
   before(async () => {
@@ -42,11 +32,8 @@ describe('the tablet incoming list in the browser', () => {
 
   it('opens the waiting list, pages on, searches and narrows to unread documents', async () => {
     const {page, context, errors} = await openApp(browser, TABLET);
-    await signIn(page);
-    await page
-      .getByTestId('bottom-bar')
-      .getByRole('button', {name: 'Văn bản đến', exact: true})
-      .click();
+    await signInAs(page, 'nhanvien', 'tablet');
+    await openIncomingList(page, 'tablet');
 
     await page.getByTestId('document-list-screen').waitFor({timeout: 20000});
     await page.getByTestId('document-card-in-01').waitFor({timeout: 20000});
@@ -126,11 +113,8 @@ describe('the tablet incoming list in the browser', () => {
 
   it('applies a date preset, the advanced search and the star filter', async () => {
     const {page, context, errors} = await openApp(browser, TABLET);
-    await signIn(page);
-    await page
-      .getByTestId('bottom-bar')
-      .getByRole('button', {name: 'Văn bản đến', exact: true})
-      .click();
+    await signInAs(page, 'nhanvien', 'tablet');
+    await openIncomingList(page, 'tablet');
     await page.getByTestId('document-card-in-01').waitFor({timeout: 20000});
 
     await page.getByTestId('list-date-range').click();
@@ -174,11 +158,8 @@ describe('the tablet incoming list in the browser', () => {
 
   it('records the processed entry before opening it, and opens a row from its long-press menu', async () => {
     const {page, context, errors} = await openApp(browser, TABLET);
-    await signIn(page);
-    await page
-      .getByTestId('bottom-bar')
-      .getByRole('button', {name: 'Văn bản đến', exact: true})
-      .click();
+    await signInAs(page, 'nhanvien', 'tablet');
+    await openIncomingList(page, 'tablet');
     await page.getByTestId('document-card-in-01').waitFor({timeout: 20000});
     await page.getByTestId('doc-status-menu').getByRole('button', {name: 'Đã xử lý'}).click();
     await page.getByTestId('document-card-in-dxl-1').waitFor({timeout: 20000});

@@ -1,23 +1,22 @@
 import {after, before, beforeEach, describe, it} from 'node:test';
 import assert from 'node:assert/strict';
-import {TABLET, launch, openApp, resetDevServer, serverRequests} from './browser.mjs';
+import {
+  PHONE,
+  TABLET,
+  launch,
+  openApp,
+  openIncomingList,
+  resetDevServer,
+  serverRequests,
+  signInAs,
+} from './browser.mjs';
 
-const PASSWORD = 'Deskora@123';
 const DOC = 'in-01';
 const FORWARD = `/BusinessService/vbIncomingProcess/chuyenXuLi/${DOC}`;
-
-async function signIn(page) {
-  await page.getByTestId('login-form-tablet').waitFor({timeout: 20000});
-  await page.getByTestId('login-username').fill('nhanvien');
-  await page.getByTestId('login-password').fill(PASSWORD);
-  await page.getByTestId('login-submit').click();
-  await page.getByTestId('home-tablet').waitFor({timeout: 20000});
-}
 
 const forwards = async () =>
   (await serverRequests()).filter(r => r.method === 'POST' && r.url === FORWARD);
 
-// The phone layout has no document detail screen yet, so only the tablet forwards here.
 describe('forwarding one incoming document in the browser', () => {
   let browser;
   before(async () => {
@@ -28,12 +27,8 @@ describe('forwarding one incoming document in the browser', () => {
 
   it('on the tablet: a lead handler and a unit, one success toast, and the list without it', async () => {
     const {page, context, errors} = await openApp(browser, TABLET);
-    await signIn(page);
-    await page
-      .getByTestId('bottom-bar')
-      .getByRole('button', {name: 'Văn bản đến', exact: true})
-      .click();
-    const list = page.getByTestId('doc-list-pane');
+    await signInAs(page, 'nhanvien', 'tablet');
+    const list = await openIncomingList(page, 'tablet');
     const card = list.getByTestId(`document-card-${DOC}`);
     await card.waitFor({timeout: 20000});
     await card.click();
@@ -63,6 +58,67 @@ describe('forwarding one incoming document in the browser', () => {
     await page.screenshot({path: 'e2e/artifacts/tablet-forward-done.png'});
 
     // People first, then the unit, both as lead.
+    const bodies = (await forwards()).map(r => r.body);
+    assert.deepEqual(
+      bodies.map(b => [
+        b.processHandlerForms.map(f => f.processType),
+        b.processHandlerDeptForms.map(f => f.processType),
+      ]),
+      [
+        [[0], []],
+        [[], [0]],
+      ],
+    );
+
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  it('on the phone: a lead person and a unit through the picker, one toast, and the list without it', async () => {
+    const {page, context, errors} = await openApp(browser, PHONE);
+    await signInAs(page, 'nhanvien', 'phone');
+    const list = await openIncomingList(page, 'phone');
+    const card = list.getByTestId(`document-card-${DOC}`);
+    await card.waitFor({timeout: 20000});
+    await card.click();
+
+    const info = page.getByTestId('phone-tab-info');
+    await info.waitFor({timeout: 20000});
+    const forward = info.getByTestId('document-actions-bar').getByRole('button', {name: 'Chuyển'});
+    await forward.waitFor({timeout: 20000});
+    await page.screenshot({path: 'e2e/artifacts/phone-forward-detail.png'});
+    await forward.click();
+
+    // The form opens with the picker over it.
+    await page.getByTestId('phone-forward-screen').waitFor({timeout: 20000});
+    const agree = page.getByRole('button', {name: 'Đồng ý', exact: true});
+    await agree.waitFor({timeout: 20000});
+    await page.getByText('Tổng công ty', {exact: true}).click();
+    await page.getByText('Nguyễn Hà', {exact: true}).click();
+    await page.getByText('Phòng Kế hoạch', {exact: true}).click();
+    await page.screenshot({path: 'e2e/artifacts/phone-forward-ticked.png'});
+    // The role button counts who holds the role: both ticked rows move there.
+    await page.getByRole('button', {name: 'Chủ trì (+0)', exact: true}).click();
+    await page.getByRole('button', {name: 'Chủ trì (+2)', exact: true}).waitFor({timeout: 5000});
+    await page.screenshot({path: 'e2e/artifacts/phone-forward-picker.png'});
+    await agree.click();
+
+    // Both stand on the form as the lead; then the send.
+    await page.getByLabel('Bỏ Nguyễn Hà').waitFor({timeout: 10000});
+    await page.getByLabel('Bỏ Phòng Kế hoạch').waitFor();
+    const send = page.getByRole('button', {name: 'Chuyển xử lý', exact: true});
+    assert.equal(await send.isDisabled(), false);
+    await page.screenshot({path: 'e2e/artifacts/phone-forward-form.png'});
+    await send.click();
+
+    await page.getByText('Chuyển xử lý thành công').waitFor({timeout: 15000});
+    await list.waitFor({timeout: 20000});
+    await list.getByTestId('document-card-in-02').waitFor({timeout: 20000});
+    assert.equal(await card.count(), 0);
+    assert.equal(await page.getByText('Chuyển xử lý thành công').count(), 1);
+    await page.screenshot({path: 'e2e/artifacts/phone-forward-done.png'});
+
+    // What went out is what the form showed: the person, then the unit, both as lead.
     const bodies = (await forwards()).map(r => r.body);
     assert.deepEqual(
       bodies.map(b => [

@@ -1,27 +1,9 @@
 import {after, before, beforeEach, describe, it} from 'node:test';
 import assert from 'node:assert/strict';
-import {PHONE, TABLET, launch, openApp, resetDevServer} from './browser.mjs';
+import {PHONE, TABLET, launch, openApp, resetDevServer, signInAs, until} from './browser.mjs';
 
-const PASSWORD = 'Deskora@123';
 const PLANNING = 'Chuyên viên - Phòng Kế hoạch';
 const UNION = 'Chuyên viên - Văn phòng Đảng ủy';
-
-async function signIn(page, name) {
-  await page.getByTestId(`login-form-${name}`).waitFor({timeout: 20000});
-  await page.getByTestId('login-username').fill('nhanvien');
-  await page.getByTestId('login-password').fill(PASSWORD);
-  await page.getByTestId('login-submit').click();
-  await page.getByTestId(`home-${name}`).waitFor({timeout: 20000});
-}
-
-async function until(check, what, ms = 15000) {
-  const end = Date.now() + ms;
-  while (Date.now() < end) {
-    if (await check()) return;
-    await new Promise(r => setTimeout(r, 100));
-  }
-  assert.fail(`timed out waiting for ${what}`);
-}
 
 const text = async locator => ((await locator.count()) ? await locator.first().innerText() : '');
 
@@ -35,7 +17,7 @@ describe('the homes in the browser', () => {
 
   it('tablet: counts, a role switch from the bar, the waiting list and back, sign-out', async () => {
     const {page, context, errors} = await openApp(browser, TABLET);
-    await signIn(page, 'tablet');
+    await signInAs(page, 'nhanvien', 'tablet');
     const incoming = page.getByTestId('dashboard-card-incoming');
     await until(async () => (await text(incoming)).includes('28 chờ xử lý'), 'the incoming card');
     assert.equal(await page.getByTestId('acting-role').textContent(), PLANNING);
@@ -77,7 +59,7 @@ describe('the homes in the browser', () => {
 
   it('phone: counts, a role switch from the carousel, sign-out from the drawer', async () => {
     const {page, context, errors} = await openApp(browser, PHONE);
-    await signIn(page, 'phone');
+    await signInAs(page, 'nhanvien', 'phone');
     const menu = page.getByTestId('dashboard-menu');
     await until(async () => (await text(menu)).includes('28 chờ xử lý'), 'the incoming tile');
     const pill = page.getByTestId('acting-role-pill');

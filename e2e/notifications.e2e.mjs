@@ -1,8 +1,15 @@
 import {after, before, beforeEach, describe, it} from 'node:test';
 import assert from 'node:assert/strict';
-import {PHONE, TABLET, launch, openApp, resetDevServer, serverRequests} from './browser.mjs';
+import {
+  PHONE,
+  TABLET,
+  launch,
+  openApp,
+  resetDevServer,
+  serverRequests,
+  signInAs,
+} from './browser.mjs';
 
-const PASSWORD = 'Deskora@123';
 const OFFICE_ROLE_VIEW = 'v0000000-0000-4000-8000-000000000002';
 // The office role of the demo specialist: what a push message names as its receiver.
 const OFFICE_RECEIVER = {
@@ -21,14 +28,6 @@ const documentMessage = {
     messageType: 'incoming.cxl',
   },
 };
-
-async function signIn(page, name) {
-  await page.getByTestId(`login-form-${name}`).waitFor({timeout: 20000});
-  await page.getByTestId('login-username').fill('nhanvien');
-  await page.getByTestId('login-password').fill(PASSWORD);
-  await page.getByTestId('login-submit').click();
-  await page.getByTestId(`home-${name}`).waitFor({timeout: 20000});
-}
 
 async function until(check, what, ms = 10000) {
   const end = Date.now() + ms;
@@ -55,7 +54,7 @@ describe('push notifications and the notification centre in the browser', () => 
 
   it('a pushed document opens in its own role on the tablet, and the bell counts down', async () => {
     const {page, context, errors} = await openApp(browser, TABLET);
-    await signIn(page, 'tablet');
+    await signInAs(page, 'nhanvien', 'tablet');
     await until(async () => (await bellCount(page)) === '3', 'the bell showing 3');
     await page.screenshot({path: 'e2e/artifacts/notifications-bell-tablet.png'});
 
@@ -121,7 +120,7 @@ describe('push notifications and the notification centre in the browser', () => 
 
   it('the phone bell opens the notification screen, and a row opens its object', async () => {
     const {page, context, errors} = await openApp(browser, PHONE);
-    await signIn(page, 'phone');
+    await signInAs(page, 'nhanvien', 'phone');
     await until(async () => (await bellCount(page)) === '3', 'the bell showing 3');
     await page.getByRole('button', {name: /^Thông báo/}).click();
     await page.getByTestId('notifications-screen').waitFor();

@@ -1,17 +1,6 @@
 import {after, before, beforeEach, describe, it} from 'node:test';
 import assert from 'node:assert/strict';
-import {PHONE, launch, openApp, resetDevServer} from './browser.mjs';
-
-const PASSWORD = 'Deskora@123';
-
-async function until(check, what, ms = 15000) {
-  const end = Date.now() + ms;
-  while (Date.now() < end) {
-    if (await check()) return;
-    await new Promise(r => setTimeout(r, 100));
-  }
-  assert.fail(`timed out waiting for ${what}`);
-}
+import {PHONE, launch, openApp, resetDevServer, signInAs, until} from './browser.mjs';
 
 const cardIds = (page, screen = 'phone-document-list-screen') =>
   page
@@ -29,11 +18,7 @@ describe('the phone documents section in the browser', () => {
 
   it('opens the summary from the drawer, a list, a document with its tabs, and searches', async () => {
     const {page, context, errors} = await openApp(browser, PHONE);
-    await page.getByTestId('login-form-phone').waitFor({timeout: 20000});
-    await page.getByTestId('login-username').fill('nhanvien');
-    await page.getByTestId('login-password').fill(PASSWORD);
-    await page.getByTestId('login-submit').click();
-    await page.getByTestId('home-phone').waitFor({timeout: 20000});
+    await signInAs(page, 'nhanvien', 'phone');
 
     await page.getByRole('button', {name: 'Mở menu'}).click();
     const entry = page
@@ -61,6 +46,16 @@ describe('the phone documents section in the browser', () => {
     await page.getByTestId('phone-tab-info').waitFor({timeout: 20000});
     await page.waitForTimeout(300);
     await page.screenshot({path: 'e2e/artifacts/phone-detail-info.png'});
+    // Each tab keeps room for its icon in the bar: none is squeezed or drawn over another.
+    const tabs = await Promise.all(
+      ['Info', 'History', 'Process', 'Docs'].map(name =>
+        page.getByTestId(`phone-tab-${name}`).boundingBox(),
+      ),
+    );
+    tabs.forEach((box, i) => {
+      assert.ok(box.width >= 24, `tab ${i} is ${box.width} wide`);
+      if (i > 0) assert.ok(box.x >= tabs[i - 1].x + tabs[i - 1].width - 1, `tab ${i} overlaps`);
+    });
     for (const [tab, screen] of [
       ['Lịch sử', 'phone-tab-history'],
       ['Luồng xử lý', 'phone-tab-process'],

@@ -1,5 +1,7 @@
 // Runs the browser tests: the development server on its default port, the
 // production web build on a static server, then node's test runner over e2e/*.e2e.mjs.
+// Optional arguments keep only the files whose names contain one of them:
+// `node e2e/run.mjs phoneForward tabletDetail`.
 import {spawn} from 'node:child_process';
 import {mkdirSync, readdirSync} from 'node:fs';
 import {serveStatic} from './staticServer.mjs';
@@ -20,6 +22,7 @@ async function waitFor(url, ms = 30000) {
   throw new Error(`${url} did not answer`);
 }
 
+const filters = process.argv.slice(2);
 mkdirSync('e2e/artifacts', {recursive: true});
 const devServer = spawn(process.execPath, ['node_modules/tsx/dist/cli.mjs', 'dev-server/main.ts'], {
   env: {...process.env, DEV_SERVER_PORT: String(DEV_PORT)},
@@ -31,7 +34,10 @@ try {
   await waitFor(`http://127.0.0.1:${DEV_PORT}/health`);
   const specs = readdirSync('e2e')
     .filter(f => f.endsWith('.e2e.mjs'))
+    .filter(f => filters.length === 0 || filters.some(word => f.includes(word)))
     .map(f => `e2e/${f}`);
+  // With no file named, node's runner would go looking for tests of its own.
+  if (specs.length === 0) throw new Error(`no browser test file matches ${filters.join(', ')}`);
   code = await new Promise(done => {
     const runner = spawn(process.execPath, ['--test', '--test-concurrency=1', ...specs], {
       stdio: 'inherit',

@@ -1,25 +1,15 @@
 import {after, before, beforeEach, describe, it} from 'node:test';
 import assert from 'node:assert/strict';
-import {TABLET, launch, openApp, resetDevServer, serverRequests} from './browser.mjs';
-
-const PASSWORD = 'Deskora@123';
-
-async function signIn(page) {
-  await page.getByTestId('login-form-tablet').waitFor({timeout: 20000});
-  await page.getByTestId('login-username').fill('nhanvien');
-  await page.getByTestId('login-password').fill(PASSWORD);
-  await page.getByTestId('login-submit').click();
-  await page.getByTestId('home-tablet').waitFor({timeout: 20000});
-}
-
-async function until(check, what, ms = 15000) {
-  const end = Date.now() + ms;
-  while (Date.now() < end) {
-    if (await check()) return;
-    await new Promise(r => setTimeout(r, 100));
-  }
-  assert.fail(`timed out waiting for ${what}`);
-}
+import {
+  TABLET,
+  launch,
+  openApp,
+  openIncomingList,
+  resetDevServer,
+  serverRequests,
+  signInAs,
+  until,
+} from './browser.mjs';
 
 // The outgoing list under it shows the same list state: the card is the incoming pane's.
 const incomingCard = page => page.getByTestId('doc-list-pane').getByTestId('document-card-in-01');
@@ -45,7 +35,7 @@ describe('the tablet document detail in the browser', () => {
 
   it('opens a document over its list and returns to the same list', async () => {
     const {page, context, errors} = await openApp(browser, TABLET);
-    await signIn(page);
+    await signInAs(page, 'nhanvien', 'tablet');
 
     // The bar's drafts open the outgoing lists on their drafts menu (the registry's
     // issuing entries belong to roles whose menu holds them; Jest covers their queries).
@@ -58,10 +48,7 @@ describe('the tablet document detail in the browser', () => {
 
     // The incoming list, opened from home.
     await page.getByRole('button', {name: 'Trang chủ', exact: true}).click();
-    await page
-      .getByTestId('bottom-bar')
-      .getByRole('button', {name: 'Văn bản đến', exact: true})
-      .click();
+    await openIncomingList(page, 'tablet');
     await page.getByTestId('document-list-screen').waitFor({timeout: 20000});
     await incomingCard(page).waitFor({timeout: 20000});
     const before = await listQueries();

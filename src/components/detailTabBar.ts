@@ -7,7 +7,11 @@ export const detailTabBarOptions = {
   tabBarItemStyle: {
     width: 48,
     height: 50,
-    flex: 0,
+    // Spelt out rather than `flex: 0`: the browser build turns `flex` into CSS with a zero
+    // basis, which shrinks every tab to nothing and piles the icons on one another.
+    flexGrow: 0,
+    flexShrink: 0,
+    flexBasis: 'auto',
     borderRadius: 2,
     shadowColor: '#000',
     shadowOpacity: 0.1,

@@ -28,6 +28,9 @@ apiClient.interceptors.response.use(
   },
 );
 
+/** How many business requests are under way now. */
+export const requestsUnderWay = () => inFlight;
+
 /** Waits until no business request has been under way for a moment, so none runs into the next test. */
 export async function settled(timeoutMs = 10000): Promise<void> {
   const started = Date.now();

@@ -1,7 +1,8 @@
 import * as React from 'react';
-import {Pressable, Text} from 'react-native';
+import {Pressable, StyleSheet, Text} from 'react-native';
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
-import {storage} from '../../../core/platform';
+import type {ReactTestInstance} from 'react-test-renderer';
+import {device, storage} from '../../../core/platform';
 import type {DocumentDetail} from '../../data/types';
 import {deriveActionButtons, type ActionFacts} from './actionButtons';
 import type {ActionSlots, CcModalProps, ForwardModalProps, TaskFormProps} from './actionSlots';
@@ -132,6 +133,39 @@ describe('the actions bar', () => {
     await press(`task form ${mark}`);
     expect(screen.queryByTestId('task-sheet')).toBeNull();
   });
+});
+
+/** The holder's fill, its ring and the glyph's colour of one bar button. */
+function looksOf(button: ReactTestInstance) {
+  const holder = button.findAll(n => n !== button && (n.type as unknown) === 'View')[0];
+  const glyph = holder.findAll(n => (n.type as unknown) === 'Text')[0];
+  const box = StyleSheet.flatten(holder.props.style);
+  return {
+    fill: box.backgroundColor,
+    ring: box.borderWidth ? box.borderColor : undefined,
+    glyph: StyleSheet.flatten(glyph.props.style).color,
+  };
+}
+
+describe('the look of the actions bar', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each(['tablet', 'phone'] as const)(
+    'draws every glyph in a colour apart from its holder on the %s',
+    layout => {
+      jest.spyOn(device, 'isTablet').mockReturnValue(layout === 'tablet');
+      renderBar({...baseFacts, layout});
+      const buttons = screen.getAllByRole('button');
+      expect(buttons.length).toBeGreaterThanOrEqual(3);
+      for (const button of buttons) {
+        const look = looksOf(button);
+        expect(look.glyph).toBeDefined();
+        expect(look.glyph).not.toBe(look.fill);
+        // On a phone the white holders stand on the white page: only a ring shows them.
+        if (layout === 'phone') expect(look.ring ?? look.fill).not.toBe(look.fill);
+      }
+    },
+  );
 });
 
 describe('the actions bar without a pass-on screen', () => {

@@ -20,6 +20,7 @@ import {documentActionSlots} from './actionDialogs';
 import type {ActionSlots} from './actionSlots';
 import {documentTypeSelector} from '../../data/store/mode';
 import {useCheckMenuGiaoViec} from './useCheckMenuGiaoViec';
+import {actionBarLook} from './barLook';
 
 type BarModal = 'cc' | 'forward' | null;
 
@@ -117,6 +118,7 @@ export function DocumentActionsBar({
   onGoBackOnTablet,
 }: DocumentActionsBarProps) {
   const tablet = facts.layout === 'tablet';
+  const look = actionBarLook(tablet);
   const [modal, setModal] = React.useState<BarModal>(null);
   const [waiting, setWaiting] = React.useState(false);
   const [taskOpen, setTaskOpen] = React.useState(false);
@@ -182,7 +184,8 @@ export function DocumentActionsBar({
           <IconLabelButton
             key={b.key}
             testID={`action-${b.key}`}
-            icon={<Icon name={b.icon} type={b.iconType} size={20} color={colors.white} />}
+            icon={<Icon name={b.icon} type={b.iconType} size={20} color={look.glyph} />}
+            borderColor={look.ring}
             text={b.label}
             onPress={() => void press(b)}
           />

@@ -1,6 +1,5 @@
 import * as React from 'react';
 import {Icon} from '../../../components/Icon';
-import {colors} from '../../../components/colors';
 import {useAppDispatch, useAppSelector} from '../../../core/store/hooks';
 import {isAssistantSignSelector, stepSelector} from '../../data/store/detailSelectors';
 import {chuyenXuLyVbDiV2} from '../../data/store/forwardOperations';
@@ -12,10 +11,11 @@ import {
 import {RecallActionContainer} from '../dialogs/RecallAction';
 import {CcDocumentModal, ForwardScreenModal, NextStepForwardButton} from '../../forward';
 import type {ActionButton} from './actionButtons';
+import {actionBarLook} from './barLook';
 import type {ActionDialogProps, ActionSlots, CcModalProps, ForwardModalProps} from './actionSlots';
 
 const iconOf = (b: ActionButton) => (
-  <Icon name={b.icon} type={b.iconType} size={20} color={colors.white} />
+  <Icon name={b.icon} type={b.iconType} size={20} color={actionBarLook().glyph} />
 );
 
 function FinishDialog({button, onGoBackOnTablet}: ActionDialogProps) {
@@ -23,6 +23,7 @@ function FinishDialog({button, onGoBackOnTablet}: ActionDialogProps) {
     <FinishActionContainer
       actionName={button.label}
       icon={iconOf(button)}
+      borderColor={actionBarLook().ring}
       label={button.noteLabel}
       onGoBackOnTablet={onGoBackOnTablet}
     />
@@ -35,6 +36,7 @@ function ApproveDialog({button, onGoBackOnTablet}: ActionDialogProps) {
     <FinishActionContainer
       actionName={button.label}
       icon={iconOf(button)}
+      borderColor={actionBarLook().ring}
       label={button.noteLabel}
       step={step}
       onGoBackOnTablet={onGoBackOnTablet}
@@ -49,6 +51,7 @@ function CoSubmissionDialog({button, onGoBackOnTablet}: ActionDialogProps) {
     <FinishActionContainer
       actionName={button.label}
       icon={iconOf(button)}
+      borderColor={actionBarLook().ring}
       actionCode="dongTrinh"
       label={button.noteLabel}
       title={button.title}
@@ -66,6 +69,7 @@ function OpinionDialog({button}: ActionDialogProps) {
     <OpinionActionContainer
       actionName={button.label}
       icon={iconOf(button)}
+      borderColor={actionBarLook().ring}
       label={button.noteLabel}
       noteRequired
     />
@@ -77,6 +81,7 @@ function RejectDialog({button, onGoBackOnTablet}: ActionDialogProps) {
     <RejectActionContainer
       actionName={button.label}
       icon={iconOf(button)}
+      borderColor={actionBarLook().ring}
       label={button.noteLabel}
       noteRequired
       actionCode="tuChoiVbDi"

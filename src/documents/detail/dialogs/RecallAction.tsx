@@ -27,6 +27,7 @@ import {DOCUMENT_TYPE, PROCESS_TYPE_TEXTS, STEP_TYPE} from '../../data/constants
 import {documentService} from '../../data/services/documentService';
 import {canThuHoiProcessSelector, processSelector} from '../../data/store/detailSelectors';
 import {thuHoi} from '../../data/store/finishOperations';
+import {actionBarLook} from '../actions/barLook';
 import {documentTypeSelector} from '../../data/store/mode';
 import type {DocumentProcess} from '../../data/types';
 
@@ -195,7 +196,8 @@ export function RecallAction({
   return (
     <>
       <IconLabelButton
-        icon={<Icon name="slash" color={device.isTablet() ? colors.white : colors.darkGray} />}
+        icon={<Icon name="slash" color={actionBarLook().glyph} />}
+        borderColor={actionBarLook().ring}
         text="Thu hồi"
         onPress={show}
       />

@@ -21,6 +21,7 @@ import {
   biz,
   dev,
   requestsTo,
+  requestsUnderWay,
   settled,
   signInAs,
   until,
@@ -114,8 +115,22 @@ async function confirm(note?: string) {
   });
 }
 
-const modalGone = () =>
-  eventually(() => expect(screen.queryByTestId('note-modal')).toBeNull(), 15000);
+// A bound on a loaded machine's requests only; the test's own time-out still holds.
+const OPERATION_MS = 45000;
+
+/**
+ * Waits for an operation rather than for a time: until its request has reached the server
+ * and no business request is still under way. What the screen does next (the modal closes,
+ * the return runs) follows the answer at once, so `check` then gets only a short wait.
+ */
+async function afterOperation(path: string, check: () => void) {
+  await eventually(async () => expect(await requestsTo(path)).not.toHaveLength(0), OPERATION_MS);
+  await eventually(() => expect(requestsUnderWay()).toBe(0), OPERATION_MS);
+  await eventually(check);
+}
+
+const modalGone = (path: string) =>
+  afterOperation(path, () => expect(screen.queryByTestId('note-modal')).toBeNull());
 
 describe('each use of the action dialog sends its request', () => {
   it('finishes an incoming document with the note, then returns to the list', async () => {
@@ -129,7 +144,7 @@ describe('each use of the action dialog sends its request', () => {
     expect(screen.getByText('Kết thúc văn bản')).toBeTruthy();
     // "Kết thúc" may go without a note.
     await confirm();
-    await modalGone();
+    await modalGone(`/vbIncomingProcess/ketThuc/${DOC_IDS.waiting(1)}`);
     expect(await bodiesTo(`/vbIncomingProcess/ketThuc/${DOC_IDS.waiting(1)}`)).toEqual([
       {
         incomingProcessId: own(DOC_IDS.waiting(1), DEPT_ROLE_IDS.nhanvienPlanning, 'in'),
@@ -159,7 +174,7 @@ describe('each use of the action dialog sends its request', () => {
     expect(screen.getByText('Ý kiến chỉ đạo văn bản')).toBeTruthy();
     expect(screen.getByTestId('note-modal-submit')).toBeDisabled();
     await confirm('Đề nghị trình lại');
-    await modalGone();
+    await modalGone(`/vbIncomingProcess/choYKien/${DOC_IDS.waiting(1)}`);
     expect(await bodiesTo(`/vbIncomingProcess/choYKien/${DOC_IDS.waiting(1)}`)).toEqual([
       {
         incomingProcessId: own(DOC_IDS.waiting(1), DEPT_ROLE_IDS.nhanvienPlanning, 'in'),
@@ -186,7 +201,7 @@ describe('each use of the action dialog sends its request', () => {
     const picker = await eventually(() => screen.getByTestId('return-to-picker'));
     fireEvent(picker, 'onValueChange', `${DOC_IDS.draftWaiting}-review`);
     await confirm('Thiếu căn cứ');
-    await modalGone();
+    await modalGone(`/vbOutgoingProcess/tuChoi/${DOC_IDS.draftWaiting}`);
     expect(await bodiesTo(`/vbOutgoingProcess/tuChoi/${DOC_IDS.draftWaiting}`)).toEqual([
       {
         outgoingProcessId: own(DOC_IDS.draftWaiting, DEPT_ROLE_IDS.lanhdaoBoard, 'out'),
@@ -222,7 +237,7 @@ describe('each use of the action dialog sends its request', () => {
     // A digital-signature step has no default note.
     expect(screen.getByTestId('note-modal-submit')).toBeDisabled();
     await confirm('Kính trình');
-    await modalGone();
+    await modalGone(`/vbOutgoingProcess/chuyenXuLi/${DOC_IDS.coSubmission}`);
     const {userView, stepId} = store.getState().documents.detail.handlersDongTrinhQuyTrinh[0];
     expect(await bodiesTo(`/vbOutgoingProcess/chuyenXuLi/${DOC_IDS.coSubmission}`)).toEqual([
       {
@@ -411,7 +426,7 @@ describe('annotated pages of a rejection', () => {
 
   it('uploads the edited pages one after the other, then the set, then rejects with 0-based pages', async () => {
     const {onSubmitPress} = await rejectWith([page(1, false), page(2, true), page(5, true)]);
-    await modalGone();
+    await modalGone(`/vbOutgoingProcess/tuChoi/${DOC_IDS.draftWaiting}`);
     const log = (await dev.requests()).map(r => r.url.split('?')[0]);
     const order = [
       '/attachment/uploadImageComment2',
@@ -444,7 +459,7 @@ describe('annotated pages of a rejection', () => {
 
   it('rejects without uploads when no page was annotated', async () => {
     const {onSubmitPress} = await rejectWith([page(1, false), page(2, false)]);
-    await modalGone();
+    await modalGone(`/vbOutgoingProcess/tuChoi/${DOC_IDS.draftWaiting}`);
     expect(await requestsTo('/attachment/uploadImageComment2')).toHaveLength(0);
     const [reject] = await bodiesTo(`/vbOutgoingProcess/tuChoi/${DOC_IDS.draftWaiting}`);
     expect(reject).toMatchObject({attachmentMetaId: null, listPageNumberChange: []});
@@ -626,7 +641,9 @@ describe('recall dialog', () => {
     await act(async () => {
       fireEvent.press(screen.getByTestId('recall-submit'));
     });
-    await eventually(() => expect(back).toHaveBeenCalledTimes(1));
+    await afterOperation(`/vbIncomingProcess/${RECALL_PARENT}/thuHoi`, () =>
+      expect(back).toHaveBeenCalledTimes(1),
+    );
     expect(await bodiesTo(`/vbIncomingProcess/${RECALL_PARENT}/thuHoi`)).toEqual([
       {comment: 'Chuyển nhầm', nextVbIncomingProcessIds: [CHILD(1), CHILD(3)]},
     ]);
@@ -657,7 +674,9 @@ describe('recall dialog', () => {
     await act(async () => {
       fireEvent.press(screen.getByTestId('recall-submit'));
     });
-    await eventually(() => expect(back).toHaveBeenCalledTimes(1), 15000);
+    await afterOperation(`/vbOutgoingProcess/${sent.id}/thuHoi`, () =>
+      expect(back).toHaveBeenCalledTimes(1),
+    );
     expect(await bodiesTo(`/vbOutgoingProcess/${sent.id}/thuHoi`)).toEqual([{comment: 'Cần sửa'}]);
   });
 

@@ -7,13 +7,14 @@ import {
   createNavigationContainerRef,
   type NavigationState,
 } from '@react-navigation/native';
-import {act, fireEvent, render, screen, waitFor} from '@testing-library/react-native';
+import {act, fireEvent, render, screen, waitFor, within} from '@testing-library/react-native';
 import {SafeAreaProvider} from 'react-native-safe-area-context';
 import {MenuProvider} from 'react-native-popup-menu';
 import {DEPT_ROLE_IDS} from '../../../../dev-server/seed/users';
 import {NavigationService} from '../../../core/navigation/NavigationService';
 import {NavigationContext} from '../../../core/navigation/NavigationContext';
 import {PhoneDocumentsStack} from '../../../home/navigation/PhoneDocumentsStack';
+import {listActions} from '../../data/store/listSlice';
 import {documentNavigation} from '../../data/store/shortcuts';
 import {dev, settled, signInAs, type TestStore} from '../../data/testing/session';
 
@@ -33,8 +34,8 @@ function pathOf(state: NavigationState | undefined): string[] {
 }
 const focusedPath = () => pathOf(ref.getRootState());
 
-async function openStack(setUp?: (s: TestStore) => void) {
-  store = await signInAs(DEPT_ROLE_IDS.nhanvienPlanning);
+async function openStack(setUp?: (s: TestStore) => void, adjust?: Parameters<typeof signInAs>[1]) {
+  store = await signInAs(DEPT_ROLE_IDS.nhanvienPlanning, adjust);
   setUp?.(store);
   render(
     <Provider store={store}>
@@ -70,8 +71,25 @@ afterEach(async () => {
 });
 
 describe('the phone document detail tabs', () => {
-  it('opens an incoming row on its four tabs, and "Bình luận" focuses the comment box', async () => {
+  it('opens an incoming row on its four tabs, and only "Bình luận" focuses the comment box', async () => {
     const focus = jest.spyOn(TextInput.prototype, 'focus');
+    /** The placeholders of the inputs focused since the last look. */
+    const focused = () => {
+      const inputs = focus.mock.contexts.map(i => (i as TextInput).props.placeholder);
+      focus.mockClear();
+      return inputs;
+    };
+    const pressTab = (label: string) =>
+      act(async () => {
+        fireEvent.press(screen.getByLabelText(label));
+      });
+    const pressComment = async () => {
+      const bar = within(screen.getByTestId('phone-tab-info'));
+      const comment = await bar.findByRole('button', {name: 'Bình luận'}, {timeout: 10000});
+      await act(async () => {
+        fireEvent.press(comment);
+      });
+    };
     await openStack();
     await openFromList(() => documentNavigation(store.dispatch).goToVbDenCxl(), 'Văn bản đến số 1');
     await screen.findByTestId('phone-tab-info');
@@ -79,23 +97,26 @@ describe('the phone document detail tabs', () => {
     for (const tab of ['Thông tin', 'Lịch sử', 'Luồng xử lý', 'Văn bản liên quan']) {
       expect(screen.getByLabelText(tab)).toBeTruthy();
     }
-    const comment = await screen.findByRole('button', {name: 'Bình luận'}, {timeout: 10000});
-    await act(async () => {
-      fireEvent.press(comment);
-    });
-    expect(focusedPath()).toEqual(['Details', 'History']);
-    await waitFor(() => expect(focus).toHaveBeenCalled());
 
-    // Choosing the tab itself never opens the keyboard.
-    await act(async () => {
-      fireEvent.press(screen.getByLabelText('Thông tin'));
-    });
-    focus.mockClear();
-    await act(async () => {
-      fireEvent.press(screen.getByLabelText('Lịch sử'));
-    });
+    // The tab itself, first shown or shown again, never opens the keyboard.
+    await pressTab('Lịch sử');
+    await screen.findByPlaceholderText('Viết bình luận');
     expect(focusedPath()).toEqual(['Details', 'History']);
-    expect(focus).not.toHaveBeenCalled();
+    expect(focused()).toEqual([]);
+
+    // "Bình luận" from another tab focuses the comment box, each time it is pressed.
+    for (const round of [1, 2]) {
+      await pressTab('Thông tin');
+      await pressComment();
+      expect(focusedPath()).toEqual(['Details', 'History']);
+      await waitFor(() => expect(focus).toHaveBeenCalled());
+      expect({round, inputs: focused()}).toEqual({round, inputs: ['Viết bình luận']});
+
+      await pressTab('Thông tin');
+      await pressTab('Lịch sử');
+      expect(focusedPath()).toEqual(['Details', 'History']);
+      expect(focused()).toEqual([]);
+    }
   });
 
   it('goes back from any tab to the list; only the Info tab ends a pending deep link', async () => {
@@ -121,5 +142,51 @@ describe('the phone document detail tabs', () => {
     });
     expect(focusedPath()).toEqual(['List']);
     expect(NavigationContext.hasDeeplink).toBe(false);
+  });
+
+  it('opens a row of the inter-agency list on the Info and Docs tabs only', async () => {
+    // The inter-agency list is the Caskiro tenant's; the summary row sets the flag.
+    await openStack(
+      s => s.dispatch(listActions.SetTrucLienThong(16)),
+      role => ({...role, tenantCode: 'caskiro'}),
+    );
+    await openFromList(
+      () => documentNavigation(store.dispatch).goToVbDenTlt(),
+      'Văn bản chờ vào sổ 1',
+    );
+    await screen.findByTestId('phone-tab-info');
+    expect(focusedPath()).toEqual(['DetailTabsMissing', 'Info']);
+    expect(screen.getByLabelText('Thông tin')).toBeTruthy();
+    expect(screen.getByLabelText('Văn bản liên quan')).toBeTruthy();
+    expect(screen.queryByLabelText('Lịch sử')).toBeNull();
+    expect(screen.queryByLabelText('Luồng xử lý')).toBeNull();
+    await act(async () => {
+      fireEvent.press(screen.getByLabelText('Văn bản liên quan'));
+    });
+    expect(focusedPath()).toEqual(['DetailTabsMissing', 'Docs']);
+    await screen.findByTestId('phone-tab-docs');
+  });
+
+  it('shows an empty actions bar on the inter-agency tabs for a document that has buttons', async () => {
+    await openStack();
+    await openFromList(() => documentNavigation(store.dispatch).goToVbDenCxl(), 'Văn bản đến số 1');
+    const info = await screen.findByTestId('phone-tab-info');
+    // On its usual tabs this document offers the forward.
+    await within(info).findByRole('button', {name: 'Chuyển'}, {timeout: 10000});
+    await act(async () => {
+      fireEvent.press(screen.getAllByRole('button', {name: 'Quay lại'}).at(-1) as never);
+    });
+
+    // What the summary's inter-agency row sets, then the inter-agency tab set on the same document.
+    await act(async () => {
+      store.dispatch(listActions.SetTrucLienThong(16));
+      NavigationService.navigate('DetailTabsMissing', {documentId: 'in-01'});
+    });
+    const tab = await screen.findByTestId('phone-tab-info');
+    expect(focusedPath()).toEqual(['DetailTabsMissing', 'Info']);
+    const bar = within(tab).getByTestId('document-actions-bar');
+    expect(within(bar).queryAllByRole('button')).toEqual([]);
+    // The bar stands empty beside a loaded document, not for the lack of one.
+    expect(within(tab).getAllByText('Văn bản đến số 1').length).toBeGreaterThan(0);
   });
 });

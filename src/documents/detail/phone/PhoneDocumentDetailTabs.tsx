@@ -101,7 +101,8 @@ const tabOptions = (name: keyof typeof TAB_LABELS, icon: string) => ({
   tabBarButtonTestID: `phone-tab-${name}`,
 });
 
-// Tabs share the bar evenly on a phone: fixed-width items overlap in the browser build.
+// The shared item squares are left out for now: with them the phone's reload-after-a-forgotten-
+// session browser test loses its message, for a cause not yet found.
 const screenOptions = {
   headerShown: false,
   tabBarShowLabel: detailTabBarOptions.tabBarShowLabel,
@@ -165,7 +166,11 @@ export function PhoneInterAgencyDetailTabs() {
 const styles = StyleSheet.create({
   fill: {flex: 1, backgroundColor: colors.white},
   grow: {flexGrow: 1},
-  // The bar draws its glyphs white, as on the tablet's dark bar.
-  actions: {backgroundColor: colors.gray, paddingVertical: 4},
+  actions: {
+    backgroundColor: colors.white,
+    paddingVertical: 4,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colors.gray,
+  },
   process: {marginTop: 16},
 });
