@@ -1,14 +1,19 @@
 import * as React from 'react';
-import {Keyboard, ScrollView, StyleSheet, Text, View} from 'react-native';
+import {Keyboard, ScrollView, StyleSheet, View} from 'react-native';
 import {colors} from '../../../components';
 import {storage} from '../../../core/platform';
 import {LEADER_KEY} from '../../data/store/forwardOperations';
 import type {HandlerEntry, HandlerGroup} from '../../data/types';
 import {BranchHandlerPicker} from '../branch/BranchHandlerPicker';
 import type {WholeUnitEntry} from '../components/handlerLists';
-import {PanelButtons, PanelNote, panelLayout} from '../components/tablet/PanelParts';
-import {RoleHeader} from '../components/tablet/RoleMarks';
-import {SelectedDepartmentsListConnector} from '../components/tablet/SelectedDepartmentsList';
+import {
+  ChosenUnitsList,
+  PanelButtons,
+  PanelHeading,
+  PanelNote,
+  panelLayout,
+  panelShares,
+} from '../components/tablet/PanelParts';
 import {
   SelectedHandlersListConnector,
   isCoveredBy,
@@ -188,11 +193,13 @@ export function ForwardIncomingDocWaitingPanel({
         </View>
       </View>
       <View style={panelLayout.right}>
-        <Text style={[panelLayout.title, styles.share1]}>Danh sách chuyển xử lý </Text>
-        <View style={styles.share1}>
-          <RoleHeader roleAll={roleAll} onPress={pressHeader} />
-        </View>
-        <ScrollView style={styles.share7} keyboardShouldPersistTaps="handled">
+        <PanelHeading
+          title="Danh sách chuyển xử lý "
+          roleAll={roleAll}
+          onPress={pressHeader}
+          style={panelShares.share1}
+        />
+        <ScrollView style={panelShares.share7} keyboardShouldPersistTaps="handled">
           <SelectedHandlersListConnector
             selected={people.selection.all}
             roleOf={id => roleOf(people.selection, id)}
@@ -214,27 +221,19 @@ export function ForwardIncomingDocWaitingPanel({
               setUnitSelect(list => list.filter(e => e.id !== entry.id));
             }}
           />
-          <SelectedDepartmentsListConnector
-            selected={units.selection.all}
-            roleOf={id => roleOf(units.selection, id)}
-            onChange={(id, role) => {
-              byHand(role);
-              units.changeRole(id, role);
-            }}
-            onRemove={id => units.remove(id)}
-          />
+          <ChosenUnitsList units={units} byHand={byHand} />
         </ScrollView>
         <PanelNote
           value={people.selection.note ?? ''}
           onChangeText={setNote}
-          style={styles.share2}
+          style={panelShares.share2}
         />
         <PanelButtons
           valid={valid}
           disabled={!valid || submitting}
           onSubmit={() => void submit()}
           onCancel={onClose}
-          style={styles.share1}
+          style={panelShares.share1}
         />
       </View>
     </View>
@@ -244,7 +243,4 @@ export function ForwardIncomingDocWaitingPanel({
 const styles = StyleSheet.create({
   leaders: {flex: 1, borderBottomWidth: 1, borderBottomColor: colors.lighterGray},
   people: {flex: 2},
-  share1: {flex: 1, justifyContent: 'center'},
-  share2: {flex: 2},
-  share7: {flex: 7},
 });

@@ -1,13 +1,17 @@
 import * as React from 'react';
-import {ActivityIndicator, Keyboard, ScrollView, StyleSheet, Text, View} from 'react-native';
+import {ActivityIndicator, Keyboard, ScrollView, StyleSheet, View} from 'react-native';
 import {colors} from '../../../../components';
 import {dialogs} from '../../../../core/platform';
 import {useAppDispatch} from '../../../../core/store/hooks';
 import type {HandlerDept, HandlerEntry, HandlerGroup} from '../../../data/types';
 import type {SelectionMap} from '../../../lists/multiSelect/documentMultiSelection';
-import {PanelButtons, PanelNote, panelLayout} from '../../components/tablet/PanelParts';
-import {RoleHeader} from '../../components/tablet/RoleMarks';
-import {SelectedDepartmentsListConnector} from '../../components/tablet/SelectedDepartmentsList';
+import {
+  ChosenUnitsList,
+  PanelButtons,
+  PanelHeading,
+  PanelNote,
+  panelLayout,
+} from '../../components/tablet/PanelParts';
 import type {CandidateGroup} from '../../store/candidateGroups';
 import {
   roleOf,
@@ -131,10 +135,12 @@ export function TabletBulkForwardPanel({
         />
       </View>
       <View style={panelLayout.right}>
-        <Text style={[panelLayout.title, styles.share1]}>Danh sách chuyển xử lý</Text>
-        <View style={styles.share1}>
-          <RoleHeader roleAll={roleAll} onPress={pressHeader} />
-        </View>
+        <PanelHeading
+          title="Danh sách chuyển xử lý"
+          roleAll={roleAll}
+          onPress={pressHeader}
+          style={styles.share1}
+        />
         {/* The web scroll view keeps a grow of its own: its share sits on a wrapper. */}
         <View style={styles.share7}>
           <ScrollView style={styles.fill} keyboardShouldPersistTaps="handled">
@@ -147,15 +153,7 @@ export function TabletBulkForwardPanel({
               }}
               onRemove={id => people.remove(id)}
             />
-            <SelectedDepartmentsListConnector
-              selected={units.selection.all}
-              roleOf={id => roleOf(units.selection, id)}
-              onChange={(id, role) => {
-                byHand(role);
-                units.changeRole(id, role);
-              }}
-              onRemove={id => units.remove(id)}
-            />
+            <ChosenUnitsList units={units} byHand={byHand} />
           </ScrollView>
         </View>
         <PanelNote

@@ -13,9 +13,14 @@ import type {ForwardPanelProps} from '../types';
 import {useForwardSubmit} from '../useForwardSubmit';
 import {useOpeningLoads} from '../useOpeningLoads';
 import {HandlerPicker} from './HandlerPicker';
-import {PanelButtons, PanelNote, panelLayout} from './PanelParts';
-import {RoleHeader} from './RoleMarks';
-import {SelectedDepartmentsListConnector} from './SelectedDepartmentsList';
+import {
+  ChosenUnitsList,
+  PanelButtons,
+  PanelHeading,
+  PanelNote,
+  panelLayout,
+  panelShares,
+} from './PanelParts';
 import {SelectedHandlersListConnector, isCoveredBy} from './SelectedHandlersList';
 
 const NONE: never[] = [];
@@ -117,11 +122,13 @@ export function ForwardIncomingDocPanel({
         />
       </View>
       <View style={panelLayout.right}>
-        <Text style={[panelLayout.title, styles.share1]}>Danh sách chuyển xử lý</Text>
-        <View style={styles.share1}>
-          <RoleHeader roleAll={roleAll} onPress={pressHeader} />
-        </View>
-        <ScrollView style={styles.share7} keyboardShouldPersistTaps="handled">
+        <PanelHeading
+          title="Danh sách chuyển xử lý"
+          roleAll={roleAll}
+          onPress={pressHeader}
+          style={panelShares.share1}
+        />
+        <ScrollView style={panelShares.share7} keyboardShouldPersistTaps="handled">
           <SelectedHandlersListConnector
             selected={people.selection.all}
             roleOf={id => roleOf(people.selection, id)}
@@ -147,27 +154,18 @@ export function ForwardIncomingDocPanel({
             }}
           />
           {canChuyenXuLyDonvi ? (
-            <SelectedDepartmentsListConnector
-              selected={units.selection.all}
-              roleOf={id => roleOf(units.selection, id)}
-              lockedIds={lockedUnits}
-              onChange={(id, role) => {
-                byHand(role);
-                units.changeRole(id, role);
-              }}
-              onRemove={id => units.remove(id)}
-            />
+            <ChosenUnitsList units={units} byHand={byHand} lockedIds={lockedUnits} />
           ) : null}
         </ScrollView>
         <PanelNote
           value={people.selection.note ?? ''}
           onChangeText={setNote}
-          style={styles.share2}
+          style={panelShares.share2}
         />
         <Pressable
           accessibilityRole="checkbox"
           accessibilityState={{checked: autoAssign}}
-          style={[styles.share2, styles.autoRow]}
+          style={[panelShares.share2, styles.autoRow]}
           onPress={() => setAutoAssign(a => !a)}>
           <CheckMark checked={autoAssign} />
           <Text style={styles.autoText}>Tự động giao việc</Text>
@@ -177,7 +175,7 @@ export function ForwardIncomingDocPanel({
           disabled={!valid || submitting}
           onSubmit={() => void submit()}
           onCancel={onClose}
-          style={styles.share1}
+          style={panelShares.share1}
         />
       </View>
     </View>
@@ -185,9 +183,6 @@ export function ForwardIncomingDocPanel({
 }
 
 const styles = StyleSheet.create({
-  share1: {flex: 1, justifyContent: 'center'},
-  share2: {flex: 2},
-  share7: {flex: 7},
   autoRow: {flexDirection: 'row', alignItems: 'center'},
   autoText: {marginLeft: 10, color: colors.gray, fontWeight: '600'},
 });

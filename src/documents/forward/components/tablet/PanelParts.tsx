@@ -9,6 +9,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 import {Icon, PillButton, colors} from '../../../../components';
+import {roleOf, type RoleName, type SelectionHandle} from '../../store/forwardSelection';
+import {RoleHeader} from './RoleMarks';
+import {SelectedDepartmentsListConnector} from './SelectedDepartmentsList';
 
 /** The frame the tablet forward panels share: candidates on the left, the choice on the right. */
 export const panelLayout = StyleSheet.create({
@@ -17,6 +20,56 @@ export const panelLayout = StyleSheet.create({
   right: {flex: 2, padding: 16},
   title: {fontSize: 18, fontWeight: 'bold', color: colors.darkGray},
 });
+
+/** The right column's shares where their content may set their size. */
+export const panelShares = StyleSheet.create({
+  share1: {flex: 1, justifyContent: 'center'},
+  share2: {flex: 2},
+  share7: {flex: 7},
+});
+
+export interface PanelHeadingProps {
+  title: string;
+  roleAll: RoleName | null;
+  onPress: (role: RoleName) => void;
+  /** The share of the column the title and the header row each take. */
+  style?: StyleProp<ViewStyle>;
+}
+
+/** The column's title and the role header that sets every row at once. */
+export function PanelHeading({title, roleAll, onPress, style}: PanelHeadingProps) {
+  return (
+    <>
+      <Text style={[panelLayout.title, style]}>{title}</Text>
+      <View style={style}>
+        <RoleHeader roleAll={roleAll} onPress={onPress} />
+      </View>
+    </>
+  );
+}
+
+export interface ChosenUnitsListProps {
+  units: SelectionHandle;
+  /** A role set on one row, which may clear the header's mark. */
+  byHand: (role: RoleName) => void;
+  lockedIds?: ReadonlySet<string>;
+}
+
+/** The chosen units with their roles. */
+export function ChosenUnitsList({units, byHand, lockedIds}: ChosenUnitsListProps) {
+  return (
+    <SelectedDepartmentsListConnector
+      selected={units.selection.all}
+      roleOf={id => roleOf(units.selection, id)}
+      lockedIds={lockedIds}
+      onChange={(id, role) => {
+        byHand(role);
+        units.changeRole(id, role);
+      }}
+      onRemove={id => units.remove(id)}
+    />
+  );
+}
 
 export interface PanelNoteProps {
   value: string;
