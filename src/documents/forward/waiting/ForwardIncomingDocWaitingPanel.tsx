@@ -1,13 +1,19 @@
 import * as React from 'react';
-import {Keyboard, ScrollView, StyleSheet, Text, TextInput, View} from 'react-native';
-import {Icon, PillButton, colors} from '../../../components';
+import {Keyboard, ScrollView, StyleSheet, View} from 'react-native';
+import {colors} from '../../../components';
 import {storage} from '../../../core/platform';
 import {LEADER_KEY} from '../../data/store/forwardOperations';
 import type {HandlerEntry, HandlerGroup} from '../../data/types';
 import {BranchHandlerPicker} from '../branch/BranchHandlerPicker';
 import type {WholeUnitEntry} from '../components/handlerLists';
-import {RoleHeader} from '../components/tablet/RoleMarks';
-import {SelectedDepartmentsListConnector} from '../components/tablet/SelectedDepartmentsList';
+import {
+  ChosenUnitsList,
+  PanelButtons,
+  PanelHeading,
+  PanelNote,
+  panelLayout,
+  panelShares,
+} from '../components/tablet/PanelParts';
 import {
   SelectedHandlersListConnector,
   isCoveredBy,
@@ -162,8 +168,8 @@ export function ForwardIncomingDocWaitingPanel({
   }, [groupedHandlers]);
 
   return (
-    <View style={styles.panel} testID="waiting-forward-panel">
-      <View style={styles.left}>
+    <View style={panelLayout.panel} testID="waiting-forward-panel">
+      <View style={panelLayout.left}>
         <View style={styles.leaders}>
           <PreApprovalLeaderPicker canChuyenXuLy={canChuyenXuLy} setUserFDW={setUserFDW} />
         </View>
@@ -186,12 +192,14 @@ export function ForwardIncomingDocWaitingPanel({
           />
         </View>
       </View>
-      <View style={styles.right}>
-        <Text style={[styles.title, styles.share1]}>Danh sách chuyển xử lý </Text>
-        <View style={styles.share1}>
-          <RoleHeader roleAll={roleAll} onPress={pressHeader} />
-        </View>
-        <ScrollView style={styles.share7} keyboardShouldPersistTaps="handled">
+      <View style={panelLayout.right}>
+        <PanelHeading
+          title="Danh sách chuyển xử lý "
+          roleAll={roleAll}
+          onPress={pressHeader}
+          style={panelShares.share1}
+        />
+        <ScrollView style={panelShares.share7} keyboardShouldPersistTaps="handled">
           <SelectedHandlersListConnector
             selected={people.selection.all}
             roleOf={id => roleOf(people.selection, id)}
@@ -213,67 +221,26 @@ export function ForwardIncomingDocWaitingPanel({
               setUnitSelect(list => list.filter(e => e.id !== entry.id));
             }}
           />
-          <SelectedDepartmentsListConnector
-            selected={units.selection.all}
-            roleOf={id => roleOf(units.selection, id)}
-            onChange={(id, role) => {
-              byHand(role);
-              units.changeRole(id, role);
-            }}
-            onRemove={id => units.remove(id)}
-          />
+          <ChosenUnitsList units={units} byHand={byHand} />
         </ScrollView>
-        <View style={styles.share2}>
-          <View style={styles.noteLabel}>
-            <Icon name="edit" size={20} color={colors.gray} />
-            <Text style={styles.noteLabelText}>Ghi chú</Text>
-          </View>
-          <TextInput
-            multiline
-            numberOfLines={6}
-            placeholder="-"
-            accessibilityLabel="Ghi chú"
-            value={people.selection.note ?? ''}
-            onChangeText={setNote}
-            style={styles.note}
-          />
-        </View>
-        <View style={[styles.share1, styles.buttons]}>
-          <PillButton
-            title={valid ? 'Hoàn thành' : 'Chuyển xử lý'}
-            color={colors.blue}
-            createButtonDisabled={!valid || submitting}
-            itemSyle={[styles.submit, (!valid || submitting) && styles.disabled]}
-            onPress={() => void submit()}
-          />
-          <PillButton
-            title="Huỷ"
-            color={colors.lighterGray}
-            titleColor={colors.darkGray}
-            itemSyle={styles.cancel}
-            onPress={onClose}
-          />
-        </View>
+        <PanelNote
+          value={people.selection.note ?? ''}
+          onChangeText={setNote}
+          style={panelShares.share2}
+        />
+        <PanelButtons
+          valid={valid}
+          disabled={!valid || submitting}
+          onSubmit={() => void submit()}
+          onCancel={onClose}
+          style={panelShares.share1}
+        />
       </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  panel: {flex: 1, flexDirection: 'row', backgroundColor: colors.white},
-  left: {flex: 1, borderRightWidth: 1, borderRightColor: colors.lighterGray},
   leaders: {flex: 1, borderBottomWidth: 1, borderBottomColor: colors.lighterGray},
   people: {flex: 2},
-  right: {flex: 2, padding: 16},
-  share1: {flex: 1, justifyContent: 'center'},
-  share2: {flex: 2},
-  share7: {flex: 7},
-  title: {fontSize: 18, fontWeight: 'bold', color: colors.darkGray},
-  noteLabel: {flexDirection: 'row', alignItems: 'center'},
-  noteLabelText: {marginLeft: 8, color: colors.gray, fontWeight: '600'},
-  note: {flex: 1, fontSize: 16, color: colors.darkGray, textAlignVertical: 'top'},
-  buttons: {flexDirection: 'row', alignItems: 'center'},
-  submit: {width: '72%', marginRight: '3%'},
-  cancel: {width: '25%'},
-  disabled: {opacity: 0.5},
 });

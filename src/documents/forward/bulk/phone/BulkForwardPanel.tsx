@@ -1,13 +1,18 @@
 import * as React from 'react';
-import {Keyboard, Pressable, StyleSheet, Text, TextInput, View} from 'react-native';
-import {FormField, colors} from '../../../../components';
+import {Keyboard, StyleSheet, View} from 'react-native';
 import {NavigationService} from '../../../../core/navigation/NavigationService';
 import type {HandlerDept, HandlerEntry, HandlerGroup} from '../../../data/types';
 import type {SelectionMap} from '../../../lists/multiSelect/documentMultiSelection';
 import {SelectedDocumentCard} from '../../components/SelectedDocumentCard';
+import {
+  AddHandlersButton,
+  DirectiveNoteField,
+  ForwardSendButton,
+  ROLE_TITLES,
+} from '../../components/phone/FormParts';
 import {SelectedHandlersContainer} from '../../components/phone/SelectedHandlers';
 import type {CandidateGroup} from '../../store/candidateGroups';
-import {ROLE_NAMES, useForwardSelection, type RoleName} from '../../store/forwardSelection';
+import {ROLE_NAMES, useForwardSelection} from '../../store/forwardSelection';
 import {BulkResultDialog} from '../BulkResultDialog';
 import {chosenDocuments, listDocOf, PHONE_GROUPS_DELAY_MS, type ForwardOne} from '../types';
 import {useBulkCandidateLoads} from '../useBulkCandidateLoads';
@@ -24,12 +29,6 @@ export interface BulkForwardPanelProps {
   loadGroups?: () => void;
   chuyenXuLyNhieuVbDen: ForwardOne;
 }
-
-const ROLE_TITLES: Record<RoleName, string> = {
-  chuTri: 'chủ trì',
-  phoiHop: 'phối hợp',
-  nhanDeBiet: 'nhận để biết',
-};
 
 const NONE: never[] = [];
 
@@ -98,30 +97,13 @@ export function BulkForwardPanel({
           onRemoveDept={id => units.remove(id, role)}
         />
       ))}
-      <Pressable
-        accessibilityRole="button"
-        style={styles.add}
-        onPress={() => setPickerVisible(true)}>
-        <Text style={styles.addText}>Thêm</Text>
-      </Pressable>
-      <FormField label="Ý kiến chỉ đạo/đề xuất" iconName="edit">
-        <TextInput
-          multiline
-          numberOfLines={4}
-          placeholder="-"
-          accessibilityLabel="Ý kiến chỉ đạo/đề xuất"
-          value={people.selection.note ?? ''}
-          onChangeText={people.setNote}
-        />
-      </FormField>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityState={{disabled}}
+      <AddHandlersButton onPress={() => setPickerVisible(true)} />
+      <DirectiveNoteField value={people.selection.note ?? ''} onChangeText={people.setNote} />
+      <ForwardSendButton
         disabled={disabled}
-        style={[styles.submit, disabled && styles.disabled]}
-        onPress={() => void forward()}>
-        <Text style={styles.submitText}>Chuyển xử lý</Text>
-      </Pressable>
+        onPress={() => void forward()}
+        style={styles.submitGap}
+      />
       <BulkResultDialog
         isVisible={dialogVisible}
         state={status}
@@ -151,24 +133,5 @@ export function BulkForwardPanel({
 const styles = StyleSheet.create({
   form: {padding: 16},
   gap: {height: 15},
-  add: {
-    alignSelf: 'flex-start',
-    marginVertical: 12,
-    paddingHorizontal: 20,
-    paddingVertical: 8,
-    borderRadius: 20,
-    borderWidth: 1,
-    borderColor: colors.blue,
-  },
-  addText: {color: colors.blue, fontWeight: '600'},
-  submit: {
-    height: 48,
-    borderRadius: 8,
-    backgroundColor: colors.blue,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginTop: 16,
-  },
-  submitText: {color: colors.white, fontSize: 16, fontWeight: 'bold'},
-  disabled: {opacity: 0.5},
+  submitGap: {marginTop: 16},
 });

@@ -1,20 +1,17 @@
 import * as React from 'react';
-import {
-  ActivityIndicator,
-  Keyboard,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
-import {Icon, PillButton, colors} from '../../../../components';
+import {ActivityIndicator, Keyboard, ScrollView, StyleSheet, View} from 'react-native';
+import {colors} from '../../../../components';
 import {dialogs} from '../../../../core/platform';
 import {useAppDispatch} from '../../../../core/store/hooks';
 import type {HandlerDept, HandlerEntry, HandlerGroup} from '../../../data/types';
 import type {SelectionMap} from '../../../lists/multiSelect/documentMultiSelection';
-import {RoleHeader} from '../../components/tablet/RoleMarks';
-import {SelectedDepartmentsListConnector} from '../../components/tablet/SelectedDepartmentsList';
+import {
+  ChosenUnitsList,
+  PanelButtons,
+  PanelHeading,
+  PanelNote,
+  panelLayout,
+} from '../../components/tablet/PanelParts';
 import type {CandidateGroup} from '../../store/candidateGroups';
 import {
   roleOf,
@@ -125,8 +122,8 @@ export function TabletBulkForwardPanel({
   const disabled = !valid || submitting;
 
   return (
-    <View style={styles.panel} testID="tablet-bulk-forward-panel">
-      <View style={styles.left}>
+    <View style={panelLayout.panel} testID="tablet-bulk-forward-panel">
+      <View style={panelLayout.left}>
         <TabletBulkHandlerPicker
           handlersByDept={groupedHandlers}
           departments={departments}
@@ -137,11 +134,13 @@ export function TabletBulkForwardPanel({
           onSubmitDept={addUnits}
         />
       </View>
-      <View style={styles.right}>
-        <Text style={[styles.title, styles.share1]}>Danh sách chuyển xử lý</Text>
-        <View style={styles.share1}>
-          <RoleHeader roleAll={roleAll} onPress={pressHeader} />
-        </View>
+      <View style={panelLayout.right}>
+        <PanelHeading
+          title="Danh sách chuyển xử lý"
+          roleAll={roleAll}
+          onPress={pressHeader}
+          style={styles.share1}
+        />
         {/* The web scroll view keeps a grow of its own: its share sits on a wrapper. */}
         <View style={styles.share7}>
           <ScrollView style={styles.fill} keyboardShouldPersistTaps="handled">
@@ -154,48 +153,23 @@ export function TabletBulkForwardPanel({
               }}
               onRemove={id => people.remove(id)}
             />
-            <SelectedDepartmentsListConnector
-              selected={units.selection.all}
-              roleOf={id => roleOf(units.selection, id)}
-              onChange={(id, role) => {
-                byHand(role);
-                units.changeRole(id, role);
-              }}
-              onRemove={id => units.remove(id)}
-            />
+            <ChosenUnitsList units={units} byHand={byHand} />
           </ScrollView>
         </View>
-        <View style={styles.share2}>
-          <View style={styles.noteLabel}>
-            <Icon name="edit" size={20} color={colors.gray} />
-            <Text style={styles.noteLabelText}>Ghi chú</Text>
-          </View>
-          <TextInput
-            multiline
-            numberOfLines={6}
-            placeholder="-"
-            accessibilityLabel="Ghi chú"
-            value={people.selection.note ?? ''}
-            onChangeText={setNote}
-            style={styles.note}
-          />
-        </View>
-        <View style={[styles.share1, styles.buttons]}>
-          <PillButton
-            title={valid ? 'Hoàn thành' : 'Chuyển xử lý'}
-            color={colors.blue}
-            createButtonDisabled={disabled}
-            itemSyle={[styles.submit, disabled && styles.disabled]}
-            onPress={() => void forward()}
-          />
-          <PillButton
-            title="Huỷ"
-            color={colors.white}
-            titleColor={colors.red}
-            itemSyle={styles.cancel}
-            onPress={onClose}
-          />
-        </View>
+        <PanelNote
+          value={people.selection.note ?? ''}
+          onChangeText={setNote}
+          style={styles.share2}
+          inputStyle={styles.noteFill}
+        />
+        <PanelButtons
+          valid={valid}
+          disabled={disabled}
+          onSubmit={() => void forward()}
+          onCancel={onClose}
+          style={styles.share1}
+          cancelLook="red"
+        />
       </View>
       {overlay ? (
         <View style={[StyleSheet.absoluteFill, styles.overlay]} testID="bulk-forward-overlay">
@@ -222,22 +196,13 @@ export function TabletBulkForwardPanel({
 }
 
 const styles = StyleSheet.create({
-  panel: {flex: 1, flexDirection: 'row', backgroundColor: colors.white},
-  left: {flex: 1, borderRightWidth: 1, borderRightColor: colors.lighterGray},
-  right: {flex: 2, padding: 16},
   // A share of the column whatever its content asks, so the note cannot squeeze the list.
   share1: {flex: 1, flexBasis: 0, minHeight: 0, justifyContent: 'center'},
   share2: {flex: 2, flexBasis: 0, minHeight: 0},
   share7: {flex: 7, flexBasis: 0, minHeight: 0},
   fill: {flex: 1},
-  title: {fontSize: 18, fontWeight: 'bold', color: colors.darkGray},
-  noteLabel: {flexDirection: 'row', alignItems: 'center'},
-  noteLabelText: {marginLeft: 8, color: colors.gray, fontWeight: '600'},
-  note: {flex: 1, minHeight: 0, fontSize: 16, color: colors.darkGray, textAlignVertical: 'top'},
-  buttons: {flexDirection: 'row', alignItems: 'center'},
-  submit: {width: '72%', marginRight: '3%'},
-  cancel: {width: '25%', borderWidth: 1, borderColor: colors.red},
-  disabled: {opacity: 0.5},
+  // The note may shrink below its text in the fixed share.
+  noteFill: {minHeight: 0},
   overlay: {
     backgroundColor: 'rgba(0,0,0,0.5)',
     alignItems: 'center',

@@ -1,18 +1,13 @@
 import * as React from 'react';
-import {Pressable, StyleSheet, Text, TextInput, View} from 'react-native';
-import {CheckMark, FormField, colors} from '../../../../components';
-import {ROLE_NAMES, useForwardSelection, type RoleName} from '../../store/forwardSelection';
+import {Pressable, StyleSheet, Text, View} from 'react-native';
+import {CheckMark, colors} from '../../../../components';
+import {ROLE_NAMES, useForwardSelection} from '../../store/forwardSelection';
 import type {ForwardPanelProps} from '../types';
 import {useForwardSubmit} from '../useForwardSubmit';
 import {useOpeningLoads} from '../useOpeningLoads';
+import {AddHandlersButton, DirectiveNoteField, ForwardSendButton, ROLE_TITLES} from './FormParts';
 import {HandlerPickerModal} from './HandlerPickerModal';
 import {SelectedHandlersContainer} from './SelectedHandlers';
-
-const ROLE_TITLES: Record<RoleName, string> = {
-  chuTri: 'chủ trì',
-  phoiHop: 'phối hợp',
-  nhanDeBiet: 'nhận để biết',
-};
 
 /** The phone forward of an incoming document: the choice by role, the note and the send. */
 export function ForwardIncomingDocForm({
@@ -65,25 +60,14 @@ export function ForwardIncomingDocForm({
           onRemoveDept={id => units.remove(id, role)}
         />
       ))}
-      <Pressable
-        accessibilityRole="button"
-        style={styles.add}
-        onPress={() => setPickerVisible(true)}>
-        <Text style={styles.addText}>Thêm</Text>
-      </Pressable>
-      <FormField label="Ý kiến chỉ đạo/đề xuất" iconName="edit">
-        <TextInput
-          multiline
-          numberOfLines={4}
-          placeholder="-"
-          accessibilityLabel="Ý kiến chỉ đạo/đề xuất"
-          value={people.selection.note ?? ''}
-          onChangeText={text => {
-            people.setNote(text);
-            units.setNote(text);
-          }}
-        />
-      </FormField>
+      <AddHandlersButton onPress={() => setPickerVisible(true)} />
+      <DirectiveNoteField
+        value={people.selection.note ?? ''}
+        onChangeText={text => {
+          people.setNote(text);
+          units.setNote(text);
+        }}
+      />
       <Pressable
         accessibilityRole="checkbox"
         accessibilityState={{checked: autoAssign}}
@@ -92,14 +76,11 @@ export function ForwardIncomingDocForm({
         <CheckMark checked={autoAssign} />
         <Text style={styles.autoText}>Tự động giao việc</Text>
       </Pressable>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityState={{disabled}}
+      <ForwardSendButton
         disabled={disabled}
-        style={[styles.submit, disabled && styles.disabled]}
-        onPress={() => void submit()}>
-        <Text style={styles.submitText}>Chuyển xử lý</Text>
-      </Pressable>
+        onPress={() => void submit()}
+        style={styles.submitGap}
+      />
       <HandlerPickerModal
         isVisible={pickerVisible}
         groups={groups}
@@ -119,26 +100,7 @@ export function ForwardIncomingDocForm({
 
 const styles = StyleSheet.create({
   form: {padding: 16},
-  add: {
-    alignSelf: 'flex-start',
-    marginVertical: 12,
-    paddingHorizontal: 20,
-    paddingVertical: 8,
-    borderRadius: 20,
-    borderWidth: 1,
-    borderColor: colors.blue,
-  },
-  addText: {color: colors.blue, fontWeight: '600'},
   autoRow: {flexDirection: 'row', alignItems: 'center', paddingVertical: 12},
   autoText: {marginLeft: 10, color: colors.gray, fontWeight: '600'},
-  submit: {
-    height: 48,
-    borderRadius: 8,
-    backgroundColor: colors.blue,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginTop: 8,
-  },
-  submitText: {color: colors.white, fontSize: 16, fontWeight: 'bold'},
-  disabled: {opacity: 0.5},
+  submitGap: {marginTop: 8},
 });

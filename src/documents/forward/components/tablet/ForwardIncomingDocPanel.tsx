@@ -1,6 +1,6 @@
 import * as React from 'react';
-import {Pressable, ScrollView, StyleSheet, Text, TextInput, View} from 'react-native';
-import {CheckMark, Icon, PillButton, colors} from '../../../../components';
+import {Pressable, ScrollView, StyleSheet, Text, View} from 'react-native';
+import {CheckMark, colors} from '../../../../components';
 import type {HandlerEntry} from '../../../data/types';
 import {
   roleOf,
@@ -13,8 +13,14 @@ import type {ForwardPanelProps} from '../types';
 import {useForwardSubmit} from '../useForwardSubmit';
 import {useOpeningLoads} from '../useOpeningLoads';
 import {HandlerPicker} from './HandlerPicker';
-import {RoleHeader} from './RoleMarks';
-import {SelectedDepartmentsListConnector} from './SelectedDepartmentsList';
+import {
+  ChosenUnitsList,
+  PanelButtons,
+  PanelHeading,
+  PanelNote,
+  panelLayout,
+  panelShares,
+} from './PanelParts';
 import {SelectedHandlersListConnector, isCoveredBy} from './SelectedHandlersList';
 
 const NONE: never[] = [];
@@ -98,8 +104,8 @@ export function ForwardIncomingDocPanel({
   };
 
   return (
-    <View style={styles.panel}>
-      <View style={styles.left}>
+    <View style={panelLayout.panel}>
+      <View style={panelLayout.left}>
         <HandlerPicker
           handlersByDept={groupedHandlers}
           departments={departments}
@@ -115,12 +121,14 @@ export function ForwardIncomingDocPanel({
           setUnitSelect={setUnitSelect}
         />
       </View>
-      <View style={styles.right}>
-        <Text style={[styles.title, styles.share1]}>Danh sách chuyển xử lý</Text>
-        <View style={styles.share1}>
-          <RoleHeader roleAll={roleAll} onPress={pressHeader} />
-        </View>
-        <ScrollView style={styles.share7} keyboardShouldPersistTaps="handled">
+      <View style={panelLayout.right}>
+        <PanelHeading
+          title="Danh sách chuyển xử lý"
+          roleAll={roleAll}
+          onPress={pressHeader}
+          style={panelShares.share1}
+        />
+        <ScrollView style={panelShares.share7} keyboardShouldPersistTaps="handled">
           <SelectedHandlersListConnector
             selected={people.selection.all}
             roleOf={id => roleOf(people.selection, id)}
@@ -146,77 +154,35 @@ export function ForwardIncomingDocPanel({
             }}
           />
           {canChuyenXuLyDonvi ? (
-            <SelectedDepartmentsListConnector
-              selected={units.selection.all}
-              roleOf={id => roleOf(units.selection, id)}
-              lockedIds={lockedUnits}
-              onChange={(id, role) => {
-                byHand(role);
-                units.changeRole(id, role);
-              }}
-              onRemove={id => units.remove(id)}
-            />
+            <ChosenUnitsList units={units} byHand={byHand} lockedIds={lockedUnits} />
           ) : null}
         </ScrollView>
-        <View style={styles.share2}>
-          <View style={styles.noteLabel}>
-            <Icon name="edit" size={20} color={colors.gray} />
-            <Text style={styles.noteLabelText}>Ghi chú</Text>
-          </View>
-          <TextInput
-            multiline
-            numberOfLines={6}
-            placeholder="-"
-            accessibilityLabel="Ghi chú"
-            value={people.selection.note ?? ''}
-            onChangeText={setNote}
-            style={styles.note}
-          />
-        </View>
+        <PanelNote
+          value={people.selection.note ?? ''}
+          onChangeText={setNote}
+          style={panelShares.share2}
+        />
         <Pressable
           accessibilityRole="checkbox"
           accessibilityState={{checked: autoAssign}}
-          style={[styles.share2, styles.autoRow]}
+          style={[panelShares.share2, styles.autoRow]}
           onPress={() => setAutoAssign(a => !a)}>
           <CheckMark checked={autoAssign} />
           <Text style={styles.autoText}>Tự động giao việc</Text>
         </Pressable>
-        <View style={[styles.share1, styles.buttons]}>
-          <PillButton
-            title={valid ? 'Hoàn thành' : 'Chuyển xử lý'}
-            color={colors.blue}
-            createButtonDisabled={!valid || submitting}
-            itemSyle={[styles.submit, (!valid || submitting) && styles.disabled]}
-            onPress={() => void submit()}
-          />
-          <PillButton
-            title="Huỷ"
-            color={colors.lighterGray}
-            titleColor={colors.darkGray}
-            itemSyle={styles.cancel}
-            onPress={onClose}
-          />
-        </View>
+        <PanelButtons
+          valid={valid}
+          disabled={!valid || submitting}
+          onSubmit={() => void submit()}
+          onCancel={onClose}
+          style={panelShares.share1}
+        />
       </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  panel: {flex: 1, flexDirection: 'row', backgroundColor: colors.white},
-  left: {flex: 1, borderRightWidth: 1, borderRightColor: colors.lighterGray},
-  right: {flex: 2, padding: 16},
-  share1: {flex: 1, justifyContent: 'center'},
-  share2: {flex: 2},
-  share7: {flex: 7},
-  title: {fontSize: 18, fontWeight: 'bold', color: colors.darkGray},
-  noteLabel: {flexDirection: 'row', alignItems: 'center'},
-  noteLabelText: {marginLeft: 8, color: colors.gray, fontWeight: '600'},
-  note: {flex: 1, fontSize: 16, color: colors.darkGray, textAlignVertical: 'top'},
   autoRow: {flexDirection: 'row', alignItems: 'center'},
   autoText: {marginLeft: 10, color: colors.gray, fontWeight: '600'},
-  buttons: {flexDirection: 'row', alignItems: 'center'},
-  submit: {width: '72%', marginRight: '3%'},
-  cancel: {width: '25%'},
-  disabled: {opacity: 0.5},
 });

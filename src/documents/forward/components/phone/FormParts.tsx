@@ -1,0 +1,86 @@
+import * as React from 'react';
+import {Pressable, StyleSheet, Text, TextInput, type StyleProp, type ViewStyle} from 'react-native';
+import {FormField, colors} from '../../../../components';
+import type {RoleName} from '../../store/forwardSelection';
+
+/** How the phone forms name each role's section. */
+export const ROLE_TITLES: Record<RoleName, string> = {
+  chuTri: 'chủ trì',
+  phoiHop: 'phối hợp',
+  nhanDeBiet: 'nhận để biết',
+};
+
+/** "Thêm": opens the candidate picker again. */
+export function AddHandlersButton({onPress}: {onPress: () => void}) {
+  return (
+    <Pressable accessibilityRole="button" style={styles.add} onPress={onPress}>
+      <Text style={styles.addText}>Thêm</Text>
+    </Pressable>
+  );
+}
+
+/** The directive or proposal note; the field frame styles the input directly under it. */
+export function DirectiveNoteField({
+  value,
+  onChangeText,
+}: {
+  value: string;
+  onChangeText: (text: string) => void;
+}) {
+  return (
+    <FormField label="Ý kiến chỉ đạo/đề xuất" iconName="edit">
+      <TextInput
+        multiline
+        numberOfLines={4}
+        placeholder="-"
+        accessibilityLabel="Ý kiến chỉ đạo/đề xuất"
+        value={value}
+        onChangeText={onChangeText}
+      />
+    </FormField>
+  );
+}
+
+/** The full-width "Chuyển xử lý"; `style` sets its distance from what is above. */
+export function ForwardSendButton({
+  disabled,
+  onPress,
+  style,
+}: {
+  disabled: boolean;
+  onPress: () => void;
+  style?: StyleProp<ViewStyle>;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityState={{disabled}}
+      disabled={disabled}
+      style={[styles.submit, style, disabled && styles.disabled]}
+      onPress={onPress}>
+      <Text style={styles.submitText}>Chuyển xử lý</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  add: {
+    alignSelf: 'flex-start',
+    marginVertical: 12,
+    paddingHorizontal: 20,
+    paddingVertical: 8,
+    borderRadius: 20,
+    borderWidth: 1,
+    borderColor: colors.blue,
+  },
+  addText: {color: colors.blue, fontWeight: '600'},
+  submit: {
+    height: 48,
+    borderRadius: 8,
+    backgroundColor: colors.blue,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  submitText: {color: colors.white, fontSize: 16, fontWeight: 'bold'},
+  disabled: {opacity: 0.5},
+});

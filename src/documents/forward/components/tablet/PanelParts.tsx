@@ -1,0 +1,153 @@
+import * as React from 'react';
+import {
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+import {Icon, PillButton, colors} from '../../../../components';
+import {roleOf, type RoleName, type SelectionHandle} from '../../store/forwardSelection';
+import {RoleHeader} from './RoleMarks';
+import {SelectedDepartmentsListConnector} from './SelectedDepartmentsList';
+
+/** The frame the tablet forward panels share: candidates on the left, the choice on the right. */
+export const panelLayout = StyleSheet.create({
+  panel: {flex: 1, flexDirection: 'row', backgroundColor: colors.white},
+  left: {flex: 1, borderRightWidth: 1, borderRightColor: colors.lighterGray},
+  right: {flex: 2, padding: 16},
+  title: {fontSize: 18, fontWeight: 'bold', color: colors.darkGray},
+});
+
+/** The right column's shares where their content may set their size. */
+export const panelShares = StyleSheet.create({
+  share1: {flex: 1, justifyContent: 'center'},
+  share2: {flex: 2},
+  share7: {flex: 7},
+});
+
+export interface PanelHeadingProps {
+  title: string;
+  roleAll: RoleName | null;
+  onPress: (role: RoleName) => void;
+  /** The share of the column the title and the header row each take. */
+  style?: StyleProp<ViewStyle>;
+}
+
+/** The column's title and the role header that sets every row at once. */
+export function PanelHeading({title, roleAll, onPress, style}: PanelHeadingProps) {
+  return (
+    <>
+      <Text style={[panelLayout.title, style]}>{title}</Text>
+      <View style={style}>
+        <RoleHeader roleAll={roleAll} onPress={onPress} />
+      </View>
+    </>
+  );
+}
+
+export interface ChosenUnitsListProps {
+  units: SelectionHandle;
+  /** A role set on one row, which may clear the header's mark. */
+  byHand: (role: RoleName) => void;
+  lockedIds?: ReadonlySet<string>;
+}
+
+/** The chosen units with their roles. */
+export function ChosenUnitsList({units, byHand, lockedIds}: ChosenUnitsListProps) {
+  return (
+    <SelectedDepartmentsListConnector
+      selected={units.selection.all}
+      roleOf={id => roleOf(units.selection, id)}
+      lockedIds={lockedIds}
+      onChange={(id, role) => {
+        byHand(role);
+        units.changeRole(id, role);
+      }}
+      onRemove={id => units.remove(id)}
+    />
+  );
+}
+
+export interface PanelNoteProps {
+  value: string;
+  onChangeText: (text: string) => void;
+  /** The box's share of the column. */
+  style?: StyleProp<ViewStyle>;
+  inputStyle?: StyleProp<TextStyle>;
+}
+
+/** The "Ghi chú" box under the chosen list. */
+export function PanelNote({value, onChangeText, style, inputStyle}: PanelNoteProps) {
+  return (
+    <View style={style}>
+      <View style={styles.noteLabel}>
+        <Icon name="edit" size={20} color={colors.gray} />
+        <Text style={styles.noteLabelText}>Ghi chú</Text>
+      </View>
+      <TextInput
+        multiline
+        numberOfLines={6}
+        placeholder="-"
+        accessibilityLabel="Ghi chú"
+        value={value}
+        onChangeText={onChangeText}
+        style={[styles.note, inputStyle]}
+      />
+    </View>
+  );
+}
+
+export interface PanelButtonsProps {
+  valid: boolean;
+  disabled: boolean;
+  onSubmit: () => void;
+  onCancel: () => void;
+  /** The row's share of the column. */
+  style?: StyleProp<ViewStyle>;
+  /** "Huỷ" gray on gray, or red outlined on white. */
+  cancelLook?: 'gray' | 'red';
+}
+
+/** The send button, titled by whether anything is chosen, and "Huỷ". */
+export function PanelButtons({
+  valid,
+  disabled,
+  onSubmit,
+  onCancel,
+  style,
+  cancelLook = 'gray',
+}: PanelButtonsProps) {
+  const red = cancelLook === 'red';
+  return (
+    <View style={[style, styles.buttons]}>
+      <PillButton
+        title={valid ? 'Hoàn thành' : 'Chuyển xử lý'}
+        color={colors.blue}
+        createButtonDisabled={disabled}
+        itemSyle={[styles.submit, disabled && styles.disabled]}
+        onPress={onSubmit}
+      />
+      <PillButton
+        title="Huỷ"
+        color={red ? colors.white : colors.lighterGray}
+        titleColor={red ? colors.red : colors.darkGray}
+        itemSyle={[styles.cancel, red && styles.cancelRed]}
+        onPress={onCancel}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  noteLabel: {flexDirection: 'row', alignItems: 'center'},
+  noteLabelText: {marginLeft: 8, color: colors.gray, fontWeight: '600'},
+  note: {flex: 1, fontSize: 16, color: colors.darkGray, textAlignVertical: 'top'},
+  buttons: {flexDirection: 'row', alignItems: 'center'},
+  submit: {width: '72%', marginRight: '3%'},
+  cancel: {width: '25%'},
+  cancelRed: {borderWidth: 1, borderColor: colors.red},
+  disabled: {opacity: 0.5},
+});
