@@ -6,8 +6,10 @@ import {spawn} from 'node:child_process';
 import {mkdirSync, readdirSync} from 'node:fs';
 import {serveStatic} from './staticServer.mjs';
 
-const DEV_PORT = 4010;
-const APP_PORT = 4173;
+// Overridable so that several checkouts can run their browser tests at once; the build
+// must then be made with DESKORA_DEV_SERVER_URL pointing at the same development port.
+const DEV_PORT = Number(process.env.E2E_DEV_PORT ?? 4010);
+const APP_PORT = Number(process.env.E2E_APP_PORT ?? 4173);
 
 async function waitFor(url, ms = 30000) {
   const until = Date.now() + ms;
