@@ -24,6 +24,10 @@ import logo_white from '../assets/logo_white.png';
 import logo_icon_white from '../assets/logo_icon_white.png';
 import headerBg from '../assets/headerBg.png';
 import bannerOffline from '../assets/bannerOffline.png';
+import user from '../assets/user.png';
+import guide from '../assets/guide.png';
+import calendar from '../assets/calendar.png';
+import workflow from '../assets/workflow.png';
 
 /** The app's pictures by key. */
 export const appImages = {
@@ -53,6 +57,10 @@ export const appImages = {
   logo_icon_white,
   headerBg,
   bannerOffline,
+  user,
+  guide,
+  calendar,
+  workflow,
 };
 
 export type AppImageKey = keyof typeof appImages;

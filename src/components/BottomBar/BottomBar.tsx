@@ -171,19 +171,21 @@ function RoleList({
         ]}
         testID="bottom-bar-role-list">
         <ScrollView contentContainerStyle={{paddingTop: roleListOffset(roles.length)}}>
-          {roles.map(role => (
-            <Pressable
-              key={role.id}
-              accessibilityRole="button"
-              style={styles.roleRow}
-              onPress={() => onChoose(role.id)}>
-              <Text
-                numberOfLines={1}
-                style={[styles.roleRowText, role.id === actingId && styles.acting]}>
-                {roleLabel(role)}
-              </Text>
-            </Pressable>
-          ))}
+          <View style={styles.roleCard}>
+            {roles.map(role => (
+              <Pressable
+                key={role.id}
+                accessibilityRole="button"
+                style={styles.roleRow}
+                onPress={() => onChoose(role.id)}>
+                <Text
+                  numberOfLines={1}
+                  style={[styles.roleRowText, role.id === actingId && styles.acting]}>
+                  {roleLabel(role)}
+                </Text>
+              </Pressable>
+            ))}
+          </View>
         </ScrollView>
       </View>
     </Modal>
@@ -222,6 +224,21 @@ const styles = StyleSheet.create({
   },
   badgeText: {color: colors.white, fontSize: 11, fontWeight: 'bold'},
   popup: {position: 'absolute', left: 0},
+  // A card of its own, so the rows stand apart from the white home beneath.
+  roleCard: {
+    marginHorizontal: 6,
+    marginBottom: 4,
+    borderRadius: 6,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: colors.gray,
+    backgroundColor: colors.white,
+    overflow: 'hidden',
+    shadowColor: colors.darkGray,
+    shadowOpacity: 0.2,
+    shadowRadius: 6,
+    shadowOffset: {width: 0, height: 2},
+    elevation: 4,
+  },
   roleRow: {
     height: ROW,
     justifyContent: 'center',

@@ -6,6 +6,8 @@ export {device} from './device';
 export {orientation} from './orientation';
 export {linking, isOpenableUrl} from './linking';
 export {dialogs} from './dialogs';
+export {scrollSettle} from './scrollSettle';
+export type {ScrollSettleApi} from './scrollSettle.types';
 export type {KeyValueStore} from './storage.types';
 export type {SecretStore, SecretOptions} from './secureStore.types';
 export type {DeviceInfoApi, DeviceOS} from './device.types';

@@ -86,7 +86,7 @@ export function DashboardMenu({menuConfig = [], loading = true, newReport}: Dash
     ? [
         {key: 'in', ...blue, img: appImages.docIn, label: 'Văn bản đến', sub: '- chờ xử lý'},
         {key: 'out', ...blue, img: appImages.docOut, label: 'Văn bản đi', sub: '- văn bản'},
-        {key: 'lt', ...brown, glyph: 'calendar', label: 'Lịch tuần'},
+        {key: 'lt', ...brown, img: appImages.calendar, label: 'Lịch tuần'},
         {key: 'hc', ...green, img: appImages.service, label: 'Hành chính', onPress: hanhChinh},
         {key: 'cv', ...yellow, img: appImages.work, label: 'Công việc', onPress: tasks},
       ]
@@ -124,7 +124,15 @@ export function DashboardMenu({menuConfig = [], loading = true, newReport}: Dash
             ]
           : []),
         ...(has(MENU_LIST.HANHCHINH_LICHTUAN)
-          ? [{key: 'lt', ...brown, glyph: 'calendar', label: 'Lịch tuần', onPress: routeToLichTuan}]
+          ? [
+              {
+                key: 'lt',
+                ...brown,
+                img: appImages.calendar,
+                label: 'Lịch tuần',
+                onPress: routeToLichTuan,
+              },
+            ]
           : []),
         ...(has(MENU_LIST.HANHCHINH)
           ? [{key: 'hc', ...green, img: appImages.service, label: 'Hành chính', onPress: hanhChinh}]
@@ -137,14 +145,14 @@ export function DashboardMenu({menuConfig = [], loading = true, newReport}: Dash
     tiles.push({
       key: 'wf',
       ...blue,
-      glyph: 'git-branch',
+      img: appImages.workflow,
       label: 'Quy trình',
       onPress: () => openRoute('WorkflowStack'),
     });
   tiles.push({
     key: 'guide',
     ...blue,
-    glyph: 'user',
+    img: appImages.guide,
     label: 'Hướng dẫn sử dụng',
     onPress: () => void downloadFileInstruction().catch(() => undefined),
   });

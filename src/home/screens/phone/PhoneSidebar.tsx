@@ -104,7 +104,7 @@ export function PhoneSidebar({navigation, state}: DrawerContentComponentProps) {
   return (
     <ScrollView style={styles.sidebar} testID="phone-sidebar">
       <View style={styles.header}>
-        <Image source={appImages.appIcon} style={styles.avatar} />
+        <Image source={appImages.user} style={styles.avatar} accessibilityIgnoresInvertColors />
         <Text style={styles.name}>{me?.fullName ?? ''}</Text>
         <Pressable
           accessibilityRole="button"

@@ -4,8 +4,6 @@ import {
   Dimensions,
   Image,
   type ImageSourcePropType,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -22,7 +20,7 @@ import {changeDeptRole, changeDeptRoleSwiper} from '../../../auth/store/operatio
 import {deptRoleSelector, deptRolesSelector} from '../../../auth/store/selectors';
 import type {UserDeptRoleView} from '../../../auth/types';
 import {workflowClient} from '../../../core/http/clients';
-import {dialogs, storage} from '../../../core/platform';
+import {dialogs, scrollSettle, storage} from '../../../core/platform';
 import {useAppDispatch, useAppSelector} from '../../../core/store/hooks';
 import {listActions} from '../../../documents/data/store/listSlice';
 import {documentNavigation} from '../../../documents/data/store/shortcuts';
@@ -136,7 +134,7 @@ export function RoleCounterCard({
       )}
       {showWorkflow && (
         <CounterRow
-          glyph="git-branch"
+          img={appImages.workflow}
           label="Quy trình"
           count={countText(Number(countWf), isLoading)}
           onPress={() => openRoute('WorkflowStack')}
@@ -177,7 +175,8 @@ export function RoleSwiper({newReport, items, isLoading}: RoleSwiperProps) {
       ]);
       if (!live) return;
       setShowWorkflow(Boolean(token));
-      if (!userId) return;
+      // Without a workflow session the count can only be refused.
+      if (!userId || !token) return;
       const {data} = await workflowClient.get<{data?: number}>(
         `api/v2/user/${encodeURIComponent(userId)}/_count_all_need_handle/request-data`,
       );
@@ -194,8 +193,8 @@ export function RoleSwiper({newReport, items, isLoading}: RoleSwiperProps) {
     scroller.current?.scrollTo({x: actingIndex * width, animated: false});
   }, [actingIndex, width]);
 
-  const settle = async (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const next = Math.round(event.nativeEvent.contentOffset.x / width);
+  const settle = async (offsetX: number) => {
+    const next = Math.round(offsetX / width);
     const role = roles[next];
     if (!role || next === actingIndex) return;
     setIndex(next);
@@ -207,6 +206,17 @@ export function RoleSwiper({newReport, items, isLoading}: RoleSwiperProps) {
     scroller.current?.scrollTo({x: actingIndex * width, animated: true});
     dialogs.alert('Thông báo', SWITCH_FAILED, [{text: 'Đóng'}]);
   };
+
+  const settleRef = React.useRef(settle);
+  settleRef.current = settle;
+  const hasPages = Boolean(items && items.length > 0);
+  React.useEffect(() => {
+    if (!hasPages) return;
+    return scrollSettle.watch(
+      scroller.current,
+      x => void settleRef.current(x).catch(() => undefined),
+    );
+  }, [hasPages]);
 
   if (!items) return null;
   if (items.length === 0) return <ActivityIndicator color={colors.blue} style={styles.spinner} />;
@@ -221,7 +231,9 @@ export function RoleSwiper({newReport, items, isLoading}: RoleSwiperProps) {
         pagingEnabled
         showsHorizontalScrollIndicator={false}
         contentOffset={{x: actingIndex * width, y: 0}}
-        onMomentumScrollEnd={event => void settle(event).catch(() => undefined)}
+        onMomentumScrollEnd={event =>
+          void settle(event.nativeEvent.contentOffset.x).catch(() => undefined)
+        }
         testID="role-swiper-pages">
         {slides.map(id => (
           <RoleCounterCard

@@ -77,8 +77,7 @@ export function getItems(a: SidebarActions): SidebarEntry[] {
     entry({
       id: 7,
       label: 'Lịch tuần',
-      img: null,
-      glyph: 'calendar',
+      img: appImages.calendar,
       labelColor: colors.brown,
       code: MENU_LIST.HANHCHINH_LICHTUAN,
       onPress: a.routeToLichTuan,
@@ -88,8 +87,7 @@ export function getItems(a: SidebarActions): SidebarEntry[] {
           entry({
             id: 4,
             label: 'Quy trình',
-            img: null,
-            glyph: 'git-branch',
+            img: appImages.workflow,
             labelColor: colors.blue,
             code: null,
             onPress: () => a.navigate('WorkflowStack'),

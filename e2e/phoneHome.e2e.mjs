@@ -1,0 +1,59 @@
+import {after, before, beforeEach, describe, it} from 'node:test';
+import assert from 'node:assert/strict';
+import {
+  PHONE,
+  launch,
+  openApp,
+  resetDevServer,
+  serverRequests,
+  signInAs,
+  until,
+} from './browser.mjs';
+
+const countRequests = async () =>
+  (await serverRequests()).filter(r => r.url.includes('_count_all_need_handle')).length;
+
+describe('the phone home in the browser', () => {
+  let browser;
+  before(async () => {
+    browser = await launch();
+  });
+  after(() => browser?.close());
+  beforeEach(resetDevServer);
+
+  it('settling the role carousel on the next slide switches to that role', async () => {
+    const {page, context, errors} = await openApp(browser, PHONE);
+    const consoleErrors = [];
+    page.on('console', m => m.type() === 'error' && consoleErrors.push(m.text()));
+    await signInAs(page, 'nhanvien', 'phone');
+    const pill = page.getByTestId('acting-role-pill');
+    await until(
+      async () => (await pill.textContent()) === 'Chuyên viên Phòng Kế hoạch',
+      'the first role acting',
+    );
+    await page.screenshot({path: 'e2e/artifacts/phone-home-header.png'});
+
+    // What a swipe leaves behind: the strip snapped one page on.
+    await page.getByTestId('role-swiper-pages').evaluate(strip => {
+      strip.scrollLeft = strip.clientWidth;
+    });
+    await until(
+      async () => (await pill.textContent()) === 'Chuyên viên Văn phòng Đảng ủy',
+      'the second role acting after the swipe',
+    );
+    assert.equal(
+      await page.getByTestId('acting-role').textContent(),
+      'Chuyên viên - Văn phòng Đảng ủy',
+    );
+    await page.screenshot({path: 'e2e/artifacts/phone-home-second-role.png'});
+
+    // No workflow session, so the workflow count is never asked for (it could only be refused).
+    assert.equal(await countRequests(), 0);
+    assert.deepEqual(
+      consoleErrors.filter(t => t.includes('401')),
+      [],
+    );
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+});
