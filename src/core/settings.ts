@@ -30,6 +30,11 @@ function list(name: string, fallback: string[]): string[] {
         .filter(Boolean);
 }
 
+function milliseconds(name: string, fallback: number): number {
+  const value = Number(text(name, String(fallback)));
+  return Number.isFinite(value) && value > 0 ? value : fallback;
+}
+
 /** Origin of the local development server (all four services live under it). */
 export const DEV_SERVER_URL = text('DEV_SERVER_URL', 'http://127.0.0.1:4010');
 
@@ -92,6 +97,15 @@ export const settings = {
   signupPassword: text('SIGNUP_PASSWORD', '246810'),
   /** The six-digit code that enrols biometric sign-in outside the maker's tenant. */
   biometricEnrolmentCode: text('BIOMETRIC_ENROLMENT_CODE', '123456'),
+  /** Request time limits in ms; the browser-test build shortens them so a time-out test waits seconds. */
+  timeouts: {
+    /** Sign-on, tenant lookup, change log and self sign-up. */
+    signOnMs: milliseconds('SIGN_ON_TIMEOUT_MS', 30000),
+    /** One-off calls around the sign-in and sign-out (user, menu, sign-out, workflow token, page images). */
+    callMs: milliseconds('CALL_TIMEOUT_MS', 20000),
+    /** The session's business, token-renewal and workflow clients. */
+    clientMs: milliseconds('CLIENT_TIMEOUT_MS', 100000),
+  },
   playStoreUrl: text(
     'PLAY_STORE_URL',
     'https://play.google.com/store/apps/details?id=com.deskora.mobile',

@@ -80,7 +80,7 @@ async function businessBase(): Promise<string> {
 async function businessOneOff(headers: Record<string, string>) {
   return axios.create({
     baseURL: await businessBase(),
-    timeout: 20000,
+    timeout: settings.timeouts.callMs,
     headers: {'Content-Type': 'application/json', ...(await userAgent()), ...headers},
     paramsSerializer: {serialize: serializeParams},
   });
@@ -109,7 +109,10 @@ export const authService = {
     const response = await axios.post<{entity: TenantRecord | null}>(
       `${env.baseURLTenant.replace(/\/$/, '')}/tenant-service/tenants/list`,
       {appKey: env.appKey, appSecret: env.appSecret, tenantCode},
-      {timeout: 30000, headers: {'Content-Type': 'application/json', ...(await userAgent())}},
+      {
+        timeout: settings.timeouts.signOnMs,
+        headers: {'Content-Type': 'application/json', ...(await userAgent())},
+      },
     );
     const entity = isRecord(response.data) ? response.data.entity : undefined;
     if (!isRecord(entity)) throw new UnreadableAnswerError(AUTH_FAILED);
@@ -123,7 +126,7 @@ export const authService = {
       `${env.baseURLTenant.replace(/\/$/, '')}/tenant-service/changeLog/${platform}`,
       {appKey: env.appKey, appSecret: env.appSecret},
       {
-        timeout: 30000,
+        timeout: settings.timeouts.signOnMs,
         params: {version: env.version[platform]},
         paramsSerializer: {serialize: serializeParams},
         headers: {'Content-Type': 'application/json', ...(await userAgent())},
@@ -157,7 +160,7 @@ export const authService = {
     let body: unknown;
     try {
       const response = await axios.post<SsoAuthResponse>(`${sso.url}/auth`, form, {
-        timeout: 30000,
+        timeout: settings.timeouts.signOnMs,
         headers: {
           Authorization: `Basic ${base64(`${sso.clientId}:${sso.clientPass}`)}`,
           ...(await userAgent()),
@@ -207,7 +210,7 @@ export const authService = {
       const {ssoUrl, sessionId, userId} = target ?? (await authService.signOutTarget(me));
       if (!ssoUrl) return;
       await axios.post(`${ssoUrl}/logout`, undefined, {
-        timeout: 20000,
+        timeout: settings.timeouts.callMs,
         headers: {
           'Content-Type': 'application/json',
           userId,
@@ -355,7 +358,7 @@ export const authService = {
         `${env.workflowUrlDev}/api/new_token_from_sso`,
         {token: idToken, id: 'dummy_ID'},
         {
-          timeout: 20000,
+          timeout: settings.timeouts.callMs,
           headers: {'Content-Type': 'application/json', Authorization: '', ...(await userAgent())},
         },
       );

@@ -27,7 +27,6 @@ export const SIGNUP_MESSAGES = {
 } as const;
 
 const USERNAME = /^[a-z0-9_-]{3,15}$/;
-const TIMEOUT_MS = 30000;
 
 /** The message of the first failing check, in form order, or null when the form may be sent. */
 export function validateSignupForm(form: SignupForm): string | null {
@@ -66,7 +65,11 @@ export async function registerAccount(form: SignupForm): Promise<SignupOutcome> 
   let idToken: string;
   let sessionId: string;
   try {
-    const sso = axios.create({baseURL: env.ssoUrl, timeout: TIMEOUT_MS, allowAbsoluteUrls: false});
+    const sso = axios.create({
+      baseURL: env.ssoUrl,
+      timeout: settings.timeouts.signOnMs,
+      allowAbsoluteUrls: false,
+    });
     const body = new FormData();
     body.append('username', settings.signupUserName);
     body.append('password', settings.signupPassword);
@@ -87,7 +90,7 @@ export async function registerAccount(form: SignupForm): Promise<SignupOutcome> 
   try {
     const business = axios.create({
       baseURL: env.baseUrl,
-      timeout: TIMEOUT_MS,
+      timeout: settings.timeouts.signOnMs,
       allowAbsoluteUrls: false,
     });
     const answer = await business.post<unknown>(

@@ -1,11 +1,10 @@
 import axios, {type AxiosInstance, type InternalAxiosRequestConfig} from 'axios';
+import {settings} from '../settings';
 import {serializeParams} from './params';
-
-const REQUEST_TIMEOUT_MS = 100000;
 
 function createClient(): AxiosInstance {
   return axios.create({
-    timeout: REQUEST_TIMEOUT_MS,
+    timeout: settings.timeouts.clientMs,
     // Every path joins the client's base address, so no path can carry the
     // session headers to another host.
     allowAbsoluteUrls: false,

@@ -6,6 +6,7 @@ import {encode} from 'base-64';
 import {md5} from 'js-md5';
 import {meSelector} from '../../../auth/store/selectors';
 import {device, storage} from '../../../core/platform';
+import {settings} from '../../../core/settings';
 
 function bytesToBase64(buffer: ArrayBuffer): string {
   const bytes = new Uint8Array(buffer);
@@ -39,7 +40,7 @@ export function AuthPageImage({
       if (device.os !== 'web') headers['User-Agent'] = await device.getUserAgent();
       const answer = await axios.get<ArrayBuffer>(url, {
         headers,
-        timeout: 20000,
+        timeout: settings.timeouts.callMs,
         responseType: 'arraybuffer',
       });
       if (current) setSource(`data:image/png;base64,${bytesToBase64(answer.data)}`);
