@@ -1,5 +1,5 @@
 import {fileURLToPath} from 'node:url';
-import {defineConfig, loadEnv} from 'vite';
+import {defineConfig, loadEnv, type Plugin} from 'vite';
 import react from '@vitejs/plugin-react';
 
 // react-native-web resolution: .web.* first, the bare 'react-native' import aliased
@@ -43,19 +43,51 @@ const offlineQueueOnly = {
   replacement: fileURLToPath(new URL('./scripts/offlineQueue.web.js', import.meta.url)),
 };
 
+// `vite build --mode e2e`: the production build with the time limits short, so that a browser
+// test of a request time-out waits seconds, not half a minute.
+const BROWSER_TEST_SETTINGS: Record<string, string> = {
+  DESKORA_SIGN_ON_TIMEOUT_MS: '5000',
+  DESKORA_CALL_TIMEOUT_MS: '5000',
+};
+// The default of src/core/settings.ts.
+const DEFAULT_DEV_SERVER_URL = 'http://127.0.0.1:4010';
+
+/** Tells the browser-test runner what the served build talks to and how long it waits. */
+function browserTestManifest(env: Record<string, string | undefined>): Plugin {
+  const ms = (name: string) => Number(env[name]);
+  return {
+    name: 'deskora-browser-test-manifest',
+    apply: 'build',
+    generateBundle() {
+      this.emitFile({
+        type: 'asset',
+        fileName: 'e2e-build.json',
+        source: JSON.stringify({
+          devServerUrl: env.DESKORA_DEV_SERVER_URL || DEFAULT_DEV_SERVER_URL,
+          timeLimitMs: Math.max(ms('DESKORA_SIGN_ON_TIMEOUT_MS'), ms('DESKORA_CALL_TIMEOUT_MS')),
+        }),
+      });
+    },
+  };
+}
+
 export default defineConfig(({mode}) => {
+  const browserTests = mode === 'e2e';
+  const production = mode === 'production' || browserTests;
   // Build-time settings: every DESKORA_* variable is inlined for src/core/settings.ts.
   const deskoraEnv = Object.fromEntries(
-    Object.entries({...loadEnv(mode, process.cwd(), 'DESKORA_'), ...process.env}).filter(([k]) =>
-      k.startsWith('DESKORA_'),
-    ),
+    Object.entries({
+      ...(browserTests ? BROWSER_TEST_SETTINGS : {}),
+      ...loadEnv(mode, process.cwd(), 'DESKORA_'),
+      ...process.env,
+    }).filter(([k]) => k.startsWith('DESKORA_')),
   );
   return {
-    plugins: [react()],
+    plugins: [react(), ...(browserTests ? [browserTestManifest(deskoraEnv)] : [])],
     define: {
-      __DEV__: JSON.stringify(mode !== 'production'),
+      __DEV__: JSON.stringify(!production),
       __DESKORA_ENV__: JSON.stringify(deskoraEnv),
-      'process.env.NODE_ENV': JSON.stringify(mode === 'production' ? 'production' : 'development'),
+      'process.env.NODE_ENV': JSON.stringify(production ? 'production' : 'development'),
       global: 'globalThis',
     },
     resolve: {

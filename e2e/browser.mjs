@@ -4,7 +4,21 @@ import {chromium} from 'playwright-core';
 import {execSync} from 'node:child_process';
 
 export const APP_URL = process.env.E2E_APP_URL ?? 'http://127.0.0.1:4173/';
+/** This file's own development server (the runner gives each worker one). */
 export const DEV_SERVER_URL = process.env.E2E_DEV_SERVER_URL ?? 'http://127.0.0.1:4010';
+// The development server the build was made for; the browser reaches DEV_SERVER_URL under it.
+const BUILT_DEV_SERVER_URL = process.env.E2E_BUILT_DEV_SERVER_URL ?? DEV_SERVER_URL;
+
+/**
+ * How long a test waits for a state of the page: the default of every wait and action of
+ * the pages `openApp` opens, and of the steps below. Pass no time-out of your own for that.
+ */
+export const WAIT_MS = Number(process.env.E2E_WAIT_MS) || 20000;
+/**
+ * The longest request time limit of the build under test (the browser-test build's are
+ * short); a test that waits for the app to give up on a request waits this plus WAIT_MS.
+ */
+export const APP_TIME_LIMIT_MS = Number(process.env.E2E_APP_TIME_LIMIT_MS) || 30000;
 
 export const TABLET = {width: 1280, height: 800};
 export const PHONE = {width: 390, height: 844};
@@ -19,11 +33,19 @@ function chromiumPath() {
     .trim();
 }
 
+/** Sends the page's requests for the build's development server to this file's own one. */
+function devServerMapping() {
+  const built = new URL(BUILT_DEV_SERVER_URL).host;
+  const own = new URL(DEV_SERVER_URL).host;
+  return built === own ? [] : [`--host-resolver-rules=MAP ${built} ${own}`];
+}
+
 export async function launch() {
   return chromium.launch({
     executablePath: chromiumPath(),
     headless: true,
     args: [
+      ...devServerMapping(),
       '--disable-gpu',
       '--disable-quic',
       '--no-first-run',
@@ -37,6 +59,7 @@ export async function launch() {
 /** A fresh page at the given viewport, with the page's errors collected. */
 export async function openApp(browser, viewport) {
   const context = await browser.newContext({viewport});
+  context.setDefaultTimeout(WAIT_MS);
   const page = await context.newPage();
   const errors = [];
   page.on('pageerror', e => errors.push(String(e)));
@@ -88,7 +111,7 @@ export const serverSessions = () => devCall('GET', '/__dev/sessions');
  *   "Chờ xử lý" row) and answers the list's locator once it shows.
  */
 
-export async function until(check, what, ms = 15000) {
+export async function until(check, what, ms = WAIT_MS) {
   const end = Date.now() + ms;
   while (Date.now() < end) {
     if (await check()) return;
@@ -98,11 +121,11 @@ export async function until(check, what, ms = 15000) {
 }
 
 export async function signInAs(page, user = 'nhanvien', layout = 'tablet') {
-  await page.getByTestId(`login-form-${layout}`).waitFor({timeout: 20000});
+  await page.getByTestId(`login-form-${layout}`).waitFor({timeout: WAIT_MS});
   await page.getByTestId('login-username').fill(user);
   await page.getByTestId('login-password').fill(PASSWORD);
   await page.getByTestId('login-submit').click();
-  await page.getByTestId(`home-${layout}`).waitFor({timeout: 20000});
+  await page.getByTestId(`home-${layout}`).waitFor({timeout: WAIT_MS});
 }
 
 export async function openIncomingList(page, layout = 'tablet') {
@@ -112,20 +135,20 @@ export async function openIncomingList(page, layout = 'tablet') {
       .getByRole('button', {name: 'Văn bản đến', exact: true})
       .click();
     const pane = page.getByTestId('doc-list-pane');
-    await pane.waitFor({timeout: 20000});
+    await pane.waitFor({timeout: WAIT_MS});
     return pane;
   }
   await page.getByRole('button', {name: 'Mở menu'}).click();
   const entry = page
     .getByTestId('phone-sidebar')
     .getByRole('button', {name: 'Văn bản đến', exact: true});
-  await entry.waitFor({timeout: 10000});
+  await entry.waitFor({timeout: WAIT_MS});
   // The drawer slides in: a click during the slide can land beside the entry.
   await page.waitForTimeout(400);
   await entry.click();
-  await page.getByTestId('phone-document-summary').waitFor({timeout: 20000});
+  await page.getByTestId('phone-document-summary').waitFor({timeout: WAIT_MS});
   await page.getByTestId('summary-row-cxl').click();
   const list = page.getByTestId('phone-document-list-screen');
-  await list.waitFor({timeout: 20000});
+  await list.waitFor({timeout: WAIT_MS});
   return list;
 }

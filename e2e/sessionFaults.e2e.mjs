@@ -4,10 +4,12 @@
 import {after, before, beforeEach, describe, it} from 'node:test';
 import assert from 'node:assert/strict';
 import {
+  APP_TIME_LIMIT_MS,
   APP_URL,
   DEV_SERVER_URL,
   PHONE,
   TABLET,
+  WAIT_MS,
   armFault,
   clearFaults,
   launch,
@@ -222,7 +224,12 @@ describe('the sign-in and start-up under faults', () => {
         // Never answered: the app's own time limit ends the request.
         await context.route(matches, () => {});
         await signIn(page, user);
-        await expectOneMessage(page, UNKNOWN, `fault-${what}-timeout-${name}`, 45000);
+        await expectOneMessage(
+          page,
+          UNKNOWN,
+          `fault-${what}-timeout-${name}`,
+          APP_TIME_LIMIT_MS + WAIT_MS,
+        );
         await expectFormAvailable(page);
         await expectNothingLeft(page, ids[user]);
         await context.unroute(matches);
