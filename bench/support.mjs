@@ -1,11 +1,16 @@
 // Shared by the benches: builds, servers and the browser.
 import {spawn, execFileSync} from 'node:child_process';
-import {cpSync, mkdirSync, readdirSync, readFileSync, rmSync, statSync} from 'node:fs';
-import {join, resolve} from 'node:path';
+import {cpSync, existsSync, mkdirSync, readdirSync, readFileSync, rmSync, statSync} from 'node:fs';
+import {dirname, join, resolve} from 'node:path';
+import {fileURLToPath} from 'node:url';
 import {gzipSync} from 'node:zlib';
 import {serveStatic} from '../e2e/staticServer.mjs';
 
+const ROOT = dirname(dirname(fileURLToPath(import.meta.url)));
 export const CACHE = resolve('node_modules/.cache/bench');
+/** The yardstick app's sources: beside the project, in the shared folder; BENCH_BASELINE overrides. */
+export const BASELINE_SOURCE =
+  process.env.BENCH_BASELINE ?? resolve(ROOT, '../shared/bench/baseline');
 export const PRODUCT_DIST = join(CACHE, 'product');
 export const BASELINE_SRC = join(CACHE, 'baseline');
 export const BASELINE_DIST = join(BASELINE_SRC, 'dist');
@@ -30,9 +35,10 @@ export function buildProduct() {
 }
 
 /** The yardstick app, built with the project's own dependencies from a copy inside the checkout. */
-export function buildBaseline(
-  source = process.env.BENCH_BASELINE ?? '/work/shared/bench/baseline',
-) {
+export function buildBaseline(source = BASELINE_SOURCE) {
+  if (!existsSync(source)) {
+    throw new Error(`no baseline app at ${source}: set BENCH_BASELINE to its folder`);
+  }
   rmSync(BASELINE_SRC, {recursive: true, force: true});
   cpSync(source, BASELINE_SRC, {recursive: true});
   build(['--config', join(BASELINE_SRC, 'vite.config.mts'), BASELINE_SRC]);
