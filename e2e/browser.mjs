@@ -1,4 +1,8 @@
 // Headless Debian chromium driven by playwright-core, with the flags a closed network needs.
+// A test file runs beside others (e2e/run.mjs): it gets a development server of its own, reset
+// before the file starts, and reaches it only through DEV_SERVER_URL and the helpers below;
+// its browser comes from launch() (which sends the page's requests to that server) and its
+// pages from openApp(). Waits take WAIT_MS unless they wait for an app time limit.
 import assert from 'node:assert/strict';
 import {chromium} from 'playwright-core';
 import {execSync} from 'node:child_process';

@@ -84,7 +84,7 @@ try {
   }
   process.kill(-server.pid, 'SIGTERM');
   await server.done;
-  // the browser tests start their own development server on the same port
+  // the next steps start from a quiet machine: the development server of npm start is gone
   while (await answers(DEV_SERVER)) await new Promise(r => setTimeout(r, 200));
 
   rmSync(join(dir, 'node_modules'), {recursive: true, force: true});
