@@ -1,8 +1,8 @@
-// Runs the browser tests: the web build in dist/ on one static server, and e2e/*.e2e.mjs
-// side by side, one file at a time per worker, each worker with a development server of its
-// own (reset before each file). The build bakes in one development-server address; each
-// worker's browser maps that address to its own server (see launch() in browser.mjs), so
-// the page still makes real cross-origin requests that the server logs.
+// Runs the browser tests: the web build in dist/ on one static server (E2E_APP_PORT), and
+// e2e/*.e2e.mjs side by side, one file at a time per worker, each worker with a development
+// server of its own (reset before each file). The build bakes in one development-server
+// address; each worker's browser maps that address to its own server (see launch() in
+// browser.mjs), so the page still makes real cross-origin requests that the server logs.
 // Optional arguments keep only the files whose names contain one of them:
 // `node e2e/run.mjs phoneForward tabletDetail`.
 // E2E_WORKERS sets the number of workers (1 runs the files one after the other).
@@ -11,7 +11,8 @@ import {mkdirSync, readFileSync, readdirSync, statSync, writeFileSync} from 'nod
 import {availableParallelism} from 'node:os';
 import {serveStatic} from './staticServer.mjs';
 
-const APP_PORT = Number(process.env.E2E_APP_PORT ?? 4173);
+// A free port unless one is asked for: a run then needs no fixed port at all.
+const APP_PORT = Number(process.env.E2E_APP_PORT ?? 0);
 const DURATIONS = 'e2e/artifacts/durations.json';
 
 /**
@@ -130,10 +131,12 @@ for (const signal of ['SIGINT', 'SIGTERM']) {
 
 try {
   app = await serveStatic('dist', APP_PORT);
+  const appUrl = `http://127.0.0.1:${app.address().port}/`;
   servers.push(...(await Promise.all(Array.from({length: workers}, startDevServer))));
   console.log(
-    `${specs.length} browser test file(s) on ${workers} worker(s); the build talks to ` +
-      `${build.devServerUrl} and waits at most ${seconds(build.timeLimitMs)} for a request`,
+    `${specs.length} browser test file(s) on ${workers} worker(s) against ${appUrl}; ` +
+      `the build talks to ${build.devServerUrl} and waits at most ` +
+      `${seconds(build.timeLimitMs)} for a request`,
   );
   await Promise.all(
     servers.map(async server => {
@@ -141,7 +144,7 @@ try {
         await reset(server.url);
         const since = Date.now();
         const {code, output} = await runFile(spec, {
-          E2E_APP_URL: `http://127.0.0.1:${APP_PORT}/`,
+          E2E_APP_URL: appUrl,
           E2E_DEV_SERVER_URL: server.url,
           E2E_BUILT_DEV_SERVER_URL: build.devServerUrl,
           E2E_APP_TIME_LIMIT_MS: String(build.timeLimitMs),

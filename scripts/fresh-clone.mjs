@@ -1,7 +1,7 @@
 // First contact on a clean clone of the committed branch, with no node_modules:
 // `npm start` alone brings up both servers (and the app loads in the browser with no
 // console error), `npm test` alone passes, and a second `npm test` installs nothing.
-// Uses ports 4010, 4173 and 5173. Pass --keep to keep the clone.
+// Uses ports 4010 and 5173 (npm start); npm test takes free ones. Pass --keep to keep the clone.
 import {execFileSync, spawn} from 'node:child_process';
 import {existsSync, mkdtempSync, rmSync} from 'node:fs';
 import {tmpdir} from 'node:os';
