@@ -1,5 +1,5 @@
 import {storage} from '../../core/platform';
-import {USER_DEVICE_KEYS} from '../../core/session/userKeys';
+import {USER_DEVICE_KEYS} from '../deviceKeys';
 import {settings} from '../../core/settings';
 import {DEFAULT_LIST_KIND, ROLE_CODE} from '../constants';
 import type {UserDeptRoleView} from '../types';

@@ -4,12 +4,23 @@ import {dialogs, secureStore, storage} from '../platform';
 import {clearSessionHeaders, currentSessionEpoch, sessionEpochOf} from '../http/instances';
 import {removeIosUserData, SESSION_SECRET_KEYS} from '../http/sessionValues';
 import {resetSession} from '../store/appSlice';
-import {store} from '../store';
 import {clearQueryCache} from '../queryCache';
 import {NavigationService} from '../navigation/NavigationService';
-import {CURRENT_PASSWORD_KEY, USER_DEVICE_KEYS} from './userKeys';
+import {CURRENT_PASSWORD_KEY} from './userKeys';
+import {SESSION_DEVICE_KEYS} from './registeredDeviceKeys';
+import {runSessionResets} from './sessionResets';
 
 export const SESSION_EXPIRED_MESSAGE = 'Hết phiên làm việc, vui lòng đăng nhập lại!';
+
+type SessionDispatch = (action: UnknownAction) => unknown;
+
+// The app's store binds its dispatch when it is built, so that this module needs no store import.
+let boundDispatch: SessionDispatch | null = null;
+
+/** The dispatch that a session end resets when its caller gives none (a failed token renewal). */
+export function bindSessionDispatch(dispatch: SessionDispatch): void {
+  boundDispatch = dispatch;
+}
 
 export interface EndSessionOptions {
   /** The server ended it: tell the user, once for this end. */
@@ -21,23 +32,24 @@ export interface EndSessionOptions {
 const endedBy = new WeakSet<object>();
 
 /**
- * The one way a session ends, forced or chosen: every session secret and the
- * user's device keys go, the clients forget the session headers, every
- * per-user store part and the query cache start over, and the user lands on
- * `Auth`. Nothing of one user may reach the next, so a failing removal does
+ * The one way a session ends, forced or chosen: every session secret and every
+ * device key of scope `session` go, the clients forget the session headers, every
+ * per-user store part, module-level record and the query cache start over, and
+ * the user lands on `Auth`. Nothing of one user may reach the next, so a failing removal does
  * not stop the rest.
  */
 export async function endSession(
-  dispatch: (action: UnknownAction) => unknown = store.dispatch,
+  dispatch: SessionDispatch | null = boundDispatch,
   {expired = false}: EndSessionOptions = {},
 ): Promise<void> {
   clearSessionHeaders();
   await Promise.allSettled([
     secureStore.removeMany([...SESSION_SECRET_KEYS, CURRENT_PASSWORD_KEY]),
     removeIosUserData(),
-    storage.multiRemove([...USER_DEVICE_KEYS]),
+    storage.multiRemove([...SESSION_DEVICE_KEYS]),
   ]);
-  dispatch(resetSession());
+  dispatch?.(resetSession());
+  runSessionResets();
   clearQueryCache();
   NavigationService.navigate('Auth');
   if (expired) {
@@ -46,10 +58,7 @@ export async function endSession(
 }
 
 /** Ends the session because of this failure, which is still to be reported. */
-export async function endSessionFor(
-  error: unknown,
-  dispatch?: (action: UnknownAction) => unknown,
-): Promise<void> {
+export async function endSessionFor(error: unknown, dispatch?: SessionDispatch): Promise<void> {
   if (error !== null && typeof error === 'object') endedBy.add(error);
   await endSession(dispatch);
 }

@@ -2,9 +2,10 @@ import {configureStore, createDynamicMiddleware, Tuple} from '@reduxjs/toolkit';
 import {thunk} from 'redux-thunk';
 import type {Logic} from 'redux-logic';
 import {createNetworkMiddleware} from 'react-native-offline';
-import {rootReducer, type RootState} from './rootReducer';
+import {bindSessionDispatch} from '../session/endSession';
+import {rootReducer} from './rootReducer';
 
-export type {RootState};
+export type {AppDispatch, AppStore, AppThunk, RootState} from './types';
 
 /** The app core has no logics of its own. */
 export const logics: Logic[] = [];
@@ -57,6 +58,5 @@ export function createAppStore() {
 
 export const store = createAppStore();
 
-export type AppStore = ReturnType<typeof createAppStore>;
-export type AppDispatch = AppStore['dispatch'];
-export type AppThunk<R = void> = (dispatch: AppDispatch, getState: () => RootState) => R;
+// Read at each call, so that a spy put on the store's dispatch sees the session resets too.
+bindSessionDispatch(action => store.dispatch(action));

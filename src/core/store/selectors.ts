@@ -1,4 +1,4 @@
-import type {RootState} from './index';
+import type {RootState} from './types';
 
 export const loadingSelector = (state: RootState): boolean => state.app.loading;
 

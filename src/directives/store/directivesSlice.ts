@@ -1,5 +1,4 @@
 import {createSlice, type PayloadAction} from '@reduxjs/toolkit';
-import {createAsyncAction} from '../../core/runner/createAsyncAction';
 import type {HcCommandSearchView} from '../services/directiveService';
 
 interface DirectivesState {
@@ -21,16 +20,4 @@ const directivesSlice = createSlice({
 });
 
 export const directivesReducer = directivesSlice.reducer;
-
-export const setItemDetail = createAsyncAction<{item: HcCommandSearchView}, void>({
-  process: ({payload, dispatch}) => {
-    dispatch(directivesSlice.actions.itemDetail(payload.item));
-  },
-});
-
-/** True shows the tablet detail pane in place of the create pane. */
-export const setViewDetail = createAsyncAction<boolean, void>({
-  process: ({payload, dispatch}) => {
-    dispatch(directivesSlice.actions.viewDetail(payload));
-  },
-});
+export const directivesActions = directivesSlice.actions;

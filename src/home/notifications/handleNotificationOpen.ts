@@ -22,11 +22,12 @@ import {
 } from '../../administrative/notificationTargets';
 import {setHcFlow, type HcFlow} from '../../administrative/store/summarySlice';
 import {directiveService} from '../../directives/services/directiveService';
-import {setItemDetail, setViewDetail} from '../../directives/store/directivesSlice';
-import {getBookHotelDetail} from '../../travel/store/hotelBooking';
-import {getDetailVeMayBay, planeTicketActions} from '../../travel/store/planeTickets';
-import {viewDetail as viewTaskDetail, type TkTask} from '../../tasks/store/taskDetail';
-import {openDetail, weeklyRequests} from '../../weeklySchedule/store/weeklyRequests';
+import {setItemDetail, setViewDetail} from '../../directives/store/directivesOperations';
+import {getBookHotelDetail} from '../../travel/store/hotelBookingOperations';
+import {getDetailVeMayBay, planeTicketActions} from '../../travel/store/planeTicketOperations';
+import type {TkTask} from '../../tasks/store/taskDetail';
+import {viewDetail as viewTaskDetail} from '../../tasks/store/taskDetailOperations';
+import {openDetail, weeklyRequests} from '../../weeklySchedule/store/weeklyRequestOperations';
 import {notificationService} from './services/notificationService';
 import {notificationActions} from './store/notificationsSlice';
 import {asRecord, parseRecord, plainId} from './ids';

@@ -1,8 +1,4 @@
 import {createSlice, type PayloadAction} from '@reduxjs/toolkit';
-import {apiClient, urlPath} from '../../core/http/clients';
-import {NavigationService} from '../../core/navigation/NavigationService';
-import type {AppDispatch} from '../../core/store';
-import {isTabletMode} from '../../core/utils';
 
 interface HotelBookingState {
   detail: Record<string, unknown> | null;
@@ -21,16 +17,4 @@ const hotelBooking = createSlice({
 });
 
 export const hotelBookingReducer = hotelBooking.reducer;
-
-const get = async <T>(path: string, params?: Record<string, unknown>) =>
-  (await apiClient.get<T>(path, {params})).data;
-
-/** Loads the hotel booking and opens it; rejects on a failed request. */
-export async function getBookHotelDetail(dispatch: AppDispatch, caseMasterId: string) {
-  const [hcCaseMaster, hcCaseHotel] = await Promise.all([
-    get<Record<string, unknown>>(urlPath`hcCaseMaster/${caseMasterId}`),
-    get<Record<string, unknown>>('hcCaseHotel/findByHcCaseMaster', {hcCaseMasterId: caseMasterId}),
-  ]);
-  dispatch(hotelBooking.actions.setDetail({hcCaseMaster, hcCaseHotel}));
-  NavigationService.navigate(isTabletMode() ? 'BookHotelScreen' : 'BookHotelDetail');
-}
+export const hotelBookingActions = hotelBooking.actions;

@@ -1,6 +1,4 @@
 import {createSlice, type PayloadAction} from '@reduxjs/toolkit';
-import {apiClient, urlPath} from '../../core/http/clients';
-import {createAsyncAction} from '../../core/runner/createAsyncAction';
 
 export interface PlaneTicketDisplay {
   state?: unknown;
@@ -38,33 +36,3 @@ export const planeTicketDetail = createSlice({
     },
   },
 });
-
-/** The plane-ticket request; rejects on a failed request. */
-export async function getDetailVeMayBay({
-  caseMasterId,
-}: {
-  caseMasterId: string;
-}): Promise<PlaneTicketDetail> {
-  return (await apiClient.get<PlaneTicketDetail>(urlPath`/vemaybay/detail/${caseMasterId}`)).data;
-}
-
-export const planeTicketActions = {
-  getDetailRequest: createAsyncAction<{caseMasterId: string}, PlaneTicketDetail>({
-    process: async ({payload, dispatch}) => {
-      const detail = await getDetailVeMayBay(payload);
-      dispatch(planeTicketDetail.actions.setDetail(detail ?? null));
-      return detail;
-    },
-  }),
-  setDisplay: createAsyncAction<PlaneTicketDisplay, void>({
-    process: ({payload, dispatch}) => {
-      dispatch(planeTicketDetail.actions.display(payload));
-    },
-  }),
-  setIsDetail: createAsyncAction<boolean, void>({
-    process: ({payload, dispatch}) => {
-      dispatch(planeTicketDetail.actions.isDetail(payload));
-    },
-  }),
-  reset: planeTicketDetail.actions.reset,
-};
