@@ -5,6 +5,7 @@ import {device, dialogs, secureStore, storage} from './platform';
 import {settings} from './settings';
 import type {AppDispatch, RootState} from './store';
 import {authService} from '../auth/services/authService';
+import type * as LinkOpeners from './linkOpeners';
 
 /** Where a link acts: the app's store, or a test's. */
 export interface LinkContext {
@@ -91,7 +92,7 @@ async function appContext(): Promise<LinkContext> {
  * The code that opens a recorded link, with the feature logics the actions it dispatches
  * need; neither is part of the first screen.
  */
-export async function loadLinkOpeners(): Promise<typeof import('./linkOpeners')> {
+export async function loadLinkOpeners(): Promise<typeof LinkOpeners> {
   const {loadSignedInParts} = await import('./store');
   const [openers] = await Promise.all([import('./linkOpeners'), loadSignedInParts()]);
   return openers;
