@@ -24,10 +24,10 @@ import {
 
 const roles = (ctx: LinkContext): UserDeptRoleView[] => ctx.getState().auth.me?.deptRoles ?? [];
 
-const switchRole = (ctx: LinkContext, role: UserDeptRoleView | undefined) => {
-  // Not awaited: the role header changes at once, the acting role when the switch ends.
-  if (role) void ctx.dispatch(changeDeptRole(role));
-};
+// What the link opens loads once the switch is done, in the new role.
+async function switchRole(ctx: LinkContext, role: UserDeptRoleView | undefined): Promise<void> {
+  if (role) await ctx.dispatch(changeDeptRole(role));
+}
 
 const isHeld = (ctx: LinkContext, roleId: string) =>
   roles(ctx).some(r => r.id === roleId || String(r.userDeptRoleId) === roleId);
@@ -70,7 +70,7 @@ async function openDocumentLink(ctx: LinkContext, p: Record<string, string>): Pr
   const first = Array.isArray(rows) ? rows[0] : undefined;
   if (!first) return 'refused';
   const row = asListRow(first);
-  switchRole(
+  await switchRole(
     ctx,
     roles(ctx).find(r => r.deptId === row.vbDocUserDeptId),
   );
@@ -133,7 +133,7 @@ async function openAdministrativeLink(
     NavigationService.navigate('LichTuan');
     return 'opened';
   }
-  switchRole(ctx, role);
+  await switchRole(ctx, role);
   await ctx.dispatch(getFlowInfo(target.flow));
   if (!target.load) {
     await ctx.dispatch(changeModeLT({mode: 2, flow: FLOW_INFO.LICH_TUAN}));

@@ -1,4 +1,4 @@
-import type {QueryClient} from '@tanstack/react-query';
+import type {Query, QueryClient} from '@tanstack/react-query';
 
 // The query cache comes with the signed-in screens' code; before that there is none to clear.
 let held: QueryClient | null = null;
@@ -9,4 +9,17 @@ export function holdQueryClient(client: QueryClient): void {
 
 export function clearQueryCache(): void {
   held?.clear();
+}
+
+const dependsOnRole = (query: Query) => query.meta?.roleIndependent !== true;
+
+/**
+ * A switch of the acting role: the answers of the other role go. Queries no screen shows
+ * leave the cache; those on screen start over (no data, loading again in the new role), so
+ * that a screen never keeps the other role's answer.
+ */
+export function dropRoleQueries(): void {
+  if (!held) return;
+  held.removeQueries({predicate: query => dependsOnRole(query) && query.getObserversCount() === 0});
+  void held.resetQueries({predicate: dependsOnRole});
 }

@@ -5,7 +5,9 @@ import {createAsyncAction} from '../../core/runner/createAsyncAction';
 import {endSession, endSessionFor, isLeftoverOfEndedSession} from '../../core/session/endSession';
 import {NavigationService} from '../../core/navigation/NavigationService';
 import {device, dialogs, pushToken, secureStore, storage} from '../../core/platform';
-import {loadSignedInParts, type AppDispatch, type RootState} from '../../core/store';
+import {loadSignedInParts} from '../../core/store';
+import {roleSwitched} from '../../core/store/appSlice';
+import type {AppDispatch, RootState} from '../../core/store/types';
 import {resetNotifications} from '../../home/notifications/store';
 import {refreshNotificationUnseen} from '../../home/notifications/refreshNotificationUnseen';
 import {setCredentials} from '../biometricKeychain';
@@ -385,8 +387,10 @@ function currentRoleHeader(): string | null {
 
 /**
  * Switches the header first so that requests sent meanwhile act in the new
- * role; when a later step fails the header and keys go back, so no request
- * acts in a role the screen does not show.
+ * role, and at once drops what the store and the query cache hold of the
+ * previous role; when a later step fails the header and keys go back, so no
+ * request acts in a role the screen does not show. The returned promise
+ * settles when the switch is done: openers await it before they load.
  */
 async function switchRole(
   {payload, dispatch, getState}: ProcessArgs<RolePayload>,
@@ -398,6 +402,7 @@ async function switchRole(
   const previousHeader = currentRoleHeader();
   // Before the first wait, so that requests sent meanwhile already act in the new role.
   setHeaders({UserDeptRoleId: role.id});
+  dispatch(roleSwitched({userDeptRoleId: role.id}));
   let previousKeys: RoleKeySnapshot = {};
   try {
     previousKeys = await snapshotRoleKeys();
@@ -414,6 +419,8 @@ async function switchRole(
     dispatch(authSliceActions.setDeptRole(role));
   } catch (error) {
     setHeaders({UserDeptRoleId: previousHeader});
+    // What was loaded meanwhile belongs to the role that was not taken.
+    if (previousHeader) dispatch(roleSwitched({userDeptRoleId: previousHeader}));
     await restoreRoleKeys(previousKeys);
     throw error;
   }

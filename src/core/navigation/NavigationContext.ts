@@ -1,3 +1,5 @@
+import {onSessionEnd} from '../session/sessionResets';
+
 /** A deep link that arrived before it could be opened. */
 export interface PendingDeepLink {
   hasDeeplink?: boolean;
@@ -28,6 +30,20 @@ export interface NavigationContextRecord extends PendingDeepLink {
  * route parameters. Plain memory: never stored, nobody is told of a change.
  */
 export const NavigationContext: NavigationContextRecord = {};
+
+// The weekly schedule's choices and its mounted agenda belong to the user who made them.
+const WEEKLY_FIELDS = [
+  'deptId',
+  'selectDeptForViewLT',
+  'deptSelected',
+  'flowId',
+  'startDate',
+  'agenda',
+] as const satisfies readonly (keyof NavigationContextRecord)[];
+
+onSessionEnd(() => {
+  for (const field of WEEKLY_FIELDS) delete NavigationContext[field];
+});
 
 /** While a link is pending or shown, document logic reads the mode from it. */
 export function deepLinkDocumentMode(listMode: 1 | 2): 1 | 2 {

@@ -18,8 +18,14 @@ const appSlice = createSlice({
      * its initial state so nothing of one user reaches the next.
      */
     resetSession() {},
+    /**
+     * Dispatched at the start of a switch of the acting role; the root reducer returns the
+     * role-scoped parts (`ROLE_SCOPED_KEYS`) to their start and the query cache drops the
+     * queries that depend on the role.
+     */
+    roleSwitched(_state, _action: PayloadAction<{userDeptRoleId: string}>) {},
   },
 });
 
-export const {setLoading, resetSession} = appSlice.actions;
+export const {setLoading, resetSession, roleSwitched} = appSlice.actions;
 export const appReducer = appSlice.reducer;

@@ -1,8 +1,10 @@
-import {configureStore, createDynamicMiddleware, Tuple} from '@reduxjs/toolkit';
+import {configureStore, createDynamicMiddleware, Tuple, type Middleware} from '@reduxjs/toolkit';
 import {thunk} from 'redux-thunk';
 import type {Logic} from 'redux-logic';
 import {createNetworkMiddleware} from 'react-native-offline';
 import {bindSessionDispatch} from '../session/endSession';
+import {dropRoleQueries} from '../queryCache';
+import {roleSwitched} from './appSlice';
 import {rootReducer} from './rootReducer';
 
 export type {AppDispatch, AppStore, AppThunk, RootState} from './types';
@@ -37,6 +39,13 @@ export function loadSignedInParts(): Promise<void> {
   return loading;
 }
 
+// The query cache follows the store at a role switch: the other role's answers go with its parts.
+const roleQueries: Middleware = () => next => action => {
+  const result = next(action);
+  if (roleSwitched.match(action)) dropRoleQueries();
+  return result;
+};
+
 export function createAppStore() {
   // The logic middleware's place in the chain, filled once the feature logics are loaded.
   const logicSlot = createDynamicMiddleware();
@@ -46,7 +55,7 @@ export function createAppStore() {
   });
   const store = configureStore({
     reducer: rootReducer,
-    middleware: () => new Tuple(networkMiddleware, thunk, logicSlot.middleware),
+    middleware: () => new Tuple(networkMiddleware, roleQueries, thunk, logicSlot.middleware),
     devTools: false,
   });
   const install = (parts: SignedInParts) =>

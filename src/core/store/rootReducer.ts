@@ -1,6 +1,6 @@
 import {combineReducers, type UnknownAction} from '@reduxjs/toolkit';
 import {reducer as network} from 'react-native-offline';
-import {appReducer, resetSession} from './appSlice';
+import {appReducer, resetSession, roleSwitched} from './appSlice';
 import {authReducer} from '../../auth/store/authSlice';
 import {documentsReducer} from '../../documents/data/store/reducer';
 import {usersReducer} from '../../documents/data/store/usersSlice';
@@ -34,10 +34,36 @@ const combined = combineReducers({
 
 export type RootState = ReturnType<typeof combined>;
 
+/** A root key, or a part one level below it (`documents.list`). */
+export type StorePart = {
+  [K in keyof RootState]: K | `${K}.${Extract<keyof RootState[K], string>}`;
+}[keyof RootState];
+
+/**
+ * The parts that hold data of the acting role (lists, counts, details, filters, keywords):
+ * each starts over at a role switch. Every feature lists its own here.
+ */
+export const ROLE_SCOPED_KEYS: readonly StorePart[] = ['documents.list', 'documents.detail'];
+
+let start: RootState | undefined;
+const startState = () => (start ??= combined(undefined, {type: 'app/start'}));
+
+function withPartAtStart(state: RootState, part: StorePart): RootState {
+  const [key, child] = part.split('.') as [keyof RootState, string | undefined];
+  const initial = startState()[key];
+  if (child === undefined) return {...state, [key]: initial};
+  const parent = state[key] as unknown as Record<string, unknown>;
+  const initialChild = (initial as unknown as Record<string, unknown>)[child];
+  return {...state, [key]: {...parent, [child]: initialChild}};
+}
+
 export function rootReducer(state: RootState | undefined, action: UnknownAction): RootState {
   if (resetSession.match(action) && state) {
     // Keep only what does not belong to a user; every other key starts over.
     return combined({app: state.app, network: state.network} as RootState, action);
+  }
+  if (roleSwitched.match(action) && state) {
+    return combined(ROLE_SCOPED_KEYS.reduce(withPartAtStart, state), action);
   }
   return combined(state, action);
 }

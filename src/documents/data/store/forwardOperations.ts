@@ -22,6 +22,7 @@ import {
   type OperationArgs,
   type SuccessArgs,
 } from './operationSupport';
+import {DOCUMENT_KEYS} from '../../deviceKeys';
 
 /** A choice of people or units, by role, as the forward panels hand it over. */
 export interface ForwardSelection {
@@ -243,7 +244,7 @@ export interface PreApprovalLeader {
   [field: string]: unknown;
 }
 
-export const LEADER_KEY = 'UserFDW';
+export const LEADER_KEY = DOCUMENT_KEYS.leader;
 export const NO_PRE_APPROVING_LEADER =
   'Chưa có lãnh đạo duyệt trước để chuyển xử lý, vui lòng chọn lãnh đạo';
 

@@ -17,6 +17,7 @@ import {isAnswerForLoadedDocument} from './detailLogics';
 import {buildHistoryTree, byPositionThenName, convertActionLogToHistory} from './history';
 import {loader, type LoaderArgs} from './loader';
 import {effectiveModeSelector} from './mode';
+import {DOCUMENT_KEYS} from '../../deviceKeys';
 
 const COUNCIL_HIDDEN_ACTIONS = ['banHanh', 'hieuChinhBanHanh', 'lanhDaoTuChoi'];
 
@@ -188,11 +189,11 @@ const loadHistoryLogic = historyLoader(
     const docId = document.id;
     let rows: Awaited<ReturnType<typeof documentService.getHistoryProcessesIn>>;
     if (mode === DOCUMENT_TYPE.VB_DEN && !bcc) {
-      await storage.setItem('documentId', JSON.stringify(document));
+      await storage.setItem(DOCUMENT_KEYS.document, JSON.stringify(document));
       rows = byPositionThenName(
         (await documentService.getHistoryProcessesIn(docId, docId)) ?? [],
       ) as typeof rows;
-      if ((await jsonFlag('isBCC')) || (await jsonFlag('isBCCDT'))) {
+      if ((await jsonFlag(DOCUMENT_KEYS.autoBcc)) || (await jsonFlag(DOCUMENT_KEYS.autoBccDraft))) {
         rows = rows.filter(r => r.receiverPositionId !== settings.HISTORY_HIDDEN_POSITION_ID);
       }
     } else {

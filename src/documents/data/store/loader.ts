@@ -1,6 +1,7 @@
 import type {PayloadAction, UnknownAction} from '@reduxjs/toolkit';
 import {createLogic, type Logic} from 'redux-logic';
-import type {RootState} from '../../../core/store';
+import {roleSwitched} from '../../../core/store/appSlice';
+import type {RootState} from '../../../core/store/types';
 
 export interface LoaderArgs<P> {
   getState: () => RootState;
@@ -14,9 +15,13 @@ interface LoaderOptions {
   cancelType?: string | string[];
 }
 
+const asList = (types: string | string[] | undefined) =>
+  types === undefined ? [] : Array.isArray(types) ? types : [types];
+
 /**
  * A logic that runs after the reducers have handled its trigger. A failure ends the
- * run quietly: loaders store nothing and show nothing on failure.
+ * run quietly: loaders store nothing and show nothing on failure. A switch of the acting
+ * role drops a run still in flight: its answer belongs to the other role.
  */
 export function loader<P>(
   trigger: {type: string},
@@ -26,7 +31,7 @@ export function loader<P>(
   const logic = createLogic({
     type: trigger.type,
     latest: options.latest,
-    cancelType: options.cancelType,
+    cancelType: [...asList(options.cancelType), roleSwitched.type],
     warnTimeout: 0,
     process({getState, action}, dispatch, done) {
       run({

@@ -5,7 +5,6 @@ import {changeDeptRole} from '../../../auth/store/operations';
 import {deptRolesSelector} from '../../../auth/store/selectors';
 import {useAppDispatch, useAppSelector} from '../../../core/store/hooks';
 import {POSITION_NAME} from '../../../documents/data/constants';
-import {listActions} from '../../../documents/data/store/listSlice';
 import type {DocumentNavigation} from '../../../documents/data/store/shortcuts';
 import {
   openIncomingWaiting,
@@ -83,19 +82,9 @@ export const DeptRoleSummaryRow = React.memo(function DeptRoleSummaryRow({
   const roles = useAppSelector(deptRolesSelector);
   const role = roles?.find(r => r.id === item.userDeptRole.id);
   const tap = (column: Column) => {
+    // The switch empties the other role's list at once; the summary then sets the mode.
     if (role) void dispatch(changeDeptRole(role));
-    const go = documentNavigation(dispatch);
-    // The summary sets the mode; the list starts empty before its first page.
-    column.open(
-      {
-        ...go,
-        goToSummary: mode => {
-          go.goToSummary(mode);
-          dispatch(listActions.resetDocuments());
-        },
-      },
-      dispatch,
-    );
+    column.open(documentNavigation(dispatch), dispatch);
   };
   return (
     <View style={styles.row} testID={`summary-row-${item.userDeptRole.id}`}>
