@@ -7,6 +7,7 @@ import {NavigationService} from '../navigation/NavigationService';
 import {queryClient} from '../queryClient';
 import {createAppStore} from '../store';
 import {resetSession} from '../store/appSlice';
+import {onSessionEnd} from './sessionResets';
 
 // the password of the session goes with it; the client pair and the biometric enrolment stay
 const SESSION = [
@@ -130,5 +131,27 @@ describe('endSession', () => {
     expect(queryClient.getQueryCache().getAll()).toHaveLength(0);
     expect(navigator.dispatch).toHaveBeenCalledTimes(1);
     expect(apiClient.defaults.headers.common.Authorization).toBeUndefined();
+  });
+
+  it('runs every registered reset, past one that throws, and none once unregistered', async () => {
+    fakeNavigator();
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const ran: string[] = [];
+    const off = [
+      onSessionEnd(() => {
+        throw new Error('broken');
+      }),
+      onSessionEnd(() => ran.push('handle')),
+    ];
+    try {
+      await endSession(jest.fn());
+      expect(ran).toEqual(['handle']);
+      expect(warn).toHaveBeenCalledTimes(1);
+    } finally {
+      off.forEach(unregister => unregister());
+      warn.mockRestore();
+    }
+    await endSession(jest.fn());
+    expect(ran).toEqual(['handle']);
   });
 });

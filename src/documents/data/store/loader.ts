@@ -1,6 +1,6 @@
 import type {PayloadAction, UnknownAction} from '@reduxjs/toolkit';
 import {createLogic, type Logic} from 'redux-logic';
-import {roleSwitched} from '../../../core/store/appSlice';
+import {resetSession, roleSwitched} from '../../../core/store/appSlice';
 import type {RootState} from '../../../core/store/types';
 
 export interface LoaderArgs<P> {
@@ -20,8 +20,8 @@ const asList = (types: string | string[] | undefined) =>
 
 /**
  * A logic that runs after the reducers have handled its trigger. A failure ends the
- * run quietly: loaders store nothing and show nothing on failure. A switch of the acting
- * role drops a run still in flight: its answer belongs to the other role.
+ * run quietly: loaders store nothing and show nothing on failure. A session end or a switch
+ * of the acting role drops a run still in flight: its answers belong to the other user or role.
  */
 export function loader<P>(
   trigger: {type: string},
@@ -31,7 +31,7 @@ export function loader<P>(
   const logic = createLogic({
     type: trigger.type,
     latest: options.latest,
-    cancelType: [...asList(options.cancelType), roleSwitched.type],
+    cancelType: [...asList(options.cancelType), roleSwitched.type, resetSession.type],
     warnTimeout: 0,
     process({getState, action}, dispatch, done) {
       run({
