@@ -41,7 +41,6 @@ const COMPOSITION_ROOT = [
 const NOT_YET_MOVED = [
   'src/core/utils/documentLists\\.ts$',
   'src/core/utils/compare\\.ts$',
-  'src/core/runner/createAsyncAction\\.ts$',
   'src/components/UserRow\\.tsx$',
   'src/components/UserDeptRolePickerModal\\.tsx$',
   'src/components/files/documentAttachmentDownloader\\.ts$',

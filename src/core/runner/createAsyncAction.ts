@@ -5,7 +5,7 @@ import {isOnlineSelector} from '../store/selectors';
 import type {AppDispatch, RootState} from '../store';
 import {endSession, isLeftoverOfEndedSession} from '../session/endSession';
 import {UnreadableAnswerError} from '../http/unreadableAnswer';
-import {ACTION_CODE} from '../../administrative/constants';
+import {ACTION_CODE} from './actionCodes';
 import {getErrorMessage, type BusinessError, type BusinessErrorResponse} from './backendErrors';
 
 type GetState = () => RootState;
