@@ -40,7 +40,6 @@ const COMPOSITION_ROOT = [
 // Feature code that still sits in src/core/ or src/components/; each is to move into its feature.
 const NOT_YET_MOVED = [
   'src/core/utils/documentLists\\.ts$',
-  'src/core/utils/compare\\.ts$',
   'src/components/UserRow\\.tsx$',
   'src/components/UserDeptRolePickerModal\\.tsx$',
   'src/components/files/documentAttachmentDownloader\\.ts$',

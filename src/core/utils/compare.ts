@@ -1,4 +1,4 @@
-import {ROLE} from '../../documents/data/constants';
+import {ROLE} from '../config/roleCodes';
 import {xoaDau} from './text';
 
 type Maybe<T> = T | null | undefined;

@@ -356,7 +356,7 @@ export const ADVANCE_SEARCH_LABELS = {
 
 export {MENU_LIST} from './menuList';
 
-export const ROLE = {LANH_DAO: 'lanhdao'} as const;
+export {ROLE} from '../../core/config/roleCodes';
 
 export const POSITION_NAME = {
   CHUYEN_VIEN: 'Chuyên viên',
