@@ -7,5 +7,6 @@ export function useGetConfigApp(environmentName: string) {
   return useQuery({
     queryKey: [COMMON_HC_QUERY_KEYS.getConfigApp, environmentName],
     queryFn: () => renderConfigApp(),
+    meta: {roleIndependent: true},
   });
 }
