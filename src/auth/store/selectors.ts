@@ -1,5 +1,5 @@
 import {createSelector} from '@reduxjs/toolkit';
-import type {RootState} from '../../core/store';
+import type {RootState} from '../../core/store/types';
 import type {AuthState} from './authSlice';
 
 const authSelector = (state: RootState): AuthState => state.auth;

@@ -1,5 +1,5 @@
 import {createAsyncAction} from '../../core/runner/createAsyncAction';
-import type {AppDispatch} from '../../core/store';
+import type {AppDispatch} from '../../core/store/types';
 import {authSliceActions} from './authSlice';
 
 /** Stores the unseen-notification count of the acting role. */

@@ -2,7 +2,7 @@ import {AxiosError} from 'axios';
 import type {UnknownAction} from '@reduxjs/toolkit';
 import {dialogs} from '../platform';
 import {isOnlineSelector} from '../store/selectors';
-import type {AppDispatch, RootState} from '../store';
+import type {AppDispatch, RootState} from '../store/types';
 import {endSession, isLeftoverOfEndedSession} from '../session/endSession';
 import {UnreadableAnswerError} from '../http/unreadableAnswer';
 import {ACTION_CODE} from './actionCodes';

@@ -1,4 +1,4 @@
-import type {RootState} from '../../../core/store';
+import type {RootState} from '../../../core/store/types';
 import {storage} from '../../../core/platform';
 import {settings} from '../../../core/settings';
 import {deptRoleSelector} from '../../../auth/store/selectors';

@@ -1,6 +1,6 @@
 import {createSelector} from '@reduxjs/toolkit';
 import {groupByDept} from './groupByDept';
-import type {RootState} from '../../../core/store';
+import type {RootState} from '../../../core/store/types';
 import {deptRoleSelector, deptRolesSelector} from '../../../auth/store/selectors';
 import {
   ASSISTANT_HANDLE_DOCUMENT,

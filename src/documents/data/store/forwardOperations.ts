@@ -3,7 +3,7 @@ import {storage} from '../../../core/platform';
 import {settings} from '../../../core/settings';
 import {STEP_INFO_SIGN_TYPE} from '../constants';
 import {isRecord, UnreadableAnswerError} from '../../../core/http/unreadableAnswer';
-import type {RootState} from '../../../core/store';
+import type {RootState} from '../../../core/store/types';
 import {documentService} from '../services/documentService';
 import {documentUserService} from '../services/documentUserService';
 import type {DocumentListItem, DocumentProcess, HandlerEntry, ProcessStep} from '../types';

@@ -1,7 +1,7 @@
 import {storage} from '../../../core/platform';
 import {settings} from '../../../core/settings';
 import {convertCommentToHistory} from '../../../core/utils';
-import type {RootState} from '../../../core/store';
+import type {RootState} from '../../../core/store/types';
 import {
   ACTION_LOGS,
   COMMENT_TYPE,

@@ -1,5 +1,5 @@
 import {createLogic, type Logic} from 'redux-logic';
-import type {RootState} from '../../../core/store';
+import type {RootState} from '../../../core/store/types';
 import {device, storage} from '../../../core/platform';
 import {settings} from '../../../core/settings';
 import {convertQueryToTrinhQuaHan} from '../../../core/utils';

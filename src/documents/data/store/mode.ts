@@ -1,5 +1,5 @@
 import {deepLinkDocumentMode} from '../../../core/navigation/NavigationContext';
-import type {RootState} from '../../../core/store';
+import type {RootState} from '../../../core/store/types';
 import type {DocumentMode} from '../types';
 
 /** The list's mode, unless a deep link is being handled. */

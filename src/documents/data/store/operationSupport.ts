@@ -1,5 +1,5 @@
 import {dialogs, storage} from '../../../core/platform';
-import type {AppDispatch, RootState} from '../../../core/store';
+import type {AppDispatch, RootState} from '../../../core/store/types';
 import {PROCESS_TYPES} from '../constants';
 import type {DocumentProcess, ProcessStep} from '../types';
 import {detailActions} from './detailSlice';

@@ -1,5 +1,5 @@
 import {createSelector, createSlice, type PayloadAction} from '@reduxjs/toolkit';
-import type {RootState} from '../../../core/store';
+import type {RootState} from '../../../core/store/types';
 import type {Department, HandlerEntry} from '../types';
 import {groupByDept} from './groupByDept';
 import {toIdMap, type IdMap} from './detailSlice';
