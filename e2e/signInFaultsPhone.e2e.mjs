@@ -1,0 +1,4 @@
+import {PHONE} from './browser.mjs';
+import {signInFaultsIn} from './signInFaultSuite.mjs';
+
+signInFaultsIn('phone', PHONE);

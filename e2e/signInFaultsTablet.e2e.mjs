@@ -1,0 +1,4 @@
+import {TABLET} from './browser.mjs';
+import {signInFaultsIn} from './signInFaultSuite.mjs';
+
+signInFaultsIn('tablet', TABLET);
