@@ -1,0 +1,88 @@
+import * as React from 'react';
+import {StyleSheet, View, type StyleProp, type ViewStyle} from 'react-native';
+import {colors} from './colors';
+import {ModalTitle} from './ModalTitle';
+import {PillButton} from './PillButton';
+
+export interface DialogShellProps {
+  /** The bold title row with its close glyph; without it the dialog has no title row. */
+  title?: string;
+  /** The title row's close glyph. */
+  onClose?: () => void;
+  children?: React.ReactNode;
+  /** The row under the body, usually `DialogButtons`. */
+  buttons?: React.ReactNode;
+  style?: StyleProp<ViewStyle>;
+  bodyStyle?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+/** The inside of a dialog card: title row, body, button row. */
+export function DialogShell({
+  title,
+  onClose,
+  children,
+  buttons,
+  style,
+  bodyStyle,
+  testID,
+}: DialogShellProps) {
+  return (
+    <View style={style} testID={testID}>
+      {title !== undefined ? <ModalTitle title={title} onClose={onClose} /> : null}
+      <View style={[styles.body, bodyStyle]}>{children}</View>
+      {buttons}
+    </View>
+  );
+}
+
+export interface DialogButtonsProps {
+  submitTitle: string;
+  onSubmit: () => void;
+  submitDisabled?: boolean;
+  /** Without it the row holds the confirm button alone. */
+  onCancel?: () => void;
+  cancelTitle?: string;
+  style?: StyleProp<ViewStyle>;
+}
+
+/** The wide blue confirm button and the narrow "Huỷ", red text on white. */
+export function DialogButtons({
+  submitTitle,
+  onSubmit,
+  submitDisabled = false,
+  onCancel,
+  cancelTitle = 'Huỷ',
+  style,
+}: DialogButtonsProps) {
+  const disabled = submitDisabled;
+  return (
+    <View style={[styles.buttons, style]}>
+      <PillButton
+        title={submitTitle}
+        color={colors.blue}
+        createButtonDisabled={disabled}
+        itemSyle={[onCancel ? styles.submit : styles.submitAlone, disabled && styles.disabled]}
+        onPress={onSubmit}
+      />
+      {onCancel ? (
+        <PillButton
+          title={cancelTitle}
+          color={colors.white}
+          titleColor={colors.red}
+          itemSyle={styles.cancel}
+          onPress={onCancel}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: {paddingVertical: 12},
+  buttons: {flexDirection: 'row', alignItems: 'center'},
+  submit: {width: '72%', marginRight: '3%'},
+  submitAlone: {width: '100%'},
+  cancel: {width: '25%', borderWidth: 1, borderColor: colors.red},
+  disabled: {opacity: 0.5},
+});
