@@ -37,8 +37,9 @@ export function DialogShell({
 }
 
 export interface DialogButtonsProps {
-  submitTitle: string;
-  onSubmit: () => void;
+  /** Without it the row holds "Huỷ" alone. */
+  submitTitle?: string;
+  onSubmit?: () => void;
   submitDisabled?: boolean;
   /** Without it the row holds the confirm button alone. */
   onCancel?: () => void;
@@ -58,19 +59,21 @@ export function DialogButtons({
   const disabled = submitDisabled;
   return (
     <View style={[styles.buttons, style]}>
-      <PillButton
-        title={submitTitle}
-        color={colors.blue}
-        createButtonDisabled={disabled}
-        itemSyle={[onCancel ? styles.submit : styles.submitAlone, disabled && styles.disabled]}
-        onPress={onSubmit}
-      />
+      {submitTitle !== undefined ? (
+        <PillButton
+          title={submitTitle}
+          color={colors.blue}
+          createButtonDisabled={disabled}
+          itemSyle={[onCancel ? styles.submit : styles.alone, disabled && styles.disabled]}
+          onPress={onSubmit}
+        />
+      ) : null}
       {onCancel ? (
         <PillButton
           title={cancelTitle}
           color={colors.white}
           titleColor={colors.red}
-          itemSyle={styles.cancel}
+          itemSyle={[styles.cancel, submitTitle === undefined && styles.alone]}
           onPress={onCancel}
         />
       ) : null}
@@ -82,7 +85,7 @@ const styles = StyleSheet.create({
   body: {paddingVertical: 12},
   buttons: {flexDirection: 'row', alignItems: 'center'},
   submit: {width: '72%', marginRight: '3%'},
-  submitAlone: {width: '100%'},
+  alone: {width: '100%'},
   cancel: {width: '25%', borderWidth: 1, borderColor: colors.red},
   disabled: {opacity: 0.5},
 });
