@@ -25,7 +25,8 @@ async function assertAllChosenVisible(page, panel, names) {
     const box = await remove.boundingBox();
     assert.ok(box.y + box.height <= noteTop, `${name} sits above "Ghi chú"`);
     const hit = await page.evaluate(
-      ([x, y, label]) => document.elementFromPoint(x, y)?.closest(`[aria-label="${label}"]`) != null,
+      ([x, y, label]) =>
+        document.elementFromPoint(x, y)?.closest(`[aria-label="${label}"]`) != null,
       [box.x + box.width / 2, box.y + box.height / 2, `Bỏ ${name}`],
     );
     assert.ok(hit, `${name}'s row is visible, not clipped by its box`);

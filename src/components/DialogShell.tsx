@@ -1,13 +1,13 @@
 import * as React from 'react';
-import {StyleSheet, View, type StyleProp, type ViewStyle} from 'react-native';
+import {StyleSheet, Text, View, type StyleProp, type ViewStyle} from 'react-native';
 import {colors} from './colors';
 import {ModalTitle} from './ModalTitle';
 import {PillButton} from './PillButton';
 
 export interface DialogShellProps {
-  /** The bold title row with its close glyph; without it the dialog has no title row. */
+  /** The bold title row; without it the dialog has no title row. */
   title?: string;
-  /** The title row's close glyph. */
+  /** The close glyph at the title row's end; without it the row holds the title alone. */
   onClose?: () => void;
   children?: React.ReactNode;
   /** The row under the body, usually `DialogButtons`. */
@@ -29,7 +29,12 @@ export function DialogShell({
 }: DialogShellProps) {
   return (
     <View style={style} testID={testID}>
-      {title !== undefined ? <ModalTitle title={title} onClose={onClose} /> : null}
+      {title !== undefined && onClose ? <ModalTitle title={title} onClose={onClose} /> : null}
+      {title !== undefined && !onClose ? (
+        <Text style={styles.title} accessibilityRole="header">
+          {title}
+        </Text>
+      ) : null}
       <View style={[styles.body, bodyStyle]}>{children}</View>
       {buttons}
     </View>
@@ -83,6 +88,14 @@ export function DialogButtons({
 
 const styles = StyleSheet.create({
   body: {paddingVertical: 12},
+  title: {
+    paddingVertical: 12,
+    borderBottomWidth: 1,
+    borderBottomColor: colors.lighterGray,
+    fontWeight: 'bold',
+    fontSize: 17,
+    color: colors.darkGray,
+  },
   buttons: {flexDirection: 'row', alignItems: 'center'},
   submit: {width: '72%', marginRight: '3%'},
   alone: {width: '100%'},
