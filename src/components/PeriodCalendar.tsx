@@ -10,7 +10,8 @@ LocaleConfig.locales.vi = {
   monthNamesShort: Array.from({length: 12}, (_, i) => `Th${i + 1}`),
   dayNames: ['Chủ nhật', 'Thứ hai', 'Thứ ba', 'Thứ tư', 'Thứ năm', 'Thứ sáu', 'Thứ bảy'],
   dayNamesShort: ['CN', 'T2', 'T3', 'T4', 'T5', 'T6', 'T7'],
-  today: 'Hôm nay',
+  // Read out before today's number; "Hôm nay" is the name of a date preset beside the calendar.
+  today: 'Ngày hiện tại',
 };
 LocaleConfig.defaultLocale = 'vi';
 
