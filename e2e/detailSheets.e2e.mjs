@@ -86,6 +86,7 @@ describe('detail sheets and the Escape key in the browser', () => {
       .click();
     const sheet = page.getByTestId('task-sheet');
     await sheet.getByText(PENDING, {exact: true}).waitFor({timeout: 5000});
+    await shown(page, sheet);
     await page.screenshot({path: 'e2e/artifacts/phone-task-sheet.png'});
     await sheet.getByTestId('modal-title-close').click();
     await gone(sheet, 'the sheet to close');
