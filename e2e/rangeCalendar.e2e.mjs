@@ -65,6 +65,34 @@ describe('the range calendars in the browser', () => {
     await context.close();
   });
 
+  it('on the tablet: the filter panel\'s "Ngày chuyển" calendar, and its dropdowns drawn as fields', async () => {
+    const {page, context, errors} = await openApp(browser, TABLET);
+    await signInAs(page, 'nhanvien', 'tablet');
+    await openIncomingList(page, 'tablet');
+    const opening = await rangeEndMonth(page, 'list-date-range');
+    await page.getByRole('button', {name: 'Nâng cao'}).click();
+    const panel = page.getByTestId('doc-filter-panel');
+    await panel.waitFor({timeout: 10000});
+    // No browser frame or system font: bold text on the field's line, as the other fields.
+    const selects = panel.locator('select');
+    assert.ok((await selects.count()) > 0);
+    for (const look of await selects.evaluateAll(els =>
+      els.map(e => getComputedStyle(e)).map(s => [s.borderTopWidth, s.fontWeight, s.fontSize]),
+    )) {
+      assert.deepEqual(look, ['0px', '700', '17px']);
+    }
+    await page.getByTestId('filter-docDate').click();
+    const card = page.getByTestId('calendar-range-card');
+    await card.waitFor({timeout: 10000});
+    await card.getByRole('heading', {name: 'Ngày chuyển'}).waitFor();
+    await checkCalendar(page, card, opening);
+    await page.screenshot({path: 'e2e/artifacts/tablet-filter-calendar.png'});
+    await card.getByRole('button', {name: 'Huỷ', exact: true}).click();
+    await card.waitFor({state: 'detached', timeout: 5000});
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
   it('on the phone: "Tuỳ chọn" opens a titled calendar in Vietnamese that "Huỷ" closes', async () => {
     const {page, context, errors} = await openApp(browser, PHONE);
     await signInAs(page, 'nhanvien', 'phone');
