@@ -1,6 +1,7 @@
 import * as React from 'react';
 import {Modal, Platform, Pressable, StatusBar, StyleSheet, View} from 'react-native';
 import {colors} from './colors';
+import {DialogButtons, DialogShell} from './DialogShell';
 import {PeriodCalendar, type CalendarDay, type RangeInput} from './PeriodCalendar';
 
 export interface CalendarRangeModalProps {
@@ -8,6 +9,7 @@ export interface CalendarRangeModalProps {
   range: RangeInput[];
   close?: () => void;
   isVisible?: boolean;
+  title?: string;
 }
 
 /** A dialog holding a period calendar; back and a tap beside the card close it. */
@@ -16,6 +18,7 @@ export function CalendarRangeModal({
   range,
   close = () => {},
   isVisible = false,
+  title = 'Tuỳ chọn',
 }: CalendarRangeModalProps) {
   return (
     <Modal visible={isVisible} transparent animationType="fade" onRequestClose={close}>
@@ -30,9 +33,14 @@ export function CalendarRangeModal({
           accessibilityLabel="Đóng"
           testID="calendar-range-backdrop"
         />
-        <View style={styles.card} testID="calendar-range-card">
+        <DialogShell
+          style={styles.card}
+          testID="calendar-range-card"
+          title={title}
+          onClose={close}
+          buttons={<DialogButtons onCancel={close} />}>
           <PeriodCalendar initialRange={range} onSuccess={onSuccess} />
-        </View>
+        </DialogShell>
       </View>
     </Modal>
   );
@@ -45,12 +53,15 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: 'rgba(0,0,0,0.5)',
   },
+  // As high as the month needs, so no blank band is left under it.
   card: {
     width: '90%',
-    height: '60%',
+    maxWidth: 520,
+    maxHeight: '90%',
     backgroundColor: colors.white,
     borderRadius: 12,
     overflow: 'hidden',
-    padding: 8,
+    paddingHorizontal: 16,
+    paddingBottom: 16,
   },
 });

@@ -13,6 +13,8 @@ export interface DateRangeFieldProps {
   label?: React.ReactNode;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** The calendar dialog's title. */
+  calendarTitle?: string;
 }
 
 const shownDate = (date: Date | null | undefined) =>
@@ -22,7 +24,14 @@ const recordsOf = (value: DateRange): CalendarDay[] =>
   value.filter((d): d is Date => Boolean(d)).map(dayRecord);
 
 /** A flat button showing a date range; it opens the range calendar. */
-export function DateRangeField({value, onChange, label, style, testID}: DateRangeFieldProps) {
+export function DateRangeField({
+  value,
+  onChange,
+  label,
+  style,
+  testID,
+  calendarTitle,
+}: DateRangeFieldProps) {
   const [open, setOpen] = React.useState(false);
   const [kept, setKept] = React.useState<CalendarDay[]>(() => recordsOf(value));
   const [start, end] = value;
@@ -57,6 +66,7 @@ export function DateRangeField({value, onChange, label, style, testID}: DateRang
         <CalendarRangeModal
           isVisible
           range={kept}
+          title={calendarTitle}
           onSuccess={complete}
           close={() => setOpen(false)}
         />

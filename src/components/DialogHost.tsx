@@ -13,8 +13,15 @@ export function DialogHost() {
     alertQueue.dismiss(current.id);
     onPress?.();
   };
+  // Escape answers as the cancel button would; a lone button is the only answer there is.
+  const escape = () => {
+    const cancel = current.buttons.find(b => b.style === 'cancel');
+    if (cancel) close(cancel.onPress);
+    else if (current.buttons.length === 1) close(current.buttons[0].onPress);
+    else if (current.options?.cancelable) close();
+  };
   return (
-    <Modal visible transparent animationType="fade">
+    <Modal visible transparent animationType="fade" onRequestClose={escape}>
       <Pressable
         style={styles.backdrop}
         onPress={() => current.options?.cancelable && close()}
@@ -56,7 +63,14 @@ const styles = StyleSheet.create({
   },
   title: {fontSize: 17, fontWeight: '600', color: colors.darkGray, textAlign: 'center'},
   message: {marginTop: 8, fontSize: 15, color: colors.darkGray, textAlign: 'center'},
-  buttons: {marginTop: 16, flexDirection: 'row', justifyContent: 'flex-end', gap: 12},
+  // Four answers do not fit one line of the card: they wrap rather than leave it.
+  buttons: {
+    marginTop: 16,
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'flex-end',
+    gap: 12,
+  },
   button: {paddingVertical: 8, paddingHorizontal: 12},
   buttonText: {fontSize: 16, color: colors.blue, fontWeight: '600'},
 });

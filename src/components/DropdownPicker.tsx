@@ -1,6 +1,7 @@
 import * as React from 'react';
 import {
   Modal,
+  Platform,
   Pressable,
   StyleSheet,
   Text,
@@ -95,6 +96,26 @@ export function DropdownPicker<V extends DropdownValue>({
     </Picker>
   );
 
+  if (Platform.OS === 'web') {
+    // The browser's own box is kept for its keyboard and list, drawn as the other fields.
+    const empty = isEmptyValue(value);
+    return (
+      <View style={[styles.webField, style]}>
+        <Picker
+          testID={testID}
+          selectedValue={keyOf(value)}
+          onValueChange={key => choose(String(key))}
+          enabled={enabled}
+          style={[styles.webSelect, {color: empty ? colors.gray : colors.darkGray}]}>
+          {withEmpty ? <Picker.Item key="__empty" label={emptyLabel} value={NONE} /> : null}
+          {items.map(item => (
+            <Picker.Item key={keyOf(item.value)} label={item.label} value={keyOf(item.value)} />
+          ))}
+        </Picker>
+      </View>
+    );
+  }
+
   if (!ios) return picker;
 
   // iOS: the wheel lives in a sheet headed "Chọn một" with a "Huỷ" back text.
@@ -137,6 +158,19 @@ export function DropdownPicker<V extends DropdownValue>({
 
 const styles = StyleSheet.create({
   picker: {minHeight: 20},
+  webField: {minHeight: 20, flexDirection: 'row', alignItems: 'center'},
+  webSelect: {
+    flex: 1,
+    minWidth: 0,
+    borderWidth: 0,
+    backgroundColor: 'transparent',
+    fontFamily: 'System',
+    fontSize: 17,
+    fontWeight: 'bold',
+    padding: 0,
+    // The browser indents the chosen text: lined up with the labels above.
+    marginLeft: -4,
+  },
   field: {minHeight: 20, justifyContent: 'center'},
   placeholder: {fontWeight: 'bold', color: colors.gray},
   sheetBackdrop: {flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.3)'},

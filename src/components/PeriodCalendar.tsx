@@ -1,7 +1,19 @@
 import * as React from 'react';
-import {Calendar, type CalendarProps} from 'react-native-calendars';
+import {View} from 'react-native';
+import {Calendar, LocaleConfig, type CalendarProps} from 'react-native-calendars';
 import {format} from 'date-fns';
 import {colors} from './colors';
+import {Icon} from './Icon';
+
+LocaleConfig.locales.vi = {
+  monthNames: Array.from({length: 12}, (_, i) => `Tháng ${i + 1}`),
+  monthNamesShort: Array.from({length: 12}, (_, i) => `Th${i + 1}`),
+  dayNames: ['Chủ nhật', 'Thứ hai', 'Thứ ba', 'Thứ tư', 'Thứ năm', 'Thứ sáu', 'Thứ bảy'],
+  dayNamesShort: ['CN', 'T2', 'T3', 'T4', 'T5', 'T6', 'T7'],
+  // Read out before today's number; "Hôm nay" is the name of a date preset beside the calendar.
+  today: 'Ngày hiện tại',
+};
+LocaleConfig.defaultLocale = 'vi';
 
 /** One calendar day as the calendar reports it (months from 1). */
 export interface CalendarDay {
@@ -76,6 +88,8 @@ export function usePeriodSelection(
     () => (start ? periodMarks(start, end, mark) : {}),
     [start, end, mark],
   );
+  // A range over several months opens on its last month, where today usually is.
+  const opening = end && end.dateString.slice(0, 7) !== start?.dateString.slice(0, 7) ? end : start;
   const onDayPress = (day: CalendarDay) => {
     if (!start || end || day.dateString < start.dateString) {
       setStart(day);
@@ -85,7 +99,7 @@ export function usePeriodSelection(
     setEnd(day);
     onSuccess(start, day);
   };
-  return {current: start?.dateString, markedDates, onDayPress};
+  return {current: opening?.dateString, markedDates, onDayPress};
 }
 
 export type PeriodCalendarProps = Omit<CalendarProps, 'onDayPress' | 'markedDates'> & {
@@ -94,6 +108,13 @@ export type PeriodCalendarProps = Omit<CalendarProps, 'onDayPress' | 'markedDate
 };
 
 const MARK = {color: colors.blue, textColor: colors.white};
+
+// The library's own arrow images are not shipped to the browser build.
+const renderArrow = (direction: 'left' | 'right') => (
+  <View accessibilityLabel={direction === 'left' ? 'Tháng trước' : 'Tháng sau'}>
+    <Icon name={`chevron-${direction}`} size={24} color={colors.blue} />
+  </View>
+);
 
 /** A month calendar that marks a chosen period. */
 export function PeriodCalendar({initialRange, onSuccess, ...calendar}: PeriodCalendarProps) {
@@ -105,6 +126,9 @@ export function PeriodCalendar({initialRange, onSuccess, ...calendar}: PeriodCal
       markedDates={markedDates}
       onDayPress={onDayPress}
       firstDay={1}
+      monthFormat="MMMM 'năm' yyyy"
+      renderArrow={renderArrow}
+      testID="period-calendar"
       {...calendar}
     />
   );

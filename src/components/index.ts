@@ -54,3 +54,9 @@ export {
   type UserDeptRolePickerModalProps,
 } from './UserDeptRolePickerModal';
 export * from './files';
+export {
+  DialogButtons,
+  DialogShell,
+  type DialogButtonsProps,
+  type DialogShellProps,
+} from './DialogShell';

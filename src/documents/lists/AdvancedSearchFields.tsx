@@ -73,6 +73,7 @@ function DateFilter({label, field, state, setValue}: FieldProps) {
     <FormField label={label} iconName="calendar" highlight={Boolean(range[0])}>
       <DateRangeField
         testID={`filter-${field}`}
+        calendarTitle={label}
         value={value}
         onChange={(from, to) => setValue(field, [fromDeviceDay(from), fromDeviceDay(to)])}
       />

@@ -82,13 +82,21 @@ export function DocFilterPanel({onSearch}: DocFilterPanelProps) {
       </ScrollView>
       <View style={styles.buttons}>
         <PillButton title="Tìm kiếm" color={colors.blue} onPress={search} />
-        <PillButton title="Khởi tạo" color={colors.gray} onPress={reset} />
+        {/* Outlined, as a second action that works: a grey fill reads as disabled. */}
+        <PillButton
+          title="Khởi tạo"
+          color={colors.white}
+          titleColor={colors.blue}
+          itemSyle={styles.reset}
+          onPress={reset}
+        />
       </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
+  reset: {borderWidth: 1, borderColor: colors.blue},
   panel: {flex: 1},
   scroll: {flex: 1},
   heading: {fontWeight: 'bold', color: colors.darkGray, marginTop: 16},

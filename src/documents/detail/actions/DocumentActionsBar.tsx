@@ -1,5 +1,7 @@
 import * as React from 'react';
-import {Modal, Pressable, StyleSheet, Text, View} from 'react-native';
+import {StyleSheet, Text, View} from 'react-native';
+import {BottomModal} from '../../../components/BottomModal';
+import {DialogButtons, DialogShell} from '../../../components/DialogShell';
 import {IconLabelButton} from '../../../components/IconLabelButton';
 import {Icon} from '../../../components/Icon';
 import {colors} from '../../../components/colors';
@@ -209,31 +211,26 @@ export function DocumentActionsBar({
           isCXL={waiting}
         />
       ) : null}
-      <Modal
-        visible={taskOpen}
-        transparent
-        animationType="slide"
-        onRequestClose={() => setTaskOpen(false)}>
-        <View style={styles.sheetBackdrop}>
-          <Pressable
-            style={StyleSheet.absoluteFill}
-            accessibilityRole="button"
-            accessibilityLabel="Đóng"
-            onPress={() => setTaskOpen(false)}
+      <BottomModal
+        isVisible={taskOpen}
+        onClose={() => setTaskOpen(false)}
+        testID="task-sheet"
+        wrapperStyle={tablet ? styles.sheetTablet : undefined}>
+        {TaskCreateForm ? (
+          <TaskCreateForm
+            document={document}
+            isCheckVBDKinhDoanh={facts.documentType === 1 ? 'VBD' : 'VBDT'}
+            closeModal={() => setTaskOpen(false)}
           />
-          <View style={styles.sheet} testID="task-sheet">
-            {TaskCreateForm ? (
-              <TaskCreateForm
-                document={document}
-                isCheckVBDKinhDoanh={facts.documentType === 1 ? 'VBD' : 'VBDT'}
-                closeModal={() => setTaskOpen(false)}
-              />
-            ) : (
-              <Text style={styles.sheetTitle}>Giao việc</Text>
-            )}
-          </View>
-        </View>
-      </Modal>
+        ) : (
+          <DialogShell
+            title="Giao việc"
+            onClose={() => setTaskOpen(false)}
+            buttons={<DialogButtons submitTitle="Đóng" onSubmit={() => setTaskOpen(false)} />}>
+            <Text style={styles.pending}>Chức năng đang phát triển</Text>
+          </DialogShell>
+        )}
+      </BottomModal>
     </View>
   );
 }
@@ -246,13 +243,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     gap: 8,
   },
-  sheetBackdrop: {flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.4)'},
-  sheet: {
-    backgroundColor: colors.white,
-    borderTopLeftRadius: 12,
-    borderTopRightRadius: 12,
-    minHeight: '60%',
-    padding: 16,
-  },
-  sheetTitle: {fontSize: 18, fontWeight: 'bold', color: colors.darkGray},
+  sheetTablet: {width: 560, alignSelf: 'center'},
+  pending: {fontSize: 16, color: colors.darkGray, textAlign: 'center', paddingVertical: 16},
 });

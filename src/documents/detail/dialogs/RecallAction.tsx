@@ -276,6 +276,7 @@ const styles = StyleSheet.create({
   agree: {backgroundColor: colors.blue},
   disabled: {opacity: 0.5},
   agreeText: {color: colors.white, fontWeight: 'bold', fontSize: 16},
-  cancel: {borderWidth: 1, borderColor: colors.gray},
-  cancelText: {color: colors.darkGray, fontSize: 16},
+  // The cancel look of every dialog: red text on white.
+  cancel: {borderWidth: 1, borderColor: colors.red, backgroundColor: colors.white},
+  cancelText: {color: colors.red, fontSize: 16, fontWeight: '600'},
 });

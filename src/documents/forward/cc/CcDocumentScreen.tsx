@@ -1,7 +1,7 @@
 import * as React from 'react';
 import {ScrollView, StyleSheet, Text, View} from 'react-native';
 import {useNavigation} from '@react-navigation/native';
-import {HeaderBar, IconButton, colors} from '../../../components';
+import {colors} from '../../../components';
 import {storage} from '../../../core/platform';
 import {useAppDispatch, useAppSelector} from '../../../core/store/hooks';
 import {DOCUMENT_TYPE} from '../../data/constants';
@@ -9,6 +9,7 @@ import {documentSelector} from '../../data/store/detailSelectors';
 import {documentNavigation} from '../../data/store/shortcuts';
 import type {DocumentDetail} from '../../data/types';
 import {SelectedDocumentCard} from '../../lists/bulkFinish/SelectedDocumentCard';
+import {PhoneFrameHeader} from '../../lists/phone/PhoneFrameHeader';
 import {CcRecipientsFormConnector} from './CcRecipientsForm';
 
 const CC_KEY = 'CC';
@@ -16,20 +17,7 @@ const TITLE = 'Chuyển tiếp văn bản';
 
 /** The phone header: back one screen, and the title. */
 export function CcDocumentHeader({onBack}: {onBack: () => void}) {
-  return (
-    <HeaderBar
-      hasBorder
-      Left={
-        <IconButton
-          icon="arrow-left"
-          accessibilityLabel="Quay lại"
-          style={styles.back}
-          onPress={onBack}
-        />
-      }
-      Content={<Text style={styles.headerTitle}>{TITLE}</Text>}
-    />
-  );
+  return <PhoneFrameHeader title={TITLE} onBack={onBack} />;
 }
 
 export interface CcDocumentScreenProps {
@@ -110,8 +98,6 @@ export function CcDocumentRoute() {
 const styles = StyleSheet.create({
   screen: {flex: 1, backgroundColor: colors.white},
   fill: {flex: 1},
-  back: {borderWidth: 0},
-  headerTitle: {fontSize: 17, fontWeight: 'bold', color: colors.darkGray},
   title: {
     fontSize: 18,
     fontWeight: 'bold',

@@ -1,6 +1,6 @@
 import * as React from 'react';
 import {Keyboard, StyleSheet, Text, TextInput, View} from 'react-native';
-import {FormField, PillButton, UserDeptRolePickerModal, colors} from '../../../components';
+import {FormField, UserDeptRolePickerModal, colors} from '../../../components';
 import type {UserDeptRoleView} from '../../../auth/types';
 import {useAppDispatch, useAppSelector} from '../../../core/store/hooks';
 import {handlersByDeptCCSelector} from '../../data/store/detailSelectors';
@@ -8,6 +8,7 @@ import {detailActions} from '../../data/store/detailSlice';
 import {ccVanBan} from '../../data/store/finishOperations';
 import type {HandlerEntry} from '../../data/types';
 import type {CandidateGroup} from '../store/candidateGroups';
+import {AddHandlersButton, FormSubmitButton} from '../components/phone/FormParts';
 import {useCcFormState} from './CcFormState';
 
 /** The pass-on order: the recipients' ids in list order, and the note when one was written. */
@@ -79,13 +80,7 @@ export function CcRecipientsForm({
           {recipientLine(r)}
         </Text>
       ))}
-      <PillButton
-        title="Thêm"
-        color={colors.lighterGray}
-        titleColor={colors.darkGray}
-        itemSyle={styles.add}
-        onPress={() => setPickerOpen(true)}
-      />
+      <AddHandlersButton onPress={() => setPickerOpen(true)} />
       <FormField label="Ý kiến chỉ đạo/đề xuất" iconName="edit" highlight={false}>
         <TextInput
           multiline
@@ -96,12 +91,11 @@ export function CcRecipientsForm({
           onChangeText={form.setNote}
         />
       </FormField>
-      <PillButton
+      <FormSubmitButton
         title="Xác nhận"
         testID="cc-confirm"
-        color={colors.blue}
-        createButtonDisabled={disabled}
-        itemSyle={[styles.confirm, disabled && styles.disabled]}
+        disabled={disabled}
+        style={styles.confirm}
         onPress={() => void confirm()}
       />
       <UserDeptRolePickerModal
@@ -133,7 +127,5 @@ const styles = StyleSheet.create({
   form: {padding: 16},
   heading: {fontSize: 16, fontWeight: 'bold', color: colors.darkGray, marginBottom: 8},
   recipient: {fontSize: 15, color: colors.darkGray, paddingVertical: 4},
-  add: {alignSelf: 'flex-start', marginVertical: 12},
-  confirm: {alignSelf: 'center', marginTop: 16},
-  disabled: {opacity: 0.5},
+  confirm: {marginTop: 16},
 });

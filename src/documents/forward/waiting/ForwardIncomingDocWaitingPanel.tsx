@@ -1,5 +1,5 @@
 import * as React from 'react';
-import {Keyboard, ScrollView, StyleSheet, View} from 'react-native';
+import {Keyboard, StyleSheet, View} from 'react-native';
 import {colors} from '../../../components';
 import {storage} from '../../../core/platform';
 import {LEADER_KEY} from '../../data/store/forwardOperations';
@@ -7,6 +7,7 @@ import type {HandlerEntry, HandlerGroup} from '../../data/types';
 import {BranchHandlerPicker} from '../branch/BranchHandlerPicker';
 import type {WholeUnitEntry} from '../components/handlerLists';
 import {
+  ChosenListBox,
   ChosenUnitsList,
   PanelButtons,
   PanelHeading,
@@ -199,7 +200,7 @@ export function ForwardIncomingDocWaitingPanel({
           onPress={pressHeader}
           style={panelShares.share1}
         />
-        <ScrollView style={panelShares.share7} keyboardShouldPersistTaps="handled">
+        <ChosenListBox>
           <SelectedHandlersListConnector
             selected={people.selection.all}
             roleOf={id => roleOf(people.selection, id)}
@@ -222,7 +223,7 @@ export function ForwardIncomingDocWaitingPanel({
             }}
           />
           <ChosenUnitsList units={units} byHand={byHand} />
-        </ScrollView>
+        </ChosenListBox>
         <PanelNote
           value={people.selection.note ?? ''}
           onChangeText={setNote}

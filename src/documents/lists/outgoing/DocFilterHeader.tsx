@@ -11,7 +11,7 @@ import {listActions, type UpdateQueryPayload} from '../../data/store/listSlice';
 import {documentListSelectors} from '../../data/store/listSelectors';
 import type {ListModeEntry} from '../listRules';
 import {StatusModeMenu} from '../StatusModeMenu';
-import {calendarDayToZone} from '../zoneDays';
+import {calendarDayToZone, zoneDay} from '../zoneDays';
 import {FilterChip} from './FilterChip';
 
 export const HANDLING_ROLE_MODES: readonly ListModeEntry[] = [
@@ -161,7 +161,7 @@ export function DocFilterHeader({
       {calendarOpen ? (
         <CalendarRangeModal
           isVisible
-          range={hasRange ? [range[0], range[1]] : []}
+          range={hasRange ? [zoneDay(range[0]), zoneDay(range[1])] : []}
           close={() => setCalendarOpen(false)}
           onSuccess={(from, to) => {
             update(

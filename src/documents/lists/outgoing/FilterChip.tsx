@@ -2,6 +2,7 @@ import * as React from 'react';
 import {Pressable, StyleSheet, Text} from 'react-native';
 import {DateRangeField, type DateRange} from '../../../components/DateRangeField';
 import {colors} from '../../../components/colors';
+import {fromDeviceDay, toDeviceDay} from '../zoneDays';
 
 export interface FilterChipProps {
   label: string;
@@ -14,11 +15,15 @@ export interface FilterChipProps {
 /** One date preset chip, or with `id` "custom" the chip that edits the range itself. */
 export function FilterChip({label, onPress, current, id, selected = false}: FilterChipProps) {
   if (id === 'custom') {
+    // The range holds app-zone midnights; the field works in the device's days.
+    const value: DateRange = current
+      ? [current[0] && toDeviceDay(current[0]), current[1] && toDeviceDay(current[1])]
+      : [null, null];
     return (
       <DateRangeField
         label={label}
-        value={current ?? [null, null]}
-        onChange={(from, to) => onPress([from, to])}
+        value={value}
+        onChange={(from, to) => onPress([fromDeviceDay(from), fromDeviceDay(to)])}
         style={[styles.chip, selected && styles.selected]}
         testID="filter-chip-custom"
       />

@@ -45,7 +45,9 @@ export function PhoneForwardScreen() {
     <Frame testID="phone-forward-screen">
       <PhoneForwardHeader canForwardToUnits={canForwardToUnits} />
       <Scroll>
-        {document ? <SelectedDocumentCard document={document} /> : null}
+        {document ? (
+          <SelectedDocumentCard document={document} containerStyle={styles.card} />
+        ) : null}
         {document && mode === DOCUMENT_TYPE.VB_DEN ? <ForwardIncomingDoc /> : null}
         {document && mode === DOCUMENT_TYPE.VB_DI ? <DraftForwardPanelConnector /> : null}
         {document ? null : <FrameNotice text="Không có văn bản" />}
@@ -56,4 +58,6 @@ export function PhoneForwardScreen() {
 
 const styles = StyleSheet.create({
   fill: {flex: 1, backgroundColor: colors.white},
+  // The same side margins as on the other action screens.
+  card: {marginHorizontal: 16},
 });

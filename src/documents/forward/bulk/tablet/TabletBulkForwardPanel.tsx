@@ -1,16 +1,18 @@
 import * as React from 'react';
-import {ActivityIndicator, Keyboard, ScrollView, StyleSheet, View} from 'react-native';
+import {ActivityIndicator, Keyboard, StyleSheet, View} from 'react-native';
 import {colors} from '../../../../components';
 import {dialogs} from '../../../../core/platform';
 import {useAppDispatch} from '../../../../core/store/hooks';
 import type {HandlerDept, HandlerEntry, HandlerGroup} from '../../../data/types';
 import type {SelectionMap} from '../../../lists/multiSelect/documentMultiSelection';
 import {
+  ChosenListBox,
   ChosenUnitsList,
   PanelButtons,
   PanelHeading,
   PanelNote,
   panelLayout,
+  panelShares,
 } from '../../components/tablet/PanelParts';
 import type {CandidateGroup} from '../../store/candidateGroups';
 import {
@@ -139,36 +141,31 @@ export function TabletBulkForwardPanel({
           title="Danh sách chuyển xử lý"
           roleAll={roleAll}
           onPress={pressHeader}
-          style={styles.share1}
+          style={panelShares.share1}
         />
-        {/* The web scroll view keeps a grow of its own: its share sits on a wrapper. */}
-        <View style={styles.share7}>
-          <ScrollView style={styles.fill} keyboardShouldPersistTaps="handled">
-            <BulkSelectedHandlersConnector
-              selected={people.selection.all}
-              roleOf={id => roleOf(people.selection, id)}
-              onChange={(id, role) => {
-                byHand(role);
-                people.changeRole(id, role);
-              }}
-              onRemove={id => people.remove(id)}
-            />
-            <ChosenUnitsList units={units} byHand={byHand} />
-          </ScrollView>
-        </View>
+        <ChosenListBox>
+          <BulkSelectedHandlersConnector
+            selected={people.selection.all}
+            roleOf={id => roleOf(people.selection, id)}
+            onChange={(id, role) => {
+              byHand(role);
+              people.changeRole(id, role);
+            }}
+            onRemove={id => people.remove(id)}
+          />
+          <ChosenUnitsList units={units} byHand={byHand} />
+        </ChosenListBox>
         <PanelNote
           value={people.selection.note ?? ''}
           onChangeText={setNote}
-          style={styles.share2}
-          inputStyle={styles.noteFill}
+          style={panelShares.share2}
         />
         <PanelButtons
           valid={valid}
           disabled={disabled}
           onSubmit={() => void forward()}
           onCancel={onClose}
-          style={styles.share1}
-          cancelLook="red"
+          style={panelShares.share1}
         />
       </View>
       {overlay ? (
@@ -196,13 +193,6 @@ export function TabletBulkForwardPanel({
 }
 
 const styles = StyleSheet.create({
-  // A share of the column whatever its content asks, so the note cannot squeeze the list.
-  share1: {flex: 1, flexBasis: 0, minHeight: 0, justifyContent: 'center'},
-  share2: {flex: 2, flexBasis: 0, minHeight: 0},
-  share7: {flex: 7, flexBasis: 0, minHeight: 0},
-  fill: {flex: 1},
-  // The note may shrink below its text in the fixed share.
-  noteFill: {minHeight: 0},
   overlay: {
     backgroundColor: 'rgba(0,0,0,0.5)',
     alignItems: 'center',

@@ -41,26 +41,38 @@ export function DirectiveNoteField({
   );
 }
 
-/** The full-width "Chuyển xử lý"; `style` sets its distance from what is above. */
-export function ForwardSendButton({
+export interface FormSubmitButtonProps {
+  disabled: boolean;
+  onPress: () => void;
+  /** Its distance from what is above. */
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+/** The full-width confirm button of the phone's action screens. */
+export function FormSubmitButton({
+  title,
   disabled,
   onPress,
   style,
-}: {
-  disabled: boolean;
-  onPress: () => void;
-  style?: StyleProp<ViewStyle>;
-}) {
+  testID,
+}: FormSubmitButtonProps & {title: string}) {
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityState={{disabled}}
       disabled={disabled}
       style={[styles.submit, style, disabled && styles.disabled]}
-      onPress={onPress}>
-      <Text style={styles.submitText}>Chuyển xử lý</Text>
+      onPress={onPress}
+      testID={testID}>
+      <Text style={styles.submitText}>{title}</Text>
     </Pressable>
   );
+}
+
+/** The full-width "Chuyển xử lý". */
+export function ForwardSendButton(props: FormSubmitButtonProps) {
+  return <FormSubmitButton title="Chuyển xử lý" {...props} />;
 }
 
 const styles = StyleSheet.create({

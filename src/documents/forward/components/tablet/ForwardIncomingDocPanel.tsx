@@ -1,5 +1,5 @@
 import * as React from 'react';
-import {Pressable, ScrollView, StyleSheet, Text, View} from 'react-native';
+import {Pressable, StyleSheet, Text, View} from 'react-native';
 import {CheckMark, colors} from '../../../../components';
 import type {HandlerEntry} from '../../../data/types';
 import {
@@ -14,6 +14,7 @@ import {useForwardSubmit} from '../useForwardSubmit';
 import {useOpeningLoads} from '../useOpeningLoads';
 import {HandlerPicker} from './HandlerPicker';
 import {
+  ChosenListBox,
   ChosenUnitsList,
   PanelButtons,
   PanelHeading,
@@ -128,7 +129,7 @@ export function ForwardIncomingDocPanel({
           onPress={pressHeader}
           style={panelShares.share1}
         />
-        <ScrollView style={panelShares.share7} keyboardShouldPersistTaps="handled">
+        <ChosenListBox>
           <SelectedHandlersListConnector
             selected={people.selection.all}
             roleOf={id => roleOf(people.selection, id)}
@@ -156,7 +157,7 @@ export function ForwardIncomingDocPanel({
           {canChuyenXuLyDonvi ? (
             <ChosenUnitsList units={units} byHand={byHand} lockedIds={lockedUnits} />
           ) : null}
-        </ScrollView>
+        </ChosenListBox>
         <PanelNote
           value={people.selection.note ?? ''}
           onChangeText={setNote}

@@ -1,6 +1,6 @@
 import * as React from 'react';
 import {Modal, Platform, Pressable, StyleSheet, useWindowDimensions, View} from 'react-native';
-import {colors} from '../../../../components';
+import {DialogButtons, DialogShell, colors} from '../../../../components';
 import {DOCUMENT_TYPE} from '../../../data/constants';
 import type {DocumentMode} from '../../../data/types';
 import type {SelectionMap} from '../../../lists/multiSelect/documentMultiSelection';
@@ -58,15 +58,28 @@ export function ForwardScreenModal({
     );
   }
   const draft = outgoing && !isCxlNhieu;
-  if (draft) panel = <DraftForwardPanelConnector onClose={close} />;
+  if (draft) {
+    // Three fields need no 95 % frame: a card of their height, with a title and a way out.
+    panel = (
+      <DialogShell
+        title="Chuyển xử lý"
+        style={styles.draftShell}
+        bodyStyle={styles.draftBody}
+        buttons={<DialogButtons onCancel={close} style={styles.draftButtons} />}>
+        <DraftForwardPanelConnector onClose={close} />
+      </DialogShell>
+    );
+  }
   const draftFrame = draft
     ? [
         styles.draft,
-        Platform.OS === 'ios' && {
-          marginHorizontal: width / 6.1,
-          marginTop: height / 4,
-          marginBottom: height / 4.6,
-        },
+        Platform.OS === 'ios'
+          ? {
+              marginHorizontal: width / 6.1,
+              marginTop: height / 4,
+              marginBottom: height / 4.6,
+            }
+          : styles.draftCard,
       ]
     : null;
   return (
@@ -83,7 +96,7 @@ export function ForwardScreenModal({
           accessibilityLabel="Đóng"
           onPress={close}
         />
-        <View style={[styles.container, draftFrame]}>{panel}</View>
+        <View style={draft ? [styles.card, draftFrame] : styles.container}>{panel}</View>
       </View>
     </Modal>
   );
@@ -93,4 +106,9 @@ const styles = StyleSheet.create({
   backdrop: {flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', padding: 32},
   container: {flex: 1, backgroundColor: colors.white, borderRadius: 12, overflow: 'hidden'},
   draft: {borderRadius: 24},
+  card: {backgroundColor: colors.white, overflow: 'hidden'},
+  draftCard: {width: '60%', alignSelf: 'center', marginVertical: 'auto'},
+  draftShell: {padding: 16, paddingTop: 4},
+  draftBody: {paddingVertical: 0},
+  draftButtons: {paddingHorizontal: 16},
 });

@@ -1,5 +1,6 @@
 import * as React from 'react';
 import {
+  ScrollView,
   StyleSheet,
   Text,
   TextInput,
@@ -8,7 +9,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import {Icon, PillButton, colors} from '../../../../components';
+import {DialogButtons, Icon, colors} from '../../../../components';
 import {roleOf, type RoleName, type SelectionHandle} from '../../store/forwardSelection';
 import {RoleHeader} from './RoleMarks';
 import {SelectedDepartmentsListConnector} from './SelectedDepartmentsList';
@@ -21,12 +22,24 @@ export const panelLayout = StyleSheet.create({
   title: {fontSize: 18, fontWeight: 'bold', color: colors.darkGray},
 });
 
-/** The right column's shares where their content may set their size. */
+/** The right column's shares, whatever their content asks, so the note cannot squeeze the list. */
 export const panelShares = StyleSheet.create({
-  share1: {flex: 1, justifyContent: 'center'},
-  share2: {flex: 2},
-  share7: {flex: 7},
+  share1: {flex: 1, flexBasis: 0, minHeight: 0, justifyContent: 'center'},
+  share2: {flex: 2, flexBasis: 0, minHeight: 0},
+  share7: {flex: 7, flexBasis: 0, minHeight: 0},
 });
+
+/** The chosen rows in the column's share of 7, scrolling within it. */
+export function ChosenListBox({children}: {children: React.ReactNode}) {
+  // The web scroll view keeps a grow of its own: the share sits on a wrapper.
+  return (
+    <View style={panelShares.share7} testID="chosen-list">
+      <ScrollView style={styles.fill} keyboardShouldPersistTaps="handled">
+        {children}
+      </ScrollView>
+    </View>
+  );
+}
 
 export interface PanelHeadingProps {
   title: string;
@@ -107,47 +120,25 @@ export interface PanelButtonsProps {
   onCancel: () => void;
   /** The row's share of the column. */
   style?: StyleProp<ViewStyle>;
-  /** "Huỷ" gray on gray, or red outlined on white. */
-  cancelLook?: 'gray' | 'red';
 }
 
 /** The send button, titled by whether anything is chosen, and "Huỷ". */
-export function PanelButtons({
-  valid,
-  disabled,
-  onSubmit,
-  onCancel,
-  style,
-  cancelLook = 'gray',
-}: PanelButtonsProps) {
-  const red = cancelLook === 'red';
+export function PanelButtons({valid, disabled, onSubmit, onCancel, style}: PanelButtonsProps) {
   return (
-    <View style={[style, styles.buttons]}>
-      <PillButton
-        title={valid ? 'Hoàn thành' : 'Chuyển xử lý'}
-        color={colors.blue}
-        createButtonDisabled={disabled}
-        itemSyle={[styles.submit, disabled && styles.disabled]}
-        onPress={onSubmit}
-      />
-      <PillButton
-        title="Huỷ"
-        color={red ? colors.white : colors.lighterGray}
-        titleColor={red ? colors.red : colors.darkGray}
-        itemSyle={[styles.cancel, red && styles.cancelRed]}
-        onPress={onCancel}
-      />
-    </View>
+    <DialogButtons
+      submitTitle={valid ? 'Hoàn thành' : 'Chuyển xử lý'}
+      submitDisabled={disabled}
+      onSubmit={onSubmit}
+      onCancel={onCancel}
+      style={style}
+    />
   );
 }
 
 const styles = StyleSheet.create({
   noteLabel: {flexDirection: 'row', alignItems: 'center'},
   noteLabelText: {marginLeft: 8, color: colors.gray, fontWeight: '600'},
-  note: {flex: 1, fontSize: 16, color: colors.darkGray, textAlignVertical: 'top'},
-  buttons: {flexDirection: 'row', alignItems: 'center'},
-  submit: {width: '72%', marginRight: '3%'},
-  cancel: {width: '25%'},
-  cancelRed: {borderWidth: 1, borderColor: colors.red},
-  disabled: {opacity: 0.5},
+  // The note may shrink below its text in the fixed share.
+  note: {flex: 1, minHeight: 0, fontSize: 16, color: colors.darkGray, textAlignVertical: 'top'},
+  fill: {flex: 1},
 });

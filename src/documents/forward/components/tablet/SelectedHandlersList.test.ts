@@ -1,5 +1,5 @@
 import type {HandlerEntry} from '../../../data/types';
-import {chosenRows} from './SelectedHandlersList';
+import {chosenRows, secondLine} from './SelectedHandlersList';
 import type {WholeUnitEntry} from '../handlerLists';
 
 const person = (id: string, deptCode: string, roleCode = 'chuyenvien') =>
@@ -44,5 +44,15 @@ describe('chosen rows of the tablet list', () => {
       [entry('dT', 'TCT')],
     );
     expect(outline(rows)).toEqual(['l', 'unit:dT']);
+  });
+});
+
+describe('second line of a chosen row', () => {
+  it.each([
+    [{positionName: 'Chuyên viên', deptName: 'Phòng Kế hoạch'}, 'Chuyên viên - Phòng Kế hoạch'],
+    [{positionName: 'Chuyên viên', deptName: null}, 'Chuyên viên'],
+    [{positionName: null, deptName: 'Phòng Kế hoạch'}, null],
+  ])('%p reads %p', (record, expected) => {
+    expect(secondLine(record)).toBe(expected);
   });
 });

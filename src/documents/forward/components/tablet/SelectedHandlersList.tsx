@@ -37,10 +37,10 @@ export function chosenRows(
   ];
 }
 
-/** The second line: the position, then " -  " and the department when known. */
-function secondLine(record: {positionName?: string | null; deptName?: string | null}) {
+/** The second line: the position, then " - " and the department when known. */
+export function secondLine(record: {positionName?: string | null; deptName?: string | null}) {
   if (!record.positionName) return null;
-  return record.deptName ? `${record.positionName} -  ${record.deptName}` : record.positionName;
+  return record.deptName ? `${record.positionName} - ${record.deptName}` : record.positionName;
 }
 
 export interface SelectedHandlerRowProps {

@@ -1,0 +1,112 @@
+import {after, before, beforeEach, describe, it} from 'node:test';
+import assert from 'node:assert/strict';
+import {
+  PHONE,
+  TABLET,
+  launch,
+  openApp,
+  openIncomingList,
+  resetDevServer,
+  signInAs,
+} from './browser.mjs';
+
+const WEEKDAYS = ['T2', 'T3', 'T4', 'T5', 'T6', 'T7', 'CN'];
+const monthTitle = (month, year) => `Tháng ${month} năm ${year}`;
+
+/** The end of the range the list's date button shows, as month and year. */
+async function rangeEndMonth(page, testId) {
+  const text = await page.getByTestId(testId).innerText();
+  const ends = [...text.matchAll(/(\d\d)\/(\d\d)\/(\d{4})/g)];
+  assert.ok(ends.length === 2, `a range is shown: ${text}`);
+  const [, , month, year] = ends[1];
+  return {month: Number(month), year: Number(year)};
+}
+
+/** Vietnamese names, visible arrows that move the month; answers the calendar's locator. */
+async function checkCalendar(page, scope, opening) {
+  const title = scope.getByText(/^Tháng \d+ năm \d{4}$/);
+  await title.waitFor({timeout: 10000});
+  assert.equal(await title.innerText(), monthTitle(opening.month, opening.year));
+  for (const name of WEEKDAYS) assert.equal(await scope.getByText(name, {exact: true}).count(), 1);
+  for (const label of ['Tháng trước', 'Tháng sau']) {
+    const arrow = scope.getByLabel(label, {exact: true});
+    const box = await arrow.boundingBox();
+    assert.ok(box && box.width >= 16 && box.height >= 16, `${label} is drawn`);
+  }
+  await scope.getByLabel('Tháng sau', {exact: true}).click();
+  const next =
+    opening.month === 12
+      ? monthTitle(1, opening.year + 1)
+      : monthTitle(opening.month + 1, opening.year);
+  await scope.getByText(next, {exact: true}).waitFor({timeout: 5000});
+  await scope.getByLabel('Tháng trước', {exact: true}).click();
+  await scope.getByText(monthTitle(opening.month, opening.year), {exact: true}).waitFor();
+}
+
+describe('the range calendars in the browser', () => {
+  let browser;
+  before(async () => {
+    browser = await launch();
+  });
+  after(() => browser?.close());
+  beforeEach(resetDevServer);
+
+  it('on the tablet: the list range modal opens on the end month, in Vietnamese, with arrows', async () => {
+    const {page, context, errors} = await openApp(browser, TABLET);
+    await signInAs(page, 'nhanvien', 'tablet');
+    await openIncomingList(page, 'tablet');
+    const opening = await rangeEndMonth(page, 'list-date-range');
+    await page.getByTestId('list-date-range').click();
+    const modal = page.getByTestId('list-range-modal');
+    await modal.waitFor({timeout: 10000});
+    await checkCalendar(page, modal, opening);
+    await page.screenshot({path: 'e2e/artifacts/tablet-range-calendar.png'});
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  it('on the tablet: the filter panel\'s "Ngày chuyển" calendar, and its dropdowns drawn as fields', async () => {
+    const {page, context, errors} = await openApp(browser, TABLET);
+    await signInAs(page, 'nhanvien', 'tablet');
+    await openIncomingList(page, 'tablet');
+    const opening = await rangeEndMonth(page, 'list-date-range');
+    await page.getByRole('button', {name: 'Nâng cao'}).click();
+    const panel = page.getByTestId('doc-filter-panel');
+    await panel.waitFor({timeout: 10000});
+    // No browser frame or system font: bold text on the field's line, as the other fields.
+    const selects = panel.locator('select');
+    assert.ok((await selects.count()) > 0);
+    for (const look of await selects.evaluateAll(els =>
+      els.map(e => getComputedStyle(e)).map(s => [s.borderTopWidth, s.fontWeight, s.fontSize]),
+    )) {
+      assert.deepEqual(look, ['0px', '700', '17px']);
+    }
+    await page.getByTestId('filter-docDate').click();
+    const card = page.getByTestId('calendar-range-card');
+    await card.waitFor({timeout: 10000});
+    await card.getByRole('heading', {name: 'Ngày chuyển'}).waitFor();
+    await checkCalendar(page, card, opening);
+    await page.screenshot({path: 'e2e/artifacts/tablet-filter-calendar.png'});
+    await card.getByRole('button', {name: 'Huỷ', exact: true}).click();
+    await card.waitFor({state: 'detached', timeout: 5000});
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  it('on the phone: "Tuỳ chọn" opens a titled calendar in Vietnamese that "Huỷ" closes', async () => {
+    const {page, context, errors} = await openApp(browser, PHONE);
+    await signInAs(page, 'nhanvien', 'phone');
+    await openIncomingList(page, 'phone');
+    const opening = await rangeEndMonth(page, 'doc-filter-range');
+    await page.getByTestId('filter-chip-custom').click();
+    const card = page.getByTestId('calendar-range-card');
+    await card.waitFor({timeout: 10000});
+    assert.equal(await card.getByRole('heading', {name: 'Tuỳ chọn'}).count(), 1);
+    await checkCalendar(page, card, opening);
+    await page.screenshot({path: 'e2e/artifacts/phone-range-calendar.png'});
+    await card.getByRole('button', {name: 'Huỷ', exact: true}).click();
+    await card.waitFor({state: 'detached', timeout: 5000});
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+});

@@ -1,0 +1,104 @@
+import * as React from 'react';
+import {StyleSheet, Text, View, type StyleProp, type ViewStyle} from 'react-native';
+import {colors} from './colors';
+import {ModalTitle} from './ModalTitle';
+import {PillButton} from './PillButton';
+
+export interface DialogShellProps {
+  /** The bold title row; without it the dialog has no title row. */
+  title?: string;
+  /** The close glyph at the title row's end; without it the row holds the title alone. */
+  onClose?: () => void;
+  children?: React.ReactNode;
+  /** The row under the body, usually `DialogButtons`. */
+  buttons?: React.ReactNode;
+  style?: StyleProp<ViewStyle>;
+  bodyStyle?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+/** The inside of a dialog card: title row, body, button row. */
+export function DialogShell({
+  title,
+  onClose,
+  children,
+  buttons,
+  style,
+  bodyStyle,
+  testID,
+}: DialogShellProps) {
+  return (
+    <View style={style} testID={testID}>
+      {title !== undefined && onClose ? <ModalTitle title={title} onClose={onClose} /> : null}
+      {title !== undefined && !onClose ? (
+        <Text style={styles.title} accessibilityRole="header">
+          {title}
+        </Text>
+      ) : null}
+      <View style={[styles.body, bodyStyle]}>{children}</View>
+      {buttons}
+    </View>
+  );
+}
+
+export interface DialogButtonsProps {
+  /** Without it the row holds "Huỷ" alone. */
+  submitTitle?: string;
+  onSubmit?: () => void;
+  submitDisabled?: boolean;
+  /** Without it the row holds the confirm button alone. */
+  onCancel?: () => void;
+  cancelTitle?: string;
+  style?: StyleProp<ViewStyle>;
+}
+
+/** The wide blue confirm button and the narrow "Huỷ", red text on white. */
+export function DialogButtons({
+  submitTitle,
+  onSubmit,
+  submitDisabled = false,
+  onCancel,
+  cancelTitle = 'Huỷ',
+  style,
+}: DialogButtonsProps) {
+  const disabled = submitDisabled;
+  return (
+    <View style={[styles.buttons, style]}>
+      {submitTitle !== undefined ? (
+        <PillButton
+          title={submitTitle}
+          color={colors.blue}
+          createButtonDisabled={disabled}
+          itemSyle={[onCancel ? styles.submit : styles.alone, disabled && styles.disabled]}
+          onPress={onSubmit}
+        />
+      ) : null}
+      {onCancel ? (
+        <PillButton
+          title={cancelTitle}
+          color={colors.white}
+          titleColor={colors.red}
+          itemSyle={[styles.cancel, submitTitle === undefined && styles.alone]}
+          onPress={onCancel}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: {paddingVertical: 12},
+  title: {
+    paddingVertical: 12,
+    borderBottomWidth: 1,
+    borderBottomColor: colors.lighterGray,
+    fontWeight: 'bold',
+    fontSize: 17,
+    color: colors.darkGray,
+  },
+  buttons: {flexDirection: 'row', alignItems: 'center'},
+  submit: {width: '72%', marginRight: '3%'},
+  alone: {width: '100%'},
+  cancel: {width: '25%', borderWidth: 1, borderColor: colors.red},
+  disabled: {opacity: 0.5},
+});
