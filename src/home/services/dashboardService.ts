@@ -1,4 +1,4 @@
-import {apiClient} from '../../core/http/clients';
+import {apiClient, get, type RequestPath, urlPath} from '../../core/http/clients';
 import type {DocumentListItem, ServerListRow} from '../../documents/data/types';
 
 /** One home card: how many documents of its kind, how many unread, and the newest rows. */
@@ -16,8 +16,8 @@ interface CardAnswer {
 
 type ViewKeyField = 'vbIncomingDocUserViewKey' | 'vbOutgoingDocUserViewKey';
 
-async function loadCard(url: string, sort: string, keyField: ViewKeyField) {
-  const {data} = await apiClient.get<CardAnswer>(url, {params: {page: 0, size: 10, sort}});
+async function loadCard(path: RequestPath, sort: string, keyField: ViewKeyField) {
+  const data = await get<CardAnswer | null>(apiClient, path, {page: 0, size: 10, sort});
   return {
     count: data?.docsCount ?? 0,
     countNew: data?.unreadDocsCount ?? 0,
@@ -31,7 +31,15 @@ async function loadCard(url: string, sort: string, keyField: ViewKeyField) {
 /** The two requests behind the tablet home's document cards, for the acting role. */
 export const dashboardService = {
   listDashboardIncomingDocs: (): Promise<DashboardCardData> =>
-    loadCard('/dashboard/getIncomingDocsDashBoard', 'sendTime,desc', 'vbIncomingDocUserViewKey'),
+    loadCard(
+      urlPath`/dashboard/getIncomingDocsDashBoard`,
+      'sendTime,desc',
+      'vbIncomingDocUserViewKey',
+    ),
   listDashboardOutgoingDocs: (): Promise<DashboardCardData> =>
-    loadCard('/dashboard/getOutgoingDocsDashBoard', 'createTime,desc', 'vbOutgoingDocUserViewKey'),
+    loadCard(
+      urlPath`/dashboard/getOutgoingDocsDashBoard`,
+      'createTime,desc',
+      'vbOutgoingDocUserViewKey',
+    ),
 };
