@@ -22,10 +22,7 @@ export function pathSegment(value: string | number): string {
  * A request path whose interpolated values are each encoded as one segment:
  * urlPath`/department/${id}` cannot be steered to another endpoint by an id.
  */
-export function urlPath(
-  parts: TemplateStringsArray,
-  ...values: (string | number)[]
-): RequestPath {
+export function urlPath(parts: TemplateStringsArray, ...values: (string | number)[]): RequestPath {
   return parts.reduce(
     (path, part, i) => path + part + (i < values.length ? pathSegment(values[i]) : ''),
     '',

@@ -9,6 +9,7 @@ import {
   urlPath,
 } from '../../../core/http/clients';
 import {ATTACHMENT_TYPES} from '../../../core/config/appConstants';
+import type {UserDeptRoleView} from '../../../auth/types';
 import type {
   ActionLogEntry,
   AddCommentForm,
@@ -75,7 +76,31 @@ async function completeComments(comments: DocumentComment[]): Promise<DocumentCo
   }));
 }
 
+export interface DongTrinhParams {
+  deptId?: string | null;
+  sort?: string;
+  size?: number;
+  page?: number;
+  [option: string]: unknown;
+}
+
+export interface RelationTypeParams {
+  relationType: string;
+  docId: string | null | undefined;
+}
+
 export const documentService = {
+  /** The people of a department who may co-submit or initial an outgoing document. */
+  findAllForDongTrinh: (params: DongTrinhParams) =>
+    get<UserDeptRoleView[]>(apiClient, urlPath`/userDeptRoleView/findAllForDongTrinh`, params),
+  /** The people related to an outgoing document in the given way. */
+  getUserDeptRoleByDocIdAndRelationType: (params: RelationTypeParams) =>
+    get<UserDeptRoleView[]>(
+      apiClient,
+      urlPath`/vbOutgoingDocUserView/getUserDeptRoleByDocIdAndRelationType`,
+      params,
+    ),
+
   getIncomingDocument: (id: string) => withBookNumber(urlPath`/incomingDoc/${id}`, id),
   getIncomingDocumentTLT: (id: string) =>
     withBookNumber(urlPath`/incomingDoc/forViewVbTlt/${id}`, id),
