@@ -1,10 +1,12 @@
-import {useQuery} from '@tanstack/react-query';
+import {keepPreviousData, useQuery} from '@tanstack/react-query';
 import {COMMON_HC_QUERY_KEYS} from '../administrative/queries';
 import {renderConfigApp} from '../core/config/environment';
 import {featureQueryKeys} from '../core/queryKeys';
+import {authService} from './services/authService';
 
 export const authQueryKeys = featureQueryKeys('auth', {
   getConfigApp: COMMON_HC_QUERY_KEYS.getConfigApp,
+  getMenuConfig: 'getMenuConfig',
 });
 
 /** The environment record, cached per environment name. */
@@ -12,5 +14,19 @@ export function useGetConfigApp(environmentName: string) {
   return useQuery({
     queryKey: authQueryKeys.key('getConfigApp', {environmentName}),
     queryFn: () => renderConfigApp(),
+  });
+}
+
+/**
+ * The active menu entries, asked again for each acting role. While the next role's answer
+ * is on its way the last one stays; a failed read is not repeated.
+ */
+export function useMenuConfig(deptRoleId: string | null | undefined) {
+  return useQuery({
+    queryKey: authQueryKeys.key('getMenuConfig', {deptRoleId: deptRoleId ?? null}),
+    queryFn: async () => (await authService.getMenuConfig()).data,
+    placeholderData: keepPreviousData,
+    retry: false,
+    refetchOnWindowFocus: false,
   });
 }
