@@ -1,12 +1,14 @@
 import {keepPreviousData, useQuery} from '@tanstack/react-query';
 import {COMMON_HC_QUERY_KEYS} from '../administrative/queries';
 import {renderConfigApp} from '../core/config/environment';
+import {storage} from '../core/platform';
 import {featureQueryKeys} from '../core/queryKeys';
 import {authService} from './services/authService';
 
 export const authQueryKeys = featureQueryKeys('auth', {
   getConfigApp: COMMON_HC_QUERY_KEYS.getConfigApp,
   getMenuConfig: 'getMenuConfig',
+  workflowSession: 'workflowSession',
 });
 
 /** The environment record, cached per environment name. */
@@ -29,4 +31,15 @@ export function useMenuConfig(deptRoleId: string | null | undefined) {
     retry: false,
     refetchOnWindowFocus: false,
   });
+}
+
+/** Whether a workflow session is stored on the device; read again for each acting role. */
+export function useWorkflowSession(deptRoleId: string | null | undefined): boolean {
+  const {data} = useQuery({
+    queryKey: authQueryKeys.key('workflowSession', {deptRoleId: deptRoleId ?? null}),
+    queryFn: async () => Boolean(await storage.getItem('workflowToken')),
+    retry: false,
+    refetchOnWindowFocus: false,
+  });
+  return data ?? false;
 }

@@ -1,6 +1,6 @@
 import * as React from 'react';
 import {Pressable, StyleSheet, Text, View} from 'react-native';
-import {useMenuConfig} from '../../auth/queries';
+import {useMenuConfig, useWorkflowSession} from '../../auth/queries';
 import {getMenuItemConfig} from '../../auth/store/operations';
 import type {MenuConfig, UserDeptRoleView} from '../../auth/types';
 import {storage} from '../../core/platform';
@@ -26,18 +26,7 @@ export interface BottomBarRoutesProps {
 export function BottomBarRoutes({deptRole, current}: BottomBarRoutesProps) {
   const dispatch = useAppDispatch();
   const menu = useMenuConfig(deptRole?.id).data ?? NO_MENU;
-  const [workflow, setWorkflow] = React.useState(false);
-
-  React.useEffect(() => {
-    let live = true;
-    storage
-      .getItem('workflowToken')
-      .then(token => live && setWorkflow(Boolean(token)))
-      .catch(() => undefined);
-    return () => {
-      live = false;
-    };
-  }, []);
+  const workflow = useWorkflowSession(deptRole?.id);
 
   const press = async (key: SectionKey) => {
     const go = documentNavigation(dispatch);
