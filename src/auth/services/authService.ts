@@ -323,6 +323,14 @@ export const authService = {
     }
   },
 
+  /** Enrols the device for biometric sign-in; the answer is the device's biometric secret. */
+  validateOTPtoBiometrics: (form: {
+    otp: string;
+    userName: string;
+    deviceToken: string | null;
+  }): Promise<string | null> =>
+    post<string | null>(apiClient, urlPath`/otp/validateOTPtoBiometrics`, form),
+
   insertFcmToken: (record: FcmTokenRecord): Promise<unknown> =>
     post(apiClient, urlPath`/fcm`, record),
 

@@ -1,5 +1,6 @@
 import {apiClient, get, type RequestPath, urlPath} from '../../core/http/clients';
 import type {DocumentListItem, ServerListRow} from '../../documents/data/types';
+import type {DashboardRoleSummary} from '../dashboardController';
 
 /** One home card: how many documents of its kind, how many unread, and the newest rows. */
 export interface DashboardCardData {
@@ -28,8 +29,16 @@ async function loadCard(path: RequestPath, sort: string, keyField: ViewKeyField)
   };
 }
 
-/** The two requests behind the tablet home's document cards, for the acting role. */
+/** The home's overview and the two requests behind the tablet home's document cards. */
 export const dashboardService = {
+  /** The overview of every role of the user. */
+  listRoleSummaries: () => get<DashboardRoleSummary[]>(apiClient, urlPath`/dashboard`),
+  /** The overview of the default role; the maker's tenant answers it unwrapped. */
+  getDefaultRoleSummary: () =>
+    get<DashboardRoleSummary | {data?: DashboardRoleSummary} | null>(
+      apiClient,
+      urlPath`/dashboard/forDefaultRole`,
+    ),
   listDashboardIncomingDocs: (): Promise<DashboardCardData> =>
     loadCard(
       urlPath`/dashboard/getIncomingDocsDashBoard`,
