@@ -8,6 +8,7 @@
  *   every variant.
  * Keys are built with `featureQueryKeys` in the feature's `queries.ts`, never as literals.
  */
+
 /** A record of named values (an interface of the read's arguments serves). */
 export type QueryKeyParams = object;
 
@@ -21,6 +22,7 @@ export interface FeatureQueryKeys<F extends string, N extends string> {
   key(name: N, params?: QueryKeyParams): FeatureQueryKey<F, N>;
 }
 
+/** The key builder of a feature; `names` (its key table) fixes which names it accepts. */
 export function featureQueryKeys<F extends string, N extends string>(
   feature: F,
   _names: Readonly<Record<string, N>>,
