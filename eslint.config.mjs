@@ -35,6 +35,10 @@ export default tseslint.config(
           message,
         },
         {selector: `${consoleCall} TemplateLiteral > Identifier[name=${SECRET_NAME}]`, message},
+        {
+          selector: 'Property[key.name=/^(queryKey|mutationKey)$/] > ArrayExpression',
+          message: 'Build query keys with featureQueryKeys of src/core/queryKeys.ts.',
+        },
       ],
     },
   },

@@ -1,5 +1,4 @@
-import {apiClient} from '../core/http/clients';
-import {pathSegment as seg} from '../core/http/params';
+import {apiClient, get, joinPath, type RequestPath, urlPath} from '../core/http/clients';
 import {createAsyncAction} from '../core/runner/createAsyncAction';
 
 /** The administrative link types. */
@@ -25,9 +24,6 @@ export const FLOW_INFO = {
   GUI_YEU_CAU: 'GUI_YEU_CAU',
 } as const;
 
-const get = async <T>(path: string, params?: Record<string, unknown>): Promise<T> =>
-  (await apiClient.get<T>(path, {params})).data;
-
 interface CaseArg {
   caseMasterId: string;
 }
@@ -35,27 +31,28 @@ interface CaseArg {
 // The summary and detail stores arrive with the administrative screens; until then these
 // read what a link opens and hand it back.
 export const getFlowInfo = createAsyncAction<string, unknown>({
-  process: ({payload}) => get('/hanhchinh/getFlowInfo', {flowCode: payload}),
+  process: ({payload}) => get(apiClient, urlPath`/hanhchinh/getFlowInfo`, {flowCode: payload}),
 });
 
 export const listAvailableActions = createAsyncAction<CaseArg, unknown>({
   process: ({payload}) =>
-    get('/hanhchinh/getAvailableActions', {caseMasterId: payload.caseMasterId}),
+    get(apiClient, urlPath`/hanhchinh/getAvailableActions`, {caseMasterId: payload.caseMasterId}),
 });
 
 export const getCurrentState = createAsyncAction<CaseArg, unknown>({
-  process: ({payload}) => get('/hanhchinh/getCurrentState', {caseMasterId: payload.caseMasterId}),
+  process: ({payload}) =>
+    get(apiClient, urlPath`/hanhchinh/getCurrentState`, {caseMasterId: payload.caseMasterId}),
 });
 
 export const changeModeLT = createAsyncAction<{mode: number; flow: string}, {mode: number}>({
   process: ({payload}) => ({mode: payload.mode}),
 });
 
-const detailLoader = (path: string) =>
+const detailLoader = (path: RequestPath) =>
   createAsyncAction<CaseArg, unknown>({
-    process: ({payload}) => get(`${path}/${seg(payload.caseMasterId)}`),
+    process: ({payload}) => get(apiClient, joinPath(path, payload.caseMasterId)),
   });
 
-export const carDispatchDetailStore = {getDetailRequest: detailLoader('/dieuxe/detail')};
-export const meetingRoomDetailStore = {getDetailRequest: detailLoader('/phonghop/detail')};
-export const weeklyScheduleDetail = {getDetailRequest: detailLoader('/lichtuan/detail')};
+export const carDispatchDetailStore = {getDetailRequest: detailLoader(urlPath`/dieuxe/detail`)};
+export const meetingRoomDetailStore = {getDetailRequest: detailLoader(urlPath`/phonghop/detail`)};
+export const weeklyScheduleDetail = {getDetailRequest: detailLoader(urlPath`/lichtuan/detail`)};

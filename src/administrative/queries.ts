@@ -1,4 +1,5 @@
 import {useQuery} from '@tanstack/react-query';
+import {featureQueryKeys} from '../core/queryKeys';
 import {documentListService} from '../documents/data/services/documentListService';
 
 /** Names of the shared administrative query keys. */
@@ -8,10 +9,14 @@ export const COMMON_HC_QUERY_KEYS = {
   fetchUserDeptRoleViews: 'fetchUserDeptRoleViews',
 } as const;
 
+export const administrativeQueryKeys = featureQueryKeys('administrative', {
+  fetchUserDeptRoleViews: COMMON_HC_QUERY_KEYS.fetchUserDeptRoleViews,
+});
+
 /** Role views for the pickers; read once per parameter record, not retried. */
 export function useGetUserDeptRoleViews(params: Record<string, unknown>, enabled = true) {
   return useQuery({
-    queryKey: [COMMON_HC_QUERY_KEYS.fetchUserDeptRoleViews, params],
+    queryKey: administrativeQueryKeys.key('fetchUserDeptRoleViews', params),
     queryFn: () => documentListService.userDeptRoleViewV2(params),
     enabled,
     retry: false,

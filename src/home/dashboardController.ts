@@ -1,5 +1,5 @@
 import * as React from 'react';
-import {apiClient} from '../core/http/clients';
+import {dashboardService} from './services/dashboardService';
 import {dialogs, storage} from '../core/platform';
 import {settings} from '../core/settings';
 import {endSession} from '../core/session/endSession';
@@ -112,7 +112,7 @@ export function dashboardController(
         const roles = context.getState().auth.me?.deptRoles;
         if (!roles) throw new Error('No signed-in user');
         const shown = new Set(shownRoles(roles).map(r => r.id));
-        const {data} = await apiClient.get<DashboardRoleSummary[]>('/dashboard');
+        const data = await dashboardService.listRoleSummaries();
         if (!Array.isArray(data)) throw new Error('Unexpected dashboard answer');
         set({
           loading: false,
@@ -123,9 +123,7 @@ export function dashboardController(
     initDefaultRole: () =>
       guarded(async () => {
         set({...state, loading: true});
-        const {data: body} = await apiClient.get<
-          DashboardRoleSummary | {data?: DashboardRoleSummary}
-        >('/dashboard/forDefaultRole');
+        const body = await dashboardService.getDefaultRoleSummary();
         const maker = (await storage.getItem('tenantCodeCheck')) === settings.makerTenantCode;
         const summary = maker ? body : (body as {data?: DashboardRoleSummary} | null)?.data;
         set({

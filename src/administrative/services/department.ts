@@ -1,8 +1,7 @@
-import {apiClient} from '../../core/http/clients';
-import {pathSegment} from '../../core/http/params';
+import {apiClient, getResponse, urlPath} from '../../core/http/clients';
 import type {Department} from '../../documents/data/types';
 
 export const departmentService = {
   /** The whole response; its body is the department record. */
-  findById: (id: string) => apiClient.get<Department>(`/department/${pathSegment(id)}`),
+  findById: (id: string) => getResponse<Department>(apiClient, urlPath`/department/${id}`),
 };

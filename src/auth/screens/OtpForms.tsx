@@ -12,7 +12,6 @@ import {
 import axios from 'axios';
 import {appImages} from '../../components/appImages';
 import {colors} from '../../components/colors';
-import {apiClient} from '../../core/http/clients';
 import {NavigationService} from '../../core/navigation/NavigationService';
 import {dialogs, secureStore, storage} from '../../core/platform';
 import {useAppDispatch, useAppSelector} from '../../core/store/hooks';
@@ -300,12 +299,12 @@ export function BiometricOtpForm({layout = 'phone'}: {layout?: OtpLayout}) {
       }
       let secret: string;
       try {
-        const answer = await apiClient.post<string>('/otp/validateOTPtoBiometrics', {
+        const answer = await authService.validateOTPtoBiometrics({
           otp,
           userName: credentials.username,
           deviceToken,
         });
-        secret = String(answer.data ?? '');
+        secret = String(answer ?? '');
       } catch (error) {
         if (axios.isAxiosError(error) && error.response?.status === 400) {
           setCode('');

@@ -2,6 +2,8 @@ import '../testing/devServerEnv';
 import {md5} from 'js-md5';
 import {secureStore, storage} from '../../core/platform';
 import {clearSessionHeaders} from '../../core/http/instances';
+import {renderConfigApp} from '../../core/config/environment';
+import {device} from '../../core/platform';
 import {settings} from '../../core/settings';
 import {DEMO_PASSWORD, TENANT} from '../../../dev-server/seed/users';
 import {dev, requestsTo, resetDevice, secureItems, storeTenantSettings} from '../testing/session';
@@ -72,6 +74,63 @@ describe('account, tenant and sign-on services', () => {
     const [removal] = await requestsTo('/fcm/removeByToken');
     expect(removal.url).toBe('/BusinessService/fcm/removeByToken?fcmToken=a%26b%3Dc&userId=u1');
     expect(removal.headers.cookie).toBe(`TenantCode=${TENANT};IdHash=${md5('u1abc')}`);
+  });
+
+  // What the stack adds to every request; the rest is what each call set itself.
+  const TRANSPORT = new Set([
+    'host',
+    'connection',
+    'accept',
+    'accept-language',
+    'accept-encoding',
+    'sec-fetch-mode',
+    'content-length',
+  ]);
+  const ownHeaders = (headers: Record<string, unknown>) =>
+    Object.fromEntries(Object.entries(headers).filter(([name]) => !TRANSPORT.has(name)));
+
+  it.each<[string, () => Promise<unknown>, string, Record<string, string>, unknown]>([
+    [
+      'the change log',
+      () => authService.checkVersion(),
+      '/tenant-service/changeLog/{os}?version={version}',
+      {'content-type': 'application/json'},
+      {appKey: expect.any(String), appSecret: expect.any(String)},
+    ],
+    [
+      'the tenant lookup',
+      () => authService.getTenants({tenantCode: 'base'}),
+      '/tenant-service/tenants/list',
+      {'content-type': 'application/json'},
+      {appKey: expect.any(String), appSecret: expect.any(String), tenantCode: 'base'},
+    ],
+    [
+      'the sign-on sign-out',
+      () => authService.logout({id: 'u1', userName: 'x'}),
+      '/sso/logout',
+      {'content-type': 'application/json', userid: 'u1'},
+      null,
+    ],
+    [
+      'the workflow token exchange',
+      () => authService.getWorkflowToken('t-1'),
+      '/workflow_be-1/api/new_token_from_sso',
+      {'content-type': 'application/json', authorization: ''},
+      {token: 't-1', id: 'dummy_ID'},
+    ],
+  ])('sends %s to its own service with only its own headers', async (_c, send, url, own, body) => {
+    await storeTenantSettings();
+    await storage.setItem('SsoUrl', `${dev.url}/sso`);
+    await send().catch(() => undefined);
+    const os = device.os === 'ios' ? 'ios' : 'android';
+    const version = (await renderConfigApp()).version[os];
+    const [seen] = await dev.requests();
+    expect(seen).toMatchObject({
+      method: 'POST',
+      url: url.replace('{os}', os).replace('{version}', String(version)),
+      body,
+    });
+    expect(ownHeaders(seen.headers)).toEqual({...own, 'user-agent': expect.any(String)});
   });
 
   it('reads an empty one-time-code answer as no token', async () => {

@@ -1,6 +1,14 @@
 import axios, {type AxiosResponse} from 'axios';
 import {encode as base64} from 'base-64';
-import {apiClient} from '../../core/http/clients';
+import {
+  apiClient,
+  get,
+  getResponse,
+  post,
+  postForm,
+  postResponse,
+  urlPath,
+} from '../../core/http/clients';
 import {currentSessionEpoch} from '../../core/http/instances';
 import {serializeParams} from '../../core/http/params';
 import {readSessionId, writeIosUserData} from '../../core/http/sessionValues';
@@ -77,12 +85,15 @@ async function businessBase(): Promise<string> {
   return (await storage.getItem(AUTH_KEYS.baseUrl)) ?? (await renderConfigApp()).baseUrl;
 }
 
+/** A client of its own for a host or header set that the shared clients must not carry. */
+const oneOff = (baseURL: string, timeout: number, headers: Record<string, string> = {}) =>
+  axios.create({baseURL, timeout, headers, paramsSerializer: {serialize: serializeParams}});
+
 async function businessOneOff(headers: Record<string, string>) {
-  return axios.create({
-    baseURL: await businessBase(),
-    timeout: settings.timeouts.callMs,
-    headers: {'Content-Type': 'application/json', ...(await userAgent()), ...headers},
-    paramsSerializer: {serialize: serializeParams},
+  return oneOff(await businessBase(), settings.timeouts.callMs, {
+    'Content-Type': 'application/json',
+    ...(await userAgent()),
+    ...headers,
   });
 }
 
@@ -106,15 +117,13 @@ export const authService = {
   async getTenants({tenantCode}: {tenantCode: string}): Promise<TenantRecord> {
     const env = await renderConfigApp();
     // No session id: the lookup runs before any session and must not leak one.
-    const response = await axios.post<{entity: TenantRecord | null}>(
-      `${env.baseURLTenant.replace(/\/$/, '')}/tenant-service/tenants/list`,
+    const body = await post<unknown>(
+      oneOff(env.baseURLTenant, settings.timeouts.signOnMs),
+      urlPath`/tenant-service/tenants/list`,
       {appKey: env.appKey, appSecret: env.appSecret, tenantCode},
-      {
-        timeout: settings.timeouts.signOnMs,
-        headers: {'Content-Type': 'application/json', ...(await userAgent())},
-      },
+      {headers: {'Content-Type': 'application/json', ...(await userAgent())}},
     );
-    const entity = isRecord(response.data) ? response.data.entity : undefined;
+    const entity = isRecord(body) ? body.entity : undefined;
     if (!isRecord(entity)) throw new UnreadableAnswerError(AUTH_FAILED);
     return entity as unknown as TenantRecord;
   },
@@ -122,19 +131,18 @@ export const authService = {
   async checkVersion(): Promise<ChangeLog[]> {
     const env = await renderConfigApp();
     const platform = device.os === 'ios' ? 'ios' : 'android';
-    const response = await axios.post<ChangeLog[] | null>(
-      `${env.baseURLTenant.replace(/\/$/, '')}/tenant-service/changeLog/${platform}`,
+    const body = await post<ChangeLog[] | null>(
+      oneOff(env.baseURLTenant, settings.timeouts.signOnMs),
+      urlPath`/tenant-service/changeLog/${platform}`,
       {appKey: env.appKey, appSecret: env.appSecret},
       {
-        timeout: settings.timeouts.signOnMs,
         params: {version: env.version[platform]},
-        paramsSerializer: {serialize: serializeParams},
         headers: {'Content-Type': 'application/json', ...(await userAgent())},
       },
     );
     // Anything but a list would leave the start-up screen waiting for a choice it never offers.
-    if (!Array.isArray(response.data)) throw new UnreadableAnswerError(AUTH_FAILED);
-    return response.data;
+    if (!Array.isArray(body)) throw new UnreadableAnswerError(AUTH_FAILED);
+    return body;
   },
 
   async login({
@@ -159,14 +167,17 @@ export const authService = {
     form.append('is_internal', String(isInternal));
     let body: unknown;
     try {
-      const response = await axios.post<SsoAuthResponse>(`${sso.url}/auth`, form, {
-        timeout: settings.timeouts.signOnMs,
-        headers: {
-          Authorization: `Basic ${base64(`${sso.clientId}:${sso.clientPass}`)}`,
-          ...(await userAgent()),
+      body = await postForm<SsoAuthResponse>(
+        oneOff(sso.url, settings.timeouts.signOnMs),
+        urlPath`/auth`,
+        form,
+        {
+          headers: {
+            Authorization: `Basic ${base64(`${sso.clientId}:${sso.clientPass}`)}`,
+            ...(await userAgent()),
+          },
         },
-      });
-      body = response.data;
+      );
     } catch (error) {
       // A refusal (not a server failure) is passed on as its text, without the
       // HTTP answer, so that it is not taken for a session expiry.
@@ -209,8 +220,7 @@ export const authService = {
     try {
       const {ssoUrl, sessionId, userId} = target ?? (await authService.signOutTarget(me));
       if (!ssoUrl) return;
-      await axios.post(`${ssoUrl}/logout`, undefined, {
-        timeout: settings.timeouts.callMs,
+      await post(oneOff(ssoUrl, settings.timeouts.callMs), urlPath`/logout`, undefined, {
         headers: {
           'Content-Type': 'application/json',
           userId,
@@ -228,13 +238,15 @@ export const authService = {
       Authorization: `Bearer ${token}`,
       ...(await sessionIdHeader()),
     });
-    return client.get<AccountRecord>('user');
+    return getResponse<AccountRecord>(client, urlPath`user`);
   },
 
   async getMenuConfig(): Promise<AxiosResponse<MenuConfig[]>> {
     const client = await businessOneOff(await sessionIdHeader());
-    const response = await client.get<MenuConfig[]>('/menuConfig/', {
-      params: {status: 'active', page: 0, size: 1000},
+    const response = await getResponse<MenuConfig[]>(client, urlPath`/menuConfig/`, {
+      status: 'active',
+      page: 0,
+      size: 1000,
     });
     // Screens read the menu as a list.
     if (!Array.isArray(response.data)) throw new UnreadableAnswerError();
@@ -247,44 +259,39 @@ export const authService = {
     const {md5} = await import('js-md5');
     const idHash = md5(`${me?.id ?? ''}${me?.userName ?? ''}`);
     const client = await businessOneOff({cookie: `TenantCode=${tenantCode};IdHash=${idHash}`});
-    const response = await client.post('/fcm/removeByToken', undefined, {
+    return post(client, urlPath`/fcm/removeByToken`, undefined, {
       params: {fcmToken, userId: me?.id ?? ''},
     });
-    return response.data;
   },
 
   async getMe(): Promise<CurrentUser> {
     // Both need only the session, so they go out together; the account's failure is the one
     // reported, as when the roles were read after it.
-    const accountRead = apiClient.get<AccountRecord>('/user');
-    const rolesRead = apiClient.get<UserDeptRoleView[]>('/userDeptRoleView/findAllByCurrentUser');
+    const accountRead = get<unknown>(apiClient, urlPath`/user`);
+    const rolesRead = get<unknown>(apiClient, urlPath`/userDeptRoleView/findAllByCurrentUser`);
     rolesRead.catch(() => undefined);
-    const account: unknown = (await accountRead).data;
+    const account = await accountRead;
     // Every later step (roles, sign-out) names the user by its id.
     if (!isRecord(account) || typeof account.id !== 'string' || !account.id) {
       throw new UnreadableAnswerError();
     }
-    const roles = (await rolesRead).data;
+    const roles = await rolesRead;
     if (!Array.isArray(roles) || roles.length === 0) throw new Error('userDeptRoleNotExist');
     const record = account as unknown as AccountRecord;
     return {...record, deptRoles: sortRolesForTenant(record.tenantCode, roles)};
   },
 
-  async getAccount(): Promise<AccountRecord> {
-    return (await apiClient.get<AccountRecord>('/user')).data;
-  },
+  getAccount: (): Promise<AccountRecord> => get<AccountRecord>(apiClient, urlPath`/user`),
 
   async generateOTP(): Promise<void> {
-    await apiClient.post('/otp/generateOTP');
+    await post(apiClient, urlPath`/otp/generateOTP`);
   },
 
-  generateOTPV2(): Promise<AxiosResponse<unknown>> {
-    return apiClient.post('/otp/generateOTP');
-  },
+  generateOTPV2: (): Promise<AxiosResponse<unknown>> =>
+    postResponse(apiClient, urlPath`/otp/generateOTP`),
 
   async validateOTP({otp}: {otp: string}): Promise<{otpToken: string | null}> {
-    const response = await apiClient.post<{token?: string} | ''>('/otp/validateOTP', {otp});
-    const body = response.data;
+    const body = await post<{token?: string} | ''>(apiClient, urlPath`/otp/validateOTP`, {otp});
     return {otpToken: body && typeof body === 'object' ? (body.token ?? null) : null};
   },
 
@@ -296,10 +303,11 @@ export const authService = {
     secretPassword: string | null;
   }): Promise<{validateSecretPassword: AxiosResponse<{token?: string}> | undefined}> {
     try {
-      const response = await apiClient.post<{token?: string}>('/otp/validateSecretPassword', {
-        deviceToken,
-        secretPassword,
-      });
+      const response = await postResponse<{token?: string}>(
+        apiClient,
+        urlPath`/otp/validateSecretPassword`,
+        {deviceToken, secretPassword},
+      );
       return {validateSecretPassword: response};
     } catch {
       await new Promise<void>(resolve =>
@@ -315,57 +323,57 @@ export const authService = {
     }
   },
 
-  async insertFcmToken(record: FcmTokenRecord): Promise<unknown> {
-    return (await apiClient.post('/fcm', record)).data;
-  },
+  /** Enrols the device for biometric sign-in; the answer is the device's biometric secret. */
+  validateOTPtoBiometrics: (form: {
+    otp: string;
+    userName: string;
+    deviceToken: string | null;
+  }): Promise<string | null> =>
+    post<string | null>(apiClient, urlPath`/otp/validateOTPtoBiometrics`, form),
 
-  async getMenuItemConfig(roleId: string): Promise<MenuConfig[]> {
-    const response = await apiClient.get<MenuConfig[]>('/menuConfig', {
-      params: {status: 'active', page: 0, size: 1000, roleId},
-    });
-    return response.data;
-  },
+  insertFcmToken: (record: FcmTokenRecord): Promise<unknown> =>
+    post(apiClient, urlPath`/fcm`, record),
 
-  async getMenuGiaoViecConfig(userDeptRoleId: string): Promise<MenuConfig[]> {
-    const response = await apiClient.get<MenuConfig[]>('/menuConfig', {
-      params: {
-        status: 'active',
-        page: 0,
-        size: 1000,
-        userDeptRoleId,
-        menuCode: MENU_LIST.CONGVIEC_GIAO,
-      },
-    });
-    return response.data;
-  },
+  getMenuItemConfig: (roleId: string): Promise<MenuConfig[]> =>
+    get<MenuConfig[]>(apiClient, urlPath`/menuConfig`, {
+      status: 'active',
+      page: 0,
+      size: 1000,
+      roleId,
+    }),
 
-  async getUnseenNotifyByRole(): Promise<number> {
-    return (await apiClient.get<number>('vbNotification/countUnSeen')).data;
-  },
+  getMenuGiaoViecConfig: (userDeptRoleId: string): Promise<MenuConfig[]> =>
+    get<MenuConfig[]>(apiClient, urlPath`/menuConfig`, {
+      status: 'active',
+      page: 0,
+      size: 1000,
+      userDeptRoleId,
+      menuCode: MENU_LIST.CONGVIEC_GIAO,
+    }),
 
-  async getUnseenNotify(): Promise<number> {
-    const response = await apiClient.get<number>('vbNotification/countUnSeenByUser', {
-      params: {os: device.os, modelCode: device.getModel()},
-    });
-    return response.data;
-  },
+  getUnseenNotifyByRole: (): Promise<number> =>
+    get<number>(apiClient, urlPath`vbNotification/countUnSeen`),
+
+  getUnseenNotify: (): Promise<number> =>
+    get<number>(apiClient, urlPath`vbNotification/countUnSeenByUser`, {
+      os: device.os,
+      modelCode: device.getModel(),
+    }),
 
   async getWorkflowToken(idToken: string | null): Promise<void> {
     const session = currentSessionEpoch();
     try {
       const env = await renderConfigApp();
-      const response = await axios.post<{data?: unknown}>(
-        `${env.workflowUrlDev}/api/new_token_from_sso`,
+      const body = await post<{data?: unknown} | null>(
+        oneOff(env.workflowUrlDev, settings.timeouts.callMs),
+        urlPath`/api/new_token_from_sso`,
         {token: idToken, id: 'dummy_ID'},
-        {
-          timeout: settings.timeouts.callMs,
-          headers: {'Content-Type': 'application/json', Authorization: '', ...(await userAgent())},
-        },
+        {headers: {'Content-Type': 'application/json', Authorization: '', ...(await userAgent())}},
       );
-      if (response.data?.data === undefined) throw new Error('no token');
+      if (body?.data === undefined) throw new Error('no token');
       // A sign-in that ended meanwhile keeps no token of its own.
       if (session !== currentSessionEpoch()) return;
-      await secureStore.set(SECRET_KEYS.workflowToken, JSON.stringify(response.data.data));
+      await secureStore.set(SECRET_KEYS.workflowToken, JSON.stringify(body.data));
     } catch {
       await secureStore.remove(SECRET_KEYS.workflowToken);
     }

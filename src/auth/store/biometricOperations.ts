@@ -1,5 +1,4 @@
 import axios from 'axios';
-import {apiClient} from '../../core/http/clients';
 import {biometrics, pushToken, secureStore, storage} from '../../core/platform';
 import {settings} from '../../core/settings';
 import {setCredentials} from '../biometricKeychain';
@@ -91,7 +90,7 @@ export async function enrolBiometrics({
   try {
     const deviceToken =
       (await storage.getItem(AUTH_KEYS.fcmToken)) ?? (await pushToken.getToken().catch(() => null));
-    const answer = await apiClient.post<string>('/otp/validateOTPtoBiometrics', {
+    const secret = await authService.validateOTPtoBiometrics({
       otp: otp ?? settings.biometricEnrolmentCode,
       userName,
       deviceToken,
@@ -100,7 +99,7 @@ export async function enrolBiometrics({
       storage.getItem(AUTH_KEYS.tenantCode),
       readCurrentPassword(),
     ]);
-    await secureStore.set(SECRET_KEYS.keyOtpBiomitric, String(answer.data ?? ''));
+    await secureStore.set(SECRET_KEYS.keyOtpBiomitric, String(secret ?? ''));
     await storage.setItem(AUTH_KEYS.tenantCodeBio, tenantCode ?? '');
     await setCredentials(userName, password ?? '');
     return 'enrolled';

@@ -1,6 +1,6 @@
 import * as React from 'react';
 import {Pressable, StyleSheet, Text, View} from 'react-native';
-import {authService} from '../../auth/services/authService';
+import {useMenuConfig, useWorkflowSession} from '../../auth/queries';
 import {getMenuItemConfig} from '../../auth/store/operations';
 import type {MenuConfig, UserDeptRoleView} from '../../auth/types';
 import {storage} from '../../core/platform';
@@ -15,6 +15,8 @@ import {Icon} from '../Icon';
 import {openRoute} from './openRoute';
 import {visibleSections, type SectionButton, type SectionKey} from './sections';
 
+const NO_MENU: MenuConfig[] = [];
+
 export interface BottomBarRoutesProps {
   deptRole: UserDeptRoleView | null;
   current: SectionKey | null;
@@ -23,30 +25,8 @@ export interface BottomBarRoutesProps {
 /** The section buttons of the acting role, with their own menu load. */
 export function BottomBarRoutes({deptRole, current}: BottomBarRoutesProps) {
   const dispatch = useAppDispatch();
-  const [menu, setMenu] = React.useState<MenuConfig[]>([]);
-  const [workflow, setWorkflow] = React.useState(false);
-
-  React.useEffect(() => {
-    let live = true;
-    authService
-      .getMenuConfig()
-      .then(answer => live && setMenu(answer.data))
-      .catch(() => undefined);
-    return () => {
-      live = false;
-    };
-  }, [deptRole?.id]);
-
-  React.useEffect(() => {
-    let live = true;
-    storage
-      .getItem('workflowToken')
-      .then(token => live && setWorkflow(Boolean(token)))
-      .catch(() => undefined);
-    return () => {
-      live = false;
-    };
-  }, []);
+  const menu = useMenuConfig(deptRole?.id).data ?? NO_MENU;
+  const workflow = useWorkflowSession(deptRole?.id);
 
   const press = async (key: SectionKey) => {
     const go = documentNavigation(dispatch);

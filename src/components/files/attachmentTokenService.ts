@@ -1,4 +1,4 @@
-import {apiClient, pathSegment} from '../../core/http/clients';
+import {apiClient, get, joinPath, type RequestPath, urlPath} from '../../core/http/clients';
 import type {VbAttachment} from '../../documents/data/types';
 
 type Params = Record<string, string | number | undefined | null>;
@@ -8,33 +8,50 @@ export interface AttachmentToken {
   vbAttachmentId?: string;
 }
 
-const get = async <T>(path: string, params?: Params): Promise<T> =>
-  (await apiClient.get<T>(path, {params})).data;
+/** A path of the downloader's own route table, each of its segments encoded. */
+const tablePath = (path: string): RequestPath => {
+  const [first, ...rest] = path.split('/');
+  return joinPath(urlPath`${first}`, ...rest);
+};
 
 /** One-time tokens and metadata of stored files (business service). */
 export const attachmentTokenService = {
   getTokenForNote: (noteId: string, vbAttachmentId: string) =>
-    get<AttachmentToken>('vbAttachmentToken/getTokenForNote', {noteId, vbAttachmentId}),
+    get<AttachmentToken>(apiClient, urlPath`vbAttachmentToken/getTokenForNote`, {
+      noteId,
+      vbAttachmentId,
+    }),
   getTokenFileFlight: (params: Params) =>
-    get<AttachmentToken>('vbAttachmentToken/getToken', params),
+    get<AttachmentToken>(apiClient, urlPath`vbAttachmentToken/getToken`, params),
   getTokenFileHcCalendar: (params: Params) =>
-    get<AttachmentToken>('vbAttachmentToken/getTokenForHcCaseCalendarAttachment', params),
+    get<AttachmentToken>(
+      apiClient,
+      urlPath`vbAttachmentToken/getTokenForHcCaseCalendarAttachment`,
+      params,
+    ),
   getTokenRelationDoc: (taskId: string, docId: string) =>
-    get<AttachmentToken>('vbAttachmentToken/getTokenForDocRelateWithTask', {taskId, docId}),
-  getAttachmentById: (id: string) => get<VbAttachment>(`vbAttachment/${pathSegment(id)}`),
+    get<AttachmentToken>(apiClient, urlPath`vbAttachmentToken/getTokenForDocRelateWithTask`, {
+      taskId,
+      docId,
+    }),
+  getAttachmentById: (id: string) => get<VbAttachment>(apiClient, urlPath`vbAttachment/${id}`),
   getTokenAttachmentComment: (vbAttachmentId: string) =>
-    get<AttachmentToken>('vbAttachmentToken/getTokenAttachmentComment', {vbAttachmentId}),
+    get<AttachmentToken>(apiClient, urlPath`vbAttachmentToken/getTokenAttachmentComment`, {
+      vbAttachmentId,
+    }),
   getTokenForHcCommandsDocRelation: (
     objectType: number | string,
     referenceObjectType: number | string,
     referenceObjectId: string,
   ) =>
-    get<AttachmentToken>('vbAttachmentToken/getTokenForHcCommandsDocRelation', {
+    get<AttachmentToken>(apiClient, urlPath`vbAttachmentToken/getTokenForHcCommandsDocRelation`, {
       objectType,
       referenceObjectType,
       referenceObjectId,
     }),
-  getTokenInstruction: () => get<AttachmentToken[]>('vbAttachmentToken/secure/getInstruction'),
+  getTokenInstruction: () =>
+    get<AttachmentToken[]>(apiClient, urlPath`vbAttachmentToken/secure/getInstruction`),
   /** Any token request of the document downloads, by path and parameters. */
-  getTokenAt: (path: string, params: Params) => get<AttachmentToken>(path, params),
+  getTokenAt: (path: string, params: Params) =>
+    get<AttachmentToken>(apiClient, tablePath(path), params),
 };

@@ -12,7 +12,10 @@ import {
 
 export {apiClient, ssoClient, workflowClient, setHeaders} from './instances';
 export type {HeaderValue} from './instances';
-export {pathSegment, serializeParams, urlPath} from './params';
+export {joinPath, pathSegment, serializeParams, urlPath} from './params';
+export type {RequestPath} from './params';
+export {del, get, getResponse, post, postForm, postResponse, put, putResponse} from './body';
+export type {QueryParams, RequestOptions} from './body';
 
 const JSON_CONTENT_TYPE = 'application/json; charset=utf-8';
 

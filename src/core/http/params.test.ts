@@ -1,4 +1,4 @@
-import {pathSegment, serializeParams, urlPath} from './params';
+import {joinPath, pathSegment, serializeParams, urlPath} from './params';
 
 describe('request paths and queries', () => {
   it.each([
@@ -12,6 +12,7 @@ describe('request paths and queries', () => {
   it('encodes each value of a path separately', () => {
     expect(urlPath`/vbIncomingDoc/${7}/process/${'x/y'}`).toBe('/vbIncomingDoc/7/process/x%2Fy');
     expect(pathSegment(42)).toBe('42');
+    expect(joinPath(urlPath`/dieuxe/detail`, 'x/y', 3)).toBe('/dieuxe/detail/x%2Fy/3');
   });
 
   // The query strings the services are sent, byte for byte. axios's own serializer (with

@@ -30,6 +30,13 @@ import {secureStore, storage} from '../platform';
 import {queryClient} from '../queryClient';
 import {createAppStore} from './index';
 import {rootReducer, type RootState} from './rootReducer';
+import {featureQueryKeys} from '../queryKeys';
+
+// Keys of reads that stand for a per-role one and a role-independent one.
+const testKeys = {
+  tenant: featureQueryKeys('auth', {tenant: 'tenant'}).key('tenant'),
+  counters: featureQueryKeys('documents', {counters: 'counters'}).key('counters'),
+};
 
 const PLANNING = DEPT_ROLE_IDS.nhanvienPlanning;
 const OFFICE = DEPT_ROLE_IDS.nhanvienOffice;
@@ -152,7 +159,7 @@ describe('user A signs out and user B signs in', () => {
     });
     queryClient.setQueryData(['documents', 'summary'], {count: 3});
     await queryClient.prefetchQuery({
-      queryKey: ['tenant'],
+      queryKey: testKeys.tenant,
       queryFn: () => ({code: TENANT}),
       meta: {roleIndependent: true},
     });
@@ -195,13 +202,13 @@ describe('a switch of the acting role', () => {
     await openFirstDocument(store);
     queryClient.setQueryData(['documents', 'summary', 'waiting'], {count: 3});
     await queryClient.prefetchQuery({
-      queryKey: ['tenant'],
+      queryKey: testKeys.tenant,
       queryFn: () => ({code: TENANT}),
       meta: {roleIndependent: true},
     });
     // A query on screen: it loads again, in the new role.
     const shown = new QueryObserver(queryClient, {
-      queryKey: ['documents', 'counters'],
+      queryKey: testKeys.counters,
       queryFn: () => Promise.resolve({role: roleHeader()}),
     });
     const unsubscribe = shown.subscribe(() => {});
@@ -213,7 +220,7 @@ describe('a switch of the acting role', () => {
       const startParts = {list: start.documents.list, detail: start.documents.detail};
       expect(roleParts()).toEqual(startParts);
       expect(queryClient.getQueryData(['documents', 'summary', 'waiting'])).toBeUndefined();
-      expect(queryClient.getQueryData(['tenant'])).toEqual({code: TENANT});
+      expect(queryClient.getQueryData(testKeys.tenant)).toEqual({code: TENANT});
       expect(shown.getCurrentResult().data).toBeUndefined();
 
       expect(await switching).not.toBeNull();
@@ -240,7 +247,7 @@ describe('a switch of the acting role', () => {
   it('a switch that fails goes back to the previous role, without the failed role’s answers', async () => {
     await dev.fault({method: 'GET', path: biz('/menuConfig/'), status: 500, body: {}});
     const shown = new QueryObserver(queryClient, {
-      queryKey: ['documents', 'counters'],
+      queryKey: testKeys.counters,
       queryFn: () => Promise.resolve({role: roleHeader()}),
     });
     const unsubscribe = shown.subscribe(() => {});

@@ -1,9 +1,33 @@
 import {useQuery} from '@tanstack/react-query';
 import {useSelector} from 'react-redux';
 import {COMMON_HC_QUERY_KEYS} from '../../administrative/queries';
+import {authService} from '../../auth/services/authService';
 import {deptRoleSelector, getListMenu} from '../../auth/store/selectors';
+import {featureQueryKeys} from '../../core/queryKeys';
+import {getPriorityTasks} from '../../tasks/services/taskPriorities';
 import {documentListService} from './services/documentListService';
-import {documentService} from './services/documentService';
+import {
+  documentService,
+  type DongTrinhParams,
+  type RelationTypeParams,
+} from './services/documentService';
+
+export type {DongTrinhParams, RelationTypeParams} from './services/documentService';
+
+/** Names of the outgoing-document look-ups (each name's value is the same text). */
+export const VB_DI_QUERY_KEYS = {
+  getAllForDongTrinh: 'getAllForDongTrinh',
+  getUsersByDocIdAndRelationType: 'getUsersByDocIdAndRelationType',
+  getDocFields: 'getDocFields',
+  getPriorityTask: 'getPriorityTask',
+  getMenuGiaoViec: 'getMenuGiaoViec',
+  findAllByFlowInstanceId: 'findAllByFlowInstanceId',
+} as const;
+
+export const documentQueryKeys = featureQueryKeys('documents', {
+  ...VB_DI_QUERY_KEYS,
+  getNotiVb: COMMON_HC_QUERY_KEYS.getNotiVb,
+});
 
 /**
  * The menu counters of the acting role. The role is part of the key: two roles with the
@@ -14,7 +38,7 @@ export function useGetNotiVb() {
   const deptRole = useSelector(deptRoleSelector);
   const menuCodes = (listMenu ?? []).map(m => m.menuCode);
   return useQuery({
-    queryKey: [COMMON_HC_QUERY_KEYS.getNotiVb, menuCodes, deptRole?.id ?? null],
+    queryKey: documentQueryKeys.key('getNotiVb', {menuCodes, deptRoleId: deptRole?.id ?? null}),
     queryFn: () =>
       documentListService.countTotalV2({
         menuConfigs: menuCodes,
@@ -28,8 +52,50 @@ export function useGetNotiVb() {
 /** The outgoing processes of a flow instance, cached under its id. */
 export function useFindAllByFlowInstanceId(flowInstanceId: string | null | undefined) {
   return useQuery({
-    queryKey: ['findAllByFlowInstanceId', flowInstanceId ?? null],
+    queryKey: documentQueryKeys.key('findAllByFlowInstanceId', {
+      flowInstanceId: flowInstanceId ?? null,
+    }),
     queryFn: () => documentService.findAllByFlowInstanceId(flowInstanceId as string),
     enabled: Boolean(flowInstanceId),
+  });
+}
+
+/** Co-submitters of a department; nothing is asked without a department. */
+export function useFindAllDongTrinh(params: DongTrinhParams, enabled = true) {
+  return useQuery({
+    queryKey: documentQueryKeys.key('getAllForDongTrinh', params),
+    queryFn: () => documentService.findAllForDongTrinh(params),
+    enabled: Boolean(params?.deptId) && enabled,
+  });
+}
+
+export function useGetUsersByDocIdAndType(params: RelationTypeParams) {
+  return useQuery({
+    queryKey: documentQueryKeys.key('getUsersByDocIdAndRelationType', params),
+    queryFn: () => documentService.getUserDeptRoleByDocIdAndRelationType(params),
+  });
+}
+
+/** The document fields, cached between openings of the filter panel. */
+export function useGetDocFields() {
+  return useQuery({
+    queryKey: documentQueryKeys.key('getDocFields'),
+    queryFn: documentListService.listDocFields,
+  });
+}
+
+export function useGetPriorityTask() {
+  return useQuery({queryKey: documentQueryKeys.key('getPriorityTask'), queryFn: getPriorityTasks});
+}
+
+/**
+ * The acting role's "Công việc tôi giao" menu entries: a non-empty list means the server
+ * lets the role assign tasks. Nothing is asked without a role.
+ */
+export function useCheckMenuGiaoViec(userDeptRoleId: string | null | undefined) {
+  return useQuery({
+    queryKey: documentQueryKeys.key('getMenuGiaoViec', {userDeptRoleId: userDeptRoleId ?? null}),
+    queryFn: () => authService.getMenuGiaoViecConfig(userDeptRoleId as string),
+    enabled: Boolean(userDeptRoleId),
   });
 }

@@ -11,7 +11,7 @@ import {
   useGetDocFields,
   useGetPriorityTask,
   useGetUsersByDocIdAndType,
-} from './vbDiQueries';
+} from './queries';
 import {dev, queryOf, requestsTo, settled, signInAs} from './testing/session';
 
 type Hook = () => UseQueryResult<unknown[]>;

@@ -17,7 +17,7 @@ import {
 import {filterDefaults} from './constants';
 import {dateRangePresets, type DateRangePreset} from './listShortcuts';
 import {QuickTimeFilter} from './QuickTimeFilter';
-import {useGetDocFields} from './queries';
+import {useGetDocFields} from '../data/queries';
 
 export interface DocFilterPanelProps {
   onSearch: () => void;
@@ -37,7 +37,7 @@ export function DocFilterPanel({onSearch}: DocFilterPanelProps) {
   const [values, setValues] = React.useState<FilterValues>(
     () => ({...filterDefaults(), ...query}) as FilterValues,
   );
-  const {loading} = useGetDocFields();
+  const {isPending: loading} = useGetDocFields();
   const presets = React.useMemo(
     () => dateRangePresets.filter(p => p.feature === 'documents' && p.validate?.({type: mode})),
     [mode],

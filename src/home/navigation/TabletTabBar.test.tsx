@@ -3,6 +3,7 @@ import {Pressable, Text} from 'react-native';
 import {NavigationContainer, getFocusedRouteNameFromRoute} from '@react-navigation/native';
 import {createBottomTabNavigator} from '@react-navigation/bottom-tabs';
 import {createStackNavigator} from '@react-navigation/stack';
+import {QueryClient, QueryClientProvider} from '@tanstack/react-query';
 import {Provider} from 'react-redux';
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import {createAppStore} from '../../core/store';
@@ -54,29 +55,32 @@ function Documents() {
 
 function App() {
   const [store] = React.useState(createAppStore);
+  const [queries] = React.useState(() => new QueryClient());
   return (
     <Provider store={store}>
-      <NavigationContainer>
-        <Tabs.Navigator
-          tabBar={props => <TabletTabBar {...props} />}
-          screenOptions={{headerShown: false}}>
-          <Tabs.Screen
-            name="Dashboard"
-            component={screenWith(['Documents'])}
-            options={{title: 'Trang chủ'}}
-          />
-          <Tabs.Screen
-            name="Documents"
-            component={Documents}
-            options={({route}) => ({
-              title: 'Văn bản',
-              tabBarStyle: documentsTabBarVisible(getFocusedRouteNameFromRoute(route))
-                ? undefined
-                : {display: 'none'},
-            })}
-          />
-        </Tabs.Navigator>
-      </NavigationContainer>
+      <QueryClientProvider client={queries}>
+        <NavigationContainer>
+          <Tabs.Navigator
+            tabBar={props => <TabletTabBar {...props} />}
+            screenOptions={{headerShown: false}}>
+            <Tabs.Screen
+              name="Dashboard"
+              component={screenWith(['Documents'])}
+              options={{title: 'Trang chủ'}}
+            />
+            <Tabs.Screen
+              name="Documents"
+              component={Documents}
+              options={({route}) => ({
+                title: 'Văn bản',
+                tabBarStyle: documentsTabBarVisible(getFocusedRouteNameFromRoute(route))
+                  ? undefined
+                  : {display: 'none'},
+              })}
+            />
+          </Tabs.Navigator>
+        </NavigationContainer>
+      </QueryClientProvider>
     </Provider>
   );
 }

@@ -1,5 +1,6 @@
-import {apiClient} from '../../core/http/clients';
+import {apiClient, get, type RequestPath, urlPath, workflowClient} from '../../core/http/clients';
 import type {DocumentListItem, ServerListRow} from '../../documents/data/types';
+import type {DashboardRoleSummary} from '../dashboardController';
 
 /** One home card: how many documents of its kind, how many unread, and the newest rows. */
 export interface DashboardCardData {
@@ -16,8 +17,8 @@ interface CardAnswer {
 
 type ViewKeyField = 'vbIncomingDocUserViewKey' | 'vbOutgoingDocUserViewKey';
 
-async function loadCard(url: string, sort: string, keyField: ViewKeyField) {
-  const {data} = await apiClient.get<CardAnswer>(url, {params: {page: 0, size: 10, sort}});
+async function loadCard(path: RequestPath, sort: string, keyField: ViewKeyField) {
+  const data = await get<CardAnswer | null>(apiClient, path, {page: 0, size: 10, sort});
   return {
     count: data?.docsCount ?? 0,
     countNew: data?.unreadDocsCount ?? 0,
@@ -28,10 +29,32 @@ async function loadCard(url: string, sort: string, keyField: ViewKeyField) {
   };
 }
 
-/** The two requests behind the tablet home's document cards, for the acting role. */
+/** The home's overview and the two requests behind the tablet home's document cards. */
 export const dashboardService = {
+  /** The overview of every role of the user. */
+  listRoleSummaries: () => get<DashboardRoleSummary[]>(apiClient, urlPath`/dashboard`),
+  /** How many workflow requests wait for the user; the count is the body's `data`. */
+  countWorkflowNeedHandle: (userId: string) =>
+    get<{data?: number} | null>(
+      workflowClient,
+      urlPath`api/v2/user/${userId}/_count_all_need_handle/request-data`,
+    ),
+  /** The overview of the default role; the maker's tenant answers it unwrapped. */
+  getDefaultRoleSummary: () =>
+    get<DashboardRoleSummary | {data?: DashboardRoleSummary} | null>(
+      apiClient,
+      urlPath`/dashboard/forDefaultRole`,
+    ),
   listDashboardIncomingDocs: (): Promise<DashboardCardData> =>
-    loadCard('/dashboard/getIncomingDocsDashBoard', 'sendTime,desc', 'vbIncomingDocUserViewKey'),
+    loadCard(
+      urlPath`/dashboard/getIncomingDocsDashBoard`,
+      'sendTime,desc',
+      'vbIncomingDocUserViewKey',
+    ),
   listDashboardOutgoingDocs: (): Promise<DashboardCardData> =>
-    loadCard('/dashboard/getOutgoingDocsDashBoard', 'createTime,desc', 'vbOutgoingDocUserViewKey'),
+    loadCard(
+      urlPath`/dashboard/getOutgoingDocsDashBoard`,
+      'createTime,desc',
+      'vbOutgoingDocUserViewKey',
+    ),
 };

@@ -1,4 +1,4 @@
-import {apiClient} from '../../core/http/clients';
+import {apiClient, get, urlPath} from '../../core/http/clients';
 
 export interface TaskPriority {
   id: string;
@@ -8,9 +8,10 @@ export interface TaskPriority {
 }
 
 /** The task priorities, in their configured order. */
-export async function getPriorityTasks(): Promise<TaskPriority[]> {
-  const response = await apiClient.get<TaskPriority[]>('/categoryView', {
-    params: {groupCode: 'TASK_PRIORITY', sort: 'order,asc', page: 0, size: 1000},
+export const getPriorityTasks = (): Promise<TaskPriority[]> =>
+  get<TaskPriority[]>(apiClient, urlPath`/categoryView`, {
+    groupCode: 'TASK_PRIORITY',
+    sort: 'order,asc',
+    page: 0,
+    size: 1000,
   });
-  return response.data;
-}

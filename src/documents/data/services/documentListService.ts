@@ -1,5 +1,12 @@
 import type {AxiosResponse} from 'axios';
-import {apiClient} from '../../../core/http/clients';
+import {
+  apiClient,
+  get,
+  getResponse,
+  postResponse,
+  type RequestPath,
+  urlPath,
+} from '../../../core/http/clients';
 import {formatQueryDocument} from '../../../core/utils';
 import type {UserDeptRoleView} from '../../../auth/types';
 import type {
@@ -11,12 +18,9 @@ import type {
   ListParams,
   ServerListRow,
 } from '../types';
-import {pathSegment as seg} from '../../../core/http/params';
 
-const get = async <T>(path: string, params?: ListParams): Promise<T> =>
-  (await apiClient.get<T>(path, {params})).data;
-const formatted = <T>(path: string, params: ListParams) =>
-  get<T>(path, formatQueryDocument(params) as ListParams);
+const formatted = <T>(path: RequestPath, params: ListParams) =>
+  get<T>(apiClient, path, formatQueryDocument(params));
 
 function rowsOf(body: unknown): ServerListRow[] {
   if (!Array.isArray(body)) throw new Error('Expected a list of rows');
@@ -52,14 +56,14 @@ function dedupeById(rows: ServerListRow[]): ServerListRow[] {
 
 export const documentListService = {
   async listInDocuments(params: ListParams) {
-    return rowsOf(await formatted('/vbIncomingDocUserView', params)).map(incomingRow);
+    return rowsOf(await formatted(urlPath`/vbIncomingDocUserView`, params)).map(incomingRow);
   },
   countInDocuments: (params: ListParams) =>
-    formatted<number>('/vbIncomingDocUserView/count', params),
+    formatted<number>(urlPath`/vbIncomingDocUserView/count`, params),
   async listToTrinh(params: ListParams) {
-    return rowsOf(await formatted('/vbIncomingDocUserView/findAllToTrinhQuaHan', params)).map(
-      incomingRow,
-    );
+    return rowsOf(
+      await formatted(urlPath`/vbIncomingDocUserView/findAllToTrinhQuaHan`, params),
+    ).map(incomingRow);
   },
   /** Writes the send-time pair into the given record, then sends all its fields as they are. */
   findAllToTrinhQuaHanCount(params: ListParams): Promise<AxiosResponse<number>> {
@@ -68,67 +72,82 @@ export const documentListService = {
       params.fromSendTime = new Date(range[0]).getTime();
       params.toSendTime = new Date(range[1]).getTime();
     }
-    return apiClient.get<number>('/vbIncomingDocUserView/findAllToTrinhQuaHan/count', {params});
+    return getResponse<number>(
+      apiClient,
+      urlPath`/vbIncomingDocUserView/findAllToTrinhQuaHan/count`,
+      params,
+    );
   },
   async listInDocumentsTrucLienThong(params: ListParams) {
     return rowsOf(
-      await formatted('/incomingDoc/findAllFromTLT', {...params, sort: 'incomingDate,desc'}),
+      await formatted(urlPath`/incomingDoc/findAllFromTLT`, {...params, sort: 'incomingDate,desc'}),
     ).map(keylessRow);
   },
   async listVanThuChoTiepNhanDocuments(params: ListParams) {
-    return rowsOf(await formatted('/incomingDoc/listChoTiepNhan', params)).map(registryRow);
+    return rowsOf(await formatted(urlPath`/incomingDoc/listChoTiepNhan`, params)).map(registryRow);
   },
   async listVanThuDaTiepNhanDocuments(params: ListParams) {
-    return rowsOf(await formatted('/vbIncomingDocInBookView', params)).map(registryRow);
+    return rowsOf(await formatted(urlPath`/vbIncomingDocInBookView`, params)).map(registryRow);
   },
   async listOutDocuments(params: ListParams) {
     const query = params.typeDoc === 'phathanh' ? {...params, sort: 'updateTime,desc'} : params;
-    const body = await formatted<unknown>('/vbOutgoingDocUserView', query);
+    const body = await formatted<unknown>(urlPath`/vbOutgoingDocUserView`, query);
     return dedupeById(Array.isArray(body) ? (body as ServerListRow[]) : []).map(outgoingRow);
   },
   countOutDocuments: (params: ListParams) =>
-    formatted<number>('/vbOutgoingDocUserView/count', params),
+    formatted<number>(urlPath`/vbOutgoingDocUserView/count`, params),
   async countTotal(params: ListParams) {
-    return (await formatted<DocumentMenuCounters>('/menuConfig/getCountingVbMenu', params))
+    return (await formatted<DocumentMenuCounters>(urlPath`/menuConfig/getCountingVbMenu`, params))
       .vbDenTuTrucLienThong;
   },
   countTotalV2: (params: ListParams) =>
-    formatted<DocumentMenuCounters>('/menuConfig/getCountingVbMenu', params),
+    formatted<DocumentMenuCounters>(urlPath`/menuConfig/getCountingVbMenu`, params),
   listVtBooks: (bookType: number) =>
-    get<DocumentBook[]>('book', {
+    get<DocumentBook[]>(apiClient, urlPath`book`, {
       bookType,
       vbBookStatus: 1,
       page: 0,
       size: 100,
       sort: 'bookName,asc',
     }),
-  listParentDeptVT: (deptId: string) => get<Department[]>(`department/${seg(deptId)}/findParents`),
+  listParentDeptVT: (deptId: string) =>
+    get<Department[]>(apiClient, urlPath`department/${deptId}/findParents`),
   listCategories: () =>
-    get<CategoryEntry[]>('categoryView', {groupCode: 'Nalvor_CAT_DOCTYPE', sort: 'order,asc'}),
+    get<CategoryEntry[]>(apiClient, urlPath`categoryView`, {
+      groupCode: 'Nalvor_CAT_DOCTYPE',
+      sort: 'order,asc',
+    }),
   listPriorities: () =>
-    get<CategoryEntry[]>('categoryView', {groupCode: 'Nalvor_CAT_URGENCY', sort: 'order,asc'}),
+    get<CategoryEntry[]>(apiClient, urlPath`categoryView`, {
+      groupCode: 'Nalvor_CAT_URGENCY',
+      sort: 'order,asc',
+    }),
   listDocFields: () =>
-    get<CategoryEntry[]>('categoryView', {
+    get<CategoryEntry[]>(apiClient, urlPath`categoryView`, {
       groupCode: 'Nalvor_CAT_DOCUMENTFIELD',
       sort: 'order,asc',
     }),
   markAsRead: ({documentId, processId}: {documentId: string; processId?: string | null}) =>
-    apiClient.post('/outgoingDoc/maskAsRead', undefined, {
+    postResponse(apiClient, urlPath`/outgoingDoc/maskAsRead`, undefined, {
       params: {processId: processId ?? undefined, docId: documentId},
     }),
-  enableSoDuyetOrNot: () => get<boolean>('/vbStepInfo/getIsEnableSoDuyetOrNot'),
-  enablePheDuyetOrNotTGD: () => get<boolean>('/vbStepInfo/getIsEnablePheDuyetOrNot'),
+  enableSoDuyetOrNot: () => get<boolean>(apiClient, urlPath`/vbStepInfo/getIsEnableSoDuyetOrNot`),
+  enablePheDuyetOrNotTGD: () =>
+    get<boolean>(apiClient, urlPath`/vbStepInfo/getIsEnablePheDuyetOrNot`),
   findByDocIdAndUserDeptRoleId: (docId: string, params: ListParams) =>
-    apiClient.get<DocumentListItem[]>(
-      `/vbIncomingDocUserView/findByDocIdAndUserDeptRoleId/${seg(docId)}`,
-      {params},
+    getResponse<DocumentListItem[]>(
+      apiClient,
+      urlPath`/vbIncomingDocUserView/findByDocIdAndUserDeptRoleId/${docId}`,
+      params,
     ),
   findByDocIdAndUserDeptRoleIdWithDocOut: (docId: string, params: ListParams) =>
-    apiClient.get<DocumentListItem[]>(
-      `/vbOutgoingDocUserView/findByDocIdAndUserDeptRoleId/${seg(docId)}`,
-      {params},
+    getResponse<DocumentListItem[]>(
+      apiClient,
+      urlPath`/vbOutgoingDocUserView/findByDocIdAndUserDeptRoleId/${docId}`,
+      params,
     ),
   userDeptRoleView: (params: ListParams) =>
-    apiClient.get<UserDeptRoleView[]>('/userDeptRoleView', {params}),
-  userDeptRoleViewV2: (params: ListParams) => get<UserDeptRoleView[]>('/userDeptRoleView', params),
+    getResponse<UserDeptRoleView[]>(apiClient, urlPath`/userDeptRoleView`, params),
+  userDeptRoleViewV2: (params: ListParams) =>
+    get<UserDeptRoleView[]>(apiClient, urlPath`/userDeptRoleView`, params),
 };

@@ -1,6 +1,15 @@
-import type {AxiosResponse} from 'axios';
-import {apiClient} from '../../../core/http/clients';
+import {
+  apiClient,
+  get,
+  getResponse,
+  post,
+  put,
+  putResponse,
+  type RequestPath,
+  urlPath,
+} from '../../../core/http/clients';
 import {ATTACHMENT_TYPES} from '../../../core/config/appConstants';
+import type {UserDeptRoleView} from '../../../auth/types';
 import type {
   ActionLogEntry,
   AddCommentForm,
@@ -29,25 +38,13 @@ import type {
   VbAttachment,
   WaitingCandidate,
 } from '../types';
-import {pathSegment as seg} from '../../../core/http/params';
 
 type Params = Record<string, unknown>;
 
-const get = async <T>(path: string, params?: Params): Promise<T> =>
-  (await apiClient.get<T>(path, {params})).data;
-const post = async <T>(path: string, data?: unknown, params?: Params): Promise<T> =>
-  (await apiClient.post<T>(path, data, {params})).data;
-const put = async <T>(path: string, data?: unknown): Promise<T> =>
-  (await apiClient.put<T>(path, data)).data;
-
-/** Operations that hand back the whole response. */
-const getResponse = <T>(path: string, params?: Params): Promise<AxiosResponse<T>> =>
-  apiClient.get<T>(path, {params});
-
-const withBookNumber = async (docPath: string, id: string): Promise<DocumentDetail> => {
+const withBookNumber = async (docPath: RequestPath, id: string): Promise<DocumentDetail> => {
   const [doc, book] = await Promise.all([
-    get<DocumentDetail>(docPath),
-    get<DocInBook | null>('/docInBook/findByDocId', {docId: id}),
+    get<DocumentDetail>(apiClient, docPath),
+    get<DocInBook | null>(apiClient, urlPath`/docInBook/findByDocId`, {docId: id}),
   ]);
   return {...doc, bookNumber: book?.bookNumber};
 };
@@ -69,8 +66,8 @@ async function completeComments(comments: DocumentComment[]): Promise<DocumentCo
   if (comments.length === 0) return [];
   const params = {commentIds: comments.map(c => c.id), sort: 'createTime,desc'};
   const [attachments, toUsers] = await Promise.all([
-    get<VbAttachment[]>('/attachment/findAllByComments', params),
-    get<CommentToUser[]>('/vbCommentToUserView', params),
+    get<VbAttachment[]>(apiClient, urlPath`/attachment/findAllByComments`, params),
+    get<CommentToUser[]>(apiClient, urlPath`/vbCommentToUserView`, params),
   ]);
   return comments.map(c => ({
     ...c,
@@ -79,18 +76,44 @@ async function completeComments(comments: DocumentComment[]): Promise<DocumentCo
   }));
 }
 
+export interface DongTrinhParams {
+  deptId?: string | null;
+  sort?: string;
+  size?: number;
+  page?: number;
+  [option: string]: unknown;
+}
+
+export interface RelationTypeParams {
+  relationType: string;
+  docId: string | null | undefined;
+}
+
 export const documentService = {
-  getIncomingDocument: (id: string) => withBookNumber(`/incomingDoc/${seg(id)}`, id),
+  /** The people of a department who may co-submit or initial an outgoing document. */
+  findAllForDongTrinh: (params: DongTrinhParams) =>
+    get<UserDeptRoleView[]>(apiClient, urlPath`/userDeptRoleView/findAllForDongTrinh`, params),
+  /** The people related to an outgoing document in the given way. */
+  getUserDeptRoleByDocIdAndRelationType: (params: RelationTypeParams) =>
+    get<UserDeptRoleView[]>(
+      apiClient,
+      urlPath`/vbOutgoingDocUserView/getUserDeptRoleByDocIdAndRelationType`,
+      params,
+    ),
+
+  getIncomingDocument: (id: string) => withBookNumber(urlPath`/incomingDoc/${id}`, id),
   getIncomingDocumentTLT: (id: string) =>
-    withBookNumber(`/incomingDoc/forViewVbTlt/${seg(id)}`, id),
-  getOutgoingDocument: (id: string) => get<DocumentDetail>(`/outgoingDoc/${seg(id)}`),
+    withBookNumber(urlPath`/incomingDoc/forViewVbTlt/${id}`, id),
+  getOutgoingDocument: (id: string) => get<DocumentDetail>(apiClient, urlPath`/outgoingDoc/${id}`),
   getForwardProcessId: (forwardProcessId: string) =>
-    get<DocumentDetail>('/vbIncomingDoc/findByForwardIncomingProcessId', {forwardProcessId}),
+    get<DocumentDetail>(apiClient, urlPath`/vbIncomingDoc/findByForwardIncomingProcessId`, {
+      forwardProcessId,
+    }),
 
   async listIncomingDocsWithDept({outgoingDocId}: {outgoingDocId: string}) {
     const [docs, depts] = await Promise.all([
-      get<DocumentDetail[]>('/incomingDoc', {vbOutgoingDocId: outgoingDocId}),
-      get<Department[]>('/department', {page: 0, size: 10000}),
+      get<DocumentDetail[]>(apiClient, urlPath`/incomingDoc`, {vbOutgoingDocId: outgoingDocId}),
+      get<Department[]>(apiClient, urlPath`/department`, {page: 0, size: 10000}),
     ]);
     const names = new Map(depts.map(d => [d.id, d.deptName]));
     return docs.map(d => ({
@@ -104,36 +127,55 @@ export const documentService = {
     objectType?: number;
     page?: number;
     size?: number;
-  }) => get<OutgoingReceiver[]>('/vbOutgoingDocReceivers', query),
+  }) => get<OutgoingReceiver[]>(apiClient, urlPath`/vbOutgoingDocReceivers`, query),
   vanBanHasCC: ({documentId}: {documentId: string}) =>
-    get<{userDeptRoleId: string}[]>(`/outgoingDoc/getListUserHasCC/${seg(documentId)}`),
-  banHanhVanBan: (form: unknown) => post<unknown>('/outgoingDoc/banHanhVanBan', form),
-  findDocRelations: (objectId: string) => getResponse<DocRelation[]>('docRelation', {objectId}),
+    get<{userDeptRoleId: string}[]>(
+      apiClient,
+      urlPath`/outgoingDoc/getListUserHasCC/${documentId}`,
+    ),
+  banHanhVanBan: (form: unknown) =>
+    post<unknown>(apiClient, urlPath`/outgoingDoc/banHanhVanBan`, form),
+  findDocRelations: (objectId: string) =>
+    getResponse<DocRelation[]>(apiClient, urlPath`docRelation`, {objectId}),
   findMainDocRelations: (objectId: string, attachType: number, objectType: number) =>
-    getResponse<DocRelation[]>('docRelation', {objectId, attachType, objectType}),
+    getResponse<DocRelation[]>(apiClient, urlPath`docRelation`, {objectId, attachType, objectType}),
   findPhieuYKien: (docId: string) =>
-    getResponse<OpinionForm[]>('vbOpinionForm/findByDocId', {docId}),
+    getResponse<OpinionForm[]>(apiClient, urlPath`vbOpinionForm/findByDocId`, {docId}),
   findPhieuYKienByDocIdAndUser: (docId: string, userDeptRoleId: string) =>
-    getResponse<OpinionForm | null>('vbOpinionForm/findByDocIdAndUser', {docId, userDeptRoleId}),
-  findByIdDelegate: (id: string) => getResponse<DelegateRecord>(`delegate/${seg(id)}`),
+    getResponse<OpinionForm | null>(apiClient, urlPath`vbOpinionForm/findByDocIdAndUser`, {
+      docId,
+      userDeptRoleId,
+    }),
+  findByIdDelegate: (id: string) => getResponse<DelegateRecord>(apiClient, urlPath`delegate/${id}`),
   getByLeaderUserDeptRole: (leaderUserDeptRole: string) =>
-    get<DocumentAssistant[]>('documentAssistant/getByLeaderUserDeptRole', {leaderUserDeptRole}),
+    get<DocumentAssistant[]>(apiClient, urlPath`documentAssistant/getByLeaderUserDeptRole`, {
+      leaderUserDeptRole,
+    }),
   findByDocUserAndUserId: ({docId, userId}: {docId: string; userId: string}) =>
-    get<DocUserLink | null>('vbIncomingDocUserView/findByDocUserAndUserId', {docId, userId}),
+    get<DocUserLink | null>(apiClient, urlPath`vbIncomingDocUserView/findByDocUserAndUserId`, {
+      docId,
+      userId,
+    }),
   changeDocUserStatus: ({docId, userId}: {docId: string; userId: string}) =>
-    get<unknown>('vbIncomingDocUserView/changeDocUserStatus', {docId, userId}),
+    get<unknown>(apiClient, urlPath`vbIncomingDocUserView/changeDocUserStatus`, {docId, userId}),
   findBccInfoByVbIncomingDocId: (vbIncomingDocId: string) =>
-    get<BccInfo[] | null>('/vbDocBccInfo/findAllByVbIncomingDocId', {vbIncomingDocId}),
+    get<BccInfo[] | null>(apiClient, urlPath`/vbDocBccInfo/findAllByVbIncomingDocId`, {
+      vbIncomingDocId,
+    }),
   findByDocIdAndRelationType: (docId: string, relationType: string) =>
-    get<DocUserLink | null>('/vbDocUser/findByDocIdAndRelationType', {docId, relationType}),
+    get<DocUserLink | null>(apiClient, urlPath`/vbDocUser/findByDocIdAndRelationType`, {
+      docId,
+      relationType,
+    }),
   findByVbIncomingProcessId: (processId: string) =>
-    get<DocUserLink | null>('/vbDocUser/findByVbIncomingProcessId', {processId}),
-  markAsDaXLForBcc: (id: string) => apiClient.put(`/vbDocUser/${seg(id)}/markAsDaXLForBcc`),
+    get<DocUserLink | null>(apiClient, urlPath`/vbDocUser/findByVbIncomingProcessId`, {processId}),
+  markAsDaXLForBcc: (id: string) =>
+    putResponse(apiClient, urlPath`/vbDocUser/${id}/markAsDaXLForBcc`),
 
   getFlowInstance: ({flowInstanceId}: {flowInstanceId: string}) =>
-    get<FlowInstance>(`/vbFlowInstance/${seg(flowInstanceId)}`),
+    get<FlowInstance>(apiClient, urlPath`/vbFlowInstance/${flowInstanceId}`),
   async getLatestVbFlowInstance({documentId}: {documentId: string}) {
-    const rows = await get<FlowInstance[] | unknown>('/vbFlowInstance', {
+    const rows = await get<FlowInstance[] | unknown>(apiClient, urlPath`/vbFlowInstance`, {
       docId: documentId,
       page: 0,
       size: 1,
@@ -142,10 +184,11 @@ export const documentService = {
     return Array.isArray(rows) ? (rows[0] as FlowInstance | undefined) : null;
   },
   getVbInProcess: ({processId}: {processId: string}) =>
-    get<DocumentProcess>(`/vbIncomingProcess/${seg(processId)}`),
+    get<DocumentProcess>(apiClient, urlPath`/vbIncomingProcess/${processId}`),
   getVbOutProcess: ({processId}: {processId: string}) =>
-    get<DocumentProcess>(`/vbOutgoingProcess/${seg(processId)}`),
-  getVbProcessStep: ({stepId}: {stepId: string}) => get<ProcessStep>(`/vbStep/${seg(stepId)}`),
+    get<DocumentProcess>(apiClient, urlPath`/vbOutgoingProcess/${processId}`),
+  getVbProcessStep: ({stepId}: {stepId: string}) =>
+    get<ProcessStep>(apiClient, urlPath`/vbStep/${stepId}`),
   listNextSteps: ({
     flowId,
     stepId,
@@ -154,50 +197,67 @@ export const documentService = {
     flowId: string;
     stepId: string;
     stepType?: string;
-  }) => get<NextStep[]>('/nextStepInfoView/nextSteps', {flowId, stepId, stepType}),
-  listIncomingProcesses: (query: Params) => get<DocumentProcess[]>('/vbIncomingProcess', query),
-  listOutgoingProcesses: (query: Params) => get<DocumentProcess[]>('/vbOutgoingProcess', query),
+  }) =>
+    get<NextStep[]>(apiClient, urlPath`/nextStepInfoView/nextSteps`, {flowId, stepId, stepType}),
+  listIncomingProcesses: (query: Params) =>
+    get<DocumentProcess[]>(apiClient, urlPath`/vbIncomingProcess`, query),
+  listOutgoingProcesses: (query: Params) =>
+    get<DocumentProcess[]>(apiClient, urlPath`/vbOutgoingProcess`, query),
   findAllByFlowInstanceId: (flowInstanceId: string) =>
-    get<DocumentProcess[]>('vbOutgoingProcess/findAllByFlowInstanceId', {flowInstanceId}),
+    get<DocumentProcess[]>(apiClient, urlPath`vbOutgoingProcess/findAllByFlowInstanceId`, {
+      flowInstanceId,
+    }),
   getHistoryProcessesIn: (docId: string, subDocId: string) =>
-    get<DocumentProcess[]>('/vbIncomingProcess/getHistoryProcesses', {docId, subDocId}),
+    get<DocumentProcess[]>(apiClient, urlPath`/vbIncomingProcess/getHistoryProcesses`, {
+      docId,
+      subDocId,
+    }),
   getPreStepCaskiro: (vbIncomingProcessId: string) =>
-    get<ProcessStep>('/vbStep/getPreStepByVbIncomingProcessId', {vbIncomingProcessId}),
+    get<ProcessStep>(apiClient, urlPath`/vbStep/getPreStepByVbIncomingProcessId`, {
+      vbIncomingProcessId,
+    }),
   checkLastSigned: ({stepId, flowId}: {stepId: string; flowId: string}) =>
-    get<boolean>('/vbStep/checkLastSigned', {stepId, flowId}),
+    get<boolean>(apiClient, urlPath`/vbStep/checkLastSigned`, {stepId, flowId}),
   checkLastStepSign: ({stepId, flowId}: {stepId: string; flowId: string}) =>
-    get<boolean>('/vbStep/checkLastStepSign', {stepId, flowId}),
+    get<boolean>(apiClient, urlPath`/vbStep/checkLastStepSign`, {stepId, flowId}),
   getNextResponseHandler: (processId: string) =>
-    get<NextResponseHandler[]>('/handlerResponse/getNextHandlerResponse', {processId}),
+    get<NextResponseHandler[]>(apiClient, urlPath`/handlerResponse/getNextHandlerResponse`, {
+      processId,
+    }),
 
   chuyenXuLyVbDen: ({documentId, data}: ProcessingArgs) =>
-    post<unknown>(`/vbIncomingProcess/chuyenXuLi/${seg(documentId)}`, data),
+    post<unknown>(apiClient, urlPath`/vbIncomingProcess/chuyenXuLi/${documentId}`, data),
   chuyenChoXuLyVbDen: ({documentId, data}: ProcessingArgs) =>
-    post<unknown>(`/vbIncomingChoCxlProcess/saveChoChuyenXuLy/${seg(documentId)}`, data),
+    post<unknown>(
+      apiClient,
+      urlPath`/vbIncomingChoCxlProcess/saveChoChuyenXuLy/${documentId}`,
+      data,
+    ),
   ketThucVbDen: ({documentId, data}: ProcessingArgs) =>
-    post<unknown>(`/vbIncomingProcess/ketThuc/${seg(documentId)}`, data),
+    post<unknown>(apiClient, urlPath`/vbIncomingProcess/ketThuc/${documentId}`, data),
   choYKien: ({documentId, data}: ProcessingArgs) =>
-    post<unknown>(`/vbIncomingProcess/choYKien/${seg(documentId)}`, data),
+    post<unknown>(apiClient, urlPath`/vbIncomingProcess/choYKien/${documentId}`, data),
   tuChoiVbDen: ({processId, data}: ProcessArgs) =>
-    put<unknown>(`/vbIncomingProcess/${seg(processId)}/tuChoi`, data),
+    put<unknown>(apiClient, urlPath`/vbIncomingProcess/${processId}/tuChoi`, data),
   thuHoiVbDen: ({processId, data}: ProcessArgs) =>
-    put<unknown>(`/vbIncomingProcess/${seg(processId)}/thuHoi`, data),
+    put<unknown>(apiClient, urlPath`/vbIncomingProcess/${processId}/thuHoi`, data),
   vanThuThuHoiVbDen: ({documentId, data}: ProcessingArgs) =>
-    put<unknown>(`/incomingDoc/${seg(documentId)}/thuHoi`, data),
+    put<unknown>(apiClient, urlPath`/incomingDoc/${documentId}/thuHoi`, data),
   chuyenXuLyVbDi: ({documentId, data}: ProcessingArgs) =>
-    post<unknown>(`/vbOutgoingProcess/chuyenXuLi/${seg(documentId)}`, data),
+    post<unknown>(apiClient, urlPath`/vbOutgoingProcess/chuyenXuLi/${documentId}`, data),
   ketThucVbDi: ({documentId, data}: ProcessingArgs) =>
-    post<unknown>(`/vbOutgoingProcess/ketThuc/${seg(documentId)}`, data),
+    post<unknown>(apiClient, urlPath`/vbOutgoingProcess/ketThuc/${documentId}`, data),
   tuChoiVbDi: ({documentId, data}: ProcessingArgs) =>
-    post<unknown>(`/vbOutgoingProcess/tuChoi/${seg(documentId)}`, data),
+    post<unknown>(apiClient, urlPath`/vbOutgoingProcess/tuChoi/${documentId}`, data),
   thuHoiVbDi: ({processId, data}: ProcessArgs) =>
-    put<unknown>(`/vbOutgoingProcess/${seg(processId)}/thuHoi`, data),
+    put<unknown>(apiClient, urlPath`/vbOutgoingProcess/${processId}/thuHoi`, data),
   vanThuThuHoiVbDi: ({documentId, data}: ProcessingArgs) =>
-    put<unknown>(`/outgoingDoc/${seg(documentId)}/thuHoi`, data),
-  ccVanBan: ({data}: {data: unknown}) => post<unknown>('/outgoingDoc/ccVanBan', data),
+    put<unknown>(apiClient, urlPath`/outgoingDoc/${documentId}/thuHoi`, data),
+  ccVanBan: ({data}: {data: unknown}) =>
+    post<unknown>(apiClient, urlPath`/outgoingDoc/ccVanBan`, data),
 
   async addComment(form: AddCommentForm) {
-    const created = await post<DocumentComment>('/vbComment', form);
+    const created = await post<DocumentComment>(apiClient, urlPath`/vbComment`, form);
     const [completed] = await completeComments([created]);
     return completed;
   },
@@ -215,7 +275,8 @@ export const documentService = {
     size?: number;
   }) {
     const comments = await get<DocumentComment[] | null>(
-      '/vbComment/findAllBySenderIdOrReceiverId',
+      apiClient,
+      urlPath`/vbComment/findAllBySenderIdOrReceiverId`,
       {
         objectId: documentId,
         objectType: commentType,
@@ -227,53 +288,70 @@ export const documentService = {
     return completeComments(comments ?? []);
   },
   findAllCommentByDocId: (objectId: string, objectType: number) =>
-    get<DocumentComment[]>('vbComment/findAllCommentByDocId', {objectId, objectType}),
-  recallComment: (commentId: string) => get<unknown>('/vbComment/recallComment', {commentId}),
+    get<DocumentComment[]>(apiClient, urlPath`vbComment/findAllCommentByDocId`, {
+      objectId,
+      objectType,
+    }),
+  recallComment: (commentId: string) =>
+    get<unknown>(apiClient, urlPath`/vbComment/recallComment`, {commentId}),
   recallCommentForActionLog: (actionLogId: string) =>
-    get<unknown>('/actionLog/recallCommentForActionLog', {actionLogId}),
+    get<unknown>(apiClient, urlPath`/actionLog/recallCommentForActionLog`, {actionLogId}),
   listAccessibleActionLogs: ({vbIncomingProcessId}: {vbIncomingProcessId: string}) =>
-    get<ActionLogEntry[]>('/actionLog/findAllAccessible', {vbIncomingProcessId, ...HISTORY_PAGE}),
+    get<ActionLogEntry[]>(apiClient, urlPath`/actionLog/findAllAccessible`, {
+      vbIncomingProcessId,
+      ...HISTORY_PAGE,
+    }),
   listActionLogsByOutgoingDoc: ({outgoingDocId}: {outgoingDocId: string}) =>
-    get<ActionLogEntry[]>('/actionLog/findAllByVbOutgoingDoc', {
+    get<ActionLogEntry[]>(apiClient, urlPath`/actionLog/findAllByVbOutgoingDoc`, {
       objectId: outgoingDocId,
       ...HISTORY_PAGE,
     }),
   listActionLogHDTV: ({objectIdPYK, objectIdVb}: {objectIdPYK: string; objectIdVb: string}) =>
-    get<ActionLogEntry[]>('/actionLog/findAllByVbOutgoingDocPykHDTV', {
+    get<ActionLogEntry[]>(apiClient, urlPath`/actionLog/findAllByVbOutgoingDocPykHDTV`, {
       objectIdPYK,
       objectIdVb,
       ...HISTORY_PAGE,
     }),
   findAllByVbIncomingDoc: (id: string) =>
-    get<ActionLogEntry[]>('actionLog/findAllByVbIncomingDoc', {
+    get<ActionLogEntry[]>(apiClient, urlPath`actionLog/findAllByVbIncomingDoc`, {
       ...HISTORY_PAGE,
       objectId: id,
       subDocId: id,
     }),
   findAllByVbIncomingDocObject: (objectId: string, subDocId: string) =>
-    get<ActionLogEntry[]>('actionLog/findAllByVbIncomingDoc', {
+    get<ActionLogEntry[]>(apiClient, urlPath`actionLog/findAllByVbIncomingDoc`, {
       ...HISTORY_PAGE,
       objectId,
       subDocId,
     }),
   findAllDocHistory: (objectId: string, subDocId: string) =>
-    get<ActionLogEntry[]>('actionLog/findAllDocHistory', {...HISTORY_PAGE, objectId, subDocId}),
+    get<ActionLogEntry[]>(apiClient, urlPath`actionLog/findAllDocHistory`, {
+      ...HISTORY_PAGE,
+      objectId,
+      subDocId,
+    }),
   findAllForTkTaskByDocId: (docId: string) =>
-    get<ActionLogEntry[]>('actionLog/findAllForTkTaskByDocId', {docId}),
+    get<ActionLogEntry[]>(apiClient, urlPath`actionLog/findAllForTkTaskByDocId`, {docId}),
   findAllForTkTaskByOutgoingDocId: (docId: string) =>
-    get<ActionLogEntry[]>('actionLog/findAllForTkTaskByOutgoingDocId', {docId}),
+    get<ActionLogEntry[]>(apiClient, urlPath`actionLog/findAllForTkTaskByOutgoingDocId`, {docId}),
 
   listAttachments({attachmentType, documentId}: {attachmentType: number; documentId: string}) {
     if (!attachmentTypeValues().includes(attachmentType)) {
       return Promise.reject(new Error('Invalid document attachment type'));
     }
-    return get<VbAttachment[]>('/attachment', {objectId: documentId, objectType: attachmentType});
+    return get<VbAttachment[]>(apiClient, urlPath`/attachment`, {
+      objectId: documentId,
+      objectType: attachmentType,
+    });
   },
   findTrangKySo: (docId: string) =>
-    getResponse<VbAttachment>(`attachment/findTrangKySo/${seg(docId)}`),
+    getResponse<VbAttachment>(apiClient, urlPath`attachment/findTrangKySo/${docId}`),
   findReferenceOutgoingAttachment: (docId: string) =>
-    getResponse<VbAttachment[]>('attachment/findReferenceOutgoingAttachment', {docId}),
-  findVbAttachmentById: (id: string) => getResponse<VbAttachment>(`vbAttachment/${seg(id)}`),
+    getResponse<VbAttachment[]>(apiClient, urlPath`attachment/findReferenceOutgoingAttachment`, {
+      docId,
+    }),
+  findVbAttachmentById: (id: string) =>
+    getResponse<VbAttachment>(apiClient, urlPath`vbAttachment/${id}`),
   /** Never rejects: a failure resolves to its message text. */
   async soTrangVanBan({
     attachmentId,
@@ -281,7 +359,7 @@ export const documentService = {
     attachmentId: string;
   }): Promise<AttachmentMetadata | string> {
     try {
-      return await get<AttachmentMetadata>('attachment/getAttachmentMetadata', {
+      return await get<AttachmentMetadata>(apiClient, urlPath`attachment/getAttachmentMetadata`, {
         vbAttachmentId: attachmentId,
       });
     } catch (error) {
@@ -290,11 +368,13 @@ export const documentService = {
   },
 
   findAllByDeptCodeAndIncludeSubDepts: (deptCode: string) =>
-    get<Department[]>('/department/findAllByDeptCodeAndIncludeSubDepts', {deptCode}),
+    get<Department[]>(apiClient, urlPath`/department/findAllByDeptCodeAndIncludeSubDepts`, {
+      deptCode,
+    }),
   findAllLanhDaoByDeptCode: (deptCode: string) =>
-    get<HandlerEntry[]>('/userDeptRoleView/findAllLanhDaoByDeptCode', {deptCode}),
+    get<HandlerEntry[]>(apiClient, urlPath`/userDeptRoleView/findAllLanhDaoByDeptCode`, {deptCode}),
   findAllByDeptCodeHDTV: (deptCode: string) =>
-    get<HandlerEntry[]>('/userDeptRoleView/findAllByDeptCode', {deptCode}),
+    get<HandlerEntry[]>(apiClient, urlPath`/userDeptRoleView/findAllByDeptCode`, {deptCode}),
   async findAllUserDocumentWaiting(
     unitCode: string,
     leaderCode: string,
@@ -312,14 +392,16 @@ export const documentService = {
     return [...extra, ...members, ...leaders, ...units] as WaitingCandidate[];
   },
   findAllActiveForStepInfo: (vbStepInfo?: string | null) =>
-    get<HandlerEntry[]>('userDeptRoleView/findAllActiveForStepInfo', {
+    get<HandlerEntry[]>(apiClient, urlPath`userDeptRoleView/findAllActiveForStepInfo`, {
       vbStepInfo: vbStepInfo ?? undefined,
     }),
-  findActiveById: (id: string) => get<HandlerEntry | null>('userDeptRoleView/findActiveById', {id}),
-  getGroups: () => get<HandlerGroup[]>('/groups', {page: 0, size: 1000}),
-  getDeptInGroups: (id: string) => getResponse<GroupMember[]>(`groups/userDeptInGroup/${seg(id)}`),
+  findActiveById: (id: string) =>
+    get<HandlerEntry | null>(apiClient, urlPath`userDeptRoleView/findActiveById`, {id}),
+  getGroups: () => get<HandlerGroup[]>(apiClient, urlPath`/groups`, {page: 0, size: 1000}),
+  getDeptInGroups: (id: string) =>
+    getResponse<GroupMember[]>(apiClient, urlPath`groups/userDeptInGroup/${id}`),
 };
 
 export const vbFlowService = {
-  findById: (id: string) => get<FlowDefinition>(`vbFlow/${seg(id)}`),
+  findById: (id: string) => get<FlowDefinition>(apiClient, urlPath`vbFlow/${id}`),
 };

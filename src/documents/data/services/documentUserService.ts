@@ -1,4 +1,4 @@
-import {apiClient} from '../../../core/http/clients';
+import {apiClient, get, urlPath} from '../../../core/http/clients';
 import {compareUserDeptRoleView} from '../../../core/utils';
 import type {Department, DocumentProcess, HandlerEntry} from '../types';
 import {documentService} from './documentService';
@@ -32,21 +32,19 @@ export const documentUserService = {
     );
     return perStep.flat();
   },
-  async listDepartments(): Promise<Department[]> {
-    return (await apiClient.get<Department[]>('/department', {params: {page: 0, size: 10000}}))
-      .data;
-  },
+  listDepartments: (): Promise<Department[]> =>
+    get<Department[]>(apiClient, urlPath`/department`, {page: 0, size: 10000}),
   async getUserCCVanBan({deptId, docId}: {deptId: string; docId: string}): Promise<HandlerEntry[]> {
-    const {data} = await apiClient.get<HandlerEntry[]>('/userDeptRoleView/findAllForDocOutCC', {
-      params: {deptId, sort: ['positionOrder', 'fullName'], size: 1000, docId},
-    });
+    const data = await get<HandlerEntry[] | null>(
+      apiClient,
+      urlPath`/userDeptRoleView/findAllForDocOutCC`,
+      {deptId, sort: ['positionOrder', 'fullName'], size: 1000, docId},
+    );
     return [...(data ?? [])].sort(compareUserDeptRoleView);
   },
-  async findAllByUserd(docId: string, subDocId: string): Promise<DocumentProcess[]> {
-    return (
-      await apiClient.get<DocumentProcess[]>('/vbIncomingProcess/getHistoryProcesses', {
-        params: {docId, subDocId},
-      })
-    ).data;
-  },
+  findAllByUserd: (docId: string, subDocId: string): Promise<DocumentProcess[]> =>
+    get<DocumentProcess[]>(apiClient, urlPath`/vbIncomingProcess/getHistoryProcesses`, {
+      docId,
+      subDocId,
+    }),
 };

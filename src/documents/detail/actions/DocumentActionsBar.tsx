@@ -21,7 +21,7 @@ import {deriveActionButtons, type ActionButton, type ActionFacts} from './action
 import {documentActionSlots} from './actionDialogs';
 import type {ActionSlots} from './actionSlots';
 import {documentTypeSelector} from '../../data/store/mode';
-import {useCheckMenuGiaoViec} from './useCheckMenuGiaoViec';
+import {useCheckMenuGiaoViec} from '../../data/queries';
 import {actionBarLook} from './barLook';
 
 type BarModal = 'cc' | 'forward' | null;
@@ -53,7 +53,8 @@ export function DocumentActionsBarContainer({slots = documentActionSlots}: {slot
     handledByAssistant: useAppSelector(D.isHandledByAssistantSelector),
     assistantSign: useAppSelector(D.isAssistantSignSelector),
   };
-  const taskMenuOnServer = useCheckMenuGiaoViec(deptRole?.id);
+  const taskMenuEntries = useCheckMenuGiaoViec(deptRole?.id).data;
+  const taskMenuOnServer = Array.isArray(taskMenuEntries) && taskMenuEntries.length > 0;
   const [roleCodeRead, setRoleCodeRead] = React.useState(false);
   React.useEffect(() => {
     let live = true;

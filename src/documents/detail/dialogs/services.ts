@@ -1,5 +1,4 @@
-import {apiClient} from '../../../core/http/clients';
-import {pathSegment as seg} from '../../../core/http/params';
+import {apiClient, get, post, urlPath} from '../../../core/http/clients';
 
 export interface CategoryRecord {
   id: string;
@@ -9,7 +8,7 @@ export interface CategoryRecord {
 
 /** Look-ups of the category catalogue. */
 export const categoryService = {
-  findById: async (id: string) => (await apiClient.get<CategoryRecord>(`category/${seg(id)}`)).data,
+  findById: (id: string) => get<CategoryRecord>(apiClient, urlPath`category/${id}`),
 };
 
 export interface PageImageUpload {
@@ -23,8 +22,8 @@ export interface PageImageUpload {
 
 /** The annotated pages of a rejection: each page image, then the set they form. */
 export const annotationService = {
-  uploadImageComment: async (form: PageImageUpload) =>
-    (await apiClient.post<{id: string}>('attachment/uploadImageComment2', form)).data,
-  uploadFileComment: async (form: {vbAttachmentId: string; imageExtractIds: string[]}) =>
-    (await apiClient.post<{id: string}>('attachment/uploadFileComment', form)).data,
+  uploadImageComment: (form: PageImageUpload) =>
+    post<{id: string}>(apiClient, urlPath`attachment/uploadImageComment2`, form),
+  uploadFileComment: (form: {vbAttachmentId: string; imageExtractIds: string[]}) =>
+    post<{id: string}>(apiClient, urlPath`attachment/uploadFileComment`, form),
 };

@@ -1,5 +1,5 @@
 import type {AxiosResponse} from 'axios';
-import {apiClient, urlPath} from '../../../core/http/clients';
+import {apiClient, del, get, getResponse, post, urlPath} from '../../../core/http/clients';
 import {device} from '../../../core/platform';
 import {formatQuery} from '../../../core/utils';
 import type {DocumentListItem} from '../../../documents/data/types';
@@ -10,48 +10,45 @@ const asRole = (roleId: string | undefined) =>
   roleId ? {headers: {UserDeptRoleId: roleId}} : undefined;
 
 export const notificationService = {
-  async listNotifications(query: NotificationPaginate, roleId?: string): Promise<VbNotification[]> {
-    const response = await apiClient.get<VbNotification[]>('/vbNotification', {
-      params: formatQuery({...query}),
-      ...asRole(roleId),
-    });
-    return response.data;
-  },
+  listNotifications: (query: NotificationPaginate, roleId?: string): Promise<VbNotification[]> =>
+    get<VbNotification[]>(
+      apiClient,
+      urlPath`/vbNotification`,
+      formatQuery({...query}),
+      asRole(roleId),
+    ),
 
   // The service spells this path "maskAsRead".
-  async markAsReadNotify(id: string): Promise<unknown> {
-    return (await apiClient.post(urlPath`/vbNotification/maskAsRead/${id}`)).data;
-  },
+  markAsReadNotify: (id: string): Promise<unknown> =>
+    post(apiClient, urlPath`/vbNotification/maskAsRead/${id}`),
 
-  async markAsReadAllNotify(): Promise<unknown> {
-    return (await apiClient.post('/vbNotification/maskAsReadAll')).data;
-  },
+  markAsReadAllNotify: (): Promise<unknown> =>
+    post(apiClient, urlPath`/vbNotification/maskAsReadAll`),
 
-  async deleteNotify(id: string): Promise<unknown> {
-    return (await apiClient.delete(urlPath`/vbNotification/${id}`)).data;
-  },
+  deleteNotify: (id: string): Promise<unknown> => del(apiClient, urlPath`/vbNotification/${id}`),
 
-  async deleteAllNotify(): Promise<unknown> {
-    return (await apiClient.delete('/vbNotification/all')).data;
-  },
+  deleteAllNotify: (): Promise<unknown> => del(apiClient, urlPath`/vbNotification/all`),
 
-  async countUnSeen(roleId?: string): Promise<number> {
-    return (await apiClient.get<number>('vbNotification/countUnSeen', asRole(roleId))).data;
-  },
+  countUnSeen: (roleId?: string): Promise<number> =>
+    get<number>(apiClient, urlPath`vbNotification/countUnSeen`, undefined, asRole(roleId)),
 
-  async countUnSeenByUser(roleId?: string): Promise<number> {
-    const response = await apiClient.get<number>('vbNotification/countUnSeenByUser', {
-      params: {os: device.os, modelCode: device.getModel()},
-      ...asRole(roleId),
-    });
-    return response.data;
-  },
+  countUnSeenByUser: (roleId?: string): Promise<number> =>
+    get<number>(
+      apiClient,
+      urlPath`vbNotification/countUnSeenByUser`,
+      {os: device.os, modelCode: device.getModel()},
+      asRole(roleId),
+    ),
 
-  getProcessIdVbIncomingDoc(docId: string): Promise<AxiosResponse<DocumentListItem[]>> {
-    return apiClient.get<DocumentListItem[]>(urlPath`/vbIncomingDocUserView/findByDocId/${docId}`);
-  },
+  getProcessIdVbIncomingDoc: (docId: string): Promise<AxiosResponse<DocumentListItem[]>> =>
+    getResponse<DocumentListItem[]>(
+      apiClient,
+      urlPath`/vbIncomingDocUserView/findByDocId/${docId}`,
+    ),
 
-  getProcessIdVbOutgoingDoc(docId: string): Promise<AxiosResponse<DocumentListItem[]>> {
-    return apiClient.get<DocumentListItem[]>(urlPath`/vbOutgoingDocUserView/findByDocId/${docId}`);
-  },
+  getProcessIdVbOutgoingDoc: (docId: string): Promise<AxiosResponse<DocumentListItem[]>> =>
+    getResponse<DocumentListItem[]>(
+      apiClient,
+      urlPath`/vbOutgoingDocUserView/findByDocId/${docId}`,
+    ),
 };

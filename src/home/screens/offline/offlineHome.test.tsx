@@ -1,5 +1,6 @@
 import * as React from 'react';
 import {ActivityIndicator, Text} from 'react-native';
+import {QueryClient, QueryClientProvider} from '@tanstack/react-query';
 import {Provider} from 'react-redux';
 import {NavigationContainer, createNavigationContainerRef} from '@react-navigation/native';
 import {fireEvent, render, screen, within} from '@testing-library/react-native';
@@ -82,17 +83,20 @@ const AuthMarker = marker('Auth');
 /** The offline home under a root switch, as `AppOff` holds it, with the user not loaded. */
 function renderOffline(Home: React.ComponentType) {
   const store = createAppStore();
+  // The signed-in sections hold the query cache, as the app's lazy sections do.
   render(
     <Provider store={store}>
-      <NavigationContainer
-        ref={navigationRef}
-        onReady={() => NavigationService.setTopLevelNavigator(navigationRef)}>
-        <Root.Navigator initialRouteName="AppOff">
-          <Root.Screen name="AppOff" component={Home} />
-          <Root.Screen name="AuthLoading" component={AuthLoadingMarker} />
-          <Root.Screen name="Auth" component={AuthMarker} />
-        </Root.Navigator>
-      </NavigationContainer>
+      <QueryClientProvider client={new QueryClient()}>
+        <NavigationContainer
+          ref={navigationRef}
+          onReady={() => NavigationService.setTopLevelNavigator(navigationRef)}>
+          <Root.Navigator initialRouteName="AppOff">
+            <Root.Screen name="AppOff" component={Home} />
+            <Root.Screen name="AuthLoading" component={AuthLoadingMarker} />
+            <Root.Screen name="Auth" component={AuthMarker} />
+          </Root.Navigator>
+        </NavigationContainer>
+      </QueryClientProvider>
     </Provider>,
   );
   return store;

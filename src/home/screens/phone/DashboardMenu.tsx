@@ -6,9 +6,9 @@ import {Icon} from '../../../components/Icon';
 import {openRoute} from '../../../components/BottomBar';
 import {useAttachmentDownloader} from '../../../components/files';
 import {getMenuItemConfig} from '../../../auth/store/operations';
+import {useWorkflowSession} from '../../../auth/queries';
 import {getRoleId} from '../../../auth/store/selectors';
 import type {MenuConfig} from '../../../auth/types';
-import {storage} from '../../../core/platform';
 import {useAppDispatch, useAppSelector} from '../../../core/store/hooks';
 import {MENU_LIST} from '../../../documents/data/constants';
 import {listActions} from '../../../documents/data/store/listSlice';
@@ -63,19 +63,8 @@ export interface DashboardMenuProps {
 export function DashboardMenu({menuConfig = [], loading = true, newReport}: DashboardMenuProps) {
   const dispatch = useAppDispatch();
   const roleId = useAppSelector(getRoleId);
-  const [workflow, setWorkflow] = React.useState(false);
+  const workflow = useWorkflowSession(roleId);
   const {downloadFileInstruction} = useAttachmentDownloader();
-
-  React.useEffect(() => {
-    let live = true;
-    storage
-      .getItem('workflowToken')
-      .then(token => live && setWorkflow(Boolean(token)))
-      .catch(() => undefined);
-    return () => {
-      live = false;
-    };
-  }, [roleId]);
 
   const has = (code: string) => menuConfig.some(m => m.menuCode === code);
   const go = documentNavigation(dispatch);

@@ -7,6 +7,7 @@ import {Icon} from '../../../components/Icon';
 import {openRoute} from '../../../components/BottomBar';
 import {roleLabel} from '../../../components/BottomBar/sections';
 import {changeDeptRole, getMenuItemConfig, logout} from '../../../auth/store/operations';
+import {useWorkflowSession} from '../../../auth/queries';
 import {
   deptRoleSelector,
   deptRolesSelector,
@@ -16,7 +17,6 @@ import {
 } from '../../../auth/store/selectors';
 import type {UserDeptRoleView} from '../../../auth/types';
 import {NavigationContext} from '../../../core/navigation/NavigationContext';
-import {storage} from '../../../core/platform';
 import {useAppDispatch, useAppSelector} from '../../../core/store/hooks';
 import {listActions} from '../../../documents/data/store/listSlice';
 import {documentListSelectors} from '../../../documents/data/store/listSelectors';
@@ -36,22 +36,11 @@ export function PhoneSidebar({navigation, state}: DrawerContentComponentProps) {
   const listMenu = useAppSelector(getListMenu);
   const roleId = useAppSelector(getRoleId);
   const mode = useAppSelector(documentListSelectors.modeSelector) ?? 1;
-  const [showWorkflow, setShowWorkflow] = React.useState(false);
+  const showWorkflow = useWorkflowSession(roleId);
   const [rolesOpen, setRolesOpen] = React.useState(false);
   // The administrative menu is asked for the role acting at the tap.
   const roleIdAtTap = React.useRef(roleId);
   roleIdAtTap.current = roleId;
-
-  React.useEffect(() => {
-    let live = true;
-    storage
-      .getItem('workflowToken')
-      .then(token => live && setShowWorkflow(Boolean(token)))
-      .catch(() => undefined);
-    return () => {
-      live = false;
-    };
-  }, [roleId]);
 
   const entries = React.useMemo(
     () =>

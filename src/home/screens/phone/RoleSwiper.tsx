@@ -19,13 +19,13 @@ import {roleLabel} from '../../../components/BottomBar/sections';
 import {changeDeptRole, changeDeptRoleSwiper} from '../../../auth/store/operations';
 import {deptRoleSelector, deptRolesSelector} from '../../../auth/store/selectors';
 import type {UserDeptRoleView} from '../../../auth/types';
-import {workflowClient} from '../../../core/http/clients';
 import {dialogs, scrollSettle, storage} from '../../../core/platform';
 import {useAppDispatch, useAppSelector} from '../../../core/store/hooks';
 import {listActions} from '../../../documents/data/store/listSlice';
 import {documentNavigation} from '../../../documents/data/store/shortcuts';
 import {settings} from '../../../core/settings';
 import type {DashboardRoleSummary} from '../../dashboardController';
+import {dashboardService} from '../../services/dashboardService';
 import {countText, type HomeCounters} from './homeCounters';
 
 const EMPTY_ROLES: UserDeptRoleView[] = [];
@@ -177,9 +177,7 @@ export function RoleSwiper({newReport, items, isLoading}: RoleSwiperProps) {
       setShowWorkflow(Boolean(token));
       // Without a workflow session the count can only be refused.
       if (!userId || !token) return;
-      const {data} = await workflowClient.get<{data?: number}>(
-        `api/v2/user/${encodeURIComponent(userId)}/_count_all_need_handle/request-data`,
-      );
+      const data = await dashboardService.countWorkflowNeedHandle(userId);
       if (live && data?.data != null) setCountWf(String(data.data));
     })().catch(() => undefined);
     return () => {
