@@ -67,7 +67,9 @@ export const reloadList = (dispatch: AppDispatch) => {
   refreshCounts(dispatch);
 };
 
+/** Loads the detail again after a forward; the forward has moved it in the counted lists. */
 export function reloadDetail(dispatch: AppDispatch, getState: () => RootState) {
+  refreshCounts(dispatch);
   const {document, process} = getState().documents.detail;
   if (!document) return;
   dispatch(detailActions.loadDetail({documentId: document.id, processId: process?.id ?? null}));

@@ -15,7 +15,7 @@ import {Icon} from '../../../components/Icon';
 import {colors} from '../../../components/colors';
 import {useToggleState} from '../../../components/toggleState';
 import {apiClient} from '../../../core/http/clients';
-import {dialogs} from '../../../core/platform';
+import {dialogs, PullToRefresh} from '../../../core/platform';
 import type {RootState} from '../../../core/store';
 import {documentService} from '../../data/services/documentService';
 import {detailActions, type HistoryEntry} from '../../data/store/detailSlice';
@@ -374,6 +374,9 @@ export function ActionHistory({
       ItemSeparatorComponent={Separator}
       refreshing={false}
       onRefresh={loadHistory}
+      refreshControl={
+        <PullToRefresh refreshing={false} onRefresh={loadHistory} tintColor={colors.blue} />
+      }
       renderItem={({item}) => (
         <ActionHistoryItem
           item={item}

@@ -9,6 +9,7 @@ import type {PhoneDocumentTabsParamList} from '../../../core/navigation/routes';
 import {DocumentActionsBarContainer} from '../actions/DocumentActionsBar';
 import {ActionHistoryContainer} from '../components/ActionHistory';
 import {CommentBoxContainer} from '../components/CommentBox';
+import {DetailLoadGate} from '../components/DetailLoadGate';
 import {DocumentFlowContainer} from '../components/DocumentFlow';
 import {DocumentInfoContainer} from '../components/DocumentInfo';
 import {OpinionFormsContainer, RelatedDocumentsContainer} from '../components/RelatedDocuments';
@@ -32,7 +33,7 @@ function TabFrame({
       <View style={styles.actions}>
         <DocumentActionsBarContainer />
       </View>
-      {children}
+      <DetailLoadGate>{children}</DetailLoadGate>
     </SafeAreaView>
   );
 }
