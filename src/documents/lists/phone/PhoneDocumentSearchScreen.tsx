@@ -16,7 +16,7 @@ import {DocFilterPanel} from '../DocFilterPanel';
 import {DocumentList} from '../DocumentList';
 import {KEYWORD_CLEARING_RECORD} from '../constants';
 import {FloatingTextButton} from './FloatingTextButton';
-import {asNumber} from './phoneListSupport';
+import {asNumber, yearRangeWhenMissing} from './phoneListSupport';
 
 type Navigation = StackNavigationProp<PhoneDocumentsParamList>;
 export type SearchMode = 'keyword' | 'advanced';
@@ -42,8 +42,9 @@ export function PhoneDocumentSearchHeader({searchMode}: {searchMode: SearchMode}
 
   React.useEffect(() => {
     setKeyword('');
-    dispatch(listActions.updateQuery({keyword: ''}));
-  }, [searchMode, dispatch]);
+    const {query, mode} = store.getState().documents.list;
+    dispatch(listActions.updateQuery({keyword: '', ...yearRangeWhenMissing(query, mode)}));
+  }, [searchMode, dispatch, store]);
 
   const back = () => {
     dispatch(listActions.resetDocuments());
