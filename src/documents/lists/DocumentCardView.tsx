@@ -200,10 +200,10 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: colors.lighterGray,
   },
-  // One line whatever badges it holds: the badges give way, the dates and the star do not.
+  // One line whatever badges it holds: the type badge gives way, the rest does not.
   firstLine: {flexDirection: 'row', alignItems: 'center'},
   typeBadge: {...documentCardStyles.typeBadge, flexShrink: 1, minWidth: 48},
-  badge: {flexDirection: 'row', alignItems: 'center', marginRight: 8, flexShrink: 1},
+  badge: {flexDirection: 'row', alignItems: 'center', marginRight: 8, flexShrink: 0},
   badgeText: {color: BADGE_TEXT, fontSize: 13, marginLeft: 2},
   spacer: {flex: 1},
   dates: {flexDirection: 'row', alignItems: 'center', flexShrink: 0},
