@@ -6,7 +6,6 @@ import {
   StyleSheet,
   Text,
   View,
-  useWindowDimensions,
 } from 'react-native';
 import {useDispatch, useSelector, useStore} from 'react-redux';
 import {Avatar} from '../../../components/Avatar';
@@ -53,7 +52,8 @@ export function AnnotatedPagesViewer({
   listPageNumberChange?: number[];
 }) {
   const [all, setAll] = React.useState(true);
-  const {width} = useWindowDimensions();
+  // Each page is scaled to fit the modal's page area, not the window the modal sits in.
+  const [area, setArea] = React.useState<{width: number; height: number} | null>(null);
   const changed = (page: PageImage) => listPageNumberChange.includes(page.id - 1);
   const pages = all ? listImgs : listImgs.filter(changed);
   return (
@@ -68,12 +68,20 @@ export function AnnotatedPagesViewer({
         </Pressable>
       </View>
       <FlatList
-        data={pages}
+        testID="annotated-pages"
+        style={styles.pages}
+        data={area ? pages : []}
         keyExtractor={page => String(page.id)}
+        onLayout={e => {
+          const {width, height} = e.nativeEvent.layout;
+          setArea(now =>
+            now && now.width === width && now.height === height ? now : {width, height},
+          );
+        }}
         renderItem={({item}) => (
           <View style={styles.page}>
             {changed(item) ? <View testID={`changed-page-${item.id}`} style={styles.dot} /> : null}
-            <AuthPageImage url={item.url} style={{imgListPage: {width, height: width + 200}}} />
+            {area ? <AuthPageImage url={item.url} style={{imgListPage: area}} /> : null}
           </View>
         )}
       />
@@ -440,7 +448,8 @@ const styles = StyleSheet.create({
   file: {flexDirection: 'row', alignItems: 'center', gap: 6},
   fileName: {flexShrink: 1},
   viewerShell: {width: '95%', height: '95%', alignSelf: 'center'},
-  viewer: {flex: 1},
+  viewer: {flex: 1, overflow: 'hidden'},
+  pages: {flex: 1},
   viewerHeader: {flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 8},
   viewerTitle: {flex: 1, fontWeight: 'bold', color: colors.darkGray},
   switch: {
