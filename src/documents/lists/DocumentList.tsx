@@ -219,10 +219,7 @@ export function DocumentList({
         windowSize={11}
         removeClippedSubviews
         ListFooterComponent={
-          <ListFooterSpinner
-            visible={loading && !refreshing}
-            testID="document-list-loading"
-          />
+          <ListFooterSpinner visible={loading && !refreshing} testID="document-list-loading" />
         }
         ListEmptyComponent={
           loading ? null : (

@@ -6,6 +6,7 @@ import {
   StyleSheet,
   Text,
   View,
+  useWindowDimensions,
 } from 'react-native';
 import {useDispatch, useSelector, useStore} from 'react-redux';
 import {Avatar} from '../../../components/Avatar';
@@ -53,7 +54,10 @@ export function AnnotatedPagesViewer({
 }) {
   const [all, setAll] = React.useState(true);
   // Each page is scaled to fit the modal's page area, not the window the modal sits in.
-  const [area, setArea] = React.useState<{width: number; height: number} | null>(null);
+  const [measured, setArea] = React.useState<{width: number; height: number} | null>(null);
+  // Until the page area is measured, a guess inside the 95 % modal.
+  const screenSize = useWindowDimensions();
+  const area = measured ?? {width: screenSize.width * 0.9, height: screenSize.height * 0.8};
   const changed = (page: PageImage) => listPageNumberChange.includes(page.id - 1);
   const pages = all ? listImgs : listImgs.filter(changed);
   return (
@@ -70,7 +74,7 @@ export function AnnotatedPagesViewer({
       <FlatList
         testID="annotated-pages"
         style={styles.pages}
-        data={area ? pages : []}
+        data={pages}
         keyExtractor={page => String(page.id)}
         onLayout={e => {
           const {width, height} = e.nativeEvent.layout;
@@ -81,7 +85,7 @@ export function AnnotatedPagesViewer({
         renderItem={({item}) => (
           <View style={styles.page}>
             {changed(item) ? <View testID={`changed-page-${item.id}`} style={styles.dot} /> : null}
-            {area ? <AuthPageImage url={item.url} style={{imgListPage: area}} /> : null}
+            <AuthPageImage url={item.url} style={{imgListPage: area}} />
           </View>
         )}
       />

@@ -22,7 +22,9 @@ export function DetailLoadGate({children}: {children: React.ReactNode}) {
     if (target) dispatch(detailActions.loadDetail(target));
   }, [dispatch, target]);
   if (!document && !loading && message) {
-    return <ScreenState state="error" message={message} onRetry={target ? retry : undefined} fill />;
+    return (
+      <ScreenState state="error" message={message} onRetry={target ? retry : undefined} fill />
+    );
   }
   return <>{children}</>;
 }
