@@ -20,7 +20,13 @@ const MIN_SPIN_MS = 500;
  * follows the drag, and a release past the trigger calls `onRefresh`. A drag is never also
  * a press on the row under it.
  */
-export function PullToRefresh({refreshing, onRefresh, tintColor, testID, children}: PullToRefreshProps) {
+export function PullToRefresh({
+  refreshing,
+  onRefresh,
+  tintColor,
+  testID,
+  children,
+}: PullToRefreshProps) {
   const host = React.useRef<View>(null);
   const offset = React.useRef(new Animated.Value(0)).current;
   const [dragging, setDragging] = React.useState(false);
@@ -145,10 +151,7 @@ export function PullToRefresh({refreshing, onRefresh, tintColor, testID, childre
       <Animated.View
         pointerEvents="none"
         testID={testID}
-        style={[
-          styles.indicator,
-          {opacity: shown ? 1 : 0, transform: [{translateY: offset}]},
-        ]}>
+        style={[styles.indicator, {opacity: shown ? 1 : 0, transform: [{translateY: offset}]}]}>
         <View style={styles.disc}>
           <ActivityIndicator
             color={tintColor}
