@@ -115,7 +115,9 @@ export function PhoneDocumentSearchScreen() {
             />
           </>
         ) : (
-          <DocFilterPanel status={status} onSearch={() => setSearchMode('keyword')} />
+          <View style={styles.advanced}>
+            <DocFilterPanel status={status} onSearch={() => setSearchMode('keyword')} />
+          </View>
         )}
       </View>
     </View>
@@ -125,6 +127,7 @@ export function PhoneDocumentSearchScreen() {
 const styles = StyleSheet.create({
   screen: {flex: 1, backgroundColor: colors.white},
   body: {flex: 1, marginTop: 10},
+  advanced: {flex: 1, paddingHorizontal: 16, paddingBottom: 16},
   back: {backgroundColor: colors.lighterGray, borderWidth: 0},
   field: {
     flex: 1,
