@@ -25,6 +25,8 @@ const BADGE_TEXT = '#2b2d50';
 /** The yellow of the finish label and the blind-copy mark, dark enough to read on white. */
 const READABLE_YELLOW = '#8a6a00';
 
+const NO_FOCUS_TRIGGER = {triggerTouchable: {focusable: false, accessible: false}};
+
 /** One row of a document list; everything it shows comes from the row itself. */
 export function DocumentCardView({
   document,
@@ -134,7 +136,8 @@ export function DocumentCardView({
       </Pressable>
       {hasMenu ? (
         <Menu opened={menuOpen} onBackdropPress={() => setMenuOpen(false)}>
-          <MenuTrigger disabled />
+          {/* Opened by the long press only: no stop of its own on the Tab road. */}
+          <MenuTrigger disabled customStyles={NO_FOCUS_TRIGGER} />
           <MenuOptions>
             {isVbDenCxl ? (
               <>
