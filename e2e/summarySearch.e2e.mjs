@@ -55,6 +55,14 @@ describe('the search of the documents summary', () => {
     await screen.getByText('Tờ trình kế hoạch ngân sách số 5').first().waitFor({timeout: 20000});
     assert.equal(await screen.getByTestId('screen-state-empty').count(), 0);
     await page.screenshot({path: 'e2e/artifacts/phone-summary-search.png'});
+
+    // The advanced search keeps a margin on both sides of its fields.
+    await screen.getByRole('button', {name: 'Tìm kiếm nâng cao'}).click();
+    const heading = screen.getByText('BỘ LỌC', {exact: true});
+    await heading.waitFor({timeout: 10000});
+    const box = await heading.boundingBox();
+    assert.ok(box.x >= 12, `the heading starts at ${box.x}`);
+    await page.screenshot({path: 'e2e/artifacts/phone-advanced-search.png'});
     assert.deepEqual(errors, []);
     await context.close();
   });
