@@ -9,6 +9,13 @@ export {IconLabelButton, type IconLabelButtonProps} from './IconLabelButton';
 export {ModalTitle, type ModalTitleProps} from './ModalTitle';
 export {NoteModal, type NoteModalProps} from './NoteModal';
 export {EmptyData} from './EmptyData';
+export {
+  DEFAULT_LOAD_ERROR,
+  ListFooterSpinner,
+  ScreenState,
+  type ScreenStateKind,
+  type ScreenStateProps,
+} from './ScreenState';
 export {HomeButton} from './HomeButton';
 export {detailTabBarOptions, tabStyles} from './detailTabBar';
 export {toggleState, useToggleState} from './toggleState';

@@ -45,3 +45,7 @@ export type {
 } from './sketchLayer.types';
 export {SpringBackView} from './springBackView';
 export type {Offset, SpringBackViewProps} from './springBackView.types';
+export {PullToRefresh} from './pullToRefresh';
+export type {PullToRefreshProps} from './pullToRefresh.types';
+export {SwipeRow} from './swipeRow';
+export type {SwipeRowHandle, SwipeRowProps} from './swipeRow.types';

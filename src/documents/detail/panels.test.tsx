@@ -420,6 +420,20 @@ describe('comment box', () => {
     expect(screen.getAllByText('bien-ban.pdf')).toHaveLength(1);
   });
 
+  it('takes no text and sends nothing while no document is loaded', async () => {
+    const alert = jest.spyOn(dialogs, 'alert').mockImplementation(() => {});
+    act(() => {
+      store.dispatch(detailActions.refreshDocument());
+    });
+    show(<CommentBoxContainer />);
+    expect(screen.getByTestId('comment-input').props.editable).toBe(false);
+    const picks = picker.mock.calls.length;
+    fireEvent.press(screen.getByLabelText('Gửi bình luận'));
+    fireEvent.press(screen.getByLabelText('Đính kèm tệp'));
+    expect(alert).not.toHaveBeenCalled();
+    expect(picker.mock.calls.length).toBe(picks);
+  });
+
   it('an empty text is not sent', async () => {
     const alert = jest.spyOn(dialogs, 'alert').mockImplementation(() => {});
     show(<CommentBoxContainer />);

@@ -4,12 +4,14 @@ import {StyleSheet, Text, View} from 'react-native';
 export interface CountBadgeProps {
   bgColor?: string;
   color?: string;
-  count?: number;
+  /** Null while the count is not answered or its request failed: no number is shown. */
+  count?: number | null;
   testID?: string;
 }
 
 /** A count in a rounded pill. */
 export function CountBadge({bgColor = '#fff', color = '#000', count = 0, testID}: CountBadgeProps) {
+  if (count === null) return null;
   return (
     <View style={[styles.pill, {backgroundColor: bgColor}]} testID={testID}>
       <Text style={[styles.count, {color}]}>{count}</Text>

@@ -49,12 +49,13 @@ export function DatePresetButton({
 
 const styles = StyleSheet.create({
   chip: {
-    borderRadius: 16,
     borderWidth: 1,
     borderColor: colors.lighterGray,
     backgroundColor: colors.white,
     paddingHorizontal: 12,
-    paddingVertical: 6,
+    minHeight: 44,
+    justifyContent: 'center',
+    borderRadius: 22,
     margin: 4,
   },
   selected: {backgroundColor: '#dcdce6'},

@@ -24,7 +24,7 @@ export function DocListBody({
   routeStatus,
   routeFromCXL,
 }: DocListBodyProps) {
-  const total = useAppSelector(S.totalSelector);
+  const total = useAppSelector(S.shownTotalSelector);
   const countToTrinh = useAppSelector(S.countToTrinhSelector);
   const query = useAppSelector(S.querySelector);
   return (

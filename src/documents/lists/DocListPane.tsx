@@ -13,7 +13,8 @@ const SUBMISSION_LABELS = ['TTr quá hạn ý kiến', 'Đã chuyển xử lý',
 
 export interface DocListPaneProps {
   contentMode?: DocStatusDisplay;
-  total: number;
+  /** Null while the count is not answered. */
+  total: number | null;
   countToTrinh: Record<number, number>;
   isCheckStar: boolean;
   query: DocumentListQuery;
@@ -39,7 +40,7 @@ export function DocListPane({
 }: DocListPaneProps) {
   const status = Number(routeStatus);
   const label = contentMode?.label ?? '';
-  const count = SUBMISSION_LABELS.includes(label) ? (countToTrinh[status] ?? 0) : total;
+  const count = SUBMISSION_LABELS.includes(label) ? (countToTrinh[status] ?? null) : total;
   const unread = Number(routeFromCXL) === 1 && query.status !== 17 && query.status !== 18;
   return (
     <View style={styles.pane} testID="doc-list-pane">
@@ -50,7 +51,7 @@ export function DocListPane({
         <CountBadge
           bgColor="rgba(57, 202, 116, 0.2)"
           color="#39ca74"
-          count={count ?? 0}
+          count={count}
           testID="doc-list-count"
         />
         <View style={styles.flex} />

@@ -103,7 +103,9 @@ export function DocStatusMenu({onChangeMode, routeStatus}: DocStatusMenuProps) {
         <Icon name={wide ? 'chevron-left' : 'chevron-right'} size={22} color={colors.darkGray} />
       </Pressable>
       <ScrollView>
+        {/* Collapsed, a sub-entry would be a blank row that still takes presses. */}
         {entries.map(entry => {
+          if (entry.form !== 'main' && !wide) return null;
           const display = displayOf(entry.displayKind);
           const highlighted = active === entry.kind;
           const count = mode === DOCUMENT_TYPE.VB_DI ? outgoingCount(entry, stats) : undefined;
@@ -114,6 +116,7 @@ export function DocStatusMenu({onChangeMode, routeStatus}: DocStatusMenuProps) {
               icon={display?.icon ?? 'inbox'}
               showDot={entry.showDot}
               count={count}
+              narrow={!wide}
               highlighted={highlighted}
               onPress={() => void press(entry)}
             />
@@ -157,7 +160,8 @@ export function StatusMenuItem({
   highlighted,
   onPress,
   count,
-}: ItemProps & {icon: string; showDot?: boolean}) {
+  narrow = false,
+}: ItemProps & {icon: string; showDot?: boolean; narrow?: boolean}) {
   const fg = highlighted ? colors.white : '#2b2d50';
   return (
     <Pressable
@@ -165,13 +169,15 @@ export function StatusMenuItem({
       accessibilityLabel={label}
       accessibilityState={{selected: highlighted}}
       onPress={onPress}
-      style={[styles.main, highlighted && styles.highlighted]}>
+      style={[styles.main, narrow && styles.mainNarrow, highlighted && styles.highlighted]}>
       {showDot ? (
         <Icon name="alert-circle" size={20} color={colors.red} />
       ) : (
         <Icon name={icon} size={20} color={highlighted ? colors.white : '#c9c7c6'} />
       )}
-      <Text style={[styles.label, {color: fg}]} numberOfLines={1}>
+      <Text
+        style={[styles.label, narrow && styles.labelNarrow, {color: fg}]}
+        numberOfLines={narrow ? 2 : 1}>
         {label}
       </Text>
       {count !== undefined ? <Bubble count={count} highlighted={highlighted} /> : null}
@@ -214,6 +220,9 @@ const styles = StyleSheet.create({
   sub: {height: 40, flexDirection: 'row', alignItems: 'center', paddingLeft: 60, paddingRight: 12},
   highlighted: {backgroundColor: '#007aff'},
   label: {flex: 1, marginLeft: 8, fontSize: 14},
+  // At 100 wide the whole label still shows, on two lines if it must.
+  mainNarrow: {paddingHorizontal: 8},
+  labelNarrow: {marginLeft: 6, fontSize: 12},
   flex: {flex: 1},
   bubble: {borderRadius: 10, paddingHorizontal: 6, minWidth: 22},
   bubbleText: {fontSize: 12, fontWeight: 'bold', textAlign: 'center'},

@@ -22,6 +22,10 @@ export interface DocumentCardProps {
 
 const BADGE_ICON = '#e54d42';
 const BADGE_TEXT = '#2b2d50';
+/** The yellow of the finish label and the blind-copy mark, dark enough to read on white. */
+const READABLE_YELLOW = '#8a6a00';
+
+const NO_FOCUS_TRIGGER = {triggerTouchable: {focusable: false, accessible: false}};
 
 /** One row of a document list; everything it shows comes from the row itself. */
 export function DocumentCardView({
@@ -68,13 +72,17 @@ export function DocumentCardView({
           {document.securityId && HIGH_LEVELS_SECURITY_IDS.includes(String(document.securityId)) ? (
             <View style={styles.badge} testID="security-badge">
               <Icon name="shield" size={14} color={BADGE_ICON} />
-              <Text style={styles.badgeText}>{document.securityName}</Text>
+              <Text style={styles.badgeText} numberOfLines={1}>
+                {document.securityName}
+              </Text>
             </View>
           ) : null}
           {document.priorityId && HIGH_LEVELS_PIORITY_IDS.includes(String(document.priorityId)) ? (
             <View style={styles.badge} testID="priority-badge">
               <Icon name="zap" size={14} color={BADGE_ICON} />
-              <Text style={styles.badgeText}>{document.priorityName}</Text>
+              <Text style={styles.badgeText} numberOfLines={1}>
+                {document.priorityName}
+              </Text>
             </View>
           ) : null}
           <View style={styles.spacer} />
@@ -92,7 +100,6 @@ export function DocumentCardView({
               accessibilityRole="button"
               accessibilityLabel={starred ? 'Bỏ đánh dấu quan trọng' : 'Đánh dấu quan trọng'}
               accessibilityState={{checked: starred}}
-              hitSlop={8}
               onPress={() => onclickfavourite(starred ? 0 : 1, document.docId)}
               style={styles.star}
               testID="card-star">
@@ -118,7 +125,7 @@ export function DocumentCardView({
           ) : null}
           {blindCopy ? (
             <View style={styles.bccMark} testID="bcc-mark">
-              <Icon name="x-circle" size={12} color={colors.yellow} />
+              <Icon name="x-circle" size={12} color={READABLE_YELLOW} />
               <Text style={styles.bccText}>{document.vbDocBccInfoId ? 'BCC-DT' : 'BCC'}</Text>
             </View>
           ) : null}
@@ -129,7 +136,8 @@ export function DocumentCardView({
       </Pressable>
       {hasMenu ? (
         <Menu opened={menuOpen} onBackdropPress={() => setMenuOpen(false)}>
-          <MenuTrigger disabled />
+          {/* Opened by the long press only: no stop of its own on the Tab road. */}
+          <MenuTrigger disabled customStyles={NO_FOCUS_TRIGGER} />
           <MenuOptions>
             {isVbDenCxl ? (
               <>
@@ -145,7 +153,7 @@ export function DocumentCardView({
                   onSelect={() => choose(onLongPressKT)}
                   style={styles.option}>
                   <Icon name="calendar-check" type="FontAwesome5" size={16} color={colors.green} />
-                  <Text style={[styles.optionText, {color: colors.yellow}]}>Kết thúc</Text>
+                  <Text style={[styles.optionText, {color: READABLE_YELLOW}]}>Kết thúc</Text>
                 </MenuOption>
               </>
             ) : (
@@ -195,15 +203,26 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: colors.lighterGray,
   },
-  firstLine: {flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap'},
-  typeBadge: documentCardStyles.typeBadge,
-  badge: {flexDirection: 'row', alignItems: 'center', marginRight: 8},
+  // One line whatever badges it holds: the type badge gives way, the rest does not.
+  firstLine: {flexDirection: 'row', alignItems: 'center'},
+  typeBadge: {...documentCardStyles.typeBadge, flexShrink: 1, minWidth: 48},
+  badge: {flexDirection: 'row', alignItems: 'center', marginRight: 8, flexShrink: 0},
   badgeText: {color: BADGE_TEXT, fontSize: 13, marginLeft: 2},
   spacer: {flex: 1},
-  dates: {flexDirection: 'row', alignItems: 'center'},
+  dates: {flexDirection: 'row', alignItems: 'center', flexShrink: 0},
   dateText: {color: colors.gray, fontSize: 13, marginLeft: 4},
   deadlineIcon: {marginLeft: 10},
-  star: {width: 25, height: 25, marginLeft: 8, alignItems: 'center', justifyContent: 'center'},
+  // Drawn 25 × 25; the press area reaches 45 × 45 (a browser has no hitSlop) without moving it.
+  star: {
+    width: 45,
+    height: 45,
+    marginVertical: -10,
+    marginRight: -10,
+    marginLeft: -2,
+    flexShrink: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   quote: {color: BADGE_TEXT, fontSize: 15, marginTop: 6},
   unread: {fontWeight: 'bold'},
   thirdLine: {flexDirection: 'row', alignItems: 'center', paddingVertical: 8},
@@ -218,7 +237,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.lightYellow,
     borderRadius: 4,
   },
-  bccText: {color: colors.yellow, fontSize: 12, marginLeft: 3, fontWeight: 'bold'},
+  bccText: {color: READABLE_YELLOW, fontSize: 12, marginLeft: 3, fontWeight: 'bold'},
   strike: {
     position: 'absolute',
     left: 15,

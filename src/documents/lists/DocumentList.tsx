@@ -1,8 +1,8 @@
 import * as React from 'react';
-import {ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View} from 'react-native';
-import {EmptyData} from '../../components/EmptyData';
+import {FlatList, StyleSheet, View} from 'react-native';
+import {ListFooterSpinner, ScreenState} from '../../components/ScreenState';
 import {colors} from '../../components/colors';
-import {connectivity, dialogs} from '../../core/platform';
+import {connectivity, dialogs, PullToRefresh} from '../../core/platform';
 import {NavigationContext} from '../../core/navigation/NavigationContext';
 import {useAppDispatch, useAppSelector} from '../../core/store/hooks';
 import {deptRoleSelector} from '../../auth/store/selectors';
@@ -71,6 +71,7 @@ export function DocumentList({
   const dispatch = useAppDispatch();
   const documents = useAppSelector(S.documentsSelector);
   const loading = useAppSelector(S.isLoadingSelector);
+  const failed = useAppSelector(S.isFailedSelector);
   const mode = useAppSelector(S.modeSelector);
   const total = useAppSelector(S.totalSelector);
   const countToTrinh = useAppSelector(S.countToTrinhSelector);
@@ -182,7 +183,12 @@ export function DocumentList({
     }
   }, [loading, documents.length, count, isLoadedAll, dispatch]);
 
+  const [refreshing, setRefreshing] = React.useState(false);
+  React.useEffect(() => {
+    if (refreshing && !loading) setRefreshing(false);
+  }, [refreshing, loading]);
   const onRefresh = React.useCallback(() => {
+    setRefreshing(true);
     dispatch(listActions.refreshDocuments());
     dispatch(listActions.listDocuments());
     dispatch(listActions.countDocuments());
@@ -198,30 +204,30 @@ export function DocumentList({
         extraData={extraData}
         onEndReached={onEndReached}
         onEndReachedThreshold={0.01}
-        refreshing={false}
+        refreshing={refreshing}
         onRefresh={onRefresh}
+        refreshControl={
+          <PullToRefresh
+            refreshing={refreshing}
+            onRefresh={onRefresh}
+            tintColor={colors.blue}
+            testID="document-list-refresh"
+          />
+        }
         initialNumToRender={10}
         maxToRenderPerBatch={10}
         windowSize={11}
         removeClippedSubviews
         ListFooterComponent={
-          loading ? (
-            <ActivityIndicator
-              color={colors.blue}
-              style={styles.footer}
-              testID="document-list-loading"
-            />
-          ) : null
+          <ListFooterSpinner visible={loading && !refreshing} testID="document-list-loading" />
         }
         ListEmptyComponent={
           loading ? null : (
-            <View style={styles.empty}>
-              <EmptyData />
-              {/* Pull-to-refresh has no gesture in the browser; this is the same reload. */}
-              <Pressable accessibilityRole="button" onPress={onRefresh} style={styles.retry}>
-                <Text style={styles.retryText}>Tải lại</Text>
-              </Pressable>
-            </View>
+            <ScreenState
+              state={failed ? 'error' : 'empty'}
+              message={online ? undefined : 'Mất kết nối mạng'}
+              onRetry={onRefresh}
+            />
           )
         }
       />
@@ -258,9 +264,5 @@ function SelectableRow({
 
 const styles = StyleSheet.create({
   fill: {flex: 1, backgroundColor: colors.white},
-  footer: {padding: 12},
-  empty: {alignItems: 'center'},
   selectable: {flexDirection: 'row', alignItems: 'stretch'},
-  retry: {paddingHorizontal: 16, paddingVertical: 8},
-  retryText: {color: colors.blue, fontSize: 15},
 });

@@ -23,6 +23,8 @@ export const CUSTOM_PRESET = {id: 'custom', label: 'Tuỳ chọn'} as const;
 export interface DocumentListFilterBarProps {
   isCheckStar?: boolean;
   setIsCheckStar?: (value: boolean) => void;
+  /** Phones: shown after the date range, on its line (the unread switch). */
+  trailing?: React.ReactNode;
 }
 
 type Target = 'docDate' | 'createTime';
@@ -34,6 +36,7 @@ const hasRange = (range: unknown): range is DateRange =>
 export function DocumentListFilterBar({
   isCheckStar = false,
   setIsCheckStar,
+  trailing,
 }: DocumentListFilterBarProps) {
   const dispatch = useAppDispatch();
   const query = useAppSelector(documentListSelectors.querySelector);
@@ -163,7 +166,10 @@ export function DocumentListFilterBar({
             )}
           </Pressable>
         ) : null}
-        {dateButton}
+        <View style={styles.dateLine}>
+          {dateButton}
+          {trailing}
+        </View>
       </View>
       {chipsOpen ? (
         <ScrollView horizontal testID="list-preset-chips">
@@ -201,6 +207,20 @@ const styles = StyleSheet.create({
   },
   presetColumn: {flex: 1, maxWidth: 220},
   calendarColumn: {flex: 2},
-  phoneRow: {flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between'},
-  starRow: {flexDirection: 'row', alignItems: 'center'},
+  // At 390 pt the menu, the star and the range do not fit one line: the range and what
+  // follows it move to the next line whole rather than being cut.
+  phoneRow: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    rowGap: 2,
+  },
+  starRow: {flexDirection: 'row', alignItems: 'center', minHeight: 44},
+  dateLine: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    flexGrow: 1,
+    justifyContent: 'space-between',
+  },
 });

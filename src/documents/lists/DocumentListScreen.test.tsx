@@ -137,6 +137,15 @@ describe('the status menu', () => {
     fireEvent.press(screen.getByRole('button', {name: 'Mở rộng danh mục'}));
     expect(menu().getAllByText('Chủ trì')).toHaveLength(2);
   });
+
+  it('collapsed, leaves no blank sub-entry row to press', async () => {
+    await show();
+    fireEvent.press(screen.getByRole('button', {name: 'Thu gọn danh mục'}));
+    for (const name of ['Chủ trì', 'Phối hợp', 'Nhận để biết']) {
+      expect(menu().queryByRole('button', {name})).toBeNull();
+    }
+    expect(menu().getByRole('button', {name: 'Chờ xử lý'})).toBeTruthy();
+  });
 });
 
 describe('the first page of a newly chosen kind', () => {

@@ -8,6 +8,9 @@ export const documentListSelectors = {
   querySelector: (s: RootState) => list(s).query,
   modeSelector: (s: RootState) => list(s).mode,
   isLoadingSelector: (s: RootState) => list(s).documentsLoading,
+  isFailedSelector: (s: RootState) => list(s).documentsFailed,
+  /** The list total, or null while it is not answered (or its request failed). */
+  shownTotalSelector: (s: RootState) => (list(s).countsAnswered ? list(s).total : null),
   isLoadedAllVBSelector: (s: RootState) => list(s).isLoadAllDocs,
   totalSelector: (s: RootState) => list(s).total,
   totalCTSelector: (s: RootState) => list(s).totalCT,

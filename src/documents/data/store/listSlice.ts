@@ -30,6 +30,10 @@ export interface DocumentListState {
   countTTrinh: Record<number, number>;
   summary: DocumentSummaryCounts | Record<string, never>;
   documentsLoading: boolean;
+  /** The latest page request failed: the list shows its error state, not "empty". */
+  documentsFailed: boolean;
+  /** The list counts of the current query have been answered (none is shown before). */
+  countsAnswered: boolean;
   isLoadAllDocs: boolean;
   priorities: CategoryEntry[];
   categories: CategoryEntry[];
@@ -59,6 +63,8 @@ export const initialListState: DocumentListState = {
   countTTrinh: {},
   summary: {},
   documentsLoading: false,
+  documentsFailed: false,
+  countsAnswered: false,
   isLoadAllDocs: false,
   priorities: [],
   categories: [],
@@ -88,6 +94,7 @@ const listSlice = createSlice({
       state.totalPH = 0;
       state.totaTLT = 0;
       state.unreadReleased = 0;
+      state.countsAnswered = false;
       state.query = {...state.query, ...query};
       state.paginate = sort
         ? {page: 0, size: PAGE_SIZE_DOCUMENTS, sort: `${sort},desc`}
@@ -95,6 +102,7 @@ const listSlice = createSlice({
     },
     listDocuments(state) {
       state.documentsLoading = true;
+      state.documentsFailed = false;
     },
     listDocumentsSuccess(state, action: PayloadAction<DocumentListItem[] | null | undefined>) {
       const rows = action.payload ?? [];
@@ -106,9 +114,11 @@ const listSlice = createSlice({
     },
     listDocumentsFailed(state, _action: PayloadAction<unknown>) {
       state.documentsLoading = false;
+      state.documentsFailed = true;
     },
     listDocumentsSD(state) {
       state.documentsLoading = true;
+      state.documentsFailed = false;
     },
     listDocumentsSDSuccess(state, action: PayloadAction<DocumentListItem[] | null | undefined>) {
       state.documents = action.payload ?? [];
@@ -119,9 +129,12 @@ const listSlice = createSlice({
       state.documents = [];
       state.paginate.page = 0;
     },
-    countDocuments() {},
+    countDocuments(state) {
+      state.countsAnswered = false;
+    },
     countDocumentsSuccess(state, action: PayloadAction<DocumentCounts>) {
       const c = action.payload;
+      state.countsAnswered = true;
       state.total = c.total;
       state.totalCT = c.totalCT ?? 0;
       state.totalNDB = c.totalNDB ?? 0;

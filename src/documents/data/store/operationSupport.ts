@@ -1,4 +1,6 @@
+import {COMMON_HC_QUERY_KEYS} from '../../../administrative/queries';
 import {dialogs, storage} from '../../../core/platform';
+import {queryClient} from '../../../core/queryClient';
 import type {AppDispatch, RootState} from '../../../core/store/types';
 import {PROCESS_TYPES} from '../constants';
 import type {DocumentProcess, ProcessStep} from '../types';
@@ -49,10 +51,25 @@ export function requireProcess(state: RootState): DocumentProcess {
   return process;
 }
 
-/** Re-applies the list query: the rows and counters empty and load again. */
-export const reloadList = (dispatch: AppDispatch) => dispatch(listActions.updateQuery({}));
+/**
+ * Asks again for every count shown beside a list (menu counters of the home tiles, the
+ * summary and the phone header; the tablet menu's summary), so that none still counts
+ * a document an operation moved.
+ */
+export function refreshCounts(dispatch: AppDispatch) {
+  dispatch(listActions.getSummary());
+  void queryClient.invalidateQueries({queryKey: [COMMON_HC_QUERY_KEYS.getNotiVb]});
+}
 
+/** Re-applies the list query: the rows and counters empty and load again. */
+export const reloadList = (dispatch: AppDispatch) => {
+  dispatch(listActions.updateQuery({}));
+  refreshCounts(dispatch);
+};
+
+/** Loads the detail again after a forward; the forward has moved it in the counted lists. */
 export function reloadDetail(dispatch: AppDispatch, getState: () => RootState) {
+  refreshCounts(dispatch);
   const {document, process} = getState().documents.detail;
   if (!document) return;
   dispatch(detailActions.loadDetail({documentId: document.id, processId: process?.id ?? null}));

@@ -101,6 +101,8 @@ function ConfirmButton({button, onGoBackOnTablet}: ActionDialogProps) {
     <NextStepForwardButton
       actionName={button.label}
       icon={button.icon}
+      glyphColor={actionBarLook().glyph}
+      ringColor={actionBarLook().ring}
       chuyenXuLy={args => dispatch(chuyenXuLyVbDiV2(args))}
       isAssistantSign={isAssistantSign}
       onGoBackOnTablet={onGoBackOnTablet}

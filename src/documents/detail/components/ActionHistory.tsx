@@ -15,7 +15,7 @@ import {Icon} from '../../../components/Icon';
 import {colors} from '../../../components/colors';
 import {useToggleState} from '../../../components/toggleState';
 import {apiClient} from '../../../core/http/clients';
-import {dialogs} from '../../../core/platform';
+import {dialogs, PullToRefresh} from '../../../core/platform';
 import type {RootState} from '../../../core/store';
 import {documentService} from '../../data/services/documentService';
 import {detailActions, type HistoryEntry} from '../../data/store/detailSlice';
@@ -53,7 +53,11 @@ export function AnnotatedPagesViewer({
   listPageNumberChange?: number[];
 }) {
   const [all, setAll] = React.useState(true);
-  const {width} = useWindowDimensions();
+  // Each page is scaled to fit the modal's page area, not the window the modal sits in.
+  const [measured, setArea] = React.useState<{width: number; height: number} | null>(null);
+  // Until the page area is measured, a guess inside the 95 % modal.
+  const screenSize = useWindowDimensions();
+  const area = measured ?? {width: screenSize.width * 0.9, height: screenSize.height * 0.8};
   const changed = (page: PageImage) => listPageNumberChange.includes(page.id - 1);
   const pages = all ? listImgs : listImgs.filter(changed);
   return (
@@ -68,12 +72,20 @@ export function AnnotatedPagesViewer({
         </Pressable>
       </View>
       <FlatList
+        testID="annotated-pages"
+        style={styles.pages}
         data={pages}
         keyExtractor={page => String(page.id)}
+        onLayout={e => {
+          const {width, height} = e.nativeEvent.layout;
+          setArea(now =>
+            now && now.width === width && now.height === height ? now : {width, height},
+          );
+        }}
         renderItem={({item}) => (
           <View style={styles.page}>
             {changed(item) ? <View testID={`changed-page-${item.id}`} style={styles.dot} /> : null}
-            <AuthPageImage url={item.url} style={{imgListPage: {width, height: width + 200}}} />
+            <AuthPageImage url={item.url} style={{imgListPage: area}} />
           </View>
         )}
       />
@@ -374,6 +386,9 @@ export function ActionHistory({
       ItemSeparatorComponent={Separator}
       refreshing={false}
       onRefresh={loadHistory}
+      refreshControl={
+        <PullToRefresh refreshing={false} onRefresh={loadHistory} tintColor={colors.blue} />
+      }
       renderItem={({item}) => (
         <ActionHistoryItem
           item={item}
@@ -437,7 +452,8 @@ const styles = StyleSheet.create({
   file: {flexDirection: 'row', alignItems: 'center', gap: 6},
   fileName: {flexShrink: 1},
   viewerShell: {width: '95%', height: '95%', alignSelf: 'center'},
-  viewer: {flex: 1},
+  viewer: {flex: 1, overflow: 'hidden'},
+  pages: {flex: 1},
   viewerHeader: {flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 8},
   viewerTitle: {flex: 1, fontWeight: 'bold', color: colors.darkGray},
   switch: {

@@ -105,8 +105,10 @@ export function CommentBox({
       setFocused(false);
     }
   };
-  const busy = uploader.loading || sending;
-  const attachColor = uploader.loading ? colors.lightBlue : colors.blue;
+  // The box belongs to the shown document: nothing can be typed or sent before it loads.
+  const waiting = !document;
+  const busy = uploader.loading || sending || waiting;
+  const attachColor = uploader.loading || waiting ? colors.lightBlue : colors.blue;
   return (
     <View style={styles.box} testID="comment-box">
       {uploader.files.length > 0 ? (
@@ -155,7 +157,9 @@ export function CommentBox({
             numberOfLines={focused ? 4 : 1}
             onFocus={() => setFocused(true)}
             onBlur={() => setFocused(false)}
-            style={[styles.input, focused && styles.inputFocused]}
+            editable={!waiting}
+            accessibilityState={{disabled: waiting}}
+            style={[styles.input, focused && styles.inputFocused, waiting && styles.inputWaiting]}
           />
           <IconButton
             icon="send"
@@ -210,5 +214,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
   },
   inputFocused: {maxHeight: 96, minHeight: 96},
+  inputWaiting: {backgroundColor: colors.lighterGray},
   send: {backgroundColor: colors.blue, borderColor: colors.blue},
 });

@@ -20,6 +20,7 @@ import {TIME_ZONE, formatTimestamp} from '../../../core/utils/date';
 import {detailActions} from '../../data/store/detailSlice';
 import {documentSelector, historySelector} from '../../data/store/detailSelectors';
 import type {HistoryTreeNode} from '../../data/store/history';
+import {ScreenState} from '../../../components/ScreenState';
 import type {DocumentDetail} from '../../data/types';
 import {buildFlowTreeState, toggleFlowTree, type FlowTreeNode} from '../flowTreeState';
 
@@ -227,7 +228,8 @@ export function DocumentFlow({
   if (history === null || history === undefined) {
     return <ActivityIndicator testID="flow-loading" color={colors.blue} style={styles.spinner} />;
   }
-  if (!isTree(history)) return null;
+  // A document without a flow (a blind copy) says so rather than leave the section blank.
+  if (!isTree(history)) return <ScreenState state="empty" />;
   return <DocumentFlowTreeContainer data={history} />;
 }
 

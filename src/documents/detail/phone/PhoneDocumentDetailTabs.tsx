@@ -4,11 +4,12 @@ import {SafeAreaView} from 'react-native-safe-area-context';
 import {createBottomTabNavigator} from '@react-navigation/bottom-tabs';
 import {Icon} from '../../../components/Icon';
 import {colors} from '../../../components/colors';
-import {detailTabBarOptions} from '../../../components/detailTabBar';
+import {detailTabBarOptions, tabStyles} from '../../../components/detailTabBar';
 import type {PhoneDocumentTabsParamList} from '../../../core/navigation/routes';
 import {DocumentActionsBarContainer} from '../actions/DocumentActionsBar';
 import {ActionHistoryContainer} from '../components/ActionHistory';
 import {CommentBoxContainer} from '../components/CommentBox';
+import {DetailLoadGate} from '../components/DetailLoadGate';
 import {DocumentFlowContainer} from '../components/DocumentFlow';
 import {DocumentInfoContainer} from '../components/DocumentInfo';
 import {OpinionFormsContainer, RelatedDocumentsContainer} from '../components/RelatedDocuments';
@@ -32,7 +33,7 @@ function TabFrame({
       <View style={styles.actions}>
         <DocumentActionsBarContainer />
       </View>
-      {children}
+      <DetailLoadGate>{children}</DetailLoadGate>
     </SafeAreaView>
   );
 }
@@ -85,7 +86,7 @@ export function PhoneDocumentDocsTab() {
 const tabIcon =
   (name: string) =>
   ({focused}: {focused: boolean}) => (
-    <Icon name={name} size={24} color={focused ? colors.blue : colors.gray} />
+    <Icon name={name} size={tabStyles.width} color={focused ? colors.blue : colors.gray} />
   );
 
 const TAB_LABELS = {
@@ -101,14 +102,7 @@ const tabOptions = (name: keyof typeof TAB_LABELS, icon: string) => ({
   tabBarButtonTestID: `phone-tab-${name}`,
 });
 
-// The shared item squares are left out for now: with them the phone's reload-after-a-forgotten-
-// session browser test loses its message, for a cause not yet found.
-const screenOptions = {
-  headerShown: false,
-  tabBarShowLabel: detailTabBarOptions.tabBarShowLabel,
-  tabBarActiveBackgroundColor: detailTabBarOptions.tabBarActiveBackgroundColor,
-  tabBarStyle: detailTabBarOptions.tabBarStyle,
-};
+const screenOptions = {headerShown: false, ...detailTabBarOptions};
 
 /** The phone document detail: the document's panels, one per tab. */
 export function PhoneDocumentDetailTabs() {

@@ -1,6 +1,7 @@
 import * as React from 'react';
 import {StyleSheet, View} from 'react-native';
 import {colors} from '../../../components/colors';
+import {DetailLoadGate} from '../components/DetailLoadGate';
 import {DocumentDetailPanelsContainer} from '../components/tablet/DocumentDetailPanels';
 import {DocumentActionsBarContainer} from '../actions/DocumentActionsBar';
 import {DocumentViewerHeaderContainer} from './DocumentViewerHeader';
@@ -14,7 +15,9 @@ export function DocumentDetailScreen() {
     <View style={styles.screen} testID="document-detail-screen">
       <DocumentViewerHeaderContainer />
       <View style={styles.panels}>
-        <DocumentDetailPanelsContainer />
+        <DetailLoadGate>
+          <DocumentDetailPanelsContainer />
+        </DetailLoadGate>
       </View>
       <View style={styles.footer}>
         <DocumentActionsBarContainer />

@@ -29,6 +29,9 @@ export type NextStepSend = (args: {
 export interface NextStepForwardButtonProps {
   actionName: string;
   icon: string;
+  /** The glyph and ring of the bar it sits in (white glyphs on the tablet's dark footer). */
+  glyphColor?: string;
+  ringColor?: string;
   chuyenXuLy?: NextStepSend;
   isAssistantSign?: boolean;
   onGoBackOnTablet?: () => unknown;
@@ -64,6 +67,8 @@ export function nextStepForm(
 export function NextStepForwardButton({
   actionName,
   icon,
+  glyphColor = colors.blue,
+  ringColor = colors.lightBlue,
   chuyenXuLy = NOTHING,
   isAssistantSign = false,
   onGoBackOnTablet = NOTHING,
@@ -125,14 +130,14 @@ export function NextStepForwardButton({
     <IconLabelButton
       testID="action-confirm"
       text={actionName}
-      borderColor={colors.lightBlue}
+      borderColor={ringColor}
       disabled={busy || loading || !loaded}
       onPress={() => void press()}
       icon={
         busy ? (
-          <ActivityIndicator size={24} color={colors.blue} />
+          <ActivityIndicator size={24} color={glyphColor} />
         ) : (
-          <Icon name={icon} size={20} color={colors.blue} />
+          <Icon name={icon} size={20} color={glyphColor} />
         )
       }
     />

@@ -6,6 +6,8 @@ import {MULTI_SELECT_KIND, type MultiSelectKind} from './listMultiSelect';
 interface BarButton {
   label: string;
   color: string;
+  /** White by default; dark on the yellow pill, where white is not readable. */
+  textColor?: string;
   onPress: () => void;
 }
 
@@ -29,7 +31,12 @@ export function MultiSelectButtonBar({
   }
   if (kind !== MULTI_SELECT_KIND.FORWARD) {
     buttons.push({label: 'Kết thúc', color: colors.green, onPress: onFinish});
-    buttons.push({label: 'Kết thúc tất cả', color: colors.yellow, onPress: onFinishAll});
+    buttons.push({
+      label: 'Kết thúc tất cả',
+      color: colors.yellow,
+      textColor: colors.darkGray,
+      onPress: onFinishAll,
+    });
   }
   buttons.push({label: 'Hủy', color: colors.red, onPress: onCancel});
   return (
@@ -40,7 +47,7 @@ export function MultiSelectButtonBar({
           accessibilityRole="button"
           onPress={b.onPress}
           style={[styles.button, {backgroundColor: b.color}]}>
-          <Text style={styles.text}>{b.label}</Text>
+          <Text style={[styles.text, b.textColor ? {color: b.textColor} : null]}>{b.label}</Text>
         </Pressable>
       ))}
     </View>
@@ -56,6 +63,12 @@ const styles = StyleSheet.create({
     borderTopColor: colors.lighterGray,
     backgroundColor: colors.white,
   },
-  button: {borderRadius: 18, paddingHorizontal: 18, paddingVertical: 8, marginHorizontal: 6},
+  button: {
+    borderRadius: 22,
+    paddingHorizontal: 18,
+    minHeight: 44,
+    justifyContent: 'center',
+    marginHorizontal: 6,
+  },
   text: {color: colors.white, fontWeight: 'bold', fontSize: 15},
 });

@@ -124,7 +124,8 @@ export function DocFilterHeader({
           accessibilityRole="button"
           accessibilityLabel="Chỉ văn bản quan trọng"
           accessibilityState={{checked: isCheckStar}}
-          onPress={() => setIsCheckStar?.(!isCheckStar)}>
+          onPress={() => setIsCheckStar?.(!isCheckStar)}
+          style={styles.star}>
           {isCheckStar ? (
             <Icon name="star" type="FontAwesome5" size={18} color={colors.yellow} />
           ) : (
@@ -183,6 +184,15 @@ const styles = StyleSheet.create({
   row: {flexDirection: 'row', alignItems: 'center'},
   flex: {flex: 1},
   text: {color: colors.darkGray, fontSize: 14},
-  unread: {paddingHorizontal: 8},
+  // The star stays 20 pt; its press area is 44 × 44 without moving it.
+  star: {
+    width: 44,
+    height: 44,
+    marginVertical: -10,
+    marginHorizontal: -12,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  unread: {paddingHorizontal: 8, minHeight: 44, justifyContent: 'center'},
   unreadText: {color: colors.blue, fontWeight: 'bold'},
 });

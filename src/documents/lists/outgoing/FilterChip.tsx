@@ -41,7 +41,13 @@ export function FilterChip({label, onPress, current, id, selected = false}: Filt
 }
 
 const styles = StyleSheet.create({
-  chip: {paddingHorizontal: 12, paddingVertical: 6, marginRight: 8, borderRadius: 16},
+  chip: {
+    paddingHorizontal: 12,
+    minHeight: 44,
+    justifyContent: 'center',
+    marginRight: 8,
+    borderRadius: 22,
+  },
   selected: {backgroundColor: '#dcdce6'},
   label: {color: colors.blue, fontSize: 14},
 });

@@ -22,19 +22,27 @@ export function OutDocFilterBar({fromPH, isCheckStar, setIsCheckStar}: OutDocFil
   const query = useAppSelector(documentListSelectors.querySelector);
   const update = (fields: UpdateQueryPayload) => dispatch(listActions.updateQuery(fields));
   const drafts = query.typeDoc === 'duthao';
+  const unread =
+    fromPH === 1 ? (
+      <Pressable
+        accessibilityRole="button"
+        onPress={() => update({...query, isRead: 0})}
+        style={styles.unread}>
+        <Text style={styles.unreadText}>CHƯA ĐỌC</Text>
+      </Pressable>
+    ) : null;
+  const tablet = device.isTablet();
   return (
     <View style={styles.bar} testID="out-doc-filter-bar">
-      {device.isTablet() ? null : (
-        <DocumentListFilterBar isCheckStar={isCheckStar} setIsCheckStar={setIsCheckStar} />
+      {tablet ? (
+        unread
+      ) : (
+        <DocumentListFilterBar
+          isCheckStar={isCheckStar}
+          setIsCheckStar={setIsCheckStar}
+          trailing={unread}
+        />
       )}
-      {fromPH === 1 ? (
-        <Pressable
-          accessibilityRole="button"
-          onPress={() => update({...query, isRead: 0})}
-          style={styles.unread}>
-          <Text style={styles.unreadText}>CHƯA ĐỌC</Text>
-        </Pressable>
-      ) : null}
       {drafts ? (
         <StatusChips
           filters={DRAFT_FILTERS}
@@ -48,6 +56,6 @@ export function OutDocFilterBar({fromPH, isCheckStar, setIsCheckStar}: OutDocFil
 
 const styles = StyleSheet.create({
   bar: {paddingHorizontal: 12, paddingVertical: 6, gap: 6},
-  unread: {alignSelf: 'flex-start', paddingVertical: 4},
+  unread: {alignSelf: 'flex-start', minHeight: 44, justifyContent: 'center', paddingHorizontal: 4},
   unreadText: {color: colors.blue, fontWeight: 'bold'},
 });

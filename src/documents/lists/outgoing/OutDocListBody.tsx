@@ -38,7 +38,7 @@ export interface OutDocListBodyProps {
 
 /** The outgoing status menu beside the chosen list. */
 export function OutDocListBody({params, isCheckStar, setUsingAdvanced}: OutDocListBodyProps) {
-  const total = useAppSelector(S.totalSelector);
+  const total = useAppSelector(S.shownTotalSelector);
   const unreadReleased = useAppSelector(S.unreadReleasedSelector);
   const [entry, setEntry] = React.useState<OutDocMenuEntry | undefined>(undefined);
   return (
@@ -50,7 +50,7 @@ export function OutDocListBody({params, isCheckStar, setUsingAdvanced}: OutDocLi
       />
       <OutDocListPane
         entry={entry}
-        total={total ?? 0}
+        total={total}
         unreadReleased={unreadReleased ?? 0}
         status={params?.status}
         fromPH={params?.fromPH}
@@ -180,7 +180,8 @@ export function OutDocMenuItem({
 
 export interface OutDocListPaneProps {
   entry?: OutDocMenuEntry;
-  total?: number;
+  /** Null while the count is not answered. */
+  total?: number | null;
   unreadReleased?: number;
   status?: number;
   fromPH?: boolean;
@@ -213,7 +214,7 @@ export function OutDocListPane({
           <CountBadge
             color={colors[display.color]}
             bgColor={colors[display.backgroundColor]}
-            count={status === 4 ? unreadReleased : total}
+            count={status === 4 ? (total === null ? null : unreadReleased) : total}
             testID="out-doc-list-count"
           />
         ) : null}

@@ -16,7 +16,7 @@ import {DocFilterPanel} from '../DocFilterPanel';
 import {DocumentList} from '../DocumentList';
 import {KEYWORD_CLEARING_RECORD} from '../constants';
 import {FloatingTextButton} from './FloatingTextButton';
-import {asNumber} from './phoneListSupport';
+import {asNumber, yearRangeWhenMissing} from './phoneListSupport';
 
 type Navigation = StackNavigationProp<PhoneDocumentsParamList>;
 export type SearchMode = 'keyword' | 'advanced';
@@ -42,8 +42,9 @@ export function PhoneDocumentSearchHeader({searchMode}: {searchMode: SearchMode}
 
   React.useEffect(() => {
     setKeyword('');
-    dispatch(listActions.updateQuery({keyword: ''}));
-  }, [searchMode, dispatch]);
+    const {query, mode} = store.getState().documents.list;
+    dispatch(listActions.updateQuery({keyword: '', ...yearRangeWhenMissing(query, mode)}));
+  }, [searchMode, dispatch, store]);
 
   const back = () => {
     dispatch(listActions.resetDocuments());
@@ -114,7 +115,9 @@ export function PhoneDocumentSearchScreen() {
             />
           </>
         ) : (
-          <DocFilterPanel status={status} onSearch={() => setSearchMode('keyword')} />
+          <View style={styles.advanced}>
+            <DocFilterPanel status={status} onSearch={() => setSearchMode('keyword')} />
+          </View>
         )}
       </View>
     </View>
@@ -124,6 +127,7 @@ export function PhoneDocumentSearchScreen() {
 const styles = StyleSheet.create({
   screen: {flex: 1, backgroundColor: colors.white},
   body: {flex: 1, marginTop: 10},
+  advanced: {flex: 1, paddingHorizontal: 16, paddingBottom: 16},
   back: {backgroundColor: colors.lighterGray, borderWidth: 0},
   field: {
     flex: 1,

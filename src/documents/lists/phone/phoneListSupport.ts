@@ -1,5 +1,9 @@
 import * as React from 'react';
 import {storage} from '../../../core/platform';
+import {DOCUMENT_TYPE} from '../../data/constants';
+import {presetById} from '../../data/store/datePresets';
+import type {UpdateQueryPayload} from '../../data/store/listSlice';
+import type {DocumentListQuery, DocumentMode} from '../../data/types';
 
 /** Route parameters arrive as numbers, texts or booleans; booleans count as 1 and 0. */
 export function asNumber(value: unknown): number | undefined {
@@ -23,4 +27,22 @@ export function useRoleCode(): string | null {
     };
   }, []);
   return roleCode;
+}
+
+/**
+ * The last year of dates for a list query of `mode` that holds no range (the search opened
+ * from the summary before any list was): without one, the list loads nothing.
+ */
+export function yearRangeWhenMissing(
+  query: DocumentListQuery,
+  mode: DocumentMode,
+): UpdateQueryPayload {
+  const preset = presetById('createTimeYearAgo');
+  const fields = {filterLabel: preset.label};
+  if (mode === DOCUMENT_TYPE.VB_DEN) {
+    return Array.isArray(query.docDate) ? {} : {...fields, docDate: preset.getValue()};
+  }
+  return Array.isArray(query.createTime ?? query.docDate)
+    ? {}
+    : {...fields, createTime: preset.getValue()};
 }

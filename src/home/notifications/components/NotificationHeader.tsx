@@ -80,7 +80,12 @@ export function NotificationHeader({isPhone = false}: NotificationHeaderProps) {
           <Text style={styles.roleText}>{`${role.positionName} - ${role.deptCode}`}</Text>
         </View>
       )}
-      <BottomModal isVisible={sheetOpen} onClose={close} isMultipleFinish>
+      <BottomModal
+        isVisible={sheetOpen}
+        onClose={close}
+        isMultipleFinish
+        wrapperStyle={styles.sheet}
+        testID="notification-sheet">
         <SheetEntry icon="eye" label="Đánh dấu tất cả đã đọc" onPress={markAll} />
         <SheetEntry icon="trash-2" label="Xóa tất cả thông báo" onPress={deleteAll} />
       </BottomModal>
@@ -89,6 +94,8 @@ export function NotificationHeader({isPhone = false}: NotificationHeaderProps) {
 }
 
 const styles = StyleSheet.create({
+  // A bottom sheet on both layouts: the tablet's dialog shell would centre it.
+  sheet: {marginTop: 'auto', borderBottomLeftRadius: 0, borderBottomRightRadius: 0},
   back: {borderWidth: 0, marginRight: 4},
   title: {fontSize: 18, fontWeight: 'bold', color: colors.darkGray},
   role: {

@@ -1,10 +1,8 @@
 import * as React from 'react';
 import {Pressable, StyleSheet, Text, View} from 'react-native';
-import ReanimatedSwipeable, {
-  type SwipeableMethods,
-} from 'react-native-gesture-handler/ReanimatedSwipeable';
 import {colors} from '../../../components/colors';
 import {Icon} from '../../../components/Icon';
+import {SwipeRow, type SwipeRowHandle} from '../../../core/platform';
 import {formatTimestamp} from '../../../core/utils';
 import {handleNotificationOpen} from '../handleNotificationOpen';
 import {asRecord} from '../ids';
@@ -69,7 +67,7 @@ function Sentence({pieces}: {pieces: SentencePiece[]}) {
 }
 
 function NotificationItemView({entry, markAsRead, deleteNotify, onClose}: NotificationItemProps) {
-  const swipeable = React.useRef<SwipeableMethods>(null);
+  const swipeable = React.useRef<SwipeRowHandle>(null);
   const unread = entry.status === 'unSeen';
   const id = entry.notificationDetailId;
   const pieces = React.useMemo(() => notificationSentence(entry), [entry]);
@@ -116,7 +114,7 @@ function NotificationItemView({entry, markAsRead, deleteNotify, onClose}: Notifi
   );
 
   return (
-    <ReanimatedSwipeable ref={swipeable} renderRightActions={renderActions} overshootRight={false}>
+    <SwipeRow ref={swipeable} renderRightActions={renderActions}>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={sentenceText(entry)}
@@ -138,7 +136,7 @@ function NotificationItemView({entry, markAsRead, deleteNotify, onClose}: Notifi
           </View>
         </View>
       </Pressable>
-    </ReanimatedSwipeable>
+    </SwipeRow>
   );
 }
 

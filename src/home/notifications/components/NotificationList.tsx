@@ -2,6 +2,7 @@ import * as React from 'react';
 import {ActivityIndicator, FlatList, StyleSheet, Text, View} from 'react-native';
 import {colors} from '../../../components/colors';
 import {EmptyData} from '../../../components/EmptyData';
+import {PullToRefresh} from '../../../core/platform';
 import {useAppDispatch, useAppSelector} from '../../../core/store/hooks';
 import {hasSentence} from '../sentences';
 import {listNotificationsSelector} from '../store/notificationSelectors';
@@ -64,6 +65,9 @@ export function NotificationList({onClose}: NotificationListProps) {
       onEndReachedThreshold={0.1}
       refreshing={refreshing}
       onRefresh={refresh}
+      refreshControl={
+        <PullToRefresh refreshing={refreshing} onRefresh={refresh} tintColor={colors.blue} />
+      }
       initialNumToRender={12}
       windowSize={7}
       contentContainerStyle={entries.length === 0 && styles.emptyContainer}

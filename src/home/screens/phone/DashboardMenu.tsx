@@ -87,7 +87,7 @@ export function DashboardMenu({menuConfig = [], loading = true, newReport}: Dash
                 ...blue,
                 img: appImages.docIn,
                 label: 'Văn bản đến',
-                sub: `${newReport?.vbDenChoXuLy ?? 0} chờ xử lý`,
+                sub: `${newReport ? (newReport.vbDenChoXuLy ?? 0) : '-'} chờ xử lý`,
                 onPress: () => {
                   go.goToSummary(1);
                   reset();
@@ -103,7 +103,7 @@ export function DashboardMenu({menuConfig = [], loading = true, newReport}: Dash
                 ...blue,
                 img: appImages.docOut,
                 label: 'Văn bản dự thảo',
-                sub: `${newReport?.vbDiDuThao ?? 0} văn bản`,
+                sub: `${newReport ? (newReport.vbDiDuThao ?? 0) : '-'} văn bản`,
                 onPress: () => {
                   go.goToSummary(2);
                   reset();

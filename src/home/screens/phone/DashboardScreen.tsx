@@ -4,7 +4,6 @@ import {
   Dimensions,
   Image,
   Pressable,
-  RefreshControl,
   ScrollView,
   StyleSheet,
   Text,
@@ -13,6 +12,7 @@ import {
 import {DrawerActions, useFocusEffect, useNavigation} from '@react-navigation/native';
 import {appImages} from '../../../components/appImages';
 import {colors} from '../../../components/colors';
+import {PullToRefresh} from '../../../core/platform';
 import {setRoleId} from '../../../auth/store/operations';
 import {deptRoleSelector, getRoleId, meSelector} from '../../../auth/store/selectors';
 import {useAppDispatch, useAppSelector} from '../../../core/store/hooks';
@@ -121,7 +121,12 @@ export function DashboardScreen() {
       <ScrollView
         style={[styles.content, {marginTop: height * 0.12 - 56}]}
         refreshControl={
-          <RefreshControl refreshing={refreshing} onRefresh={refresh} tintColor={colors.blue} />
+          <PullToRefresh
+            refreshing={refreshing}
+            onRefresh={refresh}
+            tintColor={colors.blue}
+            testID="home-refresh"
+          />
         }>
         <MyDaySection newReport={newReport} report={state} isLoading={counters.isLoading} />
         {ready ? (

@@ -1,17 +1,9 @@
 import * as React from 'react';
-import {
-  ActivityIndicator,
-  Dimensions,
-  RefreshControl,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import {ActivityIndicator, Dimensions, ScrollView, StyleSheet, Text, View} from 'react-native';
 import {useFocusEffect} from '@react-navigation/native';
 import {colors} from '../../../components/colors';
 import {meSelector} from '../../../auth/store/selectors';
-import {orientation} from '../../../core/platform';
+import {orientation, PullToRefresh} from '../../../core/platform';
 import {useAppDispatch, useAppSelector} from '../../../core/store/hooks';
 import {useDashboardController, type DashboardState} from '../../dashboardController';
 import {refreshNotificationUnseen} from '../../notifications/notificationHelper';
@@ -71,7 +63,12 @@ export function Dashboard() {
       <View style={[styles.band, {height: Dimensions.get('window').height / 2}]} />
       <ScrollView
         refreshControl={
-          <RefreshControl refreshing={refreshing} onRefresh={refresh} tintColor={colors.white} />
+          <PullToRefresh
+            refreshing={refreshing}
+            onRefresh={refresh}
+            tintColor={colors.blue}
+            testID="home-refresh"
+          />
         }>
         <DashboardSummary state={state} />
         <DashboardDocuments />

@@ -1,0 +1,91 @@
+import {after, before, beforeEach, describe, it} from 'node:test';
+import assert from 'node:assert/strict';
+import {
+  PHONE,
+  TABLET,
+  launch,
+  openApp,
+  openIncomingList,
+  resetDevServer,
+  signInAs,
+  until,
+} from './browser.mjs';
+
+const DOC = 'in-01';
+
+const text = async locator => ((await locator.textContent()) ?? '').trim();
+
+describe('the counts the user sees follow a forward', () => {
+  let browser;
+  before(async () => {
+    browser = await launch();
+  });
+  after(() => browser?.close());
+  beforeEach(resetDevServer);
+
+  it('on the phone: the list header, the summary row and the home tile read 27 after 28', async () => {
+    const {page, context, errors} = await openApp(browser, PHONE);
+    await signInAs(page, 'nhanvien', 'phone');
+    await page.getByText('28 chờ xử lý').waitFor({timeout: 20000});
+    const list = await openIncomingList(page, 'phone');
+    const count = page.getByTestId('phone-list-count');
+    await until(async () => (await text(count)) === '28', 'the header count 28');
+
+    await list.getByTestId(`document-card-${DOC}`).click();
+    const info = page.getByTestId('phone-tab-info');
+    await info.getByTestId('document-actions-bar').getByRole('button', {name: 'Chuyển'}).click();
+    await page.getByTestId('phone-forward-screen').waitFor({timeout: 20000});
+    const agree = page.getByRole('button', {name: 'Đồng ý', exact: true});
+    await agree.waitFor({timeout: 20000});
+    await page.getByText('Tổng công ty', {exact: true}).click();
+    await page.getByText('Nguyễn Hà', {exact: true}).click();
+    await page.getByRole('button', {name: 'Chủ trì (+0)', exact: true}).click();
+    await page.getByRole('button', {name: 'Chủ trì (+1)', exact: true}).waitFor({timeout: 5000});
+    await agree.click();
+    await page.getByLabel('Bỏ Nguyễn Hà').waitFor({timeout: 10000});
+    await page.getByRole('button', {name: 'Chuyển xử lý', exact: true}).click();
+    await page.getByText('Chuyển xử lý thành công').waitFor({timeout: 15000});
+    await list.getByTestId('document-card-in-02').waitFor({timeout: 20000});
+
+    await until(async () => (await text(count)) === '27', 'the header count 27');
+    await page.screenshot({path: 'e2e/artifacts/phone-counts-list-after-forward.png'});
+
+    await page.getByTestId('phone-list-header').getByRole('button', {name: 'Quay lại'}).click();
+    const row = page.getByTestId('summary-row-cxl');
+    await row.waitFor({timeout: 20000});
+    await until(async () => (await text(row)).endsWith('27'), 'the summary row 27');
+    await page.screenshot({path: 'e2e/artifacts/phone-counts-summary-after-forward.png'});
+
+    await page.getByRole('button', {name: 'Trang chủ'}).click();
+    await page.getByText('27 chờ xử lý').waitFor({timeout: 20000});
+    assert.equal(await page.getByText('28 chờ xử lý').count(), 0);
+    await page.screenshot({path: 'e2e/artifacts/phone-counts-home-after-forward.png'});
+
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  it('on the tablet: the list count reads 27 after 28 once the forward is done', async () => {
+    const {page, context, errors} = await openApp(browser, TABLET);
+    await signInAs(page, 'nhanvien', 'tablet');
+    const list = await openIncomingList(page, 'tablet');
+    const count = page.getByTestId('doc-list-count');
+    await until(async () => (await count.count()) === 1 && (await text(count)) === '28', '28');
+
+    await list.getByTestId(`document-card-${DOC}`).click();
+    await page.getByTestId('document-detail-screen').waitFor({timeout: 20000});
+    await page.getByTestId('document-actions-bar').getByRole('button', {name: 'Chuyển'}).click();
+    await page.getByRole('button', {name: 'Chuyển xử lý', exact: true}).waitFor({timeout: 20000});
+    await page.getByText('Tổng công ty', {exact: true}).click();
+    await page.getByText('Nguyễn Hà', {exact: true}).click();
+    await page.getByLabel('Bỏ Nguyễn Hà').waitFor();
+    await page.getByRole('button', {name: 'Hoàn thành'}).click();
+    await page.getByText('Chuyển xử lý thành công').waitFor({timeout: 15000});
+    await list.getByTestId('document-card-in-02').waitFor({timeout: 20000});
+    await until(async () => (await count.count()) === 1 && (await text(count)) === '27', '27');
+    await page.screenshot({path: 'e2e/artifacts/tablet-counts-list-after-forward.png'});
+
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+});

@@ -1,0 +1,92 @@
+import {after, before, beforeEach, describe, it} from 'node:test';
+import assert from 'node:assert/strict';
+import {
+  PHONE,
+  launch,
+  openApp,
+  openIncomingList,
+  resetDevServer,
+  signInAs,
+  until,
+} from './browser.mjs';
+
+const inside = (box, width) => box !== null && box.x >= 0 && box.x + box.width <= width + 0.5;
+
+describe('phone lists at 390 pt keep every control on screen', () => {
+  let browser;
+  before(async () => {
+    browser = await launch();
+  });
+  after(() => browser?.close());
+  beforeEach(resetDevServer);
+
+  it('the issued list shows both dates of its range, the eye and "CHƯA ĐỌC" inside the screen', async () => {
+    const {page, context, errors} = await openApp(browser, PHONE);
+    await signInAs(page, 'nhanvien', 'phone');
+    await page.getByRole('button', {name: 'Mở menu'}).click();
+    const entry = page
+      .getByTestId('phone-sidebar')
+      .getByRole('button', {name: 'Văn bản đến', exact: true});
+    await entry.waitFor({timeout: 10000});
+    let left = null;
+    await until(async () => {
+      const x = (await entry.boundingBox())?.x ?? null;
+      const still = x !== null && x === left;
+      left = x;
+      return still;
+    }, 'the drawer at rest');
+    await entry.click();
+    const summary = page.getByTestId('phone-document-summary');
+    await summary.waitFor({timeout: 20000});
+    await summary.getByText('Văn bản đi', {exact: true}).click();
+    await summary.getByTestId('summary-row-ph').click();
+    const screen = page.getByTestId('phone-out-doc-drafts-screen');
+    await screen.waitFor({timeout: 20000});
+
+    const range = screen.getByTestId('list-date-range');
+    await until(
+      async () => /\d\d\/\d\d\/\d{4} - \d\d\/\d\d\/\d{4}/.test(await range.innerText()),
+      'both dates',
+    );
+    assert.ok(inside(await range.boundingBox(), PHONE.width), 'the range button is cut');
+    const unread = screen.getByRole('button', {name: 'CHƯA ĐỌC'});
+    assert.ok(inside(await unread.boundingBox(), PHONE.width), '"CHƯA ĐỌC" is cut');
+    const unreadBox = await unread.boundingBox();
+    assert.ok(unreadBox.height >= 44, '"CHƯA ĐỌC" is under 44 pt high');
+    await page.screenshot({path: 'e2e/artifacts/phone-issued-filter-bar.png'});
+
+    // The eye opens the preset chips.
+    await range.click();
+    await screen.getByTestId('list-preset-chips').waitFor({timeout: 5000});
+    await page.screenshot({path: 'e2e/artifacts/phone-issued-preset-chips.png'});
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  it('a card with a priority badge keeps its dates and star on its first line, the star at the right', async () => {
+    const {page, context, errors} = await openApp(browser, PHONE);
+    await signInAs(page, 'nhanvien', 'phone');
+    const list = await openIncomingList(page, 'phone');
+    const card = list
+      .locator('[data-testid^="document-card-"]')
+      .filter({has: page.getByTestId('priority-badge')})
+      .first();
+    const badge = card.getByTestId('priority-badge');
+    await badge.waitFor({timeout: 20000});
+    const plain = list.locator('[data-testid^="document-card-"]').first();
+    const [badgeBox, dates, star, plainStar] = await Promise.all([
+      badge.boundingBox(),
+      card.getByTestId('card-dates').boundingBox(),
+      card.getByTestId('card-star').boundingBox(),
+      plain.getByTestId('card-star').boundingBox(),
+    ]);
+    const middle = box => box.y + box.height / 2;
+    assert.ok(Math.abs(middle(dates) - middle(badgeBox)) < 4, 'the dates left the first line');
+    assert.ok(Math.abs(middle(star) - middle(badgeBox)) < 4, 'the star left the first line');
+    assert.ok(Math.abs(star.x - plainStar.x) < 1, 'the star is not at the right edge');
+    assert.ok(star.width >= 44 && star.height >= 44, 'the star takes presses under 44 pt');
+    await card.screenshot({path: 'e2e/artifacts/phone-card-priority.png'});
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+});

@@ -1,0 +1,145 @@
+import {after, before, beforeEach, describe, it} from 'node:test';
+import assert from 'node:assert/strict';
+import {
+  APP_URL,
+  PHONE,
+  TABLET,
+  launch,
+  openIncomingList,
+  resetDevServer,
+  serverRequests,
+  signInAs,
+  until,
+} from './browser.mjs';
+
+const LIST = '/BusinessService/vbIncomingDocUserView';
+const LIST_COUNT = '/BusinessService/vbIncomingDocUserView/count';
+const COUNTERS = '/BusinessService/menuConfig/getCountingVbMenu';
+const HOME_CARDS = '/BusinessService/dashboard/getIncomingDocsDashBoard';
+
+const asked = async path =>
+  (await serverRequests()).filter(r => r.method === 'GET' && r.url.split('?')[0] === path).length;
+
+/** A page whose pointer is a finger (phone) or a mouse (tablet), with its errors collected. */
+async function openPage(browser, layout) {
+  const context = await browser.newContext({
+    viewport: layout === 'phone' ? PHONE : TABLET,
+    hasTouch: layout === 'phone',
+  });
+  const page = await context.newPage();
+  const errors = [];
+  page.on('pageerror', e => errors.push(String(e)));
+  await page.goto(APP_URL);
+  return {page, context, errors};
+}
+
+/** Pulls down from 30 px under the top of `target`, by finger or by mouse. */
+async function pull(page, context, target, layout, distance = 240) {
+  const box = await target.boundingBox();
+  const x = box.x + box.width / 2;
+  const y = box.y + 30;
+  const steps = 12;
+  if (layout === 'phone') {
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Input.dispatchTouchEvent', {type: 'touchStart', touchPoints: [{x, y}]});
+    for (let i = 1; i <= steps; i++) {
+      const at = {x, y: y + (distance * i) / steps};
+      await cdp.send('Input.dispatchTouchEvent', {type: 'touchMove', touchPoints: [at]});
+    }
+    await cdp.send('Input.dispatchTouchEvent', {type: 'touchEnd', touchPoints: []});
+    await cdp.detach();
+    return;
+  }
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await page.mouse.move(x, y + distance, {steps});
+  await page.mouse.up();
+}
+
+describe('pull-to-refresh in the browser', () => {
+  let browser;
+  before(async () => {
+    browser = await launch();
+  });
+  after(() => browser?.close());
+  beforeEach(resetDevServer);
+
+  for (const layout of ['tablet', 'phone']) {
+    const pointer = layout === 'phone' ? 'a finger' : 'a mouse';
+    it(`${layout}: ${pointer} pulling the list down asks for its rows and count again`, async () => {
+      const {page, context, errors} = await openPage(browser, layout);
+      await signInAs(page, 'nhanvien', layout);
+      const list = await openIncomingList(page, layout);
+      await list.getByTestId('document-card-in-01').waitFor({timeout: 20000});
+      await until(async () => (await asked(LIST_COUNT)) > 0, 'the first count');
+      const rows = await asked(LIST);
+      const counts = await asked(LIST_COUNT);
+
+      await pull(page, context, list.getByTestId('document-list'), layout);
+      await until(async () => (await asked(LIST)) > rows, 'the rows asked again');
+      await until(async () => (await asked(LIST_COUNT)) > counts, 'the count asked again');
+      await list.getByTestId('document-card-in-01').waitFor({timeout: 20000});
+      // The drag started on a card: it is not also a press that opens it.
+      const detail = layout === 'phone' ? 'phone-tab-info' : 'document-detail-screen';
+      assert.equal(await page.getByTestId(detail).count(), 0);
+      await page.screenshot({path: `e2e/artifacts/${layout}-list-after-pull.png`});
+      assert.deepEqual(errors, []);
+      await context.close();
+    });
+
+    it(`${layout}: a short drag is no refresh, nor a pull on a list scrolled from its top`, async () => {
+      const {page, context, errors} = await openPage(browser, layout);
+      await signInAs(page, 'nhanvien', layout);
+      const list = await openIncomingList(page, layout);
+      await list.getByTestId('document-card-in-01').waitFor({timeout: 20000});
+      await until(async () => (await asked(LIST_COUNT)) > 0, 'the first count');
+      const rows = await asked(LIST);
+      const counts = await asked(LIST_COUNT);
+
+      const body = list.getByTestId('document-list');
+      await pull(page, context, body, layout, 40);
+      await list.getByTestId('document-card-in-01').waitFor();
+      assert.equal(await asked(LIST), rows);
+
+      // Scrolled by the wheel to the second page, the same pull is the list's own scroll.
+      const box = await body.boundingBox();
+      await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+      await page.mouse.wheel(0, 600);
+      await until(
+        () => body.evaluate(el => [...el.querySelectorAll('*')].some(node => node.scrollTop > 0)),
+        'the list scrolled',
+      );
+      await pull(page, context, body, layout);
+      await page.screenshot({path: `e2e/artifacts/${layout}-list-pull-while-scrolled.png`});
+      assert.equal(await asked(LIST_COUNT), counts);
+      assert.deepEqual(errors, []);
+      await context.close();
+    });
+  }
+
+  it('phone: a finger pulling the home down asks for its counters again, with the indicator', async () => {
+    const {page, context, errors} = await openPage(browser, 'phone');
+    await signInAs(page, 'nhanvien', 'phone');
+    await page.getByText('28 chờ xử lý').waitFor({timeout: 20000});
+    const before = await asked(COUNTERS);
+    await pull(page, context, page.getByTestId('dashboard-menu'), 'phone');
+    await page.getByTestId('pull-to-refresh-spinning').waitFor({timeout: 5000});
+    await page.screenshot({path: 'e2e/artifacts/phone-home-pulled.png'});
+    await until(async () => (await asked(COUNTERS)) > before, 'the counters asked again');
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  it('tablet: a mouse pulling the home down loads its cards again', async () => {
+    const {page, context, errors} = await openPage(browser, 'tablet');
+    await signInAs(page, 'nhanvien', 'tablet');
+    await until(async () => (await asked(HOME_CARDS)) > 0, 'the home cards');
+    const before = await asked(HOME_CARDS);
+    await pull(page, context, page.getByTestId('home-tablet'), 'tablet');
+    await page.getByTestId('pull-to-refresh-spinning').waitFor({timeout: 5000});
+    await page.screenshot({path: 'e2e/artifacts/tablet-home-pulled.png'});
+    await until(async () => (await asked(HOME_CARDS)) > before, 'the cards asked again');
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+});

@@ -1,0 +1,69 @@
+import {after, before, beforeEach, describe, it} from 'node:test';
+import assert from 'node:assert/strict';
+import {
+  PHONE,
+  launch,
+  openApp,
+  resetDevServer,
+  serverRequests,
+  signInAs,
+  until,
+} from './browser.mjs';
+
+const LIST = '/BusinessService/vbIncomingDocUserView';
+
+const keywordSearches = async () =>
+  (await serverRequests()).filter(r => {
+    const [path, query = ''] = r.url.split('?');
+    return path === LIST && new URLSearchParams(query).get('keyword') === 'ngân sách';
+  });
+
+describe('the search of the documents summary', () => {
+  let browser;
+  before(async () => {
+    browser = await launch();
+  });
+  after(() => browser?.close());
+  beforeEach(resetDevServer);
+
+  it('phone: opened from "Văn Bản" before any list, a keyword finds its documents', async () => {
+    const {page, context, errors} = await openApp(browser, PHONE);
+    await signInAs(page, 'nhanvien', 'phone');
+    await page.getByRole('button', {name: 'Mở menu'}).click();
+    const entry = page
+      .getByTestId('phone-sidebar')
+      .getByRole('button', {name: 'Văn bản đến', exact: true});
+    await entry.waitFor({timeout: 10000});
+    // The drawer slides in: a click during the slide can land beside the entry.
+    let left = null;
+    await until(async () => {
+      const x = (await entry.boundingBox())?.x ?? null;
+      const still = x !== null && x === left;
+      left = x;
+      return still;
+    }, 'the drawer at rest');
+    await entry.click();
+    const summary = page.getByTestId('phone-document-summary');
+    await summary.waitFor({timeout: 20000});
+    await summary.getByRole('button', {name: 'Tìm kiếm'}).click();
+
+    const screen = page.getByTestId('phone-search-screen');
+    await screen.waitFor({timeout: 20000});
+    await page.getByTestId('phone-search-input').fill('ngân sách');
+    await page.getByTestId('phone-search-input').press('Enter');
+    await until(async () => (await keywordSearches()).length > 0, 'the keyword search request');
+    await screen.getByText('Tờ trình kế hoạch ngân sách số 5').first().waitFor({timeout: 20000});
+    assert.equal(await screen.getByTestId('screen-state-empty').count(), 0);
+    await page.screenshot({path: 'e2e/artifacts/phone-summary-search.png'});
+
+    // The advanced search keeps a margin on both sides of its fields.
+    await screen.getByRole('button', {name: 'Tìm kiếm nâng cao'}).click();
+    const heading = screen.getByText('BỘ LỌC', {exact: true});
+    await heading.waitFor({timeout: 10000});
+    const box = await heading.boundingBox();
+    assert.ok(box.x >= 12, `the heading starts at ${box.x}`);
+    await page.screenshot({path: 'e2e/artifacts/phone-advanced-search.png'});
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+});

@@ -1,0 +1,91 @@
+import * as React from 'react';
+import {ActivityIndicator, Pressable, StyleSheet, Text, View} from 'react-native';
+import {colors} from './colors';
+import {EmptyData} from './EmptyData';
+import {Icon} from './Icon';
+
+/** A screen's state while it has nothing to show. */
+export type ScreenStateKind = 'loading' | 'empty' | 'error';
+
+export interface ScreenStateProps {
+  state: ScreenStateKind;
+  /** The failure, in the user's words; the error state only. */
+  message?: string;
+  /** Loads again: "Tải lại" under the empty and error states. */
+  onRetry?: () => void;
+  /** Fills the space it is given and centres itself (a screen), or sits at the top (a list). */
+  fill?: boolean;
+}
+
+/** Shown when a load failed and the screen has no message of its own. */
+export const DEFAULT_LOAD_ERROR = 'Lỗi không xác định';
+
+/**
+ * The loading, empty and error states of a screen or list, each with its own look and
+ * testID (`screen-state-loading|empty|error`), so that a failure never reads as empty.
+ */
+export function ScreenState({state, message, onRetry, fill = false}: ScreenStateProps) {
+  const frame = [styles.frame, fill && styles.fill];
+  if (state === 'loading') {
+    return (
+      <View style={frame} testID="screen-state-loading">
+        <ActivityIndicator size="large" color={colors.blue} />
+      </View>
+    );
+  }
+  if (state === 'empty') {
+    return (
+      <View style={frame} testID="screen-state-empty">
+        <EmptyData />
+        {onRetry ? (
+          <Pressable accessibilityRole="button" onPress={onRetry} style={styles.link}>
+            <Text style={styles.linkText}>Tải lại</Text>
+          </Pressable>
+        ) : null}
+      </View>
+    );
+  }
+  return (
+    <View style={frame} testID="screen-state-error" accessibilityRole="alert">
+      <Icon name="alert-circle" size={36} color={colors.red} />
+      <Text style={styles.message}>{message || DEFAULT_LOAD_ERROR}</Text>
+      {onRetry ? (
+        <Pressable accessibilityRole="button" onPress={onRetry} style={styles.retry}>
+          <Icon name="refresh-cw" size={16} color={colors.white} />
+          <Text style={styles.retryText}>Tải lại</Text>
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+/** The spinner under a list while its next page loads. */
+export function ListFooterSpinner({visible, testID}: {visible: boolean; testID?: string}) {
+  if (!visible) return null;
+  return <ActivityIndicator color={colors.blue} style={styles.footer} testID={testID} />;
+}
+
+const styles = StyleSheet.create({
+  frame: {alignItems: 'center', paddingVertical: 16, paddingHorizontal: 16},
+  fill: {flex: 1, justifyContent: 'center'},
+  message: {
+    marginTop: 8,
+    marginBottom: 12,
+    fontSize: 15,
+    color: colors.darkGray,
+    textAlign: 'center',
+  },
+  link: {paddingHorizontal: 16, minHeight: 44, justifyContent: 'center'},
+  linkText: {color: colors.blue, fontSize: 15},
+  retry: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    minHeight: 44,
+    paddingHorizontal: 20,
+    borderRadius: 22,
+    backgroundColor: colors.blue,
+  },
+  retryText: {color: colors.white, fontSize: 15, fontWeight: 'bold'},
+  footer: {padding: 12},
+});
