@@ -1,4 +1,4 @@
-import {COMMON_HC_QUERY_KEYS} from '../../../administrative/queries';
+import {documentQueryKeys} from '../queries';
 import {dialogs, storage} from '../../../core/platform';
 import {queryClient} from '../../../core/queryClient';
 import type {AppDispatch, RootState} from '../../../core/store/types';
@@ -58,7 +58,7 @@ export function requireProcess(state: RootState): DocumentProcess {
  */
 export function refreshCounts(dispatch: AppDispatch) {
   dispatch(listActions.getSummary());
-  void queryClient.invalidateQueries({queryKey: [COMMON_HC_QUERY_KEYS.getNotiVb]});
+  void queryClient.invalidateQueries({queryKey: documentQueryKeys.key('getNotiVb')});
 }
 
 /** Re-applies the list query: the rows and counters empty and load again. */
