@@ -9,3 +9,33 @@ configure({asyncUtilTimeout: 10000});
 beforeAll(() => {
   require('./src/core/store').provideSignedInParts(require('./src/core/store/signedInParts'));
 });
+
+// A test fails on any console error or warning it did not declare with `expectConsole`
+// (as the browser tests fail on console errors), so that real ones are not lost in noise.
+const consoleRule = require('./src/testing/console');
+const {runTestCleanups} = require('./src/testing/cleanup');
+
+consoleRule.installConsoleRule();
+
+const failOn = (messages, when) => {
+  if (messages.length === 0) return;
+  throw new Error(
+    `Unexpected console output ${when}:\n\n${messages.map(m => m.slice(0, 2000)).join('\n\n')}`,
+  );
+};
+
+let lastTest = '';
+beforeEach(() => {
+  // What the previous test's own after-hooks or late updates printed belongs to it.
+  const late = consoleRule.takeUnexpectedConsole();
+  consoleRule.forgetExpectedConsole();
+  failOn(late, `after the test "${lastTest}" ended`);
+});
+afterEach(() => {
+  lastTest = expect.getState().currentTestName ?? '';
+  runTestCleanups();
+  failOn(consoleRule.takeUnexpectedConsole(), 'in this test');
+});
+afterAll(() => {
+  failOn(consoleRule.takeUnexpectedConsole(), `after the last test "${lastTest}" ended`);
+});

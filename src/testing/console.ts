@@ -1,0 +1,44 @@
+import {format} from 'node:util';
+
+type ConsoleKind = 'error' | 'warn';
+
+interface ConsoleRule {
+  expected: {kind: ConsoleKind; pattern: RegExp}[];
+  unexpected: string[];
+}
+
+// One record per test file, whichever copy of this module the setup and the tests load.
+const holder = globalThis as typeof globalThis & {__consoleRule?: ConsoleRule};
+const rule: ConsoleRule = (holder.__consoleRule ??= {expected: [], unexpected: []});
+
+// Library notices that say nothing about this code.
+const NOISE = [/^InteractionManager has been deprecated/];
+
+/** Lets the current test print a console message it brings about on purpose. */
+export function expectConsole(kind: ConsoleKind, pattern: RegExp): void {
+  rule.expected.push({kind, pattern});
+}
+
+/** Wraps `console.error` and `console.warn`: unexpected messages are printed and kept. */
+export function installConsoleRule(): void {
+  for (const kind of ['error', 'warn'] as const) {
+    const original = console[kind];
+    console[kind] = (...args: unknown[]) => {
+      const message = format(...args);
+      if (NOISE.some(p => p.test(message))) return;
+      if (rule.expected.some(e => e.kind === kind && e.pattern.test(message))) return;
+      rule.unexpected.push(`console.${kind}: ${message}`);
+      original(...args);
+    };
+  }
+}
+
+/** The unexpected messages printed since the last look. */
+export function takeUnexpectedConsole(): string[] {
+  return rule.unexpected.splice(0);
+}
+
+/** Ends the current test's declared messages. */
+export function forgetExpectedConsole(): void {
+  rule.expected.length = 0;
+}

@@ -1,0 +1,36 @@
+import {setTimeout as realSetTimeout} from 'node:timers/promises';
+import {act} from '@testing-library/react-native';
+import type {TestState, TestStore} from './session';
+
+// Real time even under fake timers: the answers waited for come over real HTTP.
+const pause = (ms: number) => realSetTimeout(ms);
+
+/** Waits until the store satisfies the condition (loaders finish on their own time). */
+export async function until(
+  store: TestStore,
+  condition: (state: TestState) => boolean,
+  timeoutMs = 5000,
+): Promise<void> {
+  const started = Date.now();
+  while (!condition(store.getState())) {
+    if (Date.now() - started > timeoutMs) throw new Error('Condition not met in time');
+    await pause(10);
+  }
+}
+
+/**
+ * Retries the check until it passes. The library's own waiting holds back the answers of
+ * real HTTP requests while it polls, so screens that talk to the development server wait
+ * here; each pause runs inside act, so the renders it lets through are flushed.
+ */
+export async function eventually<T>(check: () => T | Promise<T>, timeoutMs = 5000): Promise<T> {
+  const started = Date.now();
+  for (;;) {
+    try {
+      return await check();
+    } catch (error) {
+      if (Date.now() - started > timeoutMs) throw error;
+      await act(() => pause(20));
+    }
+  }
+}
