@@ -14,6 +14,16 @@ const rule: ConsoleRule = (holder.__consoleRule ??= {expected: [], unexpected: [
 // Library notices that say nothing about this code.
 const NOISE = [/^InteractionManager has been deprecated/];
 
+// The project's own frames of the call, to show where the message came from.
+const ownFrames = (stack = '') => {
+  const frames = stack
+    .split('\n')
+    .slice(1)
+    .filter(line => !line.includes('node_modules') && !line.includes('src/testing/console'))
+    .slice(0, 4);
+  return frames.length ? `\n${frames.join('\n')}` : '';
+};
+
 /** Lets the current test print a console message it brings about on purpose. */
 export function expectConsole(kind: ConsoleKind, pattern: RegExp): void {
   rule.expected.push({kind, pattern});
@@ -27,7 +37,7 @@ export function installConsoleRule(): void {
       const message = format(...args);
       if (NOISE.some(p => p.test(message))) return;
       if (rule.expected.some(e => e.kind === kind && e.pattern.test(message))) return;
-      rule.unexpected.push(`console.${kind}: ${message}`);
+      rule.unexpected.push(`console.${kind}: ${message}${ownFrames(new Error().stack)}`);
       original(...args);
     };
   }

@@ -9,7 +9,7 @@ import {
 import {createNativeStackNavigator} from '@react-navigation/native-stack';
 import {MenuProvider} from 'react-native-popup-menu';
 import {SafeAreaProvider} from 'react-native-safe-area-context';
-import {render} from '@testing-library/react-native';
+import {act, render} from '@testing-library/react-native';
 import {NavigationService} from '../core/navigation/NavigationService';
 import {device} from '../core/platform';
 import {createAppStore} from '../core/store';
@@ -109,5 +109,7 @@ export async function renderScreen(ui: React.ReactElement, options: RenderScreen
     </Provider>
   );
   const result = render(tree);
+  // Effects that read the device stores on mount settle inside act.
+  await act(async () => {});
   return {...result, store, queryClient, navigationRef};
 }

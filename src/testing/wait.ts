@@ -5,7 +5,10 @@ import type {TestState, TestStore} from './session';
 // Real time even under fake timers: the answers waited for come over real HTTP.
 const pause = (ms: number) => realSetTimeout(ms);
 
-/** Waits until the store satisfies the condition (loaders finish on their own time). */
+/**
+ * Waits until the store satisfies the condition (loaders finish on their own time); the
+ * renders of the store changes it waits through run inside act.
+ */
 export async function until(
   store: TestStore,
   condition: (state: TestState) => boolean,
@@ -14,7 +17,7 @@ export async function until(
   const started = Date.now();
   while (!condition(store.getState())) {
     if (Date.now() - started > timeoutMs) throw new Error('Condition not met in time');
-    await pause(10);
+    await act(() => pause(10));
   }
 }
 
