@@ -1,13 +1,33 @@
 import './devServerEnv';
+import {setTimeout as realSetTimeout} from 'node:timers/promises';
 import {devServerControl, workerDevServerUrl} from '../../dev-server/control';
 import type {LoggedRequest} from '../../dev-server/requestLog';
+import {act} from '@testing-library/react-native';
 import {apiClient} from '../core/http/clients';
 
 /** This Jest worker's development server (started by the global setup). */
 export const serverUrl = workerDevServerUrl();
 
+const control = devServerControl(serverUrl);
+type Control = typeof control;
+
+// Screens keep rendering the answers of real requests while a test talks to the server: each
+// call runs inside act, so those renders are flushed with it.
+const inAct =
+  <A extends unknown[], R>(call: (...args: A) => Promise<R>) =>
+  (...args: A): Promise<R> =>
+    act(() => call(...args));
+
 /** Resets the server's data, arms its faults and reads its request log. */
-export const dev = devServerControl(serverUrl);
+export const dev: Control = {
+  url: control.url,
+  reset: inAct(control.reset),
+  fault: inAct(control.fault),
+  clearFaults: inAct(control.clearFaults),
+  setOffline: inAct(control.setOffline),
+  requests: inAct(control.requests),
+  sessions: inAct(control.sessions),
+};
 
 const BUSINESS = '/BusinessService';
 
@@ -74,6 +94,9 @@ apiClient.interceptors.response.use(
 /** How many business requests are under way now. */
 export const requestsUnderWay = () => inFlight;
 
+// Real time even under fake timers: the answers waited for come over real HTTP.
+const pause = (ms: number) => realSetTimeout(ms);
+
 /** Waits until no business request has been under way for a moment, so none runs into the next test. */
 export async function settled(timeoutMs = 10000): Promise<void> {
   const started = Date.now();
@@ -81,6 +104,6 @@ export async function settled(timeoutMs = 10000): Promise<void> {
   while (Date.now() - quietSince < 100) {
     if (inFlight > 0) quietSince = Date.now();
     if (Date.now() - started > timeoutMs) throw new Error('Requests still under way');
-    await new Promise(resolve => setTimeout(resolve, 10));
+    await act(() => pause(10));
   }
 }

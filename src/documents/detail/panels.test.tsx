@@ -26,6 +26,7 @@ import {OpinionFormsContainer, RelatedDocumentsContainer} from './components/Rel
 import {getActionLogHeader} from './receivers';
 import {DocumentDetailPanels} from './components/tablet/DocumentDetailPanels';
 import {eventually} from './testing/eventually';
+import {expectConsole} from '../../testing';
 
 const RICH = 'in-07';
 const MANY = 'in-08';
@@ -243,6 +244,7 @@ describe('info card', () => {
     });
 
     it('a download that fails finishes nothing', async () => {
+      expectConsole('warn', /^Document download failed/);
       jest.spyOn(files, 'download').mockRejectedValue(new Error('offline'));
       const alert = jest.spyOn(dialogs, 'alert').mockImplementation(() => {});
       show(<DocumentInfoContainer />);

@@ -8,6 +8,7 @@ import {FILE_IDS} from '../../../../dev-server/routes/files';
 import {device, storage} from '../../../core/platform';
 import {recordAlerts} from '../../../auth/testing/alerts';
 import {biz, dev, settled, signInAs, type TestStore} from '../../data/testing/session';
+import {expectConsole} from '../../../testing';
 import type {DocumentDetail} from '../../data/types';
 import {DocumentViewerHeader, type DocumentViewerHeaderProps} from './DocumentViewerHeader';
 
@@ -154,6 +155,7 @@ describe('the viewer header', () => {
   });
 
   it('opens nothing when a page fails, and the button comes back', async () => {
+    expectConsole('warn', /^Page image download failed/);
     await dev.fault({path: PAGES, status: 500, body: {}, times: 1});
     show({document: outgoing(FILE_IDS.signedDoc, 1), mayReject: true});
     await press('Thêm ghi chú');

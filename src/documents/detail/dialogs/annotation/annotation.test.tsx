@@ -23,6 +23,7 @@ import {
   type TestStore,
 } from '../../../data/testing/session';
 import {eventually} from '../../testing/eventually';
+import {expectConsole} from '../../../../testing';
 import type {PageImage} from '../annotatedPages';
 import {
   isStampOutOfBounds,
@@ -244,6 +245,7 @@ describe('annotation modal', () => {
   });
 
   it('keeps the strokes and the page after a failed save, says so, and holds back the reject', async () => {
+    expectConsole('warn', /^Page annotation save failed/);
     capture.mockRejectedValue(new Error('no surface'));
     const pages = [page(1), page(2)];
     open(pages);
