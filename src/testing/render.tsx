@@ -1,3 +1,4 @@
+import {setImmediate} from 'node:timers/promises';
 import * as React from 'react';
 import {Provider} from 'react-redux';
 import {QueryClient, QueryClientProvider} from '@tanstack/react-query';
@@ -109,7 +110,8 @@ export async function renderScreen(ui: React.ReactElement, options: RenderScreen
     </Provider>
   );
   const result = render(tree);
-  // Effects that read the device stores on mount settle inside act.
-  await act(async () => {});
+  // Effects that read the device stores on mount settle inside act (a real turn, also under
+  // fake timers, lets their promise chains finish).
+  await act(() => setImmediate());
   return {...result, store, queryClient, navigationRef};
 }
