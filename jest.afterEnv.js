@@ -1,3 +1,6 @@
+// Registered before the library's own clean-up, so it runs while the screens are still shown.
+afterEach(() => require('./src/testing/cleanup').runBeforeUnmount());
+
 // Waits in tests end on real HTTP answers from the development server; on a loaded
 // machine these take longer than the library's default second.
 const {configure} = require('@testing-library/react-native');

@@ -4,6 +4,7 @@ import {devServerControl, workerDevServerUrl} from '../../dev-server/control';
 import type {LoggedRequest} from '../../dev-server/requestLog';
 import {act} from '@testing-library/react-native';
 import {apiClient} from '../core/http/clients';
+import {beforeEveryUnmount} from './cleanup';
 
 /** This Jest worker's development server (started by the global setup). */
 export const serverUrl = workerDevServerUrl();
@@ -96,6 +97,18 @@ export const requestsUnderWay = () => inFlight;
 
 // Real time even under fake timers: the answers waited for come over real HTTP.
 const pause = (ms: number) => realSetTimeout(ms);
+
+// A test that ends while answers are still coming lets them render before its screens go.
+beforeEveryUnmount(() =>
+  act(async () => {
+    const started = Date.now();
+    let quietSince = Date.now();
+    while (Date.now() - quietSince < 20 && Date.now() - started < 10000) {
+      if (inFlight > 0) quietSince = Date.now();
+      await pause(10);
+    }
+  }),
+);
 
 /** Waits until no business request has been under way for a moment, so none runs into the next test. */
 export async function settled(timeoutMs = 10000): Promise<void> {

@@ -97,7 +97,8 @@ export async function renderScreen(ui: React.ReactElement, options: RenderScreen
               <NavigationContainer
                 ref={navigationRef}
                 onReady={() => {
-                  if (navigation === 'service') NavigationService.setTopLevelNavigator(navigationRef);
+                  if (navigation === 'service')
+                    NavigationService.setTopLevelNavigator(navigationRef);
                 }}>
                 {body}
               </NavigationContainer>
