@@ -1,8 +1,9 @@
+import {performance as clock} from 'node:perf_hooks';
 import {setTimeout as realSetTimeout} from 'node:timers/promises';
 import {act} from '@testing-library/react-native';
 import type {TestState, TestStore} from './session';
 
-// Real time even under fake timers: the answers waited for come over real HTTP.
+// Real time even under fake timers or a fixed Date.now: the answers come over real HTTP.
 const pause = (ms: number) => realSetTimeout(ms);
 
 /**
@@ -14,9 +15,9 @@ export async function until(
   condition: (state: TestState) => boolean,
   timeoutMs = 5000,
 ): Promise<void> {
-  const started = Date.now();
+  const started = clock.now();
   while (!condition(store.getState())) {
-    if (Date.now() - started > timeoutMs) throw new Error('Condition not met in time');
+    if (clock.now() - started > timeoutMs) throw new Error('Condition not met in time');
     await act(() => pause(10));
   }
 }
@@ -27,12 +28,12 @@ export async function until(
  * here; each pause runs inside act, so the renders it lets through are flushed.
  */
 export async function eventually<T>(check: () => T | Promise<T>, timeoutMs = 5000): Promise<T> {
-  const started = Date.now();
+  const started = clock.now();
   for (;;) {
     try {
       return await check();
     } catch (error) {
-      if (Date.now() - started > timeoutMs) throw error;
+      if (clock.now() - started > timeoutMs) throw error;
       await act(() => pause(20));
     }
   }
