@@ -40,7 +40,9 @@ function show(ui: React.ReactElement) {
 }
 
 async function open(docId: string, processId: string | null = processOf(docId)) {
-  store.dispatch(detailActions.loadDetail({documentId: docId, processId}));
+  act(() => {
+    store.dispatch(detailActions.loadDetail({documentId: docId, processId}));
+  });
   await until(
     store,
     s => s.documents.detail.document?.id === docId && !s.documents.detail.isLoadingDetail,
