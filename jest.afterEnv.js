@@ -1,5 +1,12 @@
-// Registered before the library's own clean-up, so it runs while the screens are still shown.
-afterEach(() => require('./src/testing/cleanup').runBeforeUnmount());
+// Registered before the library's own clean-up: the answers under way render inside act, then
+// the screens unmount at once, so no late update lands outside act. Under fake timers an async
+// act cannot finish, so those tests unmount as the library does.
+afterEach(async () => {
+  if ('clock' in globalThis.setTimeout) return;
+  const {act, cleanupAsync} = require('@testing-library/react-native');
+  await act(() => require('./src/testing/cleanup').runBeforeUnmount());
+  await cleanupAsync();
+});
 
 // Waits in tests end on real HTTP answers from the development server; on a loaded
 // machine these take longer than the library's default second.

@@ -99,29 +99,26 @@ export const requestsUnderWay = () => inFlight;
 // Real time even under fake timers or a fixed Date.now: the answers come over real HTTP.
 const pause = (ms: number) => realSetTimeout(ms);
 
-// Under Jest's fake timers act cannot finish an async turn; such tests settle their own way.
-const fakeTimers = () => 'clock' in globalThis.setTimeout;
-
-// A test that ends while answers are still coming lets them render before its screens go.
+// A test that ends while answers are still coming lets them render before its screens go
+// (the Jest set-up runs this inside act).
 beforeEveryUnmount(async () => {
-  if (fakeTimers()) return;
-  await act(async () => {
-    const started = clock.now();
-    let quietSince = clock.now();
-    while (clock.now() - quietSince < 20 && clock.now() - started < 10000) {
-      if (inFlight > 0) quietSince = clock.now();
-      await pause(10);
-    }
-  });
+  const started = clock.now();
+  let quietSince = clock.now();
+  while (clock.now() - quietSince < 20 && clock.now() - started < 10000) {
+    if (inFlight > 0) quietSince = clock.now();
+    await pause(10);
+  }
 });
 
 /** Waits until no business request has been under way for a moment, so none runs into the next test. */
 export async function settled(timeoutMs = 10000): Promise<void> {
-  const started = clock.now();
-  let quietSince = clock.now();
-  while (clock.now() - quietSince < 100) {
-    if (inFlight > 0) quietSince = clock.now();
-    if (clock.now() - started > timeoutMs) throw new Error('Requests still under way');
-    await act(() => pause(10));
-  }
+  await act(async () => {
+    const started = clock.now();
+    let quietSince = clock.now();
+    while (clock.now() - quietSince < 100) {
+      if (inFlight > 0) quietSince = clock.now();
+      if (clock.now() - started > timeoutMs) throw new Error('Requests still under way');
+      await pause(10);
+    }
+  });
 }

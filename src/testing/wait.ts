@@ -7,19 +7,22 @@ import type {TestState, TestStore} from './session';
 const pause = (ms: number) => realSetTimeout(ms);
 
 /**
- * Waits until the store satisfies the condition (loaders finish on their own time); the
- * renders of the store changes it waits through run inside act.
+ * Waits until the store satisfies the condition (loaders finish on their own time). The whole
+ * wait is one act, so the renders of the store changes it waits through are flushed at its end
+ * and no answer lands between two acts.
  */
 export async function until(
   store: TestStore,
   condition: (state: TestState) => boolean,
   timeoutMs = 5000,
 ): Promise<void> {
-  const started = clock.now();
-  while (!condition(store.getState())) {
-    if (clock.now() - started > timeoutMs) throw new Error('Condition not met in time');
-    await act(() => pause(10));
-  }
+  await act(async () => {
+    const started = clock.now();
+    while (!condition(store.getState())) {
+      if (clock.now() - started > timeoutMs) throw new Error('Condition not met in time');
+      await pause(10);
+    }
+  });
 }
 
 /**

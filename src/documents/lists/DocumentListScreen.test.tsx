@@ -29,7 +29,8 @@ let store: TestStore;
 const navigationRef = createNavigationContainerRef();
 const list = () => store.getState().documents.list;
 const routeParams = () => navigationRef.getCurrentRoute()?.params as Record<string, unknown>;
-const pause = (ms: number) => new Promise(resolve => setTimeout(resolve, ms));
+// Real time inside act: the answers that arrive meanwhile render.
+const pause = (ms: number) => act(() => new Promise<void>(resolve => setTimeout(resolve, ms)));
 
 async function show(
   roleViewId: string = DEPT_ROLE_IDS.nhanvienPlanning,
