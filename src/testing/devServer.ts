@@ -31,6 +31,10 @@ export const dev: Control = {
   sessions: inAct(control.sessions),
 };
 
+/** A request to one of the server's own test switches (`/__dev/...`), inside act as `dev` calls are. */
+export const devFetch = (path: string, init?: RequestInit): Promise<Response> =>
+  act(() => fetch(`${serverUrl}${path}`, init));
+
 const BUSINESS = '/BusinessService';
 
 /** The Business-service path of an endpoint, as the fault switch and the request log name it. */

@@ -3,6 +3,7 @@ import './devServerEnv';
 export {
   biz,
   dev,
+  devFetch,
   issueSession,
   queryOf,
   requestsTo,

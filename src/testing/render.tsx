@@ -5,6 +5,7 @@ import {QueryClient, QueryClientProvider} from '@tanstack/react-query';
 import {
   NavigationContainer,
   createNavigationContainerRef,
+  type NavigationContainerRefWithCurrent,
   type ParamListBase,
 } from '@react-navigation/native';
 import {createNativeStackNavigator} from '@react-navigation/native-stack';
@@ -36,6 +37,8 @@ export interface RenderScreenOptions {
   /** Shows the screen as this route of a stack, so it reads the route's params. */
   route?: {name: string; params?: object};
   queryClient?: QueryClient;
+  /** The container's reference, when the test reads the navigation state itself. */
+  navigationRef?: NavigationContainerRefWithCurrent<ParamListBase>;
 }
 
 const METRICS: Record<Layout, {width: number; height: number}> = {
@@ -69,7 +72,7 @@ export async function renderScreen(ui: React.ReactElement, options: RenderScreen
   const queryClient = options.queryClient ?? testQueryClient();
   // Unmounted by then: nothing observes the cache, so no late answer renders.
   afterThisTest(() => queryClient.clear());
-  const navigationRef = createNavigationContainerRef<ParamListBase>();
+  const navigationRef = options.navigationRef ?? createNavigationContainerRef<ParamListBase>();
   if (navigation === 'service') {
     afterThisTest(() => NavigationService.setTopLevelNavigator(null));
   }

@@ -7,6 +7,7 @@ import {
   FORWARD_PEOPLE,
   FORWARD_UNITS,
 } from '../../../../dev-server/seed/forwardCandidates';
+import {devFetch} from '../../../testing';
 import {recordAlerts} from '../../../auth/testing/alerts';
 import {NavigationService} from '../../../core/navigation/NavigationService';
 import {device, storage} from '../../../core/platform';
@@ -96,7 +97,7 @@ afterEach(async () => {
 });
 
 const forwardFault = (half: 'people' | 'units') =>
-  fetch(`${dev.url}/__dev/forwardFaults`, {
+  devFetch(`/__dev/forwardFaults`, {
     method: 'POST',
     headers: {'content-type': 'application/json'},
     body: JSON.stringify({half}),
