@@ -11,8 +11,12 @@ interface ConsoleRule {
 const holder = globalThis as typeof globalThis & {__consoleRule?: ConsoleRule};
 const rule: ConsoleRule = (holder.__consoleRule ??= {expected: [], unexpected: []});
 
-// Library notices that say nothing about this code.
-const NOISE = [/^InteractionManager has been deprecated/];
+// Library notices that say nothing about this code: the navigation stack still schedules
+// through InteractionManager, and the modal date picker hands the picker its old callback.
+const NOISE = [
+  /^InteractionManager has been deprecated/,
+  /^DateTimePicker: `onChange` is deprecated/,
+];
 
 // The project's own frames of the call, to show where the message came from.
 const ownFrames = (stack = '') => {
