@@ -33,16 +33,17 @@ export function expectConsole(kind: ConsoleKind, pattern: RegExp): void {
   rule.expected.push({kind, pattern});
 }
 
-/** Wraps `console.error` and `console.warn`: unexpected messages are printed and kept. */
+/**
+ * Wraps `console.error` and `console.warn`: unexpected messages are kept for the test's
+ * failure, which shows them, instead of being printed where nothing fails.
+ */
 export function installConsoleRule(): void {
   for (const kind of ['error', 'warn'] as const) {
-    const original = console[kind];
     console[kind] = (...args: unknown[]) => {
       const message = format(...args);
       if (NOISE.some(p => p.test(message))) return;
       if (rule.expected.some(e => e.kind === kind && e.pattern.test(message))) return;
       rule.unexpected.push(`console.${kind}: ${message}${ownFrames(new Error().stack)}`);
-      original(...args);
     };
   }
 }
