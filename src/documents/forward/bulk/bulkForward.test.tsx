@@ -64,7 +64,6 @@ const forwards = async (): Promise<SentForward[]> =>
       };
     });
 
-
 beforeEach(async () => {
   await dev.reset();
   alerts = recordAlerts();
