@@ -119,7 +119,7 @@ describe('endSession', () => {
   });
 
   it('runs every registered reset, past one that throws, and none once unregistered', async () => {
-    fakeNavigator();
+    fakeNavigator({install: true});
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     const ran: string[] = [];
     const off = [
