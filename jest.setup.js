@@ -148,11 +148,3 @@ jest.mock('react-native-background-timer', () => ({
     stopBackgroundTimer: jest.fn(),
   },
 }));
-
-// React Navigation's stack still schedules through InteractionManager; its deprecation notice is noise here.
-const warn = console.warn;
-console.warn = (...args) => {
-  if (typeof args[0] === 'string' && args[0].startsWith('InteractionManager has been deprecated'))
-    return;
-  warn(...args);
-};

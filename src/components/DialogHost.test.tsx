@@ -10,9 +10,12 @@ const {alertQueue, dialogs} =
 const {DialogHost} = require('./DialogHost.tsx') as typeof import('./DialogHost');
 
 describe('Escape on an alert of the browser build', () => {
-  afterEach(() => {
-    for (let a = alertQueue.current(); a; a = alertQueue.current()) alertQueue.dismiss(a.id);
-  });
+  // The host is still shown here: the dismissals it renders run inside act.
+  afterEach(() =>
+    act(() => {
+      for (let a = alertQueue.current(); a; a = alertQueue.current()) alertQueue.dismiss(a.id);
+    }),
+  );
 
   it.each<[string, (press: jest.Mock) => DialogButton[], boolean, string | null]>([
     [

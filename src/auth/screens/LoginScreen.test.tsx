@@ -1,7 +1,7 @@
 import '../testing/devServerEnv';
 import * as React from 'react';
 import {Provider} from 'react-redux';
-import {fireEvent, render, screen, waitFor, within} from '@testing-library/react-native';
+import {act, fireEvent, render, screen, waitFor, within} from '@testing-library/react-native';
 import {clearSessionHeaders} from '../../core/http/instances';
 import {secureStore, storage} from '../../core/platform';
 import {settings} from '../../core/settings';
@@ -91,7 +91,8 @@ describe('sign-in form', () => {
       await dev.fault({method: 'POST', path: '/sso/auth', delayMs: 500, status: 401, body: {}});
       renderForm(layout);
       type('nhanvien', 'wrong');
-      fireEvent.press(screen.getByTestId(button));
+      // The press's first steps (a device key, the layout's button) settle inside act.
+      await act(async () => fireEvent.press(screen.getByTestId(button)));
       await eventually(() => screen.getByTestId(spinners[0]));
       for (const spinner of ['login-mail-spinner', 'login-submit-spinner']) {
         expect(screen.queryByTestId(spinner) !== null).toBe(spinners.includes(spinner as never));

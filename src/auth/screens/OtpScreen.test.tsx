@@ -1,8 +1,7 @@
 import '../testing/devServerEnv';
 import {setTimeout as realSetTimeout} from 'node:timers';
 import * as React from 'react';
-import {Provider} from 'react-redux';
-import {act, fireEvent, render, screen, waitFor} from '@testing-library/react-native';
+import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
 import {clearSessionHeaders} from '../../core/http/instances';
 import {secureStore, storage} from '../../core/platform';
 import {createAppStore} from '../../core/store';
@@ -12,6 +11,7 @@ import {authSliceActions} from '../store/authSlice';
 import {login} from '../store/operations';
 import {recordAlerts} from '../testing/alerts';
 import {recordRoutes} from '../testing/navigation';
+import {renderScreen} from '../../testing';
 import {dev, requestsTo, resetDevice, storeTenantSettings} from '../testing/session';
 import {BiometricOtpForm, maskPhone, OtpForm, type OtpLayout} from './OtpForms';
 
@@ -30,9 +30,8 @@ beforeEach(async () => {
 
 afterEach(() => jest.useRealTimers());
 
-function renderForm(store: Store, form: React.ReactElement) {
-  render(<Provider store={store}>{form}</Provider>);
-}
+const renderForm = (store: Store, form: React.ReactElement) =>
+  renderScreen(form, {store, navigation: false});
 
 const countdownText = (n: number) => `Mã có hiệu lực trong ${n} (giây)`;
 const typeCode = (code: string) => fireEvent.changeText(screen.getByTestId('otp-input'), code);
@@ -75,18 +74,18 @@ describe('masked number', () => {
 });
 
 describe.each<OtpLayout>(['phone', 'tablet'])('code form on the %s', layout => {
-  function offline(mobile?: string) {
+  async function offline(mobile?: string) {
     const store = createAppStore();
     store.dispatch(
       authSliceActions.setUser({id: 'u', userName: 'a@b', tenantCode: TENANT, mobile}),
     );
-    renderForm(store, <OtpForm layout={layout} />);
+    await renderForm(store, <OtpForm layout={layout} />);
     return store;
   }
 
-  it('counts down once a second from 60, never below 0, then offers "Gửi lại mã"', () => {
+  it('counts down once a second from 60, never below 0, then offers "Gửi lại mã"', async () => {
     jest.useFakeTimers();
-    offline('0912345678');
+    await offline('0912345678');
     expect(screen.getByText(countdownText(60))).toBeTruthy();
     act(() => jest.advanceTimersByTime(1000));
     expect(screen.getByText(countdownText(59))).toBeTruthy();
@@ -98,8 +97,8 @@ describe.each<OtpLayout>(['phone', 'tablet'])('code form on the %s', layout => {
     expect(screen.queryByText(/-1/)).toBeNull();
   });
 
-  it('names the masked number in the sentence, and ends it without one when there is none', () => {
-    const store = offline('0912345678');
+  it('names the masked number in the sentence, and ends it without one when there is none', async () => {
+    const store = await offline('0912345678');
     expect(screen.getByTestId('otp-phone')).toHaveTextContent('091****678');
     expect(
       screen.getByText(/Mã xác thực OTP đã được gửi tới số điện thoại/, {exact: false}),
@@ -114,7 +113,7 @@ describe.each<OtpLayout>(['phone', 'tablet'])('code form on the %s', layout => {
 
   it('checks the code at the sixth digit, refuses a wrong one and signs in with the right one', async () => {
     const store = await atCodeScreen();
-    renderForm(store, <OtpForm layout={layout} />);
+    await renderForm(store, <OtpForm layout={layout} />);
     expect(screen.getByTestId('otp-phone')).toHaveTextContent('091****678');
     typeCode('00000');
     typeCode('0000');
@@ -134,7 +133,7 @@ describe.each<OtpLayout>(['phone', 'tablet'])('code form on the %s', layout => {
   it('"Gửi lại mã" while a code is still valid says to wait and restarts the countdown', async () => {
     const store = await atCodeScreen();
     jest.useFakeTimers({doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate']});
-    renderForm(store, <OtpForm layout={layout} />);
+    await renderForm(store, <OtpForm layout={layout} />);
     act(() => jest.advanceTimersByTime(60000));
     fireEvent.press(screen.getByRole('button', {name: 'Gửi lại mã'}));
     // The fake-clock waitFor spins without letting real time pass for the server's answer.
@@ -150,7 +149,7 @@ describe.each<OtpLayout>(['phone', 'tablet'])('code form on the %s', layout => {
 
   it('"Đăng nhập tài khoản khác" signs out and opens the sign-in', async () => {
     const store = await atCodeScreen();
-    renderForm(store, <OtpForm layout={layout} />);
+    await renderForm(store, <OtpForm layout={layout} />);
     fireEvent.press(screen.getByRole('link', {name: 'Đăng nhập tài khoản khác'}));
     await until(() => navigation.last() === 'Auth', 'the sign-in');
     expect(await requestsTo('/sso/logout')).toHaveLength(1);
@@ -169,7 +168,7 @@ describe('biometric code form', () => {
       status: 400,
       body: {},
     });
-    renderForm(store, <BiometricOtpForm />);
+    await renderForm(store, <BiometricOtpForm />);
     // asks for a code when it shows; failures are silent
     await until(async () => (await requestsTo('/otp/generateOTP')).length === 2, 'a code request');
     typeCode(DEMO_OTP);
@@ -192,7 +191,7 @@ describe('biometric code form', () => {
   it('a rejected code says so and empties the cells', async () => {
     const store = await atCodeScreen();
     await setCredentials(OTP_DEMO_USER, DEMO_PASSWORD);
-    renderForm(store, <BiometricOtpForm layout="tablet" />);
+    await renderForm(store, <BiometricOtpForm layout="tablet" />);
     typeCode('999999');
     await waitFor(() => expect(alertLog.shown).toContain('Thông báo: Mã OTP không hợp lệ !'));
     expect(screen.getByTestId('otp-input').props.value).toBe('');

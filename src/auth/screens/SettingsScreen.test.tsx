@@ -7,6 +7,7 @@ import {DEMO_PASSWORD, DEPT_ROLE_IDS} from '../../../dev-server/seed/users';
 import {biometrics, dialogs, secureStore, storage} from '../../core/platform';
 import {settings} from '../../core/settings';
 import {dev, requestsTo, settled, signInAs} from '../../documents/data/testing/session';
+import {renderScreen} from '../../testing';
 import {setCredentials} from '../biometricKeychain';
 import {plainItems, storeTenantSettings} from '../testing/session';
 import {testSensor} from '../testing/sensor';
@@ -43,11 +44,10 @@ async function show(layout: 'phone' | 'tablet' = 'phone', setup?: () => Promise<
   await storage.setItem('isZantreck', '0');
   await storeTenantSettings();
   await setup?.();
-  const view = render(
-    <Provider store={store}>
-      {layout === 'phone' ? <SettingScreen /> : <SettingsTablet />}
-    </Provider>,
-  );
+  const view = await renderScreen(layout === 'phone' ? <SettingScreen /> : <SettingsTablet />, {
+    store,
+    navigation: false,
+  });
   await settled();
   return view;
 }

@@ -20,6 +20,7 @@ import {
   type TestStore,
 } from '../../documents/data/testing/session';
 import {recordAlerts} from '../../auth/testing/alerts';
+import {expectConsole} from '../../testing';
 import {
   FileTypeIcon,
   savedFileName,
@@ -299,6 +300,7 @@ describe('attachment download', () => {
     ['the metadata request', biz(`/vbAttachment/${FILE_IDS.comment}`)],
     ['the download', biz('/vbAttachmentToken/secure/downloadFileCommon')],
   ])('when %s fails the user is told and both flags clear', async (_what, path) => {
+    expectConsole('warn', /^Attachment download failed/);
     await dev.fault({path, status: 500, body: {}});
     const {result} = renderHook(() => useAttachmentDownloader(true), {wrapper});
     await act(async () => {
@@ -310,6 +312,7 @@ describe('attachment download', () => {
   });
 
   it('a wrong cookie is refused by the server and not opened', async () => {
+    expectConsole('warn', /^Attachment download failed: Download failed with status 403/);
     await storage.setItem('tenantCode', 'other');
     const {result} = renderHook(() => useAttachmentDownloader(true), {wrapper});
     await act(async () => {
@@ -530,6 +533,7 @@ describe('document file downloads', () => {
     [403, 'Không có quyền tải file!'],
     [500, 'Tải file không thành công!'],
   ])('a schedule file answered with %p shows %p', async (status, text) => {
+    expectConsole('warn', /^Document download failed: Download failed with status/);
     await dev.fault({path: biz('/vbAttachmentToken/secure/downloadFileCommon'), status, body: {}});
     const {result} = renderDoc({});
     await act(async () => {
@@ -557,6 +561,7 @@ describe('document file downloads', () => {
   });
 
   it('page images: entries in any order, the signature page first, and the last page ends the busy state even when it fails', async () => {
+    expectConsole('warn', /^Page image download failed/);
     // Pages 1 and 3 share the path and are asked for together: only page 3 (index 2) fails.
     await dev.fault({
       path: biz('/vbAttachmentToken/secure/downloadFileImage'),

@@ -3,11 +3,11 @@ import * as Keychain from 'react-native-keychain';
 import {endSession} from './endSession';
 import {apiClient, setHeaders, workflowClient} from '../http/clients';
 import {dialogs, secureStore, storage} from '../platform';
-import {NavigationService} from '../navigation/NavigationService';
 import {queryClient} from '../queryClient';
 import {createAppStore} from '../store';
 import {resetSession} from '../store/appSlice';
 import {onSessionEnd} from './sessionResets';
+import {fakeNavigator} from '../../testing';
 
 // the password of the session goes with it; the client pair and the biometric enrolment stay
 const SESSION = [
@@ -43,21 +43,6 @@ const DEVICE_SETTINGS = [
   'app_env',
 ];
 
-function fakeNavigator() {
-  const navigator = {
-    isReady: () => true,
-    dispatch: jest.fn(),
-    resetRoot: jest.fn(),
-    canGoBack: () => false,
-    goBack: jest.fn(),
-    getRootState: jest.fn(),
-  };
-  NavigationService.setTopLevelNavigator(
-    navigator as unknown as Parameters<typeof NavigationService.setTopLevelNavigator>[0],
-  );
-  return navigator;
-}
-
 async function signedIn() {
   for (const key of [...SESSION, ...KEPT]) await secureStore.set(key, `${key}-value`);
   await secureStore.set('userData', '{"userTokenData":"t"}', {sharedGroup: true});
@@ -76,7 +61,7 @@ afterEach(() => queryClient.clear());
 describe('endSession', () => {
   it('leaves nothing of the session and opens Auth', async () => {
     await signedIn();
-    const navigator = fakeNavigator();
+    const navigator = fakeNavigator({install: true});
     const store = createAppStore();
     const dispatch = jest.fn(store.dispatch);
 
@@ -104,7 +89,7 @@ describe('endSession', () => {
   });
 
   it('tells the user once when the server ended it, and says nothing when it was chosen', async () => {
-    fakeNavigator();
+    fakeNavigator({install: true});
     const alert = jest.spyOn(dialogs, 'alert').mockImplementation(() => {});
     await endSession(jest.fn());
     expect(alert).not.toHaveBeenCalled();
@@ -121,7 +106,7 @@ describe('endSession', () => {
 
   it('still resets, empties the cache and opens Auth when the secure store fails', async () => {
     await signedIn();
-    const navigator = fakeNavigator();
+    const navigator = fakeNavigator({install: true});
     jest.mocked(Keychain.resetGenericPassword).mockRejectedValueOnce(new Error('locked'));
     const dispatch = jest.fn((action: UnknownAction) => action);
 
@@ -134,7 +119,7 @@ describe('endSession', () => {
   });
 
   it('runs every registered reset, past one that throws, and none once unregistered', async () => {
-    fakeNavigator();
+    fakeNavigator({install: true});
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     const ran: string[] = [];
     const off = [

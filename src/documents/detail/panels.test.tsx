@@ -9,9 +9,8 @@ import {
   until,
   type TestStore,
 } from '../data/testing/session';
-import {act, fireEvent, render, screen, within} from '@testing-library/react-native';
+import {act, fireEvent, screen, within} from '@testing-library/react-native';
 import {StyleSheet} from 'react-native';
-import {Provider} from 'react-redux';
 import {pick} from '@react-native-documents/picker';
 import {DEPT_ROLE_IDS} from '../../../dev-server/seed/users';
 import {recordRoutes} from '../../auth/testing/navigation';
@@ -26,6 +25,8 @@ import {OpinionFormsContainer, RelatedDocumentsContainer} from './components/Rel
 import {getActionLogHeader} from './receivers';
 import {DocumentDetailPanels} from './components/tablet/DocumentDetailPanels';
 import {eventually} from './testing/eventually';
+import {renderScreen} from '../../testing';
+import {expectConsole} from '../../testing';
 
 const RICH = 'in-07';
 const MANY = 'in-08';
@@ -34,12 +35,12 @@ const processOf = (docId: string) => `pin-${docId}-${DEPT_ROLE_IDS.nhanvienPlann
 let store: TestStore;
 let toasts: string[];
 
-function show(ui: React.ReactElement) {
-  return render(<Provider store={store}>{ui}</Provider>);
-}
+const show = (ui: React.ReactElement) => renderScreen(ui, {store, navigation: false});
 
 async function open(docId: string, processId: string | null = processOf(docId)) {
-  store.dispatch(detailActions.loadDetail({documentId: docId, processId}));
+  act(() => {
+    store.dispatch(detailActions.loadDetail({documentId: docId, processId}));
+  });
   await until(
     store,
     s => s.documents.detail.document?.id === docId && !s.documents.detail.isLoadingDetail,
@@ -73,7 +74,7 @@ describe('action history timeline', () => {
       actions.push((action as {type: string}).type);
       return dispatch(action);
     });
-    show(<ActionHistoryContainer getActionLogHeader={getActionLogHeader} />);
+    await show(<ActionHistoryContainer getActionLogHeader={getActionLogHeader} />);
     await eventually(
       () => screen.getByText(/Chuyển xử lý đến Lê Minh Chi \(Chủ trì\) và 2 người khác/),
       10000,
@@ -93,7 +94,7 @@ describe('action history timeline', () => {
   });
 
   it('lists the forward receivers with their own roles', async () => {
-    show(<ActionHistoryContainer getActionLogHeader={getActionLogHeader} />);
+    await show(<ActionHistoryContainer getActionLogHeader={getActionLogHeader} />);
     fireEvent.press(
       await eventually(() => screen.getByText(/Chuyển xử lý đến Lê Minh Chi/), 10000),
     );
@@ -105,7 +106,7 @@ describe('action history timeline', () => {
   });
 
   it('opens the annotated pages of a rejection, each fetched with the tenant cookie', async () => {
-    show(<ActionHistoryContainer getActionLogHeader={getActionLogHeader} />);
+    await show(<ActionHistoryContainer getActionLogHeader={getActionLogHeader} />);
     fireEvent.press(await eventually(() => screen.getByText('Xem ghi chú'), 10000));
     await eventually(() => screen.getByText('Xem chi tiết văn bản'), 10000);
     await eventually(() => expect(screen.getAllByTestId('auth-page-image')).toHaveLength(2), 10000);
@@ -116,7 +117,7 @@ describe('action history timeline', () => {
   });
 
   it('recalls the own recent comment, and the service may still refuse a recall', async () => {
-    show(<ActionHistoryContainer getActionLogHeader={getActionLogHeader} />);
+    await show(<ActionHistoryContainer getActionLogHeader={getActionLogHeader} />);
     const comment = await eventually(() => screen.getByTestId('history-cm-detail-1'), 10000);
     fireEvent.press(within(comment).getByText('Thu hồi'));
     await eventually(() => expect(toasts).toContain('Thu hồi bình luận thành công'), 10000);
@@ -138,7 +139,7 @@ describe('timeline of a blind copy', () => {
   it('leaves out the hidden position, whatever the device keys hold', async () => {
     await storage.setItem('isBCC', 'false');
     await open('in-bcc', null);
-    show(<ActionHistoryContainer getActionLogHeader={getActionLogHeader} />);
+    await show(<ActionHistoryContainer getActionLogHeader={getActionLogHeader} />);
     expect(
       await eventually(
         () => screen.getByText(/Chuyển xử lý đến Lê Minh Chi \(Chủ trì\) và 1 người khác/),
@@ -170,7 +171,7 @@ describe('recall window on a fixed clock', () => {
   ])('%s: "Thu hồi" shown is %p', async (_case, ago, own, shown) => {
     jest.spyOn(Date, 'now').mockReturnValue(NOW);
     const me = store.getState().auth.deptRole!.userId;
-    show(
+    await show(
       <ActionHistory
         history={[comment('c', ago, own ? me : 'someone-else')]}
         loadHistory={() => {}}
@@ -184,7 +185,7 @@ describe('recall window on a fixed clock', () => {
 describe('processing flow tree', () => {
   it('opens its first path and toggles any card', async () => {
     await open(RICH);
-    show(<DocumentFlowContainer />);
+    await show(<DocumentFlowContainer />);
     const root = await eventually(() => screen.getByTestId('flow-card-donViBanHanh'), 10000);
     const own = screen.getByTestId(`flow-card-${processOf(RICH)}`);
     expect(screen.getByTestId('flow-card-pin-detail-lead')).toBeTruthy();
@@ -200,7 +201,7 @@ describe('processing flow tree', () => {
 describe('info card', () => {
   it('shows the incoming table and writes the blind-copy keys', async () => {
     await open(RICH);
-    show(<DocumentInfoContainer />);
+    await show(<DocumentInfoContainer />);
     for (const label of ['Ngày đến', 'Số ký hiệu', 'Nơi gửi', 'Hạn xử lý', 'Mức độ xử lý']) {
       expect(await eventually(() => screen.getByText(label), 10000)).toBeTruthy();
     }
@@ -210,7 +211,7 @@ describe('info card', () => {
 
   it('marks a blind copy of a draft and records it for the later steps', async () => {
     await open('in-bcc', null);
-    show(<DocumentInfoContainer />);
+    await show(<DocumentInfoContainer />);
     expect(await eventually(() => screen.getByText('BCC-DT'), 10000)).toBeTruthy();
     await eventually(async () => expect(await storage.getItem('isBCC')).toBe('true'), 10000);
     expect(await storage.getItem('isBCCDT')).toBe('true');
@@ -234,7 +235,7 @@ describe('info card', () => {
       jest
         .spyOn(files, 'open')
         .mockImplementation(() => new Promise<void>(resolve => (viewerClosed = resolve)));
-      show(<DocumentInfoContainer />);
+      await show(<DocumentInfoContainer />);
       fireEvent.press(await eventually(() => screen.getByText('Xem nội dung văn bản'), 10000));
       await eventually(() => screen.getByText('Đang mở văn bản'), 10000);
       expect(await finishes()).toHaveLength(0);
@@ -243,9 +244,10 @@ describe('info card', () => {
     });
 
     it('a download that fails finishes nothing', async () => {
+      expectConsole('warn', /^Document download failed/);
       jest.spyOn(files, 'download').mockRejectedValue(new Error('offline'));
       const alert = jest.spyOn(dialogs, 'alert').mockImplementation(() => {});
-      show(<DocumentInfoContainer />);
+      await show(<DocumentInfoContainer />);
       fireEvent.press(await eventually(() => screen.getByText('Xem nội dung văn bản'), 10000));
       await eventually(
         () =>
@@ -266,7 +268,7 @@ describe('info card', () => {
     store = await signInAs(DEPT_ROLE_IDS.lanhdaoBoard);
     store.dispatch(listActions.setMode(2));
     await open('out-03', `pout-out-03-${DEPT_ROLE_IDS.lanhdaoBoard.slice(-2)}`);
-    show(<DocumentInfoContainer />);
+    await show(<DocumentInfoContainer />);
     expect(await eventually(() => screen.getByText('Nơi nhận bên trong'), 10000)).toBeTruthy();
     expect(screen.getByText('Văn phòng\nTrần Thị Bình')).toBeTruthy();
     expect(screen.getByText('Người ký duyệt')).toBeTruthy();
@@ -277,7 +279,7 @@ describe('info card', () => {
 describe('related documents and opinion forms', () => {
   it('groups a whole list, its files and the opinion forms, collapsed on a tablet', async () => {
     await open(RICH);
-    show(
+    await show(
       <>
         <RelatedDocumentsContainer />
         <OpinionFormsContainer />
@@ -298,7 +300,7 @@ describe('related documents and opinion forms', () => {
 
   it('twenty relations: issued and not issued with, each related document with its file', async () => {
     await open(MANY);
-    show(<RelatedDocumentsContainer />);
+    await show(<RelatedDocumentsContainer />);
     const notIssued = await eventually(
       () => screen.getByText('Văn bản liên quan không ban hành kèm (10)'),
       10000,
@@ -315,7 +317,7 @@ describe('related documents and opinion forms', () => {
     jest.spyOn(files, 'download').mockResolvedValue({path: '/downloads/1_tep.pdf'});
     jest.spyOn(files, 'open').mockResolvedValue();
     await open(MANY);
-    show(<RelatedDocumentsContainer />);
+    await show(<RelatedDocumentsContainer />);
     fireEvent.press(
       await eventually(() => screen.getByText('Văn bản liên quan không ban hành kèm (10)'), 10000),
     );
@@ -334,7 +336,7 @@ describe('related documents and opinion forms', () => {
       {method: 'GET', path: biz('/actionLog/findAllDocHistory'), delayMs: 800, times: 1},
     ]);
     await open(RICH);
-    show(
+    await show(
       <>
         <RelatedDocumentsContainer />
         <ActionHistoryContainer getActionLogHeader={getActionLogHeader} />
@@ -357,7 +359,7 @@ describe('related documents and opinion forms', () => {
 describe('tablet detail panels', () => {
   it('show the card collapsed with its link, the sections, the timeline and the comment box', async () => {
     await open(RICH);
-    show(<DocumentDetailPanels />);
+    await show(<DocumentDetailPanels />);
     expect(await eventually(() => screen.getByText('Xem thêm'), 10000)).toBeTruthy();
     fireEvent.press(screen.getByText('Xem thêm'));
     expect(screen.getByText('Thu gọn')).toBeTruthy();
@@ -383,7 +385,7 @@ describe('comment box', () => {
   beforeEach(() => open(RICH));
 
   it('a failed comment keeps its text and files; a sent one clears them and shows first', async () => {
-    show(
+    await show(
       <>
         <ActionHistoryContainer getActionLogHeader={getActionLogHeader} />
         <CommentBoxContainer />
@@ -436,7 +438,7 @@ describe('comment box', () => {
 
   it('an empty text is not sent', async () => {
     const alert = jest.spyOn(dialogs, 'alert').mockImplementation(() => {});
-    show(<CommentBoxContainer />);
+    await show(<CommentBoxContainer />);
     fireEvent.press(screen.getByLabelText('Gửi bình luận'));
     expect(alert).toHaveBeenCalledWith('Thông báo', 'Vui lòng điền nội dung bình luận', [
       {text: 'Đóng'},

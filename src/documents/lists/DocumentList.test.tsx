@@ -27,7 +27,8 @@ const lastYear = (): [number, number] => {
 };
 const waiting = (extra = {}) => listActions.updateQuery({status: 0, docDate: lastYear(), ...extra});
 const STARS = '/vbIsStarUser/getAllVbIsStarByUserDeptRole';
-const pause = (ms: number) => new Promise(resolve => setTimeout(resolve, ms));
+// Real time inside act: the answers that arrive meanwhile render.
+const pause = (ms: number) => act(() => new Promise<void>(resolve => setTimeout(resolve, ms)));
 
 let store: TestStore;
 let actionTypes: string[];
@@ -69,7 +70,9 @@ afterEach(async () => {
 describe('DocumentList paging against the development server', () => {
   it('pages on at the end while rows or pages remain, then stops at the empty page', async () => {
     const {flatList} = show();
-    store.dispatch(waiting());
+    act(() => {
+      store.dispatch(waiting());
+    });
     await until(store, s => s.documents.list.documents.length === 20 && s.documents.list.total > 0);
     await screen.findByTestId('document-card-in-01');
 
@@ -85,7 +88,9 @@ describe('DocumentList paging against the development server', () => {
 
   it('never pages on by scrolling with nine rows or fewer', async () => {
     const {flatList} = show();
-    store.dispatch(waiting({keyword: 'ngân sách'}));
+    act(() => {
+      store.dispatch(waiting({keyword: 'ngân sách'}));
+    });
     await until(
       store,
       s => s.documents.list.documents.length === 5 && s.documents.list.total === 5,
@@ -97,7 +102,9 @@ describe('DocumentList paging against the development server', () => {
 
   it('refreshes by emptying the rows, loading the first page, then recounting', async () => {
     const {flatList} = show();
-    store.dispatch(waiting());
+    act(() => {
+      store.dispatch(waiting());
+    });
     await until(store, s => s.documents.list.documents.length === 20);
     act(() => flatList().props.onEndReached());
     await until(store, s => s.documents.list.documents.length === 28);
@@ -120,7 +127,9 @@ describe('DocumentList paging against the development server', () => {
   it('after a failed page shows the empty text with a reload that asks for the first page again', async () => {
     await dev.fault({path: biz('/vbIncomingDocUserView'), status: 500, body: {}, times: 1});
     show();
-    store.dispatch(waiting());
+    act(() => {
+      store.dispatch(waiting());
+    });
     await screen.findByText('Không có dữ liệu');
     await until(store, s => !s.documents.list.documentsLoading);
     fireEvent.press(screen.getByRole('button', {name: 'Tải lại'}));
@@ -133,7 +142,9 @@ describe('DocumentList opening a row', () => {
   it('online: clears the pending link, clears the detail, loads the row, then hands over its id', async () => {
     NavigationContext.hasDeeplink = true;
     const {onDocumentPressed} = show();
-    store.dispatch(waiting());
+    act(() => {
+      store.dispatch(waiting());
+    });
     fireEvent.press(await screen.findByRole('button', {name: 'Văn bản đến số 3'}));
     expect(NavigationContext.hasDeeplink).toBe(false);
     const refresh = actionTypes.indexOf('detail/refreshDocument');
@@ -149,7 +160,9 @@ describe('DocumentList opening a row', () => {
   it('offline: only the toast, the detail is left alone', async () => {
     const toast = jest.spyOn(dialogs, 'toast').mockImplementation(() => {});
     const {onDocumentPressed} = show();
-    store.dispatch(waiting());
+    act(() => {
+      store.dispatch(waiting());
+    });
     await screen.findByTestId('document-card-in-03');
     const listener = jest.mocked(NetInfo.addEventListener).mock.calls.at(-1)?.[0];
     act(() => listener?.({isConnected: false} as never));
@@ -168,7 +181,9 @@ describe('DocumentList opening a row', () => {
 describe('DocumentList stars', () => {
   it('shows the role stars and toggles one with the role and document, then reloads', async () => {
     show();
-    store.dispatch(waiting());
+    act(() => {
+      store.dispatch(waiting());
+    });
     await waitFor(() =>
       expect(starOf('in-02').props.accessibilityLabel).toBe('Bỏ đánh dấu quan trọng'),
     );
@@ -198,7 +213,9 @@ describe('DocumentList stars', () => {
   it('a failed toggle reloads nothing and shows nothing', async () => {
     const toast = jest.spyOn(dialogs, 'toast');
     show();
-    store.dispatch(waiting());
+    act(() => {
+      store.dispatch(waiting());
+    });
     await screen.findByTestId('document-card-in-03');
     await pause(200);
     const loads = (await requestsTo(STARS)).length;
@@ -220,7 +237,9 @@ describe('DocumentList stars', () => {
     // The first load (at mount) answers late with a stale set.
     await dev.fault({path: biz(STARS), delayMs: 500, status: 200, body: {'in-03': 1}, times: 1});
     show();
-    store.dispatch(waiting());
+    act(() => {
+      store.dispatch(waiting());
+    });
     await waitFor(() =>
       expect(starOf('in-02').props.accessibilityLabel).toBe('Bỏ đánh dấu quan trọng'),
     );
@@ -232,7 +251,9 @@ describe('DocumentList stars', () => {
   it('the star filter pages on by itself until a page comes back empty, then stops', async () => {
     await dev.fault({path: biz(STARS), status: 200, body: {}});
     show({isCheckStar: true});
-    store.dispatch(waiting());
+    act(() => {
+      store.dispatch(waiting());
+    });
     await until(store, s => s.documents.list.isLoadAllDocs, 8000);
     await pause(300);
     expect(await pageRequests()).toEqual(['0', '1', '2']);
@@ -254,7 +275,9 @@ describe('DocumentList stars', () => {
       loading = now;
     });
     show({isCheckStar: true});
-    store.dispatch(waiting());
+    act(() => {
+      store.dispatch(waiting());
+    });
     await waitFor(() => expect(loads).toBe(2), {timeout: 5000});
     await until(store, s => !s.documents.list.documentsLoading);
     await pause(500);
@@ -265,7 +288,9 @@ describe('DocumentList stars', () => {
 
   it('with the filter on shows the starred rows only, and a starred row arriving stops the paging', async () => {
     show({isCheckStar: true});
-    store.dispatch(waiting());
+    act(() => {
+      store.dispatch(waiting());
+    });
     await screen.findByTestId('document-card-in-02');
     await pause(300);
     expect(screen.queryByTestId('document-card-in-01')).toBeNull();

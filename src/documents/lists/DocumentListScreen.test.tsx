@@ -1,13 +1,11 @@
 import * as React from 'react';
-import {Provider} from 'react-redux';
-import {MenuProvider} from 'react-native-popup-menu';
-import {QueryClient, QueryClientProvider} from '@tanstack/react-query';
-import {NavigationContainer, createNavigationContainerRef} from '@react-navigation/native';
-import {act, fireEvent, render, screen, waitFor, within} from '@testing-library/react-native';
+import {createNavigationContainerRef, type ParamListBase} from '@react-navigation/native';
+import {act, fireEvent, screen, waitFor, within} from '@testing-library/react-native';
 import {DEPT_ROLE_IDS} from '../../../dev-server/seed/users';
 import {PeriodCalendar} from '../../components/PeriodCalendar';
 import {device, storage} from '../../core/platform';
 import {NavigationService, registerRoutePaths} from '../../core/navigation/NavigationService';
+import {renderScreen} from '../../testing';
 import {setListMenu} from '../../auth/store/authSlice';
 import {TabletDocumentsStack} from '../../home/navigation/TabletDocumentsStack';
 import {documentListService} from '../data/services/documentListService';
@@ -26,10 +24,11 @@ import {INCOMING_MENU_ENTRIES} from './statusMenuEntries';
 import {zoneMidnight} from './zoneDays';
 
 let store: TestStore;
-const navigationRef = createNavigationContainerRef();
+const navigationRef = createNavigationContainerRef<ParamListBase>();
 const list = () => store.getState().documents.list;
 const routeParams = () => navigationRef.getCurrentRoute()?.params as Record<string, unknown>;
-const pause = (ms: number) => new Promise(resolve => setTimeout(resolve, ms));
+// Real time inside act: the answers that arrive meanwhile render.
+const pause = (ms: number) => act(() => new Promise<void>(resolve => setTimeout(resolve, ms)));
 
 async function show(
   roleViewId: string = DEPT_ROLE_IDS.nhanvienPlanning,
@@ -44,19 +43,7 @@ async function show(
     );
   }
   registerRoutePaths({List: []});
-  render(
-    <Provider store={store}>
-      <QueryClientProvider client={new QueryClient({defaultOptions: {queries: {retry: false}}})}>
-        <MenuProvider>
-          <NavigationContainer
-            ref={navigationRef}
-            onReady={() => NavigationService.setTopLevelNavigator(navigationRef)}>
-            <TabletDocumentsStack />
-          </NavigationContainer>
-        </MenuProvider>
-      </QueryClientProvider>
-    </Provider>,
-  );
+  await renderScreen(<TabletDocumentsStack />, {store, navigationRef, navigation: 'service'});
   await waitFor(() => expect(navigationRef.isReady()).toBe(true));
   // Opened as the home entry opens it.
   act(() => documentNavigation(store.dispatch).goToVbDenCxl());

@@ -1,11 +1,11 @@
 import * as React from 'react';
-import {Provider} from 'react-redux';
-import {act, fireEvent, render, screen, waitFor} from '@testing-library/react-native';
+import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
 import {DEPT_ROLE_IDS} from '../../../dev-server/seed/users';
 import {NavigationService, type NavigatorHandle} from '../../core/navigation/NavigationService';
 import {dev, signInAs, type TestStore} from '../notifications/testing/session';
 import {DeptRoleSummaryTable} from './tablet/DeptRoleSummaryTable';
 import {dashboardController} from '../dashboardController';
+import {renderScreen} from '../../testing';
 
 /** Records navigations and resets, with the acting role at each reset. */
 function recordNavigation(store: TestStore) {
@@ -48,7 +48,7 @@ describe('switching the acting role from the tablet home', () => {
   ])('%s', async (_name, element, act_, expected) => {
     const store = await signInAs(DEPT_ROLE_IDS.nhanvienPlanning);
     const log = recordNavigation(store);
-    render(<Provider store={store}>{await element(store)}</Provider>);
+    await renderScreen(await element(store), {store, navigation: false});
     await act(act_);
     await waitFor(() =>
       expect(store.getState().auth.deptRole?.id).toBe(DEPT_ROLE_IDS.nhanvienOffice),

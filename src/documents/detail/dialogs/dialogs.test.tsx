@@ -28,6 +28,7 @@ import {
   type TestStore,
 } from '../../data/testing/session';
 import {eventually} from '../testing/eventually';
+import {expectConsole} from '../../../testing';
 import type {PageImage} from './annotatedPages';
 import {FinishActionContainer, OpinionActionContainer, RejectActionContainer} from './bindings';
 import {AGREED, defaultNoteFor} from './defaultNote';
@@ -471,6 +472,7 @@ describe('annotated pages of a rejection', () => {
     ['the page set upload', '/attachment/uploadFileComment', [page(2, true)]],
     ['a page file that cannot be read', null, [page(2, true, '/missing/2.png')]],
   ])('after a failed %s: ends loading, says so and keeps the note', async (_n, path, pages) => {
+    expectConsole('warn', /^Annotated page upload failed/);
     if (path) await dev.fault({path: biz(path), status: 500, body: {message: 'boom'}});
     const {onSubmitPress} = await rejectWith(pages as PageImage[]);
     await eventually(() => expect(alerts.shown).toEqual(['Thông báo: Tải file lên thất bại']));

@@ -1,15 +1,11 @@
 import * as React from 'react';
 import {TextInput} from 'react-native';
-import {Provider} from 'react-redux';
-import {QueryClient, QueryClientProvider} from '@tanstack/react-query';
 import {
-  NavigationContainer,
   createNavigationContainerRef,
   type NavigationState,
+  type ParamListBase,
 } from '@react-navigation/native';
-import {act, fireEvent, render, screen, waitFor, within} from '@testing-library/react-native';
-import {SafeAreaProvider} from 'react-native-safe-area-context';
-import {MenuProvider} from 'react-native-popup-menu';
+import {act, fireEvent, screen, waitFor, within} from '@testing-library/react-native';
 import {DEPT_ROLE_IDS} from '../../../../dev-server/seed/users';
 import {NavigationService} from '../../../core/navigation/NavigationService';
 import {NavigationContext} from '../../../core/navigation/NavigationContext';
@@ -17,14 +13,10 @@ import {PhoneDocumentsStack} from '../../../home/navigation/PhoneDocumentsStack'
 import {listActions} from '../../data/store/listSlice';
 import {documentNavigation} from '../../data/store/shortcuts';
 import {dev, settled, signInAs, type TestStore} from '../../data/testing/session';
+import {renderScreen} from '../../../testing';
 
 let store: TestStore;
-const ref = createNavigationContainerRef();
-
-const METRICS = {
-  frame: {x: 0, y: 0, width: 390, height: 844},
-  insets: {top: 0, left: 0, right: 0, bottom: 0},
-};
+const ref = createNavigationContainerRef<ParamListBase>();
 
 /** The names of the focused routes, outermost first. */
 function pathOf(state: NavigationState | undefined): string[] {
@@ -37,21 +29,12 @@ const focusedPath = () => pathOf(ref.getRootState());
 async function openStack(setUp?: (s: TestStore) => void, adjust?: Parameters<typeof signInAs>[1]) {
   store = await signInAs(DEPT_ROLE_IDS.nhanvienPlanning, adjust);
   setUp?.(store);
-  render(
-    <Provider store={store}>
-      <QueryClientProvider client={new QueryClient({defaultOptions: {queries: {retry: false}}})}>
-        <SafeAreaProvider initialMetrics={METRICS}>
-          <MenuProvider>
-            <NavigationContainer
-              ref={ref}
-              onReady={() => NavigationService.setTopLevelNavigator(ref)}>
-              <PhoneDocumentsStack />
-            </NavigationContainer>
-          </MenuProvider>
-        </SafeAreaProvider>
-      </QueryClientProvider>
-    </Provider>,
-  );
+  await renderScreen(<PhoneDocumentsStack />, {
+    store,
+    navigationRef: ref,
+    navigation: 'service',
+    layout: 'phone',
+  });
   await screen.findByTestId('phone-document-summary');
 }
 

@@ -1,15 +1,16 @@
 import '../../../auth/testing/devServerEnv';
 import * as React from 'react';
 import {Platform} from 'react-native';
-import {Provider} from 'react-redux';
-import {act, fireEvent, render, screen, waitFor} from '@testing-library/react-native';
+import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
 import {DEPT_ROLE_IDS, TENANT} from '../../../../dev-server/seed/users';
 import {FILE_IDS} from '../../../../dev-server/routes/files';
 import {device, storage} from '../../../core/platform';
 import {recordAlerts} from '../../../auth/testing/alerts';
 import {biz, dev, settled, signInAs, type TestStore} from '../../data/testing/session';
+import {expectConsole} from '../../../testing';
 import type {DocumentDetail} from '../../data/types';
 import {DocumentViewerHeader, type DocumentViewerHeaderProps} from './DocumentViewerHeader';
+import {renderScreen} from '../../../testing';
 
 // The device's download facility: a real request to the development server, nothing kept.
 jest.mock('react-native-blob-util', () => ({
@@ -56,7 +57,7 @@ const outgoing = (id: string, status: number): DocumentDetail => ({
   file: {id: `att-${id}`, fileName: `${id}.pdf`},
 });
 
-function show(props: Partial<DocumentViewerHeaderProps> & {document: DocumentDetail}) {
+async function show(props: Partial<DocumentViewerHeaderProps> & {document: DocumentDetail}) {
   const onBack = jest.fn();
   const all: DocumentViewerHeaderProps = {
     mode: 2,
@@ -66,11 +67,7 @@ function show(props: Partial<DocumentViewerHeaderProps> & {document: DocumentDet
     onBack,
     ...props,
   };
-  const view = render(
-    <Provider store={store}>
-      <DocumentViewerHeader {...all} />
-    </Provider>,
-  );
+  const view = await renderScreen(<DocumentViewerHeader {...all} />, {store, navigation: false});
   return {...view, onBack, props: all};
 }
 
@@ -82,7 +79,7 @@ const press = (name: string) =>
 
 describe('the viewer header', () => {
   it('opens the main file of a document under signature', async () => {
-    show({document: outgoing('out-02', 1)});
+    await show({document: outgoing('out-02', 1)});
     await press('Xem văn bản');
     await waitFor(async () => expect((await paths()).some(u => u.includes('/secure/'))).toBe(true));
     const urls = await paths();
@@ -94,7 +91,7 @@ describe('the viewer header', () => {
   });
 
   it('opens the issued file of an issued document, and offers no page notes', async () => {
-    show({document: outgoing(FILE_IDS.referenceDoc, 3)});
+    await show({document: outgoing(FILE_IDS.referenceDoc, 3)});
     expect(screen.queryByRole('button', {name: 'Thêm ghi chú'})).toBeNull();
     await press('Xem văn bản');
     await waitFor(async () => expect((await paths()).some(u => u.includes('/secure/'))).toBe(true));
@@ -108,20 +105,20 @@ describe('the viewer header', () => {
   it.each<[string, Partial<DocumentViewerHeaderProps>, DocumentDetail]>([
     ['an incoming document', {mode: 1, mayReject: true}, outgoing('out-02', 1)],
     ['an unknown page count', {pageCount: null, mayReject: true}, outgoing('out-02', 1)],
-  ])('shows no note button for %s', (_name, props, document) => {
-    show({...props, document});
+  ])('shows no note button for %s', async (_name, props, document) => {
+    await show({...props, document});
     expect(screen.queryByRole('button', {name: 'Thêm ghi chú'})).toBeNull();
   });
 
-  it('shows no "Xem văn bản" for a document without a main file', () => {
-    show({document: {...outgoing('out-02', 1), file: false}});
+  it('shows no "Xem văn bản" for a document without a main file', async () => {
+    await show({document: {...outgoing('out-02', 1), file: false}});
     expect(screen.queryByRole('button', {name: 'Xem văn bản'})).toBeNull();
   });
 
   it('fetches every page with one busy flag, even when the last page arrives first', async () => {
     // Page 1 answers late; page 2, the last, arrives before it.
     await dev.fault({path: PAGES, delayMs: 1500, times: 1});
-    show({document: outgoing(FILE_IDS.signedDoc, 1), mayReject: true});
+    await show({document: outgoing(FILE_IDS.signedDoc, 1), mayReject: true});
     await press('Thêm ghi chú');
     await waitFor(async () =>
       expect((await paths()).some(u => u.startsWith(PAGES) && u.includes('pageNumber=1'))).toBe(
@@ -143,7 +140,7 @@ describe('the viewer header', () => {
 
   it('keeps nothing of a fetch whose pages were dropped by "Xem văn bản"', async () => {
     await dev.fault({path: PAGES, delayMs: 500, times: 2});
-    show({document: outgoing(FILE_IDS.signedDoc, 1), mayReject: true});
+    await show({document: outgoing(FILE_IDS.signedDoc, 1), mayReject: true});
     await press('Thêm ghi chú');
     await press('Xem văn bản');
     await waitFor(() => expect(screen.getByRole('button', {name: 'Thêm ghi chú'})).toBeTruthy(), {
@@ -154,8 +151,9 @@ describe('the viewer header', () => {
   });
 
   it('opens nothing when a page fails, and the button comes back', async () => {
+    expectConsole('warn', /^Page image download failed/);
     await dev.fault({path: PAGES, status: 500, body: {}, times: 1});
-    show({document: outgoing(FILE_IDS.signedDoc, 1), mayReject: true});
+    await show({document: outgoing(FILE_IDS.signedDoc, 1), mayReject: true});
     await press('Thêm ghi chú');
     await waitFor(() => expect(screen.getByRole('button', {name: 'Thêm ghi chú'})).toBeTruthy(), {
       timeout: 5000,

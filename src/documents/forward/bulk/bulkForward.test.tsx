@@ -1,14 +1,17 @@
 import * as React from 'react';
 import {Provider} from 'react-redux';
-import {MenuProvider} from 'react-native-popup-menu';
-import {QueryClient, QueryClientProvider} from '@tanstack/react-query';
-import {NavigationContainer, createNavigationContainerRef} from '@react-navigation/native';
+import {
+  NavigationContainer,
+  createNavigationContainerRef,
+  type ParamListBase,
+} from '@react-navigation/native';
 import {createStackNavigator} from '@react-navigation/stack';
 import {act, fireEvent, render, screen, within} from '@testing-library/react-native';
 import {CANDIDATE_IDS} from '../../../../dev-server/seed/documents';
 import {DEPT_IDS, DEPT_ROLE_IDS} from '../../../../dev-server/seed/users';
 import type {BulkForwardFailure} from '../../../../dev-server/routes/bulkForwardFailures';
 import {recordAlerts} from '../../../auth/testing/alerts';
+import {devFetch, renderScreen} from '../../../testing';
 import {NavigationService, registerRoutePaths} from '../../../core/navigation/NavigationService';
 import {device, dialogs, storage} from '../../../core/platform';
 import {TabletDocumentsStack} from '../../../home/navigation/TabletDocumentsStack';
@@ -22,18 +25,18 @@ import {PhoneBulkForwardScreen} from './screens/PhoneBulkForwardScreen';
 
 let store: TestStore;
 let alerts: ReturnType<typeof recordAlerts>;
-const navigationRef = createNavigationContainerRef();
+const navigationRef = createNavigationContainerRef<ParamListBase>();
 const routeParams = () => navigationRef.getCurrentRoute()?.params as Record<string, unknown>;
 
 const arm = (body: {failures?: Record<string, BulkForwardFailure>; delayMs?: number}) =>
-  fetch(`${dev.url}/__dev/bulkForward/failures`, {
+  devFetch(`/__dev/bulkForward/failures`, {
     method: 'POST',
     headers: {'content-type': 'application/json'},
     body: JSON.stringify(body),
   });
-const disarm = () => fetch(`${dev.url}/__dev/bulkForward/failures`, {method: 'DELETE'});
+const disarm = () => devFetch(`/__dev/bulkForward/failures`, {method: 'DELETE'});
 const mostAtOnce = async () =>
-  ((await (await fetch(`${dev.url}/__dev/bulkForward/failures`)).json()) as {maxInFlight: number})
+  ((await (await devFetch(`/__dev/bulkForward/failures`)).json()) as {maxInFlight: number})
     .maxInFlight;
 
 interface SentForward {
@@ -61,8 +64,6 @@ const forwards = async (): Promise<SentForward[]> =>
       };
     });
 
-const queryClient = () => new QueryClient({defaultOptions: {queries: {retry: false}}});
-
 beforeEach(async () => {
   await dev.reset();
   alerts = recordAlerts();
@@ -84,19 +85,13 @@ describe('the tablet bulk forward from the waiting list', () => {
     jest.spyOn(device, 'isTablet').mockReturnValue(true);
     store = await signInAs(DEPT_ROLE_IDS.nhanvienPlanning);
     registerRoutePaths({List: []});
-    render(
-      <Provider store={store}>
-        <QueryClientProvider client={queryClient()}>
-          <MenuProvider>
-            <NavigationContainer
-              ref={navigationRef}
-              onReady={() => NavigationService.setTopLevelNavigator(navigationRef)}>
-              <TabletDocumentsStack />
-            </NavigationContainer>
-          </MenuProvider>
-        </QueryClientProvider>
-      </Provider>,
-    );
+    // The documents stack under the tablet root's route, which "back to the summary" opens.
+    await renderScreen(<TabletDocumentsStack />, {
+      store,
+      navigationRef,
+      navigation: 'service',
+      route: {name: 'Documents'},
+    });
     await eventually(() => expect(navigationRef.isReady()).toBe(true));
     act(() => documentNavigation(store.dispatch).goToVbDenCxl());
     await until(store, s => s.documents.list.documents.length > 0 && s.documents.list.total > 0);

@@ -208,7 +208,7 @@ describe('the phone route', () => {
       </Provider>,
     );
     await eventually(() => expect(ref.isReady()).toBe(true));
-    act(() => ref.navigate('CC' as never));
+    await act(async () => ref.navigate('CC' as never));
     await eventually(() => screen.getByText('Chuyển tiếp văn bản'));
     const document = store.getState().documents.detail.document!;
     expect(screen.getByText(document.quote as string)).toBeTruthy();

@@ -1,7 +1,6 @@
 import * as React from 'react';
-import {Provider} from 'react-redux';
 import Toast from 'react-native-toast-message';
-import {act, fireEvent, render, screen} from '@testing-library/react-native';
+import {act, fireEvent, screen} from '@testing-library/react-native';
 import {DOC_IDS, FLOW_IDS, STEP_IDS} from '../../../../dev-server/seed/documents';
 import {DRAFT_FORWARD} from '../../../../dev-server/seed/draftForward';
 import {createUsersSeed, DEPT_ROLE_IDS} from '../../../../dev-server/seed/users';
@@ -23,6 +22,7 @@ import {
 } from '../../data/testing/session';
 import {eventually} from '../../detail/testing/eventually';
 import {NextStepForwardButton} from './NextStepForwardButton';
+import {renderScreen} from '../../../testing';
 
 const SECRETARY = DEPT_ROLE_IDS.thukyBoard;
 const LEADER = DEPT_ROLE_IDS.lanhdaoBoard;
@@ -65,19 +65,17 @@ function open({docId, processId}: {docId: string; processId: string}) {
   return until(store, s => !s.documents.detail.isLoadingDetail && s.documents.detail.step !== null);
 }
 
-function renderButton() {
-  render(
-    <Provider store={store}>
-      <NextStepForwardButton
-        actionName="Xác nhận"
-        icon="check"
-        chuyenXuLy={args => store.dispatch(chuyenXuLyVbDiV2(args))}
-        isAssistantSign
-        onGoBackOnTablet={backToList}
-      />
-    </Provider>,
+const renderButton = () =>
+  renderScreen(
+    <NextStepForwardButton
+      actionName="Xác nhận"
+      icon="check"
+      chuyenXuLy={args => store.dispatch(chuyenXuLyVbDiV2(args))}
+      isAssistantSign
+      onGoBackOnTablet={backToList}
+    />,
+    {store, navigation: false},
   );
-}
 
 const confirm = () => screen.getByRole('button', {name: 'Xác nhận'});
 const enabled = () => expect(confirm().props.accessibilityState.disabled).toBe(false);
@@ -109,7 +107,7 @@ describe('NextStepForwardButton', () => {
     async ({tablet}) => {
       jest.spyOn(device, 'isTablet').mockReturnValue(tablet);
       await open(OWN);
-      renderButton();
+      await renderButton();
       await eventually(enabled);
       fireEvent.press(confirm());
       await eventually(() => expect(successToasts()).toEqual(['Chuyển xử lý thành công']));
@@ -132,7 +130,7 @@ describe('NextStepForwardButton', () => {
   it("stays disabled until the next document's own handlers have come in, then sends only them", async () => {
     jest.spyOn(device, 'isTablet').mockReturnValue(true);
     await open(OWN);
-    renderButton();
+    await renderButton();
     await eventually(enabled);
     await slowRole(LEADER);
     await open(FOR_LEADER);
@@ -163,7 +161,7 @@ describe('NextStepForwardButton', () => {
     const asked = async (id: string) =>
       expect((await dev.requests()).filter(r => r.url.includes(`id=${id}`))).toHaveLength(1);
     await open(OWN);
-    renderButton();
+    await renderButton();
     await eventually(() => asked(SECRETARY));
     // Every list the second document holds, from the switch on: the first document's
     // answer lands meanwhile and must never show up in it.
@@ -203,7 +201,7 @@ describe('NextStepForwardButton', () => {
       times: 1,
     });
     await open(OWN);
-    renderButton();
+    await renderButton();
     await eventually(enabled);
     fireEvent.press(confirm());
     await eventually(() => expect(alerts.shown).toHaveLength(1));

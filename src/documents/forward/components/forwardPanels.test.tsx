@@ -1,12 +1,12 @@
 import * as React from 'react';
-import {Provider} from 'react-redux';
 import Toast from 'react-native-toast-message';
-import {act, fireEvent, render, screen, waitFor} from '@testing-library/react-native';
+import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
 import {
   FORWARD_DOC,
   FORWARD_PEOPLE,
   FORWARD_UNITS,
 } from '../../../../dev-server/seed/forwardCandidates';
+import {devFetch, renderScreen} from '../../../testing';
 import {recordAlerts} from '../../../auth/testing/alerts';
 import {NavigationService} from '../../../core/navigation/NavigationService';
 import {device, storage} from '../../../core/platform';
@@ -96,7 +96,7 @@ afterEach(async () => {
 });
 
 const forwardFault = (half: 'people' | 'units') =>
-  fetch(`${dev.url}/__dev/forwardFaults`, {
+  devFetch(`/__dev/forwardFaults`, {
     method: 'POST',
     headers: {'content-type': 'application/json'},
     body: JSON.stringify({half}),
@@ -126,11 +126,7 @@ describe('tablet forward panel against the development server', () => {
   });
 
   async function openPanel() {
-    render(
-      <Provider store={store}>
-        <ForwardScreenModal isVisible close={close} />
-      </Provider>,
-    );
+    await renderScreen(<ForwardScreenModal isVisible close={close} />, {store, navigation: false});
     await candidatesLoaded();
   }
 
@@ -270,11 +266,7 @@ describe('phone forward form against the development server', () => {
   });
 
   it('chooses through the picker with role buttons and sends what the form shows', async () => {
-    render(
-      <Provider store={store}>
-        <ForwardIncomingDoc />
-      </Provider>,
-    );
+    await renderScreen(<ForwardIncomingDoc />, {store, navigation: false});
     // The picker covers the form from the start.
     await candidatesLoaded();
     fireEvent.press(financePeople());
@@ -316,11 +308,7 @@ describe('phone forward form against the development server', () => {
   });
 
   it('a group button ticks the members on show; "Đồng ý" makes them lead handlers', async () => {
-    render(
-      <Provider store={store}>
-        <ForwardIncomingDoc />
-      </Provider>,
-    );
+    await renderScreen(<ForwardIncomingDoc />, {store, navigation: false});
     await candidatesLoaded();
     await until(store, s => (s.documents.detail.groups ?? []).length > 0, 6000);
     fireEvent.press(await screen.findByRole('button', {name: '#Nhóm kế hoạch'}));
@@ -335,11 +323,7 @@ describe('phone forward form against the development server', () => {
   });
 
   it('leaving the picker empty shows the three placeholders and keeps the button off', async () => {
-    render(
-      <Provider store={store}>
-        <ForwardIncomingDoc />
-      </Provider>,
-    );
+    await renderScreen(<ForwardIncomingDoc />, {store, navigation: false});
     await candidatesLoaded();
     await act(async () => {
       fireEvent.press(screen.getByRole('button', {name: 'Đồng ý'}));

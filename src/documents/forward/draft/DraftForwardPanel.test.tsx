@@ -25,6 +25,7 @@ import {
 import {eventually} from '../../detail/testing/eventually';
 import {ForwardScreenModal} from '../components/tablet/ForwardScreenModal';
 import {DraftForwardPanelConnector} from './DraftForwardPanelConnector';
+import {renderScreen} from '../../../testing';
 
 const LEADER = DEPT_ROLE_IDS.lanhdaoBoard;
 const PLAIN = DRAFT_FORWARD.plain;
@@ -254,11 +255,7 @@ describe('the draft forward on the phone', () => {
   it('leaves the forward screen and the document behind it after success', async () => {
     jest.spyOn(device, 'isTablet').mockReturnValue(false);
     await openDraft(PLAIN.docId, PLAIN.processId);
-    render(
-      <Provider store={store}>
-        <DraftForwardPanelConnector />
-      </Provider>,
-    );
+    await renderScreen(<DraftForwardPanelConnector />, {store, navigation: false});
     await choose('Ngô Ánh');
     fireEvent.press(submitButton('Chuyển phê duyệt'));
     await eventually(() => expect(pop).toHaveBeenCalledWith(2));

@@ -1,8 +1,7 @@
 import * as React from 'react';
 import {Alert} from 'react-native';
-import {Provider} from 'react-redux';
 import Toast from 'react-native-toast-message';
-import {act, fireEvent, render, screen, within} from '@testing-library/react-native';
+import {act, fireEvent, screen, within} from '@testing-library/react-native';
 import {BRANCH_DEPTS, BRANCH_PEOPLE, WAITING_DOC} from '../../../../dev-server/seed/branchForward';
 import {FLOW_IDS} from '../../../../dev-server/seed/documents';
 import {NavigationService} from '../../../core/navigation/NavigationService';
@@ -21,6 +20,7 @@ import {
 import {eventually} from '../../detail/testing/eventually';
 import {ForwardScreenModal} from '../components/tablet/ForwardScreenModal';
 import {LEADER_NOT_SENT, NO_LEADER_CHOSEN, WAITING_NOT_SAVED} from './waitingSubmit';
+import {renderScreen} from '../../../testing';
 
 const SAVE_PATH = `/vbIncomingChoCxlProcess/saveChoChuyenXuLy/${WAITING_DOC.docId}`;
 const FORWARD_PATH = `/vbIncomingProcess/chuyenXuLi/${WAITING_DOC.docId}`;
@@ -75,11 +75,10 @@ afterEach(async () => {
 
 async function renderPanel() {
   const close = jest.fn();
-  render(
-    <Provider store={store}>
-      <ForwardScreenModal isVisible isCXL mode={1} close={close} />
-    </Provider>,
-  );
+  await renderScreen(<ForwardScreenModal isVisible isCXL mode={1} close={close} />, {
+    store,
+    navigation: false,
+  });
   await until(store, s => s.documents.detail.handlerIds.length > 0);
   await eventually(() => screen.getAllByRole('checkbox', {name: 'Lê Văn Tổng'}));
   return close;

@@ -1,12 +1,10 @@
 import * as React from 'react';
-import {Provider} from 'react-redux';
-import {MenuProvider} from 'react-native-popup-menu';
-import {QueryClient, QueryClientProvider} from '@tanstack/react-query';
-import {NavigationContainer, createNavigationContainerRef} from '@react-navigation/native';
-import {act, fireEvent, render, screen, waitFor, within} from '@testing-library/react-native';
+import {createNavigationContainerRef, type ParamListBase} from '@react-navigation/native';
+import {act, fireEvent, screen, waitFor, within} from '@testing-library/react-native';
 import {DEPT_ROLE_IDS} from '../../../../dev-server/seed/users';
 import {device, dialogs, storage} from '../../../core/platform';
-import {NavigationService, registerRoutePaths} from '../../../core/navigation/NavigationService';
+import {registerRoutePaths} from '../../../core/navigation/NavigationService';
+import {renderScreen, devFetch} from '../../../testing';
 import {TabletDocumentsStack} from '../../../home/navigation/TabletDocumentsStack';
 import {documentNavigation} from '../../data/store/shortcuts';
 import {biz, dev, settled, signInAs, until, type TestStore} from '../../data/testing/session';
@@ -16,16 +14,16 @@ import {finishListedDocument} from './finishOperation';
 import type {FinishFailure} from '../../../../dev-server/routes/bulkFinishFailures';
 
 let store: TestStore;
-const navigationRef = createNavigationContainerRef();
+const navigationRef = createNavigationContainerRef<ParamListBase>();
 const routeParams = () => navigationRef.getCurrentRoute()?.params as Record<string, unknown>;
 
 const failDocuments = (failures: Record<string, FinishFailure>) =>
-  fetch(`${dev.url}/__dev/bulkFinish/failures`, {
+  devFetch(`/__dev/bulkFinish/failures`, {
     method: 'POST',
     headers: {'content-type': 'application/json'},
     body: JSON.stringify({failures}),
   });
-const clearFailures = () => fetch(`${dev.url}/__dev/bulkFinish/failures`, {method: 'DELETE'});
+const clearFailures = () => devFetch(`/__dev/bulkFinish/failures`, {method: 'DELETE'});
 
 const finishes = async () =>
   (await dev.requests())
@@ -35,19 +33,13 @@ const finishes = async () =>
 async function showTabletList() {
   store = await signInAs(DEPT_ROLE_IDS.nhanvienPlanning);
   registerRoutePaths({List: []});
-  render(
-    <Provider store={store}>
-      <QueryClientProvider client={new QueryClient({defaultOptions: {queries: {retry: false}}})}>
-        <MenuProvider>
-          <NavigationContainer
-            ref={navigationRef}
-            onReady={() => NavigationService.setTopLevelNavigator(navigationRef)}>
-            <TabletDocumentsStack />
-          </NavigationContainer>
-        </MenuProvider>
-      </QueryClientProvider>
-    </Provider>,
-  );
+  // The documents stack under the tablet root's route, which "back to the summary" opens.
+  await renderScreen(<TabletDocumentsStack />, {
+    store,
+    navigationRef,
+    navigation: 'service',
+    route: {name: 'Documents'},
+  });
   await waitFor(() => expect(navigationRef.isReady()).toBe(true));
   act(() => documentNavigation(store.dispatch).goToVbDenCxl());
   await until(store, s => s.documents.list.documents.length > 0 && s.documents.list.total > 0);

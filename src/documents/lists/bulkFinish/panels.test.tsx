@@ -1,15 +1,14 @@
 import * as React from 'react';
 import {Modal} from 'react-native';
-import {Provider} from 'react-redux';
-import {act, fireEvent, render, screen, within} from '@testing-library/react-native';
+import {act, fireEvent, screen, within} from '@testing-library/react-native';
 import {device, storage} from '../../../core/platform';
 import {NavigationService} from '../../../core/navigation/NavigationService';
-import {createAppStore} from '../../../core/store';
 import type {DocumentListItem} from '../../data/types';
 import {selectionKeyOf, type SelectionMap} from '../multiSelect/documentMultiSelection';
 import {BulkFinishForm} from './BulkFinishForm';
 import type {FinishOne} from './finishOperation';
 import {returnAfterBulkFinish, returnStepFor} from './returnToList';
+import {renderScreen} from '../../../testing';
 
 const calls: string[] = [];
 const nav = {
@@ -67,13 +66,11 @@ describe('the phone bulk finish form', () => {
   beforeEach(() => jest.spyOn(device, 'isTablet').mockReturnValue(false));
   afterEach(() => jest.restoreAllMocks());
 
-  function showForm(finishOne: FinishOne) {
-    render(
-      <Provider store={createAppStore()}>
-        <BulkFinishForm docUserView={mapOf(row('x'), row('y'))} ketThucNhieuVBDen={finishOne} />
-      </Provider>,
+  const showForm = (finishOne: FinishOne) =>
+    renderScreen(
+      <BulkFinishForm docUserView={mapOf(row('x'), row('y'))} ketThucNhieuVBDen={finishOne} />,
+      {navigation: false},
     );
-  }
   const dialog = () => within(screen.getByTestId('finish-result-dialog'));
 
   it('sends an empty note as the empty text for each; the back button only hides the result', async () => {
@@ -81,7 +78,7 @@ describe('the phone bulk finish form', () => {
     const finishOne = jest.fn<ReturnType<FinishOne>, Parameters<FinishOne>>(async () => ({
       ok: true,
     }));
-    showForm(finishOne);
+    await showForm(finishOne);
     expect(screen.getByTestId('selected-document-x')).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByRole('button', {name: 'Đồng ý'})));
     expect(finishOne.mock.calls.map(([p]) => [p.doc.docId, p.note])).toEqual([
@@ -102,7 +99,7 @@ describe('the phone bulk finish form', () => {
 
   it('"Đóng" of the result hides it and goes back one screen', async () => {
     const goBack = jest.spyOn(NavigationService, 'goBack').mockImplementation(() => {});
-    showForm(async () => ({ok: true}));
+    await showForm(async () => ({ok: true}));
     await act(async () => fireEvent.press(screen.getByRole('button', {name: 'Đồng ý'})));
     fireEvent.press(dialog().getByRole('button', {name: 'Đóng'}));
     expect(goBack).toHaveBeenCalledTimes(1);
@@ -115,7 +112,7 @@ describe('the phone bulk finish form', () => {
     const finishOne = jest.fn<ReturnType<FinishOne>, Parameters<FinishOne>>(async ({doc}) =>
       doc.docId === 'y' && failing ? {ok: false, message: 'Lỗi không xác định'} : {ok: true},
     );
-    showForm(finishOne);
+    await showForm(finishOne);
     await act(async () => fireEvent.press(screen.getByRole('button', {name: 'Đồng ý'})));
     expect(dialog().getByText('Đã kết thúc 1/2 văn bản')).toBeTruthy();
     expect(dialog().getByTestId('finish-failed-y')).toHaveTextContent(

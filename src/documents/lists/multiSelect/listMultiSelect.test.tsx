@@ -1,12 +1,11 @@
 import * as React from 'react';
-import {Provider} from 'react-redux';
-import {MenuProvider} from 'react-native-popup-menu';
-import {NavigationContainer, createNavigationContainerRef} from '@react-navigation/native';
+import {createNavigationContainerRef, type ParamListBase} from '@react-navigation/native';
 import {createStackNavigator} from '@react-navigation/stack';
-import {act, fireEvent, render, screen, waitFor, within} from '@testing-library/react-native';
+import {act, fireEvent, screen, waitFor, within} from '@testing-library/react-native';
 import {device, dialogs} from '../../../core/platform';
 import {NavigationService} from '../../../core/navigation/NavigationService';
 import {createAppStore} from '../../../core/store';
+import {renderScreen} from '../../../testing';
 import {listActions} from '../../data/store/listSlice';
 import type {DocumentListItem} from '../../data/types';
 import {DocumentCardView} from '../DocumentCardView';
@@ -56,30 +55,25 @@ describe('the rules of the checkbox column and of "Kết thúc tất cả"', () 
 });
 
 const Stack = createStackNavigator();
-const navigationRef = createNavigationContainerRef();
+const navigationRef = createNavigationContainerRef<ParamListBase>();
 
 function Other() {
   return null;
 }
 
-function showList(rows = ROWS) {
+async function showList(rows = ROWS) {
   const store = createAppStore();
   act(() => {
     store.dispatch(listActions.updateQuery({status: 0}));
     store.dispatch(listActions.listDocumentsSuccess(rows));
   });
   const ListScreen = () => <DocumentList status={0} onDocumentPressed={() => {}} />;
-  render(
-    <Provider store={store}>
-      <MenuProvider>
-        <NavigationContainer ref={navigationRef}>
-          <Stack.Navigator screenOptions={{headerShown: false}}>
-            <Stack.Screen name="List" component={ListScreen} />
-            <Stack.Screen name="Other" component={Other} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </MenuProvider>
-    </Provider>,
+  await renderScreen(
+    <Stack.Navigator screenOptions={{headerShown: false}}>
+      <Stack.Screen name="List" component={ListScreen} />
+      <Stack.Screen name="Other" component={Other} />
+    </Stack.Navigator>,
+    {store, navigationRef},
   );
   return store;
 }
@@ -106,7 +100,7 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('the list multi-select', () => {
   it('forward mode locks the ticks to the flow of the first, until nothing is ticked', async () => {
-    showList();
+    await showList();
     longPressEntry('a1', 'onLongPressCXL');
     await screen.findByTestId('multi-select-bar');
     expect(bar().queryByRole('button', {name: 'Kết thúc'})).toBeNull();
@@ -128,7 +122,7 @@ describe('the list multi-select', () => {
   });
 
   it('finish mode never offers a blind-copy row; switching from forward empties the ticks', async () => {
-    showList();
+    await showList();
     longPressEntry('a1', 'onLongPressCXL');
     tick('a1');
     longPressEntry('a1', 'onLongPressKT');
@@ -143,7 +137,7 @@ describe('the list multi-select', () => {
   });
 
   it('"Kết thúc tất cả" with every finishable row ticked hands the ticks over without an alert', async () => {
-    showList();
+    await showList();
     longPressEntry('a1', 'onLongPressKT');
     for (const id of ['a1', 'a2', 'b1']) tick(id);
     fireEvent.press(bar().getByRole('button', {name: 'Kết thúc tất cả'}));
@@ -154,7 +148,7 @@ describe('the list multi-select', () => {
   });
 
   it('"Kết thúc tất cả" with nothing to take alerts with "OK"', async () => {
-    showList([ROWS[3], ROWS[4]]);
+    await showList([ROWS[3], ROWS[4]]);
     longPressEntry('bcc', 'onLongPressKT');
     fireEvent.press(bar().getByRole('button', {name: 'Kết thúc tất cả'}));
     expect(alert).toHaveBeenCalledWith(
@@ -166,7 +160,7 @@ describe('the list multi-select', () => {
   });
 
   it('closes and empties the selection when the list comes into focus again', async () => {
-    showList();
+    await showList();
     longPressEntry('a1', 'onLongPressKT');
     tick('a1');
     act(() => navigationRef.navigate('Other' as never));
@@ -179,7 +173,7 @@ describe('the list multi-select', () => {
   it('on a phone hands the chosen rows to "Finishes" and closes multi-select', async () => {
     jest.spyOn(device, 'isTablet').mockReturnValue(false);
     const navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => {});
-    showList();
+    await showList();
     longPressEntry('a1', 'onLongPressKT');
     tick('a1');
     tick('a2');

@@ -1,11 +1,10 @@
 import * as React from 'react';
-import {Provider} from 'react-redux';
-import {MenuProvider} from 'react-native-popup-menu';
-import {act, render, screen} from '@testing-library/react-native';
+import {act, screen} from '@testing-library/react-native';
 import {DEPT_ROLE_IDS} from '../../../../dev-server/seed/users';
 import {storage} from '../../../core/platform';
 import {presetById} from '../../data/store/datePresets';
 import {listActions} from '../../data/store/listSlice';
+import {renderScreen} from '../../../testing';
 import {settled, signInAs, type TestStore} from '../../data/testing/session';
 import type {ListModeEntry} from '../listRules';
 import {StatusModeMenu} from '../StatusModeMenu';
@@ -17,17 +16,18 @@ const CUSTOM: [Date, Date] = [new Date(2026, 0, 5), new Date(2026, 0, 9)];
 
 async function show(type: number | null, extra: Record<string, unknown> = {}) {
   store = await signInAs(DEPT_ROLE_IDS.nhanvienPlanning);
-  store.dispatch(
-    listActions.updateQuery({status: 0, docDate: CUSTOM, filterLabel: 'Tuỳ chọn', ...extra}),
+  await renderScreen(
+    <DocFilterHeader targetField="docDate" targetLabel="Ngày chuyển" type={type} />,
+    {
+      store,
+      navigation: false,
+      prepare: s => {
+        s.dispatch(
+          listActions.updateQuery({status: 0, docDate: CUSTOM, filterLabel: 'Tuỳ chọn', ...extra}),
+        );
+      },
+    },
   );
-  render(
-    <Provider store={store}>
-      <MenuProvider>
-        <DocFilterHeader targetField="docDate" targetLabel="Ngày chuyển" type={type} />
-      </MenuProvider>
-    </Provider>,
-  );
-  await act(async () => undefined);
 }
 
 // The popup menu draws its options only with a measured layout: its choice is made through it.

@@ -1,11 +1,11 @@
 import * as React from 'react';
-import {Provider} from 'react-redux';
-import {act, fireEvent, render, screen} from '@testing-library/react-native';
+import {act, fireEvent, screen} from '@testing-library/react-native';
 import {DEPT_ROLE_IDS} from '../../../../dev-server/seed/users';
 import {storage} from '../../../core/platform';
 import {presetById} from '../../data/store/datePresets';
 import {documentNavigation} from '../../data/store/shortcuts';
 import {createAppStore} from '../../../core/store';
+import {renderScreen} from '../../../testing';
 import {settled, signInAs, type TestStore} from '../../data/testing/session';
 import type {DocumentListQuery} from '../../data/types';
 import {OutDocStatusMenu} from './OutDocListBody';
@@ -21,16 +21,14 @@ async function show(status: number | undefined, leader = false, prer?: string) {
   if (prer !== undefined) await storage.setItem('prer', prer);
   const titles: string[] = [];
   const setUsingAdvanced = jest.fn();
-  render(
-    <Provider store={store}>
-      <OutDocStatusMenu
-        params={status === undefined ? undefined : {status}}
-        onChangeMode={(e: OutDocMenuEntry) => titles.push(e.label)}
-        setUsingAdvanced={setUsingAdvanced}
-      />
-    </Provider>,
+  await renderScreen(
+    <OutDocStatusMenu
+      params={status === undefined ? undefined : {status}}
+      onChangeMode={(e: OutDocMenuEntry) => titles.push(e.label)}
+      setUsingAdvanced={setUsingAdvanced}
+    />,
+    {store, navigation: false},
   );
-  await act(async () => undefined);
   return {titles, setUsingAdvanced};
 }
 

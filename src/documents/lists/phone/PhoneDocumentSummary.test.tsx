@@ -1,11 +1,10 @@
 import * as React from 'react';
-import {Provider} from 'react-redux';
-import {QueryClient, QueryClientProvider} from '@tanstack/react-query';
-import {act, fireEvent, render, screen, waitFor, within} from '@testing-library/react-native';
+import {act, fireEvent, screen, waitFor, within} from '@testing-library/react-native';
 import {DEPT_ROLE_IDS} from '../../../../dev-server/seed/users';
 import {setListMenu} from '../../../auth/store/authSlice';
 import type {MenuConfig} from '../../../auth/types';
 import {NavigationService} from '../../../core/navigation/NavigationService';
+import {renderScreen} from '../../../testing';
 import {biz, dev, settled, signInAs, type TestStore} from '../../data/testing/session';
 import {DocumentSummaryRows} from './PhoneDocumentSummaryScreen';
 
@@ -23,16 +22,14 @@ async function show({
   store = await signInAs(DEPT_ROLE_IDS.nhanvienPlanning, r =>
     leader ? {...r, roleCode: 'lanhdao'} : r,
   );
-  store.dispatch(setListMenu(menus.map(menuCode => ({menuCode}) as MenuConfig)));
-  store.dispatch({type: 'list/setMode', payload: mode});
-  render(
-    <Provider store={store}>
-      <QueryClientProvider client={new QueryClient({defaultOptions: {queries: {retry: false}}})}>
-        <DocumentSummaryRows />
-      </QueryClientProvider>
-    </Provider>,
-  );
-  await act(async () => undefined);
+  await renderScreen(<DocumentSummaryRows />, {
+    store,
+    navigation: false,
+    prepare: s => {
+      s.dispatch(setListMenu(menus.map(menuCode => ({menuCode}) as MenuConfig)));
+      s.dispatch({type: 'list/setMode', payload: mode});
+    },
+  });
 }
 
 const rowKeys = () =>

@@ -1,13 +1,11 @@
 import * as React from 'react';
-import {Provider} from 'react-redux';
-import {NavigationContainer} from '@react-navigation/native';
 import {createStackNavigator} from '@react-navigation/stack';
-import {QueryClient, QueryClientProvider} from '@tanstack/react-query';
-import {act, render, screen} from '@testing-library/react-native';
+import {act, screen} from '@testing-library/react-native';
 import {DEPT_ROLE_IDS} from '../../../../dev-server/seed/users';
 import {settled} from '../../../documents/data/testing/session';
 import {eventually} from '../../../documents/detail/testing/eventually';
-import {dev, signInAs} from '../../notifications/testing/session';
+import {dev} from '../../notifications/testing/session';
+import {renderScreen} from '../../../testing';
 import {DashboardScreen} from './DashboardScreen';
 
 const Stack = createStackNavigator();
@@ -20,17 +18,11 @@ describe('the phone home', () => {
   afterEach(() => settled());
 
   it('asks for the menu a bounded number of times, not again for the record it masked', async () => {
-    const store = await signInAs(DEPT_ROLE_IDS.nhanvienPlanning);
-    render(
-      <Provider store={store}>
-        <QueryClientProvider client={new QueryClient({defaultOptions: {queries: {retry: false}}})}>
-          <NavigationContainer>
-            <Stack.Navigator screenOptions={{headerShown: false}}>
-              <Stack.Screen name="DashboardScreen" component={DashboardScreen} />
-            </Stack.Navigator>
-          </NavigationContainer>
-        </QueryClientProvider>
-      </Provider>,
+    await renderScreen(
+      <Stack.Navigator screenOptions={{headerShown: false}}>
+        <Stack.Screen name="DashboardScreen" component={DashboardScreen} />
+      </Stack.Navigator>,
+      {signedInAs: DEPT_ROLE_IDS.nhanvienPlanning},
     );
     await eventually(() => expect(screen.getByTestId('dashboard-menu')).toBeTruthy());
     await settled();

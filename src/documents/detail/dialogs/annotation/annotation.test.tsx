@@ -1,9 +1,7 @@
 import '../../../../auth/testing/devServerEnv';
 import * as React from 'react';
-import {Provider} from 'react-redux';
-import {QueryClient, QueryClientProvider} from '@tanstack/react-query';
 import {GestureHandlerRootView} from 'react-native-gesture-handler';
-import {act, fireEvent, render, screen} from '@testing-library/react-native';
+import {act, fireEvent, screen} from '@testing-library/react-native';
 import {fireGestureHandler, getByGestureTestId} from 'react-native-gesture-handler/jest-utils';
 import {captureRef} from 'react-native-view-shot';
 import ReactNativeBlobUtil from 'react-native-blob-util';
@@ -23,6 +21,7 @@ import {
   type TestStore,
 } from '../../../data/testing/session';
 import {eventually} from '../../testing/eventually';
+import {expectConsole, renderScreen} from '../../../../testing';
 import type {PageImage} from '../annotatedPages';
 import {
   isStampOutOfBounds,
@@ -184,21 +183,18 @@ describe('annotation modal', () => {
     jest.restoreAllMocks();
   });
 
-  function open(pages: PageImage[]) {
+  async function open(pages: PageImage[]) {
     const close = jest.fn();
-    render(
+    await renderScreen(
       <GestureHandlerRootView>
-        <Provider store={store}>
-          <QueryClientProvider client={new QueryClient()}>
-            <DocumentNotesModal
-              close={close}
-              documentId={DOC_IDS.draftWaiting}
-              listImgs={pages}
-              defaultListImgs={[...pages]}
-            />
-          </QueryClientProvider>
-        </Provider>
+        <DocumentNotesModal
+          close={close}
+          documentId={DOC_IDS.draftWaiting}
+          listImgs={pages}
+          defaultListImgs={[...pages]}
+        />
       </GestureHandlerRootView>,
+      {store, navigation: false},
     );
     return close;
   }
@@ -219,8 +215,8 @@ describe('annotation modal', () => {
     await stroke();
   };
 
-  it('opens on the signature page, which has no tools', () => {
-    open([page(0), page(1), page(2)]);
+  it('opens on the signature page, which has no tools', async () => {
+    await open([page(0), page(1), page(2)]);
     expect(screen.getAllByText('Trang Ký số').length).toBeGreaterThan(0);
     expect(screen.queryByRole('button', {name: 'Hoàn tác'})).toBeNull();
     expect(screen.queryByTestId('notes-drawing')).toBeNull();
@@ -228,7 +224,7 @@ describe('annotation modal', () => {
 
   it('marks a page at its first stroke and saves it when it is left', async () => {
     const pages = [page(1), page(2)];
-    open(pages);
+    await open(pages);
     await drawOn(2);
     expect(screen.getByTestId('notes-page-2-edited')).toBeTruthy();
     expect(screen.getAllByTestId('notes-sketch-stroke')).toHaveLength(1);
@@ -244,9 +240,10 @@ describe('annotation modal', () => {
   });
 
   it('keeps the strokes and the page after a failed save, says so, and holds back the reject', async () => {
+    expectConsole('warn', /^Page annotation save failed/);
     capture.mockRejectedValue(new Error('no surface'));
     const pages = [page(1), page(2)];
-    open(pages);
+    await open(pages);
     await drawOn(2);
     await act(async () => {
       fireEvent.press(screen.getByTestId('notes-page-1'));
@@ -264,7 +261,7 @@ describe('annotation modal', () => {
   });
 
   it('undo takes back the last stamp, then the stroke', async () => {
-    open([page(1)]);
+    await open([page(1)]);
     await drawOn(1);
     fireEvent.press(screen.getByRole('button', {name: 'Thêm chữ'}));
     fireEvent.changeText(screen.getByTestId('notes-text-input'), 'Xem lại');
@@ -283,7 +280,7 @@ describe('annotation modal', () => {
 
   it('"Huỷ" loses unsaved strokes: the page is not left marked as annotated', async () => {
     const pages = [page(1), page(2)];
-    const close = open(pages);
+    const close = await open(pages);
     await drawOn(2);
     expect(pages[1].edited).toBe(true);
     fireEvent.press(screen.getByTestId('notes-cancel'));
@@ -293,7 +290,7 @@ describe('annotation modal', () => {
 
   it('rejects with the annotated page saved first, then opens the drafts list', async () => {
     const pages = [page(1), page(2)];
-    const close = open(pages);
+    const close = await open(pages);
     await drawOn(2);
     await act(async () => {
       fireEvent.press(screen.getByRole('button', {name: 'Từ chối văn bản'}));

@@ -1,0 +1,40 @@
+import {biz, dev, expectConsole, requestsTo, serverUrl} from '.';
+import {takeUnexpectedConsole} from './console';
+
+describe('requestsTo', () => {
+  beforeAll(async () => {
+    await dev.reset();
+    for (const path of ['/BusinessService/echo?page=2', '/BusinessService/prod/echo', '/sso/x']) {
+      await fetch(`${serverUrl}${path}`);
+    }
+  });
+
+  it.each([
+    ['a business path, whatever its query', '/echo', 1],
+    ['the whole path', biz('/echo'), 1],
+    ['a path under an environment', '/prod/echo', 1],
+    ['another service by its whole path', '/sso/x', 1],
+    ['the start of a path', '/ech', 0],
+    ['the end of a longer path', '/x', 0],
+  ])('%s: %p matches %p', async (_case, path, count) => {
+    expect(await requestsTo(path)).toHaveLength(count);
+  });
+});
+
+describe('the console rule', () => {
+  it('keeps an undeclared message, with the place it came from', () => {
+    console.error('Something broke: %s', 'the list');
+    const [kept, ...more] = takeUnexpectedConsole();
+    expect(more).toEqual([]);
+    expect(kept).toMatch(/^console\.error: Something broke: the list\n.*kit\.test\.ts/);
+  });
+
+  it('lets a declared message through only for its kind', () => {
+    expectConsole('warn', /^Download failed/);
+    console.warn('Download failed: 500');
+    console.error('Download failed: 500');
+    expect(takeUnexpectedConsole()).toEqual([
+      expect.stringMatching(/^console\.error: Download failed: 500/),
+    ]);
+  });
+});

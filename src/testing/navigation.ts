@@ -1,0 +1,58 @@
+import type {NavigationContainerRef, ParamListBase} from '@react-navigation/native';
+import {NavigationService, type NavigatorHandle} from '../core/navigation/NavigationService';
+
+/**
+ * A stand-in for the navigation container, to observe where the app navigates; with
+ * `install` it is also the navigator the navigation service sends to.
+ */
+export function fakeNavigator({install = false}: {install?: boolean} = {}) {
+  const fake = {
+    isReady: jest.fn(() => true),
+    dispatch: jest.fn(),
+    resetRoot: jest.fn(),
+    canGoBack: jest.fn(() => false),
+    goBack: jest.fn(),
+    getRootState: jest.fn(),
+  };
+  if (install) NavigationService.setTopLevelNavigator(fake as NavigatorHandle);
+  return fake;
+}
+
+export type FakeNavigator = ReturnType<typeof fakeNavigator>;
+
+export const asNavigator = (fake: FakeNavigator) =>
+  fake as unknown as NavigationContainerRef<ParamListBase>;
+
+/** Names of the routes the fake navigator was sent to. */
+export const navigatedTo = (fake: FakeNavigator): string[] =>
+  fake.dispatch.mock.calls.map(
+    ([action]) => (action as {payload?: {name?: string}}).payload?.name ?? '',
+  );
+
+export interface RouteVisit {
+  name: string;
+  params?: unknown;
+}
+
+/** Records the routes that the operations open, in place of a navigation container. */
+export function recordRoutes() {
+  const routes: RouteVisit[] = [];
+  const handle: NavigatorHandle = {
+    isReady: () => true,
+    dispatch: action => {
+      const payload = (action as {payload?: RouteVisit}).payload;
+      if (payload) routes.push({name: payload.name, params: payload.params});
+    },
+    canGoBack: () => false,
+    goBack: () => {},
+    resetRoot: () => {},
+  };
+  NavigationService.setTopLevelNavigator(handle);
+  return {
+    routes,
+    last: () => routes[routes.length - 1]?.name,
+    clear: () => {
+      routes.length = 0;
+    },
+  };
+}
