@@ -427,7 +427,7 @@ describe('comment box', () => {
     act(() => {
       store.dispatch(detailActions.refreshDocument());
     });
-    show(<CommentBoxContainer />);
+    await show(<CommentBoxContainer />);
     expect(screen.getByTestId('comment-input').props.editable).toBe(false);
     const picks = picker.mock.calls.length;
     fireEvent.press(screen.getByLabelText('Gửi bình luận'));
