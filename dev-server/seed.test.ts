@@ -9,14 +9,12 @@ function duplicates(rows: readonly Identified[]): string[] {
   return rows.map(r => r.id).filter(id => seen.has(id) || !seen.add(id));
 }
 
-// Feature seeds are added to the data set by their own modules: two of them
-// picking the same id silently replace each other's people or units.
+// Feature seeds extend the data set in turn: two of them picking the same id
+// silently replace each other's people or units.
 describe('the seeded data set', () => {
   it('gives every person, role and unit its own id, once every feature seed is in', async () => {
     const server = await startServer(0);
     try {
-      // Any request lets the feature seeds extend the data set.
-      await fetch(`${server.url}/health`);
       const seed = await (await fetch(`${server.url}/__dev/seed`)).json();
       expect(duplicates(seed.documents.candidateRoles)).toEqual([]);
       expect(duplicates(seed.documents.departments)).toEqual([]);

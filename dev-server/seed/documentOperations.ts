@@ -1,4 +1,3 @@
-import type {SeedData} from './index';
 import {DOC_IDS} from './documents';
 import {DEPT_ROLE_IDS} from './users';
 
@@ -48,7 +47,7 @@ const HOUR = 3600 * 1000;
 /** Incoming documents whose look-up for links is refused with 403. */
 export const REVOKED_DOC_IDS = ['in-revoked'];
 
-function createOperationsSeed(now = Date.now()): OperationsSeed {
+export function createOperationsSeed(now: number): OperationsSeed {
   const docId = DOC_IDS.waiting(1);
   const at = (hoursAgo: number) => now - hoursAgo * HOUR;
   const forwarded = JSON.stringify([
@@ -139,18 +138,6 @@ function createOperationsSeed(now = Date.now()): OperationsSeed {
       {caseMasterId: 'cm-lt-1', flowCode: 'LICH_TUAN', title: 'Lịch tuần'},
     ],
   };
-}
-
-// Kept beside the live seed, so a reset (which replaces the seed) starts this over too.
-const seeds = new WeakMap<SeedData, OperationsSeed>();
-
-export function operationsSeedOf(data: SeedData): OperationsSeed {
-  let seed = seeds.get(data);
-  if (!seed) {
-    seed = createOperationsSeed();
-    seeds.set(data, seed);
-  }
-  return seed;
 }
 
 /** The role that holds the seeded process of the first waiting document. */

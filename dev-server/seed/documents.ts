@@ -1,3 +1,10 @@
+import type {
+  CommentToUser,
+  DocumentDetail,
+  DocumentProcess,
+  NextStep,
+  ServerListRow,
+} from '../../src/documents/data/types';
 import {DEPT_IDS, DEPT_ROLE_IDS, TENANT, createUsersSeed, type SeedDeptRole} from './users';
 
 /** Document records of the stand-in business service. */
@@ -11,31 +18,18 @@ export interface SeedDocDepartment {
   fullName?: string;
 }
 
-export interface SeedProcess {
-  id: string;
-  docId: string;
-  status: number;
-  stepId: string;
-  flowInstanceId: string;
+export interface SeedProcess extends DocumentProcess {
   parentId: string | null;
-  receiverId: string;
-  deptReceiverId: string;
-  roleReceiverId: string;
   receiverUserDeptRoleId: string;
-  processType: number;
   delegateInfoId: string | null;
   isAssistantHandled: number;
   stepType?: 'caNhan' | 'donVi';
 }
 
-export interface SeedNextStep {
+export interface SeedNextStep extends NextStep {
   flowId: string;
   fromStepId: string;
-  id: string;
   stepType: 'caNhan' | 'donVi';
-  deptId?: string;
-  order?: number;
-  vbStepInfoId?: string;
 }
 
 /** A list row with the fields the server filters on but does not send. */
@@ -46,15 +40,41 @@ export interface SeedViewRow {
   toTrinhQuaHan?: boolean;
   isCommented?: number;
   docStatus?: number;
-  row: Record<string, unknown> & {sendTime: number; isSeen: boolean; status: number};
+  /** A blind copy held without a process has a null process id. */
+  row: Omit<ServerListRow, 'vbDocUserVbDocProcessId'> & {
+    sendTime: number;
+    isSeen: boolean;
+    status: number;
+    vbDocUserVbDocProcessId?: string | null;
+  };
+}
+
+export interface SeedComment {
+  id: string;
+  objectId: string;
+  objectType: number;
+  content: string;
+  createTime: number;
+  creatorName?: string;
+  fromUserId?: string;
+}
+
+export interface SeedCommentRecipient extends CommentToUser {
+  id: string;
+  userDeptRoleId: string;
+  fullName: string;
+  toUserId?: string;
+  toFullName?: string;
+  toDeptName?: string;
+  toPositionName?: string;
 }
 
 export interface DocumentsSeed {
   departments: SeedDocDepartment[];
   /** People offered as forward candidates besides the demo accounts' roles. */
   candidateRoles: SeedDeptRole[];
-  incomingDocs: Record<string, Record<string, unknown>>;
-  outgoingDocs: Record<string, Record<string, unknown>>;
+  incomingDocs: Record<string, DocumentDetail>;
+  outgoingDocs: Record<string, DocumentDetail>;
   bookNumbers: Record<string, number>;
   attachments: {
     id: string;
@@ -91,6 +111,7 @@ export interface DocumentsSeed {
     processId: string | null;
     relationType: string;
     roleViewId: string;
+    processed?: boolean;
   }[];
   bccInfos: {id: string; vbIncomingDocId: string; vbOutgoingDocId: string}[];
   assistants: {id: string; leaderUserDeptRole: string; assistantUserDeptRole: string}[];
@@ -118,15 +139,11 @@ export interface DocumentsSeed {
     received: Record<string, unknown>[];
     interAgency: Record<string, unknown>[];
   };
-  comments: {
-    id: string;
-    objectId: string;
-    objectType: number;
-    content: string;
-    createTime: number;
-  }[];
+  comments: SeedComment[];
   commentAttachments: {id: string; fileName: string; objectId: string}[];
-  commentRecipients: {id: string; commentId: string; userDeptRoleId: string; fullName: string}[];
+  commentRecipients: SeedCommentRecipient[];
+  /** Role-view ids related to an outgoing document, by document and relation type. */
+  relatedRoles: Record<string, Record<string, string[]>>;
   /** Starred documents per role-view id (document id to 1). */
   stars: Record<string, Record<string, number>>;
 }
@@ -442,6 +459,11 @@ export function createDocumentsSeed(now = Date.now()): DocumentsSeed {
         {id: 'tt', categoryName: 'Tờ trình'},
       ],
       Nalvor_CAT_DOCUMENTFIELD: [{id: 'f-1', categoryName: 'Hành chính'}],
+      TASK_PRIORITY: [
+        {id: 'prio-high', categoryName: 'Cao'},
+        {id: 'prio-normal', categoryName: 'Bình thường'},
+        {id: 'prio-low', categoryName: 'Thấp'},
+      ],
     },
     books: [
       {id: 'book-in', bookName: 'Sổ văn bản đến', bookType: 0},
@@ -464,6 +486,12 @@ export function createDocumentsSeed(now = Date.now()): DocumentsSeed {
       {id: 'cm-2', objectId: 'in-01', objectType: 1, content: 'Đã xem', createTime: now - 2 * HOUR},
     ],
     commentAttachments: [{id: 'cma-1', fileName: 'ghichu.pdf', objectId: 'cm-1'}],
+    relatedRoles: {
+      [DOC_IDS.draftWaiting]: {
+        nguoiKyNhay: [DEPT_ROLE_IDS.lanhdaoBoard],
+        nguoiDongTrinh: [DEPT_ROLE_IDS.nhanvienPlanning],
+      },
+    },
     stars: {[DEPT_ROLE_IDS.nhanvienPlanning]: {[DOC_IDS.waiting(2)]: 1, [DOC_IDS.waiting(7)]: 1}},
     commentRecipients: [
       {
@@ -562,7 +590,7 @@ export function createDocumentsSeed(now = Date.now()): DocumentsSeed {
           vbDocUserVbDocProcessId: processId,
         },
         docCode: doc.docCode,
-        docDate: doc.docDate,
+        docDate: doc.docDate as number,
         quote: doc.quote,
         docTypeName: doc.docTypeId === 'tt' ? 'Tờ trình' : 'Công văn',
         docTypeId: doc.docTypeId ?? 'cv',
@@ -764,7 +792,7 @@ export function createDocumentsSeed(now = Date.now()): DocumentsSeed {
           vbDocUserVbDocProcessId: processId,
         },
         docCode: doc.docCode,
-        docDate: doc.docDate,
+        docDate: doc.docDate as number,
         quote: doc.quote,
         docTypeName: 'Công văn',
         sendTime: now - sequence * HOUR,

@@ -1,7 +1,14 @@
 import {settings} from '../../src/core/settings';
+import type {
+  AccountRecord,
+  ChangeLog,
+  FcmTokenRecord,
+  MenuConfig,
+  UserDeptRoleView,
+} from '../../src/auth/types';
 import type {DemoAccount} from './index';
 
-/** Account and role records of the stand-in business service. */
+/** Account and role records of the stand-in business service, typed as the app reads them. */
 export interface SeedDepartment {
   id: string;
   code: string;
@@ -11,49 +18,16 @@ export interface SeedDepartment {
   parentId: string | null;
 }
 
-export interface SeedDeptRole {
-  id: string;
-  userDeptRoleId: string;
-  userId: string;
-  userName: string;
-  deptId: string;
-  deptName: string;
-  deptCode: string;
-  deptPath: string;
-  roleId: string;
-  roleCode: string;
-  positionName: string;
-  positionOrder: number;
-  order: number;
-  isDefaultRole: number;
-  isShow: number;
-  status: string;
-  tenantCode: string;
-  firstName: string;
-  fullName: string;
-  creatorId?: string;
-}
+export type SeedDeptRole = UserDeptRoleView;
 
-export interface SeedUser {
-  id: string;
-  /** Full sign-in name: local part, "@", tenant code. */
-  userName: string;
+/** An account with the password the stand-in sign-on checks. */
+export interface SeedUser extends AccountRecord {
   password: string;
-  tenantCode: string;
-  firstName: string;
-  lastName: string;
-  fullName: string;
-  email: string;
-  mobile: string;
   status: string;
 }
 
-export interface SeedMenuConfig {
-  id: string;
-  menuCode: string;
-  roleId: string;
-  status: string;
-}
+export type SeedMenuConfig = MenuConfig;
+export type SeedChangeLog = ChangeLog;
 
 export interface UsersSeed {
   departments: SeedDepartment[];
@@ -61,7 +35,7 @@ export interface UsersSeed {
   deptRoles: SeedDeptRole[];
   menuConfigs: SeedMenuConfig[];
   /** Registered push tokens per user id. */
-  fcmTokens: {userId: string; fcmToken: string; os: string; version: string; modelCode: string}[];
+  fcmTokens: (FcmTokenRecord & {userId: string})[];
   /** Unseen notifications per role-view id. */
   unseenByRole: Record<string, number>;
   /** Pending one-time codes per user id. */
@@ -70,13 +44,6 @@ export interface UsersSeed {
   biometricSecrets: Record<string, string>;
   /** What the change log answers; tests switch it through `/__dev/changeLog`. */
   changeLogs: SeedChangeLog[];
-}
-
-export interface SeedChangeLog {
-  id: string;
-  versionCode: string;
-  description: string;
-  forceUpdate: boolean;
 }
 
 export const TENANT = settings.TENANT_CODE;
@@ -117,6 +84,8 @@ export const DEPT_ROLE_IDS = {
 export const OTP_DEMO_USER = `xacthuc@${settings.makerTenantCode}`;
 
 export const DEMO_PASSWORD = 'Deskora@123';
+/** The account whose session posts self sign-up applications. */
+export const SIGNUP_SERVICE_USER_ID = 'u-signup-service';
 /** The one-time code the stand-in service sends. */
 export const DEMO_OTP = '123456';
 
@@ -289,7 +258,21 @@ export const usersDemoAccounts: DemoAccount[] = [
 export function createUsersSeed(): UsersSeed {
   return {
     departments: departments.map(d => ({...d})),
-    users: users.map(u => ({...u})),
+    users: [
+      ...users.map(u => ({...u})),
+      {
+        id: SIGNUP_SERVICE_USER_ID,
+        userName: settings.signupUserName,
+        password: settings.signupPassword,
+        tenantCode: settings.TENANT_CODE,
+        firstName: 'Đăng ký',
+        lastName: '',
+        fullName: 'Tài khoản đăng ký',
+        email: settings.signupUserName,
+        mobile: '',
+        status: 'active',
+      },
+    ],
     deptRoles: deptRoles.map(r => ({...r})),
     menuConfigs: menuConfigs(),
     fcmTokens: [],
