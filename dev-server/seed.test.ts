@@ -1,4 +1,5 @@
 import {startServer} from './app';
+import {createSeed} from './seed';
 
 interface Identified {
   id: string;
@@ -23,5 +24,13 @@ describe('the seeded data set', () => {
     } finally {
       await server.close();
     }
+  });
+});
+
+describe('the seeded incoming lists', () => {
+  // Secretary handling is of a leader's drafts: an incoming row with it finishes as an outgoing one.
+  it('hold no secretary-handled row', () => {
+    const rows = createSeed().documents.incomingViews.map(v => v.row);
+    expect(rows.filter(r => r.relationType === 'thuKyXuLy').map(r => r.id)).toEqual([]);
   });
 });

@@ -6,6 +6,8 @@ import {REVOKED_DOC_IDS} from '../seed/documentOperations';
 import {allRoles, businessRoutes, many, one, Refusal, type Query} from './business';
 
 const DAY = 24 * 3600 * 1000;
+/** The `status` of the entries that select no list kind (drafts "Tất cả", "Phối hợp"…). */
+const NO_STATUS = -1;
 
 export function sortAndPage<T extends object>(rows: T[], query: Query, fallback: string) {
   const [field, direction] = (one(query.sort) || fallback).split(',');
@@ -64,8 +66,14 @@ function matchesCommon(view: SeedViewRow, query: Query) {
   return true;
 }
 
+/** The list kinds or process statuses asked for; -1 stands for none. */
+const statusesOf = (query: Query) =>
+  many(query.status)
+    .map(Number)
+    .filter(s => s !== NO_STATUS);
+
 function incomingViews(data: SeedData, acting: SeedDeptRole | undefined, query: Query) {
-  const statuses = many(query.status).map(Number);
+  const statuses = statusesOf(query);
   const processType = one(query.processType);
   const relationType = one(query.relationType);
   return data.documents.incomingViews.filter(
@@ -80,7 +88,7 @@ function incomingViews(data: SeedData, acting: SeedDeptRole | undefined, query: 
 }
 
 function submissionViews(data: SeedData, acting: SeedDeptRole | undefined, query: Query) {
-  const statuses = many(query.status).map(Number);
+  const statuses = statusesOf(query);
   const isCommented = one(query.isCommented);
   return data.documents.incomingViews.filter(
     v =>
@@ -96,19 +104,20 @@ function outgoingViews(data: SeedData, acting: SeedDeptRole | undefined, query: 
   const typeDoc = one(query.typeDoc);
   const filterStatus = one(query.filterStatus);
   const docStatuses = many(query.docStatus).map(Number);
-  const status = one(query.status);
+  const [status] = statusesOf(query);
+  const relationType = one(query.relationType);
   // The registry's waiting and issued kinds (19, 20) are told apart by the document status alone.
-  const registryKind = status === '19' || status === '20';
+  const registryKind = status === 19 || status === 20;
   return data.documents.outgoingViews.filter(v => {
     if (v.ownerRoleViewId !== acting?.id || !matchesCommon(v, query)) return false;
     if (!registryKind && typeDoc === 'duthao' && v.docStatus === 3) return false;
     if (!registryKind && typeDoc === 'phathanh' && v.docStatus !== 3) return false;
     if (docStatuses.length > 0 && !docStatuses.includes(v.docStatus as number)) return false;
+    if (relationType && v.row.relationType !== relationType) return false;
     const processStatus = v.row.processStatus as number;
     if (filterStatus === 'choXuLy' && processStatus !== 0) return false;
     if (filterStatus === 'daXuLy' && processStatus !== 1) return false;
-    if (!registryKind && status !== undefined && status !== '' && Number(status) !== processStatus)
-      return false;
+    if (!registryKind && status !== undefined && status !== processStatus) return false;
     return true;
   });
 }

@@ -1,5 +1,6 @@
 import type {RouteModule, ServerContext} from '../context';
 import type {BulkForwardFailure, FinishFailure, ForwardFault} from '../faults';
+import {OUTGOING_DOC_STATUS} from '../../src/documents/data/constants';
 import {markFaulted} from '../requestLog';
 import type {SeedProcess} from '../seed/documents';
 import type {SeedDeptRole} from '../seed/users';
@@ -17,6 +18,7 @@ import {
 const TO_PROCESS = 0;
 const PROCESSED = 1;
 const FINISHED = 4;
+const REJECTED = 3;
 
 const wait = (ms: number) => new Promise(resolve => setTimeout(resolve, ms));
 
@@ -201,15 +203,24 @@ export const processRoutes: RouteModule = (app, context) => {
       return {id: `cho-${parent.id}`, docId: params.docId};
     },
   );
+  // The handler's row leaves the drafts waiting for them, as the real service lists it.
+  const handled = (process: SeedProcess, status: number, docStatus?: number) => {
+    process.status = status;
+    const doc = docs().outgoingDocs[process.docId];
+    if (doc && docStatus !== undefined) doc.status = docStatus;
+    for (const view of docs().outgoingViews) {
+      if (view.row.vbDocUserVbDocProcessId === process.id) view.row.processStatus = PROCESSED;
+      if (docStatus !== undefined && view.row.id === process.docId) {
+        view.docStatus = docStatus;
+        view.row.status = docStatus;
+      }
+    }
+    return {id: process.id};
+  };
   biz.post<{docId: string}>('/vbOutgoingProcess/chuyenXuLi/:docId', ({params, body}) => {
     const process = outgoing(body.outgoingProcessId);
     if (!process || process.docId !== params.docId) throw notFound('vbOutgoingProcess', 400);
-    process.status = 1;
-    // The sender's row leaves the drafts waiting for them, as the real service lists it.
-    for (const view of docs().outgoingViews) {
-      if (view.row.vbDocUserVbDocProcessId === process.id) view.row.processStatus = 1;
-    }
-    return {id: process.id};
+    return handled(process, PROCESSED);
   });
 
   // Finishing, issuing, opinions and rejections.
@@ -238,8 +249,7 @@ export const processRoutes: RouteModule = (app, context) => {
   biz.post<{docId: string}>('/vbOutgoingProcess/ketThuc/:docId', ({params, body}) => {
     const process = outgoing(body.outgoingProcessId);
     if (!process || process.docId !== params.docId) throw notFound('vbOutgoingProcess', 400);
-    process.status = 1;
-    return {id: process.id};
+    return handled(process, PROCESSED);
   });
   biz.post('/outgoingDoc/banHanhVanBan', ({body, data}) => {
     const docId = String(body.outgoingDocId ?? '');
@@ -260,11 +270,11 @@ export const processRoutes: RouteModule = (app, context) => {
     process.status = 3;
     return {id: process.id};
   });
+  // A rejected draft goes back to an earlier handler: it leaves the rejecter's waiting drafts.
   biz.post('/vbOutgoingProcess/tuChoi/:docId', ({body}) => {
     const process = outgoing(body.outgoingProcessId);
     if (!process) throw notFound('vbOutgoingProcess', 400);
-    process.status = 3;
-    return {id: process.id};
+    return handled(process, REJECTED, OUTGOING_DOC_STATUS.TU_CHOI);
   });
 
   // Recalls: a forward whose receiver forwarded it on can no longer be taken back.

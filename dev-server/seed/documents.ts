@@ -692,7 +692,8 @@ export function createDocumentsSeed(now = Date.now()): DocumentsSeed {
   for (let n = 1; n <= 2; n += 1) addIncoming(`in-vp-${n}`, DEPT_ROLE_IDS.nhanvienOffice);
   for (let n = 1; n <= 4; n += 1) addIncoming(`in-ld-${n}`, DEPT_ROLE_IDS.lanhdaoBoard);
   addIncoming('in-ld-dxl', DEPT_ROLE_IDS.lanhdaoBoard, {listKind: 1, processStatus: 1});
-  addIncoming('in-tk-1', DEPT_ROLE_IDS.thukyBoard, {relationType: 'thuKyXuLy'});
+  // A secretary's own incoming work (secretary handling, thuKyXuLy, is of outgoing drafts only).
+  addIncoming('in-tk-1', DEPT_ROLE_IDS.thukyBoard);
   addIncoming('in-vt-1', DEPT_ROLE_IDS.vanthuOffice);
 
   // Who already holds a child process of the first waiting document.
