@@ -26,10 +26,13 @@ function card(views: SeedViewRow[], query: Query, fallback: string) {
 
 function dashboardSummary(context: ServerContext, role: SeedDeptRole) {
   const docs = context.data.documents;
-  const incoming = docs.incomingViews.filter(v => v.ownerRoleViewId === role.id);
+  // The counts a press opens: the incoming documents and the drafts awaiting processing.
+  const incoming = docs.incomingViews.filter(
+    v => v.ownerRoleViewId === role.id && v.listKind === 0 && !v.toTrinhQuaHan,
+  );
   const outgoing = docs.outgoingViews.filter(v => v.ownerRoleViewId === role.id);
-  const drafts = outgoing.filter(v => v.listKind === 3);
-  const issued = outgoing.filter(v => v.listKind === 4);
+  const drafts = outgoing.filter(v => v.docStatus !== 3 && v.row.processStatus === 0);
+  const issued = outgoing.filter(v => v.docStatus === 3);
   return {
     userDeptRole: {...role},
     deptName: role.deptName,

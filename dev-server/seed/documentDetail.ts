@@ -272,11 +272,17 @@ export function addDetailSeed(data: SeedBase, operations: OperationsSeed, now: n
     incomingDate: now - 26 * HOUR,
     publisherName: 'Văn phòng Tổng công ty',
     signerName: 'Trần Thị Bình',
-    priorityId: '15',
+    priorityId: '25',
     priorityName: 'Hỏa tốc',
     deadlineDate: now + 48 * HOUR,
     processLevelName: 'Xử lý chính',
   });
+  // Its list rows show the same urgency.
+  for (const view of docs.incomingViews) {
+    if (view.row.id === DETAIL_DOC_IDS.rich) {
+      Object.assign(view.row, {priorityId: '25', priorityName: 'Hỏa tốc'});
+    }
+  }
   // Two people the specialist forwarded the document to, one of whom forwarded it on.
   const own = docs.incomingProcesses.find(
     p => p.docId === DETAIL_DOC_IDS.rich && p.parentId === null,

@@ -5,7 +5,14 @@ import type {
   NextStep,
   ServerListRow,
 } from '../../src/documents/data/types';
-import {DEPT_IDS, DEPT_ROLE_IDS, TENANT, createUsersSeed, type SeedDeptRole} from './users';
+import {
+  DEPT_IDS,
+  DEPT_ROLE_IDS,
+  TENANT,
+  USER_IDS,
+  createUsersSeed,
+  type SeedDeptRole,
+} from './users';
 
 /** Document records of the stand-in business service. */
 export interface SeedDocDepartment {
@@ -193,6 +200,21 @@ export const DOC_IDS = {
 } as const;
 
 const HOUR = 3600 * 1000;
+const URGENT = {priorityId: '15', priorityName: 'Khẩn'};
+const ORDINARY = {priorityId: '16', priorityName: 'Thường'};
+
+function recipient(id: string, commentId: string, to: SeedDeptRole): SeedCommentRecipient {
+  return {
+    id,
+    commentId,
+    userDeptRoleId: to.id,
+    fullName: to.fullName ?? '',
+    toUserId: to.userId,
+    toFullName: to.fullName,
+    toDeptName: to.deptName,
+    toPositionName: to.positionName,
+  };
+}
 
 function candidate(
   id: string,
@@ -451,7 +473,8 @@ export function createDocumentsSeed(now = Date.now()): DocumentsSeed {
     lastSigned: {[STEP_IDS.coSubmission]: true},
     categories: {
       Nalvor_CAT_URGENCY: [
-        {id: '15', categoryName: 'Hỏa tốc'},
+        {id: '25', categoryName: 'Hỏa tốc'},
+        {id: '15', categoryName: 'Khẩn'},
         {id: '16', categoryName: 'Thường'},
       ],
       Nalvor_CAT_DOCTYPE: [
@@ -482,8 +505,18 @@ export function createDocumentsSeed(now = Date.now()): DocumentsSeed {
         objectType: 1,
         content: 'Đề nghị xem xét',
         createTime: now - HOUR,
+        creatorName: 'Nguyễn Văn An',
+        fromUserId: USER_IDS.nhanvien,
       },
-      {id: 'cm-2', objectId: 'in-01', objectType: 1, content: 'Đã xem', createTime: now - 2 * HOUR},
+      {
+        id: 'cm-2',
+        objectId: 'in-01',
+        objectType: 1,
+        content: 'Đã xem',
+        createTime: now - 2 * HOUR,
+        creatorName: 'Trần Thị Bình',
+        fromUserId: USER_IDS.lanhdao,
+      },
     ],
     commentAttachments: [{id: 'cma-1', fileName: 'ghichu.pdf', objectId: 'cm-1'}],
     relatedRoles: {
@@ -494,18 +527,8 @@ export function createDocumentsSeed(now = Date.now()): DocumentsSeed {
     },
     stars: {[DEPT_ROLE_IDS.nhanvienPlanning]: {[DOC_IDS.waiting(2)]: 1, [DOC_IDS.waiting(7)]: 1}},
     commentRecipients: [
-      {
-        id: 'cmr-1',
-        commentId: 'cm-1',
-        userDeptRoleId: DEPT_ROLE_IDS.lanhdaoBoard,
-        fullName: 'Trần Thị Bình',
-      },
-      {
-        id: 'cmr-2',
-        commentId: 'cm-1',
-        userDeptRoleId: DEPT_ROLE_IDS.thukyBoard,
-        fullName: 'Lê Minh Chi',
-      },
+      recipient('cmr-1', 'cm-1', role(DEPT_ROLE_IDS.lanhdaoBoard)),
+      recipient('cmr-2', 'cm-1', role(DEPT_ROLE_IDS.thukyBoard)),
     ],
   };
 
@@ -529,6 +552,7 @@ export function createDocumentsSeed(now = Date.now()): DocumentsSeed {
     sequence += 1;
     const owner = role(roleViewId);
     const {listKind = 0, processType = 0, processStatus = 0, stepId = STEP_IDS.inFirst} = options;
+    const priority = sequence % 4 === 0 ? URGENT : ORDINARY;
     if (!seed.incomingDocs[docId]) {
       seed.incomingDocs[docId] = {
         id: docId,
@@ -541,6 +565,9 @@ export function createDocumentsSeed(now = Date.now()): DocumentsSeed {
         quote: `Văn bản đến số ${sequence}`,
         docCode: `${sequence}/VB-DEN`,
         docDate: now - sequence * HOUR,
+        // The detail shows what the list card shows.
+        deadlineDate: now + 48 * HOUR,
+        ...priority,
         ...options.extra,
       };
       seed.bookNumbers[docId] = 100 + sequence;
@@ -595,12 +622,12 @@ export function createDocumentsSeed(now = Date.now()): DocumentsSeed {
         docTypeName: doc.docTypeId === 'tt' ? 'Tờ trình' : 'Công văn',
         docTypeId: doc.docTypeId ?? 'cv',
         publisherId: doc.publisherId,
-        deadlineDate: now + 48 * HOUR,
+        deadlineDate: doc.deadlineDate as number,
         sendTime: now - sequence * HOUR,
         status: processStatus,
         isSeen: false,
-        priorityId: sequence % 4 === 0 ? '15' : '16',
-        priorityName: sequence % 4 === 0 ? 'Hỏa tốc' : 'Thường',
+        priorityId: doc.priorityId as string,
+        priorityName: doc.priorityName as string,
         relationType: options.relationType ?? 'nguoiChuyenXuLi',
         vbDocUserVbDocProcessId: processId,
         vbDocUserDeptId: owner.deptId,
@@ -619,7 +646,8 @@ export function createDocumentsSeed(now = Date.now()): DocumentsSeed {
   // The planning specialist: more than one page waiting, in the three handling roles.
   for (let n = 1; n <= 25; n += 1) {
     addIncoming(DOC_IDS.waiting(n), DEPT_ROLE_IDS.nhanvienPlanning, {
-      processType: n % 3,
+      // The rich document's detail reads "Xử lý chính".
+      processType: n === 7 ? 0 : n % 3,
       stepId: n === 3 ? STEP_IDS.inNarrow : STEP_IDS.inFirst,
       withFile: true,
       // Every fifth one is a submission about the budget plan, for searching and filtering.
@@ -689,7 +717,12 @@ export function createDocumentsSeed(now = Date.now()): DocumentsSeed {
     vbOutgoingDocId: DOC_IDS.issued,
   });
   // The same specialist in the union office, and the leader.
-  for (let n = 1; n <= 2; n += 1) addIncoming(`in-vp-${n}`, DEPT_ROLE_IDS.nhanvienOffice);
+  addIncoming('in-vp-1', DEPT_ROLE_IDS.nhanvienOffice, {
+    extra: {quote: 'Văn bản của Văn phòng Đảng ủy', docCode: '5/VP'},
+  });
+  addIncoming('in-vp-2', DEPT_ROLE_IDS.nhanvienOffice, {
+    extra: {quote: 'Thông báo nghỉ lễ', docCode: '3/TB'},
+  });
   for (let n = 1; n <= 4; n += 1) addIncoming(`in-ld-${n}`, DEPT_ROLE_IDS.lanhdaoBoard);
   addIncoming('in-ld-dxl', DEPT_ROLE_IDS.lanhdaoBoard, {listKind: 1, processStatus: 1});
   // A secretary's own incoming work (secretary handling, thuKyXuLy, is of outgoing drafts only).

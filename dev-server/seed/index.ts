@@ -72,7 +72,7 @@ export function createSeed(now = Date.now()): SeedData {
     operations,
     detail,
     dialogs,
-    notifications: createNotificationsSeed(now),
+    notifications: createNotificationsSeed(now, base.documents),
     files: createFilesSeed(),
     registrations: [],
     standIns: createStandInsSeed(),

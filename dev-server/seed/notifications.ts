@@ -1,4 +1,5 @@
 import type {VbNotification} from '../../src/home/notifications/types';
+import type {DocumentsSeed} from './documents';
 import {DEPT_ROLE_IDS} from './users';
 
 /** A notification of one role view, as the list sends it (without the role). */
@@ -24,11 +25,16 @@ export interface NotificationsSeed {
 
 const MINUTE = 60 * 1000;
 
-export function createNotificationsSeed(now: number): NotificationsSeed {
-  return {entries: seedEntries(now), delays: []};
+export function createNotificationsSeed(now: number, documents: DocumentsSeed): NotificationsSeed {
+  return {entries: seedEntries(now, documents), delays: []};
 }
 
-function seedEntries(now: number): SeedNotification[] {
+function seedEntries(now: number, documents: DocumentsSeed): SeedNotification[] {
+  // A notification names its document as the document reads.
+  const named = (id: string) => {
+    const doc = documents.incomingDocs[id] ?? documents.outgoingDocs[id];
+    return {id, quote: doc?.quote, docCode: doc?.docCode};
+  };
   const entries: SeedNotification[] = [];
   const add = (
     roleViewId: string,
@@ -50,14 +56,7 @@ function seedEntries(now: number): SeedNotification[] {
     });
 
   const planning = DEPT_ROLE_IDS.nhanvienPlanning;
-  add(
-    planning,
-    'n-kh-01',
-    'chuyenXuLy',
-    {docType: 0, object: {id: 'in-01', quote: 'Kế hoạch công tác quý I', docCode: '12/KH'}},
-    'unSeen',
-    5,
-  );
+  add(planning, 'n-kh-01', 'chuyenXuLy', {docType: 0, object: named('in-01')}, 'unSeen', 5);
   add(
     planning,
     'n-kh-02',
@@ -70,7 +69,7 @@ function seedEntries(now: number): SeedNotification[] {
     planning,
     'n-kh-03',
     'outgoing.comment',
-    {data: {id: 'out-05', quote: 'Dự thảo quy chế'}, vbOutgoingDoc: {id: 'out-05'}},
+    {data: named('out-05'), vbOutgoingDoc: {id: 'out-05'}},
     'unSeen',
     90,
   );
@@ -81,7 +80,7 @@ function seedEntries(now: number): SeedNotification[] {
       planning,
       id,
       'incoming.comment',
-      {data: {id: `in-${String(n).padStart(2, '0')}`, quote: `Văn bản số ${n}`}},
+      {data: named(`in-${String(n).padStart(2, '0')}`)},
       'seen',
       60 * n,
     );
@@ -90,7 +89,7 @@ function seedEntries(now: number): SeedNotification[] {
     DEPT_ROLE_IDS.nhanvienOffice,
     'n-vp-01',
     'chuyenXuLy',
-    {docType: 0, object: {id: 'in-vp-1', quote: 'Văn bản của Văn phòng Đảng ủy', docCode: '5/VP'}},
+    {docType: 0, object: named('in-vp-1')},
     'unSeen',
     10,
   );
@@ -98,7 +97,7 @@ function seedEntries(now: number): SeedNotification[] {
     DEPT_ROLE_IDS.nhanvienOffice,
     'n-vp-02',
     'banhanh',
-    {object: {id: 'in-vp-2', quote: 'Thông báo nghỉ lễ', docCode: '3/TB', publisherName: 'VP'}},
+    {object: {...named('in-vp-2'), publisherName: 'Văn phòng'}},
     'seen',
     300,
   );
