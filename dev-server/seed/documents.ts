@@ -181,6 +181,10 @@ export const STEP_IDS = {
   outFirst: 'step-out-1',
   outLast: 'step-out-2',
   coSubmission: 'step-dt-1',
+  /** The last step of an outgoing flow that approves without a digital signature. */
+  approval: 'step-out-pd',
+  /** A co-submission step that is not the last to sign. */
+  coSigning: 'step-dt-2',
 };
 
 /** Ids of the documents that tests and demos open by name. */
@@ -346,6 +350,8 @@ export function createDocumentsSeed(now = Date.now()): DocumentsSeed {
       {id: STEP_IDS.outFirst, flowId: FLOW_IDS.outgoing, posType: 1, signType: 2},
       {id: STEP_IDS.outLast, flowId: FLOW_IDS.outgoing, posType: 2, signType: 2},
       {id: STEP_IDS.coSubmission, flowId: FLOW_IDS.coSubmission, posType: 1, signType: 2},
+      {id: STEP_IDS.approval, flowId: FLOW_IDS.outgoing, posType: 2, signType: 1},
+      {id: STEP_IDS.coSigning, flowId: FLOW_IDS.coSubmission, posType: 1, signType: 2},
     ],
     nextSteps: [
       {
@@ -945,6 +951,7 @@ export function createDocumentsSeed(now = Date.now()): DocumentsSeed {
   for (let n = 5; n <= 45; n += 1) {
     addIncoming(`in-ld-${n}`, DEPT_ROLE_IDS.lanhdaoBoard, {processType: n % 3});
   }
+  addCouncilWork(addIncoming, addOutgoing, seed, now);
   seed.nextResponseHandlers[
     `pout-${DOC_IDS.coSubmission}-${DEPT_ROLE_IDS.lanhdaoBoard.slice(-2)}`
   ] = [
@@ -952,4 +959,94 @@ export function createDocumentsSeed(now = Date.now()): DocumentsSeed {
     {roleViewId: DEPT_ROLE_IDS.thukyBoard, stepId: STEP_IDS.coSubmission},
   ];
   return seed;
+}
+
+/** The council leader's documents, one for each action and list the other accounts do not reach. */
+export const COUNCIL_DOC_IDS = {
+  opinion: 'in-hd-yk',
+  signOff: 'out-hd-kd',
+  approve: 'out-hd-pd',
+  coSign: 'out-hd-ks',
+  issued: 'out-hd-ph',
+  toIssue: 'out-hd-cbh',
+} as const;
+
+type AddIncoming = (
+  docId: string,
+  roleViewId: string,
+  options?: {
+    listKind?: number;
+    processStatus?: number;
+    toTrinhQuaHan?: boolean;
+    isCommented?: number;
+    extra?: Partial<DocumentDetail>;
+  },
+) => unknown;
+type AddOutgoing = (
+  docId: string,
+  roleViewId: string,
+  docStatus: number,
+  processStatus: number,
+  flowId: string,
+  stepId: string,
+  relationType?: string,
+) => void;
+
+function addCouncilWork(
+  addIncoming: AddIncoming,
+  addOutgoing: AddOutgoing,
+  seed: DocumentsSeed,
+  now: number,
+) {
+  const council = DEPT_ROLE_IDS.hoidongCouncil;
+  const D = COUNCIL_DOC_IDS;
+  // Drafts that this leader signs off, approves and co-signs, with no secretary before him.
+  addOutgoing(D.signOff, council, 1, 0, FLOW_IDS.outgoing, STEP_IDS.outLast);
+  addOutgoing(D.approve, council, 1, 0, FLOW_IDS.outgoing, STEP_IDS.approval);
+  addOutgoing(D.coSign, council, 1, 0, FLOW_IDS.coSubmission, STEP_IDS.coSigning);
+  // Issued, and waiting to be issued by the registry.
+  addOutgoing(D.issued, council, 3, 1, FLOW_IDS.outgoing, STEP_IDS.outLast);
+  addOutgoing(D.toIssue, council, 4, 1, FLOW_IDS.outgoing, STEP_IDS.outLast);
+  const titles: Record<string, string> = {
+    [D.signOff]: 'Dự thảo nghị quyết Hội đồng thành viên quý I',
+    [D.approve]: 'Dự thảo quy chế hoạt động Hội đồng',
+    [D.coSign]: 'Dự thảo tờ trình liên tịch về đầu tư',
+    [D.issued]: 'Nghị quyết phê duyệt kế hoạch năm',
+    [D.toIssue]: 'Quyết định thành lập tổ công tác',
+  };
+  for (const [docId, quote] of Object.entries(titles)) {
+    seed.outgoingDocs[docId].quote = quote;
+    for (const view of seed.outgoingViews) if (view.row.id === docId) view.row.quote = quote;
+  }
+  // A submission asking the council's opinion, with the member's opinion form.
+  addIncoming(D.opinion, council, {
+    extra: {
+      vbOutgoingDocId: D.issued,
+      docTypeCode: 'ttrhdtv',
+      docTypeId: 'tt',
+      isXinYKien: true,
+      quote: 'Tờ trình xin ý kiến Hội đồng về kế hoạch đầu tư',
+    },
+  });
+  seed.opinionForms.push({
+    id: 'yk-hd',
+    docId: D.issued,
+    userDeptRoleId: council,
+    content: 'Phiếu ý kiến thành viên Hội đồng',
+  });
+  // Submissions past their opinion deadline.
+  for (let n = 1; n <= 3; n += 1) {
+    addIncoming(`in-hd-tt-${n}`, council, {
+      listKind: 12,
+      processStatus: n === 2 ? 1 : 0,
+      toTrinhQuaHan: true,
+      isCommented: n === 3 ? 1 : 0,
+      extra: {quote: `Tờ trình cần cho ý kiến số ${n}`},
+    });
+  }
+  // Sent ten days and more ago, inside the submission lists' quarter.
+  for (const view of seed.incomingViews) {
+    const n = /^in-hd-tt-(\d)$/.exec(String(view.row.id))?.[1];
+    if (n) view.row.sendTime = now - (10 + Number(n)) * 24 * 3600 * 1000;
+  }
 }

@@ -53,6 +53,8 @@ export const DEPT_IDS = {
   office: 'd0000000-0000-4000-8000-000000000002',
   planning: 'd0000000-0000-4000-8000-000000000003',
   union: 'd0000000-0000-4000-8000-000000000004',
+  /** A council whose members give opinions on submissions. */
+  council: 'd0000000-0000-4000-8000-000000000005',
 } as const;
 
 export const ROLE_IDS = {
@@ -60,6 +62,8 @@ export const ROLE_IDS = {
   lanhDao: 'r0000000-0000-4000-8000-000000000002',
   thuKy: settings.thuKyRoleId,
   vanThu: 'r0000000-0000-4000-8000-000000000004',
+  /** A leader of the council: its own menus (issuing, submissions). */
+  hoiDong: 'r0000000-0000-4000-8000-000000000005',
 } as const;
 
 export const USER_IDS = {
@@ -68,6 +72,7 @@ export const USER_IDS = {
   thuky: 'u0000000-0000-4000-8000-000000000003',
   vanthu: 'u0000000-0000-4000-8000-000000000004',
   xacthuc: 'u0000000-0000-4000-8000-000000000005',
+  hoidong: 'u0000000-0000-4000-8000-000000000006',
 } as const;
 
 /** Ids of the role views (the `UserDeptRoleId` header values). */
@@ -78,6 +83,7 @@ export const DEPT_ROLE_IDS = {
   thukyBoard: 'v0000000-0000-4000-8000-000000000004',
   vanthuOffice: 'v0000000-0000-4000-8000-000000000005',
   xacthucPlanning: 'v0000000-0000-4000-8000-000000000006',
+  hoidongCouncil: 'v0000000-0000-4000-8000-000000000007',
 } as const;
 
 /** Sign-in name of the demo account whose sign-in asks for a one-time code (maker tenant). */
@@ -100,6 +106,13 @@ const departments: SeedDepartment[] = [
     parentId: null,
   },
   {id: DEPT_IDS.union, code: 'VPDU', name: 'Văn phòng Đảng ủy', path: '/TCT/DU/VP', parentId: null},
+  {
+    id: DEPT_IDS.council,
+    code: 'HDTDKT',
+    name: 'Hội đồng Thi đua - Khen thưởng',
+    path: '/TCT/HDTDKT',
+    parentId: null,
+  },
 ];
 
 function user(
@@ -127,6 +140,7 @@ const users: SeedUser[] = [
   user('lanhdao', 'Bình', 'Trần Thị', '0900000002'),
   user('thuky', 'Chi', 'Lê Minh', '0900000003'),
   user('vanthu', 'Dũng', 'Phạm Quốc', '0900000004'),
+  user('hoidong', 'Hùng', 'Đặng Văn', '0900000006'),
   {
     ...user('xacthuc', 'Hà', 'Võ Thu', '0912345678'),
     userName: OTP_DEMO_USER,
@@ -209,6 +223,15 @@ const deptRoles: SeedDeptRole[] = [
     1,
   ),
   role(
+    DEPT_ROLE_IDS.hoidongCouncil,
+    'hoidong',
+    DEPT_IDS.council,
+    ROLE_IDS.hoiDong,
+    'lanhdao',
+    'Thành viên Hội đồng',
+    1,
+  ),
+  role(
     DEPT_ROLE_IDS.xacthucPlanning,
     'xacthuc',
     DEPT_IDS.planning,
@@ -230,6 +253,14 @@ const MENU_BY_ROLE: Record<string, string[]> = {
   [ROLE_IDS.lanhDao]: ['Văn bản đến', 'Văn bản đi', 'Công việc', 'Công việc tôi giao', 'Lịch tuần'],
   [ROLE_IDS.thuKy]: ['Văn bản đến', 'Lịch tuần', 'Đăng ký phòng họp'],
   [ROLE_IDS.vanThu]: ['Văn bản đến'],
+  [ROLE_IDS.hoiDong]: [
+    'Văn bản đến',
+    'Văn bản đi',
+    'Đã phát hành',
+    'Chờ ban hành',
+    'Đã ban hành',
+    'TTr cần cho ý kiến',
+  ],
 };
 
 function menuConfigs(): SeedMenuConfig[] {
@@ -243,11 +274,32 @@ function menuConfigs(): SeedMenuConfig[] {
   );
 }
 
+/** Each account and the document actions and lists it is the one to show. */
 export const usersDemoAccounts: DemoAccount[] = [
-  {userName: 'nhanvien', password: DEMO_PASSWORD, description: 'chuyên viên, hai vai trò'},
-  {userName: 'lanhdao', password: DEMO_PASSWORD, description: 'lãnh đạo'},
-  {userName: 'thuky', password: DEMO_PASSWORD, description: 'thư ký'},
+  {
+    userName: 'nhanvien',
+    password: DEMO_PASSWORD,
+    description:
+      'chuyên viên, hai vai trò: Chuyển, Kết thúc, Thu hồi, chuyển và kết thúc hàng loạt',
+  },
+  {
+    userName: 'lanhdao',
+    password: DEMO_PASSWORD,
+    description: 'lãnh đạo có thư ký: dự thảo, Từ chối có ghi chú, CC văn bản đã phát hành',
+  },
+  {
+    userName: 'thuky',
+    password: DEMO_PASSWORD,
+    description:
+      'thư ký: Xác nhận dự thảo của lãnh đạo, Chuyển CXL qua lãnh đạo sơ duyệt (máy tính bảng)',
+  },
   {userName: 'vanthu', password: DEMO_PASSWORD, description: 'chỉ có vai trò văn thư'},
+  {
+    userName: 'hoidong',
+    password: DEMO_PASSWORD,
+    description:
+      'lãnh đạo Hội đồng: Ý kiến chỉ đạo, Ký duyệt, Phê duyệt, Ký số và chuyển xử lý, VB phát hành, TTr cần cho ý kiến',
+  },
   {
     userName: OTP_DEMO_USER,
     password: DEMO_PASSWORD,
