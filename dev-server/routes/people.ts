@@ -54,9 +54,15 @@ export const peopleRoutes: RouteModule = (app, context) => {
   biz.get('/userDeptRoleView/findAllByDeptCode', ({query}) =>
     deptRoles().filter(r => r.deptCode === one(query.deptCode)),
   );
-  biz.get('/userDeptRoleView/findAllForDocOutCC', ({query}) => {
+  // Pass-on recipients are of the acting role's own tenant.
+  biz.get('/userDeptRoleView/findAllForDocOutCC', ({query, acting}) => {
     const permitted = docs().ccPermitted[one(query.docId) ?? ''];
-    return roles().filter(r => r.status === 'active' && (!permitted || permitted.includes(r.id)));
+    return roles().filter(
+      r =>
+        r.status === 'active' &&
+        (!acting || r.tenantCode === acting.tenantCode) &&
+        (!permitted || permitted.includes(r.id)),
+    );
   });
   biz.get('/userDeptRoleView/findAllForDongTrinh', ({query, data}) => {
     const deptId = one(query.deptId);
