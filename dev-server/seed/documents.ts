@@ -775,13 +775,18 @@ export function createDocumentsSeed(now = Date.now()): DocumentsSeed {
   ) => {
     sequence += 1;
     const owner = role(roleViewId);
+    const editor = role(DEPT_ROLE_IDS.nhanvienPlanning);
     if (!seed.outgoingDocs[docId]) {
       seed.outgoingDocs[docId] = {
         id: docId,
         tenantCode: TENANT,
         status: docStatus,
-        creatorId: role(DEPT_ROLE_IDS.nhanvienPlanning).userId,
-        editorId: role(DEPT_ROLE_IDS.nhanvienPlanning).userId,
+        creatorId: editor.userId,
+        editorId: editor.userId,
+        // The flow tree's root names the editor.
+        editorName: editor.fullName,
+        editorRoleName: editor.positionName,
+        deptEditorName: editor.deptName,
         publisherId: DEPT_IDS.planning,
         docTypeCode: 'cv',
         quote: `Văn bản đi số ${sequence}`,
