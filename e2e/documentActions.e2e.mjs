@@ -101,17 +101,16 @@ describe('every document action and list in reach of a demo account, in the brow
     const drawer = page.getByRole('button', {name: 'Mở menu'});
     const summary = async label => {
       for (let i = 0; i < 5 && !(await drawer.isVisible()); i += 1) {
+        const before = page.url();
         await page.goBack();
-        await page.waitForTimeout(300);
+        await until(async () => page.url() !== before, 'the previous screen');
       }
       await drawer.click();
-      const entry = page
+      // A click waits for the entry to stand still once the drawer has slid in.
+      await page
         .getByTestId('phone-sidebar')
-        .getByRole('button', {name: label, exact: true});
-      await entry.waitFor({timeout: 10000});
-      // The drawer slides in: a click during the slide can land beside the entry.
-      await page.waitForTimeout(400);
-      await entry.click();
+        .getByRole('button', {name: label, exact: true})
+        .click();
       await page.getByTestId('phone-document-summary').waitFor({timeout: 20000});
     };
     const list = page.getByTestId('phone-document-list-screen');
