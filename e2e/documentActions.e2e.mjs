@@ -42,32 +42,32 @@ describe('every document action and list in reach of a demo account, in the brow
     // The issued documents.
     await bar.getByRole('button', {name: 'VB phát hành', exact: true}).click();
     const outgoing = page.getByTestId('out-doc-list-pane');
-    await outgoing.getByTestId('document-card-out-hd-ph').waitFor({timeout: 20000});
+    await outgoing.getByTestId('document-card-out-hd-ph').waitFor();
     assert.equal(await page.getByTestId('out-doc-list-title').textContent(), 'Tất cả');
 
     // Each draft offers its own closing action.
     for (const [docId, name] of DRAFT_ACTIONS) {
       await bar.getByRole('button', {name: 'VB dự thảo', exact: true}).click();
       await outgoing.getByTestId(`document-card-${docId}`).click();
-      await page.getByTestId('document-detail-screen').waitFor({timeout: 20000});
-      await action(page, name).waitFor({timeout: 20000});
+      await page.getByTestId('document-detail-screen').waitFor();
+      await action(page, name).waitFor();
       await page.screenshot({path: `e2e/artifacts/tablet-action-${docId}.png`});
       await page.getByRole('button', {name: 'Quay lại'}).first().click();
-      await outgoing.waitFor({timeout: 20000});
+      await outgoing.waitFor();
     }
     // Pressing through: the sign-off asks for its opinion.
     await bar.getByRole('button', {name: 'VB dự thảo', exact: true}).click();
     await outgoing.getByTestId('document-card-out-hd-kd').click();
     await action(page, 'Ký duyệt').click();
-    await page.getByTestId('note-modal-input').waitFor({timeout: 10000});
+    await page.getByTestId('note-modal-input').waitFor();
     await page.screenshot({path: 'e2e/artifacts/tablet-sign-off-dialog.png'});
     await page.goBack();
-    await outgoing.waitFor({timeout: 20000});
+    await outgoing.waitFor();
 
     // The overdue submissions, then the council's opinion on a submission.
     await bar.getByRole('button', {name: 'Văn bản đến', exact: true}).click();
     const incoming = page.getByTestId('doc-list-pane');
-    await incoming.waitFor({timeout: 20000});
+    await incoming.waitFor();
     await page.getByRole('button', {name: 'TTr quá hạn ý kiến'}).click();
     await until(
       async () => (await cardIds(incoming)).some(id => id.startsWith('in-hd-tt-')),
@@ -76,8 +76,8 @@ describe('every document action and list in reach of a demo account, in the brow
     await page.screenshot({path: 'e2e/artifacts/tablet-submissions.png'});
     await page.getByRole('button', {name: 'Chờ xử lý'}).first().click();
     await incoming.getByTestId(`document-card-${OPINION[0]}`).click();
-    await page.getByTestId('document-detail-screen').waitFor({timeout: 20000});
-    await action(page, OPINION[1]).waitFor({timeout: 20000});
+    await page.getByTestId('document-detail-screen').waitFor();
+    await action(page, OPINION[1]).waitFor();
     await page.screenshot({path: 'e2e/artifacts/tablet-action-opinion.png'});
     assert.deepEqual(errors, []);
     await context.close();
@@ -88,8 +88,8 @@ describe('every document action and list in reach of a demo account, in the brow
     await signInAs(page, 'thuky', 'tablet');
     const list = await openIncomingList(page, 'tablet');
     await list.getByTestId('document-card-in-cxl-1').click();
-    await page.getByTestId('document-detail-screen').waitFor({timeout: 20000});
-    await action(page, 'Chuyển CXL').waitFor({timeout: 20000});
+    await page.getByTestId('document-detail-screen').waitFor();
+    await action(page, 'Chuyển CXL').waitFor();
     assert.deepEqual(errors, []);
     await context.close();
   });
@@ -111,7 +111,7 @@ describe('every document action and list in reach of a demo account, in the brow
         .getByTestId('phone-sidebar')
         .getByRole('button', {name: label, exact: true})
         .click();
-      await page.getByTestId('phone-document-summary').waitFor({timeout: 20000});
+      await page.getByTestId('phone-document-summary').waitFor();
     };
     const list = page.getByTestId('phone-document-list-screen');
 
@@ -124,27 +124,27 @@ describe('every document action and list in reach of a demo account, in the brow
       'the count of the overdue submissions',
     );
     await page.getByTestId('summary-row-ttr-12').click();
-    await list.waitFor({timeout: 20000});
+    await list.waitFor();
     await page.screenshot({path: 'e2e/artifacts/phone-submissions.png'});
     await summary('Văn bản đến');
     await page.getByTestId('summary-row-cxl').click();
     await list.getByTestId(`document-card-${OPINION[0]}`).click();
-    await page.getByTestId('phone-tab-info').waitFor({timeout: 20000});
-    await action(page, OPINION[1]).waitFor({timeout: 20000});
+    await page.getByTestId('phone-tab-info').waitFor();
+    await action(page, OPINION[1]).waitFor();
     await page.screenshot({path: 'e2e/artifacts/phone-action-opinion.png'});
 
     // The issued documents, then each draft's own closing action.
     await summary('Văn bản đi');
     await page.getByTestId('summary-row-ph').click();
     const outgoing = page.getByTestId('phone-out-doc-drafts-screen');
-    await outgoing.getByTestId('document-card-out-hd-ph').waitFor({timeout: 20000});
+    await outgoing.getByTestId('document-card-out-hd-ph').waitFor();
     await page.screenshot({path: 'e2e/artifacts/phone-issued.png'});
     for (const [docId, name] of DRAFT_ACTIONS) {
       await summary('Văn bản đi');
       await page.getByTestId('summary-row-dt').click();
       await outgoing.getByTestId(`document-card-${docId}`).click();
-      await page.getByTestId('phone-tab-info').waitFor({timeout: 20000});
-      await action(page, name).waitFor({timeout: 20000});
+      await page.getByTestId('phone-tab-info').waitFor();
+      await action(page, name).waitFor();
       await page.screenshot({path: `e2e/artifacts/phone-action-${docId}.png`});
     }
     assert.deepEqual(errors, []);

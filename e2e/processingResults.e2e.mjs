@@ -24,8 +24,8 @@ async function openDrafts(page) {
     .getByTestId('bottom-bar')
     .getByRole('button', {name: 'VB dự thảo', exact: true})
     .click();
-  await page.getByTestId('out-doc-list-pane').waitFor({timeout: 20000});
-  await page.getByTestId('document-card-out-01').waitFor({timeout: 20000});
+  await page.getByTestId('out-doc-list-pane').waitFor();
+  await page.getByTestId('document-card-out-01').waitFor();
 }
 
 describe('what the lists show after a choice or a processing step, in the browser', () => {
@@ -67,15 +67,15 @@ describe('what the lists show after a choice or a processing step, in the browse
     await openDrafts(page);
     assert.equal(await listCount(page), 3);
     await page.getByTestId('document-card-out-01').click();
-    await page.getByTestId('document-detail-screen').waitFor({timeout: 20000});
+    await page.getByTestId('document-detail-screen').waitFor();
     await page.getByRole('button', {name: 'Thêm ghi chú'}).click();
     const notes = page.getByTestId('document-notes-modal');
-    await notes.waitFor({timeout: 20000});
+    await notes.waitFor();
     await notes.getByRole('button', {name: 'Từ chối văn bản'}).click();
     await page.getByTestId('note-modal-input').fill('Sai số liệu');
     await page.getByTestId('note-modal-submit').click();
-    await page.getByText('Từ chối văn bản thành công').waitFor({timeout: 15000});
-    await page.getByTestId('out-doc-drafts-screen').waitFor({timeout: 20000});
+    await page.getByText('Từ chối văn bản thành công').waitFor();
+    await page.getByTestId('out-doc-drafts-screen').waitFor();
     await until(
       async () => (await page.getByTestId('out-doc-list-title').textContent()) === 'Chờ xử lý',
       'the drafts to process',
@@ -95,10 +95,10 @@ describe('what the lists show after a choice or a processing step, in the browse
     await signInAs(page, 'thuky', 'phone');
     await openIncomingList(page, 'phone');
     await page.getByTestId('document-card-in-tk-1').click();
-    await page.getByTestId('phone-tab-info').waitFor({timeout: 20000});
+    await page.getByTestId('phone-tab-info').waitFor();
     await page.getByRole('button', {name: 'Kết thúc'}).first().click();
     await page.getByTestId('note-modal-submit').click();
-    await page.getByText('Kết thúc văn bản thành công').waitFor({timeout: 15000});
+    await page.getByText('Kết thúc văn bản thành công').waitFor();
     await page.screenshot({path: 'e2e/artifacts/phone-secretary-finished.png'});
     const processing = (await serverRequests())
       .map(r => r.url)
