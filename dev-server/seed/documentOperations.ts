@@ -1,17 +1,14 @@
+import type {ActionLogEntry} from '../../src/documents/data/types';
 import {DOC_IDS} from './documents';
 import {DEPT_ROLE_IDS} from './users';
 
 /** Action logs, task actions and history extras of the documents that the timeline shows. */
-export interface SeedActionLog {
-  id: string;
+export interface SeedActionLog extends ActionLogEntry {
   /** The document the log belongs to. */
   objectId: string;
-  actionName: string;
   creatorName: string;
   creatorId: string;
   createTime: number;
-  dataJson?: string;
-  comment?: string;
   /** Where the log is listed. */
   source: 'docHistory' | 'incoming' | 'task' | 'outgoing' | 'council';
 }
