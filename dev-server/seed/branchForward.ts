@@ -161,6 +161,9 @@ export function addBranchForward(data: SeedBase, now: number): void {
     quote: 'Đề xuất phân công xử lý chờ lãnh đạo sơ duyệt',
     docCode: '77/VB-CXL',
     docDate: now - 7200 * 1000,
+    deadlineDate: now + 48 * 3600 * 1000,
+    priorityId: '16',
+    priorityName: 'Thường',
   };
   docs.flowInstances.push({
     id: `fi-${WAITING_DOC.docId}`,
@@ -202,7 +205,7 @@ export function addBranchForward(data: SeedBase, now: number): void {
       quote: doc.quote,
       docTypeName: 'Công văn',
       docTypeId: 'cv',
-      deadlineDate: now + 48 * 3600 * 1000,
+      deadlineDate: doc.deadlineDate as number,
       sendTime: now - 7200 * 1000,
       status: 0,
       isSeen: false,
