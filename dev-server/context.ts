@@ -1,3 +1,4 @@
+import type {FastifyInstance} from 'fastify';
 import type {FaultTable} from './faults';
 import type {RequestLog} from './requestLog';
 import type {SeedData} from './seed';
@@ -8,3 +9,6 @@ export interface ServerContext {
   faults: FaultTable;
   requests: RequestLog;
 }
+
+/** One area of the stand-in services: registers its endpoints on the server. */
+export type RouteModule = (app: FastifyInstance, context: ServerContext) => void;

@@ -34,9 +34,41 @@ interface ArmedFault extends FaultSpec {
 export const SERVICE_PREFIXES = {business: '/BusinessService/'} as const;
 export type ServiceName = keyof typeof SERVICE_PREFIXES;
 
+/**
+ * How a chosen document's finish fails: a business error on the finish, a
+ * server error on the finish, or an empty answer where its process is read.
+ */
+export type FinishFailure = 'business' | 'error' | 'empty';
+
+/**
+ * How a chosen document's forward ends: refused with a business error, taken
+ * but answered with an empty body, or a server error.
+ */
+export type BulkForwardFailure = 'business' | 'empty' | 'error';
+
+/** Which half of a forward to refuse: the one that names people or the one that names units. */
+export interface ForwardFault {
+  half: 'people' | 'units';
+  /** How many such requests it refuses; one when absent. */
+  times?: number;
+  errorCode?: string;
+}
+
+/** Switches of the document processing routes, by document id (the forward and finish read them). */
+export class DocumentSwitches {
+  forwardHalves: Required<ForwardFault>[] = [];
+  finishFailures: Record<string, FinishFailure> = {};
+  forwardFailures: Record<string, BulkForwardFailure> = {};
+  /** Each forward waits this long before it is handled, so overlapping ones would show. */
+  forwardDelayMs = 0;
+  forwardsInFlight = 0;
+  maxForwardsInFlight = 0;
+}
+
 export class FaultTable {
   private faults: ArmedFault[] = [];
   private offline = new Set<ServiceName>();
+  documents = new DocumentSwitches();
 
   arm(spec: FaultSpec): void {
     const matcher = spec.regex
@@ -45,10 +77,11 @@ export class FaultTable {
     this.faults.push({...spec, matcher, remaining: spec.times ?? Infinity});
   }
 
-  /** Clears the armed faults and brings every service back. */
+  /** Clears the armed faults and the document switches, and brings every service back. */
   clear(): void {
     this.faults = [];
     this.offline.clear();
+    this.documents = new DocumentSwitches();
   }
 
   setOffline(service: ServiceName, offline: boolean): void {

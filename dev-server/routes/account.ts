@@ -1,24 +1,10 @@
 import {randomUUID} from 'node:crypto';
-import type {FastifyInstance, FastifyReply, FastifyRequest} from 'fastify';
+import type {FastifyReply, FastifyRequest} from 'fastify';
 import {md5} from 'js-md5';
-import {settings} from '../../src/core/settings';
-import type {ServerContext} from '../context';
-import {endSession, issueSession, requireSession, type SessionRecord} from '../sessions';
+import type {RouteModule, ServerContext} from '../context';
+import type {SessionRecord} from '../sessions';
 import {DEMO_OTP, type SeedUser} from '../seed/users';
-
-const BIZ = '/BusinessService';
-
-interface AuthForm {
-  username?: string;
-  password?: string;
-  tenant_code?: string;
-  is_internal?: string;
-}
-
-const businessError = (errorCode: string) => ({
-  message: 'BusinessErrorException',
-  errors: [{errorCode, params: {}}],
-});
+import {BUSINESS_PREFIX, businessError, businessRoutes, one} from './business';
 
 function header(request: FastifyRequest, name: string): string | undefined {
   const value = request.headers[name.toLowerCase()];
@@ -48,176 +34,110 @@ function userOf(context: ServerContext, session: SessionRecord) {
 }
 
 function menusOfRoles(context: ServerContext, roleIds: string[]) {
-  return context.data.users.menuConfigs.filter(m => roleIds.includes(m.roleId));
+  return context.data.users.menuConfigs.filter(m => roleIds.includes(m.roleId ?? ''));
 }
 
-function basicClient(request: FastifyRequest): {id: string; pass: string} | undefined {
-  const auth = header(request, 'authorization');
-  if (!auth?.startsWith('Basic ')) return undefined;
-  const decoded = Buffer.from(auth.slice('Basic '.length), 'base64').toString('utf8');
-  const at = decoded.indexOf(':');
-  return at < 0 ? undefined : {id: decoded.slice(0, at), pass: decoded.slice(at + 1)};
-}
+// The account service names its business errors with a params record.
+const accountError = (errorCode: string, status = 400) => businessError(errorCode, {}, status);
 
-/** Stand-in single sign-on (sign-in, sign-out) and the account endpoints of the business service. */
-export function accountRoutes(app: FastifyInstance, context: ServerContext): void {
-  app.post<{Body: AuthForm}>('/sso/auth', async (request, reply) => {
-    const client = basicClient(request);
-    if (client?.id !== settings.ssoClientId || client.pass !== settings.ssoClientPass) {
-      return reply.code(401).send({error: 'invalid_client'});
-    }
-    const form = request.body ?? {};
-    const name = String(form.username ?? '').toLowerCase();
-    const tenant = String(form.tenant_code ?? '').toLowerCase();
-    const user = context.data.users.users.find(
-      u => u.userName.toLowerCase() === name && u.tenantCode.toLowerCase() === tenant,
-    );
-    if (!user || user.password !== form.password) {
-      return reply.code(401).send({error: 'invalid_grant'});
-    }
-    return issueSession(context.data.sessions, user.id);
-  });
+/** The account endpoints of the business service: the user, roles, menus, codes, push tokens. */
+export const accountRoutes: RouteModule = (app, context) => {
+  const biz = businessRoutes(app, context);
+  const users = () => context.data.users;
 
-  app.post('/sso/logout', async request => {
-    const sessionId = header(request, 'sessionId');
-    if (sessionId) endSession(context.data.sessions, sessionId);
-    return {};
-  });
-
-  app.get(`${BIZ}/user`, async (request, reply) => {
-    const session = requireSession(context, request, reply);
-    if (!session) return reply;
+  biz.get('/user', ({session}) => {
     const user = userOf(context, session);
-    return user ? accountOf(user) : reply.code(404).send(businessError('user.notFound'));
+    if (!user) throw accountError('user.notFound', 404);
+    return accountOf(user);
   });
-
-  app.get(`${BIZ}/userDeptRoleView/findAllByCurrentUser`, async (request, reply) => {
-    const session = requireSession(context, request, reply);
-    if (!session) return reply;
-    return context.data.users.deptRoles.filter(r => r.userId === session.userId);
-  });
+  biz.get('/userDeptRoleView/findAllByCurrentUser', ({session}) =>
+    users().deptRoles.filter(r => r.userId === session.userId),
+  );
 
   // The no-bearer read: the session id names the user; every role of the user counts.
-  app.get<{Querystring: {roleId?: string; userDeptRoleId?: string; menuCode?: string}}>(
-    `${BIZ}/menuConfig/`,
-    async (request, reply) => {
-      const session = requireSessionId(context, request, reply);
-      if (!session) return reply;
-      const roleIds = context.data.users.deptRoles
-        .filter(r => r.userId === session.userId && r.status === 'active')
-        .map(r => r.roleId);
-      return menusOfRoles(context, [...new Set(roleIds)]);
-    },
-  );
-
-  app.get<{Querystring: {roleId?: string; userDeptRoleId?: string; menuCode?: string}}>(
-    `${BIZ}/menuConfig`,
-    async (request, reply) => {
-      const session = requireSession(context, request, reply);
-      if (!session) return reply;
-      const {roleId, userDeptRoleId, menuCode} = request.query;
-      let roleIds: string[] = roleId ? [roleId] : [];
-      if (userDeptRoleId) {
-        const role = context.data.users.deptRoles.find(r => r.id === userDeptRoleId);
-        roleIds = role ? [role.roleId] : [];
-      }
-      const menus = menusOfRoles(context, roleIds);
-      return menuCode ? menus.filter(m => m.menuCode === menuCode) : menus;
-    },
-  );
-
-  app.post(`${BIZ}/otp/generateOTP`, async (request, reply) => {
-    const session = requireSession(context, request, reply);
+  app.get(`${BUSINESS_PREFIX}/menuConfig/`, async (request, reply) => {
+    const session = requireSessionId(context, request, reply);
     if (!session) return reply;
-    const user = userOf(context, session);
-    if (!user?.mobile) return reply.code(400).send(businessError('otp.isdnRequired'));
-    if (context.data.users.otps[user.id]) {
-      return reply.code(400).send(businessError('otp.existAvailableOTP'));
+    const roleIds = users()
+      .deptRoles.filter(r => r.userId === session.userId && r.status === 'active')
+      .map(r => r.roleId);
+    return menusOfRoles(context, [...new Set(roleIds)]);
+  });
+  biz.get('/menuConfig', ({query}) => {
+    const roleId = one(query.roleId);
+    const userDeptRoleId = one(query.userDeptRoleId);
+    const menuCode = one(query.menuCode);
+    let roleIds: string[] = roleId ? [roleId] : [];
+    if (userDeptRoleId) {
+      const role = users().deptRoles.find(r => r.id === userDeptRoleId);
+      roleIds = role ? [role.roleId] : [];
     }
-    context.data.users.otps[user.id] = DEMO_OTP;
+    const menus = menusOfRoles(context, roleIds);
+    return menuCode ? menus.filter(m => m.menuCode === menuCode) : menus;
+  });
+
+  biz.post('/otp/generateOTP', ({session, reply}) => {
+    const user = userOf(context, session);
+    if (!user?.mobile) throw accountError('otp.isdnRequired');
+    if (users().otps[user.id]) throw accountError('otp.existAvailableOTP');
+    users().otps[user.id] = DEMO_OTP;
     return reply.code(200).send();
   });
-
-  app.post<{Body: {otp?: string}}>(`${BIZ}/otp/validateOTP`, async (request, reply) => {
-    const session = requireSession(context, request, reply);
-    if (!session) return reply;
-    const expected = context.data.users.otps[session.userId] ?? DEMO_OTP;
-    if (request.body?.otp !== expected) return reply.code(400).send(businessError('otp.invalid'));
-    delete context.data.users.otps[session.userId];
+  biz.post('/otp/validateOTP', ({body, session}) => {
+    const expected = users().otps[session.userId] ?? DEMO_OTP;
+    if (body.otp !== expected) throw accountError('otp.invalid');
+    delete users().otps[session.userId];
     return {token: `otp-${randomUUID()}`};
   });
+  biz.post('/otp/validateSecretPassword', ({body, session}) => {
+    const owner = users().biometricSecrets[String(body.secretPassword)];
+    if (owner !== session.userId) throw accountError('otp.invalidSecretPassword');
+    return {token: `otp-${randomUUID()}`};
+  });
+  biz.post('/otp/validateOTPtoBiometrics', ({body, session, reply}) => {
+    if (body.otp !== DEMO_OTP) throw accountError('otp.invalid');
+    const secret = `bio-${randomUUID()}`;
+    users().biometricSecrets[secret] = session.userId;
+    return reply.type('text/plain').send(secret);
+  });
 
-  app.post<{Body: {deviceToken?: string; secretPassword?: string}}>(
-    `${BIZ}/otp/validateSecretPassword`,
-    async (request, reply) => {
-      const session = requireSession(context, request, reply);
-      if (!session) return reply;
-      const owner = context.data.users.biometricSecrets[String(request.body?.secretPassword)];
-      if (owner !== session.userId) {
-        return reply.code(400).send(businessError('otp.invalidSecretPassword'));
-      }
-      return {token: `otp-${randomUUID()}`};
-    },
-  );
-
-  app.post<{Body: {otp?: string; userName?: string; deviceToken?: string}}>(
-    `${BIZ}/otp/validateOTPtoBiometrics`,
-    async (request, reply) => {
-      const session = requireSession(context, request, reply);
-      if (!session) return reply;
-      if (request.body?.otp !== DEMO_OTP) return reply.code(400).send(businessError('otp.invalid'));
-      const secret = `bio-${randomUUID()}`;
-      context.data.users.biometricSecrets[secret] = session.userId;
-      return reply.type('text/plain').send(secret);
-    },
-  );
-
-  app.post<{Body: {fcmToken?: string; os?: string; version?: string; modelCode?: string}}>(
-    `${BIZ}/fcm`,
-    async (request, reply) => {
-      const session = requireSession(context, request, reply);
-      if (!session) return reply;
-      const {fcmToken = '', os = '', version = '', modelCode = ''} = request.body ?? {};
-      const tokens = context.data.users.fcmTokens.filter(t => t.fcmToken !== fcmToken);
-      tokens.push({userId: session.userId, fcmToken, os, version, modelCode});
-      context.data.users.fcmTokens = tokens;
-      return {fcmToken};
-    },
-  );
-
+  biz.post('/fcm', ({body, session}) => {
+    const fcmToken = String(body.fcmToken ?? '');
+    const os = String(body.os ?? '');
+    const version = String(body.version ?? '');
+    const modelCode = String(body.modelCode ?? '');
+    const tokens = users().fcmTokens.filter(t => t.fcmToken !== fcmToken);
+    tokens.push({userId: session.userId, fcmToken, os, version, modelCode});
+    users().fcmTokens = tokens;
+    return {fcmToken};
+  });
   // No bearer: the cookie's hash of the user id and name stands for the user.
   app.post<{Querystring: {fcmToken?: string; userId?: string}}>(
-    `${BIZ}/fcm/removeByToken`,
+    `${BUSINESS_PREFIX}/fcm/removeByToken`,
     async (request, reply) => {
       const {fcmToken, userId} = request.query;
-      const user = context.data.users.users.find(u => u.id === userId);
+      const user = users().users.find(u => u.id === userId);
       const cookie = header(request, 'cookie') ?? '';
       const hash = /IdHash=([0-9a-f]+)/.exec(cookie)?.[1];
       if (!user || !fcmToken || hash !== md5(user.id + user.userName)) {
-        return reply.code(403).send(businessError('fcm.forbidden'));
+        const refusal = accountError('fcm.forbidden', 403);
+        return reply.code(refusal.status).send(refusal.body);
       }
-      context.data.users.fcmTokens = context.data.users.fcmTokens.filter(
+      users().fcmTokens = users().fcmTokens.filter(
         t => !(t.fcmToken === fcmToken && t.userId === user.id),
       );
       return {ok: true};
     },
   );
 
-  app.get(`${BIZ}/vbNotification/countUnSeen`, async (request, reply) => {
-    const session = requireSession(context, request, reply);
-    if (!session) return reply;
+  biz.get('/vbNotification/countUnSeen', ({request, session}) => {
     const roleId = header(request, 'UserDeptRoleId') ?? '';
-    const role = context.data.users.deptRoles.find(
-      r => r.id === roleId && r.userId === session.userId,
-    );
-    return role ? (context.data.users.unseenByRole[role.id] ?? 0) : 0;
+    const role = users().deptRoles.find(r => r.id === roleId && r.userId === session.userId);
+    return role ? (users().unseenByRole[role.id] ?? 0) : 0;
   });
-
-  app.get(`${BIZ}/vbNotification/countUnSeenByUser`, async (request, reply) => {
-    const session = requireSession(context, request, reply);
-    if (!session) return reply;
-    return context.data.users.deptRoles
-      .filter(r => r.userId === session.userId)
-      .reduce((sum, r) => sum + (context.data.users.unseenByRole[r.id] ?? 0), 0);
-  });
-}
+  biz.get('/vbNotification/countUnSeenByUser', ({session}) =>
+    users()
+      .deptRoles.filter(r => r.userId === session.userId)
+      .reduce((sum, r) => sum + (users().unseenByRole[r.id] ?? 0), 0),
+  );
+};

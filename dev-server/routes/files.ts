@@ -1,38 +1,12 @@
 import {randomUUID} from 'node:crypto';
 import {deflateSync} from 'node:zlib';
-import type {FastifyInstance, FastifyReply, FastifyRequest} from 'fastify';
+import type {FastifyReply, FastifyRequest} from 'fastify';
 import {md5} from 'js-md5';
-import type {RouteModule} from './index';
-import type {ServerContext} from '../context';
-import type {SeedData} from '../seed';
-import {requireSession} from '../sessions';
+import type {RouteModule, ServerContext} from '../context';
+import type {StoredFile} from '../seed/files';
+import {BUSINESS_PREFIX, businessError, businessRoutes, notFound, Refusal} from './business';
 
-const BIZ = '/BusinessService';
-const TOKEN = `${BIZ}/vbAttachmentToken`;
-
-/** A stored file as the business service describes it. */
-export interface StoredFile {
-  id: string;
-  fileName: string;
-  fileExtention: string;
-  filePath: string;
-  contentType: string;
-  objectId?: string;
-  objectType?: number;
-  pageSize: number;
-  /** Uploaded bytes; seeded files are generated when downloaded. */
-  content?: Buffer;
-}
-
-interface IssuedToken {
-  fileId: string;
-  userId: string;
-}
-
-interface FilesState {
-  uploads: StoredFile[];
-  tokens: Map<string, IssuedToken>;
-}
+const TOKEN = '/vbAttachmentToken';
 
 /** Files that are not a document's own: the user guide, a note's file, a comment's file. */
 export const FILE_IDS = {
@@ -96,18 +70,6 @@ const SEEDED_EXTRAS: StoredFile[] = [
   described(FILE_IDS.signaturePage, 'Trang ký số.pdf', {objectId: FILE_IDS.signedDoc}),
 ];
 
-// Keyed by the live data, so that a reset of the server drops uploads and tokens.
-const states = new WeakMap<SeedData, FilesState>();
-
-function stateOf(context: ServerContext): FilesState {
-  let state = states.get(context.data);
-  if (!state) {
-    state = {uploads: [], tokens: new Map()};
-    states.set(context.data, state);
-  }
-  return state;
-}
-
 function allFiles(context: ServerContext): StoredFile[] {
   const documentFiles = context.data.documents.attachments.map(a =>
     described(a.id, a.fileName, {
@@ -116,7 +78,7 @@ function allFiles(context: ServerContext): StoredFile[] {
       pageSize: a.pageSize,
     }),
   );
-  return [...documentFiles, ...SEEDED_EXTRAS, ...stateOf(context).uploads];
+  return [...documentFiles, ...SEEDED_EXTRAS, ...context.data.files.uploads];
 }
 
 const fileById = (context: ServerContext, id: string | undefined) =>
@@ -126,13 +88,12 @@ const fileById = (context: ServerContext, id: string | undefined) =>
 const fileOfDocument = (context: ServerContext, docId: string | undefined) =>
   docId ? context.data.documents.attachments.find(a => a.objectId === docId)?.id : undefined;
 
-type Query = Record<string, string | undefined>;
+type FileQuery = Record<string, string | undefined>;
 
-const notFound = (reply: FastifyReply, entity: string) =>
-  reply.code(404).send({
-    message: 'BusinessErrorException',
-    errors: [{errorCode: `${entity}.notFound`, params: []}],
-  });
+const sendNotFound = (reply: FastifyReply, entity: string) => {
+  const refusal = notFound(entity);
+  return reply.code(refusal.status).send(refusal.body);
+};
 
 // ---- generated content ----
 
@@ -219,14 +180,14 @@ function cookieValues(request: FastifyRequest): Record<string, string> {
  * token was issued to and carry the MD5 digest of that user's id and name.
  */
 function redeem(context: ServerContext, request: FastifyRequest, reply: FastifyReply) {
-  const token = (request.query as Query).token;
-  const state = stateOf(context);
-  const issued = token ? state.tokens.get(token) : undefined;
+  const token = (request.query as FileQuery).token;
+  const tokens = context.data.files.tokens;
+  const issued = token ? tokens[token] : undefined;
   if (!token || !issued) {
     void reply.code(403).send({error: 'vbAttachmentToken.invalid'});
     return undefined;
   }
-  state.tokens.delete(token);
+  delete tokens[token];
   const user = context.data.users.users.find(u => u.id === issued.userId);
   const cookie = cookieValues(request);
   const expected = user ? md5(`${user.id}${user.userName}`) : undefined;
@@ -236,7 +197,7 @@ function redeem(context: ServerContext, request: FastifyRequest, reply: FastifyR
   }
   const file = fileById(context, issued.fileId);
   if (!file) {
-    void notFound(reply, 'vbAttachment');
+    void sendNotFound(reply, 'vbAttachment');
     return undefined;
   }
   return file;
@@ -256,10 +217,10 @@ function sendFile(reply: FastifyReply, file: StoredFile, type: string | undefine
     .send(body);
 }
 
-function sendPage(reply: FastifyReply, file: StoredFile, query: Query) {
+function sendPage(reply: FastifyReply, file: StoredFile, query: FileQuery) {
   const page = Number(query.pageNumber);
   if (!Number.isInteger(page) || page < 0 || page >= file.pageSize) {
-    return notFound(reply, 'page');
+    return sendNotFound(reply, 'page');
   }
   const body = pagePng(page);
   return reply
@@ -299,7 +260,7 @@ async function parseMultipart(request: FastifyRequest, body: Buffer): Promise<Up
   return parsed;
 }
 
-function uploadRoutes(app: FastifyInstance, context: ServerContext) {
+const uploadRoutes: RouteModule = (app, context) => {
   // Own parser here: the shared one drops a file part's name, which an upload keeps.
   void app.register(async scope => {
     scope.removeContentTypeParser('multipart/form-data');
@@ -316,82 +277,76 @@ function uploadRoutes(app: FastifyInstance, context: ServerContext) {
         content: uploadContent.get(form),
       });
       if (form.file!.contentType) file.contentType = form.file!.contentType;
-      stateOf(context).uploads.push(file);
+      context.data.files.uploads.push(file);
       const {content: _content, pageSize: _pageSize, ...record} = file;
       return record;
     };
 
-    scope.post(`${BIZ}/attachment/uploadFile`, async (request, reply) => {
-      if (!requireSession(context, request, reply)) return reply;
-      const form = request.body as UploadForm;
-      if (!form?.file) return reply.code(400).send({error: 'file.required'});
-      const objectType = form.fields.objectType ? Number(form.fields.objectType) : undefined;
-      return store(form, objectType);
+    const biz = businessRoutes(scope, context);
+    const uploaded = (body: unknown) => {
+      const form = body as UploadForm | undefined;
+      if (!form?.file) throw new Refusal(400, {error: 'file.required'});
+      return form as UploadForm & {file: NonNullable<UploadForm['file']>};
+    };
+    const objectTypeOf = (form: UploadForm) =>
+      form.fields.objectType ? Number(form.fields.objectType) : undefined;
+    biz.post('/attachment/uploadFile', ({request}) => {
+      const form = uploaded(request.body);
+      return store(form, objectTypeOf(form));
     });
-
-    scope.post(`${BIZ}/vbAttachment/uploadHcCalendarFile`, async (request, reply) => {
-      if (!requireSession(context, request, reply)) return reply;
-      const form = request.body as UploadForm;
-      if (!form?.file) return reply.code(400).send({error: 'file.required'});
-      const refuse = (errorCode: string) =>
-        reply
-          .code(400)
-          .send({message: 'BusinessErrorException', errors: [{errorCode, params: []}]});
-      if (form.fields.hcCaseCalendarId === STARTED_CALENDAR_ID) return refuse('file.canNotUpload');
-      if (extensionOf(form.file.fileName) !== 'pdf') return refuse('file.onlyPDF');
-      return store(form, form.fields.objectType ? Number(form.fields.objectType) : undefined);
+    biz.post('/vbAttachment/uploadHcCalendarFile', ({request}) => {
+      const form = uploaded(request.body);
+      if (form.fields.hcCaseCalendarId === STARTED_CALENDAR_ID) {
+        throw businessError('file.canNotUpload');
+      }
+      if (extensionOf(form.file.fileName) !== 'pdf') throw businessError('file.onlyPDF');
+      return store(form, objectTypeOf(form));
     });
   });
-}
+};
 
 /** Attachment metadata, one-time tokens, secure downloads, page images and uploads. */
 export const fileRoutes: RouteModule = (app, context) => {
+  const biz = businessRoutes(app, context);
   const guarded = (
     url: string,
     handler: (
-      query: Query,
+      query: FileQuery,
       userId: string,
       reply: FastifyReply,
       params: Record<string, string>,
     ) => unknown,
   ) =>
-    app.get(url, async (request, reply) => {
-      const session = requireSession(context, request, reply);
-      if (!session) return reply;
-      return handler(
-        request.query as Query,
-        session.userId,
-        reply,
-        request.params as Record<string, string>,
-      );
-    });
+    biz.get(url, ({query, session, reply, params}) =>
+      handler(query as FileQuery, session.userId, reply, params),
+    );
 
   const issue = (fileId: string, userId: string) => {
     const token = `tok-${randomUUID()}`;
-    stateOf(context).tokens.set(token, {fileId, userId});
+    context.data.files.tokens[token] = {fileId, userId};
     return token;
   };
 
   /** A token for a known file, or 404. */
   const tokenFor =
-    (pick: (q: Query) => string | undefined, withId = false) =>
-    (q: Query, userId: string, reply: FastifyReply) => {
+    (pick: (q: FileQuery) => string | undefined, withId = false) =>
+    (q: FileQuery, userId: string, reply: FastifyReply) => {
       const file = fileById(context, pick(q));
-      if (!file) return notFound(reply, 'vbAttachment');
+      if (!file) return sendNotFound(reply, 'vbAttachment');
       const token = issue(file.id, userId);
       return withId ? {token, vbAttachmentId: file.id} : {token};
     };
 
-  guarded(`${BIZ}/vbAttachment/:id`, (_q, _u, reply, p) => {
+  guarded(`/vbAttachment/:id`, (_q, _u, reply, p) => {
     const file = fileById(context, p.id);
-    if (!file) return notFound(reply, 'vbAttachment');
+    if (!file) return sendNotFound(reply, 'vbAttachment');
     const {content: _content, pageSize: _pageSize, ...record} = file;
     return record;
   });
-  guarded(`${BIZ}/attachment/findTrangKySo/:docId`, (_q, _u, reply, p) =>
+  guarded(`/attachment/findTrangKySo/:docId`, (_q, _u, reply, p) =>
     p.docId === FILE_IDS.signedDoc ? {id: FILE_IDS.signaturePage} : reply.send(''),
   );
-  guarded(`${BIZ}/attachment/findReferenceOutgoingAttachment`, q =>
+  guarded(`/attachment/findReferenceOutgoingAttachment`, q =>
     q.docId === FILE_IDS.referenceDoc ? [fileById(context, FILE_IDS.referenceFile)] : [],
   );
 
@@ -459,22 +414,21 @@ export const fileRoutes: RouteModule = (app, context) => {
     'downloadFileReferenceOutgoing',
     'downloadFileForHcCommandsDocRelation',
   ]) {
-    app.get(`${TOKEN}/secure/${name}`, async (request, reply) => {
+    app.get(`${BUSINESS_PREFIX}${TOKEN}/secure/${name}`, async (request, reply) => {
       const file = redeem(context, request, reply);
       if (!file) return reply;
-      return sendFile(reply, file, (request.query as Query).type);
+      return sendFile(reply, file, (request.query as FileQuery).type);
     });
   }
-  app.get(`${TOKEN}/secure/downloadFileImage`, async (request, reply) => {
+  app.get(`${BUSINESS_PREFIX}${TOKEN}/secure/downloadFileImage`, async (request, reply) => {
     const file = redeem(context, request, reply);
     if (!file) return reply;
-    return sendPage(reply, file, request.query as Query);
+    return sendPage(reply, file, request.query as FileQuery);
   });
   // Pages of an annotated copy load straight into an image view: the token alone.
-  app.get(`${TOKEN}/downloadFileImage`, async (request, reply) => {
-    const query = request.query as Query;
-    const state = stateOf(context);
-    const issued = query.token ? state.tokens.get(query.token) : undefined;
+  app.get(`${BUSINESS_PREFIX}${TOKEN}/downloadFileImage`, async (request, reply) => {
+    const query = request.query as FileQuery;
+    const issued = query.token ? context.data.files.tokens[query.token] : undefined;
     const file = issued && fileById(context, issued.fileId);
     if (!file) return reply.code(403).send({error: 'vbAttachmentToken.invalid'});
     return sendPage(reply, file, query);

@@ -1,45 +1,49 @@
-import type {FastifyInstance} from 'fastify';
-import type {ServerContext} from '../context';
+import type {RouteModule} from '../context';
 import {tenantRoutes} from './tenant';
-import {accountRoutes} from './account';
 import {ssoRoutes} from './sso';
-import {coreRoutes} from './core';
+import {accountRoutes} from './account';
+import {registrationRoutes} from './registrations';
+import {echoRoutes} from './echo';
+import {documentListRoutes} from './documentLists';
 import {documentRoutes} from './documents';
-import {documentOperationRoutes} from './documentOperations';
-import {notificationRoutes} from './notifications';
-import {documentDetailRoutes} from './documentDetail';
+import {processRoutes} from './processes';
+import {peopleRoutes} from './people';
+import {categoryRoutes} from './categories';
+import {commentRoutes} from './comments';
+import {actionLogRoutes} from './actionLogs';
+import {annotationRoutes} from './annotations';
+import {starRoutes} from './stars';
 import {fileRoutes} from './files';
-import {documentDialogRoutes} from './documentDialogs';
-import {forwardSwitchRoutes} from './forwardSwitches';
-import {bulkFinishFailureRoutes} from './bulkFinishFailures';
-import {bulkForwardFailureRoutes} from './bulkForwardFailures';
-import {outgoingLookupRoutes} from './outgoingLookups';
-import {signupRoutes} from './signup';
-import {homeRoutes, workflowCountRoutes} from './homes';
-import {draftForwardRoutes} from './draftForward';
-import {branchForwardRoutes} from './branchForward';
+import {notificationRoutes} from './notifications';
+import {dashboardRoutes} from './dashboard';
+import {workflowRoutes} from './workflow';
+import {taskRoutes} from './tasks';
+import {directiveRoutes} from './directives';
+import {administrativeRoutes} from './administrative';
+import {travelRoutes} from './travel';
 
-export type RouteModule = (app: FastifyInstance, context: ServerContext) => void;
-
-/** Each area of the stand-in services registers its endpoints here. */
+/** Each resource of the stand-in services registers its endpoints here. */
 export const routeModules: RouteModule[] = [
   tenantRoutes,
-  accountRoutes,
   ssoRoutes,
-  coreRoutes,
+  accountRoutes,
+  registrationRoutes,
+  echoRoutes,
+  documentListRoutes,
   documentRoutes,
-  forwardSwitchRoutes,
-  documentOperationRoutes,
-  notificationRoutes,
-  documentDetailRoutes,
+  processRoutes,
+  peopleRoutes,
+  categoryRoutes,
+  commentRoutes,
+  actionLogRoutes,
+  annotationRoutes,
+  starRoutes,
   fileRoutes,
-  documentDialogRoutes,
-  bulkFinishFailureRoutes,
-  bulkForwardFailureRoutes,
-  outgoingLookupRoutes,
-  signupRoutes,
-  homeRoutes,
-  workflowCountRoutes,
-  draftForwardRoutes,
-  branchForwardRoutes,
+  notificationRoutes,
+  dashboardRoutes,
+  workflowRoutes,
+  taskRoutes,
+  directiveRoutes,
+  administrativeRoutes,
+  travelRoutes,
 ];

@@ -1,6 +1,6 @@
-import type {FastifyInstance, FastifyRequest} from 'fastify';
+import type {FastifyRequest} from 'fastify';
 import {settings} from '../../src/core/settings';
-import type {ServerContext} from '../context';
+import type {RouteModule} from '../context';
 import type {SeedChangeLog} from '../seed/users';
 
 interface ClientKeys {
@@ -32,7 +32,7 @@ export function tenantRecord(request: FastifyRequest, tenantCode: string) {
 }
 
 /** Stand-in tenant service: tenant lookup and the app's change log. */
-export function tenantRoutes(app: FastifyInstance, context: ServerContext): void {
+export const tenantRoutes: RouteModule = (app, context) => {
   app.post<{Body: ClientKeys & {tenantCode?: string}}>(
     '/tenant-service/tenants/list',
     async request => {
@@ -55,4 +55,4 @@ export function tenantRoutes(app: FastifyInstance, context: ServerContext): void
     context.data.users.changeLogs = request.body?.changeLogs ?? [];
     return {ok: true};
   });
-}
+};

@@ -1,5 +1,5 @@
 import {settings} from '../../src/core/settings';
-import type {SeedData} from './index';
+import type {SeedBase} from './index';
 import {FLOW_IDS, type SeedProcess} from './documents';
 import {DEPT_ROLE_IDS, ROLE_IDS, type SeedDeptRole} from './users';
 
@@ -92,12 +92,8 @@ function member(
   };
 }
 
-const extended = new WeakSet<SeedData>();
-
-/** Adds the document, its people, leaders and groups to a freshly seeded data set, once. */
-export function withBranchForward(data: SeedData): void {
-  if (extended.has(data)) return;
-  extended.add(data);
+/** Adds the document, its people, leaders and groups to a fresh data set. */
+export function addBranchForward(data: SeedBase, now: number): void {
   const docs = data.documents;
   const owner = data.users.deptRoles.find(r => r.id === WAITING_DOC.owner) as SeedDeptRole;
   const P = BRANCH_PEOPLE;
@@ -164,7 +160,10 @@ export function withBranchForward(data: SeedData): void {
     docTypeCode: 'cv',
     quote: 'Đề xuất phân công xử lý chờ lãnh đạo sơ duyệt',
     docCode: '77/VB-CXL',
-    docDate: Date.now() - 7200 * 1000,
+    docDate: now - 7200 * 1000,
+    deadlineDate: now + 48 * 3600 * 1000,
+    priorityId: '16',
+    priorityName: 'Thường',
   };
   docs.flowInstances.push({
     id: `fi-${WAITING_DOC.docId}`,
@@ -202,12 +201,12 @@ export function withBranchForward(data: SeedData): void {
         vbDocUserVbDocProcessId: WAITING_DOC.processId,
       },
       docCode: doc.docCode,
-      docDate: doc.docDate,
+      docDate: doc.docDate as number,
       quote: doc.quote,
       docTypeName: 'Công văn',
       docTypeId: 'cv',
-      deadlineDate: Date.now() + 48 * 3600 * 1000,
-      sendTime: Date.now() - 7200 * 1000,
+      deadlineDate: doc.deadlineDate as number,
+      sendTime: now - 7200 * 1000,
       status: 0,
       isSeen: false,
       priorityId: '16',

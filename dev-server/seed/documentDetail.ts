@@ -1,5 +1,5 @@
-import type {SeedData} from './index';
-import {operationsSeedOf, type SeedActionLog} from './documentOperations';
+import type {SeedBase} from './index';
+import type {OperationsSeed, SeedActionLog} from './documentOperations';
 import {DOC_IDS} from './documents';
 import {DEPT_IDS, DEPT_ROLE_IDS, USER_IDS} from './users';
 
@@ -246,129 +246,117 @@ function actionLogsOf(now: number): SeedActionLog[] {
   return [...logs, {...forward, id: 'al-bcc-cxl', objectId: DETAIL_DOC_IDS.blindCopy}];
 }
 
-const applied = new WeakSet<SeedData>();
-const detailSeeds = new WeakMap<SeedData, DetailSeed>();
-
-/** Adds the detail panels' records to a fresh seed once; a reset starts them over. */
-export function ensureDetailSeed(data: SeedData, now = Date.now()): DetailSeed {
-  if (!applied.has(data)) {
-    applied.add(data);
-    const docs = data.documents;
-    // Stored files the panels open: annotated pages, comment files and related files (a
-    // related file is found by its own id, which its relation names).
-    const stored = (id: string, fileName: string, objectId: string, pageSize = 1) => ({
-      id,
-      fileName,
-      objectId,
-      objectType: STORED_ONLY,
-      pageSize,
-    });
-    docs.attachments.push(
-      stored('meta-notes-1', 'ghi-chu-tu-choi.pdf', 'meta-notes-1', 2),
-      stored('cma-detail-1', 'so-lieu-quy.xlsx', 'cm-detail-1'),
-      stored('cma-detail-2', 'bao-cao.pdf', 'cm-detail-1'),
-      stored('att-rel-file', 'phu-luc-so-lieu.pdf', 'att-rel-file'),
-      stored('att-rel-doc-basis', 'quyet-dinh-12.pdf', 'att-rel-doc-basis'),
-      ...Array.from({length: 20}, (_, i) =>
-        stored(`att-rel-doc-${i + 1}`, `tep-van-ban-${i + 1}.pdf`, `att-rel-doc-${i + 1}`),
-      ),
-    );
-    Object.assign(docs.incomingDocs[DETAIL_DOC_IDS.rich], {
-      incomingDate: now - 26 * HOUR,
-      publisherName: 'Văn phòng Tổng công ty',
-      signerName: 'Trần Thị Bình',
-      priorityId: '15',
-      priorityName: 'Hỏa tốc',
-      deadlineDate: now + 48 * HOUR,
-      processLevelName: 'Xử lý chính',
-    });
-    // Two people the specialist forwarded the document to, one of whom forwarded it on.
-    const own = docs.incomingProcesses.find(
-      p => p.docId === DETAIL_DOC_IDS.rich && p.parentId === null,
-    );
-    if (own) {
-      const child = (id: string, parentId: string, processType: number) => ({
-        ...own,
-        id,
-        parentId,
-        receiverId: USER_IDS.lanhdao,
-        receiverUserDeptRoleId: DEPT_ROLE_IDS.lanhdaoBoard,
-        processType,
-        stepType: 'caNhan' as const,
-      });
-      docs.incomingProcesses.push(
-        child('pin-detail-lead', own.id, 0),
-        child('pin-detail-onward', 'pin-detail-lead', 1),
-      );
+/** Adds the detail panels' records to a fresh data set and answers their own. */
+export function addDetailSeed(data: SeedBase, operations: OperationsSeed, now: number): DetailSeed {
+  const docs = data.documents;
+  // Stored files the panels open: annotated pages, comment files and related files (a
+  // related file is found by its own id, which its relation names).
+  const stored = (id: string, fileName: string, objectId: string, pageSize = 1) => ({
+    id,
+    fileName,
+    objectId,
+    objectType: STORED_ONLY,
+    pageSize,
+  });
+  docs.attachments.push(
+    stored('meta-notes-1', 'ghi-chu-tu-choi.pdf', 'meta-notes-1', 2),
+    stored('cma-detail-1', 'so-lieu-quy.xlsx', 'cm-detail-1'),
+    stored('cma-detail-2', 'bao-cao.pdf', 'cm-detail-1'),
+    stored('att-rel-file', 'phu-luc-so-lieu.pdf', 'att-rel-file'),
+    stored('att-rel-doc-basis', 'quyet-dinh-12.pdf', 'att-rel-doc-basis'),
+    ...Array.from({length: 20}, (_, i) =>
+      stored(`att-rel-doc-${i + 1}`, `tep-van-ban-${i + 1}.pdf`, `att-rel-doc-${i + 1}`),
+    ),
+  );
+  Object.assign(docs.incomingDocs[DETAIL_DOC_IDS.rich], {
+    incomingDate: now - 26 * HOUR,
+    publisherName: 'Văn phòng Tổng công ty',
+    signerName: 'Trần Thị Bình',
+    priorityId: '25',
+    priorityName: 'Hỏa tốc',
+    deadlineDate: now + 48 * HOUR,
+    processLevelName: 'Xử lý chính',
+  });
+  // Its list rows show the same urgency.
+  for (const view of docs.incomingViews) {
+    if (view.row.id === DETAIL_DOC_IDS.rich) {
+      Object.assign(view.row, {priorityId: '25', priorityName: 'Hỏa tốc'});
     }
-    docs.relations.push(...(relationsOf(now) as unknown as typeof docs.relations));
-    operationsSeedOf(data).actionLogs.push(...actionLogsOf(now));
-    docs.comments.push({
-      id: 'cm-detail-1',
-      objectId: DETAIL_DOC_IDS.rich,
-      objectType: 1,
-      content: 'Đề nghị bổ sung số liệu quý',
-      createTime: now - 20 * MINUTE,
-      ...({creatorName: 'Nguyễn Văn An', fromUserId: USER_IDS.nhanvien} as object),
-    });
-    docs.commentAttachments.push(
-      {id: 'cma-detail-1', fileName: 'so-lieu-quy.xlsx', objectId: 'cm-detail-1'},
-      {id: 'cma-detail-2', fileName: 'bao-cao.pdf', objectId: 'cm-detail-1'},
-    );
-    docs.commentRecipients.push(
-      ...[
-        {
-          id: 'cmr-detail-1',
-          userDeptRoleId: 'v-binh',
-          fullName: 'Trần Thị Bình',
-          dept: 'Ban lãnh đạo',
-        },
-        {
-          id: 'cmr-detail-2',
-          userDeptRoleId: 'v-chi',
-          fullName: 'Lê Minh Chi',
-          dept: 'Ban lãnh đạo',
-        },
-      ].map(({dept, ...r}) => ({
-        ...r,
-        commentId: 'cm-detail-1',
-        toUserId: r.userDeptRoleId,
-        toFullName: r.fullName,
-        toDeptName: dept,
-        toPositionName: 'Lãnh đạo',
-      })),
-    );
-    detailSeeds.set(data, {
-      opinionForms: [
-        {
-          id: 'pyk-1',
-          docId: DETAIL_DOC_IDS.rich,
-          content: 'Phiếu ý kiến thành viên',
-          attachDocumentId: DETAIL_DOC_IDS.issued,
-          createTime: now - 5 * HOUR,
-        },
-        {
-          id: 'pyk-2',
-          docId: DETAIL_DOC_IDS.rich,
-          content: null,
-          attachDocumentId: DETAIL_DOC_IDS.issued,
-          createTime: now - 4 * HOUR,
-        },
-      ],
-      notePages: {'meta-notes-1': 2},
-    });
   }
-  return detailSeeds.get(data)!;
-}
-
-const uploads = new WeakMap<SeedData, Map<string, {fileName: string}>>();
-
-/** Files uploaded during this seed's life, by id, so that a comment can name its files. */
-export function uploadedFilesOf(data: SeedData): Map<string, {fileName: string}> {
-  let map = uploads.get(data);
-  if (!map) {
-    map = new Map();
-    uploads.set(data, map);
+  // Two people the specialist forwarded the document to, one of whom forwarded it on.
+  const own = docs.incomingProcesses.find(
+    p => p.docId === DETAIL_DOC_IDS.rich && p.parentId === null,
+  );
+  if (own) {
+    const child = (id: string, parentId: string, processType: number) => ({
+      ...own,
+      id,
+      parentId,
+      receiverId: USER_IDS.lanhdao,
+      receiverUserDeptRoleId: DEPT_ROLE_IDS.lanhdaoBoard,
+      processType,
+      stepType: 'caNhan' as const,
+    });
+    docs.incomingProcesses.push(
+      child('pin-detail-lead', own.id, 0),
+      child('pin-detail-onward', 'pin-detail-lead', 1),
+    );
   }
-  return map;
+  docs.relations.push(...(relationsOf(now) as unknown as typeof docs.relations));
+  operations.actionLogs.push(...actionLogsOf(now));
+  docs.comments.push({
+    id: 'cm-detail-1',
+    objectId: DETAIL_DOC_IDS.rich,
+    objectType: 1,
+    content: 'Đề nghị bổ sung số liệu quý',
+    createTime: now - 20 * MINUTE,
+    creatorName: 'Nguyễn Văn An',
+    fromUserId: USER_IDS.nhanvien,
+  });
+  docs.commentAttachments.push(
+    {id: 'cma-detail-1', fileName: 'so-lieu-quy.xlsx', objectId: 'cm-detail-1'},
+    {id: 'cma-detail-2', fileName: 'bao-cao.pdf', objectId: 'cm-detail-1'},
+  );
+  docs.commentRecipients.push(
+    ...[
+      {
+        id: 'cmr-detail-1',
+        userDeptRoleId: 'v-binh',
+        fullName: 'Trần Thị Bình',
+        dept: 'Ban lãnh đạo',
+      },
+      {
+        id: 'cmr-detail-2',
+        userDeptRoleId: 'v-chi',
+        fullName: 'Lê Minh Chi',
+        dept: 'Ban lãnh đạo',
+      },
+    ].map(({dept, ...r}) => ({
+      ...r,
+      commentId: 'cm-detail-1',
+      toUserId: r.userDeptRoleId,
+      toFullName: r.fullName,
+      toDeptName: dept,
+      toPositionName: 'Lãnh đạo',
+    })),
+  );
+  return {
+    opinionForms: [
+      {
+        id: 'pyk-1',
+        docId: DETAIL_DOC_IDS.rich,
+        content: 'Phiếu ý kiến thành viên',
+        attachDocumentId: DETAIL_DOC_IDS.issued,
+        createTime: now - 5 * HOUR,
+      },
+      {
+        id: 'pyk-2',
+        docId: DETAIL_DOC_IDS.rich,
+        content: null,
+        attachDocumentId: DETAIL_DOC_IDS.issued,
+        createTime: now - 4 * HOUR,
+      },
+    ],
+    notePages: {'meta-notes-1': 2},
+  };
 }

@@ -1,4 +1,4 @@
-import type {SeedData} from './index';
+import type {SeedBase} from './index';
 import {DOC_IDS, type SeedProcess} from './documents';
 import {DEPT_ROLE_IDS} from './users';
 
@@ -6,12 +6,12 @@ import {DEPT_ROLE_IDS} from './users';
 export interface DialogsSeed {
   categories: Record<string, {id: string; categoryCode: string; name: string}>;
   /** Uploaded page images by id. */
-  pageImages: Map<
+  pageImages: Record<
     string,
     {vbAttachmentId: string; pageNumber: number; objectId: string; bytes: number}
   >;
   /** Page sets by id: the page images they join. */
-  pageSets: Map<string, {vbAttachmentId: string; imageExtractIds: string[]}>;
+  pageSets: Record<string, {vbAttachmentId: string; imageExtractIds: string[]}>;
   /** Outgoing processes by flow instance, as the return-to picker reads them. */
   flowProcesses: Record<string, Record<string, unknown>[]>;
   /** Child processes added to incoming processes for the recall picker. */
@@ -23,7 +23,7 @@ export const RECALL_PARENT = `pin-${DOC_IDS.waiting(6)}-${DEPT_ROLE_IDS.nhanvien
 
 const HOUR = 3600 * 1000;
 
-function createDialogsSeed(now = Date.now()): DialogsSeed {
+function createDialogsSeed(now: number): DialogsSeed {
   const draft = DOC_IDS.draftWaiting;
   const flowInstanceId = `fi-${draft}`;
   const own = `pout-${draft}-${DEPT_ROLE_IDS.lanhdaoBoard.slice(-2)}`;
@@ -59,8 +59,8 @@ function createDialogsSeed(now = Date.now()): DialogsSeed {
       },
       [CATEGORY_IDS.letter]: {id: CATEGORY_IDS.letter, categoryCode: 'cv', name: 'Công văn'},
     },
-    pageImages: new Map(),
-    pageSets: new Map(),
+    pageImages: {},
+    pageSets: {},
     flowProcesses: {
       [flowInstanceId]: [
         process(`${draft}-creator`, {
@@ -126,20 +126,14 @@ function createDialogsSeed(now = Date.now()): DialogsSeed {
   };
 }
 
-// Kept beside the live seed, so a reset (which replaces the seed) starts this over too.
-const seeds = new WeakMap<SeedData, DialogsSeed>();
-
-export function dialogsSeedOf(data: SeedData): DialogsSeed {
-  let seed = seeds.get(data);
-  if (!seed) {
-    seed = createDialogsSeed();
-    seeds.set(data, seed);
-    // The specialist's forward of this document went out to the three children.
-    const parent = data.documents.incomingProcesses.find(p => p.id === RECALL_PARENT);
-    if (parent) parent.status = 1;
-    const document = data.documents.incomingDocs[DOC_IDS.waiting(6)];
-    if (document) document.status = 1;
-    data.documents.incomingProcesses.push(...seed.recallChildren);
-  }
+/** The dialogs' records, with the recall picker's children added to the documents. */
+export function addDialogsSeed(data: SeedBase, now: number): DialogsSeed {
+  const seed = createDialogsSeed(now);
+  // The specialist's forward of this document went out to the three children.
+  const parent = data.documents.incomingProcesses.find(p => p.id === RECALL_PARENT);
+  if (parent) parent.status = 1;
+  const document = data.documents.incomingDocs[DOC_IDS.waiting(6)];
+  if (document) document.status = 1;
+  data.documents.incomingProcesses.push(...seed.recallChildren);
   return seed;
 }

@@ -1,18 +1,14 @@
-import type {SeedData} from './index';
+import type {ActionLogEntry} from '../../src/documents/data/types';
 import {DOC_IDS} from './documents';
 import {DEPT_ROLE_IDS} from './users';
 
 /** Action logs, task actions and history extras of the documents that the timeline shows. */
-export interface SeedActionLog {
-  id: string;
+export interface SeedActionLog extends ActionLogEntry {
   /** The document the log belongs to. */
   objectId: string;
-  actionName: string;
   creatorName: string;
   creatorId: string;
   createTime: number;
-  dataJson?: string;
-  comment?: string;
   /** Where the log is listed. */
   source: 'docHistory' | 'incoming' | 'task' | 'outgoing' | 'council';
 }
@@ -48,7 +44,7 @@ const HOUR = 3600 * 1000;
 /** Incoming documents whose look-up for links is refused with 403. */
 export const REVOKED_DOC_IDS = ['in-revoked'];
 
-function createOperationsSeed(now = Date.now()): OperationsSeed {
+export function createOperationsSeed(now: number): OperationsSeed {
   const docId = DOC_IDS.waiting(1);
   const at = (hoursAgo: number) => now - hoursAgo * HOUR;
   const forwarded = JSON.stringify([
@@ -139,18 +135,6 @@ function createOperationsSeed(now = Date.now()): OperationsSeed {
       {caseMasterId: 'cm-lt-1', flowCode: 'LICH_TUAN', title: 'Lịch tuần'},
     ],
   };
-}
-
-// Kept beside the live seed, so a reset (which replaces the seed) starts this over too.
-const seeds = new WeakMap<SeedData, OperationsSeed>();
-
-export function operationsSeedOf(data: SeedData): OperationsSeed {
-  let seed = seeds.get(data);
-  if (!seed) {
-    seed = createOperationsSeed();
-    seeds.set(data, seed);
-  }
-  return seed;
 }
 
 /** The role that holds the seeded process of the first waiting document. */

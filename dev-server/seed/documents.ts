@@ -1,4 +1,18 @@
-import {DEPT_IDS, DEPT_ROLE_IDS, TENANT, createUsersSeed, type SeedDeptRole} from './users';
+import type {
+  CommentToUser,
+  DocumentDetail,
+  DocumentProcess,
+  NextStep,
+  ServerListRow,
+} from '../../src/documents/data/types';
+import {
+  DEPT_IDS,
+  DEPT_ROLE_IDS,
+  TENANT,
+  USER_IDS,
+  createUsersSeed,
+  type SeedDeptRole,
+} from './users';
 
 /** Document records of the stand-in business service. */
 export interface SeedDocDepartment {
@@ -11,31 +25,18 @@ export interface SeedDocDepartment {
   fullName?: string;
 }
 
-export interface SeedProcess {
-  id: string;
-  docId: string;
-  status: number;
-  stepId: string;
-  flowInstanceId: string;
+export interface SeedProcess extends DocumentProcess {
   parentId: string | null;
-  receiverId: string;
-  deptReceiverId: string;
-  roleReceiverId: string;
   receiverUserDeptRoleId: string;
-  processType: number;
   delegateInfoId: string | null;
   isAssistantHandled: number;
   stepType?: 'caNhan' | 'donVi';
 }
 
-export interface SeedNextStep {
+export interface SeedNextStep extends NextStep {
   flowId: string;
   fromStepId: string;
-  id: string;
   stepType: 'caNhan' | 'donVi';
-  deptId?: string;
-  order?: number;
-  vbStepInfoId?: string;
 }
 
 /** A list row with the fields the server filters on but does not send. */
@@ -46,15 +47,41 @@ export interface SeedViewRow {
   toTrinhQuaHan?: boolean;
   isCommented?: number;
   docStatus?: number;
-  row: Record<string, unknown> & {sendTime: number; isSeen: boolean; status: number};
+  /** A blind copy held without a process has a null process id. */
+  row: Omit<ServerListRow, 'vbDocUserVbDocProcessId'> & {
+    sendTime: number;
+    isSeen: boolean;
+    status: number;
+    vbDocUserVbDocProcessId?: string | null;
+  };
+}
+
+export interface SeedComment {
+  id: string;
+  objectId: string;
+  objectType: number;
+  content: string;
+  createTime: number;
+  creatorName?: string;
+  fromUserId?: string;
+}
+
+export interface SeedCommentRecipient extends CommentToUser {
+  id: string;
+  userDeptRoleId: string;
+  fullName: string;
+  toUserId?: string;
+  toFullName?: string;
+  toDeptName?: string;
+  toPositionName?: string;
 }
 
 export interface DocumentsSeed {
   departments: SeedDocDepartment[];
   /** People offered as forward candidates besides the demo accounts' roles. */
   candidateRoles: SeedDeptRole[];
-  incomingDocs: Record<string, Record<string, unknown>>;
-  outgoingDocs: Record<string, Record<string, unknown>>;
+  incomingDocs: Record<string, DocumentDetail>;
+  outgoingDocs: Record<string, DocumentDetail>;
   bookNumbers: Record<string, number>;
   attachments: {
     id: string;
@@ -91,6 +118,7 @@ export interface DocumentsSeed {
     processId: string | null;
     relationType: string;
     roleViewId: string;
+    processed?: boolean;
   }[];
   bccInfos: {id: string; vbIncomingDocId: string; vbOutgoingDocId: string}[];
   assistants: {id: string; leaderUserDeptRole: string; assistantUserDeptRole: string}[];
@@ -118,15 +146,11 @@ export interface DocumentsSeed {
     received: Record<string, unknown>[];
     interAgency: Record<string, unknown>[];
   };
-  comments: {
-    id: string;
-    objectId: string;
-    objectType: number;
-    content: string;
-    createTime: number;
-  }[];
+  comments: SeedComment[];
   commentAttachments: {id: string; fileName: string; objectId: string}[];
-  commentRecipients: {id: string; commentId: string; userDeptRoleId: string; fullName: string}[];
+  commentRecipients: SeedCommentRecipient[];
+  /** Role-view ids related to an outgoing document, by document and relation type. */
+  relatedRoles: Record<string, Record<string, string[]>>;
   /** Starred documents per role-view id (document id to 1). */
   stars: Record<string, Record<string, number>>;
 }
@@ -157,6 +181,10 @@ export const STEP_IDS = {
   outFirst: 'step-out-1',
   outLast: 'step-out-2',
   coSubmission: 'step-dt-1',
+  /** The last step of an outgoing flow that approves without a digital signature. */
+  approval: 'step-out-pd',
+  /** A co-submission step that is not the last to sign. */
+  coSigning: 'step-dt-2',
 };
 
 /** Ids of the documents that tests and demos open by name. */
@@ -176,6 +204,21 @@ export const DOC_IDS = {
 } as const;
 
 const HOUR = 3600 * 1000;
+const URGENT = {priorityId: '15', priorityName: 'Khẩn'};
+const ORDINARY = {priorityId: '16', priorityName: 'Thường'};
+
+function recipient(id: string, commentId: string, to: SeedDeptRole): SeedCommentRecipient {
+  return {
+    id,
+    commentId,
+    userDeptRoleId: to.id,
+    fullName: to.fullName ?? '',
+    toUserId: to.userId,
+    toFullName: to.fullName,
+    toDeptName: to.deptName,
+    toPositionName: to.positionName,
+  };
+}
 
 function candidate(
   id: string,
@@ -307,6 +350,8 @@ export function createDocumentsSeed(now = Date.now()): DocumentsSeed {
       {id: STEP_IDS.outFirst, flowId: FLOW_IDS.outgoing, posType: 1, signType: 2},
       {id: STEP_IDS.outLast, flowId: FLOW_IDS.outgoing, posType: 2, signType: 2},
       {id: STEP_IDS.coSubmission, flowId: FLOW_IDS.coSubmission, posType: 1, signType: 2},
+      {id: STEP_IDS.approval, flowId: FLOW_IDS.outgoing, posType: 2, signType: 1},
+      {id: STEP_IDS.coSigning, flowId: FLOW_IDS.coSubmission, posType: 1, signType: 2},
     ],
     nextSteps: [
       {
@@ -434,7 +479,8 @@ export function createDocumentsSeed(now = Date.now()): DocumentsSeed {
     lastSigned: {[STEP_IDS.coSubmission]: true},
     categories: {
       Nalvor_CAT_URGENCY: [
-        {id: '15', categoryName: 'Hỏa tốc'},
+        {id: '25', categoryName: 'Hỏa tốc'},
+        {id: '15', categoryName: 'Khẩn'},
         {id: '16', categoryName: 'Thường'},
       ],
       Nalvor_CAT_DOCTYPE: [
@@ -442,6 +488,11 @@ export function createDocumentsSeed(now = Date.now()): DocumentsSeed {
         {id: 'tt', categoryName: 'Tờ trình'},
       ],
       Nalvor_CAT_DOCUMENTFIELD: [{id: 'f-1', categoryName: 'Hành chính'}],
+      TASK_PRIORITY: [
+        {id: 'prio-high', categoryName: 'Cao'},
+        {id: 'prio-normal', categoryName: 'Bình thường'},
+        {id: 'prio-low', categoryName: 'Thấp'},
+      ],
     },
     books: [
       {id: 'book-in', bookName: 'Sổ văn bản đến', bookType: 0},
@@ -460,24 +511,30 @@ export function createDocumentsSeed(now = Date.now()): DocumentsSeed {
         objectType: 1,
         content: 'Đề nghị xem xét',
         createTime: now - HOUR,
+        creatorName: 'Nguyễn Văn An',
+        fromUserId: USER_IDS.nhanvien,
       },
-      {id: 'cm-2', objectId: 'in-01', objectType: 1, content: 'Đã xem', createTime: now - 2 * HOUR},
+      {
+        id: 'cm-2',
+        objectId: 'in-01',
+        objectType: 1,
+        content: 'Đã xem',
+        createTime: now - 2 * HOUR,
+        creatorName: 'Trần Thị Bình',
+        fromUserId: USER_IDS.lanhdao,
+      },
     ],
     commentAttachments: [{id: 'cma-1', fileName: 'ghichu.pdf', objectId: 'cm-1'}],
+    relatedRoles: {
+      [DOC_IDS.draftWaiting]: {
+        nguoiKyNhay: [DEPT_ROLE_IDS.lanhdaoBoard],
+        nguoiDongTrinh: [DEPT_ROLE_IDS.nhanvienPlanning],
+      },
+    },
     stars: {[DEPT_ROLE_IDS.nhanvienPlanning]: {[DOC_IDS.waiting(2)]: 1, [DOC_IDS.waiting(7)]: 1}},
     commentRecipients: [
-      {
-        id: 'cmr-1',
-        commentId: 'cm-1',
-        userDeptRoleId: DEPT_ROLE_IDS.lanhdaoBoard,
-        fullName: 'Trần Thị Bình',
-      },
-      {
-        id: 'cmr-2',
-        commentId: 'cm-1',
-        userDeptRoleId: DEPT_ROLE_IDS.thukyBoard,
-        fullName: 'Lê Minh Chi',
-      },
+      recipient('cmr-1', 'cm-1', role(DEPT_ROLE_IDS.lanhdaoBoard)),
+      recipient('cmr-2', 'cm-1', role(DEPT_ROLE_IDS.thukyBoard)),
     ],
   };
 
@@ -501,6 +558,7 @@ export function createDocumentsSeed(now = Date.now()): DocumentsSeed {
     sequence += 1;
     const owner = role(roleViewId);
     const {listKind = 0, processType = 0, processStatus = 0, stepId = STEP_IDS.inFirst} = options;
+    const priority = sequence % 4 === 0 ? URGENT : ORDINARY;
     if (!seed.incomingDocs[docId]) {
       seed.incomingDocs[docId] = {
         id: docId,
@@ -513,6 +571,9 @@ export function createDocumentsSeed(now = Date.now()): DocumentsSeed {
         quote: `Văn bản đến số ${sequence}`,
         docCode: `${sequence}/VB-DEN`,
         docDate: now - sequence * HOUR,
+        // The detail shows what the list card shows.
+        deadlineDate: now + 48 * HOUR,
+        ...priority,
         ...options.extra,
       };
       seed.bookNumbers[docId] = 100 + sequence;
@@ -562,17 +623,17 @@ export function createDocumentsSeed(now = Date.now()): DocumentsSeed {
           vbDocUserVbDocProcessId: processId,
         },
         docCode: doc.docCode,
-        docDate: doc.docDate,
+        docDate: doc.docDate as number,
         quote: doc.quote,
         docTypeName: doc.docTypeId === 'tt' ? 'Tờ trình' : 'Công văn',
         docTypeId: doc.docTypeId ?? 'cv',
         publisherId: doc.publisherId,
-        deadlineDate: now + 48 * HOUR,
+        deadlineDate: doc.deadlineDate as number,
         sendTime: now - sequence * HOUR,
         status: processStatus,
         isSeen: false,
-        priorityId: sequence % 4 === 0 ? '15' : '16',
-        priorityName: sequence % 4 === 0 ? 'Hỏa tốc' : 'Thường',
+        priorityId: doc.priorityId as string,
+        priorityName: doc.priorityName as string,
         relationType: options.relationType ?? 'nguoiChuyenXuLi',
         vbDocUserVbDocProcessId: processId,
         vbDocUserDeptId: owner.deptId,
@@ -591,7 +652,8 @@ export function createDocumentsSeed(now = Date.now()): DocumentsSeed {
   // The planning specialist: more than one page waiting, in the three handling roles.
   for (let n = 1; n <= 25; n += 1) {
     addIncoming(DOC_IDS.waiting(n), DEPT_ROLE_IDS.nhanvienPlanning, {
-      processType: n % 3,
+      // The rich document's detail reads "Xử lý chính".
+      processType: n === 7 ? 0 : n % 3,
       stepId: n === 3 ? STEP_IDS.inNarrow : STEP_IDS.inFirst,
       withFile: true,
       // Every fifth one is a submission about the budget plan, for searching and filtering.
@@ -661,10 +723,16 @@ export function createDocumentsSeed(now = Date.now()): DocumentsSeed {
     vbOutgoingDocId: DOC_IDS.issued,
   });
   // The same specialist in the union office, and the leader.
-  for (let n = 1; n <= 2; n += 1) addIncoming(`in-vp-${n}`, DEPT_ROLE_IDS.nhanvienOffice);
+  addIncoming('in-vp-1', DEPT_ROLE_IDS.nhanvienOffice, {
+    extra: {quote: 'Văn bản của Văn phòng Đảng ủy', docCode: '5/VP'},
+  });
+  addIncoming('in-vp-2', DEPT_ROLE_IDS.nhanvienOffice, {
+    extra: {quote: 'Thông báo nghỉ lễ', docCode: '3/TB'},
+  });
   for (let n = 1; n <= 4; n += 1) addIncoming(`in-ld-${n}`, DEPT_ROLE_IDS.lanhdaoBoard);
   addIncoming('in-ld-dxl', DEPT_ROLE_IDS.lanhdaoBoard, {listKind: 1, processStatus: 1});
-  addIncoming('in-tk-1', DEPT_ROLE_IDS.thukyBoard, {relationType: 'thuKyXuLy'});
+  // A secretary's own incoming work (secretary handling, thuKyXuLy, is of outgoing drafts only).
+  addIncoming('in-tk-1', DEPT_ROLE_IDS.thukyBoard);
   addIncoming('in-vt-1', DEPT_ROLE_IDS.vanthuOffice);
 
   // Who already holds a child process of the first waiting document.
@@ -707,13 +775,18 @@ export function createDocumentsSeed(now = Date.now()): DocumentsSeed {
   ) => {
     sequence += 1;
     const owner = role(roleViewId);
+    const editor = role(DEPT_ROLE_IDS.nhanvienPlanning);
     if (!seed.outgoingDocs[docId]) {
       seed.outgoingDocs[docId] = {
         id: docId,
         tenantCode: TENANT,
         status: docStatus,
-        creatorId: role(DEPT_ROLE_IDS.nhanvienPlanning).userId,
-        editorId: role(DEPT_ROLE_IDS.nhanvienPlanning).userId,
+        creatorId: editor.userId,
+        editorId: editor.userId,
+        // The flow tree's root names the editor.
+        editorName: editor.fullName,
+        editorRoleName: editor.positionName,
+        deptEditorName: editor.deptName,
         publisherId: DEPT_IDS.planning,
         docTypeCode: 'cv',
         quote: `Văn bản đi số ${sequence}`,
@@ -764,7 +837,7 @@ export function createDocumentsSeed(now = Date.now()): DocumentsSeed {
           vbDocUserVbDocProcessId: processId,
         },
         docCode: doc.docCode,
-        docDate: doc.docDate,
+        docDate: doc.docDate as number,
         quote: doc.quote,
         docTypeName: 'Công văn',
         sendTime: now - sequence * HOUR,
@@ -883,6 +956,7 @@ export function createDocumentsSeed(now = Date.now()): DocumentsSeed {
   for (let n = 5; n <= 45; n += 1) {
     addIncoming(`in-ld-${n}`, DEPT_ROLE_IDS.lanhdaoBoard, {processType: n % 3});
   }
+  addCouncilWork(addIncoming, addOutgoing, seed, now);
   seed.nextResponseHandlers[
     `pout-${DOC_IDS.coSubmission}-${DEPT_ROLE_IDS.lanhdaoBoard.slice(-2)}`
   ] = [
@@ -890,4 +964,94 @@ export function createDocumentsSeed(now = Date.now()): DocumentsSeed {
     {roleViewId: DEPT_ROLE_IDS.thukyBoard, stepId: STEP_IDS.coSubmission},
   ];
   return seed;
+}
+
+/** The council leader's documents, one for each action and list the other accounts do not reach. */
+export const COUNCIL_DOC_IDS = {
+  opinion: 'in-hd-yk',
+  signOff: 'out-hd-kd',
+  approve: 'out-hd-pd',
+  coSign: 'out-hd-ks',
+  issued: 'out-hd-ph',
+  toIssue: 'out-hd-cbh',
+} as const;
+
+type AddIncoming = (
+  docId: string,
+  roleViewId: string,
+  options?: {
+    listKind?: number;
+    processStatus?: number;
+    toTrinhQuaHan?: boolean;
+    isCommented?: number;
+    extra?: Partial<DocumentDetail>;
+  },
+) => unknown;
+type AddOutgoing = (
+  docId: string,
+  roleViewId: string,
+  docStatus: number,
+  processStatus: number,
+  flowId: string,
+  stepId: string,
+  relationType?: string,
+) => void;
+
+function addCouncilWork(
+  addIncoming: AddIncoming,
+  addOutgoing: AddOutgoing,
+  seed: DocumentsSeed,
+  now: number,
+) {
+  const council = DEPT_ROLE_IDS.hoidongCouncil;
+  const D = COUNCIL_DOC_IDS;
+  // Drafts that this leader signs off, approves and co-signs, with no secretary before him.
+  addOutgoing(D.signOff, council, 1, 0, FLOW_IDS.outgoing, STEP_IDS.outLast);
+  addOutgoing(D.approve, council, 1, 0, FLOW_IDS.outgoing, STEP_IDS.approval);
+  addOutgoing(D.coSign, council, 1, 0, FLOW_IDS.coSubmission, STEP_IDS.coSigning);
+  // Issued, and waiting to be issued by the registry.
+  addOutgoing(D.issued, council, 3, 1, FLOW_IDS.outgoing, STEP_IDS.outLast);
+  addOutgoing(D.toIssue, council, 4, 1, FLOW_IDS.outgoing, STEP_IDS.outLast);
+  const titles: Record<string, string> = {
+    [D.signOff]: 'Dự thảo nghị quyết Hội đồng thành viên quý I',
+    [D.approve]: 'Dự thảo quy chế hoạt động Hội đồng',
+    [D.coSign]: 'Dự thảo tờ trình liên tịch về đầu tư',
+    [D.issued]: 'Nghị quyết phê duyệt kế hoạch năm',
+    [D.toIssue]: 'Quyết định thành lập tổ công tác',
+  };
+  for (const [docId, quote] of Object.entries(titles)) {
+    seed.outgoingDocs[docId].quote = quote;
+    for (const view of seed.outgoingViews) if (view.row.id === docId) view.row.quote = quote;
+  }
+  // A submission asking the council's opinion, with the member's opinion form.
+  addIncoming(D.opinion, council, {
+    extra: {
+      vbOutgoingDocId: D.issued,
+      docTypeCode: 'ttrhdtv',
+      docTypeId: 'tt',
+      isXinYKien: true,
+      quote: 'Tờ trình xin ý kiến Hội đồng về kế hoạch đầu tư',
+    },
+  });
+  seed.opinionForms.push({
+    id: 'yk-hd',
+    docId: D.issued,
+    userDeptRoleId: council,
+    content: 'Phiếu ý kiến thành viên Hội đồng',
+  });
+  // Submissions past their opinion deadline.
+  for (let n = 1; n <= 3; n += 1) {
+    addIncoming(`in-hd-tt-${n}`, council, {
+      listKind: 12,
+      processStatus: n === 2 ? 1 : 0,
+      toTrinhQuaHan: true,
+      isCommented: n === 3 ? 1 : 0,
+      extra: {quote: `Tờ trình cần cho ý kiến số ${n}`},
+    });
+  }
+  // Sent ten days and more ago, inside the submission lists' quarter.
+  for (const view of seed.incomingViews) {
+    const n = /^in-hd-tt-(\d)$/.exec(String(view.row.id))?.[1];
+    if (n) view.row.sendTime = now - (10 + Number(n)) * 24 * 3600 * 1000;
+  }
 }

@@ -1,4 +1,4 @@
-import type {SeedData} from './index';
+import type {SeedBase} from './index';
 import {FLOW_IDS} from './documents';
 import {DEPT_ROLE_IDS, ROLE_IDS, TENANT, type SeedDeptRole} from './users';
 
@@ -56,14 +56,9 @@ function person(id: string, firstName: string, lastName: string, positionOrder: 
   } as SeedDeptRole;
 }
 
-const extended = new WeakSet<SeedData>();
-
-/** Adds the drafts, their step and its people to a freshly seeded data set, once. */
-export function withDraftForward(data: SeedData): void {
-  if (extended.has(data)) return;
-  extended.add(data);
+/** Adds the drafts, their step and its people to a fresh data set. */
+export function addDraftForward(data: SeedBase, now: number): void {
   const docs = data.documents;
-  const now = Date.now();
   docs.candidateRoles.push(
     person(DRAFT_PEOPLE.son, 'Sơn', 'Lê', 1),
     person(DRAFT_PEOPLE.anh, 'Ánh', 'Ngô', 2),
@@ -86,6 +81,9 @@ export function withDraftForward(data: SeedData): void {
       status: 1,
       creatorId: owner.userId,
       editorId: owner.userId,
+      editorName: owner.fullName,
+      editorRoleName: owner.positionName,
+      deptEditorName: owner.deptName,
       publisherId: owner.deptId,
       docTypeCode: 'cv',
       quote: i === 0 ? 'Dự thảo quy chế pháp chế' : 'Dự thảo báo cáo quý',

@@ -1,4 +1,4 @@
-import type {SeedData} from './index';
+import type {SeedBase} from './index';
 import {FLOW_IDS} from './documents';
 import {DEPT_ROLE_IDS, ROLE_IDS, TENANT, type SeedDeptRole} from './users';
 
@@ -93,14 +93,9 @@ function person(
   };
 }
 
-const extended = new WeakSet<SeedData>();
-
-/** Adds the document and its candidates to a freshly seeded data set, once. */
-export function withForwardCandidates(data: SeedData): void {
-  if (extended.has(data)) return;
-  extended.add(data);
+/** Adds the document and its candidates to a fresh data set. */
+export function addForwardCandidates(data: SeedBase, now: number): void {
   const docs = data.documents;
-  const now = Date.now();
   const owner = data.users.deptRoles.find(r => r.id === FORWARD_DOC.owner) as SeedDeptRole;
   docs.departments.push(...UNITS.map(u => ({...u, status: 'active', parentId: null})));
   docs.candidateRoles.push(

@@ -1,26 +1,82 @@
 import {createSessionTables, type SessionTables} from '../sessions';
 import {createUsersSeed, usersDemoAccounts, type UsersSeed} from './users';
 import {createDocumentsSeed, type DocumentsSeed} from './documents';
+import {addForwardCandidates} from './forwardCandidates';
+import {createOperationsSeed, type OperationsSeed} from './documentOperations';
+import {addDetailSeed, type DetailSeed} from './documentDetail';
+import {addDialogsSeed, type DialogsSeed} from './documentDialogs';
+import {addDraftForward} from './draftForward';
+import {addBranchForward} from './branchForward';
+import {createNotificationsSeed, type NotificationsSeed} from './notifications';
+import {createFilesSeed, type FilesSeed} from './files';
+import {createStandInsSeed, type StandInsSeed} from './standIns';
 
-/** Seeded in-memory data of the development server. Each area adds its own records. */
 export interface DemoAccount {
   userName: string;
   password: string;
   description: string;
 }
 
-export interface SeedData {
-  demoAccounts: DemoAccount[];
-  sessions: SessionTables;
+/** A self sign-up application waiting for approval. */
+export interface Registration {
+  fullName?: string;
+  username?: string;
+  email?: string;
+  positionId?: string;
+  deptId?: string;
+  roleId?: string;
+  password?: string;
+}
+
+/** The accounts and documents that the feature seeds extend. */
+export interface SeedBase {
   users: UsersSeed;
   documents: DocumentsSeed;
 }
 
-export function createSeed(): SeedData {
-  return {
+/** Seeded in-memory data of the development server: one key per area. */
+export interface SeedData extends SeedBase {
+  demoAccounts: DemoAccount[];
+  sessions: SessionTables;
+  operations: OperationsSeed;
+  detail: DetailSeed;
+  dialogs: DialogsSeed;
+  notifications: NotificationsSeed;
+  files: FilesSeed;
+  registrations: Registration[];
+  standIns: StandInsSeed;
+}
+
+/** The unseen counts that the account endpoints answer follow the notification list. */
+export function syncUnseen(data: Pick<SeedData, 'users' | 'notifications'>): void {
+  for (const role of data.users.deptRoles) {
+    data.users.unseenByRole[role.id] = data.notifications.entries.filter(
+      e => e.roleViewId === role.id && e.status === 'unSeen',
+    ).length;
+  }
+}
+
+export function createSeed(now = Date.now()): SeedData {
+  const base: SeedBase = {users: createUsersSeed(), documents: createDocumentsSeed(now)};
+  // The feature seeds extend the documents in this order; ids and list orders rest on it.
+  addForwardCandidates(base, now);
+  const operations = createOperationsSeed(now);
+  const detail = addDetailSeed(base, operations, now);
+  const dialogs = addDialogsSeed(base, now);
+  addDraftForward(base, now);
+  addBranchForward(base, now);
+  const data: SeedData = {
+    ...base,
     demoAccounts: [...usersDemoAccounts],
     sessions: createSessionTables(),
-    users: createUsersSeed(),
-    documents: createDocumentsSeed(),
+    operations,
+    detail,
+    dialogs,
+    notifications: createNotificationsSeed(now, base.documents),
+    files: createFilesSeed(),
+    registrations: [],
+    standIns: createStandInsSeed(),
   };
+  syncUnseen(data);
+  return data;
 }

@@ -1,7 +1,14 @@
 import {settings} from '../../src/core/settings';
+import type {
+  AccountRecord,
+  ChangeLog,
+  FcmTokenRecord,
+  MenuConfig,
+  UserDeptRoleView,
+} from '../../src/auth/types';
 import type {DemoAccount} from './index';
 
-/** Account and role records of the stand-in business service. */
+/** Account and role records of the stand-in business service, typed as the app reads them. */
 export interface SeedDepartment {
   id: string;
   code: string;
@@ -11,49 +18,16 @@ export interface SeedDepartment {
   parentId: string | null;
 }
 
-export interface SeedDeptRole {
-  id: string;
-  userDeptRoleId: string;
-  userId: string;
-  userName: string;
-  deptId: string;
-  deptName: string;
-  deptCode: string;
-  deptPath: string;
-  roleId: string;
-  roleCode: string;
-  positionName: string;
-  positionOrder: number;
-  order: number;
-  isDefaultRole: number;
-  isShow: number;
-  status: string;
-  tenantCode: string;
-  firstName: string;
-  fullName: string;
-  creatorId?: string;
-}
+export type SeedDeptRole = UserDeptRoleView;
 
-export interface SeedUser {
-  id: string;
-  /** Full sign-in name: local part, "@", tenant code. */
-  userName: string;
+/** An account with the password the stand-in sign-on checks. */
+export interface SeedUser extends AccountRecord {
   password: string;
-  tenantCode: string;
-  firstName: string;
-  lastName: string;
-  fullName: string;
-  email: string;
-  mobile: string;
   status: string;
 }
 
-export interface SeedMenuConfig {
-  id: string;
-  menuCode: string;
-  roleId: string;
-  status: string;
-}
+export type SeedMenuConfig = MenuConfig;
+export type SeedChangeLog = ChangeLog;
 
 export interface UsersSeed {
   departments: SeedDepartment[];
@@ -61,7 +35,7 @@ export interface UsersSeed {
   deptRoles: SeedDeptRole[];
   menuConfigs: SeedMenuConfig[];
   /** Registered push tokens per user id. */
-  fcmTokens: {userId: string; fcmToken: string; os: string; version: string; modelCode: string}[];
+  fcmTokens: (FcmTokenRecord & {userId: string})[];
   /** Unseen notifications per role-view id. */
   unseenByRole: Record<string, number>;
   /** Pending one-time codes per user id. */
@@ -72,13 +46,6 @@ export interface UsersSeed {
   changeLogs: SeedChangeLog[];
 }
 
-export interface SeedChangeLog {
-  id: string;
-  versionCode: string;
-  description: string;
-  forceUpdate: boolean;
-}
-
 export const TENANT = settings.TENANT_CODE;
 
 export const DEPT_IDS = {
@@ -86,6 +53,8 @@ export const DEPT_IDS = {
   office: 'd0000000-0000-4000-8000-000000000002',
   planning: 'd0000000-0000-4000-8000-000000000003',
   union: 'd0000000-0000-4000-8000-000000000004',
+  /** A council whose members give opinions on submissions. */
+  council: 'd0000000-0000-4000-8000-000000000005',
 } as const;
 
 export const ROLE_IDS = {
@@ -93,6 +62,8 @@ export const ROLE_IDS = {
   lanhDao: 'r0000000-0000-4000-8000-000000000002',
   thuKy: settings.thuKyRoleId,
   vanThu: 'r0000000-0000-4000-8000-000000000004',
+  /** A leader of the council: its own menus (issuing, submissions). */
+  hoiDong: 'r0000000-0000-4000-8000-000000000005',
 } as const;
 
 export const USER_IDS = {
@@ -101,6 +72,7 @@ export const USER_IDS = {
   thuky: 'u0000000-0000-4000-8000-000000000003',
   vanthu: 'u0000000-0000-4000-8000-000000000004',
   xacthuc: 'u0000000-0000-4000-8000-000000000005',
+  hoidong: 'u0000000-0000-4000-8000-000000000006',
 } as const;
 
 /** Ids of the role views (the `UserDeptRoleId` header values). */
@@ -111,12 +83,15 @@ export const DEPT_ROLE_IDS = {
   thukyBoard: 'v0000000-0000-4000-8000-000000000004',
   vanthuOffice: 'v0000000-0000-4000-8000-000000000005',
   xacthucPlanning: 'v0000000-0000-4000-8000-000000000006',
+  hoidongCouncil: 'v0000000-0000-4000-8000-000000000007',
 } as const;
 
 /** Sign-in name of the demo account whose sign-in asks for a one-time code (maker tenant). */
 export const OTP_DEMO_USER = `xacthuc@${settings.makerTenantCode}`;
 
 export const DEMO_PASSWORD = 'Deskora@123';
+/** The account whose session posts self sign-up applications. */
+export const SIGNUP_SERVICE_USER_ID = 'u-signup-service';
 /** The one-time code the stand-in service sends. */
 export const DEMO_OTP = '123456';
 
@@ -131,6 +106,13 @@ const departments: SeedDepartment[] = [
     parentId: null,
   },
   {id: DEPT_IDS.union, code: 'VPDU', name: 'Văn phòng Đảng ủy', path: '/TCT/DU/VP', parentId: null},
+  {
+    id: DEPT_IDS.council,
+    code: 'HDTDKT',
+    name: 'Hội đồng Thi đua - Khen thưởng',
+    path: '/TCT/HDTDKT',
+    parentId: null,
+  },
 ];
 
 function user(
@@ -158,6 +140,7 @@ const users: SeedUser[] = [
   user('lanhdao', 'Bình', 'Trần Thị', '0900000002'),
   user('thuky', 'Chi', 'Lê Minh', '0900000003'),
   user('vanthu', 'Dũng', 'Phạm Quốc', '0900000004'),
+  user('hoidong', 'Hùng', 'Đặng Văn', '0900000006'),
   {
     ...user('xacthuc', 'Hà', 'Võ Thu', '0912345678'),
     userName: OTP_DEMO_USER,
@@ -240,6 +223,15 @@ const deptRoles: SeedDeptRole[] = [
     1,
   ),
   role(
+    DEPT_ROLE_IDS.hoidongCouncil,
+    'hoidong',
+    DEPT_IDS.council,
+    ROLE_IDS.hoiDong,
+    'lanhdao',
+    'Thành viên Hội đồng',
+    1,
+  ),
+  role(
     DEPT_ROLE_IDS.xacthucPlanning,
     'xacthuc',
     DEPT_IDS.planning,
@@ -261,6 +253,14 @@ const MENU_BY_ROLE: Record<string, string[]> = {
   [ROLE_IDS.lanhDao]: ['Văn bản đến', 'Văn bản đi', 'Công việc', 'Công việc tôi giao', 'Lịch tuần'],
   [ROLE_IDS.thuKy]: ['Văn bản đến', 'Lịch tuần', 'Đăng ký phòng họp'],
   [ROLE_IDS.vanThu]: ['Văn bản đến'],
+  [ROLE_IDS.hoiDong]: [
+    'Văn bản đến',
+    'Văn bản đi',
+    'Đã phát hành',
+    'Chờ ban hành',
+    'Đã ban hành',
+    'TTr cần cho ý kiến',
+  ],
 };
 
 function menuConfigs(): SeedMenuConfig[] {
@@ -274,11 +274,32 @@ function menuConfigs(): SeedMenuConfig[] {
   );
 }
 
+/** Each account and the document actions and lists it is the one to show. */
 export const usersDemoAccounts: DemoAccount[] = [
-  {userName: 'nhanvien', password: DEMO_PASSWORD, description: 'chuyên viên, hai vai trò'},
-  {userName: 'lanhdao', password: DEMO_PASSWORD, description: 'lãnh đạo'},
-  {userName: 'thuky', password: DEMO_PASSWORD, description: 'thư ký'},
+  {
+    userName: 'nhanvien',
+    password: DEMO_PASSWORD,
+    description:
+      'chuyên viên, hai vai trò: Chuyển, Kết thúc, Thu hồi, chuyển và kết thúc hàng loạt',
+  },
+  {
+    userName: 'lanhdao',
+    password: DEMO_PASSWORD,
+    description: 'lãnh đạo có thư ký: dự thảo, Từ chối có ghi chú, CC văn bản đã phát hành',
+  },
+  {
+    userName: 'thuky',
+    password: DEMO_PASSWORD,
+    description:
+      'thư ký: Xác nhận dự thảo của lãnh đạo, Chuyển CXL qua lãnh đạo sơ duyệt (máy tính bảng)',
+  },
   {userName: 'vanthu', password: DEMO_PASSWORD, description: 'chỉ có vai trò văn thư'},
+  {
+    userName: 'hoidong',
+    password: DEMO_PASSWORD,
+    description:
+      'lãnh đạo Hội đồng: Ý kiến chỉ đạo, Ký duyệt, Phê duyệt, Ký số và chuyển xử lý, VB phát hành, TTr cần cho ý kiến',
+  },
   {
     userName: OTP_DEMO_USER,
     password: DEMO_PASSWORD,
@@ -289,7 +310,21 @@ export const usersDemoAccounts: DemoAccount[] = [
 export function createUsersSeed(): UsersSeed {
   return {
     departments: departments.map(d => ({...d})),
-    users: users.map(u => ({...u})),
+    users: [
+      ...users.map(u => ({...u})),
+      {
+        id: SIGNUP_SERVICE_USER_ID,
+        userName: settings.signupUserName,
+        password: settings.signupPassword,
+        tenantCode: settings.TENANT_CODE,
+        firstName: 'Đăng ký',
+        lastName: '',
+        fullName: 'Tài khoản đăng ký',
+        email: settings.signupUserName,
+        mobile: '',
+        status: 'active',
+      },
+    ],
     deptRoles: deptRoles.map(r => ({...r})),
     menuConfigs: menuConfigs(),
     fcmTokens: [],

@@ -9,7 +9,7 @@ import {createStackNavigator} from '@react-navigation/stack';
 import {act, fireEvent, render, screen, within} from '@testing-library/react-native';
 import {CANDIDATE_IDS} from '../../../../dev-server/seed/documents';
 import {DEPT_IDS, DEPT_ROLE_IDS} from '../../../../dev-server/seed/users';
-import type {BulkForwardFailure} from '../../../../dev-server/routes/bulkForwardFailures';
+import type {BulkForwardFailure} from '../../../../dev-server/faults';
 import {recordAlerts} from '../../../auth/testing/alerts';
 import {devFetch, renderScreen} from '../../../testing';
 import {NavigationService, registerRoutePaths} from '../../../core/navigation/NavigationService';

@@ -11,7 +11,7 @@ import {biz, dev, settled, signInAs, until, type TestStore} from '../../data/tes
 import type {DocumentListItem} from '../../data/types';
 import {DocumentCardView} from '../DocumentCardView';
 import {finishListedDocument} from './finishOperation';
-import type {FinishFailure} from '../../../../dev-server/routes/bulkFinishFailures';
+import type {FinishFailure} from '../../../../dev-server/faults';
 
 let store: TestStore;
 const navigationRef = createNavigationContainerRef<ParamListBase>();

@@ -1,0 +1,27 @@
+import {USER_IDS} from './users';
+
+/**
+ * Records of features not built yet that notifications and links open: a task, a directive
+ * and administrative cases. Each feature's own seed replaces its part.
+ */
+export interface StandInsSeed {
+  tasks: Record<string, {id: string; taskTitle: string; taskStatus: number}>;
+  commands: Record<string, {id: string; meeting: string; conclusion: string}>;
+  cases: Record<string, {id: string; status: string; state: string}>;
+  hotelRequester: string;
+}
+
+export function createStandInsSeed(): StandInsSeed {
+  return {
+    tasks: {'task-01': {id: 'task-01', taskTitle: 'Tổng hợp báo cáo tuần', taskStatus: 1}},
+    commands: {
+      'cmd-1': {id: 'cmd-1', meeting: 'Giao ban tháng', conclusion: 'Hoàn thành báo cáo'},
+    },
+    cases: {
+      'cm-dx-1': {id: 'cm-dx-1', status: 'DANGXULY', state: 'Chờ phê duyệt'},
+      'cm-mb-1': {id: 'cm-mb-1', status: 'DANGXULY', state: 'Chờ phê duyệt'},
+      'cm-ks-1': {id: 'cm-ks-1', status: 'HOANTHANH', state: 'Đã phê duyệt'},
+    },
+    hotelRequester: USER_IDS.nhanvien,
+  };
+}
