@@ -4,6 +4,7 @@ import '../../testing/serviceEnvironments';
 export {
   asNavigator,
   dev,
+  eventually,
   fakeNavigator,
   issueSession,
   navigatedTo,

@@ -1,6 +1,7 @@
 import {
   asNavigator,
   dev,
+  eventually,
   fakeNavigator,
   issueSession,
   navigatedTo,
@@ -257,21 +258,24 @@ describe('token renewal', () => {
 
   it('ends the session when the repeated request reports an expired refresh token', async () => {
     await signedInWithExpiredToken(device.os);
-    // the first sending meets the real expiry, the repeat the fault
+    // The renewal is held until the repeat's fault is armed: the first sending meets the
+    // real expiry, the repeat the fault.
+    await dev.fault({path: '/sso/refresh', delayMs: 1500, times: 1});
+    const call = apiClient.get('/echo');
+    const rejected = expect(call).rejects.toMatchObject({response: {status: 401}});
+    await eventually(async () => expect(paths(await ownRequests())).toContain('/sso/refresh'));
     await dev.fault({
-      path: '/sso/refresh',
-      delayMs: 0,
-      times: 1,
-    });
-    const repeat = dev.fault({
       path: '/BusinessService/echo',
       status: 401,
       body: {message: 'refreshToken.ExpiredJwtException'},
       times: 1,
     });
-    const call = apiClient.get('/echo');
-    await repeat;
-    await expect(call).rejects.toMatchObject({response: {status: 401}});
+    await rejected;
+    expect(paths(await ownRequests())).toEqual([
+      '/BusinessService/echo',
+      '/sso/refresh',
+      '/BusinessService/echo',
+    ]);
     await expectSessionEnded(dispatch);
   });
 
