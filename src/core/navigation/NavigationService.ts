@@ -1,4 +1,7 @@
 import {CommonActions, StackActions, type NavigationAction} from '@react-navigation/native';
+import {dialogs} from '../platform';
+import type {AppRouteName, RouteArgs} from './routes';
+import {namedRoutePaths, nodeAt, screenExists, type RouteTree} from './routeTree';
 
 type Params = object | undefined;
 /** What the service needs of the navigation container's reference. */
@@ -16,25 +19,35 @@ interface PartialRoute {
   state?: {index: number; routes: PartialRoute[]};
 }
 
+/** Said by a control whose screen is still to come. */
+export const NOT_BUILT = 'Chức năng đang phát triển';
+
 let navigator: Navigator | null = null;
 
 /**
- * Where each route name lives: the names of the navigators above it, outermost
- * first. Registered by the root navigator that the device uses, so that a
- * route inside a navigator that is not mounted yet can still be reached.
+ * The route tree of the device's layout, registered by the app root, so that a route inside a
+ * navigator that is not mounted yet can still be reached, and one the layout does not hold yet
+ * says so. Without one (tests that record actions) every route is dispatched as given.
  */
-let routePaths: Record<string, readonly string[]> = {};
+let tree: RouteTree | null = null;
+let paths: Record<string, readonly string[]> = {};
 
-export function registerRoutePaths(paths: Record<string, readonly string[]>): void {
-  routePaths = paths;
+export function registerRouteTree(routes: RouteTree | null): void {
+  tree = routes;
+  paths = routes ? namedRoutePaths(routes) : {};
 }
 
-export function routePathOf(routeName: string): readonly string[] {
-  return routePaths[routeName] ?? [];
+/** Whether the layout holds the route (and the section screens its params name). */
+export function isRouteBuilt(routeName: AppRouteName, params?: Params): boolean {
+  if (!tree) return true;
+  const parents = paths[routeName];
+  if (!parents) return false;
+  const node = nodeAt(tree, parents, routeName);
+  return node !== undefined && screenExists(node, params);
 }
 
 function nestedAction(routeName: string, params: Params) {
-  const parents = routePathOf(routeName);
+  const parents = paths[routeName] ?? [];
   if (parents.length === 0) return CommonActions.navigate(routeName, params);
   // navigate(outer, {screen: next, params: {screen: ..., params}})
   let inner: {screen: string; params?: Params} = {screen: routeName, params};
@@ -48,8 +61,17 @@ export const NavigationService = {
   setTopLevelNavigator(ref: Navigator | null): void {
     navigator = ref;
   },
-  navigate(routeName: string, params?: Params): void {
+  /**
+   * Opens a route by name; a section's own screens are given with it:
+   * `navigate('Documents', {screen: 'List', params})`. A route the layout does not hold yet
+   * opens nothing and says so.
+   */
+  navigate<R extends AppRouteName>(routeName: R, ...[params]: RouteArgs<R>): void {
     if (!navigator?.isReady()) return;
+    if (!isRouteBuilt(routeName, params)) {
+      dialogs.toast({type: 'info', text: NOT_BUILT});
+      return;
+    }
     navigator.dispatch(nestedAction(routeName, params));
   },
   goBack(): void {
@@ -64,9 +86,9 @@ export const NavigationService = {
    * Leaves the outermost active stack (the one below the root switch) holding
    * only the given route; every navigator inside starts over.
    */
-  resetNavigate(routeName: string, params?: Params): void {
+  resetNavigate<R extends AppRouteName>(routeName: R, ...[params]: RouteArgs<R>): void {
     if (!navigator?.isReady()) return;
-    const parents = routePathOf(routeName);
+    const parents = paths[routeName] ?? [];
     let route: PartialRoute = {name: routeName, params};
     for (let i = parents.length - 1; i >= 0; i--) {
       route = {name: parents[i], state: {index: 0, routes: [route]}};

@@ -4,10 +4,10 @@ import {act, fireEvent, screen, waitFor, within} from '@testing-library/react-na
 import {DEPT_ROLE_IDS} from '../../../dev-server/seed/users';
 import {PeriodCalendar} from '../../components/PeriodCalendar';
 import {device, storage} from '../../core/platform';
-import {NavigationService, registerRoutePaths} from '../../core/navigation/NavigationService';
+import {NavigationService} from '../../core/navigation/NavigationService';
 import {renderScreen} from '../../testing';
 import {setListMenu} from '../../auth/store/authSlice';
-import {TabletDocumentsStack} from '../../home/navigation/TabletDocumentsStack';
+import {TabletDocumentsStack} from '../navigation/TabletDocumentsStack';
 import {documentListService} from '../data/services/documentListService';
 import {listActions} from '../data/store/listSlice';
 import {
@@ -42,8 +42,12 @@ async function show(
       setListMenu([...held, ...menus.map((menuCode, i) => ({id: `x${i}`, menuCode}))] as never),
     );
   }
-  registerRoutePaths({List: []});
-  await renderScreen(<TabletDocumentsStack />, {store, navigationRef, navigation: 'service'});
+  await renderScreen(<TabletDocumentsStack />, {
+    store,
+    navigationRef,
+    navigation: 'service',
+    route: {name: 'Documents'},
+  });
   await waitFor(() => expect(navigationRef.isReady()).toBe(true));
   // Opened as the home entry opens it.
   act(() => documentNavigation(store.dispatch).goToVbDenCxl());
@@ -92,7 +96,7 @@ describe('the status menu', () => {
       fireEvent.press(menu().getAllByRole('button', {name: entry.label})[entry.nth]);
       await waitFor(() => expect(calls).toHaveLength(2));
       expect(calls[0]).toBe(`pre=${entry.pre}`);
-      expect(calls[1]).toMatch(/^open List /);
+      expect(calls[1]).toMatch(/^open Documents {"screen":"List"/);
       expect(await storage.getItem('pre')).toBe(entry.pre);
       expect(routeParams().status).toBe(entry.kind);
       expect(list().statusVB).toBe(entry.kind);

@@ -15,8 +15,8 @@ import {DashboardScreen as PhoneHome} from '../screens/phone/DashboardScreen';
 import {PhoneSidebar} from '../screens/phone/PhoneSidebar';
 import {NotificationsScreen} from '../notifications/screens/NotificationsScreen';
 import {SettingScreen} from '../../auth/screens/SettingsScreen';
-import {withSafeArea} from './PhoneRootNavigator';
-import {PhoneDocumentsStack} from './PhoneDocumentsStack';
+import {withSafeArea} from '../../components/withSafeArea';
+import {lazyStack} from './lazySection';
 import {modalStackOptions} from './stackOptions';
 
 // The signed-in sections of the phone tree, fetched when first shown.
@@ -26,6 +26,9 @@ const Drawer = createDrawerNavigator<PhoneMainParamList>();
 const DashboardStack = createStackNavigator<PhoneDashboardStackParamList>();
 const OfflineStack = createStackNavigator<PhoneOfflineStackParamList>();
 
+const PhoneDocumentsStack = lazyStack(() =>
+  import('../../documents/navigation/PhoneDocumentsStack').then(m => m.PhoneDocumentsStack),
+);
 const DashboardScreen = withSafeArea(PhoneHome, colors.main);
 
 const NotificationsInSafeArea = withSafeArea(NotificationsScreen, colors.white);
