@@ -22,6 +22,7 @@ import {
 import {dateRangePresets, documentNavigation} from './listShortcuts';
 import {INCOMING_MENU_ENTRIES} from './statusMenuEntries';
 import {zoneMidnight} from './zoneDays';
+import {openedByCall} from '../../auth/testing/navigation';
 
 let store: TestStore;
 const navigationRef = createNavigationContainerRef<ParamListBase>();
@@ -88,7 +89,8 @@ describe('the status menu', () => {
     });
     const navigate = NavigationService.navigate.bind(NavigationService);
     jest.spyOn(NavigationService, 'navigate').mockImplementation((name, params) => {
-      calls.push(`open ${name} ${JSON.stringify(params)}`);
+      const [route, opened] = openedByCall([name, params]);
+      calls.push(`open ${route} ${JSON.stringify(opened)}`);
       navigate(name, params);
     });
     for (const entry of entries) {
@@ -96,7 +98,7 @@ describe('the status menu', () => {
       fireEvent.press(menu().getAllByRole('button', {name: entry.label})[entry.nth]);
       await waitFor(() => expect(calls).toHaveLength(2));
       expect(calls[0]).toBe(`pre=${entry.pre}`);
-      expect(calls[1]).toMatch(/^open Documents {"screen":"List"/);
+      expect(calls[1]).toMatch(/^open List /);
       expect(await storage.getItem('pre')).toBe(entry.pre);
       expect(routeParams().status).toBe(entry.kind);
       expect(list().statusVB).toBe(entry.kind);
