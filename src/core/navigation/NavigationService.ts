@@ -1,4 +1,9 @@
-import {CommonActions, StackActions, type NavigationAction} from '@react-navigation/native';
+import {
+  CommonActions,
+  StackActions,
+  type NavigationAction,
+  type NavigationState,
+} from '@react-navigation/native';
 import {dialogs} from '../platform';
 import type {AppRouteName, RouteArgs} from './routes';
 import {namedRoutePaths, nodeAt, screenExists, type RouteTree} from './routeTree';
@@ -11,6 +16,8 @@ export interface NavigatorHandle {
   canGoBack(): boolean;
   goBack(): void;
   resetRoot(state: {index: number; routes: PartialRoute[]}): void;
+  /** The whole tree's state, where the handle can tell it. */
+  getRootState?(): NavigationState | undefined;
 }
 type Navigator = NavigatorHandle;
 interface PartialRoute {
@@ -46,15 +53,60 @@ export function isRouteBuilt(routeName: AppRouteName, params?: Params): boolean 
   return node !== undefined && screenExists(node, params);
 }
 
-function nestedAction(routeName: string, params: Params) {
+interface Level {
+  name: string;
+  params: Params;
+}
+
+/** The route and each navigator's route below it, outermost first, as nested params give them. */
+function levelsOf(routeName: string, params: Params): Level[] {
+  const levels: Level[] = [];
   const parents = paths[routeName] ?? [];
-  if (parents.length === 0) return CommonActions.navigate(routeName, params);
-  // navigate(outer, {screen: next, params: {screen: ..., params}})
   let inner: {screen: string; params?: Params} = {screen: routeName, params};
-  for (let i = parents.length - 1; i > 0; i--) {
-    inner = {screen: parents[i], params: inner};
+  for (let i = parents.length - 1; i >= 0; i--) inner = {screen: parents[i], params: inner};
+  for (;;) {
+    levels.push({name: inner.screen, params: inner.params});
+    const next = inner.params as {screen?: unknown; params?: Params} | undefined;
+    if (!next || typeof next.screen !== 'string') return levels;
+    inner = {screen: next.screen, params: next.params};
   }
-  return CommonActions.navigate(parents[0], inner);
+}
+
+/** What the lookup reads of a navigator's state. */
+interface StateNode {
+  key?: string;
+  routeNames?: readonly string[];
+  routes: readonly {name: string; state?: StateNode}[];
+}
+
+/**
+ * The action for the deepest navigator already mounted on the way, addressed to it. Nested
+ * params reach a mounted navigator only as it renders again, so two navigations in one step
+ * (a section, then a screen in it) could land in either order; an addressed action is applied
+ * at once and focuses the navigators above it.
+ */
+function navigateAction(routeName: string, params: Params): NavigationAction {
+  const levels = levelsOf(routeName, params);
+  let state = navigator?.getRootState?.() as StateNode | undefined;
+  let depth = 0;
+  let target: string | undefined;
+  while (state && state.routeNames?.includes(levels[depth].name)) {
+    target = state.key;
+    const inner: StateNode | undefined = state.routes.find(
+      r => r.name === levels[depth].name,
+    )?.state;
+    if (
+      !inner?.key ||
+      depth + 1 >= levels.length ||
+      !inner.routeNames?.includes(levels[depth + 1].name)
+    )
+      break;
+    state = inner;
+    depth += 1;
+  }
+  const {name, params: given} = levels[depth];
+  const action = CommonActions.navigate(name, given);
+  return target ? {...action, target} : action;
 }
 
 export const NavigationService = {
@@ -72,7 +124,7 @@ export const NavigationService = {
       dialogs.toast({type: 'info', text: NOT_BUILT});
       return;
     }
-    navigator.dispatch(nestedAction(routeName, params));
+    navigator.dispatch(navigateAction(routeName, params));
   },
   goBack(): void {
     if (!navigator?.isReady()) return;

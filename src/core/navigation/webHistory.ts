@@ -16,17 +16,23 @@ export const webLinking: LinkingOptions<RootSwitchParamList> = {
   getStateFromPath: () => undefined,
 };
 
-const signedInRoot = (state: NavigationState | undefined) =>
-  state?.routes[state.index]?.name === 'App';
+let rootShown: string | undefined;
+let enteredOffline = false;
 
 /**
  * Back or Forward can bring back a screen of a session that has ended
- * meanwhile; the signed-out user is sent to the sign-in instead.
+ * meanwhile; the signed-out user is sent to the sign-in instead. The offline
+ * home keeps the stored session it could not load: what it opens in `App`
+ * stays open.
  */
 export function keepSignedOutOfApp(
   state: NavigationState | undefined,
   isSignedIn: () => boolean,
 ): void {
+  const root = state?.routes[state.index]?.name;
+  if (root !== 'App') enteredOffline = false;
+  else if (rootShown === 'AppOff') enteredOffline = true;
+  rootShown = root;
   if (!webLinking.enabled) return;
-  if (signedInRoot(state) && !isSignedIn()) NavigationService.navigate('Auth');
+  if (root === 'App' && !enteredOffline && !isSignedIn()) NavigationService.navigate('Auth');
 }

@@ -1,4 +1,10 @@
 import * as React from 'react';
+import {
+  CommonActions,
+  useIsFocused,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
 import {createStackNavigator} from '@react-navigation/stack';
 import {createDrawerNavigator} from '@react-navigation/drawer';
 import type {
@@ -29,6 +35,26 @@ const OfflineStack = createStackNavigator<PhoneOfflineStackParamList>();
 const PhoneDocumentsStack = lazyStack(() =>
   import('../../documents/navigation/PhoneDocumentsStack').then(m => m.PhoneDocumentsStack),
 );
+/**
+ * A section left for another starts afresh when it is next shown: a list of the last visit
+ * kept mounted under the next shortcut's screen would go on acting on the shared list state.
+ */
+function forgetSection(navigation: NavigationProp<ParamListBase>, name: keyof PhoneMainParamList) {
+  const state = navigation.getState();
+  if (!state.routes.some(r => r.name === name && r.state)) return;
+  navigation.dispatch({
+    ...CommonActions.reset({
+      ...state,
+      routes: state.routes.map(r => (r.name === name ? {key: r.key, name: r.name} : r)),
+    }),
+    target: state.key,
+  });
+}
+
+function DocumentsWhileShown() {
+  return useIsFocused() ? <PhoneDocumentsStack /> : null;
+}
+
 const DashboardScreen = withSafeArea(PhoneHome, colors.main);
 
 const NotificationsInSafeArea = withSafeArea(NotificationsScreen, colors.white);
@@ -67,8 +93,9 @@ function PhoneMain() {
       />
       <Drawer.Screen
         name="Documents"
-        component={PhoneDocumentsStack}
+        component={DocumentsWhileShown}
         options={{title: 'Văn bản'}}
+        listeners={({navigation}) => ({blur: () => forgetSection(navigation, 'Documents')})}
       />
     </Drawer.Navigator>
   );
