@@ -130,6 +130,36 @@ describe('moving between sections in the browser', () => {
     });
   }
 
+  it('tablet: the history line of a task made from the document says the tasks are still to come', async () => {
+    const {page, context, errors} = await openApp(browser, TABLET);
+    await signInAs(page, 'nhanvien', 'tablet');
+    await barButton(page, 'Văn bản đến').click();
+    const card = page.getByTestId('doc-list-pane').getByTestId('document-card-in-07');
+    await card.waitFor({timeout: 20000});
+    await card.click();
+    const detail = page.getByTestId('document-detail-screen');
+    await detail.waitFor({timeout: 20000});
+    await detail.getByText('Giao việc đến Nguyễn Văn An').click();
+    await page.getByText(NOT_BUILT, {exact: true}).waitFor({timeout: 10000});
+    assert.ok(await detail.isVisible(), 'still on the document');
+    assert.equal(await page.getByTestId('task-detail-screen').count(), 0);
+    await page.screenshot({path: 'e2e/artifacts/task-line-tablet.png'});
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  it('phone: a task notification says the tasks are still to come', async () => {
+    const {page, context, errors} = await openApp(browser, PHONE);
+    await signInAs(page, 'nhanvien', 'phone');
+    await page.getByRole('button', {name: /^Thông báo/}).click();
+    await page.getByTestId('notifications-screen').waitFor({timeout: 20000});
+    await page.getByTestId('notification-n-kh-02').click();
+    await page.getByText(NOT_BUILT, {exact: true}).waitFor({timeout: 10000});
+    assert.ok(await page.getByTestId('notifications-screen').isVisible());
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
   const SHORTCUTS = [
     ['tile', 'dashboard-menu', /^Văn bản đến/, /^Văn bản dự thảo/],
     ['row', 'role-swiper', /^Văn bản đến \d/, /^Văn bản đi \d/],
