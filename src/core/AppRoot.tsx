@@ -6,15 +6,16 @@ import {SafeAreaProvider} from 'react-native-safe-area-context';
 import {GestureHandlerRootView} from 'react-native-gesture-handler';
 import Toast from 'react-native-toast-message';
 import {store} from './store';
-import {NavigationService, registerRoutePaths} from './navigation/NavigationService';
+import {NavigationService, registerRouteTree} from './navigation/NavigationService';
 import {keepSignedOutOfApp, webLinking} from './navigation/webHistory';
 import type {RootSwitchParamList} from './navigation/routes';
 import {device, linking, orientation} from './platform';
 import {KeyboardToolbarHost} from './platform/keyboardToolbar';
 import {handleOpenURL} from './deepLinks';
 import {appInfo} from './appInfo';
-import {TabletRootNavigator, tabletRoutePaths} from '../home/navigation/TabletRootNavigator';
-import {PhoneRootNavigator, phoneRoutePaths} from '../home/navigation/PhoneRootNavigator';
+import {TabletRootNavigator} from '../home/navigation/TabletRootNavigator';
+import {PhoneRootNavigator} from '../home/navigation/PhoneRootNavigator';
+import {phoneRouteTree, tabletRouteTree} from '../home/navigation/routeTrees';
 import {PushNotificationSetup} from '../home/PushNotificationSetup';
 import {StatusBarView} from '../components/StatusBarView';
 import {LoadingOverlayContainer} from '../components/LoadingOverlay';
@@ -28,7 +29,7 @@ export function chooseLayout() {
   const tablet = device.isTablet();
   if (tablet) orientation.lockToLandscape();
   else orientation.lockToPortrait();
-  registerRoutePaths(tablet ? tabletRoutePaths : phoneRoutePaths);
+  registerRouteTree(tablet ? tabletRouteTree : phoneRouteTree);
   return {tablet, RootNavigator: tablet ? TabletRootNavigator : PhoneRootNavigator};
 }
 

@@ -3,15 +3,12 @@ import {NavigationContext} from './navigation/NavigationContext';
 import {readAccessToken} from './http/sessionValues';
 import {device, dialogs, secureStore, storage} from './platform';
 import {settings} from './settings';
-import type {AppDispatch, RootState} from './store';
+import type {OpenerContext} from './openers/context';
 import {authService} from '../auth/services/authService';
 import type * as LinkOpeners from './linkOpeners';
 
 /** Where a link acts: the app's store, or a test's. */
-export interface LinkContext {
-  dispatch: AppDispatch;
-  getState: () => RootState;
-}
+export type LinkContext = OpenerContext;
 
 export interface ParsedLink {
   type: string;
@@ -59,8 +56,7 @@ export function showLinkAlert(message: string): void {
   dialogs.alert('Thông báo', message, [{text: 'OK'}], {cancelable: false});
 }
 
-/** What opening a recorded link came to. */
-export type LinkOutcome = 'opened' | 'nothing' | 'refused';
+export type {LinkOutcome} from './openers/context';
 
 /**
  * Stores the default tenant's addresses. While a session is active they stay those the

@@ -8,6 +8,9 @@ export const viewTaskDetail = createAction<{id: string}>('tasks/viewDetail');
 /** Opens a task's detail on its Info tab. */
 export function openTaskDetail(dispatch: Dispatch, taskId: string): void {
   dispatch(viewTaskDetail({id: taskId}));
-  NavigationService.navigate('DetailsTask', {taskId});
-  NavigationService.navigate('Info');
+  NavigationService.navigate('Documents', {screen: 'DetailsTask', params: {taskId}});
+  NavigationService.navigate('Documents', {
+    screen: 'DetailsTask',
+    params: {taskId, screen: 'Info', params: undefined},
+  });
 }

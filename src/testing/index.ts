@@ -28,6 +28,8 @@ export {
   asNavigator,
   fakeNavigator,
   navigatedTo,
+  openedByCall,
+  openedRoute,
   recordRoutes,
   type FakeNavigator,
   type RouteVisit,

@@ -25,13 +25,35 @@ export const asNavigator = (fake: FakeNavigator) =>
 
 /** Names of the routes the fake navigator was sent to. */
 export const navigatedTo = (fake: FakeNavigator): string[] =>
-  fake.dispatch.mock.calls.map(
-    ([action]) => (action as {payload?: {name?: string}}).payload?.name ?? '',
-  );
+  fake.dispatch.mock.calls.map(([action]) => {
+    const payload = (action as {payload?: {name?: string; params?: unknown}}).payload;
+    return payload?.name ? openedRoute(payload.name, payload.params).name : '';
+  });
 
 export interface RouteVisit {
   name: string;
   params?: unknown;
+}
+
+type Nested = {screen?: unknown; params?: unknown};
+
+/**
+ * The route a navigate action opens: a section's screen given with its own params
+ * (`navigate('Documents', {screen: 'List', params})`) is that screen; a bare screen choice
+ * stays with the route it is given to.
+ */
+export function openedRoute(name: string, params: unknown): RouteVisit {
+  const nested = params as Nested | undefined;
+  if (nested && typeof nested.screen === 'string' && 'params' in nested) {
+    return openedRoute(nested.screen, nested.params);
+  }
+  return {name, params};
+}
+
+/** What one call of a spied `NavigationService.navigate` opens, as [route, params]. */
+export function openedByCall(call: readonly unknown[]): [string, unknown] {
+  const {name, params} = openedRoute(String(call[0]), call[1]);
+  return [name, params];
 }
 
 /** Records the routes that the operations open, in place of a navigation container. */
@@ -41,7 +63,7 @@ export function recordRoutes() {
     isReady: () => true,
     dispatch: action => {
       const payload = (action as {payload?: RouteVisit}).payload;
-      if (payload) routes.push({name: payload.name, params: payload.params});
+      if (payload) routes.push(openedRoute(payload.name, payload.params));
     },
     canGoBack: () => false,
     goBack: () => {},

@@ -1,1 +1,1 @@
-export {recordRoutes, type RouteVisit} from '../../testing';
+export {openedByCall, openedRoute, recordRoutes, type RouteVisit} from '../../testing';

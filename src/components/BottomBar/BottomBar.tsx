@@ -14,7 +14,6 @@ import {refreshDashboard} from '../../home/screens/refreshDashboard';
 import {colors} from '../colors';
 import {Icon} from '../Icon';
 import {BottomBarRoutes} from './BottomBarRoutes';
-import {openRoute} from './openRoute';
 import {currentSection, roleLabel} from './sections';
 
 const ROW = 39;
@@ -64,7 +63,10 @@ export function BottomBar({state, descriptors, insets}: BottomTabBarProps) {
 
   const openSettings = async () => {
     await storage.removeItem('prer').catch(() => undefined);
-    openRoute('SettingsTablet', {checkSwitchBiomitric: false, onBiomitricSuccess: false});
+    NavigationService.navigate('SettingsTablet', {
+      checkSwitchBiomitric: false,
+      onBiomitricSuccess: false,
+    });
   };
 
   const signOut = () => {

@@ -1,4 +1,5 @@
 import * as React from 'react';
+import {NavigationService} from '../../core/navigation/NavigationService';
 import {Pressable, StyleSheet, Text, View} from 'react-native';
 import {useMenuConfig, useWorkflowSession} from '../../auth/queries';
 import {getMenuItemConfig} from '../../auth/store/operations';
@@ -12,7 +13,6 @@ import {
 import {listActions} from '../../documents/data/store/listSlice';
 import {colors} from '../colors';
 import {Icon} from '../Icon';
-import {openRoute} from './openRoute';
 import {visibleSections, type SectionButton, type SectionKey} from './sections';
 
 const NO_MENU: MenuConfig[] = [];
@@ -54,15 +54,15 @@ export function BottomBarRoutes({deptRole, current}: BottomBarRoutesProps) {
       case 'lichTuan':
         await storage.removeItem('prer');
         go.goToLTTablet();
-        openRoute('LichTuanScreen');
+        NavigationService.navigate('LichTuanScreen');
         return;
       case 'notes':
         await storage.removeItem('prer');
-        openRoute('GhiChuStack');
+        NavigationService.navigate('GhiChuStack');
         return;
       case 'tasks':
         await storage.removeItem('prer');
-        openRoute('Tasks');
+        NavigationService.navigate('Tasks');
         return;
       case 'hanhChinh':
         await storage.removeItem('prer');
@@ -71,7 +71,7 @@ export function BottomBarRoutes({deptRole, current}: BottomBarRoutesProps) {
         return;
       case 'workflow':
         await storage.removeItem('prer');
-        openRoute('WorkflowStack');
+        NavigationService.navigate('WorkflowStack');
         go.goToWorkflowTablet();
     }
   };

@@ -1,3 +1,2 @@
 export {BottomBar, roleListOffset} from './BottomBar';
 export {currentSection, roleLabel, visibleSections, SECTION_BUTTONS} from './sections';
-export {openRoute} from './openRoute';

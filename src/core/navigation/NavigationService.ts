@@ -1,4 +1,12 @@
-import {CommonActions, StackActions, type NavigationAction} from '@react-navigation/native';
+import {
+  CommonActions,
+  StackActions,
+  type NavigationAction,
+  type NavigationState,
+} from '@react-navigation/native';
+import {dialogs} from '../platform';
+import type {AppRouteName, RouteArgs} from './routes';
+import {namedRoutePaths, nodeAt, screenExists, type RouteTree} from './routeTree';
 
 type Params = object | undefined;
 /** What the service needs of the navigation container's reference. */
@@ -8,6 +16,8 @@ export interface NavigatorHandle {
   canGoBack(): boolean;
   goBack(): void;
   resetRoot(state: {index: number; routes: PartialRoute[]}): void;
+  /** The whole tree's state, where the handle can tell it. */
+  getRootState?(): NavigationState | undefined;
 }
 type Navigator = NavigatorHandle;
 interface PartialRoute {
@@ -16,41 +26,105 @@ interface PartialRoute {
   state?: {index: number; routes: PartialRoute[]};
 }
 
+/** Said by a control whose screen is still to come. */
+export const NOT_BUILT = 'Chức năng đang phát triển';
+
 let navigator: Navigator | null = null;
 
 /**
- * Where each route name lives: the names of the navigators above it, outermost
- * first. Registered by the root navigator that the device uses, so that a
- * route inside a navigator that is not mounted yet can still be reached.
+ * The route tree of the device's layout, registered by the app root, so that a route inside a
+ * navigator that is not mounted yet can still be reached, and one the layout does not hold yet
+ * says so. Without one (tests that record actions) every route is dispatched as given.
  */
-let routePaths: Record<string, readonly string[]> = {};
+let tree: RouteTree | null = null;
+let paths: Record<string, readonly string[]> = {};
 
-export function registerRoutePaths(paths: Record<string, readonly string[]>): void {
-  routePaths = paths;
+export function registerRouteTree(routes: RouteTree | null): void {
+  tree = routes;
+  paths = routes ? namedRoutePaths(routes) : {};
 }
 
-export function routePathOf(routeName: string): readonly string[] {
-  return routePaths[routeName] ?? [];
+/** Whether the layout holds the route (and the section screens its params name). */
+export function isRouteBuilt(routeName: AppRouteName, params?: Params): boolean {
+  if (!tree) return true;
+  const parents = paths[routeName];
+  if (!parents) return false;
+  const node = nodeAt(tree, parents, routeName);
+  return node !== undefined && screenExists(node, params);
 }
 
-function nestedAction(routeName: string, params: Params) {
-  const parents = routePathOf(routeName);
-  if (parents.length === 0) return CommonActions.navigate(routeName, params);
-  // navigate(outer, {screen: next, params: {screen: ..., params}})
+interface Level {
+  name: string;
+  params: Params;
+}
+
+/** The route and each navigator's route below it, outermost first, as nested params give them. */
+function levelsOf(routeName: string, params: Params): Level[] {
+  const levels: Level[] = [];
+  const parents = paths[routeName] ?? [];
   let inner: {screen: string; params?: Params} = {screen: routeName, params};
-  for (let i = parents.length - 1; i > 0; i--) {
-    inner = {screen: parents[i], params: inner};
+  for (let i = parents.length - 1; i >= 0; i--) inner = {screen: parents[i], params: inner};
+  for (;;) {
+    levels.push({name: inner.screen, params: inner.params});
+    const next = inner.params as {screen?: unknown; params?: Params} | undefined;
+    if (!next || typeof next.screen !== 'string') return levels;
+    inner = {screen: next.screen, params: next.params};
   }
-  return CommonActions.navigate(parents[0], inner);
+}
+
+/** What the lookup reads of a navigator's state. */
+interface StateNode {
+  key?: string;
+  routeNames?: readonly string[];
+  routes: readonly {name: string; state?: StateNode}[];
+}
+
+/**
+ * The action for the deepest navigator already mounted on the way, addressed to it. Nested
+ * params reach a mounted navigator only as it renders again, so two navigations in one step
+ * (a section, then a screen in it) could land in either order; an addressed action is applied
+ * at once and focuses the navigators above it.
+ */
+function navigateAction(routeName: string, params: Params): NavigationAction {
+  const levels = levelsOf(routeName, params);
+  let state = navigator?.getRootState?.() as StateNode | undefined;
+  let depth = 0;
+  let target: string | undefined;
+  while (state && state.routeNames?.includes(levels[depth].name)) {
+    target = state.key;
+    const inner: StateNode | undefined = state.routes.find(
+      r => r.name === levels[depth].name,
+    )?.state;
+    if (
+      !inner?.key ||
+      depth + 1 >= levels.length ||
+      !inner.routeNames?.includes(levels[depth + 1].name)
+    )
+      break;
+    state = inner;
+    depth += 1;
+  }
+  const {name, params: given} = levels[depth];
+  const action = CommonActions.navigate(name, given);
+  return target ? {...action, target} : action;
 }
 
 export const NavigationService = {
   setTopLevelNavigator(ref: Navigator | null): void {
     navigator = ref;
   },
-  navigate(routeName: string, params?: Params): void {
+  /**
+   * Opens a route by name; a section's own screens are given with it:
+   * `navigate('Documents', {screen: 'List', params})`. A route the layout does not hold yet
+   * opens nothing and says so.
+   */
+  navigate<R extends AppRouteName>(routeName: R, ...[params]: RouteArgs<R>): void {
     if (!navigator?.isReady()) return;
-    navigator.dispatch(nestedAction(routeName, params));
+    if (!isRouteBuilt(routeName, params)) {
+      dialogs.toast({type: 'info', text: NOT_BUILT});
+      return;
+    }
+    navigator.dispatch(navigateAction(routeName, params));
   },
   goBack(): void {
     if (!navigator?.isReady()) return;
@@ -64,9 +138,9 @@ export const NavigationService = {
    * Leaves the outermost active stack (the one below the root switch) holding
    * only the given route; every navigator inside starts over.
    */
-  resetNavigate(routeName: string, params?: Params): void {
+  resetNavigate<R extends AppRouteName>(routeName: R, ...[params]: RouteArgs<R>): void {
     if (!navigator?.isReady()) return;
-    const parents = routePathOf(routeName);
+    const parents = paths[routeName] ?? [];
     let route: PartialRoute = {name: routeName, params};
     for (let i = parents.length - 1; i >= 0; i--) {
       route = {name: parents[i], state: {index: 0, routes: [route]}};

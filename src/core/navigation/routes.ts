@@ -1,4 +1,12 @@
 import type {NavigatorScreenParams} from '@react-navigation/native';
+import type {AdministrativeRouteParams} from '../../administrative/navigation/routes';
+import type {SelectionMap} from '../../documents/lists/multiSelect/documentMultiSelection';
+import type {DirectiveRouteParams} from '../../directives/navigation/routes';
+import type {NotesRouteParams} from '../../notes/navigation/routes';
+import type {TaskDetailTabsParamList, TaskRouteParams} from '../../tasks/navigation/routes';
+import type {TravelRouteParams} from '../../travel/navigation/routes';
+import type {WeeklyScheduleRouteParams} from '../../weeklySchedule/navigation/routes';
+import type {WorkflowRouteParams} from '../../workflow/navigation/routes';
 
 /** Routes of the root switch. */
 export type RootSwitchParamList = {
@@ -17,7 +25,6 @@ export type SettingsParams =
 export type AppStackParamList = {
   Main: NavigatorScreenParams<TabletMainParamList | PhoneMainParamList> | undefined;
   HanhChinhModal: undefined;
-  SettingsTablet: SettingsParams;
 };
 
 export type AppOffStackParamList = {
@@ -27,6 +34,14 @@ export type AppOffStackParamList = {
 export type TabletMainParamList = {
   Dashboard: undefined;
   Documents: NavigatorScreenParams<TabletDocumentsParamList> | undefined;
+  SettingsTablet: SettingsParams;
+};
+
+/** Opens a task's detail from a document, on one of its tabs. */
+export type TaskFromDocumentParams = {
+  taskId: string;
+  screen?: keyof TaskDetailTabsParamList;
+  params?: undefined;
 };
 
 /** The tablet documents stack. */
@@ -35,7 +50,7 @@ export type TabletDocumentsParamList = {
   OutDocDrafts: {status?: number; fromPH?: boolean} | undefined;
   /** The screen shows the document of the detail state; the id is only what the caller loaded. */
   Details: {documentId?: string} | undefined;
-  DetailsTask: {taskId: string} | undefined;
+  DetailsTask: TaskFromDocumentParams;
 };
 
 export type PhoneMainParamList = {
@@ -43,8 +58,8 @@ export type PhoneMainParamList = {
   Documents: NavigatorScreenParams<PhoneDocumentsParamList> | undefined;
 };
 
-/** A list's chosen rows: the JSON text of each whole row to true. */
-export type DocumentSelectionParam = Record<string, boolean>;
+/** A list's chosen rows by their selection key. */
+export type DocumentSelectionParam = SelectionMap;
 
 /** The phone documents stack. */
 export type PhoneDocumentsParamList = {
@@ -62,7 +77,7 @@ export type PhoneDocumentsParamList = {
   Forwards: {doc: DocumentSelectionParam} | undefined;
   Finishes: {doc: DocumentSelectionParam} | undefined;
   CC: undefined;
-  DetailsTask: {taskId: string} | undefined;
+  DetailsTask: TaskFromDocumentParams;
 };
 
 /** The tabs of a phone document detail. */
@@ -82,6 +97,37 @@ export type PhoneDashboardStackParamList = {
 export type PhoneOfflineStackParamList = {
   DashboardOfflineScreen: undefined;
 };
+
+/** Every documents route of either layout, given as `navigate('Documents', {screen, params})`. */
+export type DocumentsParamList = TabletDocumentsParamList & PhoneDocumentsParamList;
+
+/**
+ * The routes `NavigationService.navigate` takes by name: the root routes, the sections and the
+ * home's own screens. A section's inner routes are given with their section, since their names
+ * recur from one section to another.
+ */
+export type AppRouteParams = RootSwitchParamList &
+  AppStackParamList &
+  AppOffStackParamList &
+  PhoneOfflineStackParamList &
+  PhoneDashboardStackParamList & {
+    Dashboard: NavigatorScreenParams<PhoneDashboardStackParamList> | undefined;
+    Documents: NavigatorScreenParams<DocumentsParamList> | undefined;
+    SettingsTablet: SettingsParams;
+  } & TaskRouteParams &
+  AdministrativeRouteParams &
+  DirectiveRouteParams &
+  TravelRouteParams &
+  WeeklyScheduleRouteParams &
+  NotesRouteParams &
+  WorkflowRouteParams;
+
+export type AppRouteName = keyof AppRouteParams;
+
+/** The arguments after the name: the params, optional where the route takes none. */
+export type RouteArgs<R extends AppRouteName> = undefined extends AppRouteParams[R]
+  ? [params?: AppRouteParams[R]]
+  : [params: AppRouteParams[R]];
 
 declare global {
   // eslint-disable-next-line @typescript-eslint/no-namespace

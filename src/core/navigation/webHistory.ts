@@ -1,5 +1,10 @@
 import {Platform} from 'react-native';
-import type {LinkingOptions, NavigationState} from '@react-navigation/native';
+import {
+  getPathFromState,
+  type LinkingOptions,
+  type NavigationState,
+  type PartialState,
+} from '@react-navigation/native';
 import type {RootSwitchParamList} from './routes';
 import {NavigationService} from './NavigationService';
 
@@ -14,19 +19,48 @@ export const webLinking: LinkingOptions<RootSwitchParamList> = {
   // A typed or reloaded address never opens a screen by itself: every start
   // goes through the start-up screen, which decides whether a session resumes.
   getStateFromPath: () => undefined,
+  getPathFromState: (state, options) => getPathFromState(idsOnly(state), options),
 };
 
-const signedInRoot = (state: NavigationState | undefined) =>
-  state?.routes[state.index]?.name === 'App';
+type AnyState = NavigationState | PartialState<NavigationState>;
+
+/** Params of each route with the records left out: an address carries ids, never a record. */
+function idsOnly<S extends AnyState>(state: S): S {
+  return {
+    ...state,
+    routes: state.routes.map(route => ({
+      ...route,
+      params: route.params && plain(route.params),
+      state: route.state && idsOnly(route.state),
+    })),
+  } as S;
+}
+
+const plain = (params: object): object =>
+  Object.fromEntries(
+    Object.entries(params).filter(
+      ([key, value]) =>
+        key === 'screen' || key === 'params' || value === null || typeof value !== 'object',
+    ),
+  );
+
+let rootShown: string | undefined;
+let enteredOffline = false;
 
 /**
  * Back or Forward can bring back a screen of a session that has ended
- * meanwhile; the signed-out user is sent to the sign-in instead.
+ * meanwhile; the signed-out user is sent to the sign-in instead. The offline
+ * home keeps the stored session it could not load: what it opens in `App`
+ * stays open.
  */
 export function keepSignedOutOfApp(
   state: NavigationState | undefined,
   isSignedIn: () => boolean,
 ): void {
+  const root = state?.routes[state.index]?.name;
+  if (root !== 'App') enteredOffline = false;
+  else if (rootShown === 'AppOff') enteredOffline = true;
+  rootShown = root;
   if (!webLinking.enabled) return;
-  if (signedInRoot(state) && !isSignedIn()) NavigationService.navigate('Auth');
+  if (root === 'App' && !enteredOffline && !isSignedIn()) NavigationService.navigate('Auth');
 }

@@ -25,7 +25,7 @@ export interface DocListPaneProps {
 
 const openDetails = (documentId: string) => {
   NavigationContext.hasDeeplink = false;
-  NavigationService.navigate('Details', {documentId});
+  NavigationService.navigate('Documents', {screen: 'Details', params: {documentId}});
 };
 
 /** The chosen kind's title with its count, and its documents. */

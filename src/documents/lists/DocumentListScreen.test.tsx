@@ -4,10 +4,10 @@ import {act, fireEvent, screen, waitFor, within} from '@testing-library/react-na
 import {DEPT_ROLE_IDS} from '../../../dev-server/seed/users';
 import {PeriodCalendar} from '../../components/PeriodCalendar';
 import {device, storage} from '../../core/platform';
-import {NavigationService, registerRoutePaths} from '../../core/navigation/NavigationService';
+import {NavigationService} from '../../core/navigation/NavigationService';
 import {renderScreen} from '../../testing';
 import {setListMenu} from '../../auth/store/authSlice';
-import {TabletDocumentsStack} from '../../home/navigation/TabletDocumentsStack';
+import {TabletDocumentsStack} from '../navigation/TabletDocumentsStack';
 import {documentListService} from '../data/services/documentListService';
 import {listActions} from '../data/store/listSlice';
 import {
@@ -22,6 +22,7 @@ import {
 import {dateRangePresets, documentNavigation} from './listShortcuts';
 import {INCOMING_MENU_ENTRIES} from './statusMenuEntries';
 import {zoneMidnight} from './zoneDays';
+import {openedByCall} from '../../auth/testing/navigation';
 
 let store: TestStore;
 const navigationRef = createNavigationContainerRef<ParamListBase>();
@@ -42,8 +43,12 @@ async function show(
       setListMenu([...held, ...menus.map((menuCode, i) => ({id: `x${i}`, menuCode}))] as never),
     );
   }
-  registerRoutePaths({List: []});
-  await renderScreen(<TabletDocumentsStack />, {store, navigationRef, navigation: 'service'});
+  await renderScreen(<TabletDocumentsStack />, {
+    store,
+    navigationRef,
+    navigation: 'service',
+    route: {name: 'Documents'},
+  });
   await waitFor(() => expect(navigationRef.isReady()).toBe(true));
   // Opened as the home entry opens it.
   act(() => documentNavigation(store.dispatch).goToVbDenCxl());
@@ -84,7 +89,8 @@ describe('the status menu', () => {
     });
     const navigate = NavigationService.navigate.bind(NavigationService);
     jest.spyOn(NavigationService, 'navigate').mockImplementation((name, params) => {
-      calls.push(`open ${name} ${JSON.stringify(params)}`);
+      const [route, opened] = openedByCall([name, params]);
+      calls.push(`open ${route} ${JSON.stringify(opened)}`);
       navigate(name, params);
     });
     for (const entry of entries) {

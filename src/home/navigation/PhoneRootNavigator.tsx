@@ -1,44 +1,13 @@
 import * as React from 'react';
-import {StyleSheet} from 'react-native';
-import {SafeAreaView} from 'react-native-safe-area-context';
+import {withSafeArea} from '../../components/withSafeArea';
 import {createSwitchNavigator} from '../../core/navigation/createSwitchNavigator';
 import type {RootSwitchParamList} from '../../core/navigation/routes';
 import {colors} from '../../components/colors';
 import {AuthLoading} from '../../auth/screens/AuthLoading';
 import {Login} from '../../auth/screens/LoginScreen';
 import {lazySection, lazySignedOutScreen} from './lazySection';
-import {phoneDocumentsRoutePaths} from './phoneDocumentsRoutePaths';
 
 const Root = createSwitchNavigator<RootSwitchParamList>();
-
-/** Where each route of the phone tree lives (navigators above it, outermost first). */
-export const phoneRoutePaths: Record<string, readonly string[]> = {
-  AuthLoading: [],
-  App: [],
-  AppOff: [],
-  Auth: [],
-  Otp: [],
-  AuthSignup: [],
-  Main: ['App'],
-  HanhChinhModal: ['App'],
-  Dashboard: ['App', 'Main'],
-  DashboardScreen: ['App', 'Main', 'Dashboard'],
-  Notifications: ['App', 'Main', 'Dashboard'],
-  SettingScreen: ['App', 'Main', 'Dashboard'],
-  DashboardOff: ['AppOff'],
-  DashboardOfflineScreen: ['AppOff', 'DashboardOff'],
-  ...phoneDocumentsRoutePaths,
-};
-
-export function withSafeArea(Screen: React.ComponentType, backgroundColor: string) {
-  return function SafeAreaScreen() {
-    return (
-      <SafeAreaView style={[styles.fill, {backgroundColor}]}>
-        <Screen />
-      </SafeAreaView>
-    );
-  };
-}
 
 const LoginInSafeArea = withSafeArea(Login, colors.white);
 const OtpInSafeArea = lazySignedOutScreen(
@@ -64,5 +33,3 @@ export function PhoneRootNavigator() {
     </Root.Navigator>
   );
 }
-
-const styles = StyleSheet.create({fill: {flex: 1}});

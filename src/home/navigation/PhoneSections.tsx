@@ -1,4 +1,10 @@
 import * as React from 'react';
+import {
+  CommonActions,
+  useIsFocused,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
 import {createStackNavigator} from '@react-navigation/stack';
 import {createDrawerNavigator} from '@react-navigation/drawer';
 import type {
@@ -15,8 +21,8 @@ import {DashboardScreen as PhoneHome} from '../screens/phone/DashboardScreen';
 import {PhoneSidebar} from '../screens/phone/PhoneSidebar';
 import {NotificationsScreen} from '../notifications/screens/NotificationsScreen';
 import {SettingScreen} from '../../auth/screens/SettingsScreen';
-import {withSafeArea} from './PhoneRootNavigator';
-import {PhoneDocumentsStack} from './PhoneDocumentsStack';
+import {withSafeArea} from '../../components/withSafeArea';
+import {lazyStack} from './lazySection';
 import {modalStackOptions} from './stackOptions';
 
 // The signed-in sections of the phone tree, fetched when first shown.
@@ -25,6 +31,29 @@ const AppOffStack = createStackNavigator<AppOffStackParamList>();
 const Drawer = createDrawerNavigator<PhoneMainParamList>();
 const DashboardStack = createStackNavigator<PhoneDashboardStackParamList>();
 const OfflineStack = createStackNavigator<PhoneOfflineStackParamList>();
+
+const PhoneDocumentsStack = lazyStack(() =>
+  import('../../documents/navigation/PhoneDocumentsStack').then(m => m.PhoneDocumentsStack),
+);
+/**
+ * A section left for another starts afresh when it is next shown: a list of the last visit
+ * kept mounted under the next shortcut's screen would go on acting on the shared list state.
+ */
+function forgetSection(navigation: NavigationProp<ParamListBase>, name: keyof PhoneMainParamList) {
+  const state = navigation.getState();
+  if (!state.routes.some(r => r.name === name && r.state)) return;
+  navigation.dispatch({
+    ...CommonActions.reset({
+      ...state,
+      routes: state.routes.map(r => (r.name === name ? {key: r.key, name: r.name} : r)),
+    }),
+    target: state.key,
+  });
+}
+
+function DocumentsWhileShown() {
+  return useIsFocused() ? <PhoneDocumentsStack /> : null;
+}
 
 const DashboardScreen = withSafeArea(PhoneHome, colors.main);
 
@@ -64,8 +93,9 @@ function PhoneMain() {
       />
       <Drawer.Screen
         name="Documents"
-        component={PhoneDocumentsStack}
+        component={DocumentsWhileShown}
         options={{title: 'Văn bản'}}
+        listeners={({navigation}) => ({blur: () => forgetSection(navigation, 'Documents')})}
       />
     </Drawer.Navigator>
   );

@@ -5,25 +5,8 @@ import {AuthLoading} from '../../auth/screens/AuthLoading';
 import {LoginTablet} from '../../auth/screens/LoginScreen';
 import {colors} from '../../components/colors';
 import {lazySection, lazySignedOutScreen} from './lazySection';
-import {tabletDocumentsRoutePaths} from './tabletDocumentsRoutePaths';
 
 const Root = createSwitchNavigator<RootSwitchParamList>();
-
-/** Where each route of the tablet tree lives (navigators above it, outermost first). */
-export const tabletRoutePaths: Record<string, readonly string[]> = {
-  AuthLoading: [],
-  App: [],
-  AppOff: [],
-  Auth: [],
-  Otp: [],
-  AuthSignup: [],
-  Main: ['App'],
-  HanhChinhModal: ['App'],
-  SettingsTablet: ['App'],
-  DashboardOff: ['AppOff'],
-  Dashboard: ['App', 'Main'],
-  ...tabletDocumentsRoutePaths,
-};
 
 const OtpScreen = lazySignedOutScreen(
   () => import('../../auth/screens/OtpScreen').then(m => m.OtpTablet),

@@ -11,14 +11,19 @@ import {DashboardOff} from '../screens/offline/DashboardOff';
 import {Dashboard} from '../screens/tablet/Dashboard';
 import {modalStackOptions} from './stackOptions';
 import {getFocusedRouteNameFromRoute} from '@react-navigation/native';
-import {TabletDocumentsStack, documentsTabBarVisible} from './TabletDocumentsStack';
+import {documentsTabBarVisible} from '../../documents/navigation/routes';
 import {TabletTabBar} from './TabletTabBar';
 import {SettingsTablet} from '../../auth/screens/SettingsScreen';
+import {lazyStack} from './lazySection';
 
 // The signed-in sections of the tablet tree, fetched when first shown.
 const AppStack = createStackNavigator<AppStackParamList>();
 const AppOffStack = createStackNavigator<AppOffStackParamList>();
 const Tabs = createBottomTabNavigator<TabletMainParamList>();
+
+const TabletDocumentsStack = lazyStack(() =>
+  import('../../documents/navigation/TabletDocumentsStack').then(m => m.TabletDocumentsStack),
+);
 
 function TabletMain() {
   return (
@@ -37,6 +42,7 @@ function TabletMain() {
             : {display: 'none'},
         })}
       />
+      <Tabs.Screen name="SettingsTablet" component={SettingsTablet} options={{title: 'Cài đặt'}} />
     </Tabs.Navigator>
   );
 }
@@ -46,7 +52,6 @@ export function TabletApp() {
     <AppStack.Navigator initialRouteName="Main" screenOptions={modalStackOptions}>
       <AppStack.Screen name="HanhChinhModal" component={HanhChinhModalPlaceholder} />
       <AppStack.Screen name="Main" component={TabletMain} />
-      <AppStack.Screen name="SettingsTablet" component={SettingsTablet} />
     </AppStack.Navigator>
   );
 }

@@ -7,7 +7,8 @@ import {QueryClient, QueryClientProvider} from '@tanstack/react-query';
 import {Provider} from 'react-redux';
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import {createAppStore} from '../../core/store';
-import {documentsTabBarVisible, returningRouter} from './TabletDocumentsStack';
+import {documentsTabBarVisible} from '../../documents/navigation/routes';
+import {returningRouter} from '../../documents/navigation/returningRouter';
 import {TabletTabBar} from './TabletTabBar';
 
 const Tabs = createBottomTabNavigator();

@@ -87,6 +87,14 @@ export function lazySection(load: () => Promise<React.ComponentType>): React.Com
   );
 }
 
+/**
+ * A feature section's stack, fetched when the section is first shown, so the home's code does
+ * not grow with the features.
+ */
+export function lazyStack(load: () => Promise<React.ComponentType>): React.ComponentType {
+  return lazyScreen(() => load().then(Stack => ({default: Stack})), colors.white);
+}
+
 /** A signed-out screen other than the first one (sign-up, one-time code), fetched when shown. */
 export function lazySignedOutScreen(
   load: () => Promise<React.ComponentType>,

@@ -1,46 +1,17 @@
-import type {UnknownAction} from '@reduxjs/toolkit';
-import {NavigationService} from '../../core/navigation/NavigationService';
 import {dialogs} from '../../core/platform';
-import {store, type AppDispatch, type RootState} from '../../core/store';
-import {isTabletMode} from '../../core/utils';
-import {changeDeptRole} from '../../auth/store/operations';
+import {store} from '../../core/store';
+import {switchRole, type OpenerContext} from '../../core/openers/context';
+import {openers} from '../../core/openers/registry';
 import type {UserDeptRoleView} from '../../auth/types';
-import {listActions} from '../../documents/data/store/listSlice';
-import {documentNavigation} from '../../documents/data/store/shortcuts';
-import type {DocumentListItem, DocumentMode} from '../../documents/data/types';
-import {
-  carDispatchDetailStore,
-  getCurrentState,
-  getFlowInfo,
-  listAvailableActions,
-} from '../../administrative/linkTargets';
-import {
-  applyFlowInfo,
-  getDetailDatXe,
-  getFlowsAvailable,
-  meetingRoomRequests,
-} from '../../administrative/notificationTargets';
-import {setHcFlow, type HcFlow} from '../../administrative/store/summarySlice';
-import {directiveService} from '../../directives/services/directiveService';
-import {setItemDetail, setViewDetail} from '../../directives/store/directivesOperations';
-import {getBookHotelDetail} from '../../travel/store/hotelBookingOperations';
-import {getDetailVeMayBay, planeTicketActions} from '../../travel/store/planeTicketOperations';
-import type {TkTask} from '../../tasks/store/taskDetail';
-import {viewDetail as viewTaskDetail} from '../../tasks/store/taskDetailOperations';
-import {openDetail, weeklyRequests} from '../../weeklySchedule/store/weeklyRequestOperations';
 import {notificationService} from './services/notificationService';
 import {notificationActions} from './store/notificationsSlice';
 import {asRecord, parseRecord, plainId} from './ids';
-import {ADMINISTRATIVE_MESSAGE_TYPES, ADMINISTRATIVE_TYPE, VB_NOTIFICATION} from './constants';
+import {ADMINISTRATIVE_MESSAGE_TYPES, VB_NOTIFICATION} from './constants';
 import type {NotificationTargetData, PushNotificationData} from './types';
 
 export type {PushNotificationData} from './types';
 
-/** Where an opening acts: the app's store, or a test's. */
-export interface OpenerContext {
-  dispatch: AppDispatch;
-  getState: () => RootState;
-}
+export type {OpenerContext} from '../../core/openers/context';
 
 const NOT_AVAILABLE = 'Văn bản không có sẵn !';
 const M = VB_NOTIFICATION.MESSAGE_TYPE;
@@ -113,48 +84,13 @@ function addressedRole(
   );
 }
 
-async function switchTo(ctx: OpenerContext, role: UserDeptRoleView | undefined) {
-  if (role) await ctx.dispatch(changeDeptRole(role));
-}
-
-const tablet = () => isTabletMode();
 const firstId = (...values: unknown[]) => {
   const present = values.find(v => v !== undefined && v !== null);
   return present === undefined ? null : plainId(present);
 };
 
-/** The row as the document lists hold it. */
-function asListRow(row: DocumentListItem, docId: string): DocumentListItem {
-  const viewKey = row.vbIncomingDocUserViewKey ?? row.vbOutgoingDocUserViewKey;
-  return {
-    ...row,
-    key: row.key ?? (viewKey ? JSON.stringify(viewKey) : null),
-    docId: row.docId ? String(row.docId) : docId,
-  };
-}
-
 function showNotAvailable() {
   dialogs.alert('Thông báo', NOT_AVAILABLE);
-}
-
-/** Opens the first row of a look-up; false when there is none. */
-function openDocumentRow(
-  ctx: OpenerContext,
-  rows: unknown,
-  docId: string,
-  mode: DocumentMode,
-): boolean {
-  const first = Array.isArray(rows) ? (rows[0] as DocumentListItem | undefined) : undefined;
-  if (!first || typeof first !== 'object') return false;
-  const row = asListRow(first, docId);
-  ctx.dispatch(
-    listActions.viewDetail(mode === 2 ? {...row, fromNoti: true} : row) as UnknownAction,
-  );
-  documentNavigation(ctx.dispatch).goToSummary(mode);
-  NavigationService.navigate(mode === 2 && !tablet() ? 'DetailOutDocs' : 'Details', {
-    documentId: docId,
-  });
-  return true;
 }
 
 /** Sends the look-up and returns; the rest follows when it answers. */
@@ -163,9 +99,8 @@ function lookUpIncoming(ctx: OpenerContext, target: NotificationTargetData, comm
   const docId = plainId(doc.id);
   if (!docId) return;
   const forwarded = comment ? firstId(doc.forwardIncomingDocId) : null;
-  notificationService
-    .getProcessIdVbIncomingDoc(docId)
-    .then(({data}) => {
+  Promise.all([notificationService.getProcessIdVbIncomingDoc(docId), openers.documents()])
+    .then(([{data}, {openDocumentRow}]) => {
       if (openDocumentRow(ctx, data, docId, 1)) return undefined;
       if (!forwarded) {
         showNotAvailable();
@@ -181,9 +116,8 @@ function lookUpIncoming(ctx: OpenerContext, target: NotificationTargetData, comm
 function lookUpOutgoing(ctx: OpenerContext, target: NotificationTargetData) {
   const docId = plainId(asRecord(target.vbOutgoingDoc).id);
   if (!docId) return;
-  notificationService
-    .getProcessIdVbOutgoingDoc(docId)
-    .then(({data}) => {
+  Promise.all([notificationService.getProcessIdVbOutgoingDoc(docId), openers.documents()])
+    .then(([{data}, {openDocumentRow}]) => {
       if (!openDocumentRow(ctx, data, docId, 2)) showNotAvailable();
     })
     .catch(() => undefined);
@@ -203,94 +137,6 @@ function branchId(kind: Family, target: NotificationTargetData): string | null {
     default:
       return firstId(target.hcCaseMasterId, target.caseMasterId);
   }
-}
-
-async function flowSetting(ctx: OpenerContext, flowCode: string) {
-  await applyFlowInfo(ctx.dispatch, flowCode);
-}
-
-async function openDirective(ctx: OpenerContext, id: string) {
-  const record = await directiveService.getHcCommandSearchViewByID(id);
-  if (!record) return;
-  if (tablet()) {
-    await ctx.dispatch(setItemDetail({item: record}));
-    await ctx.dispatch(setViewDetail(true));
-    NavigationService.navigate('ChiDaoScreenTablet');
-  } else {
-    await flowSetting(ctx, 'CHI_DAO');
-    await ctx.dispatch(setItemDetail({item: record}));
-    NavigationService.navigate('DetailTabs');
-  }
-}
-
-async function openCarDispatch(ctx: OpenerContext, caseMasterId: string) {
-  if (tablet()) {
-    await ctx.dispatch(getCurrentState({caseMasterId}));
-    await ctx.dispatch(carDispatchDetailStore.getDetailRequest({caseMasterId}));
-    NavigationService.navigate('DatXeScreenTablet', {caseMasterId});
-  } else {
-    await flowSetting(ctx, 'DIEU_XE');
-    await ctx.dispatch(listAvailableActions({caseMasterId}));
-    await ctx.dispatch(getCurrentState({caseMasterId}));
-    await ctx.dispatch(getDetailDatXe({hcCaseMasterId: caseMasterId}));
-    NavigationService.navigate('DetailDatXe', {caseMasterId});
-  }
-}
-
-async function openPlaneTicket(ctx: OpenerContext, caseMasterId: string) {
-  const detail = await getDetailVeMayBay({caseMasterId});
-  const master = asRecord(detail?.hcCaseMaster);
-  const display = {state: master.state, status: master.status};
-  if (tablet()) {
-    ctx.dispatch(setHcFlow({flowCode: 'VEMAYBAY'}));
-    const answer = asRecord(await ctx.dispatch(getFlowInfo('VEMAYBAY')));
-    if (answer.hcFlow) ctx.dispatch(setHcFlow(answer.hcFlow as HcFlow));
-    await ctx.dispatch(listAvailableActions({caseMasterId}));
-    await ctx.dispatch(getCurrentState({caseMasterId}));
-    await ctx.dispatch(planeTicketActions.getDetailRequest({caseMasterId}));
-    await ctx.dispatch(planeTicketActions.setDisplay(display));
-    await ctx.dispatch(planeTicketActions.setIsDetail(true));
-    NavigationService.navigate('MayBayScreenTablet');
-  } else {
-    await flowSetting(ctx, 'VEMAYBAY');
-    await ctx.dispatch(listAvailableActions({caseMasterId}));
-    await ctx.dispatch(getCurrentState({caseMasterId}));
-    ctx.dispatch(planeTicketActions.reset());
-    await ctx.dispatch(planeTicketActions.getDetailRequest({caseMasterId}));
-    NavigationService.navigate('DetailVeMayBay', {caseMasterId, display});
-  }
-}
-
-async function openMeetingRoom(ctx: OpenerContext, caseMasterId: string) {
-  await meetingRoomRequests.loadFlowInfo(ctx.dispatch);
-  await meetingRoomRequests.findByCaseMasterId(ctx.dispatch, caseMasterId);
-  await flowSetting(ctx, 'PHONG_HOP');
-  await ctx.dispatch(getFlowsAvailable('PHONG_HOP'));
-  NavigationService.navigate(tablet() ? 'PhongHopStack' : 'DetailPHMobile', {caseMasterId});
-}
-
-async function openWeeklySchedule(
-  ctx: OpenerContext,
-  target: NotificationTargetData,
-  caseMasterId: string,
-) {
-  await flowSetting(ctx, 'LICH_TUAN');
-  await ctx.dispatch(getFlowsAvailable('LICH_TUAN'));
-  await weeklyRequests.findByCaseMasterId(ctx.dispatch, caseMasterId);
-  if (!tablet()) {
-    NavigationService.navigate('DetailLT');
-    return;
-  }
-  await weeklyRequests.loadHcFlows(ctx.dispatch);
-  if (target.status === 'DANGXULY') {
-    const mine = same(target.requestUserId, ctx.getState().auth.deptRole?.userId);
-    NavigationService.navigate('RequestLichTuan', {
-      mode: mine ? ADMINISTRATIVE_TYPE.SENT : ADMINISTRATIVE_TYPE.PENDING,
-    });
-    return;
-  }
-  void ctx.dispatch(openDetail({caseMasterId}));
-  NavigationService.navigate('LichTuanScreen');
 }
 
 // Read at the call: the store module is still loading while this one is imported.
@@ -326,9 +172,8 @@ export async function handleNotificationOpen(
   if (!id) return;
 
   if (kind === 'task') {
-    // Tasks open under the acting role, whoever they were addressed to.
-    void ctx.dispatch(viewTaskDetail(asRecord(target.tkTask) as TkTask));
-    NavigationService.navigate('Tasks', {screen: tablet() ? 'DetailTabsTablet' : 'Details'});
+    const {openTaskNotification} = await openers.tasks();
+    openTaskNotification(ctx, {...asRecord(target.tkTask), id});
     return;
   }
 
@@ -337,7 +182,7 @@ export async function handleNotificationOpen(
     showNotAvailable();
     return;
   }
-  await switchTo(ctx, role);
+  await switchRole(ctx, role);
 
   switch (kind) {
     case 'incoming':
@@ -345,17 +190,16 @@ export async function handleNotificationOpen(
     case 'outgoing':
       return lookUpOutgoing(ctx, target);
     case 'directive':
-      return openDirective(ctx, id);
+      return (await openers.directives()).openDirective(ctx, id);
     case 'carDispatch':
-      return openCarDispatch(ctx, id);
+      return (await openers.administrative()).openCarDispatch(ctx, id);
     case 'planeTicket':
-      return openPlaneTicket(ctx, id);
+      return (await openers.travel()).openPlaneTicket(ctx, id);
     case 'hotel':
-      await flowSetting(ctx, 'KHACH_SAN');
-      return getBookHotelDetail(ctx.dispatch, id);
+      return (await openers.travel()).openHotelStay(ctx, id);
     case 'meetingRoom':
-      return openMeetingRoom(ctx, id);
+      return (await openers.administrative()).openMeetingRoom(ctx, id);
     case 'weeklySchedule':
-      return openWeeklySchedule(ctx, target, id);
+      return (await openers.weeklySchedule()).openWeeklySchedule(ctx, target, id);
   }
 }

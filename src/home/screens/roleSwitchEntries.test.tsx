@@ -2,6 +2,7 @@ import * as React from 'react';
 import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
 import {DEPT_ROLE_IDS} from '../../../dev-server/seed/users';
 import {NavigationService, type NavigatorHandle} from '../../core/navigation/NavigationService';
+import {openedRoute} from '../../auth/testing/navigation';
 import {dev, signInAs, type TestStore} from '../notifications/testing/session';
 import {DeptRoleSummaryTable} from './tablet/DeptRoleSummaryTable';
 import {dashboardController} from '../dashboardController';
@@ -13,8 +14,8 @@ function recordNavigation(store: TestStore) {
   const handle: NavigatorHandle = {
     isReady: () => true,
     dispatch: action => {
-      const payload = (action as {payload?: {name?: string}}).payload;
-      if (payload?.name) log.push(`navigate ${payload.name}`);
+      const payload = (action as {payload?: {name?: string; params?: unknown}}).payload;
+      if (payload?.name) log.push(`navigate ${openedRoute(payload.name, payload.params).name}`);
     },
     canGoBack: () => false,
     goBack: () => {},

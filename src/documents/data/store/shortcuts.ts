@@ -70,9 +70,9 @@ export interface DocumentNavigation extends GoBackShortcuts {
 export function documentNavigation(dispatch: Dispatch): DocumentNavigation {
   const query = (fields: UpdateQueryPayload) => dispatch(listActions.updateQuery(fields));
   const list = (params: {status: number; type?: number; isIn: true; fromCXL: boolean}) =>
-    NavigationService.navigate('List', params);
+    NavigationService.navigate('Documents', {screen: 'List', params});
   const drafts = (params: {status: number; fromPH: boolean}) =>
-    NavigationService.navigate('OutDocDrafts', params);
+    NavigationService.navigate('Documents', {screen: 'OutDocDrafts', params});
 
   const incoming = (status: number, extra: UpdateQueryPayload = {}) =>
     query({status, ...incomingYear(), ...extra});

@@ -6,6 +6,8 @@ import {IconLabelButton} from '../../../components/IconLabelButton';
 import {Icon} from '../../../components/Icon';
 import {colors} from '../../../components/colors';
 import {NavigationService} from '../../../core/navigation/NavigationService';
+import type {PhoneDocumentTabsParamList} from '../../../core/navigation/routes';
+import {useScreenNavigation} from '../../../core/navigation/useScreenNavigation';
 import {device, storage} from '../../../core/platform';
 import {settings} from '../../../core/settings';
 import {useAppDispatch, useAppSelector} from '../../../core/store/hooks';
@@ -125,6 +127,7 @@ export function DocumentActionsBar({
   const [modal, setModal] = React.useState<BarModal>(null);
   const [waiting, setWaiting] = React.useState(false);
   const [taskOpen, setTaskOpen] = React.useState(false);
+  const navigation = useScreenNavigation<PhoneDocumentTabsParamList>();
 
   const press = async (b: ActionButton) => {
     switch (b.key) {
@@ -134,13 +137,13 @@ export function DocumentActionsBar({
         // Awaited: the pass-on screen reads it as it opens.
         await storage.setItem('CC', '1').catch(() => undefined);
         if (tablet) setModal('cc');
-        else NavigationService.navigate('CC');
+        else NavigationService.navigate('Documents', {screen: 'CC'});
         return;
       case 'forward':
         if (tablet) {
           setWaiting(false);
           setModal('forward');
-        } else NavigationService.navigate('Forward');
+        } else NavigationService.navigate('Documents', {screen: 'Forward'});
         return;
       case 'forwardWaiting':
         await Promise.all([
@@ -152,7 +155,7 @@ export function DocumentActionsBar({
         setModal('forward');
         return;
       case 'comment':
-        NavigationService.navigate('History', {focusComment: true});
+        navigation?.navigate('History', {focusComment: true});
         return;
       case 'assignTask':
         setTaskOpen(true);

@@ -8,8 +8,9 @@ import {
 import {act, fireEvent, screen, waitFor, within} from '@testing-library/react-native';
 import {DEPT_ROLE_IDS} from '../../../../dev-server/seed/users';
 import {NavigationService} from '../../../core/navigation/NavigationService';
+import {sectionAsRoot} from '../../testing/sectionAsRoot';
 import {NavigationContext} from '../../../core/navigation/NavigationContext';
-import {PhoneDocumentsStack} from '../../../home/navigation/PhoneDocumentsStack';
+import {PhoneDocumentsStack} from '../../navigation/PhoneDocumentsStack';
 import {listActions} from '../../data/store/listSlice';
 import {documentNavigation} from '../../data/store/shortcuts';
 import {dev, settled, signInAs, type TestStore} from '../../data/testing/session';
@@ -32,9 +33,9 @@ async function openStack(setUp?: (s: TestStore) => void, adjust?: Parameters<typ
   await renderScreen(<PhoneDocumentsStack />, {
     store,
     navigationRef: ref,
-    navigation: 'service',
     layout: 'phone',
   });
+  NavigationService.setTopLevelNavigator(sectionAsRoot(ref, 'Documents'));
   await screen.findByTestId('phone-document-summary');
 }
 
@@ -163,7 +164,10 @@ describe('the phone document detail tabs', () => {
     // What the summary's inter-agency row sets, then the inter-agency tab set on the same document.
     await act(async () => {
       store.dispatch(listActions.SetTrucLienThong(16));
-      NavigationService.navigate('DetailTabsMissing', {documentId: 'in-01'});
+      NavigationService.navigate('Documents', {
+        screen: 'DetailTabsMissing',
+        params: {documentId: 'in-01'},
+      });
     });
     const tab = await screen.findByTestId('phone-tab-info');
     expect(focusedPath()).toEqual(['DetailTabsMissing', 'Info']);

@@ -1,6 +1,7 @@
 import * as React from 'react';
 import {StyleSheet, Text, View} from 'react-native';
-import {useNavigation} from '@react-navigation/native';
+import {useNavigation, type NavigationProp} from '@react-navigation/native';
+import type {PhoneDocumentsParamList} from '../../../core/navigation/routes';
 import {HeaderBar} from '../../../components/HeaderBar';
 import {Icon} from '../../../components/Icon';
 import {IconButton} from '../../../components/IconButton';
@@ -51,7 +52,7 @@ export function PhoneDocumentDetailHeader() {
 /** The Info tab's header; leaving from here ends a pending deep link. */
 export function PhoneDocumentInfoHeader() {
   const document = useAppSelector(documentSelector);
-  const navigation = useNavigation();
+  const navigation = useNavigation<NavigationProp<PhoneDocumentsParamList>>();
   return (
     <HeaderBar
       testID="phone-info-header"

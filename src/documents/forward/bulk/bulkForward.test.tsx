@@ -12,9 +12,10 @@ import {DEPT_IDS, DEPT_ROLE_IDS} from '../../../../dev-server/seed/users';
 import type {BulkForwardFailure} from '../../../../dev-server/faults';
 import {recordAlerts} from '../../../auth/testing/alerts';
 import {devFetch, renderScreen} from '../../../testing';
-import {NavigationService, registerRoutePaths} from '../../../core/navigation/NavigationService';
+import {NavigationService} from '../../../core/navigation/NavigationService';
+import {sectionAsRoot} from '../../testing/sectionAsRoot';
 import {device, dialogs, storage} from '../../../core/platform';
-import {TabletDocumentsStack} from '../../../home/navigation/TabletDocumentsStack';
+import {TabletDocumentsStack} from '../../navigation/TabletDocumentsStack';
 import {listActions} from '../../data/store/listSlice';
 import {documentNavigation} from '../../data/store/shortcuts';
 import {biz, dev, settled, signInAs, until, type TestStore} from '../../data/testing/session';
@@ -84,7 +85,6 @@ describe('the tablet bulk forward from the waiting list', () => {
   async function showTabletList() {
     jest.spyOn(device, 'isTablet').mockReturnValue(true);
     store = await signInAs(DEPT_ROLE_IDS.nhanvienPlanning);
-    registerRoutePaths({List: []});
     // The documents stack under the tablet root's route, which "back to the summary" opens.
     await renderScreen(<TabletDocumentsStack />, {
       store,
@@ -219,7 +219,9 @@ describe('the phone bulk-forward screen', () => {
       <Provider store={store}>
         <NavigationContainer
           ref={navigationRef}
-          onReady={() => NavigationService.setTopLevelNavigator(navigationRef)}>
+          onReady={() =>
+            NavigationService.setTopLevelNavigator(sectionAsRoot(navigationRef, 'Documents'))
+          }>
           <Stack.Navigator screenOptions={{headerShown: false}}>
             <Stack.Screen name="Before" component={Before} />
             <Stack.Screen name="Forwards" component={PhoneBulkForwardScreen} />

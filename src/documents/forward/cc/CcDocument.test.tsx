@@ -26,6 +26,7 @@ import {NavigationContainer, createNavigationContainerRef} from '@react-navigati
 import {createStackNavigator} from '@react-navigation/stack';
 import {CcDocumentModal} from './CcDocumentModal';
 import {CcDocumentRoute} from './CcDocumentScreen';
+import {openedByCall} from '../../../auth/testing/navigation';
 
 const CC_PATH = '/outgoingDoc/ccVanBan';
 const AN = 'Nguyễn Văn An (Chuyên viên)';
@@ -149,7 +150,10 @@ describe('passing an issued document on', () => {
       comment: null,
     });
     expect(toast.mock.calls.map(([t]) => t.text1)).toContain('CC Văn bản thành công');
-    expect(navigate.mock.calls.map(([route]) => route)).toEqual(['Documents', 'OutDocDrafts']);
+    expect(navigate.mock.calls.map(call => openedByCall(call)[0])).toEqual([
+      'Documents',
+      'OutDocDrafts',
+    ]);
     expect(store.getState().documents.list.query).toMatchObject({
       typeDoc: 'phathanh',
       docStatus: 3,

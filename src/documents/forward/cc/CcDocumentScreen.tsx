@@ -1,6 +1,7 @@
 import * as React from 'react';
 import {ScrollView, StyleSheet, Text, View} from 'react-native';
-import {useNavigation} from '@react-navigation/native';
+import {useNavigation, type NavigationProp} from '@react-navigation/native';
+import type {PhoneDocumentsParamList} from '../../../core/navigation/routes';
 import {colors} from '../../../components';
 import {storage} from '../../../core/platform';
 import {useAppDispatch, useAppSelector} from '../../../core/store/hooks';
@@ -82,7 +83,7 @@ export function CcDocumentScreen({
 
 /** The phone route `CC`: the screen under its own header. */
 export function CcDocumentRoute() {
-  const navigation = useNavigation();
+  const navigation = useNavigation<NavigationProp<PhoneDocumentsParamList>>();
   const document = useAppSelector(documentSelector);
   if (!document) {
     return (

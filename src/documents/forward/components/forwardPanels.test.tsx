@@ -24,6 +24,7 @@ import {
 import {PEOPLE_NOT_SENT, UNITS_NOT_SENT} from '../store/submitForward';
 import {ForwardIncomingDoc} from './forwardScreens';
 import {ForwardScreenModal} from './tablet/ForwardScreenModal';
+import {openedByCall} from '../../../auth/testing/navigation';
 
 const FORWARD_PATH = `/vbIncomingProcess/chuyenXuLi/${FORWARD_DOC.docId}`;
 const ROLE_OF_TYPE: Record<number, string> = {0: 'Chủ trì', 2: 'Phối hợp', 1: 'Nhận để biết'};
@@ -116,7 +117,7 @@ async function candidatesLoaded() {
 const financePeople = () => screen.getAllByText('Phòng Tài chính')[0];
 const financeUnit = () => screen.getAllByText('Phòng Tài chính')[1];
 
-const routes = () => navigate.mock.calls.map(([route]) => route);
+const routes = () => navigate.mock.calls.map(call => openedByCall(call)[0]);
 
 describe('tablet forward panel against the development server', () => {
   const close = jest.fn();
@@ -303,7 +304,10 @@ describe('phone forward form against the development server', () => {
       true,
     );
     // Back to the to-process list on the co-handler tab.
-    expect(navigate.mock.calls[1]).toEqual(['List', {status: 0, isIn: true, fromCXL: true}]);
+    expect(openedByCall(navigate.mock.calls[1])).toEqual([
+      'List',
+      {status: 0, isIn: true, fromCXL: true},
+    ]);
     expect(store.getState().documents.list.query).toMatchObject({processType: 2, type: 2});
   });
 

@@ -25,7 +25,7 @@ import {
 import {eventually} from '../../detail/testing/eventually';
 import {ForwardScreenModal} from '../components/tablet/ForwardScreenModal';
 import {DraftForwardPanelConnector} from './DraftForwardPanelConnector';
-import {renderScreen} from '../../../testing';
+import {openedByCall, renderScreen} from '../../../testing';
 
 const LEADER = DEPT_ROLE_IDS.lanhdaoBoard;
 const PLAIN = DRAFT_FORWARD.plain;
@@ -136,7 +136,10 @@ describe('the draft forward on the tablet', () => {
         },
       ]);
       expect(successToasts()).toEqual([text]);
-      expect(navigate.mock.calls.map(([route]) => route)).toEqual(['Documents', 'OutDocDrafts']);
+      expect(navigate.mock.calls.map(call => openedByCall(call)[0])).toEqual([
+        'Documents',
+        'OutDocDrafts',
+      ]);
       expect(store.getState().documents.list.mode).toBe(2);
       expect(store.getState().documents.list.query).toMatchObject({
         typeDoc: 'duthao',

@@ -11,6 +11,7 @@ import {
   type ForwardOperation,
   type ForwardPayload,
 } from './submitForward';
+import {openedByCall} from '../../../auth/testing/navigation';
 
 type Answer = boolean | null;
 
@@ -154,7 +155,7 @@ describe('the return after a forward', () => {
     await storage.removeItem('filterType');
     navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
   });
-  const routes = () => navigate.mock.calls.map(([route, params]) => [route, params]);
+  const routes = () => navigate.mock.calls.map(openedByCall);
   const types = () => dispatched.map(a => a.type);
 
   it.each<[string, Record<string, string>, unknown[]]>([

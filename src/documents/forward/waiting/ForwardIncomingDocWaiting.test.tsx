@@ -20,7 +20,7 @@ import {
 import {eventually} from '../../detail/testing/eventually';
 import {ForwardScreenModal} from '../components/tablet/ForwardScreenModal';
 import {LEADER_NOT_SENT, NO_LEADER_CHOSEN, WAITING_NOT_SAVED} from './waitingSubmit';
-import {renderScreen} from '../../../testing';
+import {openedByCall, renderScreen} from '../../../testing';
 
 const SAVE_PATH = `/vbIncomingChoCxlProcess/saveChoChuyenXuLy/${WAITING_DOC.docId}`;
 const FORWARD_PATH = `/vbIncomingProcess/chuyenXuLi/${WAITING_DOC.docId}`;
@@ -173,7 +173,7 @@ describe('the waiting forward', () => {
     ]);
     expect(forward.content).toBe('Kính trình');
     expect(successToasts()).toEqual(['Chuyển chờ xử lý thành công', 'Chuyển xử lý thành công']);
-    expect(navigate.mock.calls.map(([route]) => route)).toEqual(['Documents', 'List']);
+    expect(navigate.mock.calls.map(call => openedByCall(call)[0])).toEqual(['Documents', 'List']);
     expect(store.getState().documents.list.query.status).toBe(0);
     expect(await storage.getItem('UserFDW')).toBeNull();
   });

@@ -1,6 +1,7 @@
 import * as React from 'react';
 import {StyleSheet, Text, View} from 'react-native';
-import {useNavigation, useRoute} from '@react-navigation/native';
+import {useNavigation, type NavigationProp, useRoute} from '@react-navigation/native';
+import type {PhoneDocumentsParamList} from '../../../core/navigation/routes';
 import {HeaderBar} from '../../../components/HeaderBar';
 import {IconButton} from '../../../components/IconButton';
 import {colors} from '../../../components/colors';
@@ -12,7 +13,7 @@ export type FinishesParams = {doc: SelectionMap};
 
 /** The phone screen of the bulk finish (route `Finishes` of the phone documents stack). */
 export function PhoneBulkFinishScreen() {
-  const navigation = useNavigation();
+  const navigation = useNavigation<NavigationProp<PhoneDocumentsParamList>>();
   const route = useRoute();
   const doc = (route.params as FinishesParams | undefined)?.doc ?? {};
   return (

@@ -3,9 +3,8 @@ import {createNavigationContainerRef, type ParamListBase} from '@react-navigatio
 import {act, fireEvent, screen, waitFor, within} from '@testing-library/react-native';
 import {DEPT_ROLE_IDS} from '../../../../dev-server/seed/users';
 import {device, dialogs, storage} from '../../../core/platform';
-import {registerRoutePaths} from '../../../core/navigation/NavigationService';
 import {renderScreen, devFetch} from '../../../testing';
-import {TabletDocumentsStack} from '../../../home/navigation/TabletDocumentsStack';
+import {TabletDocumentsStack} from '../../navigation/TabletDocumentsStack';
 import {documentNavigation} from '../../data/store/shortcuts';
 import {biz, dev, settled, signInAs, until, type TestStore} from '../../data/testing/session';
 import type {DocumentListItem} from '../../data/types';
@@ -32,7 +31,6 @@ const finishes = async () =>
 
 async function showTabletList() {
   store = await signInAs(DEPT_ROLE_IDS.nhanvienPlanning);
-  registerRoutePaths({List: []});
   // The documents stack under the tablet root's route, which "back to the summary" opens.
   await renderScreen(<TabletDocumentsStack />, {
     store,

@@ -12,6 +12,7 @@ import {DocumentCardView} from '../DocumentCardView';
 import {DocumentList} from '../DocumentList';
 import {selectionKeyOf, type SelectionMap} from './documentMultiSelection';
 import {finishAllCandidates, isTickable, MULTI_SELECT_KIND as K} from './listMultiSelect';
+import {openedByCall} from '../../../auth/testing/navigation';
 
 const row = (id: string, extra: Partial<DocumentListItem> = {}): DocumentListItem => ({
   id,
@@ -179,9 +180,10 @@ describe('the list multi-select', () => {
     tick('a2');
     tick('a2');
     fireEvent.press(bar().getByRole('button', {name: 'Kết thúc'}));
-    expect(navigate).toHaveBeenCalledWith('Finishes', {
-      doc: {[selectionKeyOf(ROWS[0])]: {row: ROWS[0], selected: true}},
-    });
+    expect(navigate.mock.calls.map(openedByCall)).toContainEqual([
+      'Finishes',
+      {doc: {[selectionKeyOf(ROWS[0])]: {row: ROWS[0], selected: true}}},
+    ]);
     expect(screen.queryByTestId('multi-select-bar')).toBeNull();
   });
 });

@@ -107,7 +107,10 @@ export function useListMultiSelect({
         setModal({visible: true, kind: which, docUserView});
         return;
       }
-      NavigationService.navigate(which === 'forward' ? 'Forwards' : 'Finishes', {doc: docUserView});
+      NavigationService.navigate('Documents', {
+        screen: which === 'forward' ? 'Forwards' : 'Finishes',
+        params: {doc: docUserView},
+      });
       leave();
     },
     [tablet, leave],

@@ -190,7 +190,7 @@ export interface OutDocListPaneProps {
 
 const openDetails = (documentId: string) => {
   NavigationContext.hasDeeplink = false;
-  NavigationService.navigate('Details', {documentId});
+  NavigationService.navigate('Documents', {screen: 'Details', params: {documentId}});
 };
 
 export function OutDocListPane({

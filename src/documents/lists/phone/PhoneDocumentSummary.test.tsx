@@ -7,6 +7,7 @@ import {NavigationService} from '../../../core/navigation/NavigationService';
 import {renderScreen} from '../../../testing';
 import {biz, dev, settled, signInAs, type TestStore} from '../../data/testing/session';
 import {DocumentSummaryRows} from './PhoneDocumentSummaryScreen';
+import {openedByCall} from '../../../auth/testing/navigation';
 
 let store: TestStore;
 
@@ -111,8 +112,9 @@ describe('the phone document summary rows', () => {
       const list = store.getState().documents.list;
       expect(list.trucLienThong).toBe(flag);
       expect(list.mode).toBe(mode);
-      expect(navigate.mock.calls.map(c => c[0])).toEqual(['Documents', route]);
-      expect(navigate.mock.calls[1][1]).toEqual(params);
+      const opened = navigate.mock.calls.map(openedByCall);
+      expect(opened.map(c => c[0])).toEqual(['Documents', route]);
+      expect(opened[1][1]).toEqual(params);
     },
   );
 

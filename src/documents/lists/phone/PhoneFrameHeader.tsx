@@ -1,13 +1,14 @@
 import * as React from 'react';
 import {StyleSheet, Text, View} from 'react-native';
-import {useNavigation} from '@react-navigation/native';
+import {useNavigation, type NavigationProp} from '@react-navigation/native';
+import type {PhoneDocumentsParamList} from '../../../core/navigation/routes';
 import {HeaderBar} from '../../../components/HeaderBar';
 import {IconButton} from '../../../components/IconButton';
 import {colors} from '../../../components/colors';
 
 /** The header of the phone forward, bulk and pass-on frames. */
 export function PhoneFrameHeader({title, onBack}: {title: string; onBack?: () => void}) {
-  const navigation = useNavigation();
+  const navigation = useNavigation<NavigationProp<PhoneDocumentsParamList>>();
   return (
     <HeaderBar
       hasBorder

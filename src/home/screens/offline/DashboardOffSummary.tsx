@@ -1,6 +1,7 @@
 import * as React from 'react';
 import {Image, StyleSheet, Text, useWindowDimensions, View} from 'react-native';
-import {useNavigation} from '@react-navigation/native';
+import {useNavigation, type NavigationProp} from '@react-navigation/native';
+import type {RootSwitchParamList} from '../../../core/navigation/routes';
 import {appImages} from '../../../components/appImages';
 import {colors} from '../../../components/colors';
 import {Icon} from '../../../components/Icon';
@@ -12,7 +13,7 @@ import {useSessionReload} from './reloadSession';
 /** The tablet offline banner with "Tải lại", over the overview table of the roles. */
 export function DashboardOffSummary({data}: {data: DashboardRoleSummary[]}) {
   const {width, height} = useWindowDimensions();
-  const navigation = useNavigation();
+  const navigation = useNavigation<NavigationProp<RootSwitchParamList>>();
   const navigate = React.useCallback(
     (route: 'AuthLoading') => navigation.navigate(route),
     [navigation],

@@ -1,6 +1,7 @@
 import * as React from 'react';
 import {Image, StyleSheet, Text, View} from 'react-native';
-import {useNavigation} from '@react-navigation/native';
+import {useNavigation, type NavigationProp} from '@react-navigation/native';
+import type {RootSwitchParamList} from '../../../core/navigation/routes';
 import {appImages} from '../../../components/appImages';
 import {colors} from '../../../components/colors';
 import {Icon} from '../../../components/Icon';
@@ -32,7 +33,7 @@ export function OfflineNotice({navigate}: {navigate: OfflineNavigate}) {
 
 /** Hands the banner the screen's navigation. */
 export function OfflineNoticeContainer() {
-  const navigation = useNavigation();
+  const navigation = useNavigation<NavigationProp<RootSwitchParamList>>();
   const navigate = React.useCallback<OfflineNavigate>(
     route => navigation.navigate(route),
     [navigation],

@@ -1,9 +1,9 @@
 import * as React from 'react';
+import {NavigationService} from '../../../core/navigation/NavigationService';
 import {Image, type ImageSourcePropType, Pressable, StyleSheet, Text, View} from 'react-native';
 import {appImages} from '../../../components/appImages';
 import {colors} from '../../../components/colors';
 import {Icon} from '../../../components/Icon';
-import {openRoute} from '../../../components/BottomBar';
 import {useAttachmentDownloader} from '../../../components/files';
 import {getMenuItemConfig} from '../../../auth/store/operations';
 import {useWorkflowSession} from '../../../auth/queries';
@@ -70,7 +70,7 @@ export function DashboardMenu({menuConfig = [], loading = true, newReport}: Dash
   const go = documentNavigation(dispatch);
   const reset = () => dispatch(listActions.resetDocuments());
   const hanhChinh = () => void dispatch(getMenuItemConfig(roleId ?? ''));
-  const tasks = () => openRoute('Tasks');
+  const tasks = () => NavigationService.navigate('Tasks');
   const tiles: (HomeTileProps & {key: string})[] = loading
     ? [
         {key: 'in', ...blue, img: appImages.docIn, label: 'Văn bản đến', sub: '- chờ xử lý'},
@@ -136,7 +136,7 @@ export function DashboardMenu({menuConfig = [], loading = true, newReport}: Dash
       ...blue,
       img: appImages.workflow,
       label: 'Quy trình',
-      onPress: () => openRoute('WorkflowStack'),
+      onPress: () => NavigationService.navigate('WorkflowStack'),
     });
   tiles.push({
     key: 'guide',

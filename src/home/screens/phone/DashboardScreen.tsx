@@ -10,6 +10,8 @@ import {
   View,
 } from 'react-native';
 import {DrawerActions, useFocusEffect, useNavigation} from '@react-navigation/native';
+import type {DrawerNavigationProp} from '@react-navigation/drawer';
+import type {PhoneMainParamList} from '../../../core/navigation/routes';
 import {appImages} from '../../../components/appImages';
 import {colors} from '../../../components/colors';
 import {PullToRefresh} from '../../../core/platform';
@@ -31,7 +33,7 @@ const REFRESH_MS = 1000;
 /** The user's initial (opens the drawer), the logo and the bell. */
 export function HomeHeader() {
   const me = useAppSelector(meSelector);
-  const navigation = useNavigation();
+  const navigation = useNavigation<DrawerNavigationProp<PhoneMainParamList>>();
   return (
     <View style={styles.header}>
       <Pressable

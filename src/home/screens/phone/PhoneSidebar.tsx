@@ -1,10 +1,10 @@
 import * as React from 'react';
+import {NavigationService} from '../../../core/navigation/NavigationService';
 import {Dimensions, Image, Pressable, ScrollView, StyleSheet, Text, View} from 'react-native';
 import type {DrawerContentComponentProps} from '@react-navigation/drawer';
 import {colors} from '../../../components/colors';
 import {appImages} from '../../../components/appImages';
 import {Icon} from '../../../components/Icon';
-import {openRoute} from '../../../components/BottomBar';
 import {roleLabel} from '../../../components/BottomBar/sections';
 import {changeDeptRole, getMenuItemConfig, logout} from '../../../auth/store/operations';
 import {useWorkflowSession} from '../../../auth/queries';
@@ -17,13 +17,34 @@ import {
 } from '../../../auth/store/selectors';
 import type {UserDeptRoleView} from '../../../auth/types';
 import {NavigationContext} from '../../../core/navigation/NavigationContext';
+import type {SettingsParams} from '../../../core/navigation/routes';
 import {useAppDispatch, useAppSelector} from '../../../core/store/hooks';
 import {listActions} from '../../../documents/data/store/listSlice';
 import {documentListSelectors} from '../../../documents/data/store/listSelectors';
-import {focusedEntryId, getItems, shownEntries, type SidebarEntry} from './sidebarItems';
+import {
+  focusedEntryId,
+  getItems,
+  shownEntries,
+  type SidebarEntry,
+  type SidebarRoute,
+} from './sidebarItems';
 
 /** Opens the weekly schedule of the administrative section once that section is in the tree. */
-export const routeToLichTuan = (): void => openRoute('AdministrativeSummary');
+export const routeToLichTuan = (): void => NavigationService.navigate('AdministrativeSummary');
+
+/** The inner routes of the drawer go with their own section, since their names recur. */
+function openSidebarRoute(route: SidebarRoute, params?: SettingsParams): void {
+  switch (route) {
+    case 'Summary':
+      return NavigationService.navigate('Documents', {screen: 'Summary'});
+    case 'List':
+      return NavigationService.navigate('Tasks', {screen: 'List'});
+    case 'SettingScreen':
+      return NavigationService.navigate('SettingScreen', params);
+    default:
+      return NavigationService.navigate(route);
+  }
+}
 
 const EMPTY_ROLES: UserDeptRoleView[] = [];
 
@@ -50,7 +71,7 @@ export function PhoneSidebar({navigation, state}: DrawerContentComponentProps) {
           NavigationContext.hasDeeplink = undefined;
           void dispatch(logout());
         },
-        navigate: openRoute,
+        navigate: openSidebarRoute,
         getMenuItemConfig: id => void dispatch(getMenuItemConfig(id)),
         routeToLichTuan,
         roleId: () => roleIdAtTap.current ?? '',

@@ -1,4 +1,5 @@
 import * as React from 'react';
+import {NavigationService} from '../../../core/navigation/NavigationService';
 import {
   ActivityIndicator,
   Dimensions,
@@ -14,7 +15,6 @@ import {appImages} from '../../../components/appImages';
 import {BottomModal} from '../../../components/BottomModal';
 import {colors} from '../../../components/colors';
 import {Icon} from '../../../components/Icon';
-import {openRoute} from '../../../components/BottomBar';
 import {roleLabel} from '../../../components/BottomBar/sections';
 import {changeDeptRole, changeDeptRoleSwiper} from '../../../auth/store/operations';
 import {deptRoleSelector, deptRolesSelector} from '../../../auth/store/selectors';
@@ -129,7 +129,7 @@ export function RoleCounterCard({
           img={appImages.work}
           label="Công việc"
           showCount={false}
-          onPress={() => openRoute('Tasks')}
+          onPress={() => NavigationService.navigate('Tasks')}
         />
       )}
       {showWorkflow && (
@@ -137,7 +137,7 @@ export function RoleCounterCard({
           img={appImages.workflow}
           label="Quy trình"
           count={countText(Number(countWf), isLoading)}
-          onPress={() => openRoute('WorkflowStack')}
+          onPress={() => NavigationService.navigate('WorkflowStack')}
         />
       )}
     </View>

@@ -2,6 +2,7 @@ import type {ImageSourcePropType} from 'react-native';
 import {appImages} from '../../../components/appImages';
 import {colors} from '../../../components/colors';
 import type {MenuConfig} from '../../../auth/types';
+import type {SettingsParams} from '../../../core/navigation/routes';
 import {MENU_LIST} from '../../../documents/data/constants';
 
 /** One row of the phone drawer. */
@@ -17,10 +18,14 @@ export interface SidebarEntry {
   onPress: () => void;
 }
 
+/** What the drawer opens: a section, then the inner route it lands on. */
+export type SidebarRoute =
+  'Documents' | 'Summary' | 'Tasks' | 'List' | 'WorkflowStack' | 'SettingScreen';
+
 export interface SidebarActions {
   setMode: (mode: 1 | 2) => void;
   logout: () => void;
-  navigate: (route: string, params?: object) => void;
+  navigate: (route: SidebarRoute, params?: SettingsParams) => void;
   getMenuItemConfig: (roleId: string) => void;
   routeToLichTuan: () => void;
   roleId: () => string;

@@ -50,7 +50,7 @@ export function DashboardDocuments() {
     if (kind === 2) await storage.setItem('pre', '9').catch(() => undefined);
     dispatch(listActions.viewDetail(row));
     documentNavigation(dispatch).goToSummary(kind);
-    NavigationService.navigate('Details');
+    NavigationService.navigate('Documents', {screen: 'Details'});
     if (kind === 1) await storage.removeItem('pre').catch(() => undefined);
   };
 

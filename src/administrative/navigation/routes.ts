@@ -1,0 +1,23 @@
+import type {NavigatorScreenParams} from '@react-navigation/native';
+
+type CaseParams = {caseMasterId: string};
+
+/** The phone administrative section; `Detail` and `DetailDX` recur elsewhere. */
+export type AdministrativeParamList = {
+  AdministrativeSummary: undefined;
+  DetailDatXe: CaseParams;
+  DetailDatXeDX: CaseParams;
+  Detail: CaseParams;
+  DetailDX: CaseParams;
+};
+
+/** Administrative routes whose names occur once in either layout. */
+export type AdministrativeRouteParams = {
+  Administrative: NavigatorScreenParams<AdministrativeParamList> | undefined;
+  AdministrativeSummary: undefined;
+  DetailDatXe: CaseParams;
+  DetailDatXeDX: CaseParams;
+  DatXeScreenTablet: CaseParams;
+  PhongHopStack: CaseParams | undefined;
+  DetailPHMobile: CaseParams;
+};

@@ -1,0 +1,136 @@
+import {NavigationService} from '../core/navigation/NavigationService';
+import {heldRoles, switchRole, type LinkOutcome, type OpenerContext} from '../core/openers/context';
+import {device} from '../core/platform';
+import {isTabletMode} from '../core/utils';
+import {
+  DEEP_LINK,
+  FLOW_INFO,
+  carDispatchDetailStore,
+  changeModeLT,
+  getCurrentState,
+  getFlowInfo,
+  listAvailableActions,
+  meetingRoomDetailStore,
+  weeklyScheduleDetail,
+} from './linkTargets';
+import {
+  applyFlowInfo,
+  getDetailDatXe,
+  getFlowsAvailable,
+  meetingRoomRequests,
+} from './notificationTargets';
+
+// Opening an administrative request from a notification or a link.
+
+export async function openCarDispatch(ctx: OpenerContext, caseMasterId: string): Promise<void> {
+  if (isTabletMode()) {
+    await ctx.dispatch(getCurrentState({caseMasterId}));
+    await ctx.dispatch(carDispatchDetailStore.getDetailRequest({caseMasterId}));
+    NavigationService.navigate('DatXeScreenTablet', {caseMasterId});
+  } else {
+    await applyFlowInfo(ctx.dispatch, 'DIEU_XE');
+    await ctx.dispatch(listAvailableActions({caseMasterId}));
+    await ctx.dispatch(getCurrentState({caseMasterId}));
+    await ctx.dispatch(getDetailDatXe({hcCaseMasterId: caseMasterId}));
+    NavigationService.navigate('DetailDatXe', {caseMasterId});
+  }
+}
+
+export async function openMeetingRoom(ctx: OpenerContext, caseMasterId: string): Promise<void> {
+  await meetingRoomRequests.loadFlowInfo(ctx.dispatch);
+  await meetingRoomRequests.findByCaseMasterId(ctx.dispatch, caseMasterId);
+  await applyFlowInfo(ctx.dispatch, 'PHONG_HOP');
+  await ctx.dispatch(getFlowsAvailable('PHONG_HOP'));
+  if (isTabletMode()) NavigationService.navigate('PhongHopStack', {caseMasterId});
+  else NavigationService.navigate('DetailPHMobile', {caseMasterId});
+}
+
+type CaseRoute = 'DetailDatXe' | 'DetailDatXeDX' | 'Detail' | 'DetailDX' | 'DetailLT';
+
+interface LinkTarget {
+  flow: string;
+  route: CaseRoute | 'AdministrativeSummary';
+  load?: (arg: {caseMasterId: string}) => ReturnType<typeof getFlowInfo>;
+}
+
+const LINKS: Readonly<Record<string, LinkTarget>> = {
+  [DEEP_LINK.VIEW_DETAIL_DIEU_XE]: {
+    flow: FLOW_INFO.DIEU_XE,
+    route: 'DetailDatXe',
+    load: carDispatchDetailStore.getDetailRequest,
+  },
+  [DEEP_LINK.VIEW_DETAIL_DIEU_XE_DX]: {
+    flow: FLOW_INFO.DIEU_XE_DX,
+    route: 'DetailDatXeDX',
+    load: carDispatchDetailStore.getDetailRequest,
+  },
+  [DEEP_LINK.VIEW_DETAIL_PH]: {
+    flow: FLOW_INFO.PHONG_HOP,
+    route: 'Detail',
+    load: meetingRoomDetailStore.getDetailRequest,
+  },
+  [DEEP_LINK.VIEW_DETAIL_PH_DX]: {
+    flow: FLOW_INFO.PHONG_HOP_DX,
+    route: 'DetailDX',
+    load: meetingRoomDetailStore.getDetailRequest,
+  },
+  [DEEP_LINK.VIEW_DETAIL_LICH_TUAN]: {
+    flow: FLOW_INFO.LICH_TUAN,
+    route: 'DetailLT',
+    load: weeklyScheduleDetail.getDetailRequest,
+  },
+  [DEEP_LINK.VIEW_FULL_LICH_TUAN]: {flow: FLOW_INFO.LICH_TUAN, route: 'AdministrativeSummary'},
+};
+
+const WEEKLY_TYPES: readonly string[] = [
+  DEEP_LINK.VIEW_DETAIL_LICH_TUAN,
+  DEEP_LINK.VIEW_FULL_LICH_TUAN,
+];
+
+/** `Detail` and `DetailDX` recur in other sections: they go with the administrative one. */
+function openCase(route: CaseRoute, caseMasterId: string) {
+  switch (route) {
+    case 'Detail':
+    case 'DetailDX':
+      return NavigationService.navigate('Administrative', {
+        screen: route,
+        params: {caseMasterId},
+      });
+    default:
+      return NavigationService.navigate(route, {caseMasterId});
+  }
+}
+
+/**
+ * Opens an administrative link once its role acts; a type it does not know opens nothing.
+ * The loads report their own failures: the route opens regardless.
+ */
+export async function openAdministrativeLink(
+  ctx: OpenerContext,
+  type: string,
+  p: Record<string, string>,
+): Promise<LinkOutcome> {
+  const target = LINKS[type];
+  if (!target) return 'nothing';
+  const role = heldRoles(ctx).find(r => String(r.userDeptRoleId) === String(p.userDeptRoleId));
+  if (!role) return 'refused';
+  if (device.isTablet() && WEEKLY_TYPES.includes(type)) {
+    NavigationService.navigate('LichTuan');
+    return 'opened';
+  }
+  await switchRole(ctx, role);
+  await ctx.dispatch(getFlowInfo(target.flow));
+  if (!target.load || target.route === 'AdministrativeSummary') {
+    await ctx.dispatch(changeModeLT({mode: 2, flow: FLOW_INFO.LICH_TUAN}));
+    NavigationService.navigate('AdministrativeSummary');
+    return 'opened';
+  }
+  const caseMasterId = p.id ?? '';
+  await Promise.all([
+    ctx.dispatch(target.load({caseMasterId})),
+    ctx.dispatch(listAvailableActions({caseMasterId})),
+    ctx.dispatch(getCurrentState({caseMasterId})),
+  ]);
+  openCase(target.route, caseMasterId);
+  return 'opened';
+}

@@ -1,0 +1,29 @@
+import type {RouteTree} from '../../core/navigation/routeTree';
+
+const TABS = {Info: {}, History: {}, Process: {}, Docs: {}};
+
+/** The screens of the tablet documents stack. */
+export const tabletDocumentsRoutes = {
+  OutDocDrafts: {},
+  List: {},
+  Details: {},
+} as const satisfies RouteTree;
+
+/** The screens of the phone documents stack, with the tabs of each detail. */
+export const phoneDocumentsRoutes = {
+  Summary: {},
+  List: {},
+  OutDocDrafts: {},
+  Search: {},
+  Details: {screens: TABS},
+  DetailOutDocs: {screens: TABS},
+  DetailTabsMissing: {screens: {Info: {}, Docs: {}}},
+  Forward: {},
+  Forwards: {},
+  Finishes: {},
+  CC: {},
+} as const satisfies RouteTree;
+
+/** The tab bar gives the detail the whole height: it shows unless `Details` is on top. */
+export const documentsTabBarVisible = (topRoute: string | undefined): boolean =>
+  topRoute !== 'Details';

@@ -1,0 +1,39 @@
+import type {RouteTree} from '../../core/navigation/routeTree';
+import {phoneDocumentsRoutes, tabletDocumentsRoutes} from '../../documents/navigation/routes';
+
+const SIGNED_OUT = {AuthLoading: {}, Auth: {}, Otp: {}, AuthSignup: {}};
+
+/** Every route of the tablet tree; a feature's section joins `Main` as its stack lands. */
+export const tabletRouteTree: RouteTree = {
+  ...SIGNED_OUT,
+  App: {
+    screens: {
+      Main: {
+        screens: {
+          Dashboard: {},
+          Documents: {section: true, screens: tabletDocumentsRoutes},
+          SettingsTablet: {},
+        },
+      },
+      HanhChinhModal: {},
+    },
+  },
+  AppOff: {screens: {DashboardOff: {}}},
+};
+
+/** Every route of the phone tree; a feature's section joins the drawer as its stack lands. */
+export const phoneRouteTree: RouteTree = {
+  ...SIGNED_OUT,
+  App: {
+    screens: {
+      Main: {
+        screens: {
+          Dashboard: {screens: {DashboardScreen: {}, Notifications: {}, SettingScreen: {}}},
+          Documents: {section: true, screens: phoneDocumentsRoutes},
+        },
+      },
+      HanhChinhModal: {},
+    },
+  },
+  AppOff: {screens: {DashboardOff: {screens: {DashboardOfflineScreen: {}}}}},
+};

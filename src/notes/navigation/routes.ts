@@ -1,0 +1,4 @@
+/** The notes section. */
+export type NotesRouteParams = {
+  GhiChuStack: undefined;
+};

@@ -1,0 +1,7 @@
+/** Travel routes whose names occur once in either layout. */
+export type TravelRouteParams = {
+  MayBayScreenTablet: undefined;
+  DetailVeMayBay: {caseMasterId: string; display: {state: unknown; status: unknown}};
+  BookHotelScreen: undefined;
+  BookHotelDetail: undefined;
+};

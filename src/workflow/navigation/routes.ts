@@ -1,0 +1,4 @@
+/** The workflow-request section. */
+export type WorkflowRouteParams = {
+  WorkflowStack: undefined;
+};
