@@ -33,6 +33,9 @@ const COMPOSITION_ROOT = [
   'src/core/session/registeredDeviceKeys\\.ts$',
   'src/core/linkOpeners\\.ts$',
   'src/core/deepLinks\\.ts$',
+  // Notification and link openers: each feature's opener, loaded lazily, and the role switch.
+  'src/core/openers/registry\\.ts$',
+  'src/core/openers/context\\.ts$',
   // The tablet's root bar: it opens every section.
   'src/components/BottomBar/',
 ];
