@@ -67,3 +67,5 @@ export {
   type DialogButtonsProps,
   type DialogShellProps,
 } from './DialogShell';
+export {Spinner, type SpinnerProps} from './Spinner';
+export {ModalShell, type ModalShellProps} from './ModalShell';

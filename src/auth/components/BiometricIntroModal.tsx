@@ -1,5 +1,6 @@
 import * as React from 'react';
-import {Modal, Pressable, StyleSheet, Text, View} from 'react-native';
+import {Pressable, StyleSheet, Text, View} from 'react-native';
+import {ModalShell} from '../../components/ModalShell';
 import {colors, Icon} from '../../components';
 
 export interface BiometricIntroModalHandle {
@@ -34,7 +35,11 @@ export const BiometricIntroModal = React.forwardRef<
   };
 
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={() => answer(false)}>
+    <ModalShell
+      visible={visible}
+      transparent
+      animationType="fade"
+      onRequestClose={() => answer(false)}>
       <View style={styles.backdrop}>
         <View style={styles.card} testID="biometric-intro" accessibilityRole="alert">
           <Icon name="smile" size={56} color={colors.main} />
@@ -58,7 +63,7 @@ export const BiometricIntroModal = React.forwardRef<
           </View>
         </View>
       </View>
-    </Modal>
+    </ModalShell>
   );
 });
 

@@ -1,5 +1,7 @@
 import * as React from 'react';
-import {ActivityIndicator, Modal, Pressable, Text, TextInput, View} from 'react-native';
+import {Pressable, Text, TextInput, View} from 'react-native';
+import {Spinner} from '../../components/Spinner';
+import {ModalShell} from '../../components/ModalShell';
 import {colors, Icon} from '../../components';
 import {dialogs} from '../../core/platform';
 import {authService} from '../services/authService';
@@ -145,7 +147,7 @@ export const BiometricOtpModal = React.forwardRef<BiometricOtpModalHandle, Biome
                 Nhập mã OTP để kích hoạt tính năng đăng nhập bằng vân tay/khuôn mặt
               </Text>
               {busy ? (
-                <ActivityIndicator color={colors.main} testID="biometric-otp-busy" />
+                <Spinner color={colors.main} testID="biometric-otp-busy" />
               ) : (
                 <TextInput
                   style={inputStyle}
@@ -162,7 +164,7 @@ export const BiometricOtpModal = React.forwardRef<BiometricOtpModalHandle, Biome
               </Pressable>
             </>
           ) : busy ? (
-            <ActivityIndicator color={colors.main} testID="biometric-otp-busy" />
+            <Spinner color={colors.main} testID="biometric-otp-busy" />
           ) : null}
           <View style={styles.row}>
             <Pressable
@@ -185,13 +187,17 @@ export const BiometricOtpModal = React.forwardRef<BiometricOtpModalHandle, Biome
     }
 
     return (
-      <Modal visible={visible} transparent animationType="fade" onRequestClose={() => close(false)}>
+      <ModalShell
+        visible={visible}
+        transparent
+        animationType="fade"
+        onRequestClose={() => close(false)}>
         <View style={styles.backdrop}>
           <View style={[styles.card, margin]} testID="biometric-otp-modal">
             {content}
           </View>
         </View>
-      </Modal>
+      </ModalShell>
     );
   },
 );

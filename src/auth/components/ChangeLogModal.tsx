@@ -1,5 +1,6 @@
 import * as React from 'react';
-import {Modal, Pressable, ScrollView, StyleSheet, Text, View} from 'react-native';
+import {Pressable, ScrollView, StyleSheet, Text, View} from 'react-native';
+import {ModalShell} from '../../components/ModalShell';
 import {colors} from '../../components/colors';
 import type {ChangeLog} from '../types';
 
@@ -27,7 +28,7 @@ function ChangeLogEntry({entry}: {entry: ChangeLog}) {
 export function ChangeLogModal({showModal, changeLogs, onCancel, onUpdate}: Props) {
   const forced = changeLogs.some(entry => entry.forceUpdate);
   return (
-    <Modal visible={showModal} transparent animationType="fade" onRequestClose={() => {}}>
+    <ModalShell visible={showModal} transparent animationType="fade" onRequestClose={() => {}}>
       <View style={styles.backdrop}>
         <View style={styles.card} testID="change-log-modal">
           <Text style={styles.title}>Lịch sử phiên bản</Text>
@@ -51,7 +52,7 @@ export function ChangeLogModal({showModal, changeLogs, onCancel, onUpdate}: Prop
           </View>
         </View>
       </View>
-    </Modal>
+    </ModalShell>
   );
 }
 

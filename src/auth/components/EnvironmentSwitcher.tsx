@@ -1,5 +1,6 @@
 import * as React from 'react';
-import {Modal, Pressable, StyleSheet, Text, View} from 'react-native';
+import {Pressable, StyleSheet, Text, View} from 'react-native';
+import {ModalShell} from '../../components/ModalShell';
 import {colors} from '../../components/colors';
 import {APP_ENV, appEnvs, type AppEnvName} from '../../core/config/appConstants';
 import {storage} from '../../core/platform';
@@ -34,7 +35,11 @@ export function EnvironmentSwitcher({style}: {style?: object}) {
       <Pressable onLongPress={() => setOpen(true)} accessibilityRole="header" testID="login-title">
         <Text style={[styles.title, style]}>Đăng nhập</Text>
       </Pressable>
-      <Modal visible={open} transparent animationType="slide" onRequestClose={() => setOpen(false)}>
+      <ModalShell
+        visible={open}
+        transparent
+        animationType="slide"
+        onRequestClose={() => setOpen(false)}>
         <Pressable
           style={styles.backdrop}
           onPress={() => setOpen(false)}
@@ -56,7 +61,7 @@ export function EnvironmentSwitcher({style}: {style?: object}) {
             </Pressable>
           ))}
         </View>
-      </Modal>
+      </ModalShell>
     </>
   );
 }

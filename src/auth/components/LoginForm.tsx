@@ -1,14 +1,7 @@
 import * as React from 'react';
-import {
-  ActivityIndicator,
-  Keyboard,
-  Modal,
-  Pressable,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import {Keyboard, Pressable, StyleSheet, Text, TextInput, View} from 'react-native';
+import {Spinner} from '../../components/Spinner';
+import {ModalShell} from '../../components/ModalShell';
 import Feather from '@react-native-vector-icons/feather';
 import {colors} from '../../components/colors';
 import {renderConfigApp} from '../../core/config/environment';
@@ -252,7 +245,7 @@ export function LoginForm({layout}: {layout: Layout}) {
         accessibilityLabel="Đăng nhập bằng mail exchange"
         testID="login-mail-exchange">
         {state.submiting && spinnerOnMail ? (
-          <ActivityIndicator color={colors.white} testID="login-mail-spinner" />
+          <Spinner color={colors.white} testID="login-mail-spinner" />
         ) : (
           <Text style={styles.buttonText}>Đăng nhập bằng mail exchange</Text>
         )}
@@ -274,17 +267,13 @@ export function LoginForm({layout}: {layout: Layout}) {
           accessibilityLabel="Đăng nhập"
           testID="login-submit">
           {state.submiting && spinnerOnInternal ? (
-            <ActivityIndicator color={colors.white} testID="login-submit-spinner" />
+            <Spinner color={colors.white} testID="login-submit-spinner" />
           ) : (
             <View style={styles.internalContent}>
               <Text style={styles.buttonText}>Đăng nhập</Text>
               {layout === 'tablet' &&
                 (state.submiting ? (
-                  <ActivityIndicator
-                    size="small"
-                    color={colors.white}
-                    testID="login-submit-spinner"
-                  />
+                  <Spinner size="small" color={colors.white} testID="login-submit-spinner" />
                 ) : (
                   <Feather name="arrow-right" size={18} color={colors.white} />
                 ))}
@@ -292,7 +281,7 @@ export function LoginForm({layout}: {layout: Layout}) {
           )}
         </Pressable>
       </View>
-      <Modal visible={notActivated} transparent animationType="fade" onRequestClose={() => {}}>
+      <ModalShell visible={notActivated} transparent animationType="fade" onRequestClose={() => {}}>
         <View style={styles.backdrop}>
           <View style={styles.dialog} testID="biometric-not-activated">
             <Text style={styles.dialogTitle}>Thông Báo:</Text>
@@ -309,7 +298,7 @@ export function LoginForm({layout}: {layout: Layout}) {
             </Pressable>
           </View>
         </View>
-      </Modal>
+      </ModalShell>
     </View>
   );
 }

@@ -1,14 +1,6 @@
 import * as React from 'react';
-import {
-  ActivityIndicator,
-  Image,
-  Keyboard,
-  Pressable,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import {Image, Keyboard, Pressable, StyleSheet, Text, TextInput, View} from 'react-native';
+import {Spinner} from '../../components/Spinner';
 import axios from 'axios';
 import {appImages} from '../../components/appImages';
 import {colors} from '../../components/colors';
@@ -121,7 +113,7 @@ function CodeButton({remaining, busy, layout, onResend}: CodeButtonProps) {
         style={[styles.button, styles.buttonDisabled]}
         testID="otp-countdown">
         <Text style={styles.buttonText}>{`Mã có hiệu lực trong ${remaining} (giây)`}</Text>
-        {busy ? <ActivityIndicator color={colors.white} style={styles.spinner} /> : null}
+        {busy ? <Spinner color={colors.white} style={styles.spinner} /> : null}
       </View>
     );
   }
@@ -134,7 +126,7 @@ function CodeButton({remaining, busy, layout, onResend}: CodeButtonProps) {
       style={styles.button}
       testID="otp-resend">
       <Text style={styles.buttonText}>Gửi lại mã</Text>
-      {busy ? <ActivityIndicator color={colors.white} style={styles.spinner} /> : null}
+      {busy ? <Spinner color={colors.white} style={styles.spinner} /> : null}
     </Pressable>
   );
 }

@@ -1,13 +1,6 @@
 import * as React from 'react';
-import {
-  ActivityIndicator,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import {Pressable, ScrollView, StyleSheet, Text, TextInput, View} from 'react-native';
+import {Spinner} from '../../components/Spinner';
 import {SafeAreaView} from 'react-native-safe-area-context';
 import {colors, DropdownPicker, Icon} from '../../components';
 import {NavigationService} from '../../core/navigation/NavigationService';
@@ -218,7 +211,7 @@ export function AuthSignupScreen() {
         accessibilityLabel="Đăng ký"
         accessibilityState={{disabled: submitting, busy: submitting}}>
         <Text style={styles.buttonText}>Đăng ký</Text>
-        {submitting ? <ActivityIndicator size="small" color={colors.main} /> : null}
+        {submitting ? <Spinner size="small" color={colors.main} /> : null}
       </Pressable>
       <Pressable
         onPress={() => NavigationService.navigate('Auth')}

@@ -1,5 +1,6 @@
 import * as React from 'react';
-import {Modal, Pressable, StyleSheet, View} from 'react-native';
+import {Pressable, StyleSheet, View} from 'react-native';
+import {ModalShell} from '../../components/ModalShell';
 import {Icon} from '../../components/Icon';
 import {colors} from '../../components/colors';
 import type {DocStatusDisplay} from '../data/constants';
@@ -22,7 +23,7 @@ export function DocFilterModal({
   contentMode,
 }: DocFilterModalProps) {
   return (
-    <Modal visible={isVisible} transparent animationType="slide" onRequestClose={closeModal}>
+    <ModalShell visible={isVisible} transparent animationType="slide" onRequestClose={closeModal}>
       <View style={styles.backdrop}>
         <View style={styles.sheet} testID="doc-filter-modal">
           <View style={styles.top}>
@@ -39,7 +40,7 @@ export function DocFilterModal({
           ) : null}
         </View>
       </View>
-    </Modal>
+    </ModalShell>
   );
 }
 

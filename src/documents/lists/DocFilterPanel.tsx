@@ -1,5 +1,6 @@
 import * as React from 'react';
-import {ActivityIndicator, Keyboard, ScrollView, StyleSheet, Text, View} from 'react-native';
+import {Keyboard, ScrollView, StyleSheet, Text, View} from 'react-native';
+import {Spinner} from '../../components/Spinner';
 import {PillButton} from '../../components/PillButton';
 import {colors} from '../../components/colors';
 import {useAppDispatch, useAppSelector} from '../../core/store/hooks';
@@ -67,7 +68,7 @@ export function DocFilterPanel({onSearch}: DocFilterPanelProps) {
   };
 
   if (loading) {
-    return <ActivityIndicator color={colors.blue} style={styles.spinner} testID="filter-loading" />;
+    return <Spinner color={colors.blue} style={styles.spinner} testID="filter-loading" />;
   }
   const fieldProps = {state: values, setValue, departments, categories, priorities, query};
   return (

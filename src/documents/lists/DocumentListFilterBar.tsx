@@ -1,5 +1,6 @@
 import * as React from 'react';
-import {Modal, Pressable, ScrollView, StyleSheet, Text, View} from 'react-native';
+import {Pressable, ScrollView, StyleSheet, Text, View} from 'react-native';
+import {ModalShell} from '../../components/ModalShell';
 import {Icon} from '../../components/Icon';
 import {PeriodCalendar, type CalendarDay} from '../../components/PeriodCalendar';
 import {colors} from '../../components/colors';
@@ -83,7 +84,7 @@ export function DocumentListFilterBar({
       <>
         {dateButton}
         {modalOpen ? (
-          <Modal visible transparent animationType="slide" onRequestClose={closeModal}>
+          <ModalShell visible transparent animationType="slide" onRequestClose={closeModal}>
             <View style={styles.backdrop}>
               <Pressable
                 style={StyleSheet.absoluteFill}
@@ -117,7 +118,7 @@ export function DocumentListFilterBar({
                 </View>
               </View>
             </View>
-          </Modal>
+          </ModalShell>
         ) : null}
       </>
     );

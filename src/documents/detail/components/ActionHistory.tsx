@@ -1,13 +1,6 @@
 import * as React from 'react';
-import {
-  ActivityIndicator,
-  FlatList,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import {FlatList, Pressable, StyleSheet, Text, View, useWindowDimensions} from 'react-native';
+import {Spinner} from '../../../components/Spinner';
 import {useDispatch, useSelector, useStore} from 'react-redux';
 import {Avatar} from '../../../components/Avatar';
 import {BottomModal} from '../../../components/BottomModal';
@@ -215,7 +208,7 @@ export function CommentAttachment({
         style={[styles.fileName, {color: canDownload ? colors.blue : colors.darkGray}]}>
         {name}
       </Text>
-      {busy ? <ActivityIndicator size="small" color={colors.blue} /> : null}
+      {busy ? <Spinner size="small" color={colors.blue} /> : null}
     </Pressable>
   );
 }
@@ -370,12 +363,7 @@ export function ActionHistory({
   }, [document, loadHistory]);
   if (recallRunning) {
     return (
-      <ActivityIndicator
-        testID="history-recalling"
-        size="large"
-        color={colors.blue}
-        style={styles.spinner}
-      />
+      <Spinner testID="history-recalling" size="large" color={colors.blue} style={styles.spinner} />
     );
   }
   return (

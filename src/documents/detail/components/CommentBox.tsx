@@ -1,13 +1,6 @@
 import * as React from 'react';
-import {
-  ActivityIndicator,
-  Keyboard,
-  Platform,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import {Keyboard, Platform, StyleSheet, Text, TextInput, View} from 'react-native';
+import {Spinner} from '../../../components/Spinner';
 import {NavigationContext, NavigationRouteContext} from '@react-navigation/native';
 import {useDispatch, useSelector} from 'react-redux';
 import {IconButton} from '../../../components/IconButton';
@@ -125,7 +118,7 @@ export function CommentBox({
       ) : null}
       {uploader.loading ? (
         <View style={styles.uploading}>
-          <ActivityIndicator size="small" color={colors.blue} />
+          <Spinner size="small" color={colors.blue} />
           <Text style={styles.muted}>Đang tải file lên</Text>
         </View>
       ) : null}

@@ -1,13 +1,7 @@
 import * as React from 'react';
-import {
-  ActivityIndicator,
-  Modal,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import {Pressable, ScrollView, StyleSheet, Text, View} from 'react-native';
+import {Spinner} from '../../../components/Spinner';
+import {ModalShell} from '../../../components/ModalShell';
 import {useDispatch, useSelector} from 'react-redux';
 import {format} from 'date-fns';
 import {tz} from '@date-fns/tz';
@@ -46,7 +40,7 @@ function NodeDetailModal({
     : (MODAL_TITLES[node.id] ?? 'Thông tin chuyển xử lý');
   const time = node.timestamp ? formatTimestamp(node.timestamp) : '';
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
+    <ModalShell visible={visible} transparent animationType="fade" onRequestClose={onClose}>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Đóng"
@@ -76,7 +70,7 @@ function NodeDetailModal({
           </FormField>
         </Pressable>
       </Pressable>
-    </Modal>
+    </ModalShell>
   );
 }
 
@@ -226,7 +220,7 @@ export function DocumentFlow({
     loadDocumentHistory();
   }, [document, loadDocumentHistory]);
   if (history === null || history === undefined) {
-    return <ActivityIndicator testID="flow-loading" color={colors.blue} style={styles.spinner} />;
+    return <Spinner testID="flow-loading" color={colors.blue} style={styles.spinner} />;
   }
   // A document without a flow (a blind copy) says so rather than leave the section blank.
   if (!isTree(history)) return <ScreenState state="empty" />;

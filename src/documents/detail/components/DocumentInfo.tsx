@@ -1,5 +1,6 @@
 import * as React from 'react';
-import {ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View} from 'react-native';
+import {Pressable, ScrollView, StyleSheet, Text, View} from 'react-native';
+import {Spinner} from '../../../components/Spinner';
 import {useDispatch, useSelector} from 'react-redux';
 import {FormField} from '../../../components/FormField';
 import {Icon} from '../../../components/Icon';
@@ -160,7 +161,7 @@ function FileButton({
       onPress={() => void press()}
       style={styles.fileButton}>
       {state.downloading ? (
-        <ActivityIndicator size="small" color={colors.white} />
+        <Spinner size="small" color={colors.white} />
       ) : (
         <Icon name="eye" size={16} color={colors.white} />
       )}
@@ -185,7 +186,7 @@ export function DocumentInfo(props: DocumentInfoProps) {
   }, [document, mode]);
 
   const tablet = device.isTablet();
-  if (isLoadingDetail) return <ActivityIndicator testID="info-loading" color={colors.blue} />;
+  if (isLoadingDetail) return <Spinner testID="info-loading" color={colors.blue} />;
   if (!document) return <View testID="info-empty" />;
   const priority = priorityBadge(document.priorityId);
   const handling =

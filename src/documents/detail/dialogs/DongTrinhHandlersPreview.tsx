@@ -1,5 +1,6 @@
 import * as React from 'react';
-import {ActivityIndicator, StyleSheet, Text, View} from 'react-native';
+import {StyleSheet, Text, View} from 'react-native';
+import {Spinner} from '../../../components/Spinner';
 import {useDispatch, useSelector} from 'react-redux';
 import {colors} from '../../../components';
 import {detailActions} from '../../data/store';
@@ -27,7 +28,7 @@ export function DongTrinhHandlersPreview({
     dispatch(detailActions.getHandlersForDongTrinhQuyTrinh({isAssistantSign, isDongTrinh}));
   }, [dispatch, isAssistantSign, isDongTrinh]);
 
-  if (loading) return <ActivityIndicator testID="dong-trinh-loading" style={styles.spinner} />;
+  if (loading) return <Spinner testID="dong-trinh-loading" style={styles.spinner} />;
   return (
     <View style={styles.box} testID="dong-trinh-preview">
       <Text style={styles.label}>Trích yếu</Text>

@@ -1,6 +1,5 @@
 import * as React from 'react';
 import {
-  ActivityIndicator,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -9,6 +8,7 @@ import {
   View,
   useWindowDimensions,
 } from 'react-native';
+import {Spinner} from '../../../components/Spinner';
 import {useDispatch, useSelector} from 'react-redux';
 import {
   BottomModal,
@@ -136,7 +136,7 @@ export function RecallProcessPicker({
   return (
     <FormField label="Người/Đơn vị được chuyển" iconName="user-minus" required>
       {loading ? (
-        <ActivityIndicator testID="recall-picker-loading" />
+        <Spinner testID="recall-picker-loading" />
       ) : (
         <View style={styles.list}>
           {processes.map(p => (
@@ -232,7 +232,7 @@ export function RecallAction({
               style={[styles.button, styles.agree, disabled && styles.disabled]}
               testID="recall-submit">
               {loading ? (
-                <ActivityIndicator color={colors.white} />
+                <Spinner color={colors.white} />
               ) : (
                 <Text style={styles.agreeText}>Đồng ý</Text>
               )}

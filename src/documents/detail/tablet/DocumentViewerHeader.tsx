@@ -1,14 +1,7 @@
 import * as React from 'react';
-import {
-  ActivityIndicator,
-  Image,
-  Modal,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import {Image, Pressable, ScrollView, StyleSheet, Text, View} from 'react-native';
+import {Spinner} from '../../../components/Spinner';
+import {ModalShell} from '../../../components/ModalShell';
 import {Icon} from '../../../components/Icon';
 import {colors} from '../../../components/colors';
 import {documentAttachmentDownloader} from '../../../components/files';
@@ -178,7 +171,7 @@ export function DocumentViewerHeader({
         />
       ) : null}
       {pages.length > 0 && document ? (
-        <Modal
+        <ModalShell
           visible={fetcher.modalVisible}
           transparent
           onRequestClose={() => fetcher.setModalVisible(false)}>
@@ -193,7 +186,7 @@ export function DocumentViewerHeader({
               />
             </View>
           </View>
-        </Modal>
+        </ModalShell>
       ) : null}
     </View>
   );
@@ -247,7 +240,7 @@ function HeaderButton({label, icon, onPress, busy, disabled, testID}: HeaderButt
       style={styles.button}
       testID={testID}>
       {busy ? (
-        <ActivityIndicator size="small" color={colors.white} />
+        <Spinner size="small" color={colors.white} />
       ) : (
         <Icon name={icon} size={18} color={colors.white} />
       )}

@@ -1,5 +1,6 @@
 import * as React from 'react';
-import {Modal, Pressable, StyleSheet, View} from 'react-native';
+import {Pressable, StyleSheet, View} from 'react-native';
+import {ModalShell} from '../../../components/ModalShell';
 import {colors} from '../../../components';
 import type {DocumentDetail} from '../../data/types';
 import {CcDocumentScreen} from './CcDocumentScreen';
@@ -19,7 +20,7 @@ export function CcDocumentModal({
   document,
 }: CcDocumentModalProps) {
   return (
-    <Modal visible={isVisible} transparent animationType="slide" onRequestClose={close}>
+    <ModalShell visible={isVisible} transparent animationType="slide" onRequestClose={close}>
       <View style={styles.backdrop}>
         <Pressable
           style={StyleSheet.absoluteFill}
@@ -31,7 +32,7 @@ export function CcDocumentModal({
           {isVisible ? <CcDocumentScreen document={document} onClose={close} /> : null}
         </View>
       </View>
-    </Modal>
+    </ModalShell>
   );
 }
 

@@ -1,5 +1,5 @@
 import * as React from 'react';
-import {ActivityIndicator} from 'react-native';
+import {Spinner} from '../../../components/Spinner';
 import {useStore} from 'react-redux';
 import {Icon, IconLabelButton, colors} from '../../../components';
 import {NavigationService} from '../../../core/navigation/NavigationService';
@@ -135,7 +135,7 @@ export function NextStepForwardButton({
       onPress={() => void press()}
       icon={
         busy ? (
-          <ActivityIndicator size={24} color={glyphColor} />
+          <Spinner size={24} color={glyphColor} />
         ) : (
           <Icon name={icon} size={20} color={glyphColor} />
         )

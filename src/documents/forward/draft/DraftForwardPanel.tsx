@@ -1,13 +1,6 @@
 import * as React from 'react';
-import {
-  ActivityIndicator,
-  Keyboard,
-  Pressable,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import {Keyboard, Pressable, StyleSheet, Text, TextInput, View} from 'react-native';
+import {Spinner} from '../../../components/Spinner';
 import {FormField, colors} from '../../../components';
 import {NavigationService} from '../../../core/navigation/NavigationService';
 import {isTabletMode} from '../../../core/utils';
@@ -142,7 +135,7 @@ export function DraftForwardPanel({
         style={[styles.submit, !enabled && styles.submitDisabled]}
         onPress={() => void submit()}>
         <Text style={styles.submitText}>{submitLabelOf(step)}</Text>
-        {submitting ? <ActivityIndicator size="small" color={colors.white} /> : null}
+        {submitting ? <Spinner size="small" color={colors.white} /> : null}
       </Pressable>
     </View>
   );

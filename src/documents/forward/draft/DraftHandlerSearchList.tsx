@@ -1,5 +1,6 @@
 import * as React from 'react';
-import {ActivityIndicator, ScrollView, StyleSheet} from 'react-native';
+import {ScrollView, StyleSheet} from 'react-native';
+import {Spinner} from '../../../components/Spinner';
 import {EmptyData, SearchSelectModal, colors} from '../../../components';
 import type {HandlerEntry} from '../../data/types';
 import {HandlerList} from '../components/handlerLists';
@@ -44,7 +45,7 @@ export function DraftHandlerSearchList({
   if (shown.length > 0) {
     content = <HandlerList handlers={shown} selected={selected} onSelect={select} />;
   } else if (isLoading) {
-    content = <ActivityIndicator color={colors.blue} style={styles.loading} />;
+    content = <Spinner color={colors.blue} style={styles.loading} />;
   } else {
     content = <EmptyData />;
   }

@@ -1,5 +1,6 @@
 import * as React from 'react';
-import {Modal, StyleSheet, View} from 'react-native';
+import {StyleSheet, View} from 'react-native';
+import {ModalShell} from '../../../components/ModalShell';
 import {colors} from '../../../components/colors';
 import {DOCUMENT_TYPE} from '../../data/constants';
 import type {SelectionMap} from '../multiSelect/documentMultiSelection';
@@ -24,7 +25,11 @@ export function BulkFinishModal({
   setIsKTAll,
 }: BulkFinishModalProps) {
   return (
-    <Modal visible={isVisible} transparent animationType="fade" onRequestClose={() => close?.()}>
+    <ModalShell
+      visible={isVisible}
+      transparent
+      animationType="fade"
+      onRequestClose={() => close?.()}>
       <View style={styles.backdrop} testID="bulk-finish-modal">
         {isVisible && mode === DOCUMENT_TYPE.VB_DEN ? (
           <View style={[styles.frame, isKTAll && styles.card]}>
@@ -37,7 +42,7 @@ export function BulkFinishModal({
           </View>
         ) : null}
       </View>
-    </Modal>
+    </ModalShell>
   );
 }
 

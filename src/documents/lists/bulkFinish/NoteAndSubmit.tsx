@@ -1,5 +1,6 @@
 import * as React from 'react';
-import {ActivityIndicator, Pressable, StyleSheet, Text, TextInput} from 'react-native';
+import {Pressable, StyleSheet, Text, TextInput} from 'react-native';
+import {Spinner} from '../../../components/Spinner';
 import {FormField} from '../../../components/FormField';
 import {colors} from '../../../components/colors';
 
@@ -39,7 +40,7 @@ export function FinishSubmitButton({busy, onPress}: {busy: boolean; onPress: () 
       onPress={onPress}
       style={[styles.submit, busy && styles.busy]}
       testID="bulk-finish-submit">
-      {busy ? <ActivityIndicator color={colors.white} /> : <Text style={styles.text}>Đồng ý</Text>}
+      {busy ? <Spinner color={colors.white} /> : <Text style={styles.text}>Đồng ý</Text>}
     </Pressable>
   );
 }

@@ -1,5 +1,6 @@
 import * as React from 'react';
-import {ActivityIndicator, FlatList, StyleSheet, Text, View} from 'react-native';
+import {FlatList, StyleSheet, Text, View} from 'react-native';
+import {Spinner} from '../../../components/Spinner';
 import {colors} from '../../../components/colors';
 import {EmptyData} from '../../../components/EmptyData';
 import {PullToRefresh} from '../../../core/platform';
@@ -74,7 +75,7 @@ export function NotificationList({onClose}: NotificationListProps) {
       ListEmptyComponent={
         <View style={styles.empty}>
           <EmptyData />
-          {refreshing && <ActivityIndicator color={colors.blue} />}
+          {refreshing && <Spinner color={colors.blue} />}
         </View>
       }
     />

@@ -1,5 +1,6 @@
 import * as React from 'react';
-import {Animated, Dimensions, Modal, Platform, Pressable, StyleSheet, View} from 'react-native';
+import {Animated, Dimensions, Platform, Pressable, StyleSheet, View} from 'react-native';
+import {ModalShell} from '../../../components/ModalShell';
 import {SafeAreaView} from 'react-native-safe-area-context';
 import {colors} from '../../../components/colors';
 import {StatusBarView} from '../../../components/StatusBarView';
@@ -23,7 +24,7 @@ export function NotificationPanel({onClose}: NotificationPanelProps) {
     Animated.timing(offset, {toValue: 0, duration: 250, useNativeDriver: false}).start();
   }, [offset]);
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={onClose}>
+    <ModalShell transparent visible animationType="fade" onRequestClose={onClose}>
       <View style={styles.layer}>
         <Pressable
           accessibilityRole="button"
@@ -41,7 +42,7 @@ export function NotificationPanel({onClose}: NotificationPanelProps) {
           </SafeAreaView>
         </Animated.View>
       </View>
-    </Modal>
+    </ModalShell>
   );
 }
 

@@ -1,14 +1,6 @@
 import * as React from 'react';
-import {
-  ActivityIndicator,
-  Dimensions,
-  Image,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import {Dimensions, Image, Pressable, ScrollView, StyleSheet, Text, View} from 'react-native';
+import {Spinner} from '../../../components/Spinner';
 import {DrawerActions, useFocusEffect, useNavigation} from '@react-navigation/native';
 import type {DrawerNavigationProp} from '@react-navigation/drawer';
 import type {PhoneMainParamList} from '../../../core/navigation/routes';
@@ -138,7 +130,7 @@ export function DashboardScreen() {
             newReport={newReport}
           />
         ) : (
-          <ActivityIndicator size="large" color={colors.blue} style={styles.spinner} />
+          <Spinner size="large" color={colors.blue} style={styles.spinner} />
         )}
       </ScrollView>
       <BiometricReloginDialog />

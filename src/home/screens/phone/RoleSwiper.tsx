@@ -1,7 +1,6 @@
 import * as React from 'react';
 import {NavigationService} from '../../../core/navigation/NavigationService';
 import {
-  ActivityIndicator,
   Dimensions,
   Image,
   type ImageSourcePropType,
@@ -11,6 +10,7 @@ import {
   Text,
   View,
 } from 'react-native';
+import {Spinner} from '../../../components/Spinner';
 import {appImages} from '../../../components/appImages';
 import {BottomModal} from '../../../components/BottomModal';
 import {colors} from '../../../components/colors';
@@ -217,7 +217,7 @@ export function RoleSwiper({newReport, items, isLoading}: RoleSwiperProps) {
   }, [hasPages]);
 
   if (!items) return null;
-  if (items.length === 0) return <ActivityIndicator color={colors.blue} style={styles.spinner} />;
+  if (items.length === 0) return <Spinner color={colors.blue} style={styles.spinner} />;
   const slides = items.length === 1 ? [deptRole?.id ?? 'only'] : roles.map(r => r.id);
   const showPill = items.length > 1 || Boolean(newReport?.userDeptRole?.id);
 

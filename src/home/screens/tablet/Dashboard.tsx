@@ -1,5 +1,6 @@
 import * as React from 'react';
-import {ActivityIndicator, Dimensions, ScrollView, StyleSheet, Text, View} from 'react-native';
+import {Dimensions, ScrollView, StyleSheet, Text, View} from 'react-native';
+import {Spinner} from '../../../components/Spinner';
 import {useFocusEffect} from '@react-navigation/native';
 import {colors} from '../../../components/colors';
 import {meSelector} from '../../../auth/store/selectors';
@@ -24,7 +25,7 @@ export function DashboardSummary({state}: {state: DashboardState}) {
         <DeptRoleSummaryTable items={state.data} />
         {state.loading && (
           <View style={styles.overlay} testID="summary-loading">
-            <ActivityIndicator color={colors.blue} size="large" />
+            <Spinner color={colors.blue} size="large" />
           </View>
         )}
       </View>

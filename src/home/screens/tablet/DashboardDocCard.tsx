@@ -1,6 +1,5 @@
 import * as React from 'react';
 import {
-  ActivityIndicator,
   Image,
   type ImageSourcePropType,
   Pressable,
@@ -9,6 +8,7 @@ import {
   View,
   type ViewStyle,
 } from 'react-native';
+import {Spinner} from '../../../components/Spinner';
 import {colors} from '../../../components/colors';
 import {EmptyData} from '../../../components/EmptyData';
 import {Icon} from '../../../components/Icon';
@@ -96,7 +96,7 @@ export function DashboardDocCard({
       <View style={styles.body}>
         {state.loading ? (
           <View style={styles.empty}>
-            <ActivityIndicator color={colors.blue} />
+            <Spinner color={colors.blue} />
           </View>
         ) : rows.length === 0 ? (
           <View style={styles.empty}>

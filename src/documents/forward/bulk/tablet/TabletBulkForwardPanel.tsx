@@ -1,5 +1,6 @@
 import * as React from 'react';
-import {ActivityIndicator, Keyboard, StyleSheet, View} from 'react-native';
+import {Keyboard, StyleSheet, View} from 'react-native';
+import {Spinner} from '../../../../components/Spinner';
 import {colors} from '../../../../components';
 import {dialogs} from '../../../../core/platform';
 import {useAppDispatch} from '../../../../core/store/hooks';
@@ -170,7 +171,7 @@ export function TabletBulkForwardPanel({
       </View>
       {overlay ? (
         <View style={[StyleSheet.absoluteFill, styles.overlay]} testID="bulk-forward-overlay">
-          <ActivityIndicator size="large" color={colors.white} />
+          <Spinner size="large" color={colors.white} />
         </View>
       ) : null}
       <BulkResultDialog

@@ -1,5 +1,6 @@
 import * as React from 'react';
-import {Modal, Platform, Pressable, StyleSheet, useWindowDimensions, View} from 'react-native';
+import {Platform, Pressable, StyleSheet, useWindowDimensions, View} from 'react-native';
+import {ModalShell} from '../../../../components/ModalShell';
 import {DialogButtons, DialogShell, colors} from '../../../../components';
 import {DOCUMENT_TYPE} from '../../../data/constants';
 import type {DocumentMode} from '../../../data/types';
@@ -83,7 +84,7 @@ export function ForwardScreenModal({
       ]
     : null;
   return (
-    <Modal
+    <ModalShell
       visible={isVisible}
       transparent
       animationType="slide"
@@ -98,7 +99,7 @@ export function ForwardScreenModal({
         />
         <View style={draft ? [styles.card, draftFrame] : styles.container}>{panel}</View>
       </View>
-    </Modal>
+    </ModalShell>
   );
 }
 
