@@ -52,7 +52,7 @@ export function BottomModal({
       statusBarTranslucent
       onRequestClose={() => void onClose?.()}>
       {Platform.OS === 'android' && isVisible ? (
-        <StatusBar backgroundColor="rgba(0,0,0,0.5)" />
+        <StatusBar backgroundColor={colors.black50} />
       ) : null}
       <KeyboardAvoidingView
         behavior={Platform.OS === 'ios' ? 'padding' : undefined}
@@ -79,7 +79,7 @@ export function BottomModal({
 }
 
 const styles = StyleSheet.create({
-  backdrop: {flex: 1, backgroundColor: 'rgba(0,0,0,0.5)'},
+  backdrop: {flex: 1, backgroundColor: colors.black50},
   bottom: {justifyContent: 'flex-end'},
   centred: {justifyContent: 'center'},
   card: {width: '100%', backgroundColor: colors.white, paddingHorizontal: 16},

@@ -23,7 +23,7 @@ export function CalendarRangeModal({
   return (
     <Modal visible={isVisible} transparent animationType="fade" onRequestClose={close}>
       {Platform.OS === 'android' && isVisible ? (
-        <StatusBar backgroundColor="rgba(0,0,0,0.5)" />
+        <StatusBar backgroundColor={colors.black50} />
       ) : null}
       <View style={styles.backdrop}>
         <Pressable
@@ -51,7 +51,7 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(0,0,0,0.5)',
+    backgroundColor: colors.black50,
   },
   // As high as the month needs, so no blank band is left under it.
   card: {

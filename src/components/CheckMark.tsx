@@ -28,7 +28,7 @@ export function CheckMark({checked = false, small = false, square = false, style
 }
 
 const styles = StyleSheet.create({
-  unchecked: {backgroundColor: colors.white, borderWidth: 2, borderColor: '#d3d3d3'},
+  unchecked: {backgroundColor: colors.white, borderWidth: 2, borderColor: colors.lightSilver},
   checked: {
     backgroundColor: colors.white,
     borderWidth: 1,

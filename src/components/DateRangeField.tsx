@@ -4,6 +4,7 @@ import {format} from 'date-fns';
 import {colors} from './colors';
 import {CalendarRangeModal} from './CalendarRangeModal';
 import {dayRecord, dayToDate, type CalendarDay} from './PeriodCalendar';
+import {fontSizes} from './theme';
 
 export type DateRange = [Date | null | undefined, Date | null | undefined];
 
@@ -75,4 +76,4 @@ export function DateRangeField({
   );
 }
 
-const styles = StyleSheet.create({text: {fontWeight: 'bold', fontSize: 17}});
+const styles = StyleSheet.create({text: {fontWeight: 'bold', fontSize: fontSizes.title}});

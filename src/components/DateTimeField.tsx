@@ -14,6 +14,7 @@ import {DateTimePickerModal} from '../core/platform/dateTimePicker';
 import type {PickerMode} from '../core/platform/dateTimePicker.types';
 import {TIME_ZONE} from '../core/utils/date';
 import {colors} from './colors';
+import {fontSizes} from './theme';
 
 export interface DateTimeFieldProps {
   value?: Date | null;
@@ -86,6 +87,6 @@ export function DateTimeField({
 }
 
 const styles = StyleSheet.create({
-  value: {color: colors.darkGray, fontSize: 17, fontWeight: 'bold'},
-  placeholder: {color: colors.gray, fontSize: 17},
+  value: {color: colors.darkGray, fontSize: fontSizes.title, fontWeight: 'bold'},
+  placeholder: {color: colors.gray, fontSize: fontSizes.title},
 });

@@ -2,6 +2,7 @@ import * as React from 'react';
 import {Modal, Pressable, StyleSheet, Text, View} from 'react-native';
 import {alertQueue} from '../core/platform/dialogs';
 import {colors} from './colors';
+import {fontSizes} from './theme';
 
 const noop = () => undefined;
 
@@ -52,7 +53,7 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(0,0,0,0.3)',
+    backgroundColor: colors.black30,
   },
   card: {
     minWidth: 280,
@@ -61,8 +62,13 @@ const styles = StyleSheet.create({
     padding: 20,
     backgroundColor: colors.white,
   },
-  title: {fontSize: 17, fontWeight: '600', color: colors.darkGray, textAlign: 'center'},
-  message: {marginTop: 8, fontSize: 15, color: colors.darkGray, textAlign: 'center'},
+  title: {
+    fontSize: fontSizes.title,
+    fontWeight: '600',
+    color: colors.darkGray,
+    textAlign: 'center',
+  },
+  message: {marginTop: 8, fontSize: fontSizes.base, color: colors.darkGray, textAlign: 'center'},
   // Four answers do not fit one line of the card: they wrap rather than leave it.
   buttons: {
     marginTop: 16,
@@ -72,5 +78,5 @@ const styles = StyleSheet.create({
     gap: 12,
   },
   button: {paddingVertical: 8, paddingHorizontal: 12},
-  buttonText: {fontSize: 16, color: colors.blue, fontWeight: '600'},
+  buttonText: {fontSize: fontSizes.lg, color: colors.blue, fontWeight: '600'},
 });

@@ -3,6 +3,7 @@ import {StyleSheet, Text, View, type StyleProp, type ViewStyle} from 'react-nati
 import {colors} from './colors';
 import {ModalTitle} from './ModalTitle';
 import {PillButton} from './PillButton';
+import {fontSizes} from './theme';
 
 export interface DialogShellProps {
   /** The bold title row; without it the dialog has no title row. */
@@ -93,7 +94,7 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: colors.lighterGray,
     fontWeight: 'bold',
-    fontSize: 17,
+    fontSize: fontSizes.title,
     color: colors.darkGray,
   },
   buttons: {flexDirection: 'row', alignItems: 'center'},

@@ -12,6 +12,7 @@ import {
 import {Picker} from '@react-native-picker/picker';
 import {device} from '../core/platform';
 import {colors} from './colors';
+import {fontSizes} from './theme';
 
 export type DropdownValue = string | number | Record<string, unknown>;
 
@@ -165,7 +166,7 @@ const styles = StyleSheet.create({
     borderWidth: 0,
     backgroundColor: 'transparent',
     fontFamily: 'System',
-    fontSize: 17,
+    fontSize: fontSizes.title,
     fontWeight: 'bold',
     padding: 0,
     // The browser indents the chosen text: lined up with the labels above.
@@ -173,7 +174,7 @@ const styles = StyleSheet.create({
   },
   field: {minHeight: 20, justifyContent: 'center'},
   placeholder: {fontWeight: 'bold', color: colors.gray},
-  sheetBackdrop: {flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.3)'},
+  sheetBackdrop: {flex: 1, justifyContent: 'flex-end', backgroundColor: colors.black30},
   sheet: {backgroundColor: colors.white, paddingBottom: 24},
   sheetHeader: {
     flexDirection: 'row',
@@ -183,7 +184,7 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: colors.lighterGray,
   },
-  back: {color: colors.blue, fontSize: 16},
-  sheetTitle: {fontWeight: 'bold', fontSize: 16, color: colors.darkGray},
+  back: {color: colors.blue, fontSize: fontSizes.lg},
+  sheetTitle: {fontWeight: 'bold', fontSize: fontSizes.lg, color: colors.darkGray},
   headerSpacer: {width: 40},
 });

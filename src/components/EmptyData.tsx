@@ -1,6 +1,7 @@
 import * as React from 'react';
 import {StyleSheet, Text} from 'react-native';
 import {colors} from './colors';
+import {fontSizes} from './theme';
 
 /** The text of an empty list. */
 export function EmptyData() {
@@ -12,7 +13,7 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     fontWeight: 'bold',
     fontStyle: 'italic',
-    fontSize: 17,
+    fontSize: fontSizes.title,
     color: colors.gray,
     padding: 16,
   },

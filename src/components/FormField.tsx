@@ -13,6 +13,7 @@ import {DateRangeField} from './DateRangeField';
 import {DropdownPicker} from './DropdownPicker';
 import {FieldLabel} from './FormRow';
 import {Icon, type IconFamily} from './Icon';
+import {fontSizes} from './theme';
 
 export const TEXT_AREA_LINE_HEIGHT = 21.93;
 
@@ -89,13 +90,13 @@ const styles = StyleSheet.create({
     borderBottomColor: colors.lighterGray,
   },
   stretched: {alignSelf: 'stretch', width: '100%', height: 20},
-  text: {fontWeight: 'bold', fontSize: 17, color: '#2b2d50'},
+  text: {fontWeight: 'bold', fontSize: fontSizes.title, color: colors.navy},
   textArea: {
     fontWeight: 'bold',
-    fontSize: 17,
+    fontSize: fontSizes.title,
     color: colors.darkGray,
     lineHeight: TEXT_AREA_LINE_HEIGHT,
     textAlignVertical: 'top',
   },
-  error: {color: colors.red, fontSize: 12, marginTop: 4},
+  error: {color: colors.red, fontSize: fontSizes.xs, marginTop: 4},
 });

@@ -2,8 +2,9 @@ import * as React from 'react';
 import {StyleSheet, Text, View, type StyleProp, type ViewProps, type ViewStyle} from 'react-native';
 import {colors} from './colors';
 import {Icon, type IconFamily} from './Icon';
+import {fontSizes} from './theme';
 
-export const LABEL_COLOR = '#7a848e';
+export const LABEL_COLOR = colors.labelGray;
 
 export type FormRowProps = Omit<ViewProps, 'children'> & {
   children: React.ReactNode;
@@ -58,7 +59,7 @@ export function FormRow({
 }
 
 export const labelStyles = StyleSheet.create({
-  label: {fontWeight: 'bold', fontSize: 15, color: LABEL_COLOR},
+  label: {fontWeight: 'bold', fontSize: fontSizes.base, color: LABEL_COLOR},
   required: {color: colors.red},
 });
 

@@ -2,6 +2,7 @@ import * as React from 'react';
 import {Image, Pressable, StyleSheet} from 'react-native';
 import {NavigationService} from '../core/navigation/NavigationService';
 import {appImages} from './appImages';
+import {colors} from './colors';
 
 /** The home button of the phone list headers. */
 export function HomeButton() {
@@ -22,7 +23,7 @@ const styles = StyleSheet.create({
     height: 40,
     width: 40,
     borderRadius: 20,
-    backgroundColor: '#b2d7ff',
+    backgroundColor: colors.paleBlue,
     alignItems: 'center',
     justifyContent: 'center',
   },

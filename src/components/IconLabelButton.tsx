@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 import {device} from '../core/platform';
 import {colors} from './colors';
+import {fontSizes} from './theme';
 
 export type IconLabelButtonProps = Omit<PressableProps, 'style' | 'children'> & {
   icon: React.ReactNode;
@@ -24,7 +25,7 @@ export type IconLabelButtonProps = Omit<PressableProps, 'style' | 'children'> & 
 export function IconLabelButton({
   icon,
   text,
-  borderColor = '#fff',
+  borderColor = colors.white,
   style,
   textStyle,
   disabled,
@@ -59,7 +60,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.white,
   },
   holderTablet: {backgroundColor: colors.darkGray, borderWidth: 0},
-  label: {fontSize: 14, marginTop: 4, textAlign: 'center'},
+  label: {fontSize: fontSizes.md, marginTop: 4, textAlign: 'center'},
   labelTablet: {color: colors.white},
   labelPhone: {color: colors.darkGray},
 });

@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 import {colors} from './colors';
 import {Icon, type IconFamily} from './Icon';
+import {fontSizes} from './theme';
 
 export interface ModalTitleProps {
   title?: string;
@@ -66,5 +67,5 @@ const styles = StyleSheet.create({
     borderBottomColor: colors.lighterGray,
   },
   icon: {marginRight: 8},
-  title: {flex: 1, fontWeight: 'bold', fontSize: 17, color: colors.darkGray},
+  title: {flex: 1, fontWeight: 'bold', fontSize: fontSizes.title, color: colors.darkGray},
 });

@@ -1,6 +1,7 @@
 import * as React from 'react';
 import {Pressable, ScrollView, StyleSheet, Text} from 'react-native';
 import {colors} from './colors';
+import {fontSizes} from './theme';
 
 export interface ModeTab<V extends string | number> {
   label: string;
@@ -44,7 +45,7 @@ export function ModeTabs<V extends string | number>({current, modes, onChange}: 
 const styles = StyleSheet.create({
   row: {gap: 8, paddingVertical: 4},
   tab: {paddingHorizontal: 12, paddingVertical: 10},
-  label: {fontWeight: 'bold', fontSize: 15, textTransform: 'none'},
+  label: {fontWeight: 'bold', fontSize: fontSizes.base, textTransform: 'none'},
   current: {color: colors.blue},
   other: {color: colors.darkGray, opacity: 0.5},
 });

@@ -4,6 +4,7 @@ import {BottomModal} from './BottomModal';
 import {colors} from './colors';
 import {FormField} from './FormField';
 import {ModalTitle} from './ModalTitle';
+import {fontSizes} from './theme';
 
 export interface NoteModalProps {
   title: string;
@@ -87,5 +88,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   submitDisabled: {opacity: 0.5},
-  submitText: {color: colors.white, fontSize: 16, fontWeight: 'bold'},
+  submitText: {color: colors.white, fontSize: fontSizes.lg, fontWeight: 'bold'},
 });

@@ -12,6 +12,7 @@ import {
 import {device} from '../core/platform';
 import {colors} from './colors';
 import {Icon} from './Icon';
+import {fontSizes} from './theme';
 
 export type PillButtonProps = Omit<PressableProps, 'style' | 'children' | 'disabled'> & {
   title: string;
@@ -59,6 +60,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  title: {fontSize: 16, fontWeight: '600'},
+  title: {fontSize: fontSizes.lg, fontWeight: '600'},
   icon: {marginLeft: 8},
 });

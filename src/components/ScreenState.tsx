@@ -3,6 +3,7 @@ import {ActivityIndicator, Pressable, StyleSheet, Text, View} from 'react-native
 import {colors} from './colors';
 import {EmptyData} from './EmptyData';
 import {Icon} from './Icon';
+import {fontSizes} from './theme';
 
 /** A screen's state while it has nothing to show. */
 export type ScreenStateKind = 'loading' | 'empty' | 'error';
@@ -71,12 +72,12 @@ const styles = StyleSheet.create({
   message: {
     marginTop: 8,
     marginBottom: 12,
-    fontSize: 15,
+    fontSize: fontSizes.base,
     color: colors.darkGray,
     textAlign: 'center',
   },
   link: {paddingHorizontal: 16, minHeight: 44, justifyContent: 'center'},
-  linkText: {color: colors.blue, fontSize: 15},
+  linkText: {color: colors.blue, fontSize: fontSizes.base},
   retry: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -86,6 +87,6 @@ const styles = StyleSheet.create({
     borderRadius: 22,
     backgroundColor: colors.blue,
   },
-  retryText: {color: colors.white, fontSize: 15, fontWeight: 'bold'},
+  retryText: {color: colors.white, fontSize: fontSizes.base, fontWeight: 'bold'},
   footer: {padding: 12},
 });

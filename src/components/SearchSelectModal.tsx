@@ -13,6 +13,7 @@ import {storage} from '../core/platform';
 import {BottomModal} from './BottomModal';
 import {colors} from './colors';
 import {Icon} from './Icon';
+import {fontSizes} from './theme';
 
 export interface SearchSelectModalProps {
   children: React.ReactNode;
@@ -100,5 +101,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  submitText: {color: colors.white, fontSize: 16, fontWeight: 'bold'},
+  submitText: {color: colors.white, fontSize: fontSizes.lg, fontWeight: 'bold'},
 });

@@ -9,6 +9,8 @@ import {
   type TextStyle,
 } from 'react-native';
 import {Icon, type IconFamily} from './Icon';
+import {colors} from './colors';
+import {fontSizes} from './theme';
 
 export type TagInputProps = Omit<TextInputProps, 'value' | 'onChangeText' | 'style'> & {
   iconName?: string;
@@ -42,7 +44,7 @@ export const TagInput = React.forwardRef<TagInputHandle, TagInputProps>(function
   return (
     <View style={styles.box}>
       {iconName ? (
-        <Icon name={iconName} type={iconType} size={18} color="#cccccc" style={styles.icon} />
+        <Icon name={iconName} type={iconType} size={18} color={colors.silver} style={styles.icon} />
       ) : null}
       <TextInput
         ref={inputRef}
@@ -59,7 +61,7 @@ export const TagInput = React.forwardRef<TagInputHandle, TagInputProps>(function
             change('');
             removeTag?.();
           }}>
-          <Icon name="x-circle" size={18} color="#cccccc" />
+          <Icon name="x-circle" size={18} color={colors.silver} />
         </Pressable>
       ) : null}
     </View>
@@ -70,11 +72,11 @@ const styles = StyleSheet.create({
   box: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#eee',
+    backgroundColor: colors.paleGray,
     borderRadius: 8,
     paddingHorizontal: 8,
     minHeight: 36,
   },
   icon: {marginRight: 6},
-  input: {flex: 1, paddingVertical: 6, fontSize: 15},
+  input: {flex: 1, paddingVertical: 6, fontSize: fontSizes.base},
 });

@@ -155,7 +155,7 @@ export const TreeSelectList = React.forwardRef(TreeSelectListInner) as <R extend
 const styles = StyleSheet.create({
   fill: {flex: 1},
   search: {
-    backgroundColor: '#eee',
+    backgroundColor: colors.paleGray,
     borderRadius: 8,
     paddingHorizontal: 10,
     paddingVertical: 8,

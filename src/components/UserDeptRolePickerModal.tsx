@@ -7,6 +7,7 @@ import {buildDeptUserTree} from './buildDeptUserTree';
 import {colors} from './colors';
 import {Icon} from './Icon';
 import {TreeSelectList, type TreeNode, type TreeSelectListHandle} from './TreeSelectList';
+import {fontSizes} from './theme';
 
 export interface UserDeptRolePickerModalProps {
   isOpen: boolean;
@@ -123,7 +124,7 @@ export function UserDeptRolePickerModal({
 }
 
 const styles = StyleSheet.create({
-  backdrop: {flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.4)'},
+  backdrop: {flex: 1, justifyContent: 'flex-end', backgroundColor: colors.black40},
   sheet: {
     height: '90%',
     backgroundColor: colors.white,
@@ -141,5 +142,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginTop: 8,
   },
-  confirmText: {color: colors.white, fontSize: 16, fontWeight: 'bold'},
+  confirmText: {color: colors.white, fontSize: fontSizes.lg, fontWeight: 'bold'},
 });

@@ -3,6 +3,7 @@ import {Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle} from 
 import {PROCESS_TYPE_TEXTS} from '../documents/data/constants';
 import {Avatar} from './Avatar';
 import {colors} from './colors';
+import {fontSizes} from './theme';
 
 /** What a person row shows of a role view. */
 export interface PersonRow {
@@ -72,7 +73,7 @@ export function UserRow({
 const styles = StyleSheet.create({
   row: {flexDirection: 'row', alignItems: 'center', paddingVertical: 8},
   texts: {flex: 1, marginLeft: 10},
-  name: {fontSize: 15, fontWeight: 'bold', color: colors.darkGray},
-  position: {fontSize: 13, color: colors.gray, marginTop: 2},
+  name: {fontSize: fontSizes.base, fontWeight: 'bold', color: colors.darkGray},
+  position: {fontSize: fontSizes.sm, color: colors.gray, marginTop: 2},
   action: {justifyContent: 'center', alignItems: 'center', marginLeft: 8},
 });

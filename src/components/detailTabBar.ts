@@ -3,7 +3,7 @@ import {colors} from './colors';
 /** Tab-bar options of every detail screen's tab navigator: icons only, small square tabs. */
 export const detailTabBarOptions = {
   tabBarShowLabel: false,
-  tabBarActiveBackgroundColor: '#fff',
+  tabBarActiveBackgroundColor: colors.white,
   tabBarItemStyle: {
     width: 48,
     height: 50,
@@ -13,7 +13,7 @@ export const detailTabBarOptions = {
     flexShrink: 0,
     flexBasis: 'auto',
     borderRadius: 2,
-    shadowColor: '#000',
+    shadowColor: colors.black,
     shadowOpacity: 0.1,
     shadowRadius: 2,
     shadowOffset: {width: 0, height: 1},

@@ -2,6 +2,7 @@ import * as React from 'react';
 import {Pressable, StyleSheet, Text, View} from 'react-native';
 import {ModalShell} from '../../components/ModalShell';
 import {colors, Icon} from '../../components';
+import {fontSizes} from '../../components/theme';
 
 export interface BiometricIntroModalHandle {
   /** Whether the user agreed when the dialog last closed. */
@@ -70,7 +71,7 @@ export const BiometricIntroModal = React.forwardRef<
 export const biometricDialogStyles = StyleSheet.create({
   backdrop: {
     flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.45)',
+    backgroundColor: colors.black45,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -83,8 +84,8 @@ export const biometricDialogStyles = StyleSheet.create({
     alignItems: 'center',
     gap: 12,
   },
-  title: {fontSize: 18, fontWeight: '600', color: colors.darkGray, textAlign: 'center'},
-  text: {fontSize: 15, color: colors.darkGray, textAlign: 'center'},
+  title: {fontSize: fontSizes.xl, fontWeight: '600', color: colors.darkGray, textAlign: 'center'},
+  text: {fontSize: fontSizes.base, color: colors.darkGray, textAlign: 'center'},
   row: {flexDirection: 'row', alignSelf: 'stretch', justifyContent: 'flex-end', gap: 8},
   button: {paddingVertical: 10, paddingHorizontal: 16},
   cancel: {color: colors.gray, fontWeight: '600'},

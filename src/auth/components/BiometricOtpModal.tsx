@@ -12,6 +12,7 @@ import {
   readCurrentPassword,
 } from '../store/biometricOperations';
 import {biometricDialogStyles as styles} from './BiometricIntroModal';
+import {fontSizes} from '../../components/theme';
 
 const CODE_LENGTH = 6;
 const COUNTDOWN_SECONDS = 60;
@@ -209,5 +210,5 @@ const inputStyle = {
   borderRadius: 6,
   paddingHorizontal: 12,
   height: 44,
-  fontSize: 16,
+  fontSize: fontSizes.lg,
 };

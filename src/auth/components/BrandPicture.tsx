@@ -2,6 +2,7 @@ import * as React from 'react';
 import {StyleSheet, Text, View, type StyleProp, type ViewStyle} from 'react-native';
 import {colors} from '../../components/colors';
 import {appInfo} from '../../core/appInfo';
+import {fontSizes} from '../../components/theme';
 
 /** The decorative brand panel beside the tablet sign-in form. */
 export function BrandPicture({style}: {style?: StyleProp<ViewStyle>}) {
@@ -21,8 +22,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     overflow: 'hidden',
   },
-  ring: {position: 'absolute', borderRadius: 9999, backgroundColor: 'rgba(255,255,255,0.08)'},
+  ring: {position: 'absolute', borderRadius: 9999, backgroundColor: colors.white08},
   ringLarge: {width: 720, height: 720, top: -260, left: -220},
   ringSmall: {width: 420, height: 420, bottom: -160, right: -120},
-  name: {color: colors.white, fontSize: 40, fontWeight: '700', letterSpacing: 1},
+  name: {color: colors.white, fontSize: fontSizes.brand, fontWeight: '700', letterSpacing: 1},
 });

@@ -3,6 +3,7 @@ import {Pressable, ScrollView, StyleSheet, Text, View} from 'react-native';
 import {ModalShell} from '../../components/ModalShell';
 import {colors} from '../../components/colors';
 import type {ChangeLog} from '../types';
+import {fontSizes} from '../../components/theme';
 
 interface Props {
   showModal: boolean;
@@ -59,7 +60,7 @@ export function ChangeLogModal({showModal, changeLogs, onCancel, onUpdate}: Prop
 const styles = StyleSheet.create({
   backdrop: {
     flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.4)',
+    backgroundColor: colors.black40,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -71,7 +72,7 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     padding: 16,
   },
-  title: {fontSize: 18, fontWeight: '600', marginBottom: 12, textAlign: 'center'},
+  title: {fontSize: fontSizes.xl, fontWeight: '600', marginBottom: 12, textAlign: 'center'},
   list: {flexGrow: 0},
   entry: {marginBottom: 12},
   version: {fontWeight: '700', marginBottom: 4},

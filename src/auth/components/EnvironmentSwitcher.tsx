@@ -4,6 +4,7 @@ import {ModalShell} from '../../components/ModalShell';
 import {colors} from '../../components/colors';
 import {APP_ENV, appEnvs, type AppEnvName} from '../../core/config/appConstants';
 import {storage} from '../../core/platform';
+import {fontSizes} from '../../components/theme';
 
 const ROWS: {title: string; name: AppEnvName}[] = [
   {title: 'Lumbrok Production', name: appEnvs.PROD},
@@ -67,8 +68,8 @@ export function EnvironmentSwitcher({style}: {style?: object}) {
 }
 
 const styles = StyleSheet.create({
-  title: {fontSize: 26, fontWeight: '700', color: colors.main, textAlign: 'center'},
-  backdrop: {flex: 1, backgroundColor: 'rgba(0,0,0,0.3)'},
+  title: {fontSize: fontSizes.display, fontWeight: '700', color: colors.main, textAlign: 'center'},
+  backdrop: {flex: 1, backgroundColor: colors.black30},
   sheet: {
     backgroundColor: colors.white,
     paddingVertical: 8,
@@ -76,6 +77,6 @@ const styles = StyleSheet.create({
     borderTopRightRadius: 12,
   },
   row: {paddingVertical: 14, paddingHorizontal: 20},
-  rowText: {fontSize: 16, color: colors.darkGray},
+  rowText: {fontSize: fontSizes.lg, color: colors.darkGray},
   selected: {color: colors.main, fontWeight: '700'},
 });

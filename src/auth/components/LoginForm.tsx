@@ -16,6 +16,7 @@ import {getTenants, login} from '../store/operations';
 import {signInRoadEnded} from '../store/signInRoad';
 import {showPromptFailure, showSensorFailure} from './biometricMessages';
 import {EnvironmentSwitcher} from './EnvironmentSwitcher';
+import {fontSizes} from '../../components/theme';
 
 export interface LoginFormState {
   username: string;
@@ -317,7 +318,7 @@ const styles = StyleSheet.create({
     borderBottomColor: colors.gray,
     gap: 8,
   },
-  input: {flex: 1, paddingVertical: 10, fontSize: 16, color: colors.darkGray},
+  input: {flex: 1, paddingVertical: 10, fontSize: fontSizes.lg, color: colors.darkGray},
   button: {
     backgroundColor: colors.main,
     borderRadius: 6,
@@ -327,14 +328,14 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   mailButton: {backgroundColor: colors.darkGray},
-  buttonText: {color: colors.white, fontSize: 16, fontWeight: '600'},
+  buttonText: {color: colors.white, fontSize: fontSizes.lg, fontWeight: '600'},
   row: {flexDirection: 'row', alignItems: 'center', gap: 12},
   biometric: {padding: 8, borderRadius: 6, borderWidth: 1, borderColor: colors.main},
   internal: {flex: 1},
   internalContent: {flexDirection: 'row', alignItems: 'center', gap: 8},
   backdrop: {
     flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.4)',
+    backgroundColor: colors.black40,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -347,6 +348,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     gap: 12,
   },
-  dialogTitle: {fontSize: 18, fontWeight: '700'},
+  dialogTitle: {fontSize: fontSizes.xl, fontWeight: '700'},
   dialogText: {textAlign: 'center', color: colors.darkGray},
 });

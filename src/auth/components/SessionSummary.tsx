@@ -4,6 +4,7 @@ import {colors} from '../../components/colors';
 import {useAppDispatch, useAppSelector} from '../../core/store/hooks';
 import {getMenuItemConfig, logout} from '../store/operations';
 import {deptRoleSelector} from '../store/selectors';
+import {fontSizes} from '../../components/theme';
 
 /**
  * The acting role, the administrative entry and the way out, for the
@@ -39,7 +40,7 @@ export function SessionSummary() {
 
 const styles = StyleSheet.create({
   container: {alignItems: 'center', gap: 12, marginTop: 16},
-  role: {color: colors.darkGray, fontSize: 16},
+  role: {color: colors.darkGray, fontSize: fontSizes.lg},
   button: {
     backgroundColor: colors.main,
     borderRadius: 6,

@@ -13,6 +13,7 @@ import {authService, storeSsoSettings} from '../services/authService';
 import {fetchInfo} from '../store/operations';
 import {failureMessage} from '../../core/runner/createAsyncAction';
 import type {ChangeLog} from '../types';
+import {fontSizes} from '../../components/theme';
 
 /** Whether the stored session may be resumed without the sign-in form. */
 export async function canResumeSession(): Promise<boolean> {
@@ -160,8 +161,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: colors.main,
   },
-  logo: {color: colors.white, fontSize: 32, fontWeight: '700'},
-  reason: {color: colors.white, fontSize: 16, marginTop: 24, textAlign: 'center'},
+  logo: {color: colors.white, fontSize: fontSizes.logo, fontWeight: '700'},
+  reason: {color: colors.white, fontSize: fontSizes.lg, marginTop: 24, textAlign: 'center'},
   retry: {
     marginTop: 24,
     borderColor: colors.white,
@@ -170,5 +171,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 24,
     paddingVertical: 8,
   },
-  retryText: {color: colors.white, fontSize: 16},
+  retryText: {color: colors.white, fontSize: fontSizes.lg},
 });

@@ -5,6 +5,7 @@ import {colors} from '../../components/colors';
 import {orientation} from '../../core/platform';
 import {LoginForm, LoginTabletForm} from '../components/LoginForm';
 import {BrandPicture} from '../components/BrandPicture';
+import {fontSizes} from '../../components/theme';
 
 export function Login() {
   return (
@@ -59,5 +60,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: colors.main,
   },
-  placeholderText: {color: colors.white, fontSize: 24},
+  placeholderText: {color: colors.white, fontSize: fontSizes.h1},
 });

@@ -12,6 +12,7 @@ import {AUTH_KEYS, SECRET_KEYS} from '../constants';
 import {authService} from '../services/authService';
 import {afterValidateOtp, logout, reGenerateOtp, validateOtp} from '../store/operations';
 import {deptRoleSelector, getUser} from '../store/selectors';
+import {fontSizes} from '../../components/theme';
 
 export type OtpLayout = 'phone' | 'tablet';
 
@@ -375,11 +376,17 @@ const styles = StyleSheet.create({
     paddingTop: 56,
   },
   cardIcon: {position: 'absolute', top: -40, width: 80, height: 80, borderRadius: 40},
-  title: {fontSize: 22, fontWeight: 'bold', color: colors.darkGray, marginBottom: 12},
+  title: {fontSize: fontSizes.h2, fontWeight: 'bold', color: colors.darkGray, marginBottom: 12},
   titlePhone: {textTransform: 'uppercase'},
-  sentence: {fontSize: 15, color: colors.darkGray, textAlign: 'center'},
+  sentence: {fontSize: fontSizes.base, color: colors.darkGray, textAlign: 'center'},
   bold: {fontWeight: 'bold'},
-  note: {fontStyle: 'italic', fontSize: 13, color: colors.gray, textAlign: 'center', marginTop: 8},
+  note: {
+    fontStyle: 'italic',
+    fontSize: fontSizes.sm,
+    color: colors.gray,
+    textAlign: 'center',
+    marginTop: 8,
+  },
   cells: {flexDirection: 'row', marginVertical: 24},
   cell: {
     width: 40,
@@ -393,7 +400,7 @@ const styles = StyleSheet.create({
   },
   cellTablet: {width: 48, height: 56},
   cellFilled: {borderColor: colors.main},
-  digit: {fontSize: 22, fontWeight: 'bold', color: colors.darkGray},
+  digit: {fontSize: fontSizes.h2, fontWeight: 'bold', color: colors.darkGray},
   // Over the cells, so that a tap on them focuses it; the cells show what it holds.
   hiddenInput: {
     position: 'absolute',
@@ -416,8 +423,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
   },
   buttonDisabled: {opacity: 0.6},
-  buttonText: {color: colors.white, fontSize: 16, fontWeight: '600'},
+  buttonText: {color: colors.white, fontSize: fontSizes.lg, fontWeight: '600'},
   spinner: {marginLeft: 8},
   link: {marginTop: 16, padding: 8},
-  linkText: {color: colors.blue, fontSize: 15},
+  linkText: {color: colors.blue, fontSize: fontSizes.base},
 });

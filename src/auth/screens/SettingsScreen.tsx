@@ -17,6 +17,7 @@ import {
   type BiometricIntroModalHandle,
 } from '../components/BiometricIntroModal';
 import {BiometricOtpModal, type BiometricOtpModalHandle} from '../components/BiometricOtpModal';
+import {fontSizes} from '../../components/theme';
 
 const SUCCESS_TEXT = {
   tablet: 'Thiết lập đăng nhập bằng vân tay/khuôn mặt thành công',
@@ -134,7 +135,7 @@ export function SettingsTablet() {
 
 const styles = StyleSheet.create({
   screen: {flex: 1, backgroundColor: colors.lighterGray},
-  title: {fontSize: 18, fontWeight: '600', color: colors.darkGray},
+  title: {fontSize: fontSizes.xl, fontWeight: '600', color: colors.darkGray},
   row: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -146,7 +147,7 @@ const styles = StyleSheet.create({
     gap: 12,
   },
   texts: {flex: 1, gap: 4},
-  label: {fontSize: 16, color: colors.darkGray},
-  subtitle: {fontSize: 13, color: colors.gray},
-  version: {fontSize: 15, color: colors.darkGray},
+  label: {fontSize: fontSizes.lg, color: colors.darkGray},
+  subtitle: {fontSize: fontSizes.sm, color: colors.gray},
+  version: {fontSize: fontSizes.base, color: colors.darkGray},
 });

@@ -19,6 +19,7 @@ import {
   validateSignupForm,
   type SignupForm,
 } from '../store/signupOperations';
+import {fontSizes} from '../../components/theme';
 
 const EMPTY_FORM: SignupForm = {
   fullName: '',
@@ -239,7 +240,13 @@ const styles = StyleSheet.create({
     paddingVertical: 4,
     gap: 8,
   },
-  input: {flex: 1, color: colors.white, fontSize: 16, minHeight: 36, justifyContent: 'center'},
+  input: {
+    flex: 1,
+    color: colors.white,
+    fontSize: fontSizes.lg,
+    minHeight: 36,
+    justifyContent: 'center',
+  },
   button: {
     flexDirection: 'row',
     gap: 8,
@@ -251,7 +258,7 @@ const styles = StyleSheet.create({
     marginTop: 8,
   },
   inactive: {opacity: 0.6},
-  buttonText: {color: colors.main, fontSize: 16, fontWeight: '600'},
+  buttonText: {color: colors.main, fontSize: fontSizes.lg, fontWeight: '600'},
   linkBox: {marginTop: 20, alignItems: 'center'},
   link: {color: colors.white, textDecorationLine: 'underline'},
 });

@@ -15,6 +15,7 @@ import {colors} from '../colors';
 import {Icon} from '../Icon';
 import {BottomBarRoutes} from './BottomBarRoutes';
 import {currentSection, roleLabel} from './sections';
+import {fontSizes} from '../theme';
 
 const ROW = 39;
 const FULL_LIST = 13;
@@ -206,12 +207,12 @@ const styles = StyleSheet.create({
   iconButton: {width: 44, height: 44, alignItems: 'center', justifyContent: 'center'},
   rolePill: {
     flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.35)',
+    backgroundColor: colors.black35,
     borderRadius: 16,
     paddingHorizontal: 10,
     paddingVertical: 6,
   },
-  roleText: {color: colors.white, fontSize: 13},
+  roleText: {color: colors.white, fontSize: fontSizes.sm},
   badge: {
     position: 'absolute',
     top: 2,
@@ -224,7 +225,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeText: {color: colors.white, fontSize: 11, fontWeight: 'bold'},
+  badgeText: {color: colors.white, fontSize: fontSizes.xxs, fontWeight: 'bold'},
   popup: {position: 'absolute', left: 0},
   // A card of its own, so the rows stand apart from the white home beneath.
   roleCard: {
@@ -249,6 +250,6 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.lighterGray,
   },
-  roleRowText: {color: '#111111', fontSize: 14},
+  roleRowText: {color: colors.ink, fontSize: fontSizes.md},
   acting: {color: colors.blue},
 });

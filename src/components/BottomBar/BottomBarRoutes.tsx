@@ -14,6 +14,7 @@ import {listActions} from '../../documents/data/store/listSlice';
 import {colors} from '../colors';
 import {Icon} from '../Icon';
 import {visibleSections, type SectionButton, type SectionKey} from './sections';
+import {fontSizes} from '../theme';
 
 const NO_MENU: MenuConfig[] = [];
 
@@ -132,7 +133,7 @@ const styles = StyleSheet.create({
     borderRadius: 6,
     marginHorizontal: 2,
   },
-  selected: {backgroundColor: 'rgba(255,255,255,0.15)'},
+  selected: {backgroundColor: colors.white15},
   check: {
     position: 'absolute',
     right: -4,
@@ -144,6 +145,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  label: {marginTop: 4, fontSize: 12, color: 'rgba(255,255,255,0.6)'},
+  label: {marginTop: 4, fontSize: fontSizes.xs, color: colors.white60},
   labelSelected: {color: colors.white},
 });

@@ -2,6 +2,8 @@ import * as React from 'react';
 import {Modal, Pressable, StyleSheet, Text, View} from 'react-native';
 import {format} from 'date-fns';
 import type {DateTimePickerModalProps, PickerMode} from './dateTimePicker.types';
+import {colors} from '../../components/colors';
+import {fontSizes} from '../../components/theme';
 
 const INPUT_TYPE: Record<PickerMode, string> = {
   date: 'date',
@@ -55,7 +57,7 @@ export function DateTimePickerModal({
             type={INPUT_TYPE[mode]}
             value={text}
             onChange={event => setText(event.target.value)}
-            style={{fontSize: 16, padding: 8}}
+            style={{fontSize: fontSizes.lg, padding: 8}}
           />
           <View style={styles.buttons}>
             <Pressable accessibilityRole="button" onPress={onCancel} style={styles.button}>
@@ -76,11 +78,11 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(0,0,0,0.4)',
+    backgroundColor: colors.black40,
   },
-  card: {backgroundColor: '#fff', borderRadius: 12, padding: 16, minWidth: 280},
+  card: {backgroundColor: colors.white, borderRadius: 12, padding: 16, minWidth: 280},
   buttons: {flexDirection: 'row', justifyContent: 'flex-end', marginTop: 12},
   button: {paddingHorizontal: 12, paddingVertical: 8},
-  cancel: {color: '#abb4bd', fontSize: 16},
-  confirm: {color: '#007aff', fontSize: 16, fontWeight: 'bold'},
+  cancel: {color: colors.gray, fontSize: fontSizes.lg},
+  confirm: {color: colors.blue, fontSize: fontSizes.lg, fontWeight: 'bold'},
 });

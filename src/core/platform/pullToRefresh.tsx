@@ -1,6 +1,7 @@
 import * as React from 'react';
 import {ActivityIndicator, Animated, StyleSheet, View} from 'react-native';
 import type {PullToRefreshProps} from './pullToRefresh.types';
+import {colors} from '../../components/colors';
 
 /** Pull (after the drag's resistance) that asks for a refresh, as on a device. */
 const TRIGGER = 56;
@@ -180,10 +181,10 @@ const styles = StyleSheet.create({
     width: DISC,
     height: DISC,
     borderRadius: DISC / 2,
-    backgroundColor: '#ffffff',
+    backgroundColor: colors.white,
     alignItems: 'center',
     justifyContent: 'center',
-    shadowColor: '#000',
+    shadowColor: colors.black,
     shadowOpacity: 0.2,
     shadowRadius: 4,
     shadowOffset: {width: 0, height: 2},

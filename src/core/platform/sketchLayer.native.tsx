@@ -9,6 +9,7 @@ import {
   type SketchLayerHandle,
   type SketchLayerProps,
 } from './sketchLayer.types';
+import {colors} from '../../components/colors';
 
 const uriOf = (path: string) => (path.startsWith('/') ? `file://${path}` : path);
 const folder = () => `${ReactNativeBlobUtil.fs.dirs.DocumentDir}/DocumentNotes`;
@@ -181,6 +182,6 @@ export const SketchLayer = React.forwardRef<SketchLayerHandle, SketchLayerProps>
 
 const styles = StyleSheet.create({
   // Saved pages are never transparent.
-  canvas: {backgroundColor: '#ffffff'},
+  canvas: {backgroundColor: colors.white},
   text: {position: 'absolute'},
 });

@@ -8,6 +8,7 @@ import {
   type SketchLayerProps,
   type SketchText,
 } from './sketchLayer.types';
+import {colors} from '../../components/colors';
 
 function drawTexts(
   context: CanvasRenderingContext2D,
@@ -62,7 +63,7 @@ export const SketchLayer = React.forwardRef<SketchLayerHandle, SketchLayerProps>
       const context = canvas.current?.getContext('2d');
       if (!context) return;
       context.clearRect(0, 0, width, height);
-      context.fillStyle = '#ffffff';
+      context.fillStyle = colors.white;
       context.fillRect(0, 0, width, height);
       if (image.current) context.drawImage(image.current, 0, 0, width, height);
       const textOnTop = texts[0]?.overlay === 'TextOnSketch';

@@ -1,8 +1,15 @@
 import type * as React from 'react';
 import type {StyleProp, ViewStyle} from 'react-native';
+import {colors} from '../../components/colors';
 
 /** Stroke colours of the layer; callers pick one by its index. */
-export const SKETCH_PALETTE = ['#000000', '#ff0000', '#0000ff', '#00a000', '#ffcc00'] as const;
+export const SKETCH_PALETTE = [
+  colors.black,
+  colors.brightRed,
+  colors.sketchBlue,
+  colors.sketchGreen,
+  colors.sketchYellow,
+] as const;
 
 export interface SketchText {
   text: string;

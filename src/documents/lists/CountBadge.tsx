@@ -1,5 +1,7 @@
 import * as React from 'react';
 import {StyleSheet, Text, View} from 'react-native';
+import {colors} from '../../components/colors';
+import {fontSizes} from '../../components/theme';
 
 export interface CountBadgeProps {
   bgColor?: string;
@@ -10,7 +12,12 @@ export interface CountBadgeProps {
 }
 
 /** A count in a rounded pill. */
-export function CountBadge({bgColor = '#fff', color = '#000', count = 0, testID}: CountBadgeProps) {
+export function CountBadge({
+  bgColor = colors.white,
+  color = colors.black,
+  count = 0,
+  testID,
+}: CountBadgeProps) {
   if (count === null) return null;
   return (
     <View style={[styles.pill, {backgroundColor: bgColor}]} testID={testID}>
@@ -21,5 +28,5 @@ export function CountBadge({bgColor = '#fff', color = '#000', count = 0, testID}
 
 const styles = StyleSheet.create({
   pill: {borderRadius: 12, paddingHorizontal: 8, paddingVertical: 2, minWidth: 24},
-  count: {fontWeight: 'bold', textAlign: 'center', fontSize: 13},
+  count: {fontWeight: 'bold', textAlign: 'center', fontSize: fontSizes.sm},
 });

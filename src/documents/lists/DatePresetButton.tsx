@@ -4,6 +4,7 @@ import {DateRangeField} from '../../components/DateRangeField';
 import {colors} from '../../components/colors';
 import type {DateRange} from '../data/types';
 import {fromDeviceDay, toDeviceDay} from './zoneDays';
+import {fontSizes} from '../../components/theme';
 
 export interface DatePresetButtonProps {
   label: string;
@@ -58,6 +59,6 @@ const styles = StyleSheet.create({
     borderRadius: 22,
     margin: 4,
   },
-  selected: {backgroundColor: '#dcdce6'},
-  label: {color: colors.darkGray, fontSize: 14},
+  selected: {backgroundColor: colors.chipSelected},
+  label: {color: colors.darkGray, fontSize: fontSizes.md},
 });

@@ -45,7 +45,7 @@ export function DocFilterModal({
 }
 
 const styles = StyleSheet.create({
-  backdrop: {flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.4)'},
+  backdrop: {flex: 1, justifyContent: 'flex-end', backgroundColor: colors.black40},
   sheet: {
     backgroundColor: colors.white,
     borderTopLeftRadius: 12,

@@ -10,6 +10,7 @@ import {documentListSelectors as S} from '../data/store/listSelectors';
 import {KEYWORD_CLEARING_RECORD} from './constants';
 import {DocumentListFilterBar} from './DocumentListFilterBar';
 import {SearchBar} from './SearchBar';
+import {fontSizes} from '../../components/theme';
 
 export interface DocListHeaderProps {
   usingAdvanced: boolean;
@@ -89,8 +90,8 @@ export function DocListHeader({
 }
 
 const styles = StyleSheet.create({
-  title: {fontWeight: 'bold', fontSize: 20, color: colors.darkGray, marginRight: 16},
+  title: {fontWeight: 'bold', fontSize: fontSizes.h3, color: colors.darkGray, marginRight: 16},
   content: {flexDirection: 'row', alignItems: 'center'},
-  important: {color: colors.darkGray, fontSize: 14},
+  important: {color: colors.darkGray, fontSize: fontSizes.md},
   star: {width: 32, height: 32, alignItems: 'center', justifyContent: 'center', marginRight: 12},
 });

@@ -8,6 +8,7 @@ import type {DocumentListQuery} from '../data/types';
 import {CountBadge} from './CountBadge';
 import {DocumentList} from './DocumentList';
 import {UnreadFilterButton} from './UnreadFilterButton';
+import {fontSizes} from '../../components/theme';
 
 const SUBMISSION_LABELS = ['TTr quá hạn ý kiến', 'Đã chuyển xử lý', 'Đã bình luận', 'Chưa xử lý'];
 
@@ -49,8 +50,8 @@ export function DocListPane({
           {label}
         </Text>
         <CountBadge
-          bgColor="rgba(57, 202, 116, 0.2)"
-          color="#39ca74"
+          bgColor={colors.lightGreen}
+          color={colors.green}
           count={count}
           testID="doc-list-count"
         />
@@ -75,6 +76,6 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: colors.lighterGray,
   },
-  title: {fontWeight: 'bold', fontSize: 17, color: colors.darkGray, marginRight: 8},
+  title: {fontWeight: 'bold', fontSize: fontSizes.title, color: colors.darkGray, marginRight: 8},
   flex: {flex: 1},
 });

@@ -22,6 +22,7 @@ import {
   OUTGOING_MENU_ENTRIES,
   type StatusMenuEntry,
 } from './statusMenuEntries';
+import {fontSizes} from '../../components/theme';
 
 const WIDE = 203;
 const NARROW = 100;
@@ -162,7 +163,7 @@ export function StatusMenuItem({
   count,
   narrow = false,
 }: ItemProps & {icon: string; showDot?: boolean; narrow?: boolean}) {
-  const fg = highlighted ? colors.white : '#2b2d50';
+  const fg = highlighted ? colors.white : colors.navy;
   return (
     <Pressable
       accessibilityRole="button"
@@ -173,7 +174,7 @@ export function StatusMenuItem({
       {showDot ? (
         <Icon name="alert-circle" size={20} color={colors.red} />
       ) : (
-        <Icon name={icon} size={20} color={highlighted ? colors.white : '#c9c7c6'} />
+        <Icon name={icon} size={20} color={highlighted ? colors.white : colors.iconGray} />
       )}
       <Text
         style={[styles.label, narrow && styles.labelNarrow, {color: fg}]}
@@ -201,7 +202,7 @@ export function StatusSubMenuItem({
       style={[styles.sub, highlighted && styles.highlighted]}>
       {showLabel ? (
         <Text
-          style={[styles.label, {color: highlighted ? colors.white : '#2b2d50'}]}
+          style={[styles.label, {color: highlighted ? colors.white : colors.navy}]}
           numberOfLines={1}>
           {label}
         </Text>
@@ -218,12 +219,12 @@ const styles = StyleSheet.create({
   chevron: {height: 40, alignItems: 'flex-end', justifyContent: 'center', paddingRight: 10},
   main: {height: 50, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12},
   sub: {height: 40, flexDirection: 'row', alignItems: 'center', paddingLeft: 60, paddingRight: 12},
-  highlighted: {backgroundColor: '#007aff'},
-  label: {flex: 1, marginLeft: 8, fontSize: 14},
+  highlighted: {backgroundColor: colors.blue},
+  label: {flex: 1, marginLeft: 8, fontSize: fontSizes.md},
   // At 100 wide the whole label still shows, on two lines if it must.
   mainNarrow: {paddingHorizontal: 8},
-  labelNarrow: {marginLeft: 6, fontSize: 12},
+  labelNarrow: {marginLeft: 6, fontSize: fontSizes.xs},
   flex: {flex: 1},
   bubble: {borderRadius: 10, paddingHorizontal: 6, minWidth: 22},
-  bubbleText: {fontSize: 12, fontWeight: 'bold', textAlign: 'center'},
+  bubbleText: {fontSize: fontSizes.xs, fontWeight: 'bold', textAlign: 'center'},
 });

@@ -8,6 +8,7 @@ import {formatDate} from '../../core/utils';
 import {HIGH_LEVELS_PIORITY_IDS, HIGH_LEVELS_SECURITY_IDS, RELATION_TYPE} from '../data/constants';
 import type {DocumentListItem} from '../data/types';
 import {deadlineColor, isStarShown} from './listRules';
+import {fontSizes} from '../../components/theme';
 
 export interface DocumentCardProps {
   document: DocumentListItem;
@@ -20,10 +21,10 @@ export interface DocumentCardProps {
   isVbDenCxl?: boolean;
 }
 
-const BADGE_ICON = '#e54d42';
-const BADGE_TEXT = '#2b2d50';
+const BADGE_ICON = colors.tomato;
+const BADGE_TEXT = colors.navy;
 /** The yellow of the finish label and the blind-copy mark, dark enough to read on white. */
-const READABLE_YELLOW = '#8a6a00';
+const READABLE_YELLOW = colors.darkYellow;
 
 const NO_FOCUS_TRIGGER = {triggerTouchable: {focusable: false, accessible: false}};
 
@@ -187,7 +188,7 @@ function DeadlineDate({deadline}: {deadline: number}) {
 export const documentCardStyles = StyleSheet.create({
   typeBadge: {
     borderWidth: 1,
-    borderColor: '#e0e5eb',
+    borderColor: colors.cardBorder,
     borderRadius: 4,
     paddingHorizontal: 6,
     paddingVertical: 2,
@@ -207,10 +208,10 @@ const styles = StyleSheet.create({
   firstLine: {flexDirection: 'row', alignItems: 'center'},
   typeBadge: {...documentCardStyles.typeBadge, flexShrink: 1, minWidth: 48},
   badge: {flexDirection: 'row', alignItems: 'center', marginRight: 8, flexShrink: 0},
-  badgeText: {color: BADGE_TEXT, fontSize: 13, marginLeft: 2},
+  badgeText: {color: BADGE_TEXT, fontSize: fontSizes.sm, marginLeft: 2},
   spacer: {flex: 1},
   dates: {flexDirection: 'row', alignItems: 'center', flexShrink: 0},
-  dateText: {color: colors.gray, fontSize: 13, marginLeft: 4},
+  dateText: {color: colors.gray, fontSize: fontSizes.sm, marginLeft: 4},
   deadlineIcon: {marginLeft: 10},
   // Drawn 25 × 25; the press area reaches 45 × 45 (a browser has no hitSlop) without moving it.
   star: {
@@ -223,10 +224,10 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  quote: {color: BADGE_TEXT, fontSize: 15, marginTop: 6},
+  quote: {color: BADGE_TEXT, fontSize: fontSizes.base, marginTop: 6},
   unread: {fontWeight: 'bold'},
   thirdLine: {flexDirection: 'row', alignItems: 'center', paddingVertical: 8},
-  docCode: {color: colors.gray, fontSize: 13, flexShrink: 1},
+  docCode: {color: colors.gray, fontSize: fontSizes.sm, flexShrink: 1},
   bccMark: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -237,15 +238,15 @@ const styles = StyleSheet.create({
     backgroundColor: colors.lightYellow,
     borderRadius: 4,
   },
-  bccText: {color: READABLE_YELLOW, fontSize: 12, marginLeft: 3, fontWeight: 'bold'},
+  bccText: {color: READABLE_YELLOW, fontSize: fontSizes.xs, marginLeft: 3, fontWeight: 'bold'},
   strike: {
     position: 'absolute',
     left: 15,
     right: 0,
     top: '50%',
     height: 1,
-    backgroundColor: '#000',
+    backgroundColor: colors.black,
   },
   option: {flexDirection: 'row', alignItems: 'center', padding: 10},
-  optionText: {marginLeft: 8, fontSize: 15},
+  optionText: {marginLeft: 8, fontSize: fontSizes.base},
 });

@@ -18,6 +18,7 @@ import {DatePresetButton} from './DatePresetButton';
 import {dateRangePresets, type DateRangePreset} from './listShortcuts';
 import {StatusModeMenu} from './StatusModeMenu';
 import {calendarDayToZone, zoneDay} from './zoneDays';
+import {fontSizes} from '../../components/theme';
 
 export const CUSTOM_PRESET = {id: 'custom', label: 'Tuỳ chọn'} as const;
 
@@ -196,8 +197,8 @@ export function DocumentListFilterBar({
 
 const styles = StyleSheet.create({
   dateButton: {flexDirection: 'row', alignItems: 'center', minHeight: 32, minWidth: 40, padding: 4},
-  dateText: {marginHorizontal: 6, color: colors.darkGray, fontSize: 14},
-  backdrop: {flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.4)'},
+  dateText: {marginHorizontal: 6, color: colors.darkGray, fontSize: fontSizes.md},
+  backdrop: {flex: 1, justifyContent: 'flex-end', backgroundColor: colors.black40},
   rangeCard: {
     flexDirection: 'row',
     backgroundColor: colors.white,

@@ -3,6 +3,7 @@ import {Pressable, ScrollView, StyleSheet, Text, View} from 'react-native';
 import {colors} from '../../components/colors';
 import {formatDate} from '../../core/utils';
 import type {DateRangePreset} from './listShortcuts';
+import {fontSizes} from '../../components/theme';
 
 export type QuickTimePreset = Pick<DateRangePreset, 'label' | 'target' | 'getValue' | 'id'>;
 
@@ -56,7 +57,7 @@ const styles = StyleSheet.create({
     paddingVertical: 4,
     marginRight: 6,
   },
-  selected: {backgroundColor: '#dcdce6'},
-  chipText: {fontSize: 13, color: colors.darkGray},
+  selected: {backgroundColor: colors.chipSelected},
+  chipText: {fontSize: fontSizes.sm, color: colors.darkGray},
   range: {color: colors.gray, marginTop: 4},
 });

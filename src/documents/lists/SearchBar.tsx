@@ -3,6 +3,7 @@ import {Pressable, StyleSheet, Text, TextInput, View} from 'react-native';
 import {Icon} from '../../components/Icon';
 import {colors} from '../../components/colors';
 import type {UpdateQueryPayload} from '../data/store/listSlice';
+import {fontSizes} from '../../components/theme';
 
 export interface SearchBarProps {
   keyword: string;
@@ -58,7 +59,7 @@ const styles = StyleSheet.create({
     height: 36,
     width: 260,
   },
-  text: {flex: 1, marginLeft: 6, fontSize: 14, color: colors.darkGray},
+  text: {flex: 1, marginLeft: 6, fontSize: fontSizes.md, color: colors.darkGray},
   advanced: {marginLeft: 8, paddingHorizontal: 10, paddingVertical: 6},
-  advancedText: {color: colors.blue, fontSize: 14, fontWeight: '600'},
+  advancedText: {color: colors.blue, fontSize: fontSizes.md, fontWeight: '600'},
 });

@@ -4,6 +4,7 @@ import {Menu, MenuOption, MenuOptions, MenuTrigger} from 'react-native-popup-men
 import {Icon} from '../../components/Icon';
 import {colors} from '../../components/colors';
 import {statusModeTitle, type ListModeEntry} from './listRules';
+import {fontSizes} from '../../components/theme';
 
 export interface StatusModeMenuProps {
   modes: readonly ListModeEntry[];
@@ -67,5 +68,5 @@ const styles = StyleSheet.create({
   trigger: {flexDirection: 'row', alignItems: 'center', padding: 6},
   title: {marginLeft: 6, color: colors.blue, fontWeight: 'bold'},
   option: {flexDirection: 'row', alignItems: 'center', padding: 8},
-  optionText: {marginLeft: 8, color: colors.darkGray, fontSize: 15},
+  optionText: {marginLeft: 8, color: colors.darkGray, fontSize: fontSizes.base},
 });

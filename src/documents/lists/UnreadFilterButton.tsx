@@ -4,6 +4,7 @@ import {colors} from '../../components/colors';
 import {useAppDispatch, useAppSelector} from '../../core/store/hooks';
 import {listActions} from '../data/store/listSlice';
 import {documentListSelectors} from '../data/store/listSelectors';
+import {fontSizes} from '../../components/theme';
 
 export type UnreadFilterOrigin = 'fromCXL' | 'fromPH' | string;
 
@@ -36,6 +37,6 @@ const styles = StyleSheet.create({
     paddingVertical: 4,
   },
   active: {backgroundColor: colors.blue},
-  text: {color: colors.blue, fontSize: 13},
+  text: {color: colors.blue, fontSize: fontSizes.sm},
   activeText: {color: colors.white},
 });

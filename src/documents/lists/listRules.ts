@@ -36,7 +36,11 @@ export function canLoadMore(args: {
   return !loading && (loaded < count || !isLoadedAll) && loaded > 9;
 }
 
-export const DEADLINE_COLORS = {due: '#F0C330', overdue: '#E54D42', later: colors.gray} as const;
+export const DEADLINE_COLORS = {
+  due: colors.yellow,
+  overdue: colors.tomato,
+  later: colors.gray,
+} as const;
 
 const inZone = tz(TIME_ZONE);
 

@@ -2,6 +2,7 @@ import * as React from 'react';
 import {Pressable, StyleSheet, Text, View} from 'react-native';
 import {colors} from '../../components/colors';
 import {loadSignedInParts} from '../../core/store';
+import {fontSizes} from '../../components/theme';
 
 interface BoundaryProps {
   onRetry: () => void;
@@ -110,7 +111,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: colors.main,
   },
-  text: {color: colors.white, fontSize: 16},
+  text: {color: colors.white, fontSize: fontSizes.lg},
   retry: {
     marginTop: 24,
     borderColor: colors.white,

@@ -25,6 +25,7 @@ import type {ActionSlots} from './actionSlots';
 import {documentTypeSelector} from '../../data/store/mode';
 import {useCheckMenuGiaoViec} from '../../data/queries';
 import {actionBarLook} from './barLook';
+import {fontSizes} from '../../../components/theme';
 
 type BarModal = 'cc' | 'forward' | null;
 
@@ -248,5 +249,10 @@ const styles = StyleSheet.create({
     gap: 8,
   },
   sheetTablet: {width: 560, alignSelf: 'center'},
-  pending: {fontSize: 16, color: colors.darkGray, textAlign: 'center', paddingVertical: 16},
+  pending: {
+    fontSize: fontSizes.lg,
+    color: colors.darkGray,
+    textAlign: 'center',
+    paddingVertical: 16,
+  },
 });

@@ -20,6 +20,7 @@ import {
   type LogRecord,
 } from '../receivers';
 import {IssuedReceiversModal, ReceiversListModal} from './ReceiversListModal';
+import {fontSizes} from '../../../components/theme';
 
 const iconFamily = (record: HeaderRecord) => (record.iconType ? 'FontAwesome5' : 'Feather');
 const colorOf = (record: HeaderRecord) => (record.color ? colors[record.color] : colors.darkGray);
@@ -187,7 +188,7 @@ export function ActionLogHeader({
 const styles = StyleSheet.create({
   first: {flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', gap: 8},
   creator: {fontWeight: 'bold', color: colors.darkGray, flexShrink: 1},
-  time: {fontSize: 12, fontStyle: 'italic', color: colors.gray},
+  time: {fontSize: fontSizes.xs, fontStyle: 'italic', color: colors.gray},
   line: {marginTop: 4},
-  strong: {fontWeight: 'bold', color: '#000000'},
+  strong: {fontWeight: 'bold', color: colors.black},
 });

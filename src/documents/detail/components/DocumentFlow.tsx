@@ -17,6 +17,7 @@ import type {HistoryTreeNode} from '../../data/store/history';
 import {ScreenState} from '../../../components/ScreenState';
 import type {DocumentDetail} from '../../data/types';
 import {buildFlowTreeState, toggleFlowTree, type FlowTreeNode} from '../flowTreeState';
+import {fontSizes} from '../../../components/theme';
 
 const inZone = tz(TIME_ZONE);
 
@@ -247,7 +248,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
     marginBottom: 4,
   },
-  tierTimeText: {color: colors.gray, fontSize: 12},
+  tierTimeText: {color: colors.gray, fontSize: fontSizes.xs},
   card: {
     width: 180,
     padding: 8,
@@ -260,10 +261,10 @@ const styles = StyleSheet.create({
   cardShaded: {backgroundColor: colors.lighterGray},
   cardOwn: {borderColor: colors.blue},
   cardTitle: {fontWeight: 'bold', color: colors.darkGray},
-  cardSubtitle: {color: colors.gray, fontSize: 12, marginTop: 2},
+  cardSubtitle: {color: colors.gray, fontSize: fontSizes.xs, marginTop: 2},
   cardRow: {flexDirection: 'row', alignItems: 'center', gap: 6, marginTop: 6},
   badge: {borderRadius: 4, paddingHorizontal: 6, paddingVertical: 2},
-  badgeText: {fontSize: 12},
+  badgeText: {fontSize: fontSizes.xs},
   check: {marginLeft: 'auto'},
   marker: {
     flexDirection: 'row',
@@ -280,7 +281,7 @@ const styles = StyleSheet.create({
   markerText: {color: colors.darkGray},
   backdrop: {
     flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.4)',
+    backgroundColor: colors.black40,
     justifyContent: 'center',
     alignItems: 'center',
   },
@@ -291,5 +292,5 @@ const styles = StyleSheet.create({
     width: 360,
     maxWidth: '90%',
   },
-  modalTitle: {fontWeight: 'bold', fontSize: 16, marginBottom: 8, color: colors.darkGray},
+  modalTitle: {fontWeight: 'bold', fontSize: fontSizes.lg, marginBottom: 8, color: colors.darkGray},
 });

@@ -22,6 +22,7 @@ import {effectiveModeSelector} from '../../data/store/mode';
 import type {DocumentDetail, DocumentListItem, DocumentProcess} from '../../data/types';
 import {displayValue, getFields, getValue, type FieldDescriptor} from '../documentFields';
 import {useDocumentAttachmentDownloader} from '../../../components/files';
+import {fontSizes} from '../../../components/theme';
 
 /** A document received for information. */
 const RECEIVED_FOR_INFORMATION = 'nguoiDcCC';
@@ -30,7 +31,11 @@ const PRIORITY_BADGES: Record<string, {label: string; color: string; background:
   '16': {label: 'Bình thường', color: colors.green, background: colors.lightGreen},
   '15': {label: 'Khẩn', color: colors.yellow, background: colors.lightYellow},
 };
-const URGENT_BADGE = {label: 'Thượng khẩn', color: '#ff0000', background: 'rgba(139, 0, 0, 0.2)'};
+const URGENT_BADGE = {
+  label: 'Thượng khẩn',
+  color: colors.brightRed,
+  background: colors.urgentBackground,
+};
 
 /** The priority badge of a document; the ids are compared whole. */
 export function priorityBadge(priorityId: unknown) {
@@ -39,9 +44,9 @@ export function priorityBadge(priorityId: unknown) {
 }
 
 const HANDLING_BADGES: Record<number, {color?: string; background?: string; icon: string}> = {
-  0: {color: '#ff0000', icon: 'user'},
+  0: {color: colors.brightRed, icon: 'user'},
   2: {color: colors.yellow, icon: 'users'},
-  1: {color: '#5CA6FC', background: '#d0e7fb', icon: 'info'},
+  1: {color: colors.skyBlue, background: colors.iceBlue, icon: 'info'},
   3: {icon: 'user'},
 };
 
@@ -268,7 +273,7 @@ export function DocumentInfoContainer() {
 
 const styles = StyleSheet.create({
   card: {padding: 12, gap: 6},
-  quote: {fontWeight: 'bold', fontSize: 16, color: colors.darkGray},
+  quote: {fontWeight: 'bold', fontSize: fontSizes.lg, color: colors.darkGray},
   badges: {flexDirection: 'row', gap: 6, flexWrap: 'wrap'},
   badge: {
     flexDirection: 'row',
@@ -278,7 +283,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 6,
     paddingVertical: 2,
   },
-  badgeText: {fontSize: 12, fontWeight: '600'},
+  badgeText: {fontSize: fontSizes.xs, fontWeight: '600'},
   fileButton: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -13,6 +13,7 @@ import {
   type Receiver,
   type ReceiverPair,
 } from '../receivers';
+import {fontSizes} from '../../../components/theme';
 
 const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
 
@@ -145,7 +146,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     paddingBottom: 8,
   },
-  title: {fontWeight: 'bold', fontSize: 16, color: colors.darkGray},
+  title: {fontWeight: 'bold', fontSize: fontSizes.lg, color: colors.darkGray},
   close: {color: colors.red, fontWeight: 'bold'},
   unit: {paddingVertical: 8, color: colors.darkGray},
 });

@@ -21,6 +21,7 @@ import {
   RelatedNotIssuedSectionHeader,
   RelatedSectionHeader,
 } from './SectionHeaders';
+import {fontSizes} from '../../../components/theme';
 
 const relationKind = (code: unknown) =>
   String(code ?? '') === DOCRELATION_TYPE.CAN_CU
@@ -248,9 +249,9 @@ const styles = StyleSheet.create({
     paddingHorizontal: 6,
     paddingVertical: 2,
   },
-  badgeText: {color: colors.blue, fontSize: 12},
-  code: {color: colors.darkGray, fontSize: 12},
-  loading: {color: colors.gray, fontSize: 12, fontStyle: 'italic'},
+  badgeText: {color: colors.blue, fontSize: fontSizes.xs},
+  code: {color: colors.darkGray, fontSize: fontSizes.xs},
+  loading: {color: colors.gray, fontSize: fontSizes.xs, fontStyle: 'italic'},
   date: {flexDirection: 'row', alignItems: 'center', gap: 4, marginLeft: 'auto'},
-  dateText: {color: colors.gray, fontSize: 12},
+  dateText: {color: colors.gray, fontSize: fontSizes.xs},
 });

@@ -16,6 +16,7 @@ import type {
 import {uploadAnnotatedPages, type PageImage} from './annotatedPages';
 import {DongTrinhHandlersPreview} from './DongTrinhHandlersPreview';
 import {ReturnToPicker, type ReturnToPickerHandle} from './ReturnToPicker';
+import {fontSizes} from '../../../components/theme';
 
 export const ACTION_CODE_DONG_TRINH = 'dongTrinh';
 export const ACTION_CODE_TU_CHOI_VB_DI = 'tuChoiVbDi';
@@ -266,5 +267,5 @@ export function DocumentActionDialog({
 
 const styles = StyleSheet.create({
   plain: {paddingHorizontal: 16, paddingVertical: 10},
-  plainText: {color: colors.red, fontSize: 16, fontWeight: 'bold'},
+  plainText: {color: colors.red, fontSize: fontSizes.lg, fontWeight: 'bold'},
 });

@@ -30,6 +30,7 @@ import {thuHoi} from '../../data/store/finishOperations';
 import {actionBarLook} from '../actions/barLook';
 import {documentTypeSelector} from '../../data/store/mode';
 import type {DocumentProcess} from '../../data/types';
+import {fontSizes} from '../../../components/theme';
 
 /** A process the user's own process was forwarded to. */
 export interface ChildProcess {
@@ -275,8 +276,8 @@ const styles = StyleSheet.create({
   button: {flex: 1, height: 44, borderRadius: 8, alignItems: 'center', justifyContent: 'center'},
   agree: {backgroundColor: colors.blue},
   disabled: {opacity: 0.5},
-  agreeText: {color: colors.white, fontWeight: 'bold', fontSize: 16},
+  agreeText: {color: colors.white, fontWeight: 'bold', fontSize: fontSizes.lg},
   // The cancel look of every dialog: red text on white.
   cancel: {borderWidth: 1, borderColor: colors.red, backgroundColor: colors.white},
-  cancelText: {color: colors.red, fontSize: 16, fontWeight: '600'},
+  cancelText: {color: colors.red, fontSize: fontSizes.lg, fontWeight: '600'},
 });

@@ -11,6 +11,7 @@ import {NavigationService} from '../../../core/navigation/NavigationService';
 import {useAppSelector} from '../../../core/store/hooks';
 import {formatDate} from '../../../core/utils';
 import {documentSelector} from '../../data/store/detailSelectors';
+import {fontSizes} from '../../../components/theme';
 
 function BackButton({onPress}: {onPress: () => void}) {
   return (
@@ -71,8 +72,14 @@ export function PhoneDocumentInfoHeader() {
 }
 
 const styles = StyleSheet.create({
-  title: {fontWeight: 'bold', fontSize: 17, color: colors.darkGray, flex: 1, marginLeft: 8},
+  title: {
+    fontWeight: 'bold',
+    fontSize: fontSizes.title,
+    color: colors.darkGray,
+    flex: 1,
+    marginLeft: 8,
+  },
   meta: {flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingBottom: 6},
-  code: {flex: 1, color: colors.gray, fontSize: 14},
+  code: {flex: 1, color: colors.gray, fontSize: fontSizes.md},
   date: {flexDirection: 'row', alignItems: 'center', gap: 4},
 });

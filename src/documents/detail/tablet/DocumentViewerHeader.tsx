@@ -20,6 +20,7 @@ import {DocumentNotesModal} from '../dialogs/annotation/DocumentNotesModal';
 import {measureImage} from './measureImage';
 import {usePageFetch, type PageImage} from './pageFetch';
 import {viewerSlots, type NotesModalProps} from './viewerSlots';
+import {fontSizes} from '../../../components/theme';
 
 function AnnotationModal({pages, defaultPages, ...rest}: NotesModalProps) {
   return <DocumentNotesModal {...rest} listImgs={pages} defaultListImgs={defaultPages} />;
@@ -259,7 +260,7 @@ const styles = StyleSheet.create({
     gap: 12,
   },
   back: {width: 40, height: 40, alignItems: 'center', justifyContent: 'center'},
-  title: {flex: 1, color: colors.white, fontSize: 17, fontWeight: 'bold'},
+  title: {flex: 1, color: colors.white, fontSize: fontSizes.title, fontWeight: 'bold'},
   button: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -270,17 +271,17 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: colors.white,
   },
-  buttonText: {color: colors.white, fontSize: 15},
+  buttonText: {color: colors.white, fontSize: fontSizes.base},
   backdrop: {
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(0,0,0,0.5)',
+    backgroundColor: colors.black50,
   },
   sheet: {width: '95%', height: '95%', backgroundColor: colors.white, borderRadius: 8},
   fill: {flex: 1},
   close: {alignSelf: 'flex-end', padding: 12},
-  closeText: {color: colors.blue, fontSize: 16},
+  closeText: {color: colors.blue, fontSize: fontSizes.lg},
   pages: {padding: 12, gap: 12},
   page: {width: '100%'},
 });

@@ -10,6 +10,7 @@ import type {RoleChoice, RoleName} from '../store/forwardSelection';
 import {BRANCHES, PARTY_PATH, PROFESSIONAL, filterBranchCandidates} from './branches';
 import {applyGroupUnits, withdrawGroupUnits, type GroupSources} from './groupSources';
 import {UnitPickerChoice} from './unitPickerChoice';
+import {fontSizes} from '../../../components/theme';
 
 export interface BranchHandlerPickerProps {
   handlersByDept: readonly CandidateGroup<HandlerEntry>[];
@@ -196,7 +197,7 @@ export function BranchHandlerPicker({
                 accessibilityState={{selected: marked}}
                 style={[
                   styles.group,
-                  {backgroundColor: marked ? (group.colorCode ?? colors.blue) : '#000000'},
+                  {backgroundColor: marked ? (group.colorCode ?? colors.blue) : colors.black},
                 ]}
                 onPress={() => void pressGroup(group)}>
                 <Text style={styles.groupText}>{`#${group.groupName}`}</Text>
@@ -233,7 +234,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.lighterGray,
   },
   branchMarked: {backgroundColor: colors.blue},
-  branchText: {fontSize: 13, color: colors.darkGray},
+  branchText: {fontSize: fontSizes.sm, color: colors.darkGray},
   branchTextMarked: {color: colors.white, fontWeight: 'bold'},
   search: {
     flexDirection: 'row',
@@ -244,6 +245,6 @@ const styles = StyleSheet.create({
   },
   input: {flex: 1, paddingVertical: 8, marginLeft: 6},
   group: {borderRadius: 12, paddingHorizontal: 10, paddingVertical: 4, marginRight: 6},
-  groupText: {color: colors.white, fontWeight: 'bold', fontSize: 13},
+  groupText: {color: colors.white, fontWeight: 'bold', fontSize: fontSizes.sm},
   list: {flex: 1, marginTop: 8},
 });

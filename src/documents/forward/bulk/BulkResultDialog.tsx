@@ -6,6 +6,7 @@ import {useAppSelector} from '../../../core/store/hooks';
 import {isOnlineSelector} from '../../../core/store/selectors';
 import {BulkResultBody, BulkResultButtons} from '../../lists/multiSelect/BulkResultParts';
 import type {BulkDocumentStatus, BulkSummary} from './types';
+import {fontSizes} from '../../../components/theme';
 
 export interface BulkResultDialogProps {
   isVisible?: boolean;
@@ -64,5 +65,10 @@ export function BulkResultDialog({
 
 const styles = StyleSheet.create({
   card: {alignSelf: 'center', maxWidth: 480, width: '100%', paddingTop: 20},
-  success: {color: colors.darkGray, fontSize: 17, fontWeight: 'bold', textAlign: 'center'},
+  success: {
+    color: colors.darkGray,
+    fontSize: fontSizes.title,
+    fontWeight: 'bold',
+    textAlign: 'center',
+  },
 });

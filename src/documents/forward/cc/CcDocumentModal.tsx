@@ -37,7 +37,7 @@ export function CcDocumentModal({
 }
 
 const styles = StyleSheet.create({
-  backdrop: {flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.4)'},
+  backdrop: {flex: 1, justifyContent: 'flex-end', backgroundColor: colors.black40},
   sheet: {
     height: '70%',
     backgroundColor: colors.white,

@@ -12,6 +12,7 @@ import type {DocumentDetail} from '../../data/types';
 import {SelectedDocumentCard} from '../../lists/bulkFinish/SelectedDocumentCard';
 import {PhoneFrameHeader} from '../../lists/phone/PhoneFrameHeader';
 import {CcRecipientsFormConnector} from './CcRecipientsForm';
+import {fontSizes} from '../../../components/theme';
 
 const CC_KEY = 'CC';
 const TITLE = 'Chuyển tiếp văn bản';
@@ -100,7 +101,7 @@ const styles = StyleSheet.create({
   screen: {flex: 1, backgroundColor: colors.white},
   fill: {flex: 1},
   title: {
-    fontSize: 18,
+    fontSize: fontSizes.xl,
     fontWeight: 'bold',
     color: colors.darkGray,
     textAlign: 'center',

@@ -10,6 +10,7 @@ import type {HandlerEntry} from '../../data/types';
 import type {CandidateGroup} from '../store/candidateGroups';
 import {AddHandlersButton, FormSubmitButton} from '../components/phone/FormParts';
 import {useCcFormState} from './CcFormState';
+import {fontSizes} from '../../../components/theme';
 
 /** The pass-on order: the recipients' ids in list order, and the note when one was written. */
 export interface CcDocumentRequest {
@@ -125,7 +126,7 @@ export function CcRecipientsFormConnector({onDone}: Pick<CcRecipientsFormProps, 
 
 const styles = StyleSheet.create({
   form: {padding: 16},
-  heading: {fontSize: 16, fontWeight: 'bold', color: colors.darkGray, marginBottom: 8},
-  recipient: {fontSize: 15, color: colors.darkGray, paddingVertical: 4},
+  heading: {fontSize: fontSizes.lg, fontWeight: 'bold', color: colors.darkGray, marginBottom: 8},
+  recipient: {fontSize: fontSizes.base, color: colors.darkGray, paddingVertical: 4},
   confirm: {marginTop: 16},
 });

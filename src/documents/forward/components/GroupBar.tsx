@@ -2,6 +2,7 @@ import * as React from 'react';
 import {Pressable, ScrollView, StyleSheet, Text} from 'react-native';
 import {colors} from '../../../components';
 import type {HandlerGroup} from '../../data/types';
+import {fontSizes} from '../../../components/theme';
 
 /** One button per saved handler group; nothing while there is none. */
 export function GroupBar({
@@ -30,5 +31,5 @@ export function GroupBar({
 const styles = StyleSheet.create({
   bar: {flexGrow: 0, marginTop: 8},
   group: {borderRadius: 12, paddingHorizontal: 10, paddingVertical: 4, marginRight: 6},
-  text: {color: '#ffffff', fontWeight: 'bold', fontSize: 13},
+  text: {color: colors.white, fontWeight: 'bold', fontSize: fontSizes.sm},
 });

@@ -4,6 +4,7 @@ import {Icon} from '../../../components/Icon';
 import {colors} from '../../../components/colors';
 import {storage} from '../../../core/platform';
 import {formatDate} from '../../../core/utils';
+import {fontSizes} from '../../../components/theme';
 
 /** What the card reads of a list row or of the detail's document. */
 export interface CardDocument {
@@ -81,7 +82,7 @@ export function SelectedDocumentCard({
   );
 }
 
-const DIM = 'rgba(255,255,255,0.7)';
+const DIM = colors.white70;
 
 const styles = StyleSheet.create({
   card: {
@@ -89,22 +90,22 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     padding: 12,
     marginVertical: 8,
-    shadowColor: '#000',
+    shadowColor: colors.black,
     shadowOpacity: 0.12,
     shadowRadius: 3,
     shadowOffset: {width: 0, height: 1},
     elevation: 2,
   },
   inList: {marginVertical: 4},
-  quote: {color: colors.white, fontSize: 15, fontWeight: 'bold'},
+  quote: {color: colors.white, fontSize: fontSizes.base, fontWeight: 'bold'},
   meta: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
     marginTop: 6,
   },
-  dim: {color: DIM, fontSize: 13},
+  dim: {color: DIM, fontSize: fontSizes.sm},
   date: {flexDirection: 'row', alignItems: 'center'},
   dateText: {marginLeft: 4},
-  remove: {color: '#ffd60a', fontWeight: 'bold', fontSize: 13},
+  remove: {color: colors.brightYellow, fontWeight: 'bold', fontSize: fontSizes.sm},
 });

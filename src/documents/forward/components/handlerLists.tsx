@@ -8,6 +8,7 @@ import {compareDepartment} from '../../../core/utils';
 import {sortHandlersForCC, type CandidateGroup} from '../store/candidateGroups';
 import type {RoleName} from '../store/forwardSelection';
 import type {PickerChoiceState} from '../store/pickerChoice';
+import {fontSizes} from '../../../components/theme';
 
 /** A department taken as a whole in a forward choice. */
 export interface WholeUnitEntry {
@@ -397,9 +398,9 @@ const styles = StyleSheet.create({
   headerOpen: {backgroundColor: colors.lightYellow},
   headerClosed: {backgroundColor: colors.lightGray},
   headerName: {flex: 1},
-  headerText: {fontWeight: 'bold', fontSize: 15},
+  headerText: {fontWeight: 'bold', fontSize: fontSizes.base},
   deptRow: {flexDirection: 'row', alignItems: 'center', paddingVertical: 12},
-  deptName: {flex: 1, fontWeight: 'bold', fontSize: 15, color: colors.darkGray},
+  deptName: {flex: 1, fontWeight: 'bold', fontSize: fontSizes.base, color: colors.darkGray},
   roleRow: {flexDirection: 'row', justifyContent: 'space-between', marginVertical: 8},
   roleButton: {
     flex: 1,
@@ -408,11 +409,11 @@ const styles = StyleSheet.create({
     borderRadius: 20,
     alignItems: 'center',
     backgroundColor: colors.white,
-    shadowColor: '#000',
+    shadowColor: colors.black,
     shadowOpacity: 0.1,
     shadowRadius: 4,
     shadowOffset: {width: 0, height: 1},
     elevation: 2,
   },
-  roleText: {fontWeight: 'bold', fontSize: 14},
+  roleText: {fontWeight: 'bold', fontSize: fontSizes.md},
 });

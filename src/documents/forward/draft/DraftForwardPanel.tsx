@@ -8,6 +8,7 @@ import {DOCUMENT_TYPE, FLOW_TYPE, STEP_INFO_SIGN_TYPE} from '../../data/constant
 import {vbFlowService} from '../../data/services/documentService';
 import type {HandlerEntry, ProcessStep} from '../../data/types';
 import {DraftHandlerPicker} from './DraftHandlerPicker';
+import {fontSizes} from '../../../components/theme';
 
 export interface DraftForwardForm {
   handlerId: string | null;
@@ -154,5 +155,5 @@ const styles = StyleSheet.create({
     gap: 8,
   },
   submitDisabled: {opacity: 0.5},
-  submitText: {color: colors.white, fontSize: 16, fontWeight: 'bold'},
+  submitText: {color: colors.white, fontSize: fontSizes.lg, fontWeight: 'bold'},
 });

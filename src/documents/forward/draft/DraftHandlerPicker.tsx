@@ -3,6 +3,7 @@ import {Pressable, StyleSheet, Text} from 'react-native';
 import {colors, useToggleState} from '../../../components';
 import type {HandlerEntry} from '../../data/types';
 import {DraftHandlerSearchList} from './DraftHandlerSearchList';
+import {fontSizes} from '../../../components/theme';
 
 export interface DraftHandlerPickerProps {
   handlers: readonly HandlerEntry[];
@@ -52,6 +53,6 @@ export function DraftHandlerPicker({
 }
 
 const styles = StyleSheet.create({
-  value: {fontWeight: 'bold', fontSize: 17, color: '#2b2d50', paddingVertical: 4},
-  placeholder: {fontSize: 17, color: colors.gray, paddingVertical: 4},
+  value: {fontWeight: 'bold', fontSize: fontSizes.title, color: colors.navy, paddingVertical: 4},
+  placeholder: {fontSize: fontSizes.title, color: colors.gray, paddingVertical: 4},
 });

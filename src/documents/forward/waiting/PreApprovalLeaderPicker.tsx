@@ -9,6 +9,7 @@ import {
   pickLeader,
   type PreApprovalLeader,
 } from './leaderSections';
+import {fontSizes} from '../../../components/theme';
 
 export interface PreApprovalLeaderPickerProps {
   canChuyenXuLy?: boolean;
@@ -102,7 +103,7 @@ export function PreApprovalLeaderPicker({
 
 const styles = StyleSheet.create({
   column: {flex: 1, padding: 12},
-  title: {fontSize: 15, fontWeight: 'bold', color: colors.darkGray, marginBottom: 6},
+  title: {fontSize: fontSizes.base, fontWeight: 'bold', color: colors.darkGray, marginBottom: 6},
   list: {flex: 1},
   section: {
     fontWeight: 'bold',
@@ -115,6 +116,6 @@ const styles = StyleSheet.create({
   },
   row: {flexDirection: 'row', alignItems: 'center', paddingVertical: 8},
   texts: {flex: 1, marginLeft: 10},
-  name: {fontSize: 15, fontWeight: '600', color: colors.darkGray},
-  second: {fontSize: 13, color: colors.gray, marginTop: 2},
+  name: {fontSize: fontSizes.base, fontWeight: '600', color: colors.darkGray},
+  second: {fontSize: fontSizes.sm, color: colors.gray, marginTop: 2},
 });

@@ -49,7 +49,7 @@ export function BulkFinishModal({
 const styles = StyleSheet.create({
   backdrop: {
     flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.5)',
+    backgroundColor: colors.black50,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -6,6 +6,7 @@ import {useAppSelector} from '../../../core/store/hooks';
 import {isOnlineSelector} from '../../../core/store/selectors';
 import {BulkResultBody, BulkResultButtons} from '../multiSelect/BulkResultParts';
 import type {FinishSummary} from './useBulkFinish';
+import {fontSizes} from '../../../components/theme';
 
 export interface FinishResultDialogProps {
   isVisible: boolean;
@@ -62,5 +63,10 @@ export function FinishResultDialog({
 
 const styles = StyleSheet.create({
   card: {alignSelf: 'center', maxWidth: 480, paddingTop: 20},
-  success: {color: colors.green, fontSize: 17, fontWeight: 'bold', textAlign: 'center'},
+  success: {
+    color: colors.green,
+    fontSize: fontSizes.title,
+    fontWeight: 'bold',
+    textAlign: 'center',
+  },
 });

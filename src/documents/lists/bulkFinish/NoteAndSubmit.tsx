@@ -3,6 +3,7 @@ import {Pressable, StyleSheet, Text, TextInput} from 'react-native';
 import {Spinner} from '../../../components/Spinner';
 import {FormField} from '../../../components/FormField';
 import {colors} from '../../../components/colors';
+import {fontSizes} from '../../../components/theme';
 
 /** The one note for every chosen document. */
 export function FinishNoteField({
@@ -57,5 +58,5 @@ const styles = StyleSheet.create({
     marginTop: 16,
   },
   busy: {opacity: 0.7},
-  text: {color: colors.white, fontWeight: 'bold', fontSize: 16},
+  text: {color: colors.white, fontWeight: 'bold', fontSize: fontSizes.lg},
 });

@@ -7,6 +7,7 @@ import {IconButton} from '../../../components/IconButton';
 import {colors} from '../../../components/colors';
 import type {SelectionMap} from '../multiSelect/documentMultiSelection';
 import {BulkFinishConnector} from './BulkFinishConnector';
+import {fontSizes} from '../../../components/theme';
 
 /** Parameters of the phone route `Finishes`: the list's chosen set. */
 export type FinishesParams = {doc: SelectionMap};
@@ -38,6 +39,6 @@ export function PhoneBulkFinishScreen() {
 
 const styles = StyleSheet.create({
   screen: {flex: 1, backgroundColor: colors.white},
-  title: {fontWeight: 'bold', fontSize: 17, color: colors.darkGray},
+  title: {fontWeight: 'bold', fontSize: fontSizes.title, color: colors.darkGray},
   right: {width: 54},
 });

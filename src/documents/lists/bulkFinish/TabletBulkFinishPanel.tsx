@@ -10,6 +10,7 @@ import {FinishNoteField, FinishSubmitButton} from './NoteAndSubmit';
 import {returnAfterBulkFinish} from './returnToList';
 import {SelectedDocumentCard} from '../../forward/components/SelectedDocumentCard';
 import {useBulkFinish} from './useBulkFinish';
+import {fontSizes} from '../../../components/theme';
 
 export interface TabletBulkFinishPanelProps {
   docUserView?: SelectionMap;
@@ -101,9 +102,9 @@ export function TabletBulkFinishPanel({
 const styles = StyleSheet.create({
   panel: {padding: 16, maxHeight: '100%'},
   header: {flexDirection: 'row', alignItems: 'center', marginBottom: 8},
-  title: {flex: 1, fontSize: 18, fontWeight: 'bold', color: colors.darkGray},
-  closeLink: {color: colors.red, textDecorationLine: 'underline', fontSize: 15},
+  title: {flex: 1, fontSize: fontSizes.xl, fontWeight: 'bold', color: colors.darkGray},
+  closeLink: {color: colors.red, textDecorationLine: 'underline', fontSize: fontSizes.base},
   closeDisabled: {color: colors.gray},
   body: {flexGrow: 0},
-  question: {fontSize: 16, color: colors.darkGray, marginVertical: 8},
+  question: {fontSize: fontSizes.lg, color: colors.darkGray, marginVertical: 8},
 });

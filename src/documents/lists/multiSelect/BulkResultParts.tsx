@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 import {colors} from '../../../components/colors';
 import type {DocumentListItem} from '../../data/types';
+import {fontSizes} from '../../../components/theme';
 
 export interface BulkResultBodyProps {
   /** Every document went: the success text alone. */
@@ -110,11 +111,11 @@ export function BulkResultButtons({
 
 const styles = StyleSheet.create({
   errorBox: {backgroundColor: colors.lightRed, borderRadius: 8, padding: 12},
-  errorTitle: {color: colors.red, fontSize: 16, fontWeight: 'bold', textAlign: 'center'},
-  count: {color: colors.red, fontSize: 15, textAlign: 'center', marginTop: 6},
+  errorTitle: {color: colors.red, fontSize: fontSizes.lg, fontWeight: 'bold', textAlign: 'center'},
+  count: {color: colors.red, fontSize: fontSizes.base, textAlign: 'center', marginTop: 6},
   failedList: {maxHeight: 200, marginTop: 8},
   failedLabel: {color: colors.darkGray, fontWeight: 'bold', marginBottom: 4},
-  failed: {color: colors.darkGray, fontSize: 14, marginBottom: 4},
+  failed: {color: colors.darkGray, fontSize: fontSizes.md, marginBottom: 4},
   buttons: {flexDirection: 'row', justifyContent: 'center', marginTop: 16},
   button: {
     backgroundColor: colors.blue,
@@ -125,5 +126,5 @@ const styles = StyleSheet.create({
   },
   retry: {backgroundColor: colors.green},
   disabled: {opacity: 0.5},
-  buttonText: {color: colors.white, fontWeight: 'bold', fontSize: 15},
+  buttonText: {color: colors.white, fontWeight: 'bold', fontSize: fontSizes.base},
 });

@@ -2,6 +2,7 @@ import * as React from 'react';
 import {Pressable, StyleSheet, Text, View} from 'react-native';
 import {colors} from '../../../components/colors';
 import {MULTI_SELECT_KIND, type MultiSelectKind} from './listMultiSelect';
+import {fontSizes} from '../../../components/theme';
 
 interface BarButton {
   label: string;
@@ -70,5 +71,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginHorizontal: 6,
   },
-  text: {color: colors.white, fontWeight: 'bold', fontSize: 15},
+  text: {color: colors.white, fontWeight: 'bold', fontSize: fontSizes.base},
 });

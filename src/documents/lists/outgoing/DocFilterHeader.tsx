@@ -13,6 +13,7 @@ import type {ListModeEntry} from '../listRules';
 import {StatusModeMenu} from '../StatusModeMenu';
 import {calendarDayToZone, zoneDay} from '../zoneDays';
 import {FilterChip} from './FilterChip';
+import {fontSizes} from '../../../components/theme';
 
 export const HANDLING_ROLE_MODES: readonly ListModeEntry[] = [
   {label: 'Tất cả', type: 0, value: null, icon: 'menu'},
@@ -183,7 +184,7 @@ const styles = StyleSheet.create({
   header: {paddingHorizontal: 12, paddingVertical: 6, gap: 6, backgroundColor: colors.white},
   row: {flexDirection: 'row', alignItems: 'center'},
   flex: {flex: 1},
-  text: {color: colors.darkGray, fontSize: 14},
+  text: {color: colors.darkGray, fontSize: fontSizes.md},
   // The star stays 20 pt; its press area is 44 × 44 without moving it.
   star: {
     width: 44,

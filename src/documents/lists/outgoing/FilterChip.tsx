@@ -3,6 +3,7 @@ import {Pressable, StyleSheet, Text} from 'react-native';
 import {DateRangeField, type DateRange} from '../../../components/DateRangeField';
 import {colors} from '../../../components/colors';
 import {fromDeviceDay, toDeviceDay} from '../zoneDays';
+import {fontSizes} from '../../../components/theme';
 
 export interface FilterChipProps {
   label: string;
@@ -48,6 +49,6 @@ const styles = StyleSheet.create({
     marginRight: 8,
     borderRadius: 22,
   },
-  selected: {backgroundColor: '#dcdce6'},
-  label: {color: colors.blue, fontSize: 14},
+  selected: {backgroundColor: colors.chipSelected},
+  label: {color: colors.blue, fontSize: fontSizes.md},
 });

@@ -21,6 +21,7 @@ import {
   menuKindOf,
   type OutDocMenuEntry,
 } from './outDocMenu';
+import {fontSizes} from '../../../components/theme';
 
 export interface OutDocRouteParams {
   status?: number;
@@ -168,9 +169,11 @@ export function OutDocMenuItem({
       accessibilityState={{selected: on}}
       onPress={onPress}
       style={[styles.item, on && styles.itemOn]}>
-      <Icon name={icon} size={20} color={on ? colors.white : '#c9c7c6'} />
+      <Icon name={icon} size={20} color={on ? colors.white : colors.iconGray} />
       {expanded ? (
-        <Text style={[styles.itemLabel, {color: on ? colors.white : '#2b2d50'}]} numberOfLines={1}>
+        <Text
+          style={[styles.itemLabel, {color: on ? colors.white : colors.navy}]}
+          numberOfLines={1}>
           {label}
         </Text>
       ) : null}
@@ -233,7 +236,7 @@ const styles = StyleSheet.create({
   chevron: {height: 40, alignItems: 'flex-end', justifyContent: 'center', paddingRight: 10},
   item: {height: 50, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20},
   itemOn: {backgroundColor: colors.blue},
-  itemLabel: {flex: 1, marginLeft: 8, fontSize: 14},
+  itemLabel: {flex: 1, marginLeft: 8, fontSize: fontSizes.md},
   pane: {flex: 1, backgroundColor: colors.white},
   titleRow: {
     flexDirection: 'row',
@@ -242,6 +245,6 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: colors.lighterGray,
   },
-  title: {fontWeight: 'bold', fontSize: 17, color: colors.darkGray, marginRight: 8},
+  title: {fontWeight: 'bold', fontSize: fontSizes.title, color: colors.darkGray, marginRight: 8},
   flex: {flex: 1},
 });

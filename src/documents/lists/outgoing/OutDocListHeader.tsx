@@ -8,6 +8,7 @@ import type {UpdateQueryPayload} from '../../data/store/listSlice';
 import {KEYWORD_CLEARING_RECORD} from '../constants';
 import {DocumentListFilterBar} from '../DocumentListFilterBar';
 import {SearchBar} from '../SearchBar';
+import {fontSizes} from '../../../components/theme';
 
 export interface OutDocListHeaderProps {
   query: DocumentListQuery;
@@ -83,8 +84,8 @@ export function OutDocListHeader({
 }
 
 const styles = StyleSheet.create({
-  title: {fontWeight: 'bold', fontSize: 20, color: colors.darkGray, marginRight: 16},
+  title: {fontWeight: 'bold', fontSize: fontSizes.h3, color: colors.darkGray, marginRight: 16},
   content: {flexDirection: 'row', alignItems: 'center'},
-  important: {color: colors.darkGray, fontSize: 14},
+  important: {color: colors.darkGray, fontSize: fontSizes.md},
   star: {width: 32, height: 32, alignItems: 'center', justifyContent: 'center', marginRight: 12},
 });

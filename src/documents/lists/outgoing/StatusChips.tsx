@@ -2,6 +2,7 @@ import * as React from 'react';
 import {Pressable, ScrollView, StyleSheet, Text} from 'react-native';
 import {Icon} from '../../../components/Icon';
 import {colors} from '../../../components/colors';
+import {fontSizes} from '../../../components/theme';
 
 export interface StatusChip {
   label: string;
@@ -106,6 +107,6 @@ const styles = StyleSheet.create({
     borderColor: colors.lighterGray,
   },
   selected: {backgroundColor: colors.lighterGray},
-  label: {color: colors.darkGray, fontSize: 14},
+  label: {color: colors.darkGray, fontSize: fontSizes.md},
   selectedLabel: {color: colors.blue},
 });

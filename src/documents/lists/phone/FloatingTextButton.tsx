@@ -1,6 +1,7 @@
 import * as React from 'react';
 import {Pressable, StyleSheet, Text, View} from 'react-native';
 import {colors} from '../../../components/colors';
+import {fontSizes} from '../../../components/theme';
 
 export interface FloatingTextButtonProps {
   text?: string;
@@ -34,5 +35,5 @@ const styles = StyleSheet.create({
     shadowOffset: {width: 0, height: 2},
     elevation: 4,
   },
-  text: {color: colors.blue, fontSize: 15, fontWeight: '600', textTransform: 'none'},
+  text: {color: colors.blue, fontSize: fontSizes.base, fontWeight: '600', textTransform: 'none'},
 });

@@ -12,6 +12,7 @@ import {useGetNotiVb} from '../../data/queries';
 import {documentListSelectors as S} from '../../data/store/listSelectors';
 import {CountBadge} from '../CountBadge';
 import {listHeaderCount} from './listHeaderCount';
+import {fontSizes} from '../../../components/theme';
 
 /** The phone list's header: back, the kind's label and count, and the search. */
 export function PhoneDocumentListHeader({status}: {status?: number}) {
@@ -61,6 +62,6 @@ export function PhoneDocumentListHeader({status}: {status?: number}) {
 
 const styles = StyleSheet.create({
   content: {flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 8, flex: 1},
-  title: {fontWeight: 'bold', fontSize: 22, color: colors.darkGray, flexShrink: 1},
+  title: {fontWeight: 'bold', fontSize: fontSizes.h2, color: colors.darkGray, flexShrink: 1},
   search: {borderColor: colors.lightBlue},
 });

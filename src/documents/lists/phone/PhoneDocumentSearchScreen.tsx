@@ -17,6 +17,7 @@ import {DocumentList} from '../DocumentList';
 import {KEYWORD_CLEARING_RECORD} from '../constants';
 import {FloatingTextButton} from './FloatingTextButton';
 import {asNumber, yearRangeWhenMissing} from './phoneListSupport';
+import {fontSizes} from '../../../components/theme';
 
 type Navigation = StackNavigationProp<PhoneDocumentsParamList>;
 export type SearchMode = 'keyword' | 'advanced';
@@ -140,6 +141,6 @@ const styles = StyleSheet.create({
     borderRadius: 19,
     backgroundColor: colors.lighterGray,
   },
-  input: {flex: 1, fontSize: 15, color: colors.darkGray},
-  title: {fontWeight: 'bold', fontSize: 22, color: colors.darkGray, marginLeft: 8},
+  input: {flex: 1, fontSize: fontSizes.base, color: colors.darkGray},
+  title: {fontWeight: 'bold', fontSize: fontSizes.h2, color: colors.darkGray, marginLeft: 8},
 });

@@ -33,6 +33,7 @@ import {
   summaryRowsFor,
   type SummaryRowSpec,
 } from './summaryRows';
+import {fontSizes} from '../../../components/theme';
 
 const MODES = [
   {label: 'Văn bản đến', value: 1},
@@ -122,7 +123,7 @@ function SummaryRow(props: RowProps) {
   );
 }
 
-const OVERDUE_BADGE = {color: '#fff', bgColor: 'red'};
+const OVERDUE_BADGE = {color: colors.white, bgColor: 'red'};
 
 /** The overdue-submission counts, all four or none; asked each time the block is drawn anew. */
 function useSubmissionCounts(): Record<number, number> {
@@ -262,7 +263,7 @@ export function PhoneDocumentSummaryScreen() {
 const styles = StyleSheet.create({
   screen: {flex: 1, backgroundColor: colors.white},
   scroll: {paddingHorizontal: 15, paddingBottom: 24},
-  title: {fontWeight: 'bold', fontSize: 31, color: colors.darkGray, marginLeft: 12},
+  title: {fontWeight: 'bold', fontSize: fontSizes.summary, color: colors.darkGray, marginLeft: 12},
   search: {borderColor: colors.lightBlue},
   mainRow: {
     flexDirection: 'row',
@@ -278,8 +279,8 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderColor: colors.gray,
   },
-  mainText: {fontWeight: 'bold', fontSize: 17, color: colors.darkGray},
+  mainText: {fontWeight: 'bold', fontSize: fontSizes.title, color: colors.darkGray},
   subRow: {flexDirection: 'row', alignItems: 'center', height: 50, paddingLeft: 70},
-  subText: {flex: 1, fontSize: 16, color: colors.darkGray},
+  subText: {flex: 1, fontSize: fontSizes.lg, color: colors.darkGray},
   badgeColumn: {width: 75, alignItems: 'flex-end'},
 });

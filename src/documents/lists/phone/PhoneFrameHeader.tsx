@@ -5,6 +5,7 @@ import type {PhoneDocumentsParamList} from '../../../core/navigation/routes';
 import {HeaderBar} from '../../../components/HeaderBar';
 import {IconButton} from '../../../components/IconButton';
 import {colors} from '../../../components/colors';
+import {fontSizes} from '../../../components/theme';
 
 /** The header of the phone forward, bulk and pass-on frames. */
 export function PhoneFrameHeader({title, onBack}: {title: string; onBack?: () => void}) {
@@ -37,8 +38,8 @@ export function FrameNotice({text}: {text: string}) {
 }
 
 const styles = StyleSheet.create({
-  title: {fontWeight: 'bold', fontSize: 17, color: colors.darkGray, marginLeft: 8},
+  title: {fontWeight: 'bold', fontSize: fontSizes.title, color: colors.darkGray, marginLeft: 8},
   right: {width: 54},
   notice: {padding: 24, alignItems: 'center'},
-  noticeText: {color: colors.gray, fontSize: 15, textAlign: 'center'},
+  noticeText: {color: colors.gray, fontSize: fontSizes.base, textAlign: 'center'},
 });

@@ -8,6 +8,7 @@ import {useAppDispatch, useAppSelector} from '../../../core/store/hooks';
 import {notificationByRole} from '../../../auth/store/selectors';
 import {notificationActions as A} from '../store/notificationsSlice';
 import {NotificationPanel} from './NotificationPanel';
+import {fontSizes} from '../../../components/theme';
 
 /**
  * The bell with the acting role's unseen count. On a tablet it loads the next
@@ -74,5 +75,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeText: {color: colors.white, fontSize: 11, fontWeight: 'bold'},
+  badgeText: {color: colors.white, fontSize: fontSizes.xxs, fontWeight: 'bold'},
 });

@@ -10,6 +10,7 @@ import {dialogs} from '../../../core/platform';
 import {useAppDispatch, useAppSelector} from '../../../core/store/hooks';
 import {deptRoleSelector} from '../../../auth/store/selectors';
 import {notificationActions as A} from '../store/notificationsSlice';
+import {fontSizes} from '../../../components/theme';
 
 export interface NotificationHeaderProps {
   /** The phone form adds the back arrow and the acting role. */
@@ -97,7 +98,7 @@ const styles = StyleSheet.create({
   // A bottom sheet on both layouts: the tablet's dialog shell would centre it.
   sheet: {marginTop: 'auto', borderBottomLeftRadius: 0, borderBottomRightRadius: 0},
   back: {borderWidth: 0, marginRight: 4},
-  title: {fontSize: 18, fontWeight: 'bold', color: colors.darkGray},
+  title: {fontSize: fontSizes.xl, fontWeight: 'bold', color: colors.darkGray},
   role: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -116,5 +117,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginRight: 12,
   },
-  entryText: {fontSize: 16, color: colors.darkGray},
+  entryText: {fontSize: fontSizes.lg, color: colors.darkGray},
 });

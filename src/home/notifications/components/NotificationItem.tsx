@@ -14,6 +14,7 @@ import {
   type SentencePiece,
 } from '../sentences';
 import type {VbNotification} from '../types';
+import {fontSizes} from '../../../components/theme';
 
 export interface NotificationItemProps {
   entry: VbNotification;
@@ -160,11 +161,11 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginRight: 10,
   },
-  avatarText: {fontSize: 12, color: colors.darkGray},
+  avatarText: {fontSize: fontSizes.xs, color: colors.darkGray},
   texts: {flex: 1},
-  sentence: {color: colors.darkGray, fontSize: 14, lineHeight: 20},
+  sentence: {color: colors.darkGray, fontSize: fontSizes.md, lineHeight: 20},
   time: {flexDirection: 'row', alignItems: 'center', marginTop: 4},
-  timeText: {color: colors.gray, fontSize: 12, marginLeft: 4},
+  timeText: {color: colors.gray, fontSize: fontSizes.xs, marginLeft: 4},
   actions: {flexDirection: 'row'},
   action: {width: 64, alignItems: 'center', justifyContent: 'center'},
 });

@@ -47,7 +47,7 @@ export function NotificationPanel({onClose}: NotificationPanelProps) {
 }
 
 const styles = StyleSheet.create({
-  layer: {flex: 1, backgroundColor: 'rgba(0,0,0,0.3)'},
+  layer: {flex: 1, backgroundColor: colors.black30},
   panel: {position: 'absolute', top: 0, backgroundColor: colors.white},
   safe: {flex: 1, backgroundColor: colors.lighterGray},
 });

@@ -9,6 +9,7 @@ import {PillButton} from '../../../components/PillButton';
 import type {DashboardRoleSummary} from '../../dashboardController';
 import {DeptRoleSummaryTable} from '../tablet/DeptRoleSummaryTable';
 import {useSessionReload} from './reloadSession';
+import {fontSizes} from '../../../components/theme';
 
 /** The tablet offline banner with "Tải lại", over the overview table of the roles. */
 export function DashboardOffSummary({data}: {data: DashboardRoleSummary[]}) {
@@ -59,7 +60,7 @@ const styles = StyleSheet.create({
     gap: 8,
     paddingRight: 24,
   },
-  noticeText: {color: colors.white, fontSize: 18, fontWeight: '600'},
+  noticeText: {color: colors.white, fontSize: fontSizes.xl, fontWeight: '600'},
   box: {
     marginHorizontal: '2%',
     backgroundColor: colors.white,

@@ -7,6 +7,7 @@ import {colors} from '../../../components/colors';
 import {Icon} from '../../../components/Icon';
 import {PillButton} from '../../../components/PillButton';
 import {useSessionReload, type OfflineNavigate} from './reloadSession';
+import {fontSizes} from '../../../components/theme';
 
 /** The phone offline banner: what is wrong and "Tải lại". */
 export function OfflineNotice({navigate}: {navigate: OfflineNavigate}) {
@@ -45,7 +46,7 @@ const styles = StyleSheet.create({
   banner: {backgroundColor: colors.blue},
   picture: {position: 'absolute', top: 0, left: 0, right: 0, bottom: 16, width: '100%'},
   content: {alignItems: 'center', gap: 12, paddingTop: 24, paddingBottom: 32},
-  text: {color: colors.white, fontSize: 20, fontWeight: '600'},
+  text: {color: colors.white, fontSize: fontSizes.h3, fontWeight: '600'},
   button: {marginTop: 4},
   strip: {
     height: 16,

@@ -15,6 +15,7 @@ import {listActions} from '../../../documents/data/store/listSlice';
 import {documentNavigation} from '../../../documents/data/store/shortcuts';
 import type {HomeCounters} from './homeCounters';
 import {routeToLichTuan} from './PhoneSidebar';
+import {fontSizes} from '../../../components/theme';
 
 export interface HomeTileProps {
   borderColor: string;
@@ -173,6 +174,6 @@ const styles = StyleSheet.create({
     backgroundColor: colors.white,
   },
   icon: {width: 48, height: 48, resizeMode: 'contain'},
-  caption: {fontSize: 16, fontWeight: 'bold', textAlign: 'center'},
-  sub: {color: colors.gray, fontSize: 13},
+  caption: {fontSize: fontSizes.lg, fontWeight: 'bold', textAlign: 'center'},
+  sub: {color: colors.gray, fontSize: fontSizes.sm},
 });

@@ -19,6 +19,7 @@ import {DashboardMenu} from './DashboardMenu';
 import {homeCounters} from './homeCounters';
 import {MyDaySection} from './RoleSwiper';
 import {BiometricReloginDialog} from '../../../auth/components/BiometricReloginDialog';
+import {fontSizes} from '../../../components/theme';
 
 const REFRESH_MS = 1000;
 
@@ -156,7 +157,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  initialText: {color: colors.yellow, fontWeight: 'bold', fontSize: 18},
+  initialText: {color: colors.yellow, fontWeight: 'bold', fontSize: fontSizes.xl},
   logo: {width: 120, height: 32, resizeMode: 'contain'},
   content: {
     flex: 1,

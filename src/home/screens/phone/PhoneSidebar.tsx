@@ -28,6 +28,7 @@ import {
   type SidebarEntry,
   type SidebarRoute,
 } from './sidebarItems';
+import {fontSizes} from '../../../components/theme';
 
 /** Opens the weekly schedule of the administrative section once that section is in the tree. */
 export const routeToLichTuan = (): void => NavigationService.navigate('AdministrativeSummary');
@@ -176,7 +177,7 @@ const styles = StyleSheet.create({
   sidebar: {flex: 1, backgroundColor: colors.white, paddingHorizontal: 12},
   header: {alignItems: 'center', paddingVertical: 24, gap: 8},
   avatar: {width: 59, height: 59, borderRadius: 30},
-  name: {fontSize: 17, fontWeight: 'bold', color: colors.darkGray},
+  name: {fontSize: fontSizes.title, fontWeight: 'bold', color: colors.darkGray},
   picker: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -198,11 +199,11 @@ const styles = StyleSheet.create({
     backgroundColor: colors.lighterGray,
     borderColor: colors.lighterGray,
   },
-  itemFocused: {backgroundColor: colors.white, borderColor: 'rgba(0, 122, 255, 0.5)'},
+  itemFocused: {backgroundColor: colors.white, borderColor: colors.blue50},
   icon: {width: 32, height: 32, resizeMode: 'contain'},
-  label: {fontSize: 16, fontWeight: '600'},
+  label: {fontSize: fontSizes.lg, fontWeight: '600'},
   roleList: {flex: 1, backgroundColor: colors.white, paddingTop: 48},
   roleRow: {paddingVertical: 14, paddingHorizontal: 16},
-  roleRowText: {color: '#111111', fontSize: 15},
+  roleRowText: {color: colors.ink, fontSize: fontSizes.base},
   acting: {color: colors.blue},
 });

@@ -27,6 +27,7 @@ import {settings} from '../../../core/settings';
 import type {DashboardRoleSummary} from '../../dashboardController';
 import {dashboardService} from '../../services/dashboardService';
 import {countText, type HomeCounters} from './homeCounters';
+import {fontSizes} from '../../../components/theme';
 
 const EMPTY_ROLES: UserDeptRoleView[] = [];
 const SWITCH_FAILED = 'Không chuyển được vai trò, vui lòng thử lại!';
@@ -325,7 +326,12 @@ export function MyDaySection({newReport, report, isLoading = false}: MyDaySectio
 
 const styles = StyleSheet.create({
   section: {backgroundColor: colors.white, paddingVertical: 12},
-  title: {fontSize: 18, fontWeight: 'bold', color: colors.darkGray, paddingHorizontal: 16},
+  title: {
+    fontSize: fontSizes.xl,
+    fontWeight: 'bold',
+    color: colors.darkGray,
+    paddingHorizontal: 16,
+  },
   spinner: {margin: 24},
   card: {paddingHorizontal: 16},
   row: {
@@ -337,8 +343,8 @@ const styles = StyleSheet.create({
     borderBottomColor: colors.gray,
   },
   rowIcon: {width: 28, height: 28, resizeMode: 'contain'},
-  rowLabel: {flex: 1, color: colors.darkGray, fontSize: 15},
-  rowCount: {fontWeight: 'bold', color: colors.darkGray, fontSize: 16},
+  rowLabel: {flex: 1, color: colors.darkGray, fontSize: fontSizes.base},
+  rowCount: {fontWeight: 'bold', color: colors.darkGray, fontSize: fontSizes.lg},
   pill: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -356,6 +362,6 @@ const styles = StyleSheet.create({
   dot: {width: 8, height: 8, borderRadius: 4, backgroundColor: colors.gray},
   dotActive: {backgroundColor: colors.blue},
   sheetRow: {paddingVertical: 14, paddingHorizontal: 16},
-  sheetText: {fontSize: 15, color: '#111111'},
+  sheetText: {fontSize: fontSizes.base, color: colors.ink},
   acting: {color: colors.blue},
 });

@@ -12,6 +12,7 @@ import {refreshDashboard} from '../refreshDashboard';
 import {DashboardDocuments} from './DashboardDocuments';
 import {DeptRoleSummaryTable} from './DeptRoleSummaryTable';
 import {BiometricReloginDialog} from '../../../auth/components/BiometricReloginDialog';
+import {fontSizes} from '../../../components/theme';
 
 const REFRESH_MS = 1000;
 
@@ -83,14 +84,14 @@ const styles = StyleSheet.create({
   screen: {flex: 1, backgroundColor: colors.lighterGray},
   band: {position: 'absolute', top: 0, left: 0, right: 0, backgroundColor: colors.blue},
   summary: {alignItems: 'center', paddingTop: 24, paddingHorizontal: '2%'},
-  greeting: {color: colors.white, fontSize: 22, fontWeight: 'bold', marginBottom: 16},
+  greeting: {color: colors.white, fontSize: fontSizes.h2, fontWeight: 'bold', marginBottom: 16},
   overlay: {
     position: 'absolute',
     top: 0,
     left: 0,
     right: 0,
     bottom: 0,
-    backgroundColor: 'rgba(255,255,255,0.6)',
+    backgroundColor: colors.white60,
     alignItems: 'center',
     justifyContent: 'center',
   },

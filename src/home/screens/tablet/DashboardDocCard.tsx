@@ -17,6 +17,7 @@ import {HIGH_LEVELS_PIORITY_IDS} from '../../../documents/data/constants';
 import type {DocumentListItem} from '../../../documents/data/types';
 import type {DashboardCardData} from '../../services/dashboardService';
 import {refreshDashboard} from '../refreshDashboard';
+import {fontSizes} from '../../../components/theme';
 
 export interface DashboardCardState extends Omit<DashboardCardData, 'list'> {
   list: DocumentListItem[] | null;
@@ -167,11 +168,11 @@ const styles = StyleSheet.create({
   card: {backgroundColor: colors.white, borderRadius: 8, overflow: 'hidden'},
   header: {flexDirection: 'row', alignItems: 'center', gap: 12, padding: 16},
   icon: {width: 40, height: 40, resizeMode: 'contain'},
-  label: {fontSize: 18, fontWeight: 'bold'},
+  label: {fontSize: fontSizes.xl, fontWeight: 'bold'},
   countLine: {flexDirection: 'row', alignItems: 'center', gap: 8, marginTop: 4},
   count: {color: colors.darkGray},
   chip: {backgroundColor: colors.green, borderRadius: 10, paddingHorizontal: 6},
-  chipText: {color: colors.white, fontSize: 12},
+  chipText: {color: colors.white, fontSize: fontSizes.xs},
   body: {flex: 1, paddingHorizontal: 16},
   empty: {flex: 1, alignItems: 'center', justifyContent: 'center'},
   rule: {height: 1, backgroundColor: colors.lighterGray, marginVertical: 15},
@@ -190,13 +191,13 @@ const styles = StyleSheet.create({
     borderColor: colors.gray,
     borderRadius: 4,
     paddingHorizontal: 4,
-    fontSize: 12,
+    fontSize: fontSizes.xs,
     color: colors.darkGray,
   },
-  code: {fontSize: 12, color: colors.darkGray},
+  code: {fontSize: fontSizes.xs, color: colors.darkGray},
   priority: {flexDirection: 'row', alignItems: 'center', gap: 2},
-  priorityText: {fontSize: 12, color: colors.red},
+  priorityText: {fontSize: fontSizes.xs, color: colors.red},
   spacer: {flex: 1},
   date: {flexDirection: 'row', alignItems: 'center', gap: 4},
-  dateText: {fontSize: 12, color: colors.gray},
+  dateText: {fontSize: fontSizes.xs, color: colors.gray},
 });

@@ -12,6 +12,7 @@ import {
 } from '../../../components/BottomBar/tabletNavigation';
 import type {AppDispatch} from '../../../core/store';
 import type {DashboardRoleSummary} from '../../dashboardController';
+import {fontSizes} from '../../../components/theme';
 
 export interface SummaryCountCellProps {
   countSum?: number | null;
@@ -128,10 +129,10 @@ export function DeptRoleSummaryTable({items = []}: {items?: DashboardRoleSummary
 
 const styles = StyleSheet.create({
   panel: {padding: 16},
-  title: {fontSize: 18, fontWeight: 'bold', color: colors.darkGray, marginBottom: 8},
+  title: {fontSize: fontSizes.xl, fontWeight: 'bold', color: colors.darkGray, marginBottom: 8},
   row: {flexDirection: 'row', alignItems: 'center', minHeight: 48},
   first: {flex: 2.5},
-  roleText: {color: colors.darkGray, fontSize: 15},
+  roleText: {color: colors.darkGray, fontSize: fontSizes.base},
   header: {color: colors.gray, fontWeight: '600', textAlign: 'center'},
   cell: {
     flex: 1.5,
@@ -141,12 +142,12 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
   },
   count: {flexDirection: 'row', alignItems: 'center', gap: 6},
-  countText: {color: colors.blue, fontWeight: 'bold', fontSize: 18},
+  countText: {color: colors.blue, fontWeight: 'bold', fontSize: fontSizes.xl},
   badge: {
     backgroundColor: colors.green,
     borderRadius: 10,
     paddingHorizontal: 6,
     paddingVertical: 2,
   },
-  badgeText: {color: colors.white, fontSize: 12},
+  badgeText: {color: colors.white, fontSize: fontSizes.xs},
 });

@@ -8,6 +8,7 @@ import {DocumentFlowContainer} from '../DocumentFlow';
 import {DocumentInfoContainer} from '../DocumentInfo';
 import {OpinionFormsContainer, RelatedDocumentsContainer} from '../RelatedDocuments';
 import {DetailSectionHeader} from '../SectionHeaders';
+import {fontSizes} from '../../../../components/theme';
 
 /** The middle of the tablet detail: the document on the left, its history on the right. */
 export function DocumentDetailPanels() {
@@ -47,5 +48,5 @@ const styles = StyleSheet.create({
   right: {flex: 1},
   grow: {flex: 1},
   collapsed: {overflow: 'hidden'},
-  more: {color: colors.blue, fontSize: 13, paddingHorizontal: 12, paddingVertical: 6},
+  more: {color: colors.blue, fontSize: fontSizes.sm, paddingHorizontal: 12, paddingVertical: 6},
 });

@@ -26,11 +26,12 @@ import {
   undoAction,
   type PageAction,
 } from './annotationRules';
+import {fontSizes} from '../../../../components/theme';
 
 export const SAVE_FAILED = 'Không lưu được ghi chú của trang, vui lòng thử lại';
 const LEAVE_WAIT_MS = 1500;
 const CLOSE_WAIT_MS = 500;
-const STAMP_COLOR = 'rgba(255, 247, 0, 0.8)';
+const STAMP_COLOR = colors.stampYellow;
 
 const wait = (ms: number) => new Promise<void>(resolve => setTimeout(resolve, ms));
 const pageLabel = (page: PageImage) => `Trang ${page.id === 0 ? 'Ký số' : page.id}`;
@@ -352,9 +353,9 @@ export function DocumentNotesModal({
 const styles = StyleSheet.create({
   root: {flex: 1, flexDirection: 'row', backgroundColor: colors.white},
   side: {width: 190, padding: 12, borderRightWidth: 1, borderRightColor: colors.lighterGray},
-  heading: {fontWeight: 'bold', fontSize: 16, marginBottom: 12, color: colors.darkGray},
+  heading: {fontWeight: 'bold', fontSize: fontSizes.lg, marginBottom: 12, color: colors.darkGray},
   thumb: {borderWidth: 2, borderRadius: 6, padding: 4, marginBottom: 10, alignItems: 'center'},
-  thumbCurrent: {borderColor: '#007aff'},
+  thumbCurrent: {borderColor: colors.blue},
   thumbOther: {borderColor: colors.lighterGray},
   thumbImage: {width: 150, height: 100},
   thumbLabelRow: {flexDirection: 'row', alignItems: 'center', gap: 6, marginTop: 4},
@@ -366,7 +367,7 @@ const styles = StyleSheet.create({
     left: 8,
     top: 8,
     color: colors.white,
-    backgroundColor: 'rgba(0,0,0,0.5)',
+    backgroundColor: colors.black50,
     paddingHorizontal: 6,
   },
   entry: {position: 'absolute', left: 200, top: 40, flexDirection: 'row', alignItems: 'flex-start'},
@@ -385,5 +386,5 @@ const styles = StyleSheet.create({
     gap: 12,
   },
   cancel: {paddingHorizontal: 16, paddingVertical: 10},
-  cancelText: {color: colors.darkGray, fontSize: 16},
+  cancelText: {color: colors.darkGray, fontSize: fontSizes.lg},
 });

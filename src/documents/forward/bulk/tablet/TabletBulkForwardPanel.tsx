@@ -195,7 +195,7 @@ export function TabletBulkForwardPanel({
 
 const styles = StyleSheet.create({
   overlay: {
-    backgroundColor: 'rgba(0,0,0,0.5)',
+    backgroundColor: colors.black50,
     alignItems: 'center',
     justifyContent: 'center',
   },

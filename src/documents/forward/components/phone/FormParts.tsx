@@ -2,6 +2,7 @@ import * as React from 'react';
 import {Pressable, StyleSheet, Text, TextInput, type StyleProp, type ViewStyle} from 'react-native';
 import {FormField, colors} from '../../../../components';
 import type {RoleName} from '../../store/forwardSelection';
+import {fontSizes} from '../../../../components/theme';
 
 /** How the phone forms name each role's section. */
 export const ROLE_TITLES: Record<RoleName, string> = {
@@ -93,6 +94,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  submitText: {color: colors.white, fontSize: 16, fontWeight: 'bold'},
+  submitText: {color: colors.white, fontSize: fontSizes.lg, fontWeight: 'bold'},
   disabled: {opacity: 0.5},
 });

@@ -7,6 +7,7 @@ import {
   handlersByIdsSelector,
 } from '../../../data/store/detailSelectors';
 import type {HandlerEntry} from '../../../data/types';
+import {fontSizes} from '../../../../components/theme';
 
 const AVATAR = 48;
 
@@ -156,7 +157,7 @@ export function SelectedHandlersContainer({
 }
 
 const styles = StyleSheet.create({
-  role: {fontSize: 12, fontWeight: 'bold', color: colors.gray, marginTop: 12},
+  role: {fontSize: fontSizes.xs, fontWeight: 'bold', color: colors.gray, marginTop: 12},
   row: {flexDirection: 'row', alignItems: 'center', paddingVertical: 8},
   dashed: {
     width: AVATAR,
@@ -167,11 +168,11 @@ const styles = StyleSheet.create({
     borderColor: colors.gray,
   },
   texts: {flex: 1, marginLeft: 10},
-  placeholder: {color: colors.gray, fontSize: 14},
+  placeholder: {color: colors.gray, fontSize: fontSizes.md},
   bold: {fontWeight: 'bold'},
-  deptName: {fontWeight: '600', color: colors.darkGray, fontSize: 15},
+  deptName: {fontWeight: '600', color: colors.darkGray, fontSize: fontSizes.base},
   remove: {height: 28, minWidth: 28, borderRadius: 6, backgroundColor: colors.darkGray},
-  removeIcon: {color: colors.white, fontSize: 16},
+  removeIcon: {color: colors.white, fontSize: fontSizes.lg},
   line: {height: 1, backgroundColor: colors.lighterGray},
   indentedLine: {height: 1, backgroundColor: colors.lighterGray, marginLeft: AVATAR + 10},
 });

@@ -104,7 +104,7 @@ export function ForwardScreenModal({
 }
 
 const styles = StyleSheet.create({
-  backdrop: {flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', padding: 32},
+  backdrop: {flex: 1, backgroundColor: colors.black50, padding: 32},
   container: {flex: 1, backgroundColor: colors.white, borderRadius: 12, overflow: 'hidden'},
   draft: {borderRadius: 24},
   card: {backgroundColor: colors.white, overflow: 'hidden'},

@@ -13,13 +13,14 @@ import {DialogButtons, Icon, colors} from '../../../../components';
 import {roleOf, type RoleName, type SelectionHandle} from '../../store/forwardSelection';
 import {RoleHeader} from './RoleMarks';
 import {SelectedDepartmentsListConnector} from './SelectedDepartmentsList';
+import {fontSizes} from '../../../../components/theme';
 
 /** The frame the tablet forward panels share: candidates on the left, the choice on the right. */
 export const panelLayout = StyleSheet.create({
   panel: {flex: 1, flexDirection: 'row', backgroundColor: colors.white},
   left: {flex: 1, borderRightWidth: 1, borderRightColor: colors.lighterGray},
   right: {flex: 2, padding: 16},
-  title: {fontSize: 18, fontWeight: 'bold', color: colors.darkGray},
+  title: {fontSize: fontSizes.xl, fontWeight: 'bold', color: colors.darkGray},
 });
 
 /** The right column's shares, whatever their content asks, so the note cannot squeeze the list. */
@@ -139,6 +140,12 @@ const styles = StyleSheet.create({
   noteLabel: {flexDirection: 'row', alignItems: 'center'},
   noteLabelText: {marginLeft: 8, color: colors.gray, fontWeight: '600'},
   // The note may shrink below its text in the fixed share.
-  note: {flex: 1, minHeight: 0, fontSize: 16, color: colors.darkGray, textAlignVertical: 'top'},
+  note: {
+    flex: 1,
+    minHeight: 0,
+    fontSize: fontSizes.lg,
+    color: colors.darkGray,
+    textAlignVertical: 'top',
+  },
   fill: {flex: 1},
 });

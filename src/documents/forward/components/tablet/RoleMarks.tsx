@@ -2,6 +2,7 @@ import * as React from 'react';
 import {Pressable, StyleSheet, Text, View} from 'react-native';
 import {CheckMark, IconButton, colors} from '../../../../components';
 import {ROLE_NAMES, type RoleName} from '../../store/forwardSelection';
+import {fontSizes} from '../../../../components/theme';
 
 export const ROLE_LABELS: Record<RoleName, string> = {
   chuTri: 'Chủ trì',
@@ -95,8 +96,8 @@ export const rowStyles = StyleSheet.create({
   row: {flexDirection: 'row', alignItems: 'center', paddingVertical: 8},
   nameColumn: {flex: 1, flexDirection: 'row', alignItems: 'center'},
   texts: {flex: 1, marginLeft: 10},
-  name: {fontSize: 15, fontWeight: '600', color: colors.darkGray},
-  second: {fontSize: 13, color: colors.gray, marginTop: 2},
+  name: {fontSize: fontSizes.base, fontWeight: '600', color: colors.darkGray},
+  second: {fontSize: fontSizes.sm, color: colors.gray, marginTop: 2},
   line: {height: 1, backgroundColor: colors.lighterGray},
 });
 
@@ -107,6 +108,6 @@ const styles = StyleSheet.create({
   cell: {flex: 2.5, alignItems: 'center', justifyContent: 'center'},
   spacer: {flex: 1, alignItems: 'flex-end'},
   remove: {height: 28, minWidth: 28, borderRadius: 6, backgroundColor: colors.darkGray},
-  removeIcon: {color: colors.white, fontSize: 16},
-  headerText: {fontSize: 11, fontWeight: 'bold', color: colors.gray, marginTop: 4},
+  removeIcon: {color: colors.white, fontSize: fontSizes.lg},
+  headerText: {fontSize: fontSizes.xxs, fontWeight: 'bold', color: colors.gray, marginTop: 4},
 });
