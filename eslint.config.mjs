@@ -8,6 +8,23 @@ import globals from 'globals';
 const SECRET_NAME = '/(token|password|passw|pass$|secret|apikey|appkey|sessionid|otp)/i';
 const consoleCall = "CallExpression[callee.object.name='console']";
 const message = 'Do not log tokens, passwords, secrets, keys or session ids.';
+const TESTS = ['**/*.test.ts', '**/*.test.tsx', 'src/testing/**', '**/testing/**'];
+
+const baseSyntax = [
+  {selector: `${consoleCall} > Identifier[name=${SECRET_NAME}]`, message},
+  {selector: `${consoleCall} > MemberExpression[property.name=${SECRET_NAME}]`, message},
+  {selector: `${consoleCall} > ObjectExpression > Property[key.name=${SECRET_NAME}]`, message},
+  {selector: `${consoleCall} TemplateLiteral > Identifier[name=${SECRET_NAME}]`, message},
+  {
+    selector: 'Property[key.name=/^(queryKey|mutationKey)$/] > ArrayExpression',
+    message: 'Build query keys with featureQueryKeys of src/core/queryKeys.ts.',
+  },
+];
+// Colours are named in src/components/colors.ts, so that a colour changes in one place.
+const colourLiteral = {
+  selector: 'Literal[value=/^(#[0-9a-fA-F]{3,8}|rgba?\\()/]',
+  message: 'Use a name of src/components/colors.ts (add one there) instead of a colour literal.',
+};
 
 export default tseslint.config(
   {ignores: ['node_modules/', 'dist/', 'coverage/', 'e2e/artifacts/']},
@@ -26,18 +43,34 @@ export default tseslint.config(
         {argsIgnorePattern: '^_', varsIgnorePattern: '^_'},
       ],
       '@typescript-eslint/no-require-imports': 'off',
-      'no-restricted-syntax': [
+      'no-restricted-syntax': ['error', ...baseSyntax],
+    },
+  },
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/components/colors.ts', 'src/components/theme.ts', ...TESTS],
+    rules: {'no-restricted-syntax': ['error', ...baseSyntax, colourLiteral]},
+  },
+  {
+    // The platform's own window and wait indicator are drawn by the shared widgets only.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/components/**', 'src/core/platform/**', ...TESTS],
+    rules: {
+      'no-restricted-imports': [
         'error',
-        {selector: `${consoleCall} > Identifier[name=${SECRET_NAME}]`, message},
-        {selector: `${consoleCall} > MemberExpression[property.name=${SECRET_NAME}]`, message},
         {
-          selector: `${consoleCall} > ObjectExpression > Property[key.name=${SECRET_NAME}]`,
-          message,
-        },
-        {selector: `${consoleCall} TemplateLiteral > Identifier[name=${SECRET_NAME}]`, message},
-        {
-          selector: 'Property[key.name=/^(queryKey|mutationKey)$/] > ArrayExpression',
-          message: 'Build query keys with featureQueryKeys of src/core/queryKeys.ts.',
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['Modal'],
+              message: 'Use ModalShell or BottomModal of src/components.',
+            },
+            {
+              name: 'react-native',
+              importNames: ['ActivityIndicator'],
+              message: 'Use Spinner, ListFooterSpinner or ScreenState of src/components.',
+            },
+          ],
         },
       ],
     },
