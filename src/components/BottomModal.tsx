@@ -12,8 +12,8 @@ import {
 } from 'react-native';
 import {useSafeAreaInsets} from 'react-native-safe-area-context';
 import {NavigationService} from '../core/navigation/NavigationService';
-import {device} from '../core/platform';
 import {colors} from './colors';
+import {useLayout} from '../core/utils/layout';
 
 export interface BottomModalProps {
   children: React.ReactNode;
@@ -33,7 +33,7 @@ export function BottomModal({
   isMultipleFinish = false,
   testID,
 }: BottomModalProps) {
-  const tablet = device.isTablet();
+  const {isTablet: tablet} = useLayout();
   const insets = useSafeAreaInsets();
   // iPhones with a home indicator need more room below the content.
   const bottomRoom = Platform.OS === 'ios' && insets.bottom > 0 ? 58 : 24;

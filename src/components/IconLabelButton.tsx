@@ -9,9 +9,9 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import {device} from '../core/platform';
 import {colors} from './colors';
 import {fontSizes} from './theme';
+import {useLayout} from '../core/utils/layout';
 
 export type IconLabelButtonProps = Omit<PressableProps, 'style' | 'children'> & {
   icon: React.ReactNode;
@@ -31,7 +31,7 @@ export function IconLabelButton({
   disabled,
   ...rest
 }: IconLabelButtonProps) {
-  const tablet = device.isTablet();
+  const {isTablet: tablet} = useLayout();
   return (
     <Pressable
       accessibilityRole="button"

@@ -3,16 +3,15 @@ import {
   Pressable,
   StyleSheet,
   Text,
-  useWindowDimensions,
   type PressableProps,
   type StyleProp,
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import {device} from '../core/platform';
 import {colors} from './colors';
 import {Icon} from './Icon';
 import {fontSizes} from './theme';
+import {useLayout} from '../core/utils/layout';
 
 export type PillButtonProps = Omit<PressableProps, 'style' | 'children' | 'disabled'> & {
   title: string;
@@ -35,8 +34,8 @@ export function PillButton({
   createButtonDisabled = false,
   ...rest
 }: PillButtonProps) {
-  const {width} = useWindowDimensions();
-  const buttonWidth = device.isTablet() ? 160 : width * 0.4;
+  const {width, isTablet} = useLayout();
+  const buttonWidth = isTablet ? 160 : width * 0.4;
   return (
     <Pressable
       accessibilityRole="button"

@@ -69,3 +69,4 @@ export {
 } from './DialogShell';
 export {Spinner, type SpinnerProps} from './Spinner';
 export {ModalShell, type ModalShellProps} from './ModalShell';
+export {useLayout, isTabletMode, type Layout} from '../core/utils/layout';

@@ -9,7 +9,7 @@ import {store} from './store';
 import {NavigationService, registerRouteTree} from './navigation/NavigationService';
 import {keepSignedOutOfApp, webLinking} from './navigation/webHistory';
 import type {RootSwitchParamList} from './navigation/routes';
-import {device, linking, orientation} from './platform';
+import {linking, orientation} from './platform';
 import {KeyboardToolbarHost} from './platform/keyboardToolbar';
 import {handleOpenURL} from './deepLinks';
 import {appInfo} from './appInfo';
@@ -21,12 +21,13 @@ import {StatusBarView} from '../components/StatusBarView';
 import {LoadingOverlayContainer} from '../components/LoadingOverlay';
 import {DialogHost} from '../components/DialogHost';
 import {colors} from '../components/colors';
+import {isTabletMode} from './utils/layout';
 
 export const navigationRef = createNavigationContainerRef<RootSwitchParamList>();
 
 /** Locks the orientation for the device kind and picks its navigator. */
 export function chooseLayout() {
-  const tablet = device.isTablet();
+  const tablet = isTabletMode();
   if (tablet) orientation.lockToLandscape();
   else orientation.lockToPortrait();
   registerRouteTree(tablet ? tabletRouteTree : phoneRouteTree);

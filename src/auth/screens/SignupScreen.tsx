@@ -4,7 +4,7 @@ import {Spinner} from '../../components/Spinner';
 import {SafeAreaView} from 'react-native-safe-area-context';
 import {colors, DropdownPicker, Icon} from '../../components';
 import {NavigationService} from '../../core/navigation/NavigationService';
-import {device, dialogs} from '../../core/platform';
+import {dialogs} from '../../core/platform';
 import {
   DATA_DEPARTMENT,
   DATA_POSITIONS,
@@ -20,6 +20,7 @@ import {
   type SignupForm,
 } from '../store/signupOperations';
 import {fontSizes} from '../../components/theme';
+import {isTabletMode} from '../../core/utils/layout';
 
 const EMPTY_FORM: SignupForm = {
   fullName: '',
@@ -223,7 +224,7 @@ export function AuthSignupScreen() {
     </ScrollView>
   );
 
-  if (device.isTablet()) return content;
+  if (isTabletMode()) return content;
   return <SafeAreaView style={styles.frame}>{content}</SafeAreaView>;
 }
 

@@ -19,6 +19,7 @@ import {routeAfterSignIn} from '../postSignIn';
 import {authSliceActions} from './authSlice';
 import {restoreRoleKeys, snapshotRoleKeys, writeRoleKeys, type RoleKeySnapshot} from './roleKeys';
 import {onSignInRoad} from './signInRoad';
+import {isTabletMode} from '../../core/utils/layout';
 
 interface ProcessArgs<P> {
   payload: P;
@@ -445,7 +446,7 @@ export const setRoleId = createAsyncAction({
 export const getMenuItemConfig = createAsyncAction({
   process: async ({payload, dispatch}: ProcessArgs<string>) => {
     const entries = await authService.getMenuItemConfig(payload);
-    const tablet = device.isTablet();
+    const tablet = isTabletMode();
     const lists = (entries ?? []).map(entry =>
       administrativeRequestMenu.filter(
         item =>

@@ -1,5 +1,5 @@
 import * as React from 'react';
-import {Dimensions, Modal, Pressable, ScrollView, StyleSheet, Text, View} from 'react-native';
+import {Modal, Pressable, ScrollView, StyleSheet, Text, View} from 'react-native';
 import type {BottomTabBarProps} from '@react-navigation/bottom-tabs';
 import {changeDeptRole, logout} from '../../auth/store/operations';
 import {deptRoleSelector, deptRolesSelector, notificationByRole} from '../../auth/store/selectors';
@@ -16,6 +16,7 @@ import {Icon} from '../Icon';
 import {BottomBarRoutes} from './BottomBarRoutes';
 import {currentSection, roleLabel} from './sections';
 import {fontSizes} from '../theme';
+import {useLayout} from '../../core/utils/layout';
 
 const ROW = 39;
 const FULL_LIST = 13;
@@ -157,7 +158,7 @@ function RoleList({
   onClose: () => void;
   onChoose: (id: string) => void;
 }) {
-  const {width, height} = Dimensions.get('window');
+  const {width, height} = useLayout();
   const popupHeight = ROW * FULL_LIST;
   return (
     <Modal transparent visible animationType="fade" onRequestClose={onClose}>

@@ -1,14 +1,14 @@
 import * as React from 'react';
-import {Pressable, StyleSheet, Text, View, useWindowDimensions} from 'react-native';
+import {Pressable, StyleSheet, Text, View} from 'react-native';
 import {Menu, MenuOption, MenuOptions, MenuTrigger} from 'react-native-popup-menu';
 import {Icon} from '../../components/Icon';
 import {colors} from '../../components/colors';
-import {device} from '../../core/platform';
 import {formatDate} from '../../core/utils';
 import {HIGH_LEVELS_PIORITY_IDS, HIGH_LEVELS_SECURITY_IDS, RELATION_TYPE} from '../data/constants';
 import type {DocumentListItem} from '../data/types';
 import {deadlineColor, isStarShown} from './listRules';
 import {fontSizes} from '../../components/theme';
+import {useLayout} from '../../core/utils/layout';
 
 export interface DocumentCardProps {
   document: DocumentListItem;
@@ -39,9 +39,8 @@ export function DocumentCardView({
   multyMode = false,
   isVbDenCxl = false,
 }: DocumentCardProps) {
-  const {width} = useWindowDimensions();
+  const {width, isTablet: tablet} = useLayout();
   const [menuOpen, setMenuOpen] = React.useState(false);
-  const tablet = device.isTablet();
   const recalled = Number(document.vbDocUserIsThuHoi) === 1;
   const starred = checkIsStar(document.docId);
   const blindCopy = document.relationType === RELATION_TYPE.NGUOI_DUOC_BCC;

@@ -5,7 +5,6 @@ import {Icon} from '../../components/Icon';
 import {PeriodCalendar, type CalendarDay} from '../../components/PeriodCalendar';
 import {colors} from '../../components/colors';
 import {useToggleState} from '../../components/toggleState';
-import {device} from '../../core/platform';
 import {formatDate} from '../../core/utils';
 import {useAppDispatch, useAppSelector} from '../../core/store/hooks';
 import {deptRoleSelector} from '../../auth/store/selectors';
@@ -19,6 +18,7 @@ import {dateRangePresets, type DateRangePreset} from './listShortcuts';
 import {StatusModeMenu} from './StatusModeMenu';
 import {calendarDayToZone, zoneDay} from './zoneDays';
 import {fontSizes} from '../../components/theme';
+import {useLayout} from '../../core/utils/layout';
 
 export const CUSTOM_PRESET = {id: 'custom', label: 'Tuỳ chọn'} as const;
 
@@ -44,7 +44,7 @@ export function DocumentListFilterBar({
   const query = useAppSelector(documentListSelectors.querySelector);
   const mode = useAppSelector(documentListSelectors.modeSelector);
   const deptRole = useAppSelector(deptRoleSelector);
-  const tablet = device.isTablet();
+  const {isTablet: tablet} = useLayout();
   const target: Target = mode === DOCUMENT_TYPE.VB_DEN ? 'docDate' : 'createTime';
   // Built once for the bar's life, as its target is fixed by the screen's mode.
   const [presets] = React.useState<readonly DateRangePreset[]>(() =>

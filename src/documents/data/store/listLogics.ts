@@ -1,6 +1,6 @@
 import {createLogic, type Logic} from 'redux-logic';
 import type {RootState} from '../../../core/store/types';
-import {device, storage} from '../../../core/platform';
+import {storage} from '../../../core/platform';
 import {settings} from '../../../core/settings';
 import {convertQueryToTrinhQuaHan} from '../../../core/utils';
 import {refreshNotificationUnseen} from '../../../home/notifications/refreshNotificationUnseen';
@@ -13,6 +13,7 @@ import {listActions as A} from './listSlice';
 import {loader} from './loader';
 import {incomingDateRange, monthAgoRange, toListRequestParams} from './listParams';
 import {effectiveModeSelector} from './mode';
+import {isTabletMode} from '../../../core/utils/layout';
 
 /** The menu captions counted with the list counts, in the server's expected order. */
 export const COUNTED_MENU_CAPTIONS = [
@@ -202,7 +203,7 @@ async function loadPage(state: RootState): Promise<DocumentListItem[]> {
     pheDuyet = pheDuyetOn === true;
   }
   const duyetCXLFilter = list.duyetCXLFilter;
-  if (caskiro && device.isTablet() && [0, 2, 7, 8].includes(list.statusVB)) {
+  if (caskiro && isTabletMode() && [0, 2, 7, 8].includes(list.statusVB)) {
     return soDuyet || pheDuyet
       ? documentListService.listInDocuments({...params, duyetCXLFilter})
       : documentListService.listInDocuments(paged);

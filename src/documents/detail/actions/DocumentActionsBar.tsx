@@ -8,7 +8,7 @@ import {colors} from '../../../components/colors';
 import {NavigationService} from '../../../core/navigation/NavigationService';
 import type {PhoneDocumentTabsParamList} from '../../../core/navigation/routes';
 import {useScreenNavigation} from '../../../core/navigation/useScreenNavigation';
-import {device, storage} from '../../../core/platform';
+import {storage} from '../../../core/platform';
 import {settings} from '../../../core/settings';
 import {useAppDispatch, useAppSelector} from '../../../core/store/hooks';
 import {onGoBackTablet} from '../../../core/utils';
@@ -26,6 +26,7 @@ import {documentTypeSelector} from '../../data/store/mode';
 import {useCheckMenuGiaoViec} from '../../data/queries';
 import {actionBarLook} from './barLook';
 import {fontSizes} from '../../../components/theme';
+import {isTabletMode} from '../../../core/utils/layout';
 
 type BarModal = 'cc' | 'forward' | null;
 
@@ -72,7 +73,7 @@ export function DocumentActionsBarContainer({slots = documentActionSlots}: {slot
 
   const row = listRow as {status?: number; editorId?: string; userId?: string} | null;
   const facts: ActionFacts = {
-    layout: device.isTablet() ? 'tablet' : 'phone',
+    layout: isTabletMode() ? 'tablet' : 'phone',
     documentType,
     document,
     process,

@@ -1,5 +1,5 @@
 import {colors} from '../../../components/colors';
-import {device} from '../../../core/platform';
+import {isTabletMode} from '../../../core/utils/layout';
 
 export interface ActionBarLook {
   /** The colour of each button's glyph. */
@@ -13,7 +13,7 @@ export interface ActionBarLook {
  * footer; on a phone the holders are white on a white page, so the glyphs are dark and the
  * holders get a grey ring.
  */
-export function actionBarLook(tablet: boolean = device.isTablet()): ActionBarLook {
+export function actionBarLook(tablet: boolean = isTabletMode()): ActionBarLook {
   return tablet
     ? {glyph: colors.white, ring: colors.white}
     : {glyph: colors.darkGray, ring: colors.gray};

@@ -9,7 +9,6 @@ import {FormField} from '../../../components/FormField';
 import {Icon} from '../../../components/Icon';
 import {colors} from '../../../components/colors';
 import {meSelector} from '../../../auth/store/selectors';
-import {device} from '../../../core/platform';
 import {TIME_ZONE, formatTimestamp} from '../../../core/utils/date';
 import {detailActions} from '../../data/store/detailSlice';
 import {documentSelector, historySelector} from '../../data/store/detailSelectors';
@@ -18,6 +17,7 @@ import {ScreenState} from '../../../components/ScreenState';
 import type {DocumentDetail} from '../../data/types';
 import {buildFlowTreeState, toggleFlowTree, type FlowTreeNode} from '../flowTreeState';
 import {fontSizes} from '../../../components/theme';
+import {useLayout} from '../../../core/utils/layout';
 
 const inZone = tz(TIME_ZONE);
 
@@ -83,7 +83,7 @@ interface FlowNodeCardProps {
 
 function FlowNodeCardView({node, loginId = '', onPress}: FlowNodeCardProps) {
   const [detailShown, setDetailShown] = React.useState(false);
-  const tablet = device.isTablet();
+  const {isTablet: tablet} = useLayout();
   const press = () => onPress(node);
   if (node.rounded) {
     const rejected = node.id === 'tuChoi';

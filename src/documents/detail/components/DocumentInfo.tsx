@@ -6,7 +6,7 @@ import {FormField} from '../../../components/FormField';
 import {Icon} from '../../../components/Icon';
 import {colors} from '../../../components/colors';
 import {deptRoleSelector} from '../../../auth/store/selectors';
-import {device, storage} from '../../../core/platform';
+import {storage} from '../../../core/platform';
 import type {AppDispatch} from '../../../core/store';
 import {DOCUMENT_TYPE, OUTGOING_DOC_STATUS, PROCESS_TYPE_TEXTS} from '../../data/constants';
 import {
@@ -23,6 +23,7 @@ import type {DocumentDetail, DocumentListItem, DocumentProcess} from '../../data
 import {displayValue, getFields, getValue, type FieldDescriptor} from '../documentFields';
 import {useDocumentAttachmentDownloader} from '../../../components/files';
 import {fontSizes} from '../../../components/theme';
+import {useLayout} from '../../../core/utils/layout';
 
 /** A document received for information. */
 const RECEIVED_FOR_INFORMATION = 'nguoiDcCC';
@@ -190,7 +191,7 @@ export function DocumentInfo(props: DocumentInfoProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [document, mode]);
 
-  const tablet = device.isTablet();
+  const {isTablet: tablet} = useLayout();
   if (isLoadingDetail) return <Spinner testID="info-loading" color={colors.blue} />;
   if (!document) return <View testID="info-empty" />;
   const priority = priorityBadge(document.priorityId);

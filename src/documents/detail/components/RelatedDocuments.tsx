@@ -4,7 +4,6 @@ import {useSelector} from 'react-redux';
 import {Icon} from '../../../components/Icon';
 import {colors} from '../../../components/colors';
 import {DOCRELATION_TEXT_TYPE, DOCRELATION_TYPE} from '../../../core/config/appConstants';
-import {device} from '../../../core/platform';
 import {formatDate} from '../../../core/utils/date';
 import {documentSelector} from '../../data/store/detailSelectors';
 import type {DocumentDetail} from '../../data/types';
@@ -22,6 +21,7 @@ import {
   RelatedSectionHeader,
 } from './SectionHeaders';
 import {fontSizes} from '../../../components/theme';
+import {isTabletMode} from '../../../core/utils/layout';
 
 const relationKind = (code: unknown) =>
   String(code ?? '') === DOCRELATION_TYPE.CAN_CU
@@ -113,7 +113,7 @@ export const RelatedDocumentItem = React.memo(function RelatedDocumentItem({
 /** The related documents and files of the open document, in collapsible groups. */
 export function RelatedDocuments({document}: {document: DocumentDetail | null}) {
   const {all, files, issuedWith, notIssuedWith} = useRelationGroups(document);
-  const start = device.isTablet();
+  const start = isTabletMode();
   const [collapsed, setCollapsed] = React.useState(start);
   const [notIssuedCollapsed, setNotIssuedCollapsed] = React.useState(start);
   const flip = () => setCollapsed(c => !c);
@@ -211,7 +211,7 @@ export const OpinionFormItem = React.memo(function OpinionFormItem({
 
 export function OpinionForms({document}: {document: DocumentDetail | null}) {
   const forms = useOpinionForms(document);
-  const [collapsed, setCollapsed] = React.useState(device.isTablet());
+  const [collapsed, setCollapsed] = React.useState(isTabletMode());
   if (forms.length === 0) return null;
   return (
     <View testID="opinion-forms">

@@ -2,7 +2,7 @@ import * as React from 'react';
 import {Pressable, StyleSheet, Text, View} from 'react-native';
 import {Icon} from '../../../components/Icon';
 import {colors} from '../../../components/colors';
-import {device} from '../../../core/platform';
+import {useLayout} from '../../../core/utils/layout';
 
 const DETAIL_LABELS: Record<number, string> = {
   0: 'Luồng xử lý',
@@ -51,7 +51,7 @@ interface CollapsibleProps {
 
 /** A grey bar that opens and closes its group on a tablet; on a phone the groups stay open. */
 function CollapsibleHeader({label, icon, count, collapsed, onPress}: CollapsibleProps) {
-  const tablet = device.isTablet();
+  const {isTablet: tablet} = useLayout();
   const title = `${label} (${count})`;
   return (
     <Pressable

@@ -2,7 +2,7 @@ import * as React from 'react';
 import {Keyboard, Pressable, StyleSheet, Text} from 'react-native';
 import {colors, IconLabelButton, NoteModal, type IconLabelButtonProps} from '../../../components';
 import {NavigationService} from '../../../core/navigation/NavigationService';
-import {device, dialogs} from '../../../core/platform';
+import {dialogs} from '../../../core/platform';
 import type {OutgoingForwardForm} from '../../data/store/forwardOperations';
 import type {
   DocumentDetail,
@@ -17,6 +17,7 @@ import {uploadAnnotatedPages, type PageImage} from './annotatedPages';
 import {DongTrinhHandlersPreview} from './DongTrinhHandlersPreview';
 import {ReturnToPicker, type ReturnToPickerHandle} from './ReturnToPicker';
 import {fontSizes} from '../../../components/theme';
+import {isTabletMode} from '../../../core/utils/layout';
 
 export const ACTION_CODE_DONG_TRINH = 'dongTrinh';
 export const ACTION_CODE_TU_CHOI_VB_DI = 'tuChoiVbDi';
@@ -118,7 +119,7 @@ export function DocumentActionDialog({
 
   const afterSuccess = async () => {
     setOpen(false);
-    if (device.isTablet() || secretary) {
+    if (isTabletMode() || secretary) {
       if (pagesGiven) await onSubmitPress();
       else await onGoBackOnTablet();
     } else {
@@ -188,7 +189,7 @@ export function DocumentActionDialog({
       if (!(await chuyenXuLy({docId: document.id, formData}))) return;
       setOpen(false);
       dialogs.toast({type: 'success', text: FORWARDED, visibilityTime: 3000});
-      if (device.isTablet()) await onGoBackOnTablet();
+      if (isTabletMode()) await onGoBackOnTablet();
       else NavigationService.goBack();
     });
   };

@@ -20,7 +20,6 @@ import {
   ModalTitle,
 } from '../../../components';
 import {NavigationService} from '../../../core/navigation/NavigationService';
-import {device} from '../../../core/platform';
 import type {AppDispatch} from '../../../core/store';
 import {formatDate} from '../../../core/utils/date';
 import {DOCUMENT_TYPE, PROCESS_TYPE_TEXTS, STEP_TYPE} from '../../data/constants';
@@ -31,6 +30,7 @@ import {actionBarLook} from '../actions/barLook';
 import {documentTypeSelector} from '../../data/store/mode';
 import type {DocumentProcess} from '../../data/types';
 import {fontSizes} from '../../../components/theme';
+import {isTabletMode} from '../../../core/utils/layout';
 
 /** A process the user's own process was forwarded to. */
 export interface ChildProcess {
@@ -190,7 +190,7 @@ export function RecallAction({
     }
     if (!done) return;
     setOpen(false);
-    if (device.isTablet()) await onGoBackOnTablet();
+    if (isTabletMode()) await onGoBackOnTablet();
     else NavigationService.goBack();
   };
 

@@ -1,5 +1,4 @@
 import * as React from 'react';
-import {device} from '../../../core/platform';
 import {useAppDispatch, useAppSelector} from '../../../core/store/hooks';
 import {
   groupsSelector,
@@ -13,6 +12,7 @@ import {forwardListedDocument} from './forwardOperation';
 import {BulkForwardPanel} from './phone/BulkForwardPanel';
 import {TabletBulkForwardPanel} from './tablet/TabletBulkForwardPanel';
 import type {ForwardOne} from './types';
+import {isTabletMode} from '../../../core/utils/layout';
 
 export interface BulkForwardPanelConnectorProps {
   docUserView: SelectionMap;
@@ -43,7 +43,7 @@ export function BulkForwardPanelConnector({
     };
   }, [dispatch]);
   const props = {...bound, docUserView, groupedHandlers, departments, groups};
-  if (device.isTablet()) {
+  if (isTabletMode()) {
     return <TabletBulkForwardPanel {...props} onClose={onClose} isCXLShow={isCXLShow} />;
   }
   return <BulkForwardPanel {...props} />;

@@ -2,7 +2,6 @@ import * as React from 'react';
 import {useStore} from 'react-redux';
 import type {RootState} from '../../../core/store';
 import {useAppDispatch, useAppSelector} from '../../../core/store/hooks';
-import {isTabletMode} from '../../../core/utils';
 import {
   canChuyenXuLyDonviSelector,
   canChuyenXuLySelector,
@@ -16,6 +15,7 @@ import {returnToListPhone, returnToListTablet, type ForwardOperation} from '../s
 import {ForwardIncomingDocForm} from './phone/ForwardIncomingDocForm';
 import {ForwardIncomingDocPanel} from './tablet/ForwardIncomingDocPanel';
 import type {ForwardPanelProps} from './types';
+import {useLayout} from '../../../core/utils/layout';
 
 /**
  * Binds the forward of an incoming document to the document state: the tablet
@@ -29,7 +29,7 @@ export function ForwardIncomingDoc({onClose}: {onClose?: () => void}) {
   const groups = useAppSelector(groupsSelector);
   const canChuyenXuLy = useAppSelector(canChuyenXuLySelector);
   const canChuyenXuLyDonvi = useAppSelector(canChuyenXuLyDonviSelector);
-  const tablet = isTabletMode();
+  const {isTablet: tablet} = useLayout();
 
   const bound = React.useMemo(() => {
     const chuyenXuLy: ForwardOperation = payload => dispatch(chuyenXuLyVbDen(payload));

@@ -1,11 +1,11 @@
 import * as React from 'react';
-import {device} from '../../../core/platform';
 import {useAppDispatch} from '../../../core/store/hooks';
 import {listActions} from '../../data/store/listSlice';
 import type {SelectionMap} from '../multiSelect/documentMultiSelection';
 import {BulkFinishForm} from './BulkFinishForm';
 import {finishListedDocument, type FinishOne} from './finishOperation';
 import {TabletBulkFinishPanel} from './TabletBulkFinishPanel';
+import {isTabletMode} from '../../../core/utils/layout';
 
 export interface BulkFinishConnectorProps {
   docUserView?: SelectionMap;
@@ -24,7 +24,7 @@ export function BulkFinishConnector(props: BulkFinishConnectorProps) {
   const resetDocuments = React.useCallback(() => {
     dispatch(listActions.resetDocuments());
   }, [dispatch]);
-  if (device.isTablet()) {
+  if (isTabletMode()) {
     return (
       <TabletBulkFinishPanel
         {...props}

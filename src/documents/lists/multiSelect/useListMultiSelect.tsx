@@ -1,7 +1,7 @@
 import * as React from 'react';
 import {NavigationContext as ScreenNavigation} from '@react-navigation/native';
 import {NavigationService} from '../../../core/navigation/NavigationService';
-import {device, dialogs} from '../../../core/platform';
+import {dialogs} from '../../../core/platform';
 import type {DocumentListItem} from '../../data/types';
 import {ForwardScreenModal} from '../../forward';
 import {DOCUMENT_TYPE} from '../../data/constants';
@@ -16,6 +16,7 @@ import {
 } from './listMultiSelect';
 import {MultiSelectButtonBar} from './MultiSelectButtonBar';
 import {useDocumentMultiSelection} from './useDocumentMultiSelection';
+import {useLayout} from '../../../core/utils/layout';
 
 interface TabletModal {
   visible: boolean;
@@ -58,7 +59,7 @@ export function useListMultiSelect({
   const [modal, setModal] = React.useState<TabletModal | null>(null);
   const chosenFlow = hasSelected(selection.doc) ? flow : '';
   const visible = isMultiSelectVisible(selection.multyMode, mode, status);
-  const tablet = device.isTablet();
+  const {isTablet: tablet} = useLayout();
 
   const latest = React.useRef({selection, kind, chosenFlow, shownRows});
   latest.current = {selection, kind, chosenFlow, shownRows};

@@ -1,13 +1,13 @@
 import * as React from 'react';
 import {Pressable, StyleSheet, Text, View} from 'react-native';
 import {colors} from '../../../components/colors';
-import {device} from '../../../core/platform';
 import {useAppDispatch, useAppSelector} from '../../../core/store/hooks';
 import {DRAFT_FILTERS} from '../../data/constants';
 import {listActions, type UpdateQueryPayload} from '../../data/store/listSlice';
 import {documentListSelectors} from '../../data/store/listSelectors';
 import {DocumentListFilterBar} from '../DocumentListFilterBar';
 import {StatusChips} from './StatusChips';
+import {useLayout} from '../../../core/utils/layout';
 
 export interface OutDocFilterBarProps {
   fromPH?: number;
@@ -31,7 +31,7 @@ export function OutDocFilterBar({fromPH, isCheckStar, setIsCheckStar}: OutDocFil
         <Text style={styles.unreadText}>CHƯA ĐỌC</Text>
       </Pressable>
     ) : null;
-  const tablet = device.isTablet();
+  const {isTablet: tablet} = useLayout();
   return (
     <View style={styles.bar} testID="out-doc-filter-bar">
       {tablet ? (

@@ -3,12 +3,12 @@ import {Pressable, StyleSheet, Text, View} from 'react-native';
 import {colors} from '../../../components/colors';
 import {Icon} from '../../../components/Icon';
 import {NavigationService} from '../../../core/navigation/NavigationService';
-import {device} from '../../../core/platform';
 import {useAppDispatch, useAppSelector} from '../../../core/store/hooks';
 import {notificationByRole} from '../../../auth/store/selectors';
 import {notificationActions as A} from '../store/notificationsSlice';
 import {NotificationPanel} from './NotificationPanel';
 import {fontSizes} from '../../../components/theme';
+import {useLayout} from '../../../core/utils/layout';
 
 /**
  * The bell with the acting role's unseen count. On a tablet it loads the next
@@ -19,7 +19,7 @@ export function NotificationBell() {
   const dispatch = useAppDispatch();
   const count = useAppSelector(notificationByRole);
   const [panelOpen, setPanelOpen] = React.useState(false);
-  const tablet = device.isTablet();
+  const {isTablet: tablet} = useLayout();
 
   const press = () => {
     if (tablet) {

@@ -1,11 +1,12 @@
 import * as React from 'react';
-import {Animated, Dimensions, Platform, Pressable, StyleSheet, View} from 'react-native';
+import {Animated, Platform, Pressable, StyleSheet, View} from 'react-native';
 import {ModalShell} from '../../../components/ModalShell';
 import {SafeAreaView} from 'react-native-safe-area-context';
 import {colors} from '../../../components/colors';
 import {StatusBarView} from '../../../components/StatusBarView';
 import {NotificationHeader} from './NotificationHeader';
 import {NotificationList} from './NotificationList';
+import {useLayout} from '../../../core/utils/layout';
 
 export interface NotificationPanelProps {
   onClose: () => void;
@@ -13,7 +14,7 @@ export interface NotificationPanelProps {
 
 /** The tablet's notification centre: a panel at the right edge over the current screen. */
 export function NotificationPanel({onClose}: NotificationPanelProps) {
-  const {width, height} = Dimensions.get('window');
+  const {width, height} = useLayout();
   const panel =
     Platform.OS === 'ios'
       ? {left: width * 0.53, width: width * 0.47}

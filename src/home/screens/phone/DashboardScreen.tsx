@@ -1,5 +1,5 @@
 import * as React from 'react';
-import {Dimensions, Image, Pressable, ScrollView, StyleSheet, Text, View} from 'react-native';
+import {Image, Pressable, ScrollView, StyleSheet, Text, View} from 'react-native';
 import {Spinner} from '../../../components/Spinner';
 import {DrawerActions, useFocusEffect, useNavigation} from '@react-navigation/native';
 import type {DrawerNavigationProp} from '@react-navigation/drawer';
@@ -20,6 +20,7 @@ import {homeCounters} from './homeCounters';
 import {MyDaySection} from './RoleSwiper';
 import {BiometricReloginDialog} from '../../../auth/components/BiometricReloginDialog';
 import {fontSizes} from '../../../components/theme';
+import {useLayout} from '../../../core/utils/layout';
 
 const REFRESH_MS = 1000;
 
@@ -107,7 +108,7 @@ export function DashboardScreen() {
     refreshDashboard.emit();
   };
 
-  const height = Dimensions.get('window').height;
+  const {height} = useLayout();
   const ready = state.menuConfig.length > 0 && state.data.length > 0;
   return (
     <View style={styles.screen} testID="home-phone">

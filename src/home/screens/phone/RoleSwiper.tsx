@@ -28,6 +28,7 @@ import type {DashboardRoleSummary} from '../../dashboardController';
 import {dashboardService} from '../../services/dashboardService';
 import {countText, type HomeCounters} from './homeCounters';
 import {fontSizes} from '../../../components/theme';
+import {useLayout} from '../../../core/utils/layout';
 
 const EMPTY_ROLES: UserDeptRoleView[] = [];
 const SWITCH_FAILED = 'Không chuyển được vai trò, vui lòng thử lại!';
@@ -156,7 +157,7 @@ export function RoleSwiper({newReport, items, isLoading}: RoleSwiperProps) {
   const dispatch = useAppDispatch();
   const deptRole = useAppSelector(deptRoleSelector);
   const roles = carouselRoles(useAppSelector(deptRolesSelector) ?? EMPTY_ROLES);
-  const width = Dimensions.get('window').width;
+  const {width} = useLayout();
   const scroller = React.useRef<ScrollView>(null);
   const [showWorkflow, setShowWorkflow] = React.useState(false);
   const [countWf, setCountWf] = React.useState('0');

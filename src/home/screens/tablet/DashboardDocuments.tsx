@@ -1,5 +1,5 @@
 import * as React from 'react';
-import {Dimensions, Platform, StyleSheet, View} from 'react-native';
+import {Platform, StyleSheet, View} from 'react-native';
 import {appImages} from '../../../components/appImages';
 import {colors} from '../../../components/colors';
 import {changeDeptRole} from '../../../auth/store/operations';
@@ -15,6 +15,7 @@ import {
 import type {DocumentListItem} from '../../../documents/data/types';
 import {dashboardService} from '../../services/dashboardService';
 import {DashboardDocCard, DashboardDocItem} from './DashboardDocCard';
+import {useLayout} from '../../../core/utils/layout';
 
 type CardKind = 1 | 2;
 
@@ -22,7 +23,7 @@ type CardKind = 1 | 2;
 export function DashboardDocuments() {
   const dispatch = useAppDispatch();
   const roles = useAppSelector(deptRolesSelector);
-  const {width, height} = Dimensions.get('window');
+  const {width, height} = useLayout();
   const cardStyle = {
     width: Platform.OS === 'ios' ? Math.floor(width / 2 - 50) : width * 0.48,
     minHeight: height * 0.67,
