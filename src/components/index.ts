@@ -70,3 +70,4 @@ export {
 export {Spinner, type SpinnerProps} from './Spinner';
 export {ModalShell, type ModalShellProps} from './ModalShell';
 export {useLayout, isTabletMode, type Layout} from '../core/utils/layout';
+export {StarFilterToggle, type StarFilterToggleProps} from './StarFilterToggle';

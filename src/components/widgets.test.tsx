@@ -17,7 +17,9 @@ import {
   HomeButton,
   NoteModal,
   PillButton,
+  StarFilterToggle,
   TagInput,
+  useLayout,
   toggleState,
   type DropdownItem,
 } from './index';
@@ -125,6 +127,34 @@ describe('small widgets', () => {
     expect(calls).toEqual(['text:abc', 'text:', 'remove']);
     expect(screen.getByPlaceholderText('Tìm').props.value).toBe('');
   });
+});
+
+describe('screen kit', () => {
+  it.each([
+    [false, true],
+    [true, false],
+  ])('StarFilterToggle while %p reports %p when pressed', (checked, next) => {
+    const onChange = jest.fn();
+    render(<StarFilterToggle label="Quan trọng:" checked={checked} onChange={onChange} />);
+    const star = screen.getByRole('button', {name: 'Chỉ văn bản quan trọng'});
+    expect(star.props.accessibilityState).toEqual({checked});
+    fireEvent.press(star);
+    expect(onChange).toHaveBeenCalledWith(next);
+  });
+
+  it.each([true, false])(
+    'useLayout gives the device kind (tablet %p) and follows the window size',
+    tablet => {
+      asTablet(tablet);
+      const start = Dimensions.get('window');
+      const {result} = renderHook(() => useLayout());
+      expect(result.current).toEqual({isTablet: tablet, width: start.width, height: start.height});
+      const window = {...start, width: 390, height: 844};
+      act(() => Dimensions.set({window, screen: window}));
+      expect(result.current).toEqual({isTablet: tablet, width: 390, height: 844});
+      act(() => Dimensions.set({window: start, screen: Dimensions.get('screen')}));
+    },
+  );
 });
 
 describe('FormField and FormRow', () => {

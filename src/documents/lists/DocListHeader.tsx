@@ -1,7 +1,7 @@
 import * as React from 'react';
-import {Pressable, StyleSheet, Text, View} from 'react-native';
+import {StyleSheet, Text, View} from 'react-native';
 import {HeaderBar} from '../../components/HeaderBar';
-import {Icon} from '../../components/Icon';
+import {StarFilterToggle} from '../../components/StarFilterToggle';
 import {colors} from '../../components/colors';
 import {useAppDispatch, useAppSelector} from '../../core/store/hooks';
 import {DOCUMENT_TYPE} from '../data/constants';
@@ -58,20 +58,12 @@ export function DocListHeader({
       Left={<Text style={styles.title}>{title}</Text>}
       Content={
         <View style={styles.content}>
-          <Text style={styles.important}>Quan trọng:</Text>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Chỉ văn bản quan trọng"
-            accessibilityState={{checked: isCheckStar}}
-            onPress={() => setIsCheckStar(!isCheckStar)}
-            style={styles.star}
-            testID="important-only">
-            {isCheckStar ? (
-              <Icon name="star" type="FontAwesome5" size={20} color={colors.yellow} />
-            ) : (
-              <Icon name="star" size={22} color={colors.gray} />
-            )}
-          </Pressable>
+          <StarFilterToggle
+            label="Quan trọng:"
+            checked={isCheckStar}
+            onChange={setIsCheckStar}
+            testID="important-only"
+          />
           <DocumentListFilterBar />
         </View>
       }
@@ -92,6 +84,4 @@ export function DocListHeader({
 const styles = StyleSheet.create({
   title: {fontWeight: 'bold', fontSize: fontSizes.h3, color: colors.darkGray, marginRight: 16},
   content: {flexDirection: 'row', alignItems: 'center'},
-  important: {color: colors.darkGray, fontSize: fontSizes.md},
-  star: {width: 32, height: 32, alignItems: 'center', justifyContent: 'center', marginRight: 12},
 });

@@ -1,7 +1,7 @@
 import * as React from 'react';
 import {Pressable, ScrollView, StyleSheet, Text, View} from 'react-native';
 import {CalendarRangeModal} from '../../../components/CalendarRangeModal';
-import {Icon} from '../../../components/Icon';
+import {StarFilterToggle} from '../../../components/StarFilterToggle';
 import {colors} from '../../../components/colors';
 import {storage} from '../../../core/platform';
 import {useAppDispatch, useAppSelector} from '../../../core/store/hooks';
@@ -120,19 +120,12 @@ export function DocFilterHeader({
             <Text style={styles.unreadText}>CHƯA ĐỌC</Text>
           </Pressable>
         ) : null}
-        <Text style={styles.text}>VB quan trọng: </Text>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Chỉ văn bản quan trọng"
-          accessibilityState={{checked: isCheckStar}}
-          onPress={() => setIsCheckStar?.(!isCheckStar)}
-          style={styles.star}>
-          {isCheckStar ? (
-            <Icon name="star" type="FontAwesome5" size={18} color={colors.yellow} />
-          ) : (
-            <Icon name="star" size={20} color={colors.gray} />
-          )}
-        </Pressable>
+        <StarFilterToggle
+          compact
+          label="VB quan trọng: "
+          checked={isCheckStar}
+          onChange={checked => setIsCheckStar?.(checked)}
+        />
       </View>
       <Pressable
         accessibilityRole="button"
@@ -185,15 +178,6 @@ const styles = StyleSheet.create({
   row: {flexDirection: 'row', alignItems: 'center'},
   flex: {flex: 1},
   text: {color: colors.darkGray, fontSize: fontSizes.md},
-  // The star stays 20 pt; its press area is 44 × 44 without moving it.
-  star: {
-    width: 44,
-    height: 44,
-    marginVertical: -10,
-    marginHorizontal: -12,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   unread: {paddingHorizontal: 8, minHeight: 44, justifyContent: 'center'},
   unreadText: {color: colors.blue, fontWeight: 'bold'},
 });

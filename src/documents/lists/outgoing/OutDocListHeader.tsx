@@ -1,7 +1,7 @@
 import * as React from 'react';
-import {Pressable, StyleSheet, Text, View} from 'react-native';
+import {StyleSheet, Text, View} from 'react-native';
 import {HeaderBar} from '../../../components/HeaderBar';
-import {Icon} from '../../../components/Icon';
+import {StarFilterToggle} from '../../../components/StarFilterToggle';
 import {colors} from '../../../components/colors';
 import type {DocumentListQuery} from '../../data/types';
 import type {UpdateQueryPayload} from '../../data/store/listSlice';
@@ -50,21 +50,11 @@ export function OutDocListHeader({
       Content={
         <View style={styles.content}>
           {query.docStatus === 3 ? (
-            <>
-              <Text style={styles.important}>Văn bản quan trọng: </Text>
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel="Chỉ văn bản quan trọng"
-                accessibilityState={{checked: isCheckStar}}
-                onPress={() => setIsCheckStar(!isCheckStar)}
-                style={styles.star}>
-                {isCheckStar ? (
-                  <Icon name="star" type="FontAwesome5" size={20} color={colors.yellow} />
-                ) : (
-                  <Icon name="star" size={22} color={colors.gray} />
-                )}
-              </Pressable>
-            </>
+            <StarFilterToggle
+              label="Văn bản quan trọng: "
+              checked={isCheckStar}
+              onChange={setIsCheckStar}
+            />
           ) : null}
           <DocumentListFilterBar />
         </View>
@@ -86,6 +76,4 @@ export function OutDocListHeader({
 const styles = StyleSheet.create({
   title: {fontWeight: 'bold', fontSize: fontSizes.h3, color: colors.darkGray, marginRight: 16},
   content: {flexDirection: 'row', alignItems: 'center'},
-  important: {color: colors.darkGray, fontSize: fontSizes.md},
-  star: {width: 32, height: 32, alignItems: 'center', justifyContent: 'center', marginRight: 12},
 });
