@@ -1,7 +1,6 @@
 import * as React from 'react';
 import {
   KeyboardAvoidingView,
-  Modal,
   Platform,
   Pressable,
   StatusBar,
@@ -10,6 +9,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import {ModalShell} from './ModalShell';
 import {useSafeAreaInsets} from 'react-native-safe-area-context';
 import {NavigationService} from '../core/navigation/NavigationService';
 import {colors} from './colors';
@@ -45,7 +45,7 @@ export function BottomModal({
   };
 
   return (
-    <Modal
+    <ModalShell
       visible={isVisible}
       transparent
       animationType="fade"
@@ -74,7 +74,7 @@ export function BottomModal({
           {children}
         </View>
       </KeyboardAvoidingView>
-    </Modal>
+    </ModalShell>
   );
 }
 

@@ -1,5 +1,6 @@
 import * as React from 'react';
-import {Modal, Platform, Pressable, StatusBar, StyleSheet, View} from 'react-native';
+import {Platform, Pressable, StatusBar, StyleSheet, View} from 'react-native';
+import {ModalShell} from './ModalShell';
 import {colors} from './colors';
 import {DialogButtons, DialogShell} from './DialogShell';
 import {PeriodCalendar, type CalendarDay, type RangeInput} from './PeriodCalendar';
@@ -21,7 +22,7 @@ export function CalendarRangeModal({
   title = 'Tuỳ chọn',
 }: CalendarRangeModalProps) {
   return (
-    <Modal visible={isVisible} transparent animationType="fade" onRequestClose={close}>
+    <ModalShell visible={isVisible} transparent animationType="fade" onRequestClose={close}>
       {Platform.OS === 'android' && isVisible ? (
         <StatusBar backgroundColor={colors.black50} />
       ) : null}
@@ -42,7 +43,7 @@ export function CalendarRangeModal({
           <PeriodCalendar initialRange={range} onSuccess={onSuccess} />
         </DialogShell>
       </View>
-    </Modal>
+    </ModalShell>
   );
 }
 

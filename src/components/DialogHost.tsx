@@ -1,5 +1,6 @@
 import * as React from 'react';
-import {Modal, Pressable, StyleSheet, Text, View} from 'react-native';
+import {Pressable, StyleSheet, Text, View} from 'react-native';
+import {ModalShell} from './ModalShell';
 import {alertQueue} from '../core/platform/dialogs';
 import {colors} from './colors';
 import {fontSizes} from './theme';
@@ -22,7 +23,7 @@ export function DialogHost() {
     else if (current.options?.cancelable) close();
   };
   return (
-    <Modal visible transparent animationType="fade" onRequestClose={escape}>
+    <ModalShell visible transparent animationType="fade" onRequestClose={escape}>
       <Pressable
         style={styles.backdrop}
         onPress={() => current.options?.cancelable && close()}
@@ -44,7 +45,7 @@ export function DialogHost() {
           </View>
         </Pressable>
       </Pressable>
-    </Modal>
+    </ModalShell>
   );
 }
 

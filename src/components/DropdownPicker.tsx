@@ -1,6 +1,5 @@
 import * as React from 'react';
 import {
-  Modal,
   Platform,
   Pressable,
   StyleSheet,
@@ -9,6 +8,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import {ModalShell} from './ModalShell';
 import {Picker} from '@react-native-picker/picker';
 import {device} from '../core/platform';
 import {colors} from './colors';
@@ -139,7 +139,11 @@ export function DropdownPicker<V extends DropdownValue>({
           {selected ? selected.label : emptyLabel}
         </Text>
       </Pressable>
-      <Modal visible={open} transparent animationType="slide" onRequestClose={() => setOpen(false)}>
+      <ModalShell
+        visible={open}
+        transparent
+        animationType="slide"
+        onRequestClose={() => setOpen(false)}>
         <View style={styles.sheetBackdrop}>
           <View style={styles.sheet}>
             <View style={styles.sheetHeader}>
@@ -152,7 +156,7 @@ export function DropdownPicker<V extends DropdownValue>({
             {picker}
           </View>
         </View>
-      </Modal>
+      </ModalShell>
     </>
   );
 }

@@ -1,16 +1,18 @@
 import * as React from 'react';
-import {ActivityIndicator, Modal, StyleSheet, View} from 'react-native';
+import {StyleSheet, View} from 'react-native';
+import {Spinner} from './Spinner';
+import {ModalShell} from './ModalShell';
 import {colors} from './colors';
 import {useAppSelector} from '../core/store/hooks';
 import {loadingSelector} from '../core/store/selectors';
 
 export function LoadingOverlay({isVisible = false}: {isVisible?: boolean}) {
   return (
-    <Modal visible={isVisible} transparent animationType="fade" statusBarTranslucent>
+    <ModalShell visible={isVisible} transparent animationType="fade" statusBarTranslucent>
       <View style={styles.backdrop} testID="loading-overlay">
-        <ActivityIndicator size="large" color={colors.blue} />
+        <Spinner size="large" color={colors.blue} />
       </View>
-    </Modal>
+    </ModalShell>
   );
 }
 

@@ -1,5 +1,6 @@
 import * as React from 'react';
-import {ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View} from 'react-native';
+import {Pressable, StyleSheet, Text, TextInput, View} from 'react-native';
+import {Spinner} from './Spinner';
 import {BottomModal} from './BottomModal';
 import {colors} from './colors';
 import {FormField} from './FormField';
@@ -67,7 +68,7 @@ export function NoteModal({
           style={[styles.submit, disabled && styles.submitDisabled]}
           testID="note-modal-submit">
           {loading ? (
-            <ActivityIndicator color={colors.white} testID="note-modal-spinner" />
+            <Spinner color={colors.white} testID="note-modal-spinner" />
           ) : (
             <Text style={styles.submitText}>Đồng ý</Text>
           )}

@@ -1,8 +1,10 @@
 import * as React from 'react';
-import {ActivityIndicator, Pressable, StyleSheet, Text, View} from 'react-native';
+import {Pressable, StyleSheet, Text, View} from 'react-native';
+import {Spinner} from './Spinner';
 import {colors} from './colors';
 import {EmptyData} from './EmptyData';
 import {Icon} from './Icon';
+import {RetryButton} from './RetryButton';
 import {fontSizes} from './theme';
 
 /** A screen's state while it has nothing to show. */
@@ -30,7 +32,7 @@ export function ScreenState({state, message, onRetry, fill = false}: ScreenState
   if (state === 'loading') {
     return (
       <View style={frame} testID="screen-state-loading">
-        <ActivityIndicator size="large" color={colors.blue} />
+        <Spinner size="large" color={colors.blue} />
       </View>
     );
   }
@@ -50,12 +52,7 @@ export function ScreenState({state, message, onRetry, fill = false}: ScreenState
     <View style={frame} testID="screen-state-error" accessibilityRole="alert">
       <Icon name="alert-circle" size={36} color={colors.red} />
       <Text style={styles.message}>{message || DEFAULT_LOAD_ERROR}</Text>
-      {onRetry ? (
-        <Pressable accessibilityRole="button" onPress={onRetry} style={styles.retry}>
-          <Icon name="refresh-cw" size={16} color={colors.white} />
-          <Text style={styles.retryText}>Tải lại</Text>
-        </Pressable>
-      ) : null}
+      {onRetry ? <RetryButton onPress={onRetry} /> : null}
     </View>
   );
 }
@@ -63,7 +60,7 @@ export function ScreenState({state, message, onRetry, fill = false}: ScreenState
 /** The spinner under a list while its next page loads. */
 export function ListFooterSpinner({visible, testID}: {visible: boolean; testID?: string}) {
   if (!visible) return null;
-  return <ActivityIndicator color={colors.blue} style={styles.footer} testID={testID} />;
+  return <Spinner color={colors.blue} style={styles.footer} testID={testID} />;
 }
 
 const styles = StyleSheet.create({
@@ -78,15 +75,5 @@ const styles = StyleSheet.create({
   },
   link: {paddingHorizontal: 16, minHeight: 44, justifyContent: 'center'},
   linkText: {color: colors.blue, fontSize: fontSizes.base},
-  retry: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 8,
-    minHeight: 44,
-    paddingHorizontal: 20,
-    borderRadius: 22,
-    backgroundColor: colors.blue,
-  },
-  retryText: {color: colors.white, fontSize: fontSizes.base, fontWeight: 'bold'},
   footer: {padding: 12},
 });

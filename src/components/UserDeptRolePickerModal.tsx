@@ -1,5 +1,7 @@
 import * as React from 'react';
-import {ActivityIndicator, Modal, Pressable, StyleSheet, Text, View} from 'react-native';
+import {Pressable, StyleSheet, Text, View} from 'react-native';
+import {Spinner} from './Spinner';
+import {ModalShell} from './ModalShell';
 import {useGetUserDeptRoleViews} from '../administrative/queries';
 import type {UserDeptRoleView} from '../auth/types';
 import {convertToEnglish} from '../core/utils/text';
@@ -81,7 +83,7 @@ export function UserDeptRolePickerModal({
   };
 
   return (
-    <Modal visible={isOpen} transparent animationType="slide" onRequestClose={onClose}>
+    <ModalShell visible={isOpen} transparent animationType="slide" onRequestClose={onClose}>
       <View style={styles.backdrop}>
         <Pressable
           style={StyleSheet.absoluteFill}
@@ -97,11 +99,7 @@ export function UserDeptRolePickerModal({
               </Pressable>
             </View>
             {busy ? (
-              <ActivityIndicator
-                style={styles.fill}
-                color={colors.blue}
-                testID="people-picker-spinner"
-              />
+              <Spinner style={styles.fill} color={colors.blue} testID="people-picker-spinner" />
             ) : (
               <TreeSelectList<UserDeptRoleView>
                 ref={listRef}
@@ -119,7 +117,7 @@ export function UserDeptRolePickerModal({
           </View>
         ) : null}
       </View>
-    </Modal>
+    </ModalShell>
   );
 }
 

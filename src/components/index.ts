@@ -71,3 +71,4 @@ export {Spinner, type SpinnerProps} from './Spinner';
 export {ModalShell, type ModalShellProps} from './ModalShell';
 export {useLayout, isTabletMode, type Layout} from '../core/utils/layout';
 export {StarFilterToggle, type StarFilterToggleProps} from './StarFilterToggle';
+export {RetryButton, type RetryButtonProps} from './RetryButton';

@@ -1,6 +1,7 @@
 import * as React from 'react';
-import {Pressable, StyleSheet, Text, View} from 'react-native';
+import {StyleSheet, Text, View} from 'react-native';
 import {colors} from '../../components/colors';
+import {RetryButton} from '../../components/RetryButton';
 import {renderConfigApp, type EnvironmentConfig} from '../../core/config/environment';
 import {readAccessToken} from '../../core/http/sessionValues';
 import {NavigationService} from '../../core/navigation/NavigationService';
@@ -136,13 +137,12 @@ export function AuthLoading() {
         </Text>
       )}
       {failed && (
-        <Pressable
-          style={styles.retry}
+        <RetryButton
+          variant="outline"
+          title="Thử lại"
           onPress={() => void start()}
-          accessibilityRole="button"
-          testID="auth-loading-retry">
-          <Text style={styles.retryText}>Thử lại</Text>
-        </Pressable>
+          testID="auth-loading-retry"
+        />
       )}
       <ChangeLogModal
         showModal={showPopup}
@@ -163,13 +163,4 @@ const styles = StyleSheet.create({
   },
   logo: {color: colors.white, fontSize: fontSizes.logo, fontWeight: '700'},
   reason: {color: colors.white, fontSize: fontSizes.lg, marginTop: 24, textAlign: 'center'},
-  retry: {
-    marginTop: 24,
-    borderColor: colors.white,
-    borderWidth: 1,
-    borderRadius: 4,
-    paddingHorizontal: 24,
-    paddingVertical: 8,
-  },
-  retryText: {color: colors.white, fontSize: fontSizes.lg},
 });

@@ -1,5 +1,6 @@
 import * as React from 'react';
-import {Modal, Pressable, ScrollView, StyleSheet, Text, View} from 'react-native';
+import {Pressable, ScrollView, StyleSheet, Text, View} from 'react-native';
+import {ModalShell} from '../ModalShell';
 import type {BottomTabBarProps} from '@react-navigation/bottom-tabs';
 import {changeDeptRole, logout} from '../../auth/store/operations';
 import {deptRoleSelector, deptRolesSelector, notificationByRole} from '../../auth/store/selectors';
@@ -161,7 +162,7 @@ function RoleList({
   const {width, height} = useLayout();
   const popupHeight = ROW * FULL_LIST;
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={onClose}>
+    <ModalShell transparent visible animationType="fade" onRequestClose={onClose}>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Đóng danh sách vai trò"
@@ -192,7 +193,7 @@ function RoleList({
           </View>
         </ScrollView>
       </View>
-    </Modal>
+    </ModalShell>
   );
 }
 

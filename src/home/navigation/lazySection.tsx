@@ -1,6 +1,7 @@
 import * as React from 'react';
-import {Pressable, StyleSheet, Text, View} from 'react-native';
+import {StyleSheet, Text, View} from 'react-native';
 import {colors} from '../../components/colors';
+import {RetryButton} from '../../components/RetryButton';
 import {loadSignedInParts} from '../../core/store';
 import {fontSizes} from '../../components/theme';
 
@@ -22,15 +23,14 @@ class SectionBoundary extends React.Component<BoundaryProps, {failed: boolean}> 
     return (
       <View style={styles.fill} testID="section-failed">
         <Text style={styles.text}>Mất kết nối mạng!</Text>
-        <Pressable
-          accessibilityRole="button"
-          style={styles.retry}
+        <RetryButton
+          variant="outline"
+          title="Thử lại"
           onPress={() => {
             this.setState({failed: false});
             this.props.onRetry();
-          }}>
-          <Text style={styles.text}>Thử lại</Text>
-        </Pressable>
+          }}
+        />
       </View>
     );
   }
@@ -112,12 +112,4 @@ const styles = StyleSheet.create({
     backgroundColor: colors.main,
   },
   text: {color: colors.white, fontSize: fontSizes.lg},
-  retry: {
-    marginTop: 24,
-    borderColor: colors.white,
-    borderWidth: 1,
-    borderRadius: 4,
-    paddingHorizontal: 24,
-    paddingVertical: 8,
-  },
 });
