@@ -1,6 +1,5 @@
 import {NavigationService} from '../core/navigation/NavigationService';
 import {heldRoles, switchRole, type LinkOutcome, type OpenerContext} from '../core/openers/context';
-import {device} from '../core/platform';
 import {isTabletMode} from '../core/utils';
 import {
   DEEP_LINK,
@@ -114,7 +113,7 @@ export async function openAdministrativeLink(
   if (!target) return 'nothing';
   const role = heldRoles(ctx).find(r => String(r.userDeptRoleId) === String(p.userDeptRoleId));
   if (!role) return 'refused';
-  if (device.isTablet() && WEEKLY_TYPES.includes(type)) {
+  if (isTabletMode() && WEEKLY_TYPES.includes(type)) {
     NavigationService.navigate('LichTuan');
     return 'opened';
   }

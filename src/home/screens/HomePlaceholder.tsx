@@ -4,6 +4,7 @@ import {ModalTitle} from '../../components/ModalTitle';
 import {PillButton} from '../../components/PillButton';
 import {colors} from '../../components/colors';
 import {NOT_BUILT, NavigationService} from '../../core/navigation/NavigationService';
+import {fontSizes} from '../../components/theme';
 
 /**
  * The administrative flow chooser's sheet until the administrative feature fills it: it says
@@ -37,7 +38,7 @@ export function HanhChinhModalPlaceholder() {
 
 const styles = StyleSheet.create({
   fill: {flex: 1, justifyContent: 'flex-end'},
-  backdrop: {...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.4)'},
+  backdrop: {...StyleSheet.absoluteFill, backgroundColor: colors.black40},
   sheet: {
     backgroundColor: colors.white,
     borderTopLeftRadius: 12,
@@ -45,6 +46,11 @@ const styles = StyleSheet.create({
     paddingHorizontal: 20,
     paddingBottom: 24,
   },
-  message: {fontSize: 16, color: colors.darkGray, textAlign: 'center', marginVertical: 24},
+  message: {
+    fontSize: fontSizes.lg,
+    color: colors.darkGray,
+    textAlign: 'center',
+    marginVertical: 24,
+  },
   button: {alignSelf: 'center'},
 });
