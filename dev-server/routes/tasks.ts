@@ -103,9 +103,11 @@ export const taskRoutes: RouteModule = (app, context) => {
   for (const side of ['assigned', 'received'] as const) {
     const path = side === 'assigned' ? 'taskAssigned' : 'taskReceived';
     biz.get(`/tkTaskView/${path}`, ({query, acting}) =>
-      sortAndPage(listed(seed().tasks, side, acting?.id ?? '', query), query, 'createTime,desc').map(
-        row,
-      ),
+      sortAndPage(
+        listed(seed().tasks, side, acting?.id ?? '', query),
+        query,
+        'createTime,desc',
+      ).map(row),
     );
     biz.get(
       `/tkTaskView/${path}/count`,
@@ -183,8 +185,7 @@ export const taskRoutes: RouteModule = (app, context) => {
         creatorId: acting?.userId,
         createTime: Date.now(),
         comment: typeof body.comment === 'string' ? body.comment : null,
-        dataJson:
-          call.log === 'tkTask.changeDeadline' ? JSON.stringify({tkTask: {...task}}) : '',
+        dataJson: call.log === 'tkTask.changeDeadline' ? JSON.stringify({tkTask: {...task}}) : '',
       });
       return {id: task.id, taskStatus: task.taskStatus};
     });

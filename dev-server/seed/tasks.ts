@@ -125,7 +125,11 @@ export function addTasksSeed(base: SeedBase, now: number): TasksSeed {
       createTime: t0 + DAY,
       comment: null,
       dataJson: JSON.stringify({
-        tkTaskReport: {reportContent: 'Đã xong phần đầu', completionPercent: 40, oldCompletionPercent: 0},
+        tkTaskReport: {
+          reportContent: 'Đã xong phần đầu',
+          completionPercent: 40,
+          oldCompletionPercent: 0,
+        },
         vbAttachments: [{id: 'tf-report-1', fileName: 'tien-do.pdf', fileExtention: 'pdf'}],
       }),
     },

@@ -94,7 +94,11 @@ export interface TaskNoteForm {
 
 /** What a progress log's `dataJson` holds. */
 export interface TaskProgressData {
-  tkTaskReport?: {reportContent?: string; completionPercent?: number; oldCompletionPercent?: number};
+  tkTaskReport?: {
+    reportContent?: string;
+    completionPercent?: number;
+    oldCompletionPercent?: number;
+  };
   vbAttachments?: VbAttachment[];
 }
 
