@@ -274,16 +274,9 @@ describe('createTask', () => {
   it('creates, toasts and tells its caller', async () => {
     const store = await signInAs(LANHDAO);
     NavigationService.setTopLevelNavigator(fakeNavigator() as never);
-    expect(await store.dispatch(createTask(request(NHANVIEN)))).toEqual({ok: true});
-    expect(await bodiesTo('/tkTask')).toEqual(
-      [request(NHANVIEN)].map(r =>
-        expect.objectContaining({
-          ...r,
-          deadline: expect.any(Number),
-          startDate: expect.any(Number),
-        }),
-      ),
-    );
+    const body = request(NHANVIEN);
+    expect(await store.dispatch(createTask(body))).toEqual({ok: true});
+    expect(await bodiesTo('/tkTask')).toEqual([body]);
     expect(toasts()).toEqual(['Tạo công việc thành công']);
   });
 
