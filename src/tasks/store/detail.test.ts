@@ -49,6 +49,16 @@ describe('opening a task', () => {
     expect(canCompleteSelector(store.getState())).toBe(true);
   });
 
+  it('permission selectors recompute only when the task or the role changes', async () => {
+    await open(store, TASK);
+    canCompleteSelector(store.getState());
+    const before = canCompleteSelector.recomputations();
+    store.dispatch(L.updateQuery({keyword: 'x'}));
+    await until(store, s => !s.tasks.list.loading);
+    canCompleteSelector(store.getState());
+    expect(canCompleteSelector.recomputations()).toBe(before);
+  });
+
   it('an id goes into the path as one encoded segment', async () => {
     store.dispatch(L.viewDetail({id: '../tkTaskView/taskReceived?x=1'}));
     await settled();
