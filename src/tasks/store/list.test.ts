@@ -2,11 +2,12 @@ import {DEPT_ROLE_IDS} from '../../../dev-server/seed/users';
 import {TASK_IDS} from '../../../dev-server/seed/tasks';
 import {biz, dev, requestsTo, settled, signInAs, until, type TestStore} from '../../testing';
 import type {TaskListQuery, TaskMode} from '../types';
+import {taskListService} from '../services/taskListService';
+import {taskService} from '../services/taskService';
 import {taskListActions as A} from './listSlice';
 
 const NHANVIEN = DEPT_ROLE_IDS.nhanvienPlanning;
 const LANHDAO = DEPT_ROLE_IDS.lanhdaoBoard;
-const DAY = 864e5;
 const FROM = Date.UTC(2026, 11, 1) - 7 * 3600e3;
 const TO = Date.UTC(2026, 11, 31) - 7 * 3600e3;
 
@@ -124,15 +125,19 @@ describe('the development server reads the status filters', () => {
     expect(store.getState().tasks.list.total).toBe(total);
   });
 
+  it('the five document codes as a filter leave out statuses 2, 3 and 5', async () => {
+    await signInAs(NHANVIEN);
+    expect(await taskListService.countReceivedTasks({taskStatusFilter: [0, 1, 4, 6, 7]})).toBe(8);
+  });
+
   it('an end date takes in its whole day', async () => {
     const store = await signInAs(NHANVIEN);
-    const start = new Date();
-    start.setHours(0, 0, 0, 0);
-    store.dispatch(
-      A.updateQuery({fromStartDate: start.getTime() - 30 * DAY, toStartDate: start.getTime()}),
-    );
-    await until(store, s => s.tasks.list.total > 0);
-    expect(store.getState().tasks.list.total).toBe(11);
+    const {deadline} = await taskService.getTask({taskId: TASK_IDS.notified});
+    const day = new Date(deadline ?? 0);
+    day.setHours(0, 0, 0, 0);
+    store.dispatch(A.updateQuery({deadline: [day, day]}));
+    await until(store, s => s.tasks.list.tasks.length > 0);
+    expect(store.getState().tasks.list.tasks.map(t => t.id)).toContain(TASK_IDS.notified);
   });
 });
 
