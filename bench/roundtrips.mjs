@@ -1,7 +1,7 @@
 // Dependent round trips against the development server with every business, workflow,
 // sign-on and tenant request held back by a fixed delay: elapsed ÷ delay, beside the floor
 // that the requests' own dependencies allow.
-//  - The document loaders run in the app's store under Jest (bench/storeRoundtrips.bench.ts).
+//  - The document and task loaders run in the app's store under Jest (bench/storeRoundtrips.bench.ts).
 //  - Sign-in and start-up run in Chromium against the production web build, where a request
 //    that carries the session headers or a JSON body may be preceded by a preflight.
 // Both are timed with and without the delay, so the app's own work and the waits the sign-in

@@ -1,4 +1,4 @@
-// Dependent round trips of the document loaders: every business and workflow request is held
+// Dependent round trips of the document and task loaders: every business and workflow request is held
 // back by a fixed delay, so elapsed ÷ delay counts the requests that had to wait for another.
 import type {UnknownAction} from '@reduxjs/toolkit';
 import {writeFileSync} from 'node:fs';
@@ -9,6 +9,8 @@ import {DOC_IDS} from '../dev-server/seed/documents';
 import {detailActions} from '../src/documents/data/store/detailSlice';
 import {listActions} from '../src/documents/data/store/listSlice';
 import {dev, signInAs, type TestStore} from '../src/documents/data/testing/session';
+import {TASK_IDS} from '../dev-server/seed/tasks';
+import {taskDetailActions, taskListActions} from '../src/tasks';
 
 const DELAY_MS = Number(process.env.BENCH_DELAY_MS ?? 200);
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
@@ -104,6 +106,23 @@ const cases: Case[] = [
         }),
       ),
     done: () => (_state, action) => action.type === detailActions.getPagesNummberOfDocSuccess.type,
+  },
+  {
+    name: 'task list query change → first page and count stored',
+    floor: 1,
+    act: store => store.dispatch(taskListActions.updateQuery({keyword: ''})),
+    done: () =>
+      seenAll([taskListActions.listTasksSuccess.type, taskListActions.countTasksSuccess.type]),
+  },
+  {
+    name: 'task history → logs and comments, then their files, stored',
+    floor: 2,
+    act: store => {
+      // The task is held already, as on the detail screen.
+      store.dispatch(taskDetailActions.getTaskSuccess({id: TASK_IDS.notified}));
+      store.dispatch(taskDetailActions.loadActionHistory());
+    },
+    done: () => (_state, action) => action.type === taskDetailActions.loadActionHistorySuccess.type,
   },
 ];
 

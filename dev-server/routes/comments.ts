@@ -60,7 +60,8 @@ export const commentRoutes: RouteModule = (app, context) => {
         fullName: '',
       });
     }
-    return comment;
+    // The answer to a post names its author `fromFullName`.
+    return {...comment, fromFullName: acting?.fullName};
   });
 
   biz.get('/vbComment/recallComment', ({query, acting}) => {

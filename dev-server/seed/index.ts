@@ -10,6 +10,7 @@ import {addBranchForward} from './branchForward';
 import {createNotificationsSeed, type NotificationsSeed} from './notifications';
 import {createFilesSeed, type FilesSeed} from './files';
 import {createStandInsSeed, type StandInsSeed} from './standIns';
+import {addTasksSeed, type TasksSeed} from './tasks';
 
 export interface DemoAccount {
   userName: string;
@@ -45,6 +46,7 @@ export interface SeedData extends SeedBase {
   files: FilesSeed;
   registrations: Registration[];
   standIns: StandInsSeed;
+  tasks: TasksSeed;
 }
 
 /** The unseen counts that the account endpoints answer follow the notification list. */
@@ -65,6 +67,7 @@ export function createSeed(now = Date.now()): SeedData {
   const dialogs = addDialogsSeed(base, now);
   addDraftForward(base, now);
   addBranchForward(base, now);
+  const tasks = addTasksSeed(base, now);
   const data: SeedData = {
     ...base,
     demoAccounts: [...usersDemoAccounts],
@@ -76,6 +79,7 @@ export function createSeed(now = Date.now()): SeedData {
     files: createFilesSeed(),
     registrations: [],
     standIns: createStandInsSeed(),
+    tasks,
   };
   syncUnseen(data);
   return data;

@@ -1,11 +1,10 @@
 import {USER_IDS} from './users';
 
 /**
- * Records of features not built yet that notifications and links open: a task, a directive
+ * Records of features not built yet that notifications and links open: a directive
  * and administrative cases. Each feature's own seed replaces its part.
  */
 export interface StandInsSeed {
-  tasks: Record<string, {id: string; taskTitle: string; taskStatus: number}>;
   commands: Record<string, {id: string; meeting: string; conclusion: string}>;
   cases: Record<string, {id: string; status: string; state: string}>;
   hotelRequester: string;
@@ -13,7 +12,6 @@ export interface StandInsSeed {
 
 export function createStandInsSeed(): StandInsSeed {
   return {
-    tasks: {'task-01': {id: 'task-01', taskTitle: 'Tổng hợp báo cáo tuần', taskStatus: 1}},
     commands: {
       'cmd-1': {id: 'cmd-1', meeting: 'Giao ban tháng', conclusion: 'Hoàn thành báo cáo'},
     },

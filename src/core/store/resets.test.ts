@@ -18,7 +18,7 @@ import {
 } from '../../documents/data/testing/session';
 import {listActions} from '../../documents/data/store/listSlice';
 import {directivesActions} from '../../directives/store/directivesSlice';
-import {taskDetailActions} from '../../tasks/store/taskDetail';
+import {taskDetailActions} from '../../tasks';
 import {hotelBookingActions} from '../../travel/store/hotelBooking';
 import {planeTicketDetail} from '../../travel/store/planeTickets';
 import {calendarActions, weeklyRequestDetail} from '../../weeklySchedule/store/weeklyRequests';

@@ -4,7 +4,7 @@ import {appReducer, resetSession, roleSwitched} from './appSlice';
 import {authReducer} from '../../auth/store/authSlice';
 import {documentsReducer} from '../../documents/data/store/reducer';
 import {usersReducer} from '../../documents/data/store/usersSlice';
-import {tasksReducer} from '../../tasks/store';
+import {tasksReducer} from '../../tasks/store/reducer';
 import {administrativeReducer, meetingRoomListStore} from '../../administrative/store';
 import {hcCalendar, requestLT} from '../../weeklySchedule/store';
 import {hotelBookingStore} from '../../travel/store';
@@ -43,7 +43,12 @@ export type StorePart = {
  * The parts that hold data of the acting role (lists, counts, details, filters, keywords):
  * each starts over at a role switch. Every feature lists its own here.
  */
-export const ROLE_SCOPED_KEYS: readonly StorePart[] = ['documents.list', 'documents.detail'];
+export const ROLE_SCOPED_KEYS: readonly StorePart[] = [
+  'documents.list',
+  'documents.detail',
+  'tasks.list',
+  'tasks.details',
+];
 
 let start: RootState | undefined;
 const startState = () => (start ??= combined(undefined, {type: 'app/start'}));

@@ -1,6 +1,6 @@
 import {createLogicMiddleware, type Logic} from 'redux-logic';
 import {documentsLogics} from '../../documents/data/store';
-import {tasksLogics} from '../../tasks/store';
+import {tasksLogics} from '../../tasks/store/logics';
 
 /**
  * The logic middleware over the app core's logics, then those of documents, then those of

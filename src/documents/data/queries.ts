@@ -4,7 +4,7 @@ import {COMMON_HC_QUERY_KEYS} from '../../administrative/queries';
 import {authService} from '../../auth/services/authService';
 import {deptRoleSelector, getListMenu} from '../../auth/store/selectors';
 import {featureQueryKeys} from '../../core/queryKeys';
-import {getPriorityTasks} from '../../tasks/services/taskPriorities';
+import {taskService} from '../../tasks';
 import {documentListService} from './services/documentListService';
 import {
   documentService,
@@ -85,7 +85,16 @@ export function useGetDocFields() {
 }
 
 export function useGetPriorityTask() {
-  return useQuery({queryKey: documentQueryKeys.key('getPriorityTask'), queryFn: getPriorityTasks});
+  return useQuery({
+    queryKey: documentQueryKeys.key('getPriorityTask'),
+    queryFn: () =>
+      taskService.getPriorityTasks({
+        groupCode: 'TASK_PRIORITY',
+        sort: 'order,asc',
+        page: 0,
+        size: 1000,
+      }),
+  });
 }
 
 /**

@@ -1,12 +1,22 @@
-import {combineReducers} from '@reduxjs/toolkit';
-import type {Logic} from 'redux-logic';
-import {placeholderReducer} from '../../core/store/placeholderReducer';
-import {taskDetailReducer} from './taskDetail';
+import {taskDetailLogics} from './detailLogics';
+import {taskOperations} from './detailOperations';
+import {taskDetailSelectors} from './detailSelectors';
+import {taskDetailActions, taskDetailReducer} from './detailSlice';
+import {taskListLogics} from './listLogics';
+import {taskListSelectors} from './listSelectors';
+import {taskListActions, taskListReducer} from './listSlice';
 
-export const tasksReducer = combineReducers({
-  details: taskDetailReducer,
-  list: placeholderReducer({}),
-});
+export const taskListStore = {
+  actions: taskListActions,
+  reducer: taskListReducer,
+  selectors: taskListSelectors,
+  logics: taskListLogics,
+};
 
-/** Task list loaders, then task detail loaders. */
-export const tasksLogics: Logic[] = [];
+/** The detail part's actions and the task operations under one action set. */
+export const taskDetailStore = {
+  actions: {...taskDetailActions, ...taskOperations},
+  reducer: taskDetailReducer,
+  selectors: taskDetailSelectors,
+  logics: taskDetailLogics,
+};

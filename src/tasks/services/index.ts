@@ -1,0 +1,2 @@
+export {attachCommentFiles, taskService} from './taskService';
+export {taskListService} from './taskListService';
