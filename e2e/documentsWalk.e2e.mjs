@@ -122,6 +122,7 @@ describe('a walk over the documents screens', () => {
     await page.getByText('Nguyễn Hà', {exact: true}).click();
     await shot(page, 'phone-forward-picker', agree);
     await agree.click();
+    await agree.waitFor({state: 'detached', ...WAIT});
     const remove = page.getByLabel('Bỏ Nguyễn Hà');
     await shot(page, 'phone-forward-form', remove);
     await reachable(remove, 'the remove button');
@@ -260,6 +261,8 @@ describe('a walk over the documents screens', () => {
     await shot(page, 'tablet-list', pane.getByTestId('document-card-in-01'));
     await page.getByTestId('list-date-range').click();
     const modal = page.getByTestId('list-range-modal');
+    // Shown once it has slid in: it is then a dialog.
+    await page.locator('[role="dialog"]').filter({has: modal}).waitFor();
     await shot(page, 'tablet-range-modal', modal);
     await modal.getByRole('button', {name: 'Huỷ', exact: true}).click();
     await modal.waitFor({state: 'detached', ...WAIT});
