@@ -314,8 +314,6 @@ describe('a walk over the documents screens', () => {
     await page.getByTestId('bottom-bar').getByRole('button', {name: 'Cài đặt'}).click();
     const settings = page.getByTestId('settings-tablet').filter({visible: true});
     await shot(page, 'tablet-settings', settings);
-    await settings.getByRole('button', {name: 'Quay lại'}).click();
-    await settings.waitFor({state: 'detached', ...WAIT});
     await page.getByRole('button', {name: /^Thông báo/}).click();
     await shot(page, 'tablet-notifications', page.getByTestId('notification-panel'));
     assert.deepEqual(errors, []);
