@@ -190,6 +190,10 @@ describe('a walk over the documents screens', () => {
     await page.reload();
     await page.getByTestId('role-swiper').waitFor(WAIT);
     await (await drawerEntry(page, 'Cài đặt')).click();
+    await until(async () => {
+      const box = await page.getByTestId('phone-sidebar').boundingBox();
+      return !box || box.x + box.width <= 0;
+    }, 'the drawer to slide away');
     const settings = page.getByTestId('settings-phone').filter({visible: true});
     await shot(page, 'phone-settings', settings);
     await titleClear(settings, 'Cài Đặt');
