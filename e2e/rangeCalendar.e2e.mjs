@@ -51,7 +51,7 @@ describe('the range calendars in the browser', () => {
   after(() => browser?.close());
   beforeEach(resetDevServer);
 
-  it('on the tablet: the list range modal opens on the end month, in Vietnamese, with arrows', async () => {
+  it('on the tablet: the list range modal opens on the end month, in Vietnamese, with arrows, and "Huỷ" closes it', async () => {
     const {page, context, errors} = await openApp(browser, TABLET);
     await signInAs(page, 'nhanvien', 'tablet');
     await openIncomingList(page, 'tablet');
@@ -61,6 +61,10 @@ describe('the range calendars in the browser', () => {
     await modal.waitFor({timeout: 10000});
     await checkCalendar(page, modal, opening);
     await page.screenshot({path: 'e2e/artifacts/tablet-range-calendar.png'});
+    const before = await page.getByTestId('list-date-range').innerText();
+    await modal.getByRole('button', {name: 'Huỷ', exact: true}).click();
+    await modal.waitFor({state: 'detached', timeout: 5000});
+    assert.equal(await page.getByTestId('list-date-range').innerText(), before);
     assert.deepEqual(errors, []);
     await context.close();
   });

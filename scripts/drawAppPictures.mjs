@@ -1,6 +1,7 @@
-// Draws the app's pictograms (white glyph on a coloured disc) and the home header background
-// into src/assets/, with the icon fonts the app already ships, through the Chromium the browser
-// tests use. Run it after changing a picture here: `node scripts/drawAppPictures.mjs`.
+// Draws the app's pictograms (white glyph on a coloured disc, or alone for the tablet bar) and
+// the home header background into src/assets/, with the icon fonts the app already ships,
+// through the Chromium the browser tests use. Run it after changing a picture here:
+// `node scripts/drawAppPictures.mjs`.
 import {readFileSync, writeFileSync} from 'node:fs';
 import {join} from 'node:path';
 import {launch} from '../e2e/browser.mjs';
@@ -32,6 +33,17 @@ const discs = {
   'workflow.png': ['#007aff', 'project-diagram'],
 };
 
+// file → glyph: the tablet bar's section pictograms, white on nothing, for its dark strip.
+const bar = {
+  'bar_docIn.png': 'inbox',
+  'bar_docOut.png': 'paper-plane',
+  'bar_service.png': 'concierge-bell',
+  'bar_work.png': 'briefcase',
+  'bar_calendar.png': 'calendar-alt',
+  'bar_note.png': 'sticky-note',
+  'bar_workflow.png': 'project-diagram',
+};
+
 const SIZE = 96;
 const page = html => `<!doctype html><html><head><style>
 @font-face { font-family: fa; src: url(data:font/ttf;base64,${solid}); }
@@ -47,6 +59,16 @@ try {
     await tab.setContent(
       page(`<div id="p" style="width:${SIZE}px;height:${SIZE}px;border-radius:50%;background:${colour};
         display:flex;align-items:center;justify-content:center;color:#fff;font:44px fa">&#${code};</div>`),
+    );
+    await tab.evaluate(() => document.fonts.ready);
+    writeFileSync(`src/assets/${file}`, await tab.locator('#p').screenshot({omitBackground: true}));
+  }
+  for (const [file, name] of Object.entries(bar)) {
+    const code = glyphs[name];
+    if (code === undefined) throw new Error(`no glyph ${name}`);
+    await tab.setContent(
+      page(`<div id="p" style="width:72px;height:72px;display:flex;align-items:center;
+        justify-content:center;color:#fff;font:60px fa">&#${code};</div>`),
     );
     await tab.evaluate(() => document.fonts.ready);
     writeFileSync(`src/assets/${file}`, await tab.locator('#p').screenshot({omitBackground: true}));

@@ -73,9 +73,11 @@ function Settings({layout}: {layout: 'phone' | 'tablet'}) {
   return (
     <View style={styles.screen} testID={`settings-${layout}`}>
       <HeaderBar
+        hasBorder
         Left={
           <IconButton
             icon="arrow-left"
+            iconStyle={{color: colors.gray}}
             accessibilityLabel="Quay lại"
             onPress={() =>
               navigation?.canGoBack()
@@ -85,6 +87,7 @@ function Settings({layout}: {layout: 'phone' | 'tablet'}) {
           />
         }
         Content={<Text style={styles.title}>Cài Đặt</Text>}
+        Right={<View style={styles.right} />}
       />
       <View style={styles.row}>
         <View style={styles.texts}>
@@ -135,7 +138,8 @@ export function SettingsTablet() {
 
 const styles = StyleSheet.create({
   screen: {flex: 1, backgroundColor: colors.lighterGray},
-  title: {fontSize: fontSizes.xl, fontWeight: '600', color: colors.darkGray},
+  title: {fontSize: fontSizes.title, fontWeight: 'bold', color: colors.darkGray, marginLeft: 8},
+  right: {width: 54},
   row: {
     flexDirection: 'row',
     alignItems: 'center',

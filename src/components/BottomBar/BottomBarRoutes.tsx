@@ -1,6 +1,6 @@
 import * as React from 'react';
 import {NavigationService} from '../../core/navigation/NavigationService';
-import {Pressable, StyleSheet, Text, View} from 'react-native';
+import {Image, Pressable, StyleSheet, Text, View} from 'react-native';
 import {useMenuConfig, useWorkflowSession} from '../../auth/queries';
 import {getMenuItemConfig} from '../../auth/store/operations';
 import type {MenuConfig, UserDeptRoleView} from '../../auth/types';
@@ -13,6 +13,7 @@ import {
 import {listActions} from '../../documents/data/store/listSlice';
 import {colors} from '../colors';
 import {Icon} from '../Icon';
+import {BottomBarAssets} from './BottomBarAssets';
 import {visibleSections, type SectionButton, type SectionKey} from './sections';
 import {fontSizes} from '../theme';
 
@@ -109,7 +110,7 @@ const SectionButtonView = React.memo(function SectionButtonView({
       style={[styles.button, selected && styles.selected]}
       onPress={onPress}>
       <View>
-        <Icon name={button.icon} size={24} color={colors.white} />
+        <Image source={BottomBarAssets[button.icon]} style={styles.icon} />
         {button.badge && (
           <View style={styles.check}>
             <Icon name="check" size={8} color={colors.white} />
@@ -133,6 +134,7 @@ const styles = StyleSheet.create({
     borderRadius: 6,
     marginHorizontal: 2,
   },
+  icon: {width: 24, height: 24},
   selected: {backgroundColor: colors.white15},
   check: {
     position: 'absolute',

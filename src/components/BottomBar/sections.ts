@@ -1,5 +1,6 @@
 import type {MenuConfig} from '../../auth/types';
 import {MENU_LIST} from '../../documents/data/constants';
+import type {BottomBarAsset} from './BottomBarAssets';
 
 export type SectionKey =
   'docIn' | 'drafts' | 'issued' | 'lichTuan' | 'notes' | 'tasks' | 'hanhChinh' | 'workflow';
@@ -7,20 +8,19 @@ export type SectionKey =
 export interface SectionButton {
   key: SectionKey;
   label: string;
-  /** A white glyph: the app's section pictures are coloured discs. */
-  icon: string;
+  icon: BottomBarAsset;
   /** The caption that the acting role's menu must hold; none for the always-shown. */
   menuCode?: string;
   badge?: boolean;
 }
 
 export const SECTION_BUTTONS: readonly SectionButton[] = [
-  {key: 'docIn', label: 'Văn bản đến', icon: 'inbox', menuCode: MENU_LIST.VB_DEN},
-  {key: 'drafts', label: 'VB dự thảo', icon: 'file-text', menuCode: MENU_LIST.VB_DI_DUTHAO},
+  {key: 'docIn', label: 'Văn bản đến', icon: 'docIn', menuCode: MENU_LIST.VB_DEN},
+  {key: 'drafts', label: 'VB dự thảo', icon: 'docOut', menuCode: MENU_LIST.VB_DI_DUTHAO},
   {
     key: 'issued',
     label: 'VB phát hành',
-    icon: 'file-text',
+    icon: 'docOut',
     menuCode: MENU_LIST.VB_DI_DAPHATHANH,
     badge: true,
   },
@@ -30,10 +30,10 @@ export const SECTION_BUTTONS: readonly SectionButton[] = [
     icon: 'calendar',
     menuCode: MENU_LIST.HANHCHINH_LICHTUAN,
   },
-  {key: 'notes', label: 'Ghi Chú', icon: 'edit-3'},
-  {key: 'tasks', label: 'Công việc', icon: 'check-square'},
-  {key: 'hanhChinh', label: 'Hành chính', icon: 'briefcase'},
-  {key: 'workflow', label: 'Quy trình', icon: 'git-branch'},
+  {key: 'notes', label: 'Ghi Chú', icon: 'note'},
+  {key: 'tasks', label: 'Công việc', icon: 'work'},
+  {key: 'hanhChinh', label: 'Hành chính', icon: 'service'},
+  {key: 'workflow', label: 'Quy trình', icon: 'workflow'},
 ];
 
 /** The buttons the acting role's menu allows, in bar order. */

@@ -1,5 +1,6 @@
 import * as React from 'react';
 import {Pressable, ScrollView, StyleSheet, Text, View} from 'react-native';
+import {DialogButtons, DialogShell} from '../../components/DialogShell';
 import {ModalShell} from '../../components/ModalShell';
 import {Icon} from '../../components/Icon';
 import {PeriodCalendar, type CalendarDay} from '../../components/PeriodCalendar';
@@ -93,7 +94,11 @@ export function DocumentListFilterBar({
                 accessibilityRole="button"
                 accessibilityLabel="Đóng"
               />
-              <View style={styles.rangeCard} testID="list-range-modal">
+              <DialogShell
+                style={styles.rangeCard}
+                bodyStyle={styles.rangeColumns}
+                testID="list-range-modal"
+                buttons={<DialogButtons onCancel={closeModal} />}>
                 <ScrollView style={styles.presetColumn}>
                   {presets.map(preset => (
                     <DatePresetButton
@@ -117,7 +122,7 @@ export function DocumentListFilterBar({
                     }}
                   />
                 </View>
-              </View>
+              </DialogShell>
             </View>
           </ModalShell>
         ) : null}
@@ -200,13 +205,13 @@ const styles = StyleSheet.create({
   dateText: {marginHorizontal: 6, color: colors.darkGray, fontSize: fontSizes.md},
   backdrop: {flex: 1, justifyContent: 'flex-end', backgroundColor: colors.black40},
   rangeCard: {
-    flexDirection: 'row',
     backgroundColor: colors.white,
     borderTopLeftRadius: 12,
     borderTopRightRadius: 12,
     padding: 16,
-    height: 420,
+    height: 480,
   },
+  rangeColumns: {flex: 1, flexDirection: 'row'},
   presetColumn: {flex: 1, maxWidth: 220},
   calendarColumn: {flex: 2},
   // At 390 pt the menu, the star and the range do not fit one line: the range and what

@@ -1,12 +1,10 @@
 import * as React from 'react';
 import {StyleSheet} from 'react-native';
 import {BottomModal} from '../../../components/BottomModal';
-import {colors} from '../../../components/colors';
 import {useAppSelector} from '../../../core/store/hooks';
 import {isOnlineSelector} from '../../../core/store/selectors';
 import {BulkResultBody, BulkResultButtons} from '../../lists/multiSelect/BulkResultParts';
 import type {BulkDocumentStatus, BulkSummary} from './types';
-import {fontSizes} from '../../../components/theme';
 
 export interface BulkResultDialogProps {
   isVisible?: boolean;
@@ -48,7 +46,6 @@ export function BulkResultDialog({
         allDone={allDone}
         online={connected}
         successText="Chuyển xử lý nhiều văn bản thành công"
-        successStyle={styles.success}
         countText={`Đã chuyển xử lý ${summary.forwarded}/${summary.total} văn bản`}
         failedLabel="Chưa chuyển xử lý:"
         failed={summary.failed}
@@ -65,10 +62,4 @@ export function BulkResultDialog({
 
 const styles = StyleSheet.create({
   card: {alignSelf: 'center', maxWidth: 480, width: '100%', paddingTop: 20},
-  success: {
-    color: colors.darkGray,
-    fontSize: fontSizes.title,
-    fontWeight: 'bold',
-    textAlign: 'center',
-  },
 });

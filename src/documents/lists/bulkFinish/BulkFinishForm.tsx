@@ -4,8 +4,9 @@ import {NavigationService} from '../../../core/navigation/NavigationService';
 import type {SelectionMap} from '../multiSelect/documentMultiSelection';
 import type {FinishOne} from './finishOperation';
 import {FinishResultDialog} from './FinishResultDialog';
-import {FinishNoteField, FinishSubmitButton} from './NoteAndSubmit';
+import {FinishNoteField} from './NoteAndSubmit';
 import {SelectedDocumentCard} from '../../forward/components/SelectedDocumentCard';
+import {FormSubmitButton} from '../../forward/components/phone/FormParts';
 import {useBulkFinish} from './useBulkFinish';
 
 export interface BulkFinishFormProps {
@@ -27,7 +28,14 @@ export function BulkFinishForm({docUserView = {}, ketThucNhieuVBDen}: BulkFinish
           <SelectedDocumentCard key={row.docId} document={row} />
         ))}
         <FinishNoteField note={run.note} setNote={run.setNote} editable={!run.busy} />
-        <FinishSubmitButton busy={run.busy} onPress={() => void run.finish()} />
+        <FormSubmitButton
+          title="Đồng ý"
+          disabled={false}
+          busy={run.busy}
+          onPress={() => void run.finish()}
+          style={styles.submit}
+          testID="bulk-finish-submit"
+        />
       </ScrollView>
       <FinishResultDialog
         isVisible={run.dialogVisible}
@@ -42,4 +50,4 @@ export function BulkFinishForm({docUserView = {}, ketThucNhieuVBDen}: BulkFinish
   );
 }
 
-const styles = StyleSheet.create({form: {flex: 1, padding: 16}});
+const styles = StyleSheet.create({form: {flex: 1, padding: 16}, submit: {marginTop: 16}});

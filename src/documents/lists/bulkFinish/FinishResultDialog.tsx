@@ -1,12 +1,10 @@
 import * as React from 'react';
 import {StyleSheet} from 'react-native';
 import {BottomModal} from '../../../components/BottomModal';
-import {colors} from '../../../components/colors';
 import {useAppSelector} from '../../../core/store/hooks';
 import {isOnlineSelector} from '../../../core/store/selectors';
 import {BulkResultBody, BulkResultButtons} from '../multiSelect/BulkResultParts';
 import type {FinishSummary} from './useBulkFinish';
-import {fontSizes} from '../../../components/theme';
 
 export interface FinishResultDialogProps {
   isVisible: boolean;
@@ -45,7 +43,6 @@ export function FinishResultDialog({
         allDone={allDone && online}
         online={online}
         successText="Kết thúc văn bản thành công"
-        successStyle={styles.success}
         countText={`Đã kết thúc ${summary.finished}/${summary.total} văn bản`}
         failedLabel="Chưa kết thúc:"
         failed={summary.failed}
@@ -63,10 +60,4 @@ export function FinishResultDialog({
 
 const styles = StyleSheet.create({
   card: {alignSelf: 'center', maxWidth: 480, paddingTop: 20},
-  success: {
-    color: colors.green,
-    fontSize: fontSizes.title,
-    fontWeight: 'bold',
-    textAlign: 'center',
-  },
 });

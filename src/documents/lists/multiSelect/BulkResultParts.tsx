@@ -1,13 +1,5 @@
 import * as React from 'react';
-import {
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-  type StyleProp,
-  type TextStyle,
-} from 'react-native';
+import {Pressable, ScrollView, StyleSheet, Text, View} from 'react-native';
 import {colors} from '../../../components/colors';
 import type {DocumentListItem} from '../../data/types';
 import {fontSizes} from '../../../components/theme';
@@ -17,7 +9,6 @@ export interface BulkResultBodyProps {
   allDone: boolean;
   online: boolean;
   successText: string;
-  successStyle: StyleProp<TextStyle>;
   countText: string;
   failedLabel: string;
   failed: readonly {row: DocumentListItem; message: string}[];
@@ -30,7 +21,6 @@ export function BulkResultBody({
   allDone,
   online,
   successText,
-  successStyle,
   countText,
   failedLabel,
   failed,
@@ -38,7 +28,7 @@ export function BulkResultBody({
 }: BulkResultBodyProps) {
   if (allDone) {
     return (
-      <Text style={successStyle} testID={`${testIDPrefix}-result-text`}>
+      <Text style={styles.success} testID={`${testIDPrefix}-result-text`}>
         {successText}
       </Text>
     );
@@ -110,6 +100,12 @@ export function BulkResultButtons({
 }
 
 const styles = StyleSheet.create({
+  success: {
+    color: colors.darkGray,
+    fontSize: fontSizes.title,
+    fontWeight: 'bold',
+    textAlign: 'center',
+  },
   errorBox: {backgroundColor: colors.lightRed, borderRadius: 8, padding: 12},
   errorTitle: {color: colors.red, fontSize: fontSizes.lg, fontWeight: 'bold', textAlign: 'center'},
   count: {color: colors.red, fontSize: fontSizes.base, textAlign: 'center', marginTop: 6},

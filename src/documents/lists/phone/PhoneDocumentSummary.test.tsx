@@ -5,7 +5,15 @@ import {setListMenu} from '../../../auth/store/authSlice';
 import type {MenuConfig} from '../../../auth/types';
 import {NavigationService} from '../../../core/navigation/NavigationService';
 import {renderScreen} from '../../../testing';
-import {biz, dev, settled, signInAs, type TestStore} from '../../data/testing/session';
+import {
+  biz,
+  dev,
+  queryOf,
+  requestsTo,
+  settled,
+  signInAs,
+  type TestStore,
+} from '../../data/testing/session';
 import {DocumentSummaryRows} from './PhoneDocumentSummaryScreen';
 import {openedByCall} from '../../../auth/testing/navigation';
 
@@ -137,5 +145,29 @@ describe('the phone document summary rows', () => {
     });
     expect(store.getState().documents.list.mode).toBe(2);
     expect(rowKeys()).toEqual(['dt', 'ph']);
+  });
+
+  it('asks the submission counts and their list for sends of the three months up to five days ago', async () => {
+    // 28 December 2026, late evening in the app's zone: UTC is still on the same day.
+    jest.spyOn(Date, 'now').mockReturnValue(new Date('2026-12-28T22:30:00+07:00').getTime());
+    jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
+    const window = {
+      fromSendTime: String(new Date('2026-09-23T00:00:00+07:00').getTime()),
+      toSendTime: String(new Date('2026-12-23T00:00:00+07:00').getTime()),
+    };
+    await show({menus: ['TTr cần cho ý kiến']});
+    await waitFor(() => expect(badgeOf('ttr-12')).not.toBeNull());
+    const counts = await requestsTo('/vbIncomingDocUserView/findAllToTrinhQuaHan/count');
+    expect(counts).toHaveLength(4);
+    for (const seen of counts) expect(queryOf(seen.url)).toMatchObject(window);
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('summary-row-ttr-13'));
+    });
+    let list: Awaited<ReturnType<typeof requestsTo>> = [];
+    await waitFor(async () => {
+      list = await requestsTo('/vbIncomingDocUserView/findAllToTrinhQuaHan');
+      expect(list).not.toHaveLength(0);
+    });
+    expect(queryOf(list[0].url)).toMatchObject({...window, isCommented: '0', toTrinhQuaHan: '1'});
   });
 });

@@ -250,12 +250,14 @@ export function RoleSwiper({newReport, items, isLoading}: RoleSwiperProps) {
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={`Chọn vai trò: ${deptRole.positionName} ${deptRole.deptName}`}
-          style={styles.pill}
+          style={styles.pillPress}
           onPress={() => setSheetOpen(true)}>
-          <Icon name="user" size={16} color={colors.blue} />
-          <Text style={styles.pillText} numberOfLines={3} testID="acting-role-pill">
-            {`${deptRole.positionName} ${deptRole.deptName}`}
-          </Text>
+          <View style={styles.pill}>
+            <Icon name="user" size={16} color={colors.blue} />
+            <Text style={styles.pillText} numberOfLines={3} testID="acting-role-pill">
+              {`${deptRole.positionName} ${deptRole.deptName}`}
+            </Text>
+          </View>
         </Pressable>
       )}
       <View style={styles.dots}>
@@ -346,17 +348,22 @@ const styles = StyleSheet.create({
   rowIcon: {width: 28, height: 28, resizeMode: 'contain'},
   rowLabel: {flex: 1, color: colors.darkGray, fontSize: fontSizes.base},
   rowCount: {fontWeight: 'bold', color: colors.darkGray, fontSize: fontSizes.lg},
+  // The press area reaches 44 high around the drawn pill (a browser has no hitSlop).
+  pillPress: {
+    alignSelf: 'center',
+    maxWidth: '90%',
+    marginTop: 4,
+    marginBottom: -8,
+    paddingVertical: 8,
+  },
   pill: {
     flexDirection: 'row',
     alignItems: 'center',
-    alignSelf: 'center',
     gap: 6,
-    marginTop: 12,
     paddingHorizontal: 14,
     paddingVertical: 6,
     borderRadius: 16,
     backgroundColor: colors.lightBlue,
-    maxWidth: '90%',
   },
   pillText: {color: colors.blue, textAlign: 'center'},
   dots: {flexDirection: 'row', justifyContent: 'center', gap: 6, marginTop: 8},

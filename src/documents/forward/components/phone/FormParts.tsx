@@ -2,6 +2,7 @@ import * as React from 'react';
 import {Pressable, StyleSheet, Text, TextInput, type StyleProp, type ViewStyle} from 'react-native';
 import {FormField, colors} from '../../../../components';
 import type {RoleName} from '../../store/forwardSelection';
+import {Spinner} from '../../../../components/Spinner';
 import {fontSizes} from '../../../../components/theme';
 
 /** How the phone forms name each role's section. */
@@ -48,6 +49,8 @@ export interface FormSubmitButtonProps {
   /** Its distance from what is above. */
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** Running: disabled, with a spinner in place of the title. */
+  busy?: boolean;
 }
 
 /** The full-width confirm button of the phone's action screens. */
@@ -57,16 +60,18 @@ export function FormSubmitButton({
   onPress,
   style,
   testID,
+  busy = false,
 }: FormSubmitButtonProps & {title: string}) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityState={{disabled}}
-      disabled={disabled}
-      style={[styles.submit, style, disabled && styles.disabled]}
+      accessibilityLabel={title}
+      accessibilityState={busy ? {disabled: true, busy} : {disabled}}
+      disabled={disabled || busy}
+      style={[styles.submit, style, (disabled || busy) && styles.disabled]}
       onPress={onPress}
       testID={testID}>
-      <Text style={styles.submitText}>{title}</Text>
+      {busy ? <Spinner color={colors.white} /> : <Text style={styles.submitText}>{title}</Text>}
     </Pressable>
   );
 }

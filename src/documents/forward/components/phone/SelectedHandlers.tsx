@@ -171,8 +171,25 @@ const styles = StyleSheet.create({
   placeholder: {color: colors.gray, fontSize: fontSizes.md},
   bold: {fontWeight: 'bold'},
   deptName: {fontWeight: '600', color: colors.darkGray, fontSize: fontSizes.base},
-  remove: {height: 28, minWidth: 28, borderRadius: 6, backgroundColor: colors.darkGray},
-  removeIcon: {color: colors.white, fontSize: fontSizes.lg},
+  // The dark tile is drawn by the glyph; the press area around it is 44 × 44 (a browser has no
+  // hitSlop) without moving the row.
+  remove: {
+    height: 44,
+    minWidth: 44,
+    paddingHorizontal: 0,
+    borderWidth: 0,
+    marginVertical: -8,
+    marginRight: -5,
+  },
+  removeIcon: {
+    color: colors.white,
+    fontSize: fontSizes.lg,
+    backgroundColor: colors.darkGray,
+    borderRadius: 6,
+    overflow: 'hidden',
+    paddingHorizontal: 9,
+    paddingVertical: 6,
+  },
   line: {height: 1, backgroundColor: colors.lighterGray},
   indentedLine: {height: 1, backgroundColor: colors.lighterGray, marginLeft: AVATAR + 10},
 });
