@@ -5,6 +5,7 @@ import {RetryButton} from '../../components/RetryButton';
 import {loadSignedInParts} from '../../core/store';
 import {fontSizes} from '../../components/theme';
 import {useAppSelector} from '../../core/store/hooks';
+import {NavigationService} from '../../core/navigation/NavigationService';
 import {isSignedInSelector} from '../../auth/store/selectors';
 
 interface BoundaryProps {
@@ -100,12 +101,15 @@ export function lazyStack(load: () => Promise<React.ComponentType>): React.Compo
 
 /**
  * The signed-in root: without a session (Back after a sign-out) it renders and
- * asks nothing, until the history guard sends the user to the sign-in.
+ * asks nothing, and sends the user to the sign-in.
  */
 export function lazySignedInRoot(load: () => Promise<React.ComponentType>): React.ComponentType {
   const Section = lazySection(load);
   return function SignedInRoot() {
     const signedIn = useAppSelector(isSignedInSelector);
+    React.useEffect(() => {
+      if (!signedIn) NavigationService.navigate('Auth');
+    }, [signedIn]);
     return signedIn ? <Section /> : <View style={styles.fill} />;
   };
 }
