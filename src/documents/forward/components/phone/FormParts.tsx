@@ -1,8 +1,17 @@
 import * as React from 'react';
-import {Pressable, StyleSheet, Text, TextInput, type StyleProp, type ViewStyle} from 'react-native';
+import {
+  Pressable,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import {FormField, colors} from '../../../../components';
 import type {RoleName} from '../../store/forwardSelection';
 import {fontSizes} from '../../../../components/theme';
+import {Spinner} from '../../../../components/Spinner';
 
 /** How the phone forms name each role's section. */
 export const ROLE_TITLES: Record<RoleName, string> = {
@@ -44,6 +53,10 @@ export function DirectiveNoteField({
 
 export interface FormSubmitButtonProps {
   disabled: boolean;
+  /** A spinner in place of the title while the pressed operation waits. */
+  loading?: boolean;
+  /** How far a run of several is, beside the spinner ("2/5"). */
+  progress?: string | null;
   onPress: () => void;
   /** Its distance from what is above. */
   style?: StyleProp<ViewStyle>;
@@ -54,6 +67,8 @@ export interface FormSubmitButtonProps {
 export function FormSubmitButton({
   title,
   disabled,
+  loading = false,
+  progress,
   onPress,
   style,
   testID,
@@ -61,12 +76,20 @@ export function FormSubmitButton({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityState={{disabled}}
-      disabled={disabled}
-      style={[styles.submit, style, disabled && styles.disabled]}
+      accessibilityLabel={title}
+      accessibilityState={{disabled: disabled || loading, busy: loading}}
+      disabled={disabled || loading}
+      style={[styles.submit, style, disabled && !loading && styles.disabled]}
       onPress={onPress}
       testID={testID}>
-      <Text style={styles.submitText}>{title}</Text>
+      {loading ? (
+        <View style={styles.waiting}>
+          <Spinner color={colors.white} testID="form-submit-spinner" />
+          {progress ? <Text style={styles.submitText}>{progress}</Text> : null}
+        </View>
+      ) : (
+        <Text style={styles.submitText}>{title}</Text>
+      )}
     </Pressable>
   );
 }
@@ -95,5 +118,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   submitText: {color: colors.white, fontSize: fontSizes.lg, fontWeight: 'bold'},
+  waiting: {flexDirection: 'row', alignItems: 'center', gap: 8},
   disabled: {opacity: 0.5},
 });
