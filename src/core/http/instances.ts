@@ -21,10 +21,17 @@ const readJson: AxiosResponseTransformer = function (this, data: unknown, _heade
   try {
     return JSON.parse(data);
   } catch {
-    if (isSuccess(status)) throw new UnreadableAnswerError();
+    if (isSuccess(status) && !this.textAnswer) throw new UnreadableAnswerError();
     return data;
   }
 };
+
+declare module 'axios' {
+  interface AxiosRequestConfig {
+    /** The service answers plain text on success (its errors are still JSON). */
+    textAnswer?: boolean;
+  }
+}
 
 function createClient(): AxiosInstance {
   return axios.create({
