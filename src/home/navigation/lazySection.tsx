@@ -6,6 +6,7 @@ import {loadSignedInParts} from '../../core/store';
 import {fontSizes} from '../../components/theme';
 import {useAppSelector} from '../../core/store/hooks';
 import {NavigationService} from '../../core/navigation/NavigationService';
+import {signedInRootAllowed} from '../../core/navigation/webHistory';
 import {isSignedInSelector} from '../../auth/store/selectors';
 
 interface BoundaryProps {
@@ -101,16 +102,16 @@ export function lazyStack(load: () => Promise<React.ComponentType>): React.Compo
 
 /**
  * The signed-in root: without a session (Back after a sign-out) it renders and
- * asks nothing, and sends the user to the sign-in.
+ * asks nothing, and sends the user to the sign-in; the offline home may open it.
  */
 export function lazySignedInRoot(load: () => Promise<React.ComponentType>): React.ComponentType {
   const Section = lazySection(load);
   return function SignedInRoot() {
-    const signedIn = useAppSelector(isSignedInSelector);
+    const allowed = signedInRootAllowed(useAppSelector(isSignedInSelector));
     React.useEffect(() => {
-      if (!signedIn) NavigationService.navigate('Auth');
-    }, [signedIn]);
-    return signedIn ? <Section /> : <View style={styles.fill} />;
+      if (!allowed) NavigationService.navigate('Auth');
+    }, [allowed]);
+    return allowed ? <Section /> : <View style={styles.fill} />;
   };
 }
 
