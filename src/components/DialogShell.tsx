@@ -47,6 +47,8 @@ export interface DialogButtonsProps {
   submitTitle?: string;
   onSubmit?: () => void;
   submitDisabled?: boolean;
+  /** The confirm button shows a spinner while its operation waits. */
+  submitLoading?: boolean;
   /** Without it the row holds the confirm button alone. */
   onCancel?: () => void;
   cancelTitle?: string;
@@ -58,6 +60,7 @@ export function DialogButtons({
   submitTitle,
   onSubmit,
   submitDisabled = false,
+  submitLoading = false,
   onCancel,
   cancelTitle = 'Huỷ',
   style,
@@ -70,6 +73,7 @@ export function DialogButtons({
           title={submitTitle}
           color={colors.blue}
           createButtonDisabled={disabled}
+          loading={submitLoading}
           itemSyle={[onCancel ? styles.submit : styles.alone, disabled && styles.disabled]}
           onPress={onSubmit}
         />

@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 import {colors} from './colors';
 import {Icon} from './Icon';
+import {Spinner} from './Spinner';
 import {fontSizes} from './theme';
 import {useLayout} from '../core/utils/layout';
 
@@ -21,6 +22,8 @@ export type PillButtonProps = Omit<PressableProps, 'style' | 'children' | 'disab
   itemSyle?: StyleProp<ViewStyle>;
   styleIcon?: StyleProp<TextStyle>;
   createButtonDisabled?: boolean;
+  /** A spinner in place of the title while the pressed operation waits for its answer. */
+  loading?: boolean;
 };
 
 /** A rounded button: 160 wide on tablets, 40 % of the window on phones. */
@@ -32,6 +35,7 @@ export function PillButton({
   itemSyle,
   styleIcon,
   createButtonDisabled = false,
+  loading = false,
   ...rest
 }: PillButtonProps) {
   const {width, isTablet} = useLayout();
@@ -39,12 +43,17 @@ export function PillButton({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityState={{disabled: createButtonDisabled}}
-      disabled={createButtonDisabled}
+      accessibilityLabel={title}
+      accessibilityState={{disabled: createButtonDisabled || loading, busy: loading}}
+      disabled={createButtonDisabled || loading}
       style={[styles.pill, {backgroundColor: color, width: buttonWidth}, itemSyle]}
       {...rest}>
-      <Text style={[styles.title, {color: titleColor}]}>{title}</Text>
-      {icon ? (
+      {loading ? (
+        <Spinner color={titleColor} testID="pill-button-spinner" />
+      ) : (
+        <Text style={[styles.title, {color: titleColor}]}>{title}</Text>
+      )}
+      {icon && !loading ? (
         <Icon name={icon} size={24} color={colors.white} style={[styles.icon, styleIcon]} />
       ) : null}
     </Pressable>

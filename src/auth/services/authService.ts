@@ -329,7 +329,9 @@ export const authService = {
     userName: string;
     deviceToken: string | null;
   }): Promise<string | null> =>
-    post<string | null>(apiClient, urlPath`/otp/validateOTPtoBiometrics`, form),
+    post<string | null>(apiClient, urlPath`/otp/validateOTPtoBiometrics`, form, {
+      textAnswer: true,
+    }),
 
   insertFcmToken: (record: FcmTokenRecord): Promise<unknown> =>
     post(apiClient, urlPath`/fcm`, record),

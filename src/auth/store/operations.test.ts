@@ -71,11 +71,11 @@ async function signedIn(store: Store, name = 'nhanvien') {
 async function enrolBiometrics(): Promise<string> {
   await storeTenantSettings();
   await authService.login({...signInPayload(), isInternal: true});
-  const response = await apiClient.post<string>('/otp/validateOTPtoBiometrics', {
-    otp: DEMO_OTP,
-    userName: `nhanvien@${TENANT}`,
-    deviceToken: 'test-fcm-token',
-  });
+  const response = await apiClient.post<string>(
+    '/otp/validateOTPtoBiometrics',
+    {otp: DEMO_OTP, userName: `nhanvien@${TENANT}`, deviceToken: 'test-fcm-token'},
+    {textAnswer: true},
+  );
   await secureStore.removeMany(['id_token', 'sessionId', 'refreshToken']);
   return response.data;
 }

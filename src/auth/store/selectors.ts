@@ -4,6 +4,7 @@ import type {AuthState} from './authSlice';
 
 const authSelector = (state: RootState): AuthState => state.auth;
 
+export const isSignedInSelector = (state: RootState): boolean => state.auth.auth;
 export const meSelector = createSelector(authSelector, auth => auth.me);
 export const deptRolesSelector = createSelector(authSelector, auth => auth.me?.deptRoles);
 export const deptRoleSelector = createSelector(authSelector, auth => auth.deptRole);

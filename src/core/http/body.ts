@@ -7,11 +7,14 @@ export type QueryParams = object;
 export interface RequestOptions {
   params?: QueryParams;
   headers?: Record<string, string>;
+  /** A success answer of plain text is the answer, not an unreadable one. */
+  textAnswer?: boolean;
 }
 
-const configOf = ({params, headers}: RequestOptions = {}): AxiosRequestConfig => ({
+const configOf = ({params, headers, textAnswer}: RequestOptions = {}): AxiosRequestConfig => ({
   ...(params === undefined ? {} : {params}),
   ...(headers === undefined ? {} : {headers}),
+  ...(textAnswer ? {textAnswer} : {}),
 });
 
 // Whole responses, for the operations whose callers read status or body themselves.

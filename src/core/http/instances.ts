@@ -1,6 +1,37 @@
-import axios, {type AxiosInstance, type InternalAxiosRequestConfig} from 'axios';
+import axios, {
+  type AxiosInstance,
+  type AxiosResponseTransformer,
+  type InternalAxiosRequestConfig,
+} from 'axios';
 import {settings} from '../settings';
 import {serializeParams} from './params';
+import {UnreadableAnswerError} from './unreadableAnswer';
+
+const isSuccess = (status: number | undefined) =>
+  status !== undefined && status >= 200 && status < 300;
+
+/**
+ * Reads a text answer as JSON. A success whose body is not JSON is a failure
+ * of its own kind, so that no caller takes the raw text for the answer; an
+ * empty body stays empty, and an error answer keeps its text for the error.
+ */
+const readJson: AxiosResponseTransformer = function (this, data: unknown, _headers, status) {
+  const wantsJson = this.responseType === undefined || this.responseType === 'json';
+  if (!wantsJson || typeof data !== 'string' || data.trim() === '') return data;
+  try {
+    return JSON.parse(data);
+  } catch {
+    if (isSuccess(status) && !this.textAnswer) throw new UnreadableAnswerError();
+    return data;
+  }
+};
+
+declare module 'axios' {
+  interface AxiosRequestConfig {
+    /** The service answers plain text on success (its errors are still JSON). */
+    textAnswer?: boolean;
+  }
+}
 
 function createClient(): AxiosInstance {
   return axios.create({
@@ -9,6 +40,7 @@ function createClient(): AxiosInstance {
     // session headers to another host.
     allowAbsoluteUrls: false,
     paramsSerializer: {serialize: serializeParams},
+    transformResponse: [readJson],
   });
 }
 

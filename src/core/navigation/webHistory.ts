@@ -64,3 +64,10 @@ export function keepSignedOutOfApp(
   if (!webLinking.enabled) return;
   if (root === 'App' && !enteredOffline && !isSignedIn()) NavigationService.navigate('Auth');
 }
+
+/**
+ * Whether the signed-in root may render: with a session, or opened from the
+ * offline home. Asked while it renders, before the state change above is seen.
+ */
+export const signedInRootAllowed = (isSignedIn: boolean): boolean =>
+  isSignedIn || enteredOffline || rootShown === 'AppOff';

@@ -26,6 +26,11 @@ export interface AsyncActionOptions<P = void, R = unknown> {
   /** Its presence also turns on the handling of an expired session. */
   onError?: () => void;
   onOffline?: () => void;
+  /**
+   * After a success answer that could not be read: the server may have acted,
+   * so what the operation changes is loaded again before a retry is offered.
+   */
+  onUnreadable?: (arg: RunnerContext & {payload: P}) => unknown;
   errorMessage?: string;
   successMessage?: string;
   requireConfirm?: boolean;
@@ -156,6 +161,7 @@ export function createAsyncAction<P = void, R = unknown>(
       return null;
     }
     options.onError?.();
+    if (error instanceof UnreadableAnswerError) await options.onUnreadable?.({...context, payload});
     // Chosen for this run only.
     let runMessage = options.errorMessage ?? '';
     let shown = false;

@@ -5,7 +5,7 @@ import type {RootSwitchParamList} from '../../core/navigation/routes';
 import {colors} from '../../components/colors';
 import {AuthLoading} from '../../auth/screens/AuthLoading';
 import {Login} from '../../auth/screens/LoginScreen';
-import {lazySection, lazySignedOutScreen} from './lazySection';
+import {lazySection, lazySignedInRoot, lazySignedOutScreen} from './lazySection';
 
 const Root = createSwitchNavigator<RootSwitchParamList>();
 
@@ -18,7 +18,7 @@ const AuthSignupScreen = lazySignedOutScreen(
   () => import('../../auth/screens/SignupScreen').then(m => m.AuthSignupScreen),
   colors.white,
 );
-const PhoneApp = lazySection(() => import('./PhoneSections').then(m => m.PhoneApp));
+const PhoneApp = lazySignedInRoot(() => import('./PhoneSections').then(m => m.PhoneApp));
 const PhoneAppOff = lazySection(() => import('./PhoneSections').then(m => m.PhoneAppOff));
 
 export function PhoneRootNavigator() {

@@ -4,7 +4,7 @@ import type {RootSwitchParamList} from '../../core/navigation/routes';
 import {AuthLoading} from '../../auth/screens/AuthLoading';
 import {LoginTablet} from '../../auth/screens/LoginScreen';
 import {colors} from '../../components/colors';
-import {lazySection, lazySignedOutScreen} from './lazySection';
+import {lazySection, lazySignedInRoot, lazySignedOutScreen} from './lazySection';
 
 const Root = createSwitchNavigator<RootSwitchParamList>();
 
@@ -16,7 +16,7 @@ const AuthSignupScreen = lazySignedOutScreen(
   () => import('../../auth/screens/SignupScreen').then(m => m.AuthSignupScreen),
   colors.white,
 );
-const TabletApp = lazySection(() => import('./TabletSections').then(m => m.TabletApp));
+const TabletApp = lazySignedInRoot(() => import('./TabletSections').then(m => m.TabletApp));
 const TabletAppOff = lazySection(() => import('./TabletSections').then(m => m.TabletAppOff));
 
 export function TabletRootNavigator() {

@@ -4,6 +4,10 @@ import {colors} from '../../components/colors';
 import {RetryButton} from '../../components/RetryButton';
 import {loadSignedInParts} from '../../core/store';
 import {fontSizes} from '../../components/theme';
+import {useAppSelector} from '../../core/store/hooks';
+import {NavigationService} from '../../core/navigation/NavigationService';
+import {signedInRootAllowed} from '../../core/navigation/webHistory';
+import {isSignedInSelector} from '../../auth/store/selectors';
 
 interface BoundaryProps {
   onRetry: () => void;
@@ -94,6 +98,21 @@ export function lazySection(load: () => Promise<React.ComponentType>): React.Com
  */
 export function lazyStack(load: () => Promise<React.ComponentType>): React.ComponentType {
   return lazyScreen(() => load().then(Stack => ({default: Stack})), colors.white);
+}
+
+/**
+ * The signed-in root: without a session (Back after a sign-out) it renders and
+ * asks nothing, and sends the user to the sign-in; the offline home may open it.
+ */
+export function lazySignedInRoot(load: () => Promise<React.ComponentType>): React.ComponentType {
+  const Section = lazySection(load);
+  return function SignedInRoot() {
+    const allowed = signedInRootAllowed(useAppSelector(isSignedInSelector));
+    React.useEffect(() => {
+      if (!allowed) NavigationService.navigate('Auth');
+    }, [allowed]);
+    return allowed ? <Section /> : <View style={styles.fill} />;
+  };
 }
 
 /** A signed-out screen other than the first one (sign-up, one-time code), fetched when shown. */

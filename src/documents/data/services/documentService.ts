@@ -8,6 +8,7 @@ import {
   type RequestPath,
   urlPath,
 } from '../../../core/http/clients';
+import {isRecord, UnreadableAnswerError} from '../../../core/http/unreadableAnswer';
 import {ATTACHMENT_TYPES} from '../../../core/config/appConstants';
 import type {UserDeptRoleView} from '../../../auth/types';
 import type {
@@ -257,8 +258,12 @@ export const documentService = {
     post<unknown>(apiClient, urlPath`/outgoingDoc/ccVanBan`, data),
 
   async addComment(form: AddCommentForm) {
-    const created = await post<DocumentComment>(apiClient, urlPath`/vbComment`, form);
-    const [completed] = await completeComments([created]);
+    const created = await post<unknown>(apiClient, urlPath`/vbComment`, form);
+    // Anything but the created record means no comment to show.
+    if (!isRecord(created) || typeof created.id !== 'string' || created.id === '') {
+      throw new UnreadableAnswerError();
+    }
+    const [completed] = await completeComments([created as DocumentComment]);
     return completed;
   },
   async listComments({

@@ -141,6 +141,7 @@ export const ketThuc = createAsyncAction<{note?: string | null}, boolean>({
     return true;
   },
   onSuccess: ({dispatch}) => reloadList(dispatch),
+  onUnreadable: ({dispatch}) => reloadList(dispatch),
 });
 
 export const ketThucNhieuVBDen = createAsyncAction<
@@ -167,6 +168,7 @@ export const ketThucNhieuVBDen = createAsyncAction<
     return true;
   },
   onSuccess: ({dispatch}) => reloadList(dispatch),
+  onUnreadable: ({dispatch}) => reloadList(dispatch),
 });
 
 export const choYKien = createAsyncAction<{note?: string | null}, boolean>({
@@ -180,6 +182,7 @@ export const choYKien = createAsyncAction<{note?: string | null}, boolean>({
     return true;
   },
   onSuccess: ({dispatch}) => reloadList(dispatch),
+  onUnreadable: ({dispatch}) => reloadList(dispatch),
 });
 
 export interface RejectPayload {
@@ -214,6 +217,7 @@ export const tuChoi = createAsyncAction<RejectPayload, boolean>({
     return true;
   },
   onSuccess: ({dispatch}) => reloadList(dispatch),
+  onUnreadable: ({dispatch}) => reloadList(dispatch),
   successMessage: 'Từ chối văn bản thành công',
 });
 
@@ -256,6 +260,7 @@ export const thuHoi = createAsyncAction<
     return true;
   },
   onSuccess: ({dispatch}) => reloadList(dispatch),
+  onUnreadable: ({dispatch}) => reloadList(dispatch),
   successMessage: 'Thu hồi văn bản thành công',
   getCustomMessage: ({errors, payload}) => {
     const code = String(errors[0]?.errorCode ?? '');
@@ -279,6 +284,7 @@ export const ccVanBan = createAsyncAction<{users: string[]; note?: string | null
     return true;
   },
   onSuccess: ({dispatch}) => reloadList(dispatch),
+  onUnreadable: ({dispatch}) => reloadList(dispatch),
   successMessage: 'CC Văn bản thành công',
 });
 
@@ -307,4 +313,6 @@ export const addComment = createAsyncAction<CommentPayload, HistoryEntry>({
       created as Parameters<typeof convertCommentToHistory>[0],
     ) as HistoryEntry;
   },
+  // The comment may have been created: the timeline shows what the server holds.
+  onUnreadable: ({dispatch}) => dispatch(detailActions.reLoadActionHistory()),
 });

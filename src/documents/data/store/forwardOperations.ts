@@ -205,6 +205,7 @@ export const chuyenXuLyVbDen = createAsyncAction<PeopleForwardPayload, boolean>(
     reloadAfterPeople(args);
     if (args.result) successToast(FORWARDED);
   },
+  onUnreadable: ({dispatch}) => reloadList(dispatch),
 });
 
 export type UnitsForwardPayload = ForwardSelection & ForwardExtras;
@@ -232,6 +233,7 @@ export const chuyenXuLyDonVi = createAsyncAction<UnitsForwardPayload, boolean>({
     else reloadList(dispatch);
     if (params.peopleFailed !== true) successToast(FORWARDED);
   },
+  onUnreadable: ({dispatch}) => reloadList(dispatch),
 });
 
 /** The pre-approving leader chosen in the waiting-forward panel. */
@@ -280,6 +282,7 @@ export const chuyenXuLyVbDenUser = createAsyncAction<
     return true;
   },
   onSuccess: reloadAfterPeople,
+  onUnreadable: ({dispatch}) => reloadList(dispatch),
   successMessage: FORWARDED,
 });
 
@@ -330,6 +333,7 @@ export const chuyenChoXuLyVBdenHandle = createAsyncAction<
     return payload.awaitCDV !== true;
   },
   successMessage: 'Chuyển chờ xử lý thành công',
+  onUnreadable: ({dispatch}) => reloadList(dispatch),
 });
 
 export interface BulkForwardPayload {
@@ -418,6 +422,7 @@ export const chuyenXuLyNhieuVbDen = createAsyncAction<BulkForwardPayload, boolea
     return true;
   },
   onSuccess: ({dispatch}) => reloadList(dispatch),
+  onUnreadable: ({dispatch}) => reloadList(dispatch),
 });
 
 export function isNonEmpty(body: unknown): boolean {
@@ -462,6 +467,7 @@ export const chuyenXuLyVbDi = createAsyncAction<{handlerId: string; note?: strin
       return true;
     },
     onSuccess: ({dispatch}) => reloadList(dispatch),
+    onUnreadable: ({dispatch}) => reloadList(dispatch),
   },
 );
 
@@ -474,6 +480,7 @@ export const chuyenXuLyVbDiV2 = createAsyncAction<
     return true;
   },
   onSuccess: ({dispatch}) => reloadList(dispatch),
+  onUnreadable: ({dispatch}) => reloadList(dispatch),
 });
 
 export const chuyenXuLyThuKy = createAsyncAction<{isThuKy: 0 | 1; note?: string | null}, boolean>({
@@ -491,5 +498,6 @@ export const chuyenXuLyThuKy = createAsyncAction<{isThuKy: 0 | 1; note?: string 
     await documentService.chuyenXuLyVbDi({documentId: process.docId, data: form});
     return true;
   },
+  onUnreadable: ({dispatch}) => reloadList(dispatch),
   successMessage: FORWARDED,
 });

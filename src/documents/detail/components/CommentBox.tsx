@@ -154,14 +154,24 @@ export function CommentBox({
             accessibilityState={{disabled: waiting}}
             style={[styles.input, focused && styles.inputFocused, waiting && styles.inputWaiting]}
           />
-          <IconButton
-            icon="send"
-            accessibilityLabel="Gửi bình luận"
-            disabled={busy}
-            style={styles.send}
-            iconStyle={{color: colors.white}}
-            onPress={() => void submit()}
-          />
+          {sending ? (
+            <View
+              accessibilityRole="button"
+              accessibilityLabel="Gửi bình luận"
+              accessibilityState={{disabled: true, busy: true}}
+              style={[styles.send, styles.sending]}>
+              <Spinner color={colors.white} testID="comment-send-spinner" />
+            </View>
+          ) : (
+            <IconButton
+              icon="send"
+              accessibilityLabel="Gửi bình luận"
+              disabled={busy}
+              style={styles.send}
+              iconStyle={{color: colors.white}}
+              onPress={() => void submit()}
+            />
+          )}
         </View>
       ) : null}
     </View>
@@ -209,4 +219,13 @@ const styles = StyleSheet.create({
   inputFocused: {maxHeight: 96, minHeight: 96},
   inputWaiting: {backgroundColor: colors.lighterGray},
   send: {backgroundColor: colors.blue, borderColor: colors.blue},
+  // The send button's size, with the spinner in place of its icon.
+  sending: {
+    height: 40,
+    width: 42,
+    borderRadius: 25,
+    borderWidth: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

@@ -2,6 +2,7 @@ import {failureMessage} from '../../../core/runner/createAsyncAction';
 import type {AppDispatch, RootState} from '../../../core/store';
 import {NotAmongCandidatesError, sendBulkForwardItem} from '../../data/store/forwardOperations';
 import {reloadList} from '../../data/store/operationSupport';
+import {UnreadableAnswerError} from '../../../core/http/unreadableAnswer';
 import type {BulkForwardItem, BulkForwardOutcome} from './types';
 
 /**
@@ -16,6 +17,8 @@ export const forwardListedDocument =
     try {
       await sendBulkForwardItem(getState, item);
     } catch (error) {
+      // The server may have forwarded it: the list shows what it holds.
+      if (error instanceof UnreadableAnswerError) reloadList(dispatch);
       const message =
         error instanceof NotAmongCandidatesError ? error.message : failureMessage(error);
       return {ok: false, message};

@@ -17,6 +17,8 @@ const NO_STATUS: BulkDocumentStatus = {docForward: [], docForwarded: []};
  */
 export function useBulkForwardRun(forwardOne: ForwardOne) {
   const [submitting, setSubmitting] = React.useState(false);
+  // How far a run is: "2/5" while the third document waits for its answer.
+  const [progress, setProgress] = React.useState<string | null>(null);
   const [status, setStatus] = React.useState<BulkDocumentStatus>(NO_STATUS);
   const [summary, setSummary] = React.useState<BulkSummary>({forwarded: 0, total: 0, failed: []});
   const forwarded = React.useRef(new Set<string>());
@@ -46,8 +48,9 @@ export function useBulkForwardRun(forwardOne: ForwardOne) {
       const docForward: string[] = [];
       const failed: FailedDocument[] = [];
       try {
-        for (const doc of chosen) {
-          if (forwarded.current.has(doc.key)) continue;
+        const pending = chosen.filter(doc => !forwarded.current.has(doc.key));
+        for (const [index, doc] of pending.entries()) {
+          if (live.current) setProgress(`${index}/${pending.length}`);
           docForward.push(doc.key);
           const outcome = await forwardOne({data: people, dataDept: units, doc: doc.row});
           if (outcome.ok) forwarded.current.add(doc.key);
@@ -62,11 +65,12 @@ export function useBulkForwardRun(forwardOne: ForwardOne) {
         setStatus({docForward, docForwarded});
         setSummary(result);
         setSubmitting(false);
+        setProgress(null);
       }
       return result;
     },
     [forwardOne],
   );
 
-  return {submitting, run, status, summary};
+  return {submitting, progress, run, status, summary};
 }

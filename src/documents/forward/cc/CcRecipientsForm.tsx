@@ -96,6 +96,7 @@ export function CcRecipientsForm({
         title="Xác nhận"
         testID="cc-confirm"
         disabled={disabled}
+        loading={sending}
         style={styles.confirm}
         onPress={() => void confirm()}
       />

@@ -232,6 +232,7 @@ export function ForwardIncomingDocWaitingPanel({
         <PanelButtons
           valid={valid}
           disabled={!valid || submitting}
+          loading={submitting}
           onSubmit={() => void submit()}
           onCancel={onClose}
           style={panelShares.share1}

@@ -31,7 +31,7 @@ export function BulkFinishForm({docUserView = {}, ketThucNhieuVBDen}: BulkFinish
         <FormSubmitButton
           title="Đồng ý"
           disabled={false}
-          busy={run.busy}
+          loading={run.busy}
           onPress={() => void run.finish()}
           style={styles.submit}
           testID="bulk-finish-submit"

@@ -48,6 +48,8 @@ export const finishListedDocument =
         });
       }
     } catch (error) {
+      // The server may have finished it: the list shows what it holds.
+      if (error instanceof UnreadableAnswerError) reloadList(dispatch);
       return {ok: false, message: failureMessage(error)};
     }
     reloadList(dispatch);

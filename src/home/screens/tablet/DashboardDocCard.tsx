@@ -19,14 +19,17 @@ import type {DashboardCardData} from '../../services/dashboardService';
 import {refreshDashboard} from '../refreshDashboard';
 import {fontSizes} from '../../../components/theme';
 
-export interface DashboardCardState extends Omit<DashboardCardData, 'list'> {
+export interface DashboardCardState {
+  /** Null until an answer came: a count not answered shows no number. */
+  count: number | null;
+  countNew: number | null;
   list: DocumentListItem[] | null;
   loading: boolean;
 }
 
 /** One card's state; a failed load keeps the card loading with its previous counts. */
 export function dashboardCardState(loader?: () => Promise<DashboardCardData>) {
-  let state: DashboardCardState = {count: 0, countNew: 0, list: null, loading: true};
+  let state: DashboardCardState = {count: null, countNew: null, list: null, loading: true};
   const listeners = new Set<() => void>();
   const set = (next: DashboardCardState) => {
     state = next;
@@ -86,11 +89,15 @@ export function DashboardDocCard({
         <Image source={img} style={styles.icon} />
         <View>
           <Text style={[styles.label, {color}]}>{label}</Text>
-          <View style={styles.countLine}>
-            <Text style={styles.count}>{`${state.count} ${countPrefix}`}</Text>
-            <View style={styles.chip}>
-              <Text style={styles.chipText}>{`${state.countNew} mới`}</Text>
-            </View>
+          <View style={styles.countLine} testID={testID && `${testID}-counts`}>
+            {state.count === null ? null : (
+              <Text style={styles.count}>{`${state.count} ${countPrefix}`}</Text>
+            )}
+            {state.countNew === null ? null : (
+              <View style={styles.chip}>
+                <Text style={styles.chipText}>{`${state.countNew} mới`}</Text>
+              </View>
+            )}
           </View>
         </View>
       </Pressable>
@@ -169,7 +176,8 @@ const styles = StyleSheet.create({
   header: {flexDirection: 'row', alignItems: 'center', gap: 12, padding: 16},
   icon: {width: 40, height: 40, resizeMode: 'contain'},
   label: {fontSize: fontSizes.xl, fontWeight: 'bold'},
-  countLine: {flexDirection: 'row', alignItems: 'center', gap: 8, marginTop: 4},
+  // Holds its height while no count has come, so the header does not jump.
+  countLine: {flexDirection: 'row', alignItems: 'center', gap: 8, marginTop: 4, minHeight: 20},
   count: {color: colors.darkGray},
   chip: {backgroundColor: colors.green, borderRadius: 10, paddingHorizontal: 6},
   chipText: {color: colors.white, fontSize: fontSizes.xs},

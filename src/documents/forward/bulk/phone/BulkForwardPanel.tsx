@@ -50,7 +50,7 @@ export function BulkForwardPanel({
   const units = useForwardSelection();
   const [pickerVisible, setPickerVisible] = React.useState(true);
   const [dialogVisible, setDialogVisible] = React.useState(false);
-  const {submitting, run, status, summary} = useBulkForwardRun(chuyenXuLyNhieuVbDen);
+  const {submitting, progress, run, status, summary} = useBulkForwardRun(chuyenXuLyNhieuVbDen);
 
   useBulkCandidateLoads(openingDocs, PHONE_GROUPS_DELAY_MS, {
     loadHandlers,
@@ -101,6 +101,8 @@ export function BulkForwardPanel({
       <DirectiveNoteField value={people.selection.note ?? ''} onChangeText={people.setNote} />
       <ForwardSendButton
         disabled={disabled}
+        loading={submitting}
+        progress={progress}
         onPress={() => void forward()}
         style={styles.submitGap}
       />

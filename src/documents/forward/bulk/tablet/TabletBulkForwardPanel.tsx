@@ -1,6 +1,7 @@
 import * as React from 'react';
-import {Keyboard, StyleSheet, View} from 'react-native';
+import {Keyboard, StyleSheet, Text, View} from 'react-native';
 import {Spinner} from '../../../../components/Spinner';
+import {fontSizes} from '../../../../components/theme';
 import {colors} from '../../../../components';
 import {dialogs} from '../../../../core/platform';
 import {useAppDispatch} from '../../../../core/store/hooks';
@@ -69,7 +70,7 @@ export function TabletBulkForwardPanel({
   const [roleAll, setRoleAll] = React.useState<RoleName | null>(null);
   const [overlay, setOverlay] = React.useState(false);
   const [dialogVisible, setDialogVisible] = React.useState(false);
-  const {submitting, run, status, summary} = useBulkForwardRun(chuyenXuLyNhieuVbDen);
+  const {submitting, progress, run, status, summary} = useBulkForwardRun(chuyenXuLyNhieuVbDen);
 
   useBulkCandidateLoads(
     listDoc,
@@ -164,6 +165,7 @@ export function TabletBulkForwardPanel({
         <PanelButtons
           valid={valid}
           disabled={disabled}
+          loading={submitting}
           onSubmit={() => void forward()}
           onCancel={onClose}
           style={panelShares.share1}
@@ -172,6 +174,11 @@ export function TabletBulkForwardPanel({
       {overlay ? (
         <View style={[StyleSheet.absoluteFill, styles.overlay]} testID="bulk-forward-overlay">
           <Spinner size="large" color={colors.white} />
+          {progress ? (
+            <Text style={styles.progress} testID="bulk-forward-progress">
+              {progress}
+            </Text>
+          ) : null}
         </View>
       ) : null}
       <BulkResultDialog
@@ -199,4 +206,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  progress: {marginTop: 12, color: colors.white, fontSize: fontSizes.xl, fontWeight: 'bold'},
 });

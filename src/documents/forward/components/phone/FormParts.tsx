@@ -1,5 +1,13 @@
 import * as React from 'react';
-import {Pressable, StyleSheet, Text, TextInput, type StyleProp, type ViewStyle} from 'react-native';
+import {
+  Pressable,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import {FormField, colors} from '../../../../components';
 import type {RoleName} from '../../store/forwardSelection';
 import {Spinner} from '../../../../components/Spinner';
@@ -45,33 +53,43 @@ export function DirectiveNoteField({
 
 export interface FormSubmitButtonProps {
   disabled: boolean;
+  /** A spinner in place of the title while the pressed operation waits. */
+  loading?: boolean;
+  /** How far a run of several is, beside the spinner ("2/5"). */
+  progress?: string | null;
   onPress: () => void;
   /** Its distance from what is above. */
   style?: StyleProp<ViewStyle>;
   testID?: string;
-  /** Running: disabled, with a spinner in place of the title. */
-  busy?: boolean;
 }
 
 /** The full-width confirm button of the phone's action screens. */
 export function FormSubmitButton({
   title,
   disabled,
+  loading = false,
+  progress,
   onPress,
   style,
   testID,
-  busy = false,
 }: FormSubmitButtonProps & {title: string}) {
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={title}
-      accessibilityState={busy ? {disabled: true, busy} : {disabled}}
-      disabled={disabled || busy}
-      style={[styles.submit, style, (disabled || busy) && styles.disabled]}
+      accessibilityState={{disabled: disabled || loading, busy: loading}}
+      disabled={disabled || loading}
+      style={[styles.submit, style, disabled && !loading && styles.disabled]}
       onPress={onPress}
       testID={testID}>
-      {busy ? <Spinner color={colors.white} /> : <Text style={styles.submitText}>{title}</Text>}
+      {loading ? (
+        <View style={styles.waiting}>
+          <Spinner color={colors.white} testID="form-submit-spinner" />
+          {progress ? <Text style={styles.submitText}>{progress}</Text> : null}
+        </View>
+      ) : (
+        <Text style={styles.submitText}>{title}</Text>
+      )}
     </Pressable>
   );
 }
@@ -100,5 +118,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   submitText: {color: colors.white, fontSize: fontSizes.lg, fontWeight: 'bold'},
+  waiting: {flexDirection: 'row', alignItems: 'center', gap: 8},
   disabled: {opacity: 0.5},
 });

@@ -78,6 +78,7 @@ export function ForwardIncomingDocForm({
       </Pressable>
       <ForwardSendButton
         disabled={disabled}
+        loading={submitting}
         onPress={() => void submit()}
         style={styles.submitGap}
       />

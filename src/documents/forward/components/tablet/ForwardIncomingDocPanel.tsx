@@ -174,6 +174,7 @@ export function ForwardIncomingDocPanel({
         <PanelButtons
           valid={valid}
           disabled={!valid || submitting}
+          loading={submitting}
           onSubmit={() => void submit()}
           onCancel={onClose}
           style={panelShares.share1}

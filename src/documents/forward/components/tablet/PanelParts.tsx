@@ -117,6 +117,8 @@ export function PanelNote({value, onChangeText, style, inputStyle}: PanelNotePro
 export interface PanelButtonsProps {
   valid: boolean;
   disabled: boolean;
+  /** The submit waits for its answer: a spinner in its button. */
+  loading?: boolean;
   onSubmit: () => void;
   onCancel: () => void;
   /** The row's share of the column. */
@@ -124,11 +126,19 @@ export interface PanelButtonsProps {
 }
 
 /** The send button, titled by whether anything is chosen, and "Huỷ". */
-export function PanelButtons({valid, disabled, onSubmit, onCancel, style}: PanelButtonsProps) {
+export function PanelButtons({
+  valid,
+  disabled,
+  loading,
+  onSubmit,
+  onCancel,
+  style,
+}: PanelButtonsProps) {
   return (
     <DialogButtons
       submitTitle={valid ? 'Hoàn thành' : 'Chuyển xử lý'}
       submitDisabled={disabled}
+      submitLoading={loading}
       onSubmit={onSubmit}
       onCancel={onCancel}
       style={style}
