@@ -6,6 +6,7 @@ import {bindSessionDispatch} from '../session/endSession';
 import {dropRoleQueries} from '../queryCache';
 import {roleSwitched} from './appSlice';
 import {rootReducer} from './rootReducer';
+// Type-only, so the import checker sees no run-time edge: the module is fetched lazily below.
 import type * as SignedInPartsModule from './signedInParts';
 
 export type {AppDispatch, AppStore, AppThunk, RootState} from './types';
