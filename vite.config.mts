@@ -32,6 +32,11 @@ const sideEffectFree = [
   {test: /\/src\/.+Logics\.ts$/, sideEffects: false},
   {test: /\/src\/documents\/data\/store\/loader\.ts$/, sideEffects: false},
   {test: /\/src\/(components|core\/utils)\/.+\.tsx?$/, sideEffects: false},
+  // A feature's entry only re-exports: what one name of it brings is that name's module.
+  {
+    test: /\/src\/(auth|documents|home|tasks|workflow|administrative|weeklySchedule|notes|directives|travel|officeServices)\/(index|types)\.ts$/,
+    sideEffects: false,
+  },
   // The browser bindings of the sensor and push messages hand tests their drivers at load.
   {test: /\/src\/core\/platform\/(?!(biometrics|push)\.ts$).+\.tsx?$/, sideEffects: false},
 ];

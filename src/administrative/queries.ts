@@ -1,6 +1,6 @@
 import {useQuery} from '@tanstack/react-query';
 import {featureQueryKeys} from '../core/queryKeys';
-import {documentListService} from '../documents/data/services/documentListService';
+import {documentListService} from '../documents';
 
 /** Names of the shared administrative query keys. */
 export const COMMON_HC_QUERY_KEYS = {

@@ -8,7 +8,7 @@ import {
 import {NavigationContext} from '../core/navigation/NavigationContext';
 import {NavigationService} from '../core/navigation/NavigationService';
 import {loadSignedInParts} from '../core/store';
-import type {PushNotificationData} from '../home/notifications/types';
+import type {PushNotificationData} from '../home/types';
 
 /**
  * Where a user lands once the session is loaded: the notification that started the

@@ -1,5 +1,5 @@
 import {keepPreviousData, useQuery} from '@tanstack/react-query';
-import {COMMON_HC_QUERY_KEYS} from '../administrative/queries';
+import {COMMON_HC_QUERY_KEYS} from '../administrative';
 import {renderConfigApp} from '../core/config/environment';
 import {storage} from '../core/platform';
 import {featureQueryKeys} from '../core/queryKeys';

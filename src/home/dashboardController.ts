@@ -4,9 +4,9 @@ import {dialogs, storage} from '../core/platform';
 import {settings} from '../core/settings';
 import {endSession} from '../core/session/endSession';
 import {store, type AppDispatch, type RootState} from '../core/store';
-import {authService} from '../auth/services/authService';
+import {authService} from '../auth';
 import type {MenuConfig, UserDeptRoleView} from '../auth/types';
-import {MENU_LIST} from '../documents/data/constants';
+import {MENU_LIST} from '../documents';
 
 /** The home counters of one of the user's roles, as the business service sends them. */
 export interface DashboardRoleSummary {

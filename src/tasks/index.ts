@@ -7,3 +7,4 @@ export * from './store/detailOperations';
 export {taskService, taskListService} from './services';
 export * from './constants';
 export type * from './types';
+export {TaskLink} from './components/TaskLink';

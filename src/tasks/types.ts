@@ -1,5 +1,5 @@
 import type {UserDeptRoleView} from '../auth/types';
-import type {DocumentListItem, VbAttachment} from '../documents/data/types';
+import type {DocumentListItem, VbAttachment} from '../documents/types';
 
 /** Which list a row belongs to: the acting role assigned it, or it was assigned to the role. */
 export type TaskMode = 'assigned' | 'received';

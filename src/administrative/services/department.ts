@@ -1,5 +1,5 @@
 import {apiClient, getResponse, urlPath} from '../../core/http/clients';
-import type {Department} from '../../documents/data/types';
+import type {Department} from '../../documents/types';
 
 export const departmentService = {
   /** The whole response; its body is the department record. */

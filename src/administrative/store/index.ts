@@ -1,8 +1,8 @@
 import {combineReducers} from '@reduxjs/toolkit';
 import {placeholderReducer} from '../../core/store/placeholderReducer';
-import {directivesReducer} from '../../directives/store/directivesSlice';
-import {planeTicketDetail} from '../../travel/store/planeTickets';
-import {weeklyRequestDetail} from '../../weeklySchedule/store/weeklyRequests';
+import {directivesReducer} from '../../directives';
+import {planeTicketDetail} from '../../travel';
+import {weeklyRequestDetail} from '../../weeklySchedule';
 import {detailRecordSlice} from './detailRecordSlice';
 import {summaryReducer} from './summarySlice';
 

@@ -16,7 +16,7 @@ import {isRecord, UnreadableAnswerError} from '../../core/http/unreadableAnswer'
 import {renderConfigApp} from '../../core/config/environment';
 import {device, dialogs, secureStore, storage} from '../../core/platform';
 import {settings} from '../../core/settings';
-import {MENU_LIST} from '../../documents/data/menuList';
+import {MENU_LIST} from '../../documents';
 import {AUTH_KEYS, SECRET_KEYS} from '../constants';
 import type {
   AccountRecord,

@@ -8,10 +8,9 @@ import {device, dialogs, pushToken, secureStore, storage} from '../../core/platf
 import {loadSignedInParts} from '../../core/store';
 import {roleSwitched} from '../../core/store/appSlice';
 import type {AppDispatch, RootState} from '../../core/store/types';
-import {resetNotifications} from '../../home/notifications/store';
-import {refreshNotificationUnseen} from '../../home/notifications/refreshNotificationUnseen';
+import {resetNotifications, refreshNotificationUnseen} from '../../home';
 import {setCredentials} from '../biometricKeychain';
-import {administrativeRequestMenu} from '../../administrative/constants';
+import {administrativeRequestMenu} from '../../administrative';
 import {AUTH_KEYS, ROLE_CODE, SECRET_KEYS, TABLET_ADMINISTRATIVE_MENU_CODES} from '../constants';
 import {authService, SignOnRefusal, type SignOutTarget} from '../services/authService';
 import type {CurrentUser, TenantRecord, UserDeptRoleView} from '../types';

@@ -6,13 +6,15 @@ import {bindSessionDispatch} from '../session/endSession';
 import {dropRoleQueries} from '../queryCache';
 import {roleSwitched} from './appSlice';
 import {rootReducer} from './rootReducer';
+// Type-only, so the import checker sees no run-time edge: the module is fetched lazily below.
+import type * as SignedInPartsModule from './signedInParts';
 
 export type {AppDispatch, AppStore, AppThunk, RootState} from './types';
 
 /** The app core has no logics of its own. */
 export const logics: Logic[] = [];
 
-type SignedInParts = typeof import('./signedInParts');
+type SignedInParts = typeof SignedInPartsModule;
 
 let loaded: SignedInParts | undefined;
 let loading: Promise<void> | undefined;

@@ -1,8 +1,7 @@
 import {useQuery} from '@tanstack/react-query';
 import {useSelector} from 'react-redux';
-import {COMMON_HC_QUERY_KEYS} from '../../administrative/queries';
-import {authService} from '../../auth/services/authService';
-import {deptRoleSelector, getListMenu} from '../../auth/store/selectors';
+import {COMMON_HC_QUERY_KEYS} from '../../administrative';
+import {authService, deptRoleSelector, getListMenu} from '../../auth';
 import {featureQueryKeys} from '../../core/queryKeys';
 import {taskService} from '../../tasks';
 import {documentListService} from './services/documentListService';

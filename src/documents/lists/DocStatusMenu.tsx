@@ -4,7 +4,7 @@ import {Icon} from '../../components/Icon';
 import {colors} from '../../components/colors';
 import {storage} from '../../core/platform';
 import {useAppDispatch, useAppSelector} from '../../core/store/hooks';
-import {deptRoleSelector, getListMenu} from '../../auth/store/selectors';
+import {deptRoleSelector, getListMenu} from '../../auth';
 import {
   DOC_STATUS_DISPLAY,
   DOCUMENT_TYPE,

@@ -8,7 +8,7 @@ import {colors} from '../../components/colors';
 import {useToggleState} from '../../components/toggleState';
 import {formatDate} from '../../core/utils';
 import {useAppDispatch, useAppSelector} from '../../core/store/hooks';
-import {deptRoleSelector} from '../../auth/store/selectors';
+import {deptRoleSelector} from '../../auth';
 import {DOCUMENT_TYPE, ROLE} from '../data/constants';
 import {listActions, type UpdateQueryPayload} from '../data/store/listSlice';
 import {documentListSelectors} from '../data/store/listSelectors';

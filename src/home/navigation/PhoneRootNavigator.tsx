@@ -3,8 +3,7 @@ import {withSafeArea} from '../../components/withSafeArea';
 import {createSwitchNavigator} from '../../core/navigation/createSwitchNavigator';
 import type {RootSwitchParamList} from '../../core/navigation/routes';
 import {colors} from '../../components/colors';
-import {AuthLoading} from '../../auth/screens/AuthLoading';
-import {Login} from '../../auth/screens/LoginScreen';
+import {AuthLoading, Login} from '../../auth';
 import {lazySection, lazySignedInRoot, lazySignedOutScreen} from './lazySection';
 
 const Root = createSwitchNavigator<RootSwitchParamList>();

@@ -1,8 +1,7 @@
 import * as React from 'react';
 import {createSwitchNavigator} from '../../core/navigation/createSwitchNavigator';
 import type {RootSwitchParamList} from '../../core/navigation/routes';
-import {AuthLoading} from '../../auth/screens/AuthLoading';
-import {LoginTablet} from '../../auth/screens/LoginScreen';
+import {AuthLoading, LoginTablet} from '../../auth';
 import {colors} from '../../components/colors';
 import {lazySection, lazySignedInRoot, lazySignedOutScreen} from './lazySection';
 

@@ -11,9 +11,9 @@ import {DashboardOff} from '../screens/offline/DashboardOff';
 import {Dashboard} from '../screens/tablet/Dashboard';
 import {modalStackOptions} from './stackOptions';
 import {getFocusedRouteNameFromRoute} from '@react-navigation/native';
-import {documentsTabBarVisible} from '../../documents/navigation/routes';
+import {documentsTabBarVisible} from '../../documents';
 import {TabletTabBar} from './TabletTabBar';
-import {SettingsTablet} from '../../auth/screens/SettingsScreen';
+import {SettingsTablet} from '../../auth';
 import {lazyStack} from './lazySection';
 
 // The signed-in sections of the tablet tree, fetched when first shown.

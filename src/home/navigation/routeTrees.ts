@@ -1,5 +1,5 @@
 import type {RouteTree} from '../../core/navigation/routeTree';
-import {phoneDocumentsRoutes, tabletDocumentsRoutes} from '../../documents/navigation/routes';
+import {phoneDocumentsRoutes, tabletDocumentsRoutes} from '../../documents';
 
 const SIGNED_OUT = {AuthLoading: {}, Auth: {}, Otp: {}, AuthSignup: {}};
 

@@ -1,4 +1,4 @@
-export {ADMINISTRATIVE_TYPE} from '../../administrative/constants';
+export {ADMINISTRATIVE_TYPE} from '../../administrative';
 
 /** The message types of documents and tasks. */
 export const VB_NOTIFICATION = {

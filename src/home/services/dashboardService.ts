@@ -1,5 +1,5 @@
 import {apiClient, get, type RequestPath, urlPath, workflowClient} from '../../core/http/clients';
-import type {DocumentListItem, ServerListRow} from '../../documents/data/types';
+import type {DocumentListItem, ServerListRow} from '../../documents/types';
 import type {DashboardRoleSummary} from '../dashboardController';
 
 /** One home card: how many documents of its kind, how many unread, and the newest rows. */

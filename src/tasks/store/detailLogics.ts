@@ -1,4 +1,4 @@
-import {deptRoleSelector} from '../../auth/store/selectors';
+import {deptRoleSelector} from '../../auth';
 import {loader, type LoaderArgs} from '../../core/store/loader';
 import type {RootState} from '../../core/store/types';
 import {TASK_TYPES} from '../constants';

@@ -1,6 +1,6 @@
 import {apiClient, urlPath} from '../../core/http/clients';
 import type {AppDispatch} from '../../core/store/types';
-import {administrativeService} from '../../administrative/services/administrativeService';
+import {administrativeService} from '../../administrative';
 import {calendarActions, weeklyRequestDetail} from './weeklyRequests';
 
 const detailOf = async (caseMasterId: string) =>

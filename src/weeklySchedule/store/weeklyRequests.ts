@@ -1,5 +1,5 @@
 import {createSlice, type PayloadAction} from '@reduxjs/toolkit';
-import type {HcFlow} from '../../administrative/store/summarySlice';
+import type {HcFlow} from '../../administrative';
 
 interface WeeklyRequestState {
   detail: Record<string, unknown> | null;

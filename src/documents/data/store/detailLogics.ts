@@ -1,8 +1,8 @@
 import type {RootState} from '../../../core/store/types';
 import {storage} from '../../../core/platform';
 import {settings} from '../../../core/settings';
-import {deptRoleSelector} from '../../../auth/store/selectors';
-import {departmentService} from '../../../administrative/services/department';
+import {deptRoleSelector} from '../../../auth';
+import {departmentService} from '../../../administrative';
 import {
   DOC_USER_STATUS,
   DOCUMENT_TYPE,

@@ -1,5 +1,5 @@
 import type {Logic} from 'redux-logic';
-import {notificationLogics} from '../../../home/notifications/store';
+import {notificationLogics} from '../../../home';
 import {documentDetailLogics} from './detailLogics';
 import {documentHistoryLogics} from './historyLogics';
 import {detailActions, detailReducer} from './detailSlice';

@@ -1,5 +1,5 @@
 import {combineReducers} from '@reduxjs/toolkit';
-import {notificationReducer} from '../../../home/notifications/store/notificationsSlice';
+import {notificationReducer} from '../../../home';
 import {detailReducer} from './detailSlice';
 import {listReducer} from './listSlice';
 

@@ -12,7 +12,7 @@ import {storage} from '../../../core/platform';
 import {settings} from '../../../core/settings';
 import {useAppDispatch, useAppSelector} from '../../../core/store/hooks';
 import {onGoBackTablet} from '../../../core/utils';
-import {deptRoleSelector, getListMenu} from '../../../auth/store/selectors';
+import {deptRoleSelector, getListMenu} from '../../../auth';
 import {MENU_LIST} from '../../data/constants';
 import * as D from '../../data/store/detailSelectors';
 import {documentListSelectors as L} from '../../data/store/listSelectors';

@@ -6,7 +6,7 @@ import {useToggleState} from '../../../components/toggleState';
 import {settings} from '../../../core/settings';
 import {storage} from '../../../core/platform';
 import {formatTimestamp} from '../../../core/utils/date';
-import {TaskLink} from '../../../tasks/components/TaskLink';
+import {TaskLink} from '../../../tasks';
 import {DOCUMENT_TYPE} from '../../data/constants';
 import type {HistoryEntry} from '../../data/store/detailSlice';
 import {

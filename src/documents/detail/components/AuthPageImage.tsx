@@ -4,7 +4,7 @@ import {useSelector} from 'react-redux';
 import axios from 'axios';
 import {encode} from 'base-64';
 import {md5} from 'js-md5';
-import {meSelector} from '../../../auth/store/selectors';
+import {meSelector} from '../../../auth';
 import {device, storage} from '../../../core/platform';
 import {settings} from '../../../core/settings';
 

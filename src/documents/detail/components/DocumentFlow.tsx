@@ -8,7 +8,7 @@ import {tz} from '@date-fns/tz';
 import {FormField} from '../../../components/FormField';
 import {Icon} from '../../../components/Icon';
 import {colors} from '../../../components/colors';
-import {meSelector} from '../../../auth/store/selectors';
+import {meSelector} from '../../../auth';
 import {TIME_ZONE, formatTimestamp} from '../../../core/utils/date';
 import {detailActions} from '../../data/store/detailSlice';
 import {documentSelector, historySelector} from '../../data/store/detailSelectors';

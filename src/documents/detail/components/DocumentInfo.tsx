@@ -5,7 +5,7 @@ import {useDispatch, useSelector} from 'react-redux';
 import {FormField} from '../../../components/FormField';
 import {Icon} from '../../../components/Icon';
 import {colors} from '../../../components/colors';
-import {deptRoleSelector} from '../../../auth/store/selectors';
+import {deptRoleSelector} from '../../../auth';
 import {storage} from '../../../core/platform';
 import type {AppDispatch} from '../../../core/store';
 import {DOCUMENT_TYPE, OUTGOING_DOC_STATUS, PROCESS_TYPE_TEXTS} from '../../data/constants';

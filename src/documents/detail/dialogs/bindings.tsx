@@ -1,7 +1,7 @@
 import * as React from 'react';
 import {useDispatch, useSelector, useStore} from 'react-redux';
 import type {AppDispatch, RootState} from '../../../core/store';
-import {deptRoleSelector} from '../../../auth/store/selectors';
+import {deptRoleSelector} from '../../../auth';
 import {DOCUMENT_TYPE} from '../../data/constants';
 import {documentListSelectors} from '../../data/store';
 import {

@@ -8,7 +8,7 @@ import {documentAttachmentDownloader} from '../../../components/files';
 import {DOWNLOAD_TYPES} from '../../../core/config/appConstants';
 import {useAppDispatch, useAppSelector} from '../../../core/store/hooks';
 import {onGoBackTablet} from '../../../core/utils';
-import {deptRoleSelector} from '../../../auth/store/selectors';
+import {deptRoleSelector} from '../../../auth';
 import {OUTGOING_DOC_STATUS} from '../../data/constants';
 import {documentService} from '../../data/services/documentService';
 import * as D from '../../data/store/detailSelectors';

@@ -6,7 +6,7 @@ import {NavigationContext} from '../../../core/navigation/NavigationContext';
 import {NavigationService} from '../../../core/navigation/NavigationService';
 import {storage} from '../../../core/platform';
 import {useAppDispatch, useAppSelector} from '../../../core/store/hooks';
-import {deptRoleSelector} from '../../../auth/store/selectors';
+import {deptRoleSelector} from '../../../auth';
 import {DOC_STATUS_DISPLAY, DOCUMENT_TYPE, ROLE, type DocUserStatus} from '../../data/constants';
 import {listActions} from '../../data/store/listSlice';
 import {documentListSelectors as S} from '../../data/store/listSelectors';

@@ -11,7 +11,7 @@ import {colors} from '../../../components/colors';
 import type {PhoneDocumentsParamList} from '../../../core/navigation/routes';
 import {useAppDispatch, useAppSelector} from '../../../core/store/hooks';
 import {convertQueryToTrinhQuaHan} from '../../../core/utils';
-import {deptRoleSelector, getListMenu} from '../../../auth/store/selectors';
+import {deptRoleSelector, getListMenu} from '../../../auth';
 import {
   DOC_STATUS_DISPLAY,
   ROLE,

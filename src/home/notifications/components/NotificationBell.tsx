@@ -4,7 +4,7 @@ import {colors} from '../../../components/colors';
 import {Icon} from '../../../components/Icon';
 import {NavigationService} from '../../../core/navigation/NavigationService';
 import {useAppDispatch, useAppSelector} from '../../../core/store/hooks';
-import {notificationByRole} from '../../../auth/store/selectors';
+import {notificationByRole} from '../../../auth';
 import {notificationActions as A} from '../store/notificationsSlice';
 import {NotificationPanel} from './NotificationPanel';
 import {fontSizes} from '../../../components/theme';

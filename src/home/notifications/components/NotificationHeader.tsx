@@ -8,7 +8,7 @@ import {IconButton} from '../../../components/IconButton';
 import {NavigationService} from '../../../core/navigation/NavigationService';
 import {dialogs} from '../../../core/platform';
 import {useAppDispatch, useAppSelector} from '../../../core/store/hooks';
-import {deptRoleSelector} from '../../../auth/store/selectors';
+import {deptRoleSelector} from '../../../auth';
 import {notificationActions as A} from '../store/notificationsSlice';
 import {fontSizes} from '../../../components/theme';
 

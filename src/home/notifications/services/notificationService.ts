@@ -2,7 +2,7 @@ import type {AxiosResponse} from 'axios';
 import {apiClient, del, get, getResponse, post, urlPath} from '../../../core/http/clients';
 import {device} from '../../../core/platform';
 import {formatQuery} from '../../../core/utils';
-import type {DocumentListItem} from '../../../documents/data/types';
+import type {DocumentListItem} from '../../../documents/types';
 import type {NotificationPaginate, VbNotification} from '../types';
 
 /** A request pinned to the role it was started for, whatever the header holds by then. */

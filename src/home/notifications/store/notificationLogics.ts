@@ -1,6 +1,6 @@
 import type {Logic} from 'redux-logic';
 import type {RootState} from '../../../core/store';
-import {loader} from '../../../documents/data/store/loader';
+import {loader} from '../../../documents';
 import {notificationService} from '../services/notificationService';
 import {refreshNotificationUnseen} from '../notificationHelper';
 import {notificationActions as A} from './notificationsSlice';

@@ -1,7 +1,7 @@
 import * as React from 'react';
 import axios from 'axios';
 import type {UnknownAction} from '@reduxjs/toolkit';
-import {authService} from '../../../auth/services/authService';
+import {authService} from '../../../auth';
 import {readAccessToken} from '../../../core/http/sessionValues';
 import {endSession} from '../../../core/session/endSession';
 import {useAppDispatch} from '../../../core/store/hooks';

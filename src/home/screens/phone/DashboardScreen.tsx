@@ -7,8 +7,13 @@ import type {PhoneMainParamList} from '../../../core/navigation/routes';
 import {appImages} from '../../../components/appImages';
 import {colors} from '../../../components/colors';
 import {PullToRefresh} from '../../../core/platform';
-import {setRoleId} from '../../../auth/store/operations';
-import {deptRoleSelector, getRoleId, meSelector} from '../../../auth/store/selectors';
+import {
+  setRoleId,
+  deptRoleSelector,
+  getRoleId,
+  meSelector,
+  BiometricReloginDialog,
+} from '../../../auth';
 import {useAppDispatch, useAppSelector} from '../../../core/store/hooks';
 import {useGetNotiVb} from '../../../documents/data/queries';
 import {useDashboardController} from '../../dashboardController';
@@ -18,7 +23,6 @@ import {refreshDashboard} from '../refreshDashboard';
 import {DashboardMenu} from './DashboardMenu';
 import {homeCounters} from './homeCounters';
 import {MyDaySection} from './RoleSwiper';
-import {BiometricReloginDialog} from '../../../auth/components/BiometricReloginDialog';
 import {fontSizes} from '../../../components/theme';
 import {useLayout} from '../../../core/utils/layout';
 

@@ -6,21 +6,22 @@ import {colors} from '../../../components/colors';
 import {appImages} from '../../../components/appImages';
 import {Icon} from '../../../components/Icon';
 import {roleLabel} from '../../../components/BottomBar/sections';
-import {changeDeptRole, getMenuItemConfig, logout} from '../../../auth/store/operations';
-import {useWorkflowSession} from '../../../auth/queries';
 import {
+  changeDeptRole,
+  getMenuItemConfig,
+  logout,
+  useWorkflowSession,
   deptRoleSelector,
   deptRolesSelector,
   getListMenu,
   getRoleId,
   meSelector,
-} from '../../../auth/store/selectors';
+} from '../../../auth';
 import type {UserDeptRoleView} from '../../../auth/types';
 import {NavigationContext} from '../../../core/navigation/NavigationContext';
 import type {SettingsParams} from '../../../core/navigation/routes';
 import {useAppDispatch, useAppSelector} from '../../../core/store/hooks';
-import {listActions} from '../../../documents/data/store/listSlice';
-import {documentListSelectors} from '../../../documents/data/store/listSelectors';
+import {listActions, documentListSelectors} from '../../../documents';
 import {
   focusedEntryId,
   getItems,

@@ -16,13 +16,16 @@ import {BottomModal} from '../../../components/BottomModal';
 import {colors} from '../../../components/colors';
 import {Icon} from '../../../components/Icon';
 import {roleLabel} from '../../../components/BottomBar/sections';
-import {changeDeptRole, changeDeptRoleSwiper} from '../../../auth/store/operations';
-import {deptRoleSelector, deptRolesSelector} from '../../../auth/store/selectors';
+import {
+  changeDeptRole,
+  changeDeptRoleSwiper,
+  deptRoleSelector,
+  deptRolesSelector,
+} from '../../../auth';
 import type {UserDeptRoleView} from '../../../auth/types';
 import {dialogs, scrollSettle, storage} from '../../../core/platform';
 import {useAppDispatch, useAppSelector} from '../../../core/store/hooks';
-import {listActions} from '../../../documents/data/store/listSlice';
-import {documentNavigation} from '../../../documents/data/store/shortcuts';
+import {listActions, documentNavigation} from '../../../documents';
 import {settings} from '../../../core/settings';
 import type {DashboardRoleSummary} from '../../dashboardController';
 import {dashboardService} from '../../services/dashboardService';

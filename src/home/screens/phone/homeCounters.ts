@@ -1,4 +1,4 @@
-import type {DocumentMenuCounters} from '../../../documents/data/types';
+import type {DocumentMenuCounters} from '../../../documents/types';
 
 /** The acting role's counters as the tiles and the carousel read them. */
 export type HomeCounters = DocumentMenuCounters & {

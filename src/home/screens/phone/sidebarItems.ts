@@ -3,7 +3,7 @@ import {appImages} from '../../../components/appImages';
 import {colors} from '../../../components/colors';
 import type {MenuConfig} from '../../../auth/types';
 import type {SettingsParams} from '../../../core/navigation/routes';
-import {MENU_LIST} from '../../../documents/data/constants';
+import {MENU_LIST} from '../../../documents';
 
 /** One row of the phone drawer. */
 export interface SidebarEntry {

@@ -3,7 +3,7 @@ import {Dimensions, ScrollView, StyleSheet, Text, View} from 'react-native';
 import {Spinner} from '../../../components/Spinner';
 import {useFocusEffect} from '@react-navigation/native';
 import {colors} from '../../../components/colors';
-import {meSelector} from '../../../auth/store/selectors';
+import {meSelector, BiometricReloginDialog} from '../../../auth';
 import {orientation, PullToRefresh} from '../../../core/platform';
 import {useAppDispatch, useAppSelector} from '../../../core/store/hooks';
 import {useDashboardController, type DashboardState} from '../../dashboardController';
@@ -11,7 +11,6 @@ import {refreshNotificationUnseen} from '../../notifications/notificationHelper'
 import {refreshDashboard} from '../refreshDashboard';
 import {DashboardDocuments} from './DashboardDocuments';
 import {DeptRoleSummaryTable} from './DeptRoleSummaryTable';
-import {BiometricReloginDialog} from '../../../auth/components/BiometricReloginDialog';
 import {fontSizes} from '../../../components/theme';
 
 const REFRESH_MS = 1000;

@@ -2,17 +2,16 @@ import * as React from 'react';
 import {Platform, StyleSheet, View} from 'react-native';
 import {appImages} from '../../../components/appImages';
 import {colors} from '../../../components/colors';
-import {changeDeptRole} from '../../../auth/store/operations';
-import {deptRolesSelector} from '../../../auth/store/selectors';
+import {changeDeptRole, deptRolesSelector} from '../../../auth';
 import {NavigationService} from '../../../core/navigation/NavigationService';
 import {storage} from '../../../core/platform';
 import {useAppDispatch, useAppSelector} from '../../../core/store/hooks';
-import {listActions} from '../../../documents/data/store/listSlice';
+import {listActions} from '../../../documents';
 import {
   openIncomingWaiting,
   tabletDocumentNavigation as documentNavigation,
 } from '../../../components/BottomBar/tabletNavigation';
-import type {DocumentListItem} from '../../../documents/data/types';
+import type {DocumentListItem} from '../../../documents/types';
 import {dashboardService} from '../../services/dashboardService';
 import {DashboardDocCard, DashboardDocItem} from './DashboardDocCard';
 import {useLayout} from '../../../core/utils/layout';

@@ -1,11 +1,10 @@
 import * as React from 'react';
 import {Pressable, StyleSheet, Text, View} from 'react-native';
 import {colors} from '../../../components/colors';
-import {changeDeptRole} from '../../../auth/store/operations';
-import {deptRolesSelector} from '../../../auth/store/selectors';
+import {changeDeptRole, deptRolesSelector} from '../../../auth';
 import {useAppDispatch, useAppSelector} from '../../../core/store/hooks';
-import {POSITION_NAME} from '../../../documents/data/constants';
-import type {DocumentNavigation} from '../../../documents/data/store/shortcuts';
+import {POSITION_NAME} from '../../../documents';
+import type {DocumentNavigation} from '../../../documents/types';
 import {
   openIncomingWaiting,
   tabletDocumentNavigation as documentNavigation,

@@ -1,0 +1,14 @@
+// What other features may use of the documents: list actions and selectors, shortcuts into the
+// lists, code tables, the list service and the section's route trees.
+export {HIGH_LEVELS_PIORITY_IDS, POSITION_NAME} from './data/constants';
+export {MENU_LIST} from './data/menuList';
+export {documentListService} from './data/services/documentListService';
+export {documentListSelectors} from './data/store/listSelectors';
+export {listActions} from './data/store/listSlice';
+export {loader} from './data/store/loader';
+export {documentNavigation} from './data/store/shortcuts';
+export {
+  documentsTabBarVisible,
+  phoneDocumentsRoutes,
+  tabletDocumentsRoutes,
+} from './navigation/routes';

@@ -1,0 +1,1 @@
+export type {PushNotificationData} from './notifications/types';

@@ -1,0 +1,2 @@
+// What the administrative store mounts of the travel requests.
+export {planeTicketDetail} from './store/planeTickets';

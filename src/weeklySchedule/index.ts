@@ -1,0 +1,2 @@
+// What the administrative store mounts of the weekly schedule.
+export {weeklyRequestDetail} from './store/weeklyRequests';
