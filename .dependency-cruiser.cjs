@@ -48,6 +48,15 @@ const NOT_YET_MOVED = [
   'src/components/files/documentAttachmentDownloader\\.ts$',
 ];
 
+// Modules that still reach into another feature: each import needs code moved before it can go
+// through the other feature's entry without an import circle.
+const CROSS_FEATURE_NOT_YET = [
+  // the unseen count action of auth, which imports home's notifications back
+  'src/home/notifications/notificationHelper\\.ts$',
+  // the documents' counters query, whose module the auth and administrative entries reach
+  'src/home/screens/phone/DashboardScreen\\.tsx$',
+];
+
 const TESTS = ['\\.test\\.tsx?$', '(^|/)testing/'];
 
 module.exports = {
@@ -81,6 +90,18 @@ module.exports = {
         pathNot: [...COMPOSITION_ROOT, ...NOT_YET_MOVED, ...TESTS],
       },
       to: {path: `^src/${FEATURES}/`, dependencyTypesNot: ['type-only']},
+    },
+    {
+      name: 'features-through-their-entries',
+      severity: 'error',
+      comment:
+        'A feature reaches another only through its index.ts or types.ts. Lazily loaded screens (import()) are exempt: going through an entry would pull them into the first chunk.',
+      from: {path: `^src/${FEATURES}/`, pathNot: [...CROSS_FEATURE_NOT_YET, ...TESTS]},
+      to: {
+        path: `^src/${FEATURES}/`,
+        pathNot: ['^src/$1/', `^src/${FEATURES}/(index|types)\\.tsx?$`],
+        dependencyTypesNot: ['dynamic-import'],
+      },
     },
   ],
   options: {

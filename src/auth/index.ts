@@ -5,6 +5,7 @@ export {
   deptRolesSelector,
   getListMenu,
   getRoleId,
+  isSignedInSelector,
   meSelector,
   notificationByRole,
 } from './store/selectors';

@@ -7,7 +7,7 @@ import {fontSizes} from '../../components/theme';
 import {useAppSelector} from '../../core/store/hooks';
 import {NavigationService} from '../../core/navigation/NavigationService';
 import {signedInRootAllowed} from '../../core/navigation/webHistory';
-import {isSignedInSelector} from '../../auth/store/selectors';
+import {isSignedInSelector} from '../../auth';
 
 interface BoundaryProps {
   onRetry: () => void;
