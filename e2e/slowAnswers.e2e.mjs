@@ -6,6 +6,7 @@ import {
   launch,
   openApp,
   openIncomingList,
+  PHONE,
   resetDevServer,
   serverRequests,
   signInAs,
@@ -79,6 +80,28 @@ describe('slow answers', () => {
     await asked('POST', FORWARD);
     await page.getByTestId('pill-button-spinner').waitFor();
     await page.screenshot({path: 'e2e/artifacts/slow-forward-tablet.png'});
+    await page.getByText('Chuyển xử lý thành công').waitFor();
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  it('phone: the forward form shows a spinner in its button while the forward waits', async () => {
+    await armFault({method: 'POST', path: FORWARD, delayMs: SLOW_MS, times: 1});
+    const {page, context, errors} = await openApp(browser, PHONE);
+    await signInAs(page, 'nhanvien', 'phone');
+    const list = await openIncomingList(page, 'phone');
+    await list.getByTestId(`document-card-${DOC}`).click();
+    const info = page.getByTestId('phone-tab-info');
+    await info.getByTestId('document-actions-bar').getByRole('button', {name: 'Chuyển'}).click();
+    await page.getByTestId('phone-forward-screen').waitFor();
+    await page.getByText('Tổng công ty', {exact: true}).click();
+    await page.getByText('Nguyễn Hà', {exact: true}).click();
+    await page.getByRole('button', {name: 'Đồng ý', exact: true}).click();
+    await page.getByLabel('Bỏ Nguyễn Hà').waitFor();
+    await page.getByRole('button', {name: 'Chuyển xử lý', exact: true}).click();
+    await asked('POST', FORWARD);
+    await page.getByTestId('form-submit-spinner').waitFor();
+    await page.screenshot({path: 'e2e/artifacts/slow-forward-phone.png'});
     await page.getByText('Chuyển xử lý thành công').waitFor();
     assert.deepEqual(errors, []);
     await context.close();
