@@ -110,4 +110,7 @@ const line = r =>
   r.map((c, i) => (i === 0 ? c.padEnd(widths[i]) : c.padStart(widths[i]))).join('   ');
 console.log(`\n${line(['', 'product', 'baseline', 'ratio'])}`);
 rows.forEach(r => console.log(line(r)));
-console.log('\nGoal: bundle ≤ 1.5×, first screen ≤ 1.2×.');
+console.log(
+  '\nGoals: the JavaScript of the first screen ≤ 1.2× and the first screen ≤ 1.1× the baseline. ' +
+    '"all JavaScript" adds every section loaded later and is not held to a goal.',
+);

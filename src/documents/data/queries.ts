@@ -1,8 +1,9 @@
-import {useQuery} from '@tanstack/react-query';
+import {keepPreviousData, useQuery} from '@tanstack/react-query';
 import {useSelector} from 'react-redux';
 import {COMMON_HC_QUERY_KEYS} from '../../administrative';
 import {authService, deptRoleSelector, getListMenu} from '../../auth';
 import {featureQueryKeys} from '../../core/queryKeys';
+import {getAllStar} from '../../notes';
 import {taskService} from '../../tasks';
 import {documentListService} from './services/documentListService';
 import {
@@ -26,7 +27,26 @@ export const VB_DI_QUERY_KEYS = {
 export const documentQueryKeys = featureQueryKeys('documents', {
   ...VB_DI_QUERY_KEYS,
   getNotiVb: COMMON_HC_QUERY_KEYS.getNotiVb,
+  getAllStar: 'getAllStar',
 });
+
+/**
+ * The stars of the acting role, asked once per list load (`listLoad`, none before the first
+ * page has answered): appended pages keep them, and the last set shows until the next answers.
+ */
+export function useDocumentStars(listLoad: number) {
+  const userDeptRoleId = useSelector(deptRoleSelector)?.id;
+  return useQuery({
+    queryKey: documentQueryKeys.key('getAllStar', {
+      userDeptRoleId: userDeptRoleId ?? null,
+      listLoad,
+    }),
+    queryFn: () => getAllStar(userDeptRoleId as string),
+    enabled: Boolean(userDeptRoleId) && listLoad > 0,
+    staleTime: Infinity,
+    placeholderData: keepPreviousData,
+  });
+}
 
 /**
  * The menu counters of the acting role. The role is part of the key: two roles with the

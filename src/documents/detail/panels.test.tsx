@@ -298,6 +298,15 @@ describe('related documents and opinion forms', () => {
     expect(screen.getByText('Phiếu ý kiến thành viên')).toBeTruthy();
   });
 
+  it('shows the relations the detail stored without asking for the list again', async () => {
+    await open(RICH);
+    await show(<RelatedDocumentsContainer />);
+    await eventually(() => screen.getByText('Văn bản liên quan (3)'), 10000);
+    await settled();
+    const lists = (await requestsTo('/docRelation')).filter(r => !r.url.includes('attachType'));
+    expect(lists).toHaveLength(1);
+  });
+
   it('twenty relations: issued and not issued with, each related document with its file', async () => {
     await open(MANY);
     await show(<RelatedDocumentsContainer />);

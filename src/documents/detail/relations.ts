@@ -48,13 +48,15 @@ export function useRelationGroups(document: DocumentDetail | null): RelationGrou
   const [groups, setGroups] = React.useState<RelationGroups>(EMPTY);
   const current = useCurrentDocument(document);
   const docId = document?.id;
+  // The detail load stores the list with the record: it is not asked a second time.
+  const stored = document?.docRelations;
   React.useEffect(() => {
     if (!docId) return;
     const mine = () => current.current === docId;
     (async () => {
-      const answer = await documentService.findDocRelations(docId);
+      const list = stored ?? (await documentService.findDocRelations(docId)).data ?? [];
       if (!mine()) return;
-      const all = ((answer.data ?? []) as unknown as RelationRow[]).map(r => ({...r}));
+      const all = (list as unknown as RelationRow[]).map(r => ({...r}));
       setGroups(g => ({...g, all}));
       const withFiles = await Promise.all(
         all.map(async relation => {
@@ -83,7 +85,7 @@ export function useRelationGroups(document: DocumentDetail | null): RelationGrou
     })().catch(() => {
       // a failed step leaves what it would have replaced
     });
-  }, [docId, current]);
+  }, [docId, stored, current]);
   return groups;
 }
 

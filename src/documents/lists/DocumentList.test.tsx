@@ -1,6 +1,7 @@
 import * as React from 'react';
 import {FlatList} from 'react-native';
 import {Provider} from 'react-redux';
+import {QueryClient, QueryClientProvider} from '@tanstack/react-query';
 import {MenuProvider} from 'react-native-popup-menu';
 import NetInfo from '@react-native-community/netinfo';
 import {act, fireEvent, render, screen, waitFor} from '@testing-library/react-native';
@@ -37,11 +38,13 @@ const list = () => store.getState().documents.list;
 function show(props: Partial<DocumentListProps> = {}) {
   const onDocumentPressed = jest.fn();
   render(
-    <Provider store={store}>
-      <MenuProvider>
-        <DocumentList status={0} onDocumentPressed={onDocumentPressed} {...props} />
-      </MenuProvider>
-    </Provider>,
+    <QueryClientProvider client={new QueryClient()}>
+      <Provider store={store}>
+        <MenuProvider>
+          <DocumentList status={0} onDocumentPressed={onDocumentPressed} {...props} />
+        </MenuProvider>
+      </Provider>
+    </QueryClientProvider>,
   );
   return {onDocumentPressed, flatList: () => screen.UNSAFE_getByType(FlatList)};
 }
@@ -210,6 +213,28 @@ describe('DocumentList stars', () => {
     );
   });
 
+  it('asks for the stars once per list load: after its first page, not again for a page appended', async () => {
+    const {flatList} = show();
+    act(() => {
+      store.dispatch(waiting());
+    });
+    await waitFor(() =>
+      expect(starOf('in-02').props.accessibilityLabel).toBe('Bỏ đánh dấu quan trọng'),
+    );
+    await until(store, s => s.documents.list.countsAnswered);
+    act(() => flatList().props.onEndReached());
+    await until(store, s => s.documents.list.documents.length === 28);
+    await settled();
+    expect(await requestsTo(STARS)).toHaveLength(1);
+
+    act(() => {
+      store.dispatch(waiting({isRead: 0}));
+    });
+    await until(store, s => s.documents.list.listLoad === 2);
+    await settled();
+    expect(await requestsTo(STARS)).toHaveLength(2);
+  });
+
   it('a failed toggle reloads nothing and shows nothing', async () => {
     const toast = jest.spyOn(dialogs, 'toast');
     show();
@@ -234,9 +259,13 @@ describe('DocumentList stars', () => {
   });
 
   it('an older star answer that arrives last does not replace the newer one', async () => {
-    // The first load (at mount) answers late with a stale set.
+    // The first list load's stars answer late with a stale set, after a second load's.
     await dev.fault({path: biz(STARS), delayMs: 500, status: 200, body: {'in-03': 1}, times: 1});
     show();
+    act(() => {
+      store.dispatch(waiting());
+    });
+    await until(store, s => s.documents.list.listLoad === 1);
     act(() => {
       store.dispatch(waiting());
     });

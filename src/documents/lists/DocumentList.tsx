@@ -6,8 +6,9 @@ import {connectivity, dialogs, PullToRefresh} from '../../core/platform';
 import {NavigationContext} from '../../core/navigation/NavigationContext';
 import {useAppDispatch, useAppSelector} from '../../core/store/hooks';
 import {deptRoleSelector} from '../../auth';
-import {getAllStar, favouriteStar} from '../../notes';
+import {favouriteStar} from '../../notes';
 import type {DocumentStarMap} from '../../notes/types';
+import {useDocumentStars} from '../data/queries';
 import {DOC_USER_STATUS, DOCUMENT_TYPE} from '../data/constants';
 import {detailActions} from '../data/store/detailSlice';
 import {listActions} from '../data/store/listSlice';
@@ -32,33 +33,6 @@ export interface DocumentListProps {
 
 const keyOf = (row: DocumentListItem) => row.key ?? row.docId;
 
-/** The stars of the acting role; the answer of the latest request wins. */
-function useStars(userDeptRoleId: string | undefined) {
-  const [starred, setStarred] = React.useState<DocumentStarMap | undefined>(undefined);
-  const latest = React.useRef(0);
-  const mounted = React.useRef(true);
-  React.useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-  const reload = React.useCallback(async () => {
-    if (!userDeptRoleId) return;
-    const run = ++latest.current;
-    try {
-      const answer = await getAllStar(userDeptRoleId);
-      // An answer of an earlier request that arrives late is dropped.
-      if (run === latest.current && mounted.current && answer && typeof answer === 'object') {
-        setStarred(answer);
-      }
-    } catch {
-      // The set stays as it was; nothing is shown.
-    }
-  }, [userDeptRoleId]);
-  return {starred, reload};
-}
-
 /** The one scrolling list of documents of every list screen. */
 export function DocumentList({
   status,
@@ -79,14 +53,15 @@ export function DocumentList({
   const isLoadedAll = useAppSelector(S.isLoadedAllVBSelector);
   const deptRole = useAppSelector(deptRoleSelector);
   const [online, setOnline] = React.useState(true);
-  const {starred, reload: reloadStars} = useStars(deptRole?.id);
+  const listLoad = useAppSelector(S.listLoadSelector);
+  const stars = useDocumentStars(listLoad);
+  const starred: DocumentStarMap | undefined =
+    stars.data && typeof stars.data === 'object' ? stars.data : undefined;
+  const reloadStars = stars.refetch;
 
   React.useEffect(() => connectivity.subscribe(setOnline), []);
 
   const count = pagingCount(status, countToTrinh, total);
-  React.useEffect(() => {
-    void reloadStars();
-  }, [countToTrinh, total, status, documents, mode, reloadStars]);
 
   const starRows = React.useMemo(() => starRowsOf(documents, starred), [documents, starred]);
   const data = isCheckStar ? starRows : documents;

@@ -28,6 +28,20 @@ describe('document detail loading against the development server', () => {
   const settled = () =>
     until(store, s => !s.documents.detail.isLoadingDetail && s.documents.detail.document !== null);
 
+  it('stores the record without waiting for the publisher look-up, which follows', async () => {
+    await dev.fault({method: 'GET', path: biz(`/department/${DEPT_IDS.office}`), delayMs: 400});
+    store.dispatch(
+      detailActions.loadDetail({
+        documentId: DOC_IDS.waiting(1),
+        processId: processOf(DOC_IDS.waiting(1)),
+      }),
+    );
+    await until(store, s => s.documents.detail.document !== null);
+    expect(detail().publisher).toBeNull();
+    await settled();
+    expect(detail().publisher).toMatchObject({id: DEPT_IDS.office});
+  });
+
   it('opens a row: loads the whole detail, marks it read and then the page count', async () => {
     store.dispatch(listActions.updateQuery({status: 0, docDate: lastYear()}));
     await until(store, s => s.documents.list.documents.length === 20);

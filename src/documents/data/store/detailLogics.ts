@@ -191,11 +191,12 @@ const loadDetailLogic = loader<{documentId: string; processId?: string | null}>(
       const opinion = await opinionForm;
       const forward = await forwardProcess;
       if (forward) dispatch(A.getForwardProcessSuccess(forward.data));
-      const publisherAnswer = await publisher;
-      if (publisherAnswer) dispatch(A.getPublisherSuccess(publisherAnswer.data));
       dispatch(A.getOpinionFormSuccess(opinion || null));
       dispatch(A.getDocumentSuccess(loaded));
       dispatch(A.getVbAttachmentSuccess(loaded.file ?? false));
+      // After the record is stored: the title, the timeline and the flow need no publisher.
+      const publisherAnswer = await publisher;
+      if (publisherAnswer) dispatch(A.getPublisherSuccess(publisherAnswer.data));
 
       if (processRequests) {
         const process = await processRequests.process;

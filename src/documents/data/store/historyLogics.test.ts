@@ -126,6 +126,20 @@ describe('document history loading', () => {
     ).toEqual(contents);
   });
 
+  it.each([
+    ['the timeline', detailActions.loadActionHistory],
+    ['the reloaded timeline', detailActions.reLoadActionHistory],
+  ])('%s reads the flow the detail stored, without asking for it again', async (_name, load) => {
+    await open(store, DOC, PROCESS);
+    const flows = async () => (await requestsTo(`/vbFlow/${FLOW_IDS.incoming}`)).length;
+    const before = await flows();
+    store.dispatch(load());
+    await until(store, s => s.documents.detail.actionHistory.length > 0);
+    await pause();
+    expect(before).toBe(1);
+    expect(await flows()).toBe(1);
+  });
+
   it('drops a timeline that arrives after another document was opened', async () => {
     await open(store, DOC, PROCESS);
     await dev.fault({

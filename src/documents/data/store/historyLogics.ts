@@ -45,9 +45,11 @@ const commentEntry = (c: DocumentComment) =>
 
 /** The registry clerk's forward notes are hidden beyond the first step, when the flow says so. */
 async function hideClerkNotes(state: RootState, entries: HistoryEntry[]): Promise<HistoryEntry[]> {
-  const {flowInstance, step} = state.documents.detail;
+  const {flowInstance, step, vbFlow} = state.documents.detail;
   if (!flowInstance) return entries;
-  const flow = await vbFlowService.findById(flowInstance.flowId);
+  // The detail has stored the instance's flow already: asking again would add a round.
+  const flow =
+    vbFlow?.id === flowInstance.flowId ? vbFlow : await vbFlowService.findById(flowInstance.flowId);
   const firstStep = step?.posType === STEP_POS_TYPE.BAT_DAU || step?.posType === STEP_POS_TYPE.BOTH;
   if (!flow?.hideVtComments || firstStep) return entries;
   return entries.map(e =>
@@ -95,7 +97,7 @@ const reLoadActionHistoryLogic = historyLoader(
       ...(logs ?? []).map(convertActionLogToHistory),
       ...(comments ?? []).map(commentEntry),
     ]);
-    const shown = await hideClerkNotes(state, entries);
+    const shown = await hideClerkNotes(getState(), entries);
     return dispatch => dispatch(A.loadActionHistorySuccess(shown));
   },
 );
@@ -172,7 +174,7 @@ const loadActionHistoryLogic = historyLoader(
         commentEntry,
       ),
     ]);
-    const shown = await hideClerkNotes(state, entries);
+    const shown = await hideClerkNotes(getState(), entries);
     return dispatch => dispatch(A.loadActionHistorySuccess(shown));
   },
 );

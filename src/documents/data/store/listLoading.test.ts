@@ -67,6 +67,24 @@ describe('document list loading against the development server', () => {
     expect(list().total).toBe(28);
   });
 
+  it('sends the page before any counter of the list, and the counters once it has answered', async () => {
+    await dev.fault({method: 'GET', path: biz('/vbIncomingDocUserView'), delayMs: 200, times: 1});
+    store.dispatch(listActions.updateQuery(waitingQuery()));
+    await loaded();
+    await until(store, s => Object.keys(s.documents.list.countTTrinh).length === 4);
+    const urls = (await dev.requests()).map(r => r.url.split('?')[0]);
+    const page = urls.indexOf(biz('/vbIncomingDocUserView'));
+    const counted = [
+      '/vbIncomingDocUserView/count',
+      '/vbIncomingDocUserView/findAllToTrinhQuaHan/count',
+      '/menuConfig/getCountingVbMenu',
+    ].map(biz);
+    const counters = urls.flatMap((url, i) => (counted.includes(url) ? [i] : []));
+    expect(page).toBeGreaterThanOrEqual(0);
+    expect(counters.length).toBeGreaterThanOrEqual(5);
+    expect(Math.min(...counters)).toBeGreaterThan(page);
+  });
+
   it('stores nothing when the query has no date range', async () => {
     store.dispatch(listActions.updateQuery({status: 0}));
     await until(store, s => !s.documents.list.documentsLoading);

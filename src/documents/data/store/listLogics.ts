@@ -69,9 +69,8 @@ const updateQueryLogic = createLogic({
   type: A.updateQuery.type,
   process(_deps, dispatch, done) {
     dispatch(A.cancelListDocuments());
-    dispatch(A.countDocuments());
-    dispatch(A.getCountTTrinh(undefined));
-    dispatch(A.listDocuments());
+    // The counters wait for the page, so they never queue ahead of it in the browser.
+    dispatch(A.listDocuments({thenCount: true}));
     done();
   },
 }) as unknown as Logic;
@@ -235,14 +234,18 @@ async function loadPage(state: RootState): Promise<DocumentListItem[]> {
   return documentListService.listInDocuments(paged);
 }
 
-const listDocumentsLogic = loader<void>(
+const listDocumentsLogic = loader<{thenCount: boolean} | undefined>(
   A.listDocuments,
   {latest: true, cancelType: A.cancelListDocuments.type},
-  async ({getState, dispatch}) => {
+  async ({getState, action, dispatch}) => {
     try {
       dispatch(A.listDocumentsSuccess(await loadPage(getState())));
     } catch (error) {
       dispatch(A.listDocumentsFailed(String(error)));
+    }
+    if (action.payload?.thenCount) {
+      dispatch(A.countDocuments());
+      dispatch(A.getCountTTrinh(undefined));
     }
   },
 );

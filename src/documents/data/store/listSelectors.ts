@@ -11,6 +11,7 @@ export const documentListSelectors = {
   isFailedSelector: (s: RootState) => list(s).documentsFailed,
   /** The list total, or null while it is not answered (or its request failed). */
   shownTotalSelector: (s: RootState) => (list(s).countsAnswered ? list(s).total : null),
+  listLoadSelector: (s: RootState) => list(s).listLoad,
   isLoadedAllVBSelector: (s: RootState) => list(s).isLoadAllDocs,
   totalSelector: (s: RootState) => list(s).total,
   totalCTSelector: (s: RootState) => list(s).totalCT,

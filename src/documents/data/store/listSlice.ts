@@ -34,6 +34,8 @@ export interface DocumentListState {
   documentsFailed: boolean;
   /** The list counts of the current query have been answered (none is shown before). */
   countsAnswered: boolean;
+  /** Counts the first pages answered: what is read once per list load keys on it. */
+  listLoad: number;
   isLoadAllDocs: boolean;
   priorities: CategoryEntry[];
   categories: CategoryEntry[];
@@ -65,6 +67,7 @@ export const initialListState: DocumentListState = {
   documentsLoading: false,
   documentsFailed: false,
   countsAnswered: false,
+  listLoad: 0,
   isLoadAllDocs: false,
   priorities: [],
   categories: [],
@@ -100,7 +103,8 @@ const listSlice = createSlice({
         ? {page: 0, size: PAGE_SIZE_DOCUMENTS, sort: `${sort},desc`}
         : {...state.paginate, page: 0};
     },
-    listDocuments(state) {
+    /** `thenCount`: the list's counters go out once this page has answered. */
+    listDocuments(state, _action: PayloadAction<{thenCount: boolean} | undefined>) {
       state.documentsLoading = true;
       state.documentsFailed = false;
     },
@@ -108,6 +112,7 @@ const listSlice = createSlice({
       const rows = action.payload ?? [];
       // Appending keeps the rows already held, so their identity survives a new page.
       state.documents.push(...rows);
+      if (state.paginate.page === 0) state.listLoad += 1;
       state.paginate.page += 1;
       state.documentsLoading = false;
       state.isLoadAllDocs = rows.length === 0;
@@ -122,6 +127,7 @@ const listSlice = createSlice({
     },
     listDocumentsSDSuccess(state, action: PayloadAction<DocumentListItem[] | null | undefined>) {
       state.documents = action.payload ?? [];
+      state.listLoad += 1;
       state.documentsLoading = false;
     },
     cancelListDocuments() {},

@@ -1,0 +1,402 @@
+// User steps in Chromium against the production web build, as the user sees them: each step
+// from its click to what it shows, with every development-server answer held back 0 ms and
+// DELAY_MS in alternate passes. Rounds = (median delayed − median plain) ÷ DELAY_MS, so the
+// app's own work drops out. For each step it also prints the requests the page sent, the
+// longest chain of them (each sent after the one before had answered) and any request sent
+// twice for the same data; then the JS heap after 20 and 100 document opens.
+import {spawn} from 'node:child_process';
+import {PRODUCT_DIST, buildProduct, median, serveStatic} from './support.mjs';
+
+const DELAY_MS = Number(process.env.BENCH_DELAY_MS ?? 150);
+const RUNS = Number(process.env.BENCH_RUNS ?? 5);
+// BENCH_VERBOSE=1 also lists each step's requests of the last delayed pass.
+const HEAP_OPENS = Number(process.env.BENCH_HEAP_OPENS ?? 100);
+const BUILT_DEV_SERVER = 'http://127.0.0.1:4010';
+const DELAYED = '^/(BusinessService|workflow_be-1|sso|tenant-service)/';
+const PASSWORD = 'Deskora@123';
+const DOC = 'in-01';
+
+/** A development server of the bench's own, on a free port. */
+function startDevServer() {
+  const child = spawn(process.execPath, ['node_modules/tsx/dist/cli.mjs', 'e2e/devServer.ts'], {
+    stdio: ['pipe', 'pipe', 'inherit'],
+  });
+  return new Promise((done, fail) => {
+    let out = '';
+    child.stdout.setEncoding('utf8');
+    child.stdout.on('data', chunk => {
+      out += chunk;
+      const url = /^(http:\S+)\n/.exec(out)?.[1];
+      if (url) done({url, child});
+    });
+    child.on('exit', code => fail(new Error(`the development server ended (${code})`)));
+  });
+}
+
+console.log('Building the product…');
+buildProduct();
+const dev = await startDevServer();
+process.env.E2E_DEV_SERVER_URL = dev.url;
+process.env.E2E_BUILT_DEV_SERVER_URL = BUILT_DEV_SERVER;
+const {launch, TABLET, PHONE} = await import('../e2e/browser.mjs');
+const app = await serveStatic(PRODUCT_DIST, 0);
+const APP_URL = `http://127.0.0.1:${app.address().port}/`;
+const browser = await launch();
+
+async function devCall(method, path, body) {
+  const response = await fetch(`${dev.url}${path}`, {
+    method,
+    headers: body === undefined ? {} : {'content-type': 'application/json'},
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  if (!response.ok) throw new Error(`${method} ${path}: ${response.status}`);
+  return response.json();
+}
+
+/** Init script: the time of every click, and watches armed from the bench. */
+function stepWatcher() {
+  window.__bench = {clicks: [], watches: []};
+  const met = w => {
+    if (w.show && !document.querySelector(w.show)) return false;
+    if (w.gone && document.querySelector(w.gone)) return false;
+    if (w.withText && !(document.querySelector(w.show)?.textContent ?? '').trim()) return false;
+    return true;
+  };
+  const check = () => {
+    for (const w of window.__bench.watches)
+      if (w.at === undefined && met(w)) w.at = performance.now();
+  };
+  window.__benchCheck = check;
+  new MutationObserver(check).observe(document, {
+    subtree: true,
+    childList: true,
+    characterData: true,
+    attributes: true,
+  });
+  document.addEventListener('click', () => window.__bench.clicks.push(performance.now()), true);
+  performance.setResourceTimingBufferSize(100000);
+}
+
+/** The requests the page sends to the development server, as Chromium sends them. */
+function requestLog(page) {
+  const sent = [];
+  let inFlight = 0;
+  let lastChange = Date.now();
+  const ours = r => r.url().startsWith(BUILT_DEV_SERVER) && r.method() !== 'OPTIONS';
+  page.on('request', r => {
+    if (!ours(r)) return;
+    inFlight += 1;
+    lastChange = Date.now();
+    sent.push({
+      method: r.method(),
+      url: r.url().slice(BUILT_DEV_SERVER.length),
+      body: r.postData(),
+    });
+  });
+  const done = r => {
+    if (!ours(r)) return;
+    inFlight -= 1;
+    lastChange = Date.now();
+  };
+  page.on('requestfinished', done);
+  page.on('requestfailed', done);
+  return {
+    sent,
+    /** Waits until nothing has been in flight for `quietMs`. */
+    async quiet(quietMs = 700) {
+      while (inFlight > 0 || Date.now() - lastChange < quietMs) {
+        await new Promise(r => setTimeout(r, 50));
+      }
+    },
+  };
+}
+
+/**
+ * One step: arms its watches, runs `act` (which clicks) and waits for them and, when
+ * `settle` is set, for the network to go quiet; a watch's end is when it was met, or when
+ * settled the later of that and the step's last answer. Answers each watch's time from the
+ * click, the requests of the step and their longest chain.
+ */
+async function step(page, log, watches, act, {settle = false} = {}) {
+  await log.quiet(300);
+  const from = log.sent.length;
+  const clicks = await page.evaluate(ws => {
+    window.__bench.watches = ws.map(w => ({...w}));
+    window.__benchCheck();
+    return window.__bench.clicks.length;
+  }, watches);
+  await act();
+  await page.waitForFunction(
+    () => window.__bench.watches.every(w => w.at !== undefined),
+    undefined,
+    {
+      timeout: 60000,
+      polling: 50,
+    },
+  );
+  if (settle) await log.quiet();
+  const {start, shown, entries} = await page.evaluate(
+    ({n, base}) => {
+      const start = window.__bench.clicks[n];
+      const entries = performance
+        .getEntriesByType('resource')
+        .filter(e => e.name.startsWith(base) && e.startTime >= start)
+        .map(e => ({start: e.startTime, end: e.responseEnd}));
+      return {start, shown: window.__bench.watches.map(w => w.at), entries};
+    },
+    {n: clicks, base: BUILT_DEV_SERVER},
+  );
+  const last = Math.max(...entries.map(e => e.end));
+  const ends = shown.map(at => (settle ? Math.max(at, last) : at));
+  const until = Math.max(...ends);
+  return {
+    ms: ends.map(at => at - start),
+    requests: log.sent.slice(from),
+    chain: longestChain(entries, until),
+  };
+}
+
+/** The longest run of requests each sent after the one before it had answered. */
+function longestChain(entries, until) {
+  const within = entries.filter(e => e.end <= until + 1).sort((a, b) => a.start - b.start);
+  const depth = within.map(() => 1);
+  within.forEach((e, i) => {
+    for (let j = 0; j < i; j++)
+      if (within[j].end <= e.start) depth[i] = Math.max(depth[i], depth[j] + 1);
+  });
+  return Math.max(0, ...depth);
+}
+
+const twice = requests => {
+  const seen = new Map();
+  for (const r of requests) {
+    const key = `${r.method} ${r.url} ${r.body ?? ''}`;
+    seen.set(key, (seen.get(key) ?? 0) + 1);
+  }
+  return [...seen].filter(([, n]) => n > 1).map(([k, n]) => `${k.split('?')[0].trim()} ×${n}`);
+};
+
+const card = id =>
+  `[data-testid="doc-list-pane"] [data-testid="document-card-${id}"], [data-testid="phone-document-list-screen"] [data-testid="document-card-${id}"]`;
+const anyCard = '[data-testid="document-list"] [data-testid^="document-card-"]';
+
+async function signIn(page, log, layout) {
+  await page.getByTestId(`login-form-${layout}`).waitFor();
+  await page.getByTestId('login-username').fill('nhanvien');
+  await page.getByTestId('login-password').fill(PASSWORD);
+  const home =
+    layout === 'tablet'
+      ? {show: '[data-testid="dept-role-summary"] [data-testid^="summary-row-"]'}
+      : {show: '[data-testid="acting-role-pill"]', withText: true};
+  return step(page, log, [home], () => page.getByTestId('login-submit').click(), {settle: true});
+}
+
+async function pickAndForward(page, layout) {
+  if (layout === 'tablet') {
+    await page.getByTestId('document-actions-bar').getByRole('button', {name: 'Chuyển'}).click();
+    await page.getByText('Tổng công ty', {exact: true}).click();
+    await page.getByText('Nguyễn Hà', {exact: true}).click();
+    await page.getByLabel('Bỏ Nguyễn Hà').waitFor();
+    return () => page.getByRole('button', {name: 'Hoàn thành'}).click();
+  }
+  await page
+    .getByTestId('phone-tab-info')
+    .getByTestId('document-actions-bar')
+    .getByRole('button', {name: 'Chuyển'})
+    .click();
+  const agree = page.getByRole('button', {name: 'Đồng ý', exact: true});
+  await agree.waitFor();
+  await page.getByText('Tổng công ty', {exact: true}).click();
+  await page.getByText('Nguyễn Hà', {exact: true}).click();
+  await page.getByRole('button', {name: 'Chủ trì (+0)', exact: true}).click();
+  await page.getByRole('button', {name: 'Chủ trì (+1)', exact: true}).waitFor();
+  await agree.click();
+  await page.getByLabel('Bỏ Nguyễn Hà').waitFor();
+  return () => page.getByRole('button', {name: 'Chuyển xử lý', exact: true}).click();
+}
+
+/** One pass of a layout's steps with the given delay. */
+async function pass(layout, delayMs) {
+  await devCall('POST', '/__dev/reset');
+  if (delayMs) await devCall('POST', '/__dev/faults', {path: DELAYED, regex: true, delayMs});
+  const context = await browser.newContext({viewport: layout === 'tablet' ? TABLET : PHONE});
+  context.setDefaultTimeout(60000);
+  await context.addInitScript(stepWatcher);
+  const page = await context.newPage();
+  const log = requestLog(page);
+  await page.goto(APP_URL);
+  const out = {};
+  out.signIn = await signIn(page, log, layout);
+  const rows = [{show: anyCard}];
+  if (layout === 'tablet') {
+    out.list = await step(page, log, rows, () =>
+      page
+        .getByTestId('bottom-bar')
+        .getByRole('button', {name: 'Văn bản đến', exact: true})
+        .click(),
+    );
+    await page.locator(card(DOC)).waitFor();
+    // The title, the timeline and the flow tree, each timed from the row's click.
+    const detail = await step(
+      page,
+      log,
+      [
+        {show: '[data-testid="viewer-title"]', withText: true},
+        {show: '[data-testid="action-history"] [data-testid^="history-"]'},
+        {show: '[data-testid="flow-tree"] [data-testid^="flow-card-"]'},
+      ],
+      () => page.locator(card(DOC)).click(),
+      {settle: false},
+    );
+    out.detail = {...detail, ms: [detail.ms[0]]};
+    out.timeline = {...detail, ms: [detail.ms[1]]};
+    out.flow = {...detail, ms: [detail.ms[2]]};
+  } else {
+    await page.getByRole('button', {name: 'Mở menu'}).click();
+    const entry = page
+      .getByTestId('phone-sidebar')
+      .getByRole('button', {name: 'Văn bản đến', exact: true});
+    await entry.waitFor();
+    // The drawer slides in: a click during the slide can land beside the entry.
+    await page.waitForTimeout(400);
+    await entry.click();
+    await page.getByTestId('phone-document-summary').waitFor();
+    out.list = await step(page, log, rows, () => page.getByTestId('summary-row-cxl').click());
+    await page.locator(card(DOC)).click();
+    await page.getByTestId('phone-tab-info').waitFor();
+  }
+  const submit = await pickAndForward(page, layout);
+  out.forward = await step(page, log, [{show: anyCard, gone: card(DOC)}], submit, {settle: true});
+  await context.close();
+  return out;
+}
+
+const STEPS = {
+  tablet: [
+    ['signIn', 'tablet sign-in → home with counts', 5],
+    ['list', 'tablet home → incoming list rows', 1],
+    ['detail', 'tablet list row → detail title', 1],
+    ['timeline', 'tablet detail timeline', 3],
+    ['flow', 'tablet flow tree', 2],
+    ['forward', 'tablet submit forward → list updated', 3],
+  ],
+  phone: [
+    ['signIn', 'phone sign-in → home with counts', 5],
+    ['list', 'phone summary → list rows', 1],
+    ['forward', 'phone submit forward → list updated', 3],
+  ],
+};
+
+/** The JS heap in use after a full collection, in MB. */
+async function heapMB(cdp) {
+  await cdp.send('HeapProfiler.collectGarbage');
+  await cdp.send('HeapProfiler.collectGarbage');
+  const {usedSize} = await cdp.send('Runtime.getHeapUsage');
+  return usedSize / 1024 / 1024;
+}
+
+/** Opens and closes the list's first documents in turn; the heap after 20 and after all. */
+async function heapRun() {
+  await devCall('POST', '/__dev/reset');
+  const context = await browser.newContext({viewport: TABLET});
+  context.setDefaultTimeout(60000);
+  await context.addInitScript(stepWatcher);
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  const log = requestLog(page);
+  await page.goto(APP_URL);
+  await signIn(page, log, 'tablet');
+  await page
+    .getByTestId('bottom-bar')
+    .getByRole('button', {name: 'Văn bản đến', exact: true})
+    .click();
+  const pane = page.getByTestId('doc-list-pane');
+  await pane.locator(anyCard).first().waitFor();
+  const ids = (
+    await pane
+      .locator(anyCard)
+      .evaluateAll(els =>
+        els.map(e => e.getAttribute('data-testid').slice('document-card-'.length)),
+      )
+  ).slice(0, 20);
+  const heap = {};
+  for (let i = 1; i <= HEAP_OPENS; i++) {
+    await page.locator(card(ids[(i - 1) % ids.length])).click();
+    await page.locator('[data-testid="viewer-title"]').waitFor();
+    await log.quiet(100);
+    await page.getByRole('button', {name: 'Quay lại'}).click();
+    await page.getByTestId('document-list-screen').waitFor();
+    await page.getByTestId('document-detail-screen').waitFor({state: 'detached'});
+    if (i === 20 || i === HEAP_OPENS) heap[i] = await heapMB(cdp);
+  }
+  await context.close();
+  return {heap, documents: ids.length};
+}
+
+const plain = {tablet: [], phone: []};
+const delayed = {tablet: [], phone: []};
+let heap;
+try {
+  for (const layout of ['tablet', 'phone']) await pass(layout, 0);
+  for (let i = 0; i < RUNS; i++) {
+    for (const layout of ['tablet', 'phone']) {
+      const order = i % 2 ? [0, DELAY_MS] : [DELAY_MS, 0];
+      for (const delay of order) {
+        (delay ? delayed : plain)[layout].push(await pass(layout, delay));
+      }
+    }
+  }
+  heap = await heapRun();
+} finally {
+  await browser.close();
+  app.close();
+  dev.child.kill();
+}
+
+console.log(`\nDelay ${DELAY_MS} ms an answer, median of ${RUNS} runs each way.\n`);
+const table = [['step', 'rounds', 'floor', 'ratio', 'requests', 'chain', 'sent twice']];
+for (const [layout, steps] of Object.entries(STEPS)) {
+  for (const [key, name, floor] of steps) {
+    const t0 = median(plain[layout].map(p => p[key].ms.at(-1)));
+    const t1 = median(delayed[layout].map(p => p[key].ms.at(-1)));
+    const rounds = (t1 - t0) / DELAY_MS;
+    const last = delayed[layout].at(-1)[key];
+    const dup = twice(last.requests);
+    table.push([
+      name,
+      rounds.toFixed(2),
+      String(floor),
+      `${(rounds / floor).toFixed(2)}×`,
+      String(median(delayed[layout].map(p => p[key].requests.length))),
+      String(median(delayed[layout].map(p => p[key].chain))),
+      dup.length ? dup.join(', ') : '0',
+    ]);
+  }
+}
+const widths = table[0].map((_, i) => Math.max(...table.map(r => (i === 6 ? 10 : r[i].length))));
+for (const r of table) {
+  console.log(
+    r
+      .map((c, i) => (i === 0 ? c.padEnd(widths[i]) : i === 6 ? c : c.padStart(widths[i])))
+      .join('   '),
+  );
+}
+if (process.env.BENCH_VERBOSE) {
+  for (const [layout, steps] of Object.entries(STEPS)) {
+    for (const [key, name] of steps) {
+      console.log(`\n${name}, in the order sent:`);
+      delayed[layout].at(-1)[key].requests.forEach(r => console.log(`  ${r.method} ${r.url}`));
+    }
+  }
+}
+const growth = heap.heap[HEAP_OPENS] - heap.heap[20];
+console.log(
+  `\nJS heap, tablet, the same ${heap.documents} documents opened and closed in turn: ` +
+    `${heap.heap[20].toFixed(1)} MB after 20 opens, ${heap.heap[HEAP_OPENS].toFixed(1)} MB after ${HEAP_OPENS} ` +
+    `(growth ${growth.toFixed(2)} MB).`,
+);
+console.log(
+  '\nGoals: each step within 1.2× its floor (sign-in → home with counts ≤ 5, or 6 where the counts ' +
+    'wait for the menu); no request sent twice for the same data in a step; heap growth from the ' +
+    '20th to the last open ≤ 0.5 MB.',
+);
