@@ -1,9 +1,10 @@
 import {md5} from 'js-md5';
 import {startServer} from '../app';
+import {resetAndSignIn, type TestServer} from '../testServer';
 import {TENANT, USER_IDS} from '../seed/users';
 import {FILE_IDS} from './files';
 
-type Server = Awaited<ReturnType<typeof startServer>>;
+type Server = TestServer;
 
 describe('stand-in files: one-time tokens, secure downloads, pages and uploads', () => {
   let server: Server;
@@ -13,13 +14,7 @@ describe('stand-in files: one-time tokens, secure downloads, pages and uploads',
   });
   afterAll(() => server.close());
   beforeEach(async () => {
-    await fetch(`${server.url}/__dev/reset`, {method: 'POST'});
-    const session = await fetch(`${server.url}/__dev/session`, {
-      method: 'POST',
-      headers: {'content-type': 'application/json'},
-      body: JSON.stringify({userId: USER_IDS.nhanvien}),
-    });
-    bearer = `Bearer ${((await session.json()) as {id_token: string}).id_token}`;
+    bearer = `Bearer ${await resetAndSignIn(server, USER_IDS.nhanvien)}`;
   });
 
   const biz = (path: string) => `${server.url}/BusinessService/${path}`;

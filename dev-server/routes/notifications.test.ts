@@ -1,7 +1,8 @@
 import {startServer} from '../app';
+import {resetAndSignIn, type TestServer} from '../testServer';
 import {DEPT_ROLE_IDS, USER_IDS} from '../seed/users';
 
-type Server = Awaited<ReturnType<typeof startServer>>;
+type Server = TestServer;
 
 describe('stand-in notifications', () => {
   let server: Server;
@@ -11,13 +12,7 @@ describe('stand-in notifications', () => {
   });
   afterAll(() => server.close());
   beforeEach(async () => {
-    await fetch(`${server.url}/__dev/reset`, {method: 'POST'});
-    const session = await fetch(`${server.url}/__dev/session`, {
-      method: 'POST',
-      headers: {'content-type': 'application/json'},
-      body: JSON.stringify({userId: USER_IDS.nhanvien}),
-    });
-    token = ((await session.json()) as {id_token: string}).id_token;
+    token = await resetAndSignIn(server, USER_IDS.nhanvien);
   });
 
   const call = async (method: string, path: string, role: string) => {

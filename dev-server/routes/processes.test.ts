@@ -1,8 +1,9 @@
 import {startServer} from '../app';
+import {resetAndSignIn, type TestServer} from '../testServer';
 import {DOC_IDS} from '../seed/documents';
 import {DEPT_ROLE_IDS, USER_IDS} from '../seed/users';
 
-type Server = Awaited<ReturnType<typeof startServer>>;
+type Server = TestServer;
 
 describe('stand-in processing endpoints', () => {
   let server: Server;
@@ -12,13 +13,7 @@ describe('stand-in processing endpoints', () => {
   });
   afterAll(() => server.close());
   beforeEach(async () => {
-    await fetch(`${server.url}/__dev/reset`, {method: 'POST'});
-    const session = await fetch(`${server.url}/__dev/session`, {
-      method: 'POST',
-      headers: {'content-type': 'application/json'},
-      body: JSON.stringify({userId: USER_IDS.nhanvien}),
-    });
-    token = ((await session.json()) as {id_token: string}).id_token;
+    token = await resetAndSignIn(server, USER_IDS.nhanvien);
   });
 
   const call = async (method: string, path: string, body?: unknown) => {
@@ -105,16 +100,10 @@ describe('the bulk-finish failure switch', () => {
     server = await startServer(0);
   });
   afterAll(() => server.close());
-  const resetAndSignIn = async () => {
-    await fetch(`${server.url}/__dev/reset`, {method: 'POST'});
-    const session = await fetch(`${server.url}/__dev/session`, {
-      method: 'POST',
-      headers: {'content-type': 'application/json'},
-      body: JSON.stringify({userId: USER_IDS.nhanvien}),
-    });
-    token = ((await session.json()) as {id_token: string}).id_token;
+  const signInAfresh = async () => {
+    token = await resetAndSignIn(server, USER_IDS.nhanvien);
   };
-  beforeEach(resetAndSignIn);
+  beforeEach(signInAfresh);
 
   const call = async (method: string, path: string, body?: unknown) => {
     const response = await fetch(`${server.url}${path}`, {
@@ -163,7 +152,7 @@ describe('the bulk-finish failure switch', () => {
     expect(waiting).not.toContain(four);
 
     // A reset of the data clears the switch.
-    await resetAndSignIn();
+    await signInAfresh();
     expect((await finish(one)).status).toBe(200);
     expect(await waitingIds()).not.toContain(one);
   });
