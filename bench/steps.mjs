@@ -4,8 +4,8 @@
 // app's own work drops out. For each step it also prints the requests the page sent, the
 // longest chain of them (each sent after the one before had answered) and any request sent
 // twice for the same data; then the JS heap after 20 and 100 document opens.
-import {spawn} from 'node:child_process';
 import {PRODUCT_DIST, buildProduct, median, serveStatic} from './support.mjs';
+import {startDevServer} from '../e2e/devServerProcess.mjs';
 
 const DELAY_MS = Number(process.env.BENCH_DELAY_MS ?? 150);
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
@@ -15,23 +15,6 @@ const BUILT_DEV_SERVER = 'http://127.0.0.1:4010';
 const DELAYED = '^/(BusinessService|workflow_be-1|sso|tenant-service)/';
 const PASSWORD = 'Deskora@123';
 const DOC = 'in-01';
-
-/** A development server of the bench's own, on a free port. */
-function startDevServer() {
-  const child = spawn(process.execPath, ['node_modules/tsx/dist/cli.mjs', 'e2e/devServer.ts'], {
-    stdio: ['pipe', 'pipe', 'inherit'],
-  });
-  return new Promise((done, fail) => {
-    let out = '';
-    child.stdout.setEncoding('utf8');
-    child.stdout.on('data', chunk => {
-      out += chunk;
-      const url = /^(http:\S+)\n/.exec(out)?.[1];
-      if (url) done({url, child});
-    });
-    child.on('exit', code => fail(new Error(`the development server ended (${code})`)));
-  });
-}
 
 console.log('Building the product…');
 buildProduct();

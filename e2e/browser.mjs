@@ -132,6 +132,24 @@ export async function signInAs(page, user = 'nhanvien', layout = 'tablet') {
   await page.getByTestId(`home-${layout}`).waitFor({timeout: WAIT_MS});
 }
 
+/**
+ * Opens the phone drawer and returns its entry once the drawer has come to rest: a click
+ * during the slide can land beside the entry.
+ */
+export async function drawerEntry(page, name) {
+  await page.getByRole('button', {name: 'Mở menu'}).click();
+  const entry = page.getByTestId('phone-sidebar').getByRole('button', {name, exact: true});
+  await entry.waitFor({timeout: WAIT_MS});
+  let left = null;
+  await until(async () => {
+    const x = (await entry.boundingBox())?.x ?? null;
+    const still = x !== null && x === left;
+    left = x;
+    return still;
+  }, 'the drawer at rest');
+  return entry;
+}
+
 export async function openIncomingList(page, layout = 'tablet') {
   if (layout === 'tablet') {
     await page
@@ -142,14 +160,7 @@ export async function openIncomingList(page, layout = 'tablet') {
     await pane.waitFor({timeout: WAIT_MS});
     return pane;
   }
-  await page.getByRole('button', {name: 'Mở menu'}).click();
-  const entry = page
-    .getByTestId('phone-sidebar')
-    .getByRole('button', {name: 'Văn bản đến', exact: true});
-  await entry.waitFor({timeout: WAIT_MS});
-  // The drawer slides in: a click during the slide can land beside the entry.
-  await page.waitForTimeout(400);
-  await entry.click();
+  await (await drawerEntry(page, 'Văn bản đến')).click();
   await page.getByTestId('phone-document-summary').waitFor({timeout: WAIT_MS});
   await page.getByTestId('summary-row-cxl').click();
   const list = page.getByTestId('phone-document-list-screen');

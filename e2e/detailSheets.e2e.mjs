@@ -1,6 +1,15 @@
 import {after, before, beforeEach, describe, it} from 'node:test';
 import assert from 'node:assert/strict';
-import {PHONE, TABLET, launch, openApp, resetDevServer, signInAs, until} from './browser.mjs';
+import {
+  PHONE,
+  TABLET,
+  launch,
+  openApp,
+  openIncomingList,
+  resetDevServer,
+  signInAs,
+  until,
+} from './browser.mjs';
 
 const DRAFT = 'out-01';
 const PENDING = 'Chức năng đang phát triển';
@@ -97,11 +106,8 @@ describe('detail sheets and the Escape key in the browser', () => {
   it('on the tablet: Escape answers the top alert as "Huỷ", then closes the panel under it', async () => {
     const {page, context, errors} = await openApp(browser, TABLET);
     await signInAs(page, 'thuky', 'tablet');
-    await page
-      .getByTestId('bottom-bar')
-      .getByRole('button', {name: 'Văn bản đến', exact: true})
-      .click();
-    await page.getByTestId('doc-list-pane').getByTestId('document-card-in-cxl-1').click();
+    const list = await openIncomingList(page, 'tablet');
+    await list.getByTestId('document-card-in-cxl-1').click();
     await page.getByTestId('action-forwardWaiting').click();
     const panel = page.getByTestId('waiting-forward-panel');
     await panel.waitFor({timeout: 20000});

@@ -4,6 +4,7 @@ import {
   PHONE,
   TABLET,
   WAIT_MS,
+  drawerEntry,
   launch,
   openApp,
   openIncomingList,
@@ -49,21 +50,6 @@ async function titleClear(header, title) {
 }
 
 const colourOf = locator => locator.evaluate(e => getComputedStyle(e).color);
-
-/** The drawer's entry, once the drawer has come to rest. */
-async function drawerEntry(page, name) {
-  await page.getByRole('button', {name: 'Mở menu'}).click();
-  const entry = page.getByTestId('phone-sidebar').getByRole('button', {name, exact: true});
-  await entry.waitFor(WAIT);
-  let left = null;
-  await until(async () => {
-    const x = (await entry.boundingBox())?.x ?? null;
-    const still = x !== null && x === left;
-    left = x;
-    return still;
-  }, 'the drawer at rest');
-  return entry;
-}
 
 describe('a walk over the documents screens', () => {
   let browser;

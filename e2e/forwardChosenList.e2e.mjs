@@ -72,11 +72,8 @@ describe('the chosen list of the tablet forward panels', () => {
   it('waiting forward: six people all show in the list', async () => {
     const {page, context, errors} = await openApp(browser, TABLET);
     await signInAs(page, 'thuky', 'tablet');
-    await page
-      .getByTestId('bottom-bar')
-      .getByRole('button', {name: 'Văn bản đến', exact: true})
-      .click();
-    await page.getByTestId('doc-list-pane').getByTestId('document-card-in-cxl-1').click();
+    const list = await openIncomingList(page, 'tablet');
+    await list.getByTestId('document-card-in-cxl-1').click();
     await page.getByTestId('action-forwardWaiting').click();
     const panel = page.getByTestId('waiting-forward-panel');
     await panel.waitFor({timeout: 20000});

@@ -8,6 +8,7 @@ import {
   resetDevServer,
   signInAs,
   until,
+  drawerEntry,
 } from './browser.mjs';
 
 const inside = (box, width) => box !== null && box.x >= 0 && box.x + box.width <= width + 0.5;
@@ -23,19 +24,7 @@ describe('phone lists at 390 pt keep every control on screen', () => {
   it('the issued list shows both dates of its range, the eye and "CHƯA ĐỌC" inside the screen', async () => {
     const {page, context, errors} = await openApp(browser, PHONE);
     await signInAs(page, 'nhanvien', 'phone');
-    await page.getByRole('button', {name: 'Mở menu'}).click();
-    const entry = page
-      .getByTestId('phone-sidebar')
-      .getByRole('button', {name: 'Văn bản đến', exact: true});
-    await entry.waitFor({timeout: 10000});
-    let left = null;
-    await until(async () => {
-      const x = (await entry.boundingBox())?.x ?? null;
-      const still = x !== null && x === left;
-      left = x;
-      return still;
-    }, 'the drawer at rest');
-    await entry.click();
+    await (await drawerEntry(page, 'Văn bản đến')).click();
     const summary = page.getByTestId('phone-document-summary');
     await summary.waitFor({timeout: 20000});
     await summary.getByText('Văn bản đi', {exact: true}).click();

@@ -10,6 +10,7 @@ import {spawn} from 'node:child_process';
 import {mkdirSync, readFileSync, readdirSync, statSync, writeFileSync} from 'node:fs';
 import {availableParallelism} from 'node:os';
 import {serveStatic} from './staticServer.mjs';
+import {startDevServer} from './devServerProcess.mjs';
 
 // A free port unless one is asked for: a run then needs no fixed port at all.
 const APP_PORT = Number(process.env.E2E_APP_PORT ?? 0);
@@ -37,23 +38,6 @@ function readJson(file, fallback) {
   } catch {
     return fallback;
   }
-}
-
-/** A development server on a free port, in a process that ends with this one. */
-function startDevServer() {
-  const child = spawn(process.execPath, ['node_modules/tsx/dist/cli.mjs', 'e2e/devServer.ts'], {
-    stdio: ['pipe', 'pipe', 'inherit'],
-  });
-  return new Promise((done, fail) => {
-    let out = '';
-    child.stdout.setEncoding('utf8');
-    child.stdout.on('data', chunk => {
-      out += chunk;
-      const url = /^(http:\S+)\n/.exec(out)?.[1];
-      if (url) done({url, child});
-    });
-    child.on('exit', code => fail(new Error(`a development server ended (${code})`)));
-  });
 }
 
 async function reset(devServerUrl) {

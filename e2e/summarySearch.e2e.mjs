@@ -8,6 +8,7 @@ import {
   serverRequests,
   signInAs,
   until,
+  drawerEntry,
 } from './browser.mjs';
 
 const LIST = '/BusinessService/vbIncomingDocUserView';
@@ -29,20 +30,7 @@ describe('the search of the documents summary', () => {
   it('phone: opened from "Văn Bản" before any list, a keyword finds its documents', async () => {
     const {page, context, errors} = await openApp(browser, PHONE);
     await signInAs(page, 'nhanvien', 'phone');
-    await page.getByRole('button', {name: 'Mở menu'}).click();
-    const entry = page
-      .getByTestId('phone-sidebar')
-      .getByRole('button', {name: 'Văn bản đến', exact: true});
-    await entry.waitFor({timeout: 10000});
-    // The drawer slides in: a click during the slide can land beside the entry.
-    let left = null;
-    await until(async () => {
-      const x = (await entry.boundingBox())?.x ?? null;
-      const still = x !== null && x === left;
-      left = x;
-      return still;
-    }, 'the drawer at rest');
-    await entry.click();
+    await (await drawerEntry(page, 'Văn bản đến')).click();
     const summary = page.getByTestId('phone-document-summary');
     await summary.waitFor({timeout: 20000});
     await summary.getByRole('button', {name: 'Tìm kiếm'}).click();
