@@ -30,3 +30,6 @@ export const administrativeRequestMenu: AdministrativeMenuEntry[] = [
 
 /** The request lists of an administrative flow. */
 export const ADMINISTRATIVE_TYPE = {PENDING: 1, COMPLETE: 2, SENT: 3} as const;
+
+/** Stationery and support list tabs: waiting, handled. */
+export const KHACH_SAN_TYPE = {CHO_XU_LY: 1, DA_XU_LY: 2} as const;
