@@ -64,6 +64,10 @@ export const ROLE_IDS = {
   vanThu: 'r0000000-0000-4000-8000-000000000004',
   /** A leader of the council: its own menus (issuing, submissions). */
   hoiDong: 'r0000000-0000-4000-8000-000000000005',
+  /** Manager of the stationery requests of a parent unit. */
+  tongHopVpp: 'r0000000-0000-4000-8000-000000000006',
+  /** Manager of the support requests of a parent unit. */
+  tongHopHoTro: 'r0000000-0000-4000-8000-000000000007',
 } as const;
 
 export const USER_IDS = {
@@ -73,6 +77,7 @@ export const USER_IDS = {
   vanthu: 'u0000000-0000-4000-8000-000000000004',
   xacthuc: 'u0000000-0000-4000-8000-000000000005',
   hoidong: 'u0000000-0000-4000-8000-000000000006',
+  quanly: 'u0000000-0000-4000-8000-000000000007',
 } as const;
 
 /** Ids of the role views (the `UserDeptRoleId` header values). */
@@ -84,7 +89,27 @@ export const DEPT_ROLE_IDS = {
   vanthuOffice: 'v0000000-0000-4000-8000-000000000005',
   xacthucPlanning: 'v0000000-0000-4000-8000-000000000006',
   hoidongCouncil: 'v0000000-0000-4000-8000-000000000007',
+  /** Office-service managers: two under the planning role's parent unit, one under another. */
+  quanlyStationery: 'v0000000-0000-4000-8000-000000000008',
+  quanlySupport: 'v0000000-0000-4000-8000-000000000009',
+  quanlyPartyStationery: 'v0000000-0000-4000-8000-000000000010',
 } as const;
+
+/**
+ * Parent units of the departments, as the role records carry them; the department tree the
+ * pickers read does not hold them.
+ */
+export const PARENT_UNIT_IDS = {
+  corporation: 'p0000000-0000-4000-8000-000000000001',
+  partyCommittee: 'p0000000-0000-4000-8000-000000000002',
+} as const;
+
+// The board and the council have no parent unit.
+const PARENT_UNIT_OF: Record<string, string> = {
+  [DEPT_IDS.planning]: PARENT_UNIT_IDS.corporation,
+  [DEPT_IDS.office]: PARENT_UNIT_IDS.corporation,
+  [DEPT_IDS.union]: PARENT_UNIT_IDS.partyCommittee,
+};
 
 /** Sign-in name of the demo account whose sign-in asks for a one-time code (maker tenant). */
 export const OTP_DEMO_USER = `xacthuc@${settings.makerTenantCode}`;
@@ -141,6 +166,7 @@ const users: SeedUser[] = [
   user('thuky', 'Chi', 'Lê Minh', '0900000003'),
   user('vanthu', 'Dũng', 'Phạm Quốc', '0900000004'),
   user('hoidong', 'Hùng', 'Đặng Văn', '0900000006'),
+  user('quanly', 'Giang', 'Hoàng Thị', '0900000007'),
   {
     ...user('xacthuc', 'Hà', 'Võ Thu', '0912345678'),
     userName: OTP_DEMO_USER,
@@ -169,6 +195,7 @@ function role(
     deptName: dept.name,
     deptCode: dept.code,
     deptPath: dept.path,
+    ...(PARENT_UNIT_OF[dept.id] ? {parentDeptId: PARENT_UNIT_OF[dept.id]} : {}),
     roleId,
     roleCode,
     positionName,
@@ -240,6 +267,33 @@ const deptRoles: SeedDeptRole[] = [
     'Chuyên viên',
     1,
   ),
+  role(
+    DEPT_ROLE_IDS.quanlyStationery,
+    'quanly',
+    DEPT_IDS.office,
+    ROLE_IDS.tongHopVpp,
+    'THVPP',
+    'Tổng hợp VPP',
+    1,
+  ),
+  role(
+    DEPT_ROLE_IDS.quanlySupport,
+    'quanly',
+    DEPT_IDS.office,
+    ROLE_IDS.tongHopHoTro,
+    'THYEUCAUHOTRO',
+    'Tổng hợp yêu cầu hỗ trợ',
+    0,
+  ),
+  role(
+    DEPT_ROLE_IDS.quanlyPartyStationery,
+    'quanly',
+    DEPT_IDS.union,
+    ROLE_IDS.tongHopVpp,
+    'THVPP',
+    'Tổng hợp VPP',
+    0,
+  ),
 ];
 
 const MENU_BY_ROLE: Record<string, string[]> = {
@@ -253,6 +307,8 @@ const MENU_BY_ROLE: Record<string, string[]> = {
   [ROLE_IDS.lanhDao]: ['Văn bản đến', 'Văn bản đi', 'Công việc', 'Công việc tôi giao', 'Lịch tuần'],
   [ROLE_IDS.thuKy]: ['Văn bản đến', 'Lịch tuần', 'Đăng ký phòng họp'],
   [ROLE_IDS.vanThu]: ['Văn bản đến'],
+  [ROLE_IDS.tongHopVpp]: ['Văn bản đến'],
+  [ROLE_IDS.tongHopHoTro]: ['Văn bản đến'],
   [ROLE_IDS.hoiDong]: [
     'Văn bản đến',
     'Văn bản đi',
@@ -299,6 +355,12 @@ export const usersDemoAccounts: DemoAccount[] = [
     password: DEMO_PASSWORD,
     description:
       'lãnh đạo Hội đồng: Ý kiến chỉ đạo, Ký duyệt, Phê duyệt, Ký số và chuyển xử lý, VB phát hành, TTr cần cho ý kiến',
+  },
+  {
+    userName: 'quanly',
+    password: DEMO_PASSWORD,
+    description:
+      'tổng hợp văn phòng phẩm và yêu cầu hỗ trợ: Phê duyệt, Hủy yêu cầu (Văn phòng; thêm một vai trò ở Văn phòng Đảng ủy)',
   },
   {
     userName: OTP_DEMO_USER,

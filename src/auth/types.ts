@@ -9,6 +9,8 @@ export interface UserDeptRoleView {
   deptCode: string;
   /** Slash-separated path of department codes. */
   deptPath: string;
+  /** The parent unit of the role's department; absent for a department without one. */
+  parentDeptId?: string | null;
   roleId: string;
   roleCode: string;
   positionName: string;

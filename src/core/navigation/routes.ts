@@ -3,6 +3,11 @@ import type {AdministrativeRouteParams} from '../../administrative/navigation/ro
 import type {SelectionMap} from '../../documents/lists/multiSelect/documentMultiSelection';
 import type {DirectiveRouteParams} from '../../directives/navigation/routes';
 import type {NotesRouteParams} from '../../notes/navigation/routes';
+import type {
+  OfficeServicesRouteParams,
+  RequestSupportParamList,
+  VanPhongPhamParamList,
+} from '../../officeServices/navigation/routes';
 import type {TaskDetailTabsParamList, TaskRouteParams} from '../../tasks/navigation/routes';
 import type {TravelRouteParams} from '../../travel/navigation/routes';
 import type {WeeklyScheduleRouteParams} from '../../weeklySchedule/navigation/routes';
@@ -56,6 +61,8 @@ export type TabletDocumentsParamList = {
 export type PhoneMainParamList = {
   Dashboard: NavigatorScreenParams<PhoneDashboardStackParamList> | undefined;
   Documents: NavigatorScreenParams<PhoneDocumentsParamList> | undefined;
+  VanPhongPham: NavigatorScreenParams<VanPhongPhamParamList> | undefined;
+  RequestSupport: NavigatorScreenParams<RequestSupportParamList> | undefined;
 };
 
 /** A list's chosen rows by their selection key. */
@@ -120,7 +127,8 @@ export type AppRouteParams = RootSwitchParamList &
   TravelRouteParams &
   WeeklyScheduleRouteParams &
   NotesRouteParams &
-  WorkflowRouteParams;
+  WorkflowRouteParams &
+  OfficeServicesRouteParams;
 
 export type AppRouteName = keyof AppRouteParams;
 

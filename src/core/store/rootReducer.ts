@@ -48,6 +48,8 @@ export const ROLE_SCOPED_KEYS: readonly StorePart[] = [
   'documents.detail',
   'tasks.list',
   'tasks.details',
+  'vanPhongPham',
+  'requestSupport',
 ];
 
 let start: RootState | undefined;

@@ -51,6 +51,13 @@ function forgetSection(navigation: NavigationProp<ParamListBase>, name: keyof Ph
   });
 }
 
+const VanPhongPhamStack = lazyStack(() =>
+  import('../../officeServices/navigation/OfficeServicesStacks').then(m => m.VanPhongPhamStack),
+);
+const RequestSupportStack = lazyStack(() =>
+  import('../../officeServices/navigation/OfficeServicesStacks').then(m => m.RequestSupportStack),
+);
+
 function DocumentsWhileShown() {
   return useIsFocused() ? <PhoneDocumentsStack /> : null;
 }
@@ -96,6 +103,18 @@ function PhoneMain() {
         component={DocumentsWhileShown}
         options={{title: 'Văn bản'}}
         listeners={({navigation}) => ({blur: () => forgetSection(navigation, 'Documents')})}
+      />
+      <Drawer.Screen
+        name="VanPhongPham"
+        component={VanPhongPhamStack}
+        options={{title: 'Văn phòng phẩm'}}
+        listeners={({navigation}) => ({blur: () => forgetSection(navigation, 'VanPhongPham')})}
+      />
+      <Drawer.Screen
+        name="RequestSupport"
+        component={RequestSupportStack}
+        options={{title: 'Yêu cầu hỗ trợ'}}
+        listeners={({navigation}) => ({blur: () => forgetSection(navigation, 'RequestSupport')})}
       />
     </Drawer.Navigator>
   );

@@ -1,5 +1,6 @@
 import type {RouteTree} from '../../core/navigation/routeTree';
 import {phoneDocumentsRoutes, tabletDocumentsRoutes} from '../../documents';
+import {phoneOfficeServicesRoutes} from '../../officeServices';
 
 const SIGNED_OUT = {AuthLoading: {}, Auth: {}, Otp: {}, AuthSignup: {}};
 
@@ -30,6 +31,7 @@ export const phoneRouteTree: RouteTree = {
         screens: {
           Dashboard: {screens: {DashboardScreen: {}, Notifications: {}, SettingScreen: {}}},
           Documents: {section: true, screens: phoneDocumentsRoutes},
+          ...phoneOfficeServicesRoutes,
         },
       },
       HanhChinhModal: {},

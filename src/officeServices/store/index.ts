@@ -1,4 +1,4 @@
-import {placeholderReducer} from '../../core/store/placeholderReducer';
+import {stationerySlice, supportSlice} from './officeRequestSlice';
 
-export const stationeryRequestStore = placeholderReducer({});
-export const supportRequestStore = placeholderReducer({});
+export const stationeryRequestStore = stationerySlice.reducer;
+export const supportRequestStore = supportSlice.reducer;

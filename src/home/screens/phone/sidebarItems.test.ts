@@ -21,16 +21,27 @@ function actions(extra: Partial<SidebarActions> = {}) {
 
 const labels = (entries: {label: string}[]) => entries.map(e => e.label);
 const menu = (...codes: string[]) => codes.map(menuCode => ({menuCode}));
+// Office-service requests are open to every role.
+const OFFICE = ['Văn phòng phẩm', 'Yêu cầu hỗ trợ'];
 
 describe('the drawer entries', () => {
   it.each([
-    ['no code in the menu', menu(), false, ['Cài đặt', 'Đăng xuất']],
-    ['no code, a workflow token', menu(), true, ['Quy trình', 'Cài đặt', 'Đăng xuất']],
+    ['no code in the menu', menu(), false, [...OFFICE, 'Cài đặt', 'Đăng xuất']],
+    ['no code, a workflow token', menu(), true, [...OFFICE, 'Quy trình', 'Cài đặt', 'Đăng xuất']],
     [
       'every code',
       menu('Văn bản đến', 'Văn bản đi', 'Công việc', 'Hành chính', 'Đăng ký lịch tuần'),
       false,
-      ['Văn bản đến', 'Văn bản đi', 'Công việc', 'Hành chính', 'Lịch tuần', 'Cài đặt', 'Đăng xuất'],
+      [
+        'Văn bản đến',
+        'Văn bản đi',
+        'Công việc',
+        'Hành chính',
+        ...OFFICE,
+        'Lịch tuần',
+        'Cài đặt',
+        'Đăng xuất',
+      ],
     ],
   ])('%s', (_name, listMenu, showWorkflow, expected) => {
     const {a} = actions({showWorkflow});
@@ -65,6 +76,8 @@ describe('the drawer entries', () => {
     ],
     ['Hành chính', [['getMenuItemConfig', 'role-now']]],
     ['Lịch tuần', [['routeToLichTuan']]],
+    ['Văn phòng phẩm', [['navigate', 'VanPhongPham']]],
+    ['Yêu cầu hỗ trợ', [['navigate', 'RequestSupport']]],
     ['Quy trình', [['navigate', 'WorkflowStack']]],
     [
       'Cài đặt',
@@ -88,6 +101,8 @@ describe('the drawer entries', () => {
     ['WorkflowStack', 1, false, null],
     ['BookHotel', 1, true, 'Hành chính'],
     ['Administrative', 2, false, 'Hành chính'],
+    ['VanPhongPham', 1, false, 'Hành chính'],
+    ['RequestSupport', 2, true, 'Hành chính'],
   ] as const)('on %s in mode %i (workflow %s) highlights %s', (route, mode, wf, label) => {
     const entries = getItems(actions({showWorkflow: wf}).a);
     const id = focusedEntryId(route, mode, entries);

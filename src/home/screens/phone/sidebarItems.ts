@@ -20,7 +20,14 @@ export interface SidebarEntry {
 
 /** What the drawer opens: a section, then the inner route it lands on. */
 export type SidebarRoute =
-  'Documents' | 'Summary' | 'Tasks' | 'List' | 'WorkflowStack' | 'SettingScreen';
+  | 'Documents'
+  | 'Summary'
+  | 'Tasks'
+  | 'List'
+  | 'WorkflowStack'
+  | 'SettingScreen'
+  | 'VanPhongPham'
+  | 'RequestSupport';
 
 export interface SidebarActions {
   setMode: (mode: 1 | 2) => void;
@@ -78,6 +85,25 @@ export function getItems(a: SidebarActions): SidebarEntry[] {
       labelColor: colors.green,
       code: MENU_LIST.HANHCHINH,
       onPress: () => a.getMenuItemConfig(a.roleId()),
+    }),
+    // Office-service requests are open to every role, so they hang on no menu code.
+    entry({
+      id: 8,
+      label: 'Văn phòng phẩm',
+      img: null,
+      glyph: 'package',
+      labelColor: colors.green,
+      code: null,
+      onPress: () => a.navigate('VanPhongPham'),
+    }),
+    entry({
+      id: 9,
+      label: 'Yêu cầu hỗ trợ',
+      img: null,
+      glyph: 'life-buoy',
+      labelColor: colors.green,
+      code: null,
+      onPress: () => a.navigate('RequestSupport'),
     }),
     entry({
       id: 7,

@@ -1,0 +1,72 @@
+import * as React from 'react';
+import {StyleSheet, Text} from 'react-native';
+import {HeaderBar} from '../../components/HeaderBar';
+import {HomeButton} from '../../components/HomeButton';
+import {IconButton} from '../../components/IconButton';
+import {colors} from '../../components/colors';
+import {fontSizes, spacing} from '../../components/theme';
+import {NavigationService} from '../../core/navigation/NavigationService';
+
+/** A list screen's header: the home button and the title. */
+export function OfficeListHeader({title}: {title: string}) {
+  return (
+    <HeaderBar
+      hasBorder
+      Left={<HomeButton />}
+      Content={
+        <Text style={styles.title} accessibilityRole="header" numberOfLines={1}>
+          {title}
+        </Text>
+      }
+    />
+  );
+}
+
+export const StationeryHeader = () => <OfficeListHeader title="Văn phòng phẩm" />;
+export const SupportHeader = () => <OfficeListHeader title="Yêu cầu hỗ trợ" />;
+
+/** The create and detail header: back one screen, titled by the edit mode. */
+export function OfficeRequestHeader({
+  editMode,
+  createTitle,
+}: {
+  editMode: number;
+  createTitle: string;
+}) {
+  return (
+    <HeaderBar
+      hasBorder
+      Left={
+        <IconButton
+          icon="arrow-left"
+          accessibilityLabel="Quay lại"
+          iconStyle={styles.back}
+          onPress={() => NavigationService.goBack()}
+        />
+      }
+      Content={
+        <Text style={styles.title} accessibilityRole="header" numberOfLines={1}>
+          {String(editMode) === '1' ? createTitle : 'Chi tiết yêu cầu'}
+        </Text>
+      }
+    />
+  );
+}
+
+export const StationeryRequestHeader = ({editMode}: {editMode: number}) => (
+  <OfficeRequestHeader editMode={editMode} createTitle="Tạo yêu cầu VPP" />
+);
+export const SupportRequestHeader = ({editMode}: {editMode: number}) => (
+  <OfficeRequestHeader editMode={editMode} createTitle="Tạo yêu cầu hỗ trợ" />
+);
+
+const styles = StyleSheet.create({
+  title: {
+    fontSize: fontSizes.h2,
+    fontWeight: 'bold',
+    color: colors.darkGray,
+    marginLeft: spacing.md,
+    flexShrink: 1,
+  },
+  back: {color: colors.gray},
+});

@@ -1,0 +1,97 @@
+import * as React from 'react';
+import {deptRoleSelector} from '../../auth';
+import {useAppDispatch, useAppSelector} from '../../core/store/hooks';
+import {StationeryHeader, StationeryRequestHeader} from '../components/OfficeHeaders';
+import {OfficeRequestList} from '../components/OfficeRequestList';
+import {StationeryRequestDetail} from '../components/StationeryRequestDetail';
+import {StationeryRequestForm} from '../components/StationeryRequestForm';
+import {APPROVE_STATUS, OFFICE_REQUEST_STATUS} from '../constants';
+import {stationeryOperations as op} from '../store/operations';
+import {stationeryStateSelector} from '../store/selectors';
+import type {StationeryLine, StationeryRequest} from '../types';
+
+const titleOf = (request: StationeryRequest) => request.requestName;
+
+/** The requests of the acting role under the two tabs. */
+export function StationeryRequestList() {
+  const dispatch = useAppDispatch();
+  const {mode, listProcessingRequest, listProcessedRequest} =
+    useAppSelector(stationeryStateSelector);
+  const load = React.useCallback(
+    (tab: number) =>
+      void dispatch(String(tab) === '1' ? op.getProcessingRequest() : op.getProcessedRequest()),
+    [dispatch],
+  );
+  const changeMode = React.useCallback((m: number) => void dispatch(op.changeMode(m)), [dispatch]);
+  const open = React.useCallback((id: number) => void dispatch(op.getDetail(id)), [dispatch]);
+  const create = React.useCallback(() => void dispatch(op.openCreateRequest()), [dispatch]);
+  return (
+    <OfficeRequestList
+      mode={mode}
+      listProcessingRequest={listProcessingRequest}
+      listProcessedRequest={listProcessedRequest}
+      titleOf={titleOf}
+      changeMode={changeMode}
+      load={load}
+      onOpen={open}
+      onCreate={create}
+    />
+  );
+}
+
+export function VanPhongPhamMain() {
+  return (
+    <>
+      <StationeryHeader />
+      <StationeryRequestList />
+    </>
+  );
+}
+
+export function VanPhongPhamCreateEdit() {
+  const dispatch = useAppDispatch();
+  const {editMode} = useAppSelector(stationeryStateSelector);
+  const role = useAppSelector(deptRoleSelector);
+  const send = ({requestName, lines}: {requestName: string; lines: StationeryLine[]}) => {
+    if (!role) return;
+    const request: StationeryRequest = {
+      id: Date.now(),
+      requestName,
+      requestDeptName: role.deptName,
+      status: OFFICE_REQUEST_STATUS.PROCESSING,
+      approveStatus: APPROVE_STATUS.WAITING,
+      listPlace: lines,
+      creatorId: role.id,
+      deptId: role.deptId,
+      parentDeptId: role.parentDeptId ?? null,
+    };
+    void dispatch(op.createRequest(request));
+  };
+  return (
+    <>
+      <StationeryRequestHeader editMode={editMode} />
+      <StationeryRequestForm deptName={role?.deptName ?? ''} onSend={send} />
+    </>
+  );
+}
+
+export function VanPhongPhamDetail() {
+  const dispatch = useAppDispatch();
+  const {editMode, vanPhongPhamDetail, isCanAcceptRequest, isCanCancelRequest} =
+    useAppSelector(stationeryStateSelector);
+  return (
+    <>
+      <StationeryRequestHeader editMode={editMode} />
+      {vanPhongPhamDetail ? (
+        <StationeryRequestDetail
+          key={vanPhongPhamDetail.id}
+          request={vanPhongPhamDetail}
+          isCanAcceptRequest={isCanAcceptRequest}
+          isCanCancelRequest={isCanCancelRequest}
+          onApprove={id => void dispatch(op.approveRequest(id))}
+          onCancel={note => void dispatch(op.cancelRequest(note))}
+        />
+      ) : null}
+    </>
+  );
+}
