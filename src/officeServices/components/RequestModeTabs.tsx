@@ -26,7 +26,7 @@ export function RequestModeTabs({mode, onChange}: RequestModeTabsProps) {
             {i > 0 ? <View style={styles.divider} /> : null}
             <Pressable
               accessibilityRole="tab"
-              accessibilityState={{selected}}
+              aria-selected={selected}
               style={styles.tab}
               onPress={() => {
                 if (!selected) onChange(tab.value);

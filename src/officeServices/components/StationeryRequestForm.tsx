@@ -42,7 +42,11 @@ export function StationeryRequestForm({deptName, onSend}: StationeryRequestFormP
       <FormRow label="Đơn vị yêu cầu" iconName="book" required>
         <TextBox tall label="Đơn vị yêu cầu" editable={false} value={deptName} />
       </FormRow>
-      <Pressable accessibilityRole="button" style={styles.add} onPress={() => setSheetOpen(true)}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Thêm danh mục VPP"
+        style={styles.add}
+        onPress={() => setSheetOpen(true)}>
         <Icon name="plus" size={16} color={colors.white} />
         <Text style={styles.addText}>Thêm danh mục VPP</Text>
       </Pressable>

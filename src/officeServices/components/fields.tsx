@@ -64,10 +64,7 @@ export function DecisionButtons({canAccept, canCancel, onAccept, onCancel}: Deci
 /** The send button of the create forms. */
 export function SendButton({onPress}: {onPress: () => void}) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      style={[styles.button, styles.accept, styles.send]}
-      onPress={onPress}>
+    <Pressable accessibilityRole="button" style={styles.send} onPress={onPress}>
       <Text style={styles.buttonText}>Gửi yêu cầu</Text>
     </Pressable>
   );
@@ -95,7 +92,14 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  send: {marginTop: spacing.xl, flex: 0},
+  send: {
+    height: 44,
+    marginTop: spacing.xl,
+    borderRadius: radii.lg,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.blue,
+  },
   accept: {backgroundColor: colors.blue},
   cancel: {backgroundColor: colors.red},
   buttonText: {color: colors.white, fontSize: fontSizes.lg, fontWeight: 'bold'},

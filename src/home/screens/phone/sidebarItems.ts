@@ -90,8 +90,7 @@ export function getItems(a: SidebarActions): SidebarEntry[] {
     entry({
       id: 8,
       label: 'Văn phòng phẩm',
-      img: null,
-      glyph: 'package',
+      img: appImages.vpp,
       labelColor: colors.green,
       code: null,
       onPress: () => a.navigate('VanPhongPham'),
@@ -99,8 +98,7 @@ export function getItems(a: SidebarActions): SidebarEntry[] {
     entry({
       id: 9,
       label: 'Yêu cầu hỗ trợ',
-      img: null,
-      glyph: 'life-buoy',
+      img: appImages.request,
       labelColor: colors.green,
       code: null,
       onPress: () => a.navigate('RequestSupport'),
