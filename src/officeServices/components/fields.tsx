@@ -23,7 +23,7 @@ export function TextBox({tall = false, label, editable = true, ...rest}: TextBox
       multiline={tall}
       numberOfLines={tall ? 3 : 1}
       placeholderTextColor={colors.gray}
-      style={[styles.box, tall && styles.tall, !editable && styles.readOnly]}
+      style={[styles.box, tall && styles.tall]}
       {...rest}
     />
   );
@@ -83,7 +83,6 @@ const styles = StyleSheet.create({
     minHeight: 28,
   },
   tall: {minHeight: 72, textAlignVertical: 'top'},
-  readOnly: {color: colors.darkGray},
   buttons: {flexDirection: 'row', gap: spacing.md, marginTop: spacing.xl},
   button: {
     flex: 1,

@@ -152,5 +152,3 @@ export const supportOperations = createOperations<SupportRequest, 'requestSuppor
 /** The operations under the names the screens know them by. */
 export const getVanPhongPhamDetail = stationeryOperations.getDetail;
 export const getRequestSupportDetail = supportOperations.getDetail;
-
-export type OfficeRequestOperations = ReturnType<typeof createOperations>;
