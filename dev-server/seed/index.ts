@@ -11,6 +11,7 @@ import {createNotificationsSeed, type NotificationsSeed} from './notifications';
 import {createFilesSeed, type FilesSeed} from './files';
 import {createStandInsSeed, type StandInsSeed} from './standIns';
 import {addTasksSeed, type TasksSeed} from './tasks';
+import {createWorkflowSeed, type WorkflowSeed} from './workflow';
 
 export interface DemoAccount {
   userName: string;
@@ -47,6 +48,7 @@ export interface SeedData extends SeedBase {
   registrations: Registration[];
   standIns: StandInsSeed;
   tasks: TasksSeed;
+  workflow: WorkflowSeed;
 }
 
 /** The unseen counts that the account endpoints answer follow the notification list. */
@@ -80,6 +82,7 @@ export function createSeed(now = Date.now()): SeedData {
     registrations: [],
     standIns: createStandInsSeed(),
     tasks,
+    workflow: createWorkflowSeed(now),
   };
   syncUnseen(data);
   return data;

@@ -1,12 +1,22 @@
-import {
+import axios, {
   AxiosError,
   type AxiosInstance,
   type AxiosResponse,
   type InternalAxiosRequestConfig,
 } from 'axios';
+import {renderConfigApp} from '../config/environment';
+import {secureStore} from '../platform';
+import {settings} from '../settings';
 import {endSession, isLeftoverOfEndedSession} from '../session/endSession';
-import {currentSessionEpoch, SESSION_HEADER_NAMES, setHeaders, ssoClient} from './instances';
-import {storeRenewedToken} from './sessionValues';
+import {
+  currentSessionEpoch,
+  SESSION_HEADER_NAMES,
+  setHeaders,
+  ssoClient,
+  workflowClient,
+} from './instances';
+import {urlPath} from './params';
+import {readAccessToken, storeRenewedToken} from './sessionValues';
 
 interface TokenErrorBody {
   error?: string;
@@ -18,6 +28,8 @@ interface RenewableConfig extends InternalAxiosRequestConfig {
   _retry?: boolean;
   /** Renewals finished when the request was first sent. */
   _renewalGeneration?: number;
+  /** Workflow-token renewals finished when the request was first sent. */
+  _workflowGeneration?: number;
 }
 
 interface RefreshBody {
@@ -27,10 +39,16 @@ interface RefreshBody {
 let running: Promise<string | null> | null = null;
 let finishedRenewals = 0;
 
+let workflowRunning: Promise<string | null> | null = null;
+let finishedWorkflowRenewals = 0;
+
 /** Marks a request with the renewals finished before it left. */
 export function markRenewalGeneration(config: InternalAxiosRequestConfig): void {
   const renewable = config as RenewableConfig;
   if (renewable._renewalGeneration === undefined) renewable._renewalGeneration = finishedRenewals;
+  if (renewable._workflowGeneration === undefined) {
+    renewable._workflowGeneration = finishedWorkflowRenewals;
+  }
 }
 
 /**
@@ -66,6 +84,74 @@ function renewAccessToken(): Promise<string | null> {
   return running;
 }
 
+// The exchange goes around the workflow client, whose own expiry would otherwise lead back here.
+const exchangeClient = axios.create({timeout: settings.timeouts.callMs});
+
+interface ExchangeBody {
+  data?: {accessToken?: string} | null;
+}
+
+async function exchange(idToken: string): Promise<ExchangeBody['data'] | undefined> {
+  const env = await renderConfigApp();
+  const {data} = await exchangeClient.post<ExchangeBody>(
+    urlPath`/api/new_token_from_sso`,
+    {token: idToken, id: 'dummy_ID'},
+    {baseURL: env.workflowUrlDev, headers: {'Content-Type': 'application/json'}},
+  );
+  return data?.data?.accessToken ? data.data : undefined;
+}
+
+const isExpiry = (error: unknown) =>
+  error instanceof AxiosError &&
+  (error.response?.data as TokenErrorBody | undefined)?.error === 'authenticate.jwtExpired';
+
+/**
+ * One workflow-token renewal at a time: the single-sign-on token is exchanged again, after
+ * renewing it first when the exchange finds it expired too. Answers the new workflow token.
+ */
+function renewWorkflowToken(): Promise<string | null> {
+  if (!workflowRunning) {
+    workflowRunning = (async () => {
+      const epoch = currentSessionEpoch();
+      let record: ExchangeBody['data'] | undefined;
+      try {
+        const idToken = await readAccessToken();
+        record = idToken ? await exchange(idToken) : undefined;
+      } catch (error) {
+        if (!isExpiry(error)) throw error;
+      }
+      if (!record) {
+        const renewed = await renewAccessToken();
+        if (epoch !== currentSessionEpoch()) return null;
+        record = renewed ? await exchange(renewed) : undefined;
+      }
+      if (epoch !== currentSessionEpoch() || !record?.accessToken) return null;
+      await secureStore.set('workflowToken', JSON.stringify(record));
+      return record.accessToken;
+    })();
+    workflowRunning.then(
+      () => {
+        finishedWorkflowRenewals += 1;
+        workflowRunning = null;
+      },
+      () => {
+        workflowRunning = null;
+      },
+    );
+  }
+  return workflowRunning;
+}
+
+async function repeatWithWorkflowToken(config: RenewableConfig, error: AxiosError) {
+  const renewedSinceSent =
+    !workflowRunning && (config._workflowGeneration ?? 0) < finishedWorkflowRenewals;
+  // A renewal that gave no token leaves nothing to repeat the request with.
+  if (!renewedSinceSent && !(await renewWorkflowToken())) throw error;
+  // The request is prepared again and takes the stored token.
+  config.headers.delete('Authorization');
+  return workflowClient.request(config);
+}
+
 function isForcedSignOut(body: TokenErrorBody | undefined): boolean {
   return (
     body?.error === 'authenticate.BlacklistJwtException' ||
@@ -86,6 +172,7 @@ async function handleFailure(client: AxiosInstance, error: unknown): Promise<Axi
   if (body?.error !== 'authenticate.jwtExpired' || !config || config._retry) throw error;
 
   config._retry = true;
+  if (client === workflowClient) return repeatWithWorkflowToken(config, error);
   // The first sending froze the defaults of that moment into the request; let
   // the current ones (cleared if the session ended meanwhile) apply instead.
   for (const name of SESSION_HEADER_NAMES) config.headers.delete(name);

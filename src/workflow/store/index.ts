@@ -1,6 +1,8 @@
 import {combineReducers} from '@reduxjs/toolkit';
-import {placeholderReducer} from '../../core/store/placeholderReducer';
+import {commomReducer} from './commomSlice';
+import {countsReducer} from './countsSlice';
 
 export const workflowReducer = combineReducers({
-  commom: placeholderReducer({}),
+  commom: commomReducer,
+  counts: countsReducer,
 });
