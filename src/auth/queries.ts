@@ -1,9 +1,8 @@
 import {keepPreviousData, useQuery} from '@tanstack/react-query';
 import {COMMON_HC_QUERY_KEYS} from '../administrative';
 import {renderConfigApp} from '../core/config/environment';
-import {storage} from '../core/platform';
 import {featureQueryKeys} from '../core/queryKeys';
-import {authService} from './services/authService';
+import {authService, hasWorkflowSession} from './services/authService';
 
 export const authQueryKeys = featureQueryKeys('auth', {
   getConfigApp: COMMON_HC_QUERY_KEYS.getConfigApp,
@@ -38,7 +37,7 @@ export function useMenuConfig(deptRoleId: string | null | undefined) {
 export function useWorkflowSession(deptRoleId: string | null | undefined): boolean {
   const {data} = useQuery({
     queryKey: authQueryKeys.key('workflowSession', {deptRoleId: deptRoleId ?? null}),
-    queryFn: async () => Boolean(await storage.getItem('workflowToken')),
+    queryFn: hasWorkflowSession,
     retry: false,
     refetchOnWindowFocus: false,
   });

@@ -12,3 +12,5 @@ export {
   phoneDocumentsRoutes,
   tabletDocumentsRoutes,
 } from './navigation/routes';
+export {dateRangePresets, type DateRangePreset} from './data/store/datePresets';
+export {FilterChip} from './lists/outgoing/FilterChip';

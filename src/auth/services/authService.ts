@@ -11,7 +11,11 @@ import {
 } from '../../core/http/clients';
 import {currentSessionEpoch} from '../../core/http/instances';
 import {serializeParams} from '../../core/http/params';
-import {readSessionId, writeIosUserData} from '../../core/http/sessionValues';
+import {
+  readSessionId,
+  readWorkflowAccessToken,
+  writeIosUserData,
+} from '../../core/http/sessionValues';
 import {isRecord, UnreadableAnswerError} from '../../core/http/unreadableAnswer';
 import {renderConfigApp} from '../../core/config/environment';
 import {device, dialogs, secureStore, storage} from '../../core/platform';
@@ -111,6 +115,11 @@ export function sortRolesForTenant(
   return roles
     .filter(r => r.status === 'active')
     .sort((a, b) => caption(a).localeCompare(caption(b)));
+}
+
+/** Whether a workflow session is held: the token lives in the secure store, never the plain one. */
+export async function hasWorkflowSession(): Promise<boolean> {
+  return Boolean(await readWorkflowAccessToken());
 }
 
 export const authService = {

@@ -11,7 +11,7 @@ import type {
 import type {TaskDetailTabsParamList, TaskRouteParams} from '../../tasks/navigation/routes';
 import type {TravelRouteParams} from '../../travel/navigation/routes';
 import type {WeeklyScheduleRouteParams} from '../../weeklySchedule/navigation/routes';
-import type {WorkflowRouteParams} from '../../workflow/navigation/routes';
+import type {WorkflowParamList, WorkflowRouteParams} from '../../workflow/navigation/routes';
 
 /** Routes of the root switch. */
 export type RootSwitchParamList = {
@@ -40,6 +40,7 @@ export type TabletMainParamList = {
   Dashboard: undefined;
   Documents: NavigatorScreenParams<TabletDocumentsParamList> | undefined;
   SettingsTablet: SettingsParams;
+  WorkflowStack: NavigatorScreenParams<WorkflowParamList> | undefined;
 };
 
 /** Opens a task's detail from a document, on one of its tabs. */
@@ -63,6 +64,7 @@ export type PhoneMainParamList = {
   Documents: NavigatorScreenParams<PhoneDocumentsParamList> | undefined;
   VanPhongPham: NavigatorScreenParams<VanPhongPhamParamList> | undefined;
   RequestSupport: NavigatorScreenParams<RequestSupportParamList> | undefined;
+  WorkflowStack: NavigatorScreenParams<WorkflowParamList> | undefined;
 };
 
 /** A list's chosen rows by their selection key. */

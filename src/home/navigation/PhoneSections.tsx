@@ -35,6 +35,10 @@ const OfflineStack = createStackNavigator<PhoneOfflineStackParamList>();
 const PhoneDocumentsStack = lazyStack(() =>
   import('../../documents/navigation/PhoneDocumentsStack').then(m => m.PhoneDocumentsStack),
 );
+const PhoneWorkflowStack = lazyStack(() =>
+  import('../../workflow/navigation/PhoneWorkflowStack').then(m => m.PhoneWorkflowStack),
+);
+
 /**
  * A section left for another starts afresh when it is next shown: a list of the last visit
  * kept mounted under the next shortcut's screen would go on acting on the shared list state.
@@ -115,6 +119,12 @@ function PhoneMain() {
         component={RequestSupportStack}
         options={{title: 'Yêu cầu hỗ trợ'}}
         listeners={({navigation}) => ({blur: () => forgetSection(navigation, 'RequestSupport')})}
+      />
+      <Drawer.Screen
+        name="WorkflowStack"
+        component={PhoneWorkflowStack}
+        options={{title: 'Quy trình'}}
+        listeners={({navigation}) => ({blur: () => forgetSection(navigation, 'WorkflowStack')})}
       />
     </Drawer.Navigator>
   );

@@ -15,6 +15,7 @@ import {documentsTabBarVisible} from '../../documents';
 import {TabletTabBar} from './TabletTabBar';
 import {SettingsTablet} from '../../auth';
 import {lazyStack} from './lazySection';
+import {workflowTabBarVisible} from '../../workflow';
 
 // The signed-in sections of the tablet tree, fetched when first shown.
 const AppStack = createStackNavigator<AppStackParamList>();
@@ -23,6 +24,10 @@ const Tabs = createBottomTabNavigator<TabletMainParamList>();
 
 const TabletDocumentsStack = lazyStack(() =>
   import('../../documents/navigation/TabletDocumentsStack').then(m => m.TabletDocumentsStack),
+);
+
+const TabletWorkflowStack = lazyStack(() =>
+  import('../../workflow/navigation/TabletWorkflowStack').then(m => m.TabletWorkflowStack),
 );
 
 function TabletMain() {
@@ -43,6 +48,16 @@ function TabletMain() {
         })}
       />
       <Tabs.Screen name="SettingsTablet" component={SettingsTablet} options={{title: 'Cài đặt'}} />
+      <Tabs.Screen
+        name="WorkflowStack"
+        component={TabletWorkflowStack}
+        options={({route}) => ({
+          title: 'Quy trình',
+          tabBarStyle: workflowTabBarVisible(getFocusedRouteNameFromRoute(route))
+            ? undefined
+            : {display: 'none'},
+        })}
+      />
     </Tabs.Navigator>
   );
 }

@@ -1,6 +1,7 @@
 import type {RouteTree} from '../../core/navigation/routeTree';
 import {phoneDocumentsRoutes, tabletDocumentsRoutes} from '../../documents';
 import {phoneOfficeServicesRoutes} from '../../officeServices';
+import {phoneWorkflowRoutes, tabletWorkflowRoutes} from '../../workflow';
 
 const SIGNED_OUT = {AuthLoading: {}, Auth: {}, Otp: {}, AuthSignup: {}};
 
@@ -14,6 +15,7 @@ export const tabletRouteTree: RouteTree = {
           Dashboard: {},
           Documents: {section: true, screens: tabletDocumentsRoutes},
           SettingsTablet: {},
+          WorkflowStack: {section: true, screens: tabletWorkflowRoutes},
         },
       },
       HanhChinhModal: {},
@@ -32,6 +34,7 @@ export const phoneRouteTree: RouteTree = {
           Dashboard: {screens: {DashboardScreen: {}, Notifications: {}, SettingScreen: {}}},
           Documents: {section: true, screens: phoneDocumentsRoutes},
           ...phoneOfficeServicesRoutes,
+          WorkflowStack: {section: true, screens: phoneWorkflowRoutes},
         },
       },
       HanhChinhModal: {},

@@ -1,4 +1,4 @@
-import {apiClient, get, type RequestPath, urlPath, workflowClient} from '../../core/http/clients';
+import {apiClient, get, type RequestPath, urlPath} from '../../core/http/clients';
 import type {DocumentListItem, ServerListRow} from '../../documents/types';
 import type {DashboardRoleSummary} from '../dashboardController';
 
@@ -33,12 +33,6 @@ async function loadCard(path: RequestPath, sort: string, keyField: ViewKeyField)
 export const dashboardService = {
   /** The overview of every role of the user. */
   listRoleSummaries: () => get<DashboardRoleSummary[]>(apiClient, urlPath`/dashboard`),
-  /** How many workflow requests wait for the user; the count is the body's `data`. */
-  countWorkflowNeedHandle: (userId: string) =>
-    get<{data?: number} | null>(
-      workflowClient,
-      urlPath`api/v2/user/${userId}/_count_all_need_handle/request-data`,
-    ),
   /** The overview of the default role; the maker's tenant answers it unwrapped. */
   getDefaultRoleSummary: () =>
     get<DashboardRoleSummary | {data?: DashboardRoleSummary} | null>(

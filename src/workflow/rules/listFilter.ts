@@ -1,9 +1,14 @@
 import {addDays, startOfDay} from 'date-fns';
+import {tz} from '@date-fns/tz';
+import {TIME_ZONE} from '../../core/utils';
 import {ALL_TYPES} from '../constants';
 import type {RequestData, WorkflowRequestEntity} from '../types';
 
-/** The calendar day of a moment, in local time, as a comparable number. */
-const dayOf = (value: Date | number | string): number => startOfDay(new Date(value)).getTime();
+const inZone = tz(TIME_ZONE);
+
+/** The calendar day of a moment, in the app's zone, as a comparable number. */
+const dayOf = (value: Date | number | string): number =>
+  startOfDay(new Date(value), {in: inZone}).getTime();
 
 export function createdDateOf(row: RequestData): Date | undefined {
   if (row.createdDate === undefined || row.createdDate === null || row.createdDate === '') {
@@ -33,8 +38,8 @@ export function filterRequests(
 
 /** The default range: the last 30 days up to today. */
 export function defaultRange(now = new Date()): [Date, Date] {
-  const today = startOfDay(now);
-  return [addDays(today, -30), today];
+  const today = startOfDay(now, {in: inZone});
+  return [new Date(addDays(today, -30, {in: inZone}).getTime()), new Date(today.getTime())];
 }
 
 /** The types whose name holds the text (as typed), or all of them for no text. */

@@ -21,6 +21,7 @@ import {
   changeDeptRoleSwiper,
   deptRoleSelector,
   deptRolesSelector,
+  useWorkflowSession,
 } from '../../../auth';
 import type {UserDeptRoleView} from '../../../auth/types';
 import {dialogs, scrollSettle, storage} from '../../../core/platform';
@@ -28,7 +29,7 @@ import {useAppDispatch, useAppSelector} from '../../../core/store/hooks';
 import {listActions, documentNavigation} from '../../../documents';
 import {settings} from '../../../core/settings';
 import type {DashboardRoleSummary} from '../../dashboardController';
-import {dashboardService} from '../../services/dashboardService';
+import {useNeedHandleCount} from '../../../workflow';
 import {countText, type HomeCounters} from './homeCounters';
 import {fontSizes} from '../../../components/theme';
 import {useLayout} from '../../../core/utils/layout';
@@ -80,7 +81,8 @@ export interface RoleCounterCardProps {
   width: number;
   isLoading: boolean;
   showWorkflow: boolean;
-  countWf: string;
+  /** Absent until answered: no number is shown then. */
+  countWf: number | null | undefined;
 }
 
 /** One slide: the acting role's counters, each row opening its list. */
@@ -141,7 +143,7 @@ export function RoleCounterCard({
         <CounterRow
           img={appImages.workflow}
           label="Quy trình"
-          count={countText(Number(countWf), isLoading)}
+          count={countWf == null ? '' : String(countWf)}
           onPress={() => NavigationService.navigate('WorkflowStack')}
         />
       )}
@@ -162,33 +164,14 @@ export function RoleSwiper({newReport, items, isLoading}: RoleSwiperProps) {
   const roles = carouselRoles(useAppSelector(deptRolesSelector) ?? EMPTY_ROLES);
   const {width} = useLayout();
   const scroller = React.useRef<ScrollView>(null);
-  const [showWorkflow, setShowWorkflow] = React.useState(false);
-  const [countWf, setCountWf] = React.useState('0');
+  const showWorkflow = useWorkflowSession(deptRole?.id);
+  const countWf = useNeedHandleCount(deptRole?.id, showWorkflow);
   const [sheetOpen, setSheetOpen] = React.useState(false);
   const actingIndex = Math.max(
     0,
     roles.findIndex(r => r.id === deptRole?.id),
   );
   const [index, setIndex] = React.useState(actingIndex);
-
-  React.useEffect(() => {
-    let live = true;
-    void (async () => {
-      const [userId, token] = await Promise.all([
-        storage.getItem('UsersID'),
-        storage.getItem('workflowToken'),
-      ]);
-      if (!live) return;
-      setShowWorkflow(Boolean(token));
-      // Without a workflow session the count can only be refused.
-      if (!userId || !token) return;
-      const data = await dashboardService.countWorkflowNeedHandle(userId);
-      if (live && data?.data != null) setCountWf(String(data.data));
-    })().catch(() => undefined);
-    return () => {
-      live = false;
-    };
-  }, [items]);
 
   // The carousel follows the acting role.
   React.useEffect(() => {

@@ -1,0 +1,190 @@
+import * as React from 'react';
+import {FlatList, Pressable, StyleSheet, Text, View} from 'react-native';
+import {useNavigation} from '@react-navigation/native';
+import type {StackNavigationProp} from '@react-navigation/stack';
+import {HeaderBar} from '../../components/HeaderBar';
+import {Icon} from '../../components/Icon';
+import {IconButton} from '../../components/IconButton';
+import {colors} from '../../components/colors';
+import {fontSizes} from '../../components/theme';
+import {useToggleState} from '../../components/toggleState';
+import {useAppDispatch, useAppSelector} from '../../core/store/hooks';
+import {documentListSelectors, listActions} from '../../documents';
+import {REQUEST_CATEGORIES} from '../constants';
+import type {PhoneWorkflowParamList} from '../navigation/routes';
+import {loadCategoryCounts} from '../store/countOperations';
+import {workflowCountsSelector} from '../store/selectors';
+import type {RequestCategory} from '../types';
+import {RequestTypeTile} from '../components/RequestTypeTile';
+import {EmbeddedWorkFlow} from './WorkFlow';
+
+/** The categories with the counts of the last load (none before one has answered). */
+function useListData() {
+  const counts = useAppSelector(workflowCountsSelector);
+  return React.useMemo(
+    () => REQUEST_CATEGORIES.map(entry => ({entry, count: counts[entry.value]})),
+    [counts],
+  );
+}
+
+/** Tablet: the categories at the left, the chosen one's list at the right. */
+export function RequestTypeTablet() {
+  const dispatch = useAppDispatch();
+  const listData = useListData();
+  const reloadWorkflow = useAppSelector(documentListSelectors.reloadWFSelector);
+  const [selected, setSelected] = React.useState<RequestCategory>(REQUEST_CATEGORIES[0]);
+  const [dateCreated, setDateCreated] = React.useState(' - ');
+  const [isVisible, open, close] = useToggleState(false);
+
+  React.useEffect(() => {
+    void loadCategoryCounts(dispatch);
+  }, [dispatch]);
+  // The section button raises the flag: every tap reloads the counts.
+  React.useEffect(() => {
+    if (!reloadWorkflow) return;
+    dispatch(listActions.setReloadWF(false));
+    void loadCategoryCounts(dispatch);
+  }, [dispatch, reloadWorkflow]);
+
+  const selectedCount = listData.find(d => d.entry.type === selected.type)?.count;
+  return (
+    <View style={styles.tabletRoot} testID="workflow-categories-tablet">
+      <View style={styles.leftPane}>
+        <HeaderBar hasBorder Content={<Text style={styles.header}>Quy trình</Text>} />
+        <View style={styles.tiles}>
+          {listData.map(({entry, count}) => (
+            <RequestTypeTile
+              key={entry.type}
+              label={entry.label}
+              icon={entry.icon}
+              count={count}
+              bgrColor={entry.bgrColor}
+              txtColor={entry.txtColor}
+              typeOfActive={selected.type}
+              typeOfBtn={entry.type}
+              onPress={() => setSelected(entry)}
+            />
+          ))}
+        </View>
+      </View>
+      <View style={styles.rightPane}>
+        <HeaderBar
+          Right={
+            <View style={styles.dateRow}>
+              <Text style={styles.dateLabel}>Ngày tạo:</Text>
+              <Pressable
+                accessibilityRole="button"
+                onPress={open}
+                style={styles.dateButton}
+                testID="workflow-date-button">
+                <Icon name="calendar" size={16} color={colors.blue} />
+                <Text style={styles.dateText}>{dateCreated}</Text>
+              </Pressable>
+            </View>
+          }
+        />
+        <View style={styles.titleRow}>
+          <Text style={styles.title}>{selected.label}</Text>
+          {selectedCount != null ? (
+            <View style={styles.badge}>
+              <Text style={styles.badgeText}>{selectedCount}</Text>
+            </View>
+          ) : null}
+        </View>
+        <View style={styles.bar} />
+        <EmbeddedWorkFlow
+          itemSelected={selected}
+          isVisible={isVisible}
+          open={open}
+          close={close}
+          setDateCreated={setDateCreated}
+        />
+      </View>
+    </View>
+  );
+}
+
+/** Phone: the categories; a tap opens the chosen one's list. */
+export function RequestTypePhone() {
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation<StackNavigationProp<PhoneWorkflowParamList>>();
+  const listData = useListData();
+  React.useEffect(() => {
+    void loadCategoryCounts(dispatch);
+  }, [dispatch]);
+  return (
+    <View style={styles.phoneRoot} testID="workflow-categories-phone">
+      <HeaderBar
+        Left={
+          <IconButton
+            icon="arrow-left"
+            iconStyle={styles.back}
+            accessibilityLabel="Quay lại"
+            onPress={() => navigation.goBack()}
+          />
+        }
+        Content={<Text style={styles.header}>Yêu cầu</Text>}
+      />
+      <FlatList
+        data={listData}
+        keyExtractor={item => String(item.entry.type)}
+        renderItem={({item: {entry, count}}) => (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={entry.label}
+            onPress={() => navigation.navigate('list', {itemNavigation: entry})}
+            style={styles.phoneRow}
+            testID={`workflow-category-${entry.type}`}>
+            <Icon name={entry.icon} size={24} color={entry.txtColor} />
+            <Text style={styles.phoneLabel}>{entry.label}</Text>
+            <View style={[styles.phonePill, {backgroundColor: entry.bgrColor}]}>
+              <Text style={[styles.count, {color: entry.txtColor}]}>
+                {count == null ? '' : count}
+              </Text>
+            </View>
+          </Pressable>
+        )}
+        ItemSeparatorComponent={() => <View style={styles.separator} />}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  tabletRoot: {flex: 1, flexDirection: 'row', backgroundColor: colors.white},
+  leftPane: {width: 250, borderRightWidth: 1, borderRightColor: colors.lighterGray},
+  tiles: {padding: 8, gap: 6},
+  rightPane: {flex: 1},
+  header: {fontWeight: 'bold', fontSize: fontSizes.title, color: colors.black},
+  dateRow: {flexDirection: 'row', alignItems: 'center'},
+  dateLabel: {color: colors.blue, marginRight: 8, fontSize: fontSizes.base},
+  dateButton: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderColor: colors.blue,
+    borderRadius: 6,
+    paddingHorizontal: 10,
+    minHeight: 36,
+    gap: 6,
+  },
+  dateText: {color: colors.blue, fontSize: fontSizes.base},
+  titleRow: {flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingTop: 8},
+  title: {fontWeight: 'bold', fontSize: fontSizes.title, color: colors.black},
+  badge: {
+    marginLeft: 8,
+    backgroundColor: colors.lightGreen,
+    borderRadius: 12,
+    paddingHorizontal: 10,
+    paddingVertical: 2,
+  },
+  badgeText: {color: colors.green, fontWeight: 'bold'},
+  bar: {width: 52, height: 4, backgroundColor: colors.blue, marginLeft: 12, marginVertical: 6},
+  phoneRoot: {flex: 1, backgroundColor: colors.white},
+  back: {color: colors.gray},
+  phoneRow: {flexDirection: 'row', alignItems: 'center', padding: 14, minHeight: 52},
+  phoneLabel: {flex: 1, marginLeft: 12, fontWeight: 'bold', fontSize: fontSizes.base},
+  phonePill: {width: 60, borderRadius: 12, paddingVertical: 3, alignItems: 'center'},
+  count: {fontWeight: 'bold', fontSize: fontSizes.sm},
+  separator: {height: 1, backgroundColor: colors.lighterGray, marginLeft: '10%'},
+});

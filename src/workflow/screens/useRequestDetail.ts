@@ -1,0 +1,330 @@
+import * as React from 'react';
+import {useNavigation} from '@react-navigation/native';
+import {renderConfigApp} from '../../core/config/environment';
+import {readWorkflowAccessToken} from '../../core/http/sessionValues';
+import {device, dialogs, keepAlive, remoteFiles} from '../../core/platform';
+import {useAppDispatch, useAppSelector} from '../../core/store/hooks';
+import {SIGN_MODES, TYPE_ACTION, WORKFLOW_PROCESS_ACTIONS, WORKFLOW_TEXTS} from '../constants';
+import type {SignMode, TypeAction} from '../constants';
+import {logWorkflowFailure} from '../log';
+import {batchSignForm, defaultSignature, isValidPhone, processForm} from '../rules/forms';
+import {historyAddress, openPlan, signersAddress} from '../rules/files';
+import {analyseSteps, NO_STEP_FLAGS, type StepFlags} from '../rules/steps';
+import {workflowRequestApi, workflowUserId} from '../services/workflowRequestApi';
+import {setReLoadListRequest} from '../store/commomSlice';
+import {reLoadListRequestSelector} from '../store/selectors';
+import type {
+  WorkflowAttachmentFile,
+  WorkflowDetailParams,
+  WorkflowProcessAction,
+  WorkflowUserInfo,
+} from '../types';
+
+const TOAST_MS = 3000;
+const success = (text: string) => dialogs.toast({type: 'success', text, visibilityTime: TOAST_MS});
+const warning = (text: string) => dialogs.toast({type: 'info', text, visibilityTime: TOAST_MS});
+const danger = (text: string) => dialogs.toast({type: 'error', text, visibilityTime: TOAST_MS});
+
+export type OpenDialog = 'none' | 'approval' | 'recall';
+
+export interface DetailOptions {
+  /** The tablet detail and the phone History tab show the approval-history page. */
+  withHistory: boolean;
+  /** The phone History tab shows no files. */
+  withFiles: boolean;
+}
+
+/** Headers of a file fetch: the workflow bearer, never an address that carries it. */
+async function fileHeaders(): Promise<Record<string, string>> {
+  const token = await readWorkflowAccessToken();
+  return token ? {Authorization: `Bearer ${token}`} : {};
+}
+
+/** The screen model of a request's detail: its loads, the step analysis and every action. */
+export function useRequestDetail(params: WorkflowDetailParams, options: DetailOptions) {
+  const {itemNavigation: dataItem, typeNavigation} = params;
+  const dispatch = useAppDispatch();
+  const reLoad = useAppSelector(reLoadListRequestSelector);
+  const navigation = useNavigation();
+  const [userInfo, setUserInfo] = React.useState<WorkflowUserInfo | undefined>();
+  const [fileTLC, setFileTLC] = React.useState<WorkflowAttachmentFile[]>([]);
+  const [fileTDK, setFileTDK] = React.useState<WorkflowAttachmentFile[]>([]);
+  const [flags, setFlags] = React.useState<StepFlags>(NO_STEP_FLAGS);
+  const [phoneNumber, setPhoneNumber] = React.useState('');
+  const [phoneNumberDefault, setPhoneNumberDefault] = React.useState('');
+  const [filterKey, setFilterKey] = React.useState<SignMode>(SIGN_MODES[0]);
+  const [txtContent, setTxtContent] = React.useState('');
+  const [typeAction, setTypeAction] = React.useState<TypeAction | undefined>();
+  const [dialog, setDialog] = React.useState<OpenDialog>('none');
+  const [loading, setLoading] = React.useState(false);
+  const [urlHis, setUrlHis] = React.useState('');
+  const [frontEnd, setFrontEnd] = React.useState('');
+  const [pdf, setPdf] = React.useState<string | undefined>();
+  const id = dataItem.id;
+
+  // The three loads start together; replies for a request no longer shown are dropped.
+  React.useEffect(() => {
+    let live = true;
+    void workflowRequestApi.getUserInfo().then(
+      info => {
+        if (!live || !info) return;
+        const signature = defaultSignature(info.signatureInfomations);
+        if (signature) {
+          setPhoneNumber(signature.phone);
+          setPhoneNumberDefault(signature.phone);
+          if (signature.mode) setFilterKey(signature.mode);
+        }
+        setUserInfo(info);
+      },
+      error => logWorkflowFailure('user info', error),
+    );
+    if (options.withFiles) {
+      void workflowRequestApi.getAttachmentFiles(id).then(
+        list => {
+          if (!live) return;
+          setFileTLC(list.filter(f => f.templateForm === true));
+          setFileTDK(list.filter(f => f.templateForm !== true));
+        },
+        error => logWorkflowFailure('attachment files', error),
+      );
+    }
+    void Promise.all([workflowRequestApi.getCurrentSteps(id), workflowUserId()]).then(
+      ([steps, usersId]) => {
+        if (live) setFlags(analyseSteps(steps, dataItem, usersId));
+      },
+      error => logWorkflowFailure('current steps', error),
+    );
+    return () => {
+      live = false;
+    };
+    // One set of loads per request shown.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [id, options.withFiles]);
+
+  React.useEffect(() => {
+    if (!options.withHistory) return;
+    let live = true;
+    void Promise.all([renderConfigApp(), readWorkflowAccessToken()]).then(([env, token]) => {
+      if (!live) return;
+      setFrontEnd(env.workflowUrlFE.replace(/\/$/, ''));
+      setUrlHis(token ? historyAddress(env.workflowUrlFE, id, token) : '');
+    });
+    return () => {
+      live = false;
+    };
+  }, [id, options.withHistory]);
+
+  const leaveAfterSuccess = React.useCallback(
+    (toast: string) => {
+      dispatch(setReLoadListRequest(!reLoad));
+      if (navigation.canGoBack()) navigation.goBack();
+      success(toast);
+    },
+    [dispatch, navigation, reLoad],
+  );
+
+  const closeDialog = React.useCallback(() => setDialog('none'), []);
+
+  const openApproval = React.useCallback(
+    (action: TypeAction) => {
+      if (action === TYPE_ACTION.REJECT) {
+        setTypeAction(action);
+        setDialog('approval');
+        return;
+      }
+      const next = flags.isCheckContentPD;
+      if ((next?.userInfos?.length ?? 0) > 0 || flags.isCheckLastStep) {
+        setTxtContent('Đồng ý');
+        setTypeAction(action);
+        setDialog('approval');
+      } else {
+        danger(WORKFLOW_TEXTS.noNextHandler);
+      }
+    },
+    [flags],
+  );
+
+  const openRecall = React.useCallback((action: TypeAction) => {
+    setTypeAction(action);
+    setDialog('recall');
+  }, []);
+
+  const actionCommom = React.useCallback(
+    async (action: WorkflowProcessAction) => {
+      if (txtContent === '') {
+        warning(WORKFLOW_TEXTS.enterReason);
+        return;
+      }
+      if (!userInfo) {
+        danger(WORKFLOW_TEXTS.noUserRecord);
+        return;
+      }
+      setLoading(true);
+      try {
+        await workflowRequestApi.processRequestData(
+          processForm(action, txtContent, id, userInfo.id),
+        );
+      } catch (error) {
+        logWorkflowFailure(`process ${action}`, error);
+        setLoading(false);
+        danger(WORKFLOW_TEXTS.actionFailed);
+        return;
+      }
+      setLoading(false);
+      setDialog('none');
+      leaveAfterSuccess(WORKFLOW_PROCESS_ACTIONS[action].toast);
+    },
+    [id, leaveAfterSuccess, txtContent, userInfo],
+  );
+
+  const submitKy = React.useCallback(async () => {
+    if (!isValidPhone(phoneNumber)) {
+      warning(WORKFLOW_TEXTS.enterPhone);
+      return;
+    }
+    if (txtContent === '') {
+      warning(WORKFLOW_TEXTS.enterReason);
+      return;
+    }
+    if (!userInfo) {
+      danger(WORKFLOW_TEXTS.noUserRecord);
+      return;
+    }
+    const form = batchSignForm(txtContent, id, filterKey, userInfo.id, phoneNumber);
+    keepAlive.start();
+    setLoading(true);
+    try {
+      const results = await workflowRequestApi.batchSign(form);
+      if (results?.[0]?.resultSign === true) {
+        setLoading(false);
+        setDialog('none');
+        leaveAfterSuccess(WORKFLOW_TEXTS.signed);
+        return;
+      }
+      warning(WORKFLOW_TEXTS.signFailed);
+    } catch (error) {
+      logWorkflowFailure('batch signing', error);
+      warning(WORKFLOW_TEXTS.signFailed);
+    } finally {
+      keepAlive.stop();
+    }
+    setLoading(false);
+    setDialog('none');
+  }, [filterKey, id, leaveAfterSuccess, phoneNumber, txtContent, userInfo]);
+
+  const actionSynchronizedECM = React.useCallback(async () => {
+    setLoading(true);
+    try {
+      const [folder] = await workflowRequestApi.findEcmFolders(id);
+      if (!folder) {
+        setLoading(false);
+        danger(WORKFLOW_TEXTS.noEcmFolder);
+        return;
+      }
+      await workflowRequestApi.uploadToEcm(id, folder.id);
+    } catch (error) {
+      logWorkflowFailure('ECM filing', error);
+      setLoading(false);
+      danger(WORKFLOW_TEXTS.actionFailed);
+      return;
+    }
+    setLoading(false);
+    leaveAfterSuccess(WORKFLOW_TEXTS.ecmDone);
+  }, [id, leaveAfterSuccess]);
+
+  const actionSynchronizedERP = React.useCallback(async () => {
+    setLoading(true);
+    try {
+      await workflowRequestApi.syncErp(id);
+    } catch (error) {
+      logWorkflowFailure('ERP synchronisation', error);
+      setLoading(false);
+      danger(WORKFLOW_TEXTS.actionFailed);
+      return;
+    }
+    setLoading(false);
+    leaveAfterSuccess(WORKFLOW_TEXTS.erpDone);
+  }, [id, leaveAfterSuccess]);
+
+  const confirmApproval = React.useCallback(() => {
+    if (typeAction === TYPE_ACTION.REJECT) void actionCommom('Reject');
+    else if (typeAction === TYPE_ACTION.APPROVE) {
+      void actionCommom(flags.isCheckLastStep ? 'Approve' : 'Agree');
+    } else if (typeAction === TYPE_ACTION.SIGN_APPROVE) void submitKy();
+  }, [actionCommom, flags.isCheckLastStep, submitKy, typeAction]);
+
+  const confirmRecall = React.useCallback(() => {
+    if (typeAction === TYPE_ACTION.RECALL) void actionCommom('CreaterReall');
+    else if (typeAction === TYPE_ACTION.CANCEL_APPROVAL) void actionCommom('CancelApprove');
+  }, [actionCommom, typeAction]);
+
+  const openFile = React.useCallback(
+    async (file: WorkflowAttachmentFile, kind: 'download' | 'downloadFileTheHien') => {
+      const env = await renderConfigApp();
+      if (kind === 'downloadFileTheHien') {
+        setPdf(signersAddress(env.workflowUrlDev, file, await workflowUserId()));
+        return;
+      }
+      const plan = openPlan(device.os, env.workflowUrlDev, file);
+      if (plan.kind === 'pdfLayer') {
+        setPdf(plan.url);
+        return;
+      }
+      setLoading(true);
+      try {
+        await remoteFiles.fetchAndOpen({
+          url: plan.url,
+          headers: await fileHeaders(),
+          fileName: file.fileName,
+          extension: plan.extension,
+        });
+      } catch (error) {
+        logWorkflowFailure('file opening', error);
+      } finally {
+        setLoading(false);
+      }
+    },
+    [],
+  );
+
+  // A successful action leaves the screen; a keep-alive must never outlive it.
+  React.useEffect(() => () => keepAlive.stop(), []);
+
+  const showSignFields =
+    typeAction === TYPE_ACTION.SIGN_APPROVE &&
+    (phoneNumberDefault === '' || !isValidPhone(phoneNumberDefault));
+
+  return {
+    dataItem,
+    typeNavigation,
+    fileTLC,
+    fileTDK,
+    flags,
+    phoneNumber,
+    setPhoneNumber,
+    filterKey,
+    setFilterKey,
+    showSignFields,
+    txtContent,
+    setTxtContent,
+    typeAction,
+    dialog,
+    closeDialog,
+    openApproval,
+    openRecall,
+    confirmApproval,
+    confirmRecall,
+    actionSynchronizedECM,
+    actionSynchronizedERP,
+    loading,
+    urlHis,
+    frontEnd,
+    pdf,
+    closePdf: () => setPdf(undefined),
+    fileHeaders,
+    openFile,
+    onBack: () => navigation.goBack(),
+  };
+}
+
+export type RequestDetailModel = ReturnType<typeof useRequestDetail>;
