@@ -125,7 +125,7 @@ describe('workflow requests in the browser', () => {
   it('phone: the drawer, "Cần xử lý", a preset, a request approved from its detail', async () => {
     const {page, context, errors} = await openApp(browser, PHONE);
     await signInAs(page, 'nhanvien', 'phone');
-    await drawerEntry(page, 'Đăng xuất');
+    await drawerEntry(page, 'Cài đặt');
     const sidebar = page.getByTestId('phone-sidebar');
     assert.equal(await sidebar.getByRole('button', {name: 'Quy trình', exact: true}).count(), 0);
 

@@ -70,8 +70,7 @@ const MIME: Record<string, string> = {
   docx: 'application/vnd.openxmlformats-officedocument.wordprocessingml.document',
 };
 
-const escapeHtml = (text: string) =>
-  text.replace(/[&<>"']/g, c => `&#${c.charCodeAt(0)};`);
+const escapeHtml = (text: string) => text.replace(/[&<>"']/g, c => `&#${c.charCodeAt(0)};`);
 
 interface WorkflowCall {
   /** The business user id the token stands for. */
@@ -82,11 +81,7 @@ interface WorkflowCall {
 }
 
 function workflowRoute(app: FastifyInstance, context: ServerContext) {
-  return (
-    method: 'GET' | 'POST',
-    url: string,
-    handler: (call: WorkflowCall) => unknown,
-  ) =>
+  return (method: 'GET' | 'POST', url: string, handler: (call: WorkflowCall) => unknown) =>
     app.route({
       method,
       url: `${WORKFLOW_PREFIX}${url}`,

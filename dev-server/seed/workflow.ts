@@ -140,7 +140,11 @@ export function createWorkflowSeed(now: number): WorkflowSeed {
     'Đề xuất mua máy tính',
     3,
     8,
-    {[nv]: ['_all_need_handle', '_all_of_user'], [ld]: ['_all_need_handle']},
+    {
+      [nv]: ['_all_need_handle', '_all_of_user'],
+      [ld]: ['_all_need_handle'],
+      [USER_IDS.thuky]: ['_all_need_handle'],
+    },
     [
       step(1, 'Ký duyệt', [AN, BINH], {isActive: true, isRequiredSignature: true}),
       step(2, 'Giám đốc phê duyệt', [CHI]),
@@ -174,10 +178,7 @@ export function createWorkflowSeed(now: number): WorkflowSeed {
     3,
     20,
     {[nv]: ['_all_approved', '_all_of_user'], [ld]: ['_all_approved']},
-    [
-      step(1, 'Trưởng phòng duyệt', [BINH], {isEcm: true}),
-      step(2, 'Nhân viên phê duyệt', [AN]),
-    ],
+    [step(1, 'Trưởng phòng duyệt', [BINH], {isEcm: true}), step(2, 'Nhân viên phê duyệt', [AN])],
     {done: true, statusName: 'Đã Phê Duyệt'},
   );
   // Marked for the ECM, without a folder there.
@@ -190,14 +191,9 @@ export function createWorkflowSeed(now: number): WorkflowSeed {
     [step(1, 'Nhân viên phê duyệt', [AN], {isEcm: true})],
     {done: true, statusName: 'Đã Phê Duyệt', isSyncERPThanhCong: 'DA_DONG_BO'},
   );
-  add(
-    'wf-501',
-    'Đăng ký nghỉ ốm',
-    2,
-    6,
-    {[nv]: ['_all_following', '_all_of_user']},
-    [step(1, 'Lãnh đạo phê duyệt', [BINH], {isActive: true})],
-  );
+  add('wf-501', 'Đăng ký nghỉ ốm', 2, 6, {[nv]: ['_all_following', '_all_of_user']}, [
+    step(1, 'Lãnh đạo phê duyệt', [BINH], {isActive: true}),
+  ]);
   add(
     'wf-601',
     'Chia sẻ kế hoạch mua sắm',

@@ -97,7 +97,8 @@ export interface EcmFolder {
   name?: string;
 }
 
-export type WorkflowProcessAction = 'Approve' | 'Agree' | 'Reject' | 'CreaterReall' | 'CancelApprove';
+export type WorkflowProcessAction =
+  'Approve' | 'Agree' | 'Reject' | 'CreaterReall' | 'CancelApprove';
 
 export interface ProcessRequestDataForm {
   action: WorkflowProcessAction;

@@ -50,6 +50,7 @@ export const ROLE_SCOPED_KEYS: readonly StorePart[] = [
   'tasks.details',
   'vanPhongPham',
   'requestSupport',
+  'workflow.counts',
 ];
 
 let start: RootState | undefined;

@@ -136,7 +136,12 @@ export function ActionDialogs({model}: {model: RequestDetailModel}) {
 }
 
 const styles = StyleSheet.create({
-  backdrop: {flex: 1, backgroundColor: colors.black50, alignItems: 'center', justifyContent: 'center'},
+  backdrop: {
+    flex: 1,
+    backgroundColor: colors.black50,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   card: {
     width: '90%',
     maxWidth: 560,
@@ -155,6 +160,7 @@ const styles = StyleSheet.create({
     padding: 8,
     fontSize: fontSizes.base,
     color: colors.black,
+    backgroundColor: colors.white,
   },
   area: {minHeight: 88, textAlignVertical: 'top'},
   phoneRow: {flexDirection: 'row', alignItems: 'center'},

@@ -25,8 +25,7 @@ export const historyAddress = (frontEnd: string, id: string | number, accessToke
 
 /** How a file is opened: a PDF in the app's own layer, or fetched and handed to the device. */
 export type OpenPlan =
-  | {kind: 'pdfLayer'; url: string}
-  | {kind: 'device'; url: string; extension: string};
+  {kind: 'pdfLayer'; url: string} | {kind: 'device'; url: string; extension: string};
 
 export function openPlan(os: DeviceOS, backEnd: string, file: WorkflowAttachmentFile): OpenPlan {
   const extension = extensionOf(file.fileName);
