@@ -37,6 +37,23 @@ async function storeWorkflowSession(page, layout) {
   await page.getByTestId(`home-${layout}`).waitFor({timeout: WAIT_MS});
 }
 
+/** Waits until a sliding or fading layer has come to rest, so its screenshot shows it. */
+async function atRest(locator) {
+  let last = null;
+  await until(async () => {
+    const box = await locator.boundingBox();
+    const opacity = await locator.evaluate(el => {
+      let o = 1;
+      for (let n = el; n; n = n.parentElement) o *= Number(getComputedStyle(n).opacity);
+      return o;
+    });
+    const now = box && opacity === 1 ? `${box.x},${box.y},${box.width},${box.height}` : null;
+    const still = now !== null && now === last;
+    last = now;
+    return still;
+  }, 'a layer at rest');
+}
+
 const processBodies = async () =>
   (await serverRequests()).filter(r => r.method === 'POST' && r.url === PROCESS).map(r => r.body);
 
@@ -45,6 +62,7 @@ async function approveWithReason(page, shot) {
   await page.getByRole('button', {name: 'Phê duyệt', exact: true}).first().click();
   const dialog = page.getByTestId('workflow-approval-dialog');
   await dialog.waitFor({timeout: WAIT_MS});
+  await atRest(dialog);
   await page.screenshot({path: `e2e/artifacts/${shot}-dialog.png`});
   const reason = dialog.getByTestId('workflow-reason');
   assert.equal(await reason.inputValue(), 'Đồng ý');
@@ -90,6 +108,7 @@ describe('workflow requests in the browser', () => {
     await page.getByTestId('workflow-date-button').click();
     const dates = page.getByTestId('workflow-date-dialog');
     await dates.waitFor({timeout: WAIT_MS});
+    await atRest(dates);
     await page.screenshot({path: 'e2e/artifacts/workflow-tablet-dates.png'});
     await dates.getByRole('button', {name: '1 năm trước', exact: true}).click();
     await list.getByTestId('workflow-row-wf-105').waitFor({timeout: WAIT_MS});
@@ -151,6 +170,11 @@ describe('workflow requests in the browser', () => {
     await info.waitFor({timeout: WAIT_MS});
     await info.getByText('Tài liệu chính', {exact: true}).waitFor({timeout: WAIT_MS});
     await page.screenshot({path: 'e2e/artifacts/workflow-phone-detail.png'});
+    await page.getByTestId('workflow-tab-History').click();
+    const history = page.getByTestId('workflow-detail-history');
+    await history.getByRole('button', {name: 'Phê duyệt', exact: true}).waitFor({timeout: WAIT_MS});
+    await page.screenshot({path: 'e2e/artifacts/workflow-phone-history.png'});
+    await page.getByTestId('workflow-tab-Info').click();
 
     const body = await approveWithReason(page, 'workflow-phone');
     assert.equal(body.action, 'Approve');
