@@ -68,7 +68,10 @@ async function approveWithReason(page, shot) {
   assert.equal(await reason.inputValue(), 'Đồng ý');
   await reason.fill('');
   await dialog.getByRole('button', {name: 'Đồng ý', exact: true}).click();
-  await page.getByText('Nhập nội dung', {exact: true}).waitFor({timeout: WAIT_MS});
+  const warning = page.getByText('Nhập nội dung', {exact: true});
+  await warning.waitFor({timeout: WAIT_MS});
+  await until(async () => ((await warning.boundingBox())?.y ?? -1) >= 0, 'the warning on screen');
+  await atRest(warning);
   assert.ok(await dialog.isVisible(), 'the dialog stays open');
   assert.deepEqual(await processBodies(), []);
   await page.screenshot({path: `e2e/artifacts/${shot}-empty-reason.png`});

@@ -1,5 +1,6 @@
 import * as React from 'react';
 import {Pressable, StyleSheet, Text, TextInput, View} from 'react-native';
+import Toast from 'react-native-toast-message';
 import {DialogButtons} from '../../components/DialogShell';
 import {DropdownPicker} from '../../components/DropdownPicker';
 import {Icon} from '../../components/Icon';
@@ -20,13 +21,19 @@ function Required({text}: {text: string}) {
 
 function Card({
   onClose,
+  onShown,
   children,
   testID,
 }: {
   onClose: () => void;
+  onShown: (shown: boolean) => void;
   children: React.ReactNode;
   testID: string;
 }) {
+  React.useEffect(() => {
+    onShown(true);
+    return () => onShown(false);
+  }, [onShown]);
   return (
     <ModalShell visible transparent animationType="fade" onRequestClose={onClose}>
       <View style={styles.backdrop}>
@@ -41,6 +48,8 @@ function Card({
           {children}
         </View>
       </View>
+      {/* A toast of the app's root would stand under the dialog. */}
+      <Toast />
     </ModalShell>
   );
 }
@@ -68,7 +77,7 @@ export function ActionDialogs({model}: {model: RequestDetailModel}) {
   if (model.dialog === 'none') return null;
   if (model.dialog === 'recall') {
     return (
-      <Card onClose={model.closeDialog} testID="workflow-recall-dialog">
+      <Card onClose={model.closeDialog} onShown={model.dialogShown} testID="workflow-recall-dialog">
         <ReasonField model={model} />
         <DialogButtons
           submitTitle="Đồng ý"
@@ -81,7 +90,7 @@ export function ActionDialogs({model}: {model: RequestDetailModel}) {
   const next = model.flags.isCheckContentPD;
   const handlers = next?.userInfos ?? [];
   return (
-    <Card onClose={model.closeDialog} testID="workflow-approval-dialog">
+    <Card onClose={model.closeDialog} onShown={model.dialogShown} testID="workflow-approval-dialog">
       {model.showSignFields ? (
         <>
           <View style={styles.field}>

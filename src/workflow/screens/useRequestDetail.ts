@@ -114,11 +114,22 @@ export function useRequestDetail(params: WorkflowDetailParams, options: DetailOp
     };
   }, [id, options.withHistory]);
 
+  // A dialog draws its own toasts over itself; a success that closes it is shown once it is gone.
+  const dialogOnScreen = React.useRef(false);
+  const pendingSuccess = React.useRef<string | null>(null);
+  const dialogShown = React.useCallback((shown: boolean) => {
+    dialogOnScreen.current = shown;
+    if (shown || pendingSuccess.current === null) return;
+    success(pendingSuccess.current);
+    pendingSuccess.current = null;
+  }, []);
+
   const leaveAfterSuccess = React.useCallback(
     (toast: string) => {
       dispatch(setReLoadListRequest(!reLoad));
       if (navigation.canGoBack()) navigation.goBack();
-      success(toast);
+      if (dialogOnScreen.current) pendingSuccess.current = toast;
+      else success(toast);
     },
     [dispatch, navigation, reLoad],
   );
@@ -310,6 +321,7 @@ export function useRequestDetail(params: WorkflowDetailParams, options: DetailOp
     typeAction,
     dialog,
     closeDialog,
+    dialogShown,
     openApproval,
     openRecall,
     confirmApproval,
