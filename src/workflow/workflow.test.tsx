@@ -379,6 +379,90 @@ describe('a request detail', () => {
   });
 });
 
+describe('the detail loads and files', () => {
+  function DetailOnly({model}: {model: {current?: RequestDetailModel}}) {
+    const params = (
+      require('@react-navigation/native') as typeof import('@react-navigation/native')
+    ).useRoute().params as WorkflowDetailParams;
+    model.current = useRequestDetail(params, {withHistory: true, withFiles: true});
+    return null;
+  }
+  const open = async () => {
+    const model: {current?: RequestDetailModel} = {};
+    await renderScreen(<DetailOnly model={model} />, {
+      store: await signInWithWorkflow(),
+      route: {name: 'Details', params: {itemNavigation: {id: 'wf-101'}, typeNavigation: 1}},
+    });
+    return model as {current: RequestDetailModel};
+  };
+
+  it('starts its three loads together', async () => {
+    await dev.fault(
+      [
+        `${WF}/api/user-infos/${USER_IDS.nhanvien}`,
+        `${WF}/api/request-data/wf-101/_all/attachment-files`,
+        `${WF}/api/current-steps/wf-101/_all/step-data`,
+      ].map(path => ({path, delayMs: 400})),
+    );
+    const started = performance.now();
+    const model = await open();
+    await eventually(() => {
+      expect(model.current.fileTLC).toHaveLength(1);
+      expect(model.current.flags.isCheckPD).toBe(true);
+      expect(model.current.phoneNumber).toBe('0912345678');
+    }, 3000);
+    expect(performance.now() - started).toBeLessThan(1000);
+  });
+
+  it('fetches a file with the workflow bearer and hands the device only the saved file', async () => {
+    const blob = jest.requireMock('react-native-blob-util').default as {
+      config: jest.Mock;
+    };
+    const {viewDocument} = jest.requireMock('@react-native-documents/viewer') as {
+      viewDocument: jest.Mock;
+    };
+    const fetchFile = jest.fn(async () => ({
+      info: () => ({status: 200}),
+      path: () => 'docs/T_trnh_ph_duy_t.pdf',
+    }));
+    blob.config.mockReturnValue({fetch: fetchFile});
+    const model = await open();
+    await eventually(() => expect(model.current.fileTLC).toHaveLength(1));
+    await act(() => model.current.openFile(model.current.fileTLC[0], 'download'));
+    const token = JSON.parse((await secureStore.get('workflowToken')) ?? '{}').accessToken;
+    expect(fetchFile).toHaveBeenCalledWith(
+      'GET',
+      `${dev.url}${WF}/api/file/download/fs-wf-101-1/${encodeURIComponent('Tờ trình phê duyệt.pdf')}`,
+      {Authorization: `Bearer ${token}`},
+    );
+    expect(viewDocument).toHaveBeenCalledWith(
+      expect.objectContaining({uri: 'file://docs/T_trnh_ph_duy_t.pdf'}),
+    );
+    expect(model.current.loading).toBe(false);
+  });
+
+  it('stops the keep-alive when the detail goes while a signature waits', async () => {
+    await devFetch('/__dev/workflow', {
+      method: 'POST',
+      headers: {'content-type': 'application/json'},
+      body: JSON.stringify({signDelayMs: 500}),
+    });
+    const model: {current?: RequestDetailModel} = {};
+    const view = await renderScreen(<DetailOnly model={model} />, {
+      store: await signInWithWorkflow(),
+      route: {name: 'Details', params: {itemNavigation: {id: 'wf-103'}, typeNavigation: 1}},
+    });
+    await eventually(() => expect(model.current?.flags.isCheckKSVPD).toBe(true));
+    act(() => model.current?.openApproval(TYPE_ACTION.SIGN_APPROVE));
+    act(() => model.current?.confirmApproval());
+    await eventually(() => expect(keepAlive.isRunning()).toBe(true));
+    view.unmount();
+    expect(keepAlive.isRunning()).toBe(false);
+    // The late answer finds nothing left to update.
+    await eventually(() => expect(toasts()).toContain('Ký số thành công'), 3000);
+  });
+});
+
 describe('an expired workflow token', () => {
   it('is renewed once for several requests, each repeated once', async () => {
     await signInWithWorkflow();
