@@ -151,7 +151,16 @@ describe('workflow requests in the browser', () => {
     const sidebar = page.getByTestId('phone-sidebar');
     assert.equal(await sidebar.getByRole('button', {name: 'Quy trình', exact: true}).count(), 0);
 
+    assert.ok(!(await page.getByTestId('role-swiper').innerText()).includes('Quy trình'));
+
     await storeWorkflowSession(page, 'phone');
+    const swiper = page.getByTestId('role-swiper');
+    await until(
+      async () => /Quy trình\s*5/.test(await swiper.innerText()),
+      'the home counter with the waiting count',
+    );
+    await page.getByTestId('dashboard-menu').getByText('Quy trình').waitFor({timeout: WAIT_MS});
+    await page.screenshot({path: 'e2e/artifacts/workflow-phone-home.png'});
     await (await drawerEntry(page, 'Quy trình')).click();
     const categories = page.getByTestId('workflow-categories-phone');
     await categories.waitFor({timeout: WAIT_MS});

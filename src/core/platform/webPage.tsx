@@ -12,7 +12,8 @@ export function WebPage({url, origin, testID}: WebPageProps) {
             src: url,
             title: 'web-page',
             referrerPolicy: 'no-referrer',
-            sandbox: 'allow-same-origin',
+            // The front end's own scripts run in its own origin; nothing reaches the app.
+            sandbox: 'allow-scripts allow-same-origin',
             style: {border: 0, width: '100%', height: '100%'},
           })
         : null}
