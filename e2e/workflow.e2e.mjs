@@ -139,6 +139,7 @@ describe('workflow requests in the browser', () => {
     await page.getByText('Phê duyệt thành công').first().waitFor({timeout: WAIT_MS});
     await list.getByTestId('workflow-row-wf-102').waitFor({timeout: WAIT_MS});
     assert.equal(await list.getByTestId('workflow-row-wf-101').count(), 0);
+    await until(async () => (await firstTile.innerText()).includes('4'), 'the count after it');
     await page.screenshot({path: 'e2e/artifacts/workflow-tablet-after-approval.png'});
     assert.deepEqual(errors, []);
     await context.close();
@@ -195,6 +196,8 @@ describe('workflow requests in the browser', () => {
     await list.getByTestId('workflow-row-wf-101').waitFor({timeout: WAIT_MS});
     assert.equal(await list.getByTestId('workflow-row-wf-102').count(), 0);
     await page.screenshot({path: 'e2e/artifacts/workflow-phone-after-approval.png'});
+    await screen.getByRole('button', {name: 'Quay lại'}).click();
+    await until(async () => (await need.innerText()).includes('4'), 'the count after it');
     assert.deepEqual(errors, []);
     await context.close();
   });

@@ -13,10 +13,20 @@ import {documentListSelectors, listActions} from '../../documents';
 import {REQUEST_CATEGORIES} from '../constants';
 import type {PhoneWorkflowParamList} from '../navigation/routes';
 import {loadCategoryCounts} from '../store/countOperations';
-import {workflowCountsSelector} from '../store/selectors';
+import {reLoadListRequestSelector, workflowCountsSelector} from '../store/selectors';
 import type {RequestCategory} from '../types';
 import {RequestTypeTile} from '../components/RequestTypeTile';
 import {EmbeddedWorkFlow} from './WorkFlow';
+
+/** Counts load when the screen mounts and again after each action on a request. */
+function useCountLoads() {
+  const dispatch = useAppDispatch();
+  const reLoad = useAppSelector(reLoadListRequestSelector);
+  // Each change of the flag follows an action: the counts shown beside the list follow it.
+  React.useEffect(() => {
+    void loadCategoryCounts(dispatch);
+  }, [dispatch, reLoad]);
+}
 
 /** The categories with the counts of the last load (none before one has answered). */
 function useListData() {
@@ -36,9 +46,7 @@ export function RequestTypeTablet() {
   const [dateCreated, setDateCreated] = React.useState(' - ');
   const [isVisible, open, close] = useToggleState(false);
 
-  React.useEffect(() => {
-    void loadCategoryCounts(dispatch);
-  }, [dispatch]);
+  useCountLoads();
   // The section button raises the flag: every tap reloads the counts.
   React.useEffect(() => {
     if (!reloadWorkflow) return;
@@ -106,12 +114,9 @@ export function RequestTypeTablet() {
 
 /** Phone: the categories; a tap opens the chosen one's list. */
 export function RequestTypePhone() {
-  const dispatch = useAppDispatch();
   const navigation = useNavigation<StackNavigationProp<PhoneWorkflowParamList>>();
   const listData = useListData();
-  React.useEffect(() => {
-    void loadCategoryCounts(dispatch);
-  }, [dispatch]);
+  useCountLoads();
   return (
     <View style={styles.phoneRoot} testID="workflow-categories-phone">
       <HeaderBar

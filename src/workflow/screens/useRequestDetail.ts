@@ -1,5 +1,6 @@
 import * as React from 'react';
 import {useNavigation} from '@react-navigation/native';
+import {useQueryClient} from '@tanstack/react-query';
 import {renderConfigApp} from '../../core/config/environment';
 import {readWorkflowAccessToken} from '../../core/http/sessionValues';
 import {device, dialogs, keepAlive, remoteFiles} from '../../core/platform';
@@ -7,6 +8,7 @@ import {useAppDispatch, useAppSelector} from '../../core/store/hooks';
 import {SIGN_MODES, TYPE_ACTION, WORKFLOW_PROCESS_ACTIONS, WORKFLOW_TEXTS} from '../constants';
 import type {SignMode, TypeAction} from '../constants';
 import {logWorkflowFailure} from '../log';
+import {workflowQueryKeys} from '../queries';
 import {batchSignForm, defaultSignature, isValidPhone, processForm} from '../rules/forms';
 import {historyAddress, openPlan, signersAddress} from '../rules/files';
 import {analyseSteps, NO_STEP_FLAGS, type StepFlags} from '../rules/steps';
@@ -45,6 +47,7 @@ export function useRequestDetail(params: WorkflowDetailParams, options: DetailOp
   const {itemNavigation: dataItem, typeNavigation} = params;
   const dispatch = useAppDispatch();
   const reLoad = useAppSelector(reLoadListRequestSelector);
+  const queryClient = useQueryClient();
   const navigation = useNavigation();
   const [userInfo, setUserInfo] = React.useState<WorkflowUserInfo | undefined>();
   const [fileTLC, setFileTLC] = React.useState<WorkflowAttachmentFile[]>([]);
@@ -127,11 +130,13 @@ export function useRequestDetail(params: WorkflowDetailParams, options: DetailOp
   const leaveAfterSuccess = React.useCallback(
     (toast: string) => {
       dispatch(setReLoadListRequest(!reLoad));
+      // The home's waiting count follows too.
+      void queryClient.invalidateQueries({queryKey: workflowQueryKeys.key('needHandleCount')});
       if (navigation.canGoBack()) navigation.goBack();
       if (dialogOnScreen.current) pendingSuccess.current = toast;
       else success(toast);
     },
-    [dispatch, navigation, reLoad],
+    [dispatch, navigation, queryClient, reLoad],
   );
 
   const closeDialog = React.useCallback(() => setDialog('none'), []);
