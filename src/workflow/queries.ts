@@ -1,10 +1,34 @@
 import {useQuery} from '@tanstack/react-query';
+import {renderConfigApp} from '../core/config/environment';
+import {readWorkflowAccessToken} from '../core/http/sessionValues';
 import {featureQueryKeys} from '../core/queryKeys';
-import {workflowRequestApi} from './services/workflowRequestApi';
+import {logWorkflowFailure} from './log';
+import {historyAddress} from './rules/files';
+import {workflowRequestApi, workflowUserId} from './services/workflowRequestApi';
+import type {RequestData} from './types';
 
 export const workflowQueryKeys = featureQueryKeys('workflow', {
   needHandleCount: 'needHandleCount',
+  userInfo: 'userInfo',
+  attachmentFiles: 'attachmentFiles',
+  currentSteps: 'currentSteps',
+  historyAddress: 'historyAddress',
 });
+
+/** A failed workflow read is logged and leaves the screen with what it has. */
+const logged =
+  <T>(what: string, read: () => Promise<T>) =>
+  async (): Promise<T> => {
+    try {
+      return await read();
+    } catch (error) {
+      logWorkflowFailure(what, error);
+      throw error;
+    }
+  };
+
+// Each detail opening reads afresh; a failure is not repeated.
+const DETAIL_READ = {retry: false, refetchOnWindowFocus: false, gcTime: 0} as const;
 
 /**
  * The home's count of requests waiting for the user: asked once per acting role (the cache
@@ -21,3 +45,48 @@ export function useNeedHandleCount(deptRoleId: string | null | undefined, enable
   });
   return data ?? undefined;
 }
+
+/** The signed-in user at the workflow service, for the acting role's user. */
+export const useWorkflowUserInfo = () =>
+  useQuery({
+    queryKey: workflowQueryKeys.key('userInfo'),
+    queryFn: logged('user info', async () => (await workflowRequestApi.getUserInfo()) ?? null),
+    ...DETAIL_READ,
+  });
+
+export const useAttachmentFiles = (id: RequestData['id'], enabled: boolean) =>
+  useQuery({
+    queryKey: workflowQueryKeys.key('attachmentFiles', {id}),
+    queryFn: logged('attachment files', () => workflowRequestApi.getAttachmentFiles(id)),
+    enabled,
+    ...DETAIL_READ,
+  });
+
+/** The request's steps with the user they are read for. */
+export const useCurrentSteps = (id: RequestData['id']) =>
+  useQuery({
+    queryKey: workflowQueryKeys.key('currentSteps', {id}),
+    queryFn: logged('current steps', async () => {
+      const [steps, usersId] = await Promise.all([
+        workflowRequestApi.getCurrentSteps(id),
+        workflowUserId(),
+      ]);
+      return {steps, usersId};
+    }),
+    ...DETAIL_READ,
+  });
+
+/** The front end's approval-history page of the request, and the origin it must keep to. */
+export const useHistoryAddress = (id: RequestData['id'], enabled: boolean) =>
+  useQuery({
+    queryKey: workflowQueryKeys.key('historyAddress', {id}),
+    queryFn: async () => {
+      const [env, token] = await Promise.all([renderConfigApp(), readWorkflowAccessToken()]);
+      return {
+        origin: env.workflowUrlFE.replace(/\/$/, ''),
+        url: token ? historyAddress(env.workflowUrlFE, id, token) : '',
+      };
+    },
+    enabled,
+    ...DETAIL_READ,
+  });

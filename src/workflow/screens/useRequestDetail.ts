@@ -8,19 +8,20 @@ import {useAppDispatch, useAppSelector} from '../../core/store/hooks';
 import {SIGN_MODES, TYPE_ACTION, WORKFLOW_PROCESS_ACTIONS, WORKFLOW_TEXTS} from '../constants';
 import type {SignMode, TypeAction} from '../constants';
 import {logWorkflowFailure} from '../log';
-import {workflowQueryKeys} from '../queries';
+import {
+  useAttachmentFiles,
+  useCurrentSteps,
+  useHistoryAddress,
+  useWorkflowUserInfo,
+  workflowQueryKeys,
+} from '../queries';
 import {batchSignForm, defaultSignature, isValidPhone, processForm} from '../rules/forms';
-import {historyAddress, openPlan, signersAddress} from '../rules/files';
-import {analyseSteps, NO_STEP_FLAGS, type StepFlags} from '../rules/steps';
+import {openPlan, signersAddress} from '../rules/files';
+import {analyseSteps, NO_STEP_FLAGS} from '../rules/steps';
 import {workflowRequestApi, workflowUserId} from '../services/workflowRequestApi';
 import {setReLoadListRequest} from '../store/commomSlice';
 import {reLoadListRequestSelector} from '../store/selectors';
-import type {
-  WorkflowAttachmentFile,
-  WorkflowDetailParams,
-  WorkflowProcessAction,
-  WorkflowUserInfo,
-} from '../types';
+import type {WorkflowAttachmentFile, WorkflowDetailParams, WorkflowProcessAction} from '../types';
 
 const TOAST_MS = 3000;
 const success = (text: string) => dialogs.toast({type: 'success', text, visibilityTime: TOAST_MS});
@@ -49,10 +50,6 @@ export function useRequestDetail(params: WorkflowDetailParams, options: DetailOp
   const reLoad = useAppSelector(reLoadListRequestSelector);
   const queryClient = useQueryClient();
   const navigation = useNavigation();
-  const [userInfo, setUserInfo] = React.useState<WorkflowUserInfo | undefined>();
-  const [fileTLC, setFileTLC] = React.useState<WorkflowAttachmentFile[]>([]);
-  const [fileTDK, setFileTDK] = React.useState<WorkflowAttachmentFile[]>([]);
-  const [flags, setFlags] = React.useState<StepFlags>(NO_STEP_FLAGS);
   const [phoneNumber, setPhoneNumber] = React.useState('');
   const [phoneNumberDefault, setPhoneNumberDefault] = React.useState('');
   const [filterKey, setFilterKey] = React.useState<SignMode>(SIGN_MODES[0]);
@@ -60,62 +57,34 @@ export function useRequestDetail(params: WorkflowDetailParams, options: DetailOp
   const [typeAction, setTypeAction] = React.useState<TypeAction | undefined>();
   const [dialog, setDialog] = React.useState<OpenDialog>('none');
   const [loading, setLoading] = React.useState(false);
-  const [urlHis, setUrlHis] = React.useState('');
-  const [frontEnd, setFrontEnd] = React.useState('');
   const [pdf, setPdf] = React.useState<string | undefined>();
   const id = dataItem.id;
 
-  // The three loads start together; replies for a request no longer shown are dropped.
-  React.useEffect(() => {
-    let live = true;
-    void workflowRequestApi.getUserInfo().then(
-      info => {
-        if (!live || !info) return;
-        const signature = defaultSignature(info.signatureInfomations);
-        if (signature) {
-          setPhoneNumber(signature.phone);
-          setPhoneNumberDefault(signature.phone);
-          if (signature.mode) setFilterKey(signature.mode);
-        }
-        setUserInfo(info);
-      },
-      error => logWorkflowFailure('user info', error),
-    );
-    if (options.withFiles) {
-      void workflowRequestApi.getAttachmentFiles(id).then(
-        list => {
-          if (!live) return;
-          setFileTLC(list.filter(f => f.templateForm === true));
-          setFileTDK(list.filter(f => f.templateForm !== true));
-        },
-        error => logWorkflowFailure('attachment files', error),
-      );
-    }
-    void Promise.all([workflowRequestApi.getCurrentSteps(id), workflowUserId()]).then(
-      ([steps, usersId]) => {
-        if (live) setFlags(analyseSteps(steps, dataItem, usersId));
-      },
-      error => logWorkflowFailure('current steps', error),
-    );
-    return () => {
-      live = false;
-    };
-    // One set of loads per request shown.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [id, options.withFiles]);
+  // The three loads start together; each is keyed by the request it belongs to.
+  const userQuery = useWorkflowUserInfo();
+  const filesQuery = useAttachmentFiles(id, options.withFiles);
+  const stepsQuery = useCurrentSteps(id);
+  const historyQuery = useHistoryAddress(id, options.withHistory);
+  const userInfo = userQuery.data ?? undefined;
+  const files = filesQuery.data;
+  const fileTLC = React.useMemo(() => (files ?? []).filter(f => f.templateForm === true), [files]);
+  const fileTDK = React.useMemo(() => (files ?? []).filter(f => f.templateForm !== true), [files]);
+  const steps = stepsQuery.data;
+  const flags = React.useMemo(
+    () => (steps ? analyseSteps(steps.steps, dataItem, steps.usersId) : NO_STEP_FLAGS),
+    [steps, dataItem],
+  );
+  const urlHis = historyQuery.data?.url ?? '';
+  const frontEnd = historyQuery.data?.origin ?? '';
 
+  // The default signature fills the number and the mode once the user record is read.
   React.useEffect(() => {
-    if (!options.withHistory) return;
-    let live = true;
-    void Promise.all([renderConfigApp(), readWorkflowAccessToken()]).then(([env, token]) => {
-      if (!live) return;
-      setFrontEnd(env.workflowUrlFE.replace(/\/$/, ''));
-      setUrlHis(token ? historyAddress(env.workflowUrlFE, id, token) : '');
-    });
-    return () => {
-      live = false;
-    };
-  }, [id, options.withHistory]);
+    const signature = defaultSignature(userInfo?.signatureInfomations);
+    if (!signature) return;
+    setPhoneNumber(signature.phone);
+    setPhoneNumberDefault(signature.phone);
+    if (signature.mode) setFilterKey(signature.mode);
+  }, [userInfo]);
 
   // A dialog draws its own toasts over itself; a success that closes it is shown once it is gone.
   const dialogOnScreen = React.useRef(false);
