@@ -45,12 +45,16 @@ function addTo(request: SeededRequest, userId: string, category: RequestCategory
   if (!held.includes(category)) request.listedFor[userId] = [...held, category];
 }
 
-// The smallest PDF a viewer opens: one empty page.
-function onePagePdf(): Buffer {
+// A one-page PDF naming the stored file, so a viewer shows which one it was given.
+function onePagePdf(label: string): Buffer {
+  const text = label.replace(/[^A-Za-z0-9 ._-]/g, '_');
+  const content = `BT /F1 18 Tf 72 760 Td (${text}) Tj ET`;
   const objects = [
     '<< /Type /Catalog /Pages 2 0 R >>',
     '<< /Type /Pages /Kids [3 0 R] /Count 1 >>',
-    '<< /Type /Page /Parent 2 0 R /MediaBox [0 0 595 842] >>',
+    '<< /Type /Page /Parent 2 0 R /MediaBox [0 0 595 842] /Contents 4 0 R /Resources << /Font << /F1 5 0 R >> >> >>',
+    `<< /Length ${content.length} >>\nstream\n${content}\nendstream`,
+    '<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica >>',
   ];
   let out = '%PDF-1.4\n';
   const offsets: number[] = [];
@@ -235,11 +239,11 @@ export const workflowRoutes: RouteModule = (app, context) => {
     return {data: true};
   });
 
-  const sendFile = (call: WorkflowCall, fileName: string) => {
+  const sendFile = (call: WorkflowCall, fileName: string, label: string) => {
     const extension = fileName.includes('.') ? fileName.slice(fileName.lastIndexOf('.') + 1) : '';
     return call.reply
       .header('content-type', MIME[extension.toLowerCase()] ?? 'application/octet-stream')
-      .send(onePagePdf());
+      .send(onePagePdf(label));
   };
   const fileOf = (idInFileService: string, fileName: string) =>
     seedOf()
@@ -249,14 +253,16 @@ export const workflowRoutes: RouteModule = (app, context) => {
   route('GET', '/api/file/download/:fileId/:fileName', call => {
     const {fileId, fileName} = call.request.params as {fileId: string; fileName: string};
     if (!fileOf(fileId, fileName)) return call.reply.code(404).send({error: 'file.notFound'});
-    return sendFile(call, fileName);
+    return sendFile(call, fileName, `File ${fileId}`);
   });
   route('GET', '/api/file/downloadFileTheHien/:fileId/:fileName', call => {
     const {fileId, fileName} = call.request.params as {fileId: string; fileName: string};
     if (!fileOf(fileId, fileName)) return call.reply.code(404).send({error: 'file.notFound'});
-    return sendFile(call, 'signers.pdf');
+    return sendFile(call, 'signers.pdf', `Signers of ${fileId}`);
   });
-  route('GET', '/customer/api/file/preview/:id', call => sendFile(call, 'preview.pdf'));
+  route('GET', '/customer/api/file/preview/:id', call =>
+    sendFile(call, 'preview.pdf', `Preview of ${(call.request.params as {id: string}).id}`),
+  );
 
   // The front end's approval-history page: the token is its last segment.
   app.get<{Params: {id: string; token: string}}>(
