@@ -141,6 +141,23 @@ describe('a request list', () => {
     expect(store.getState().documents.list.query).toBe(query);
   });
 
+  it('follows another category with page 0, keeping the chosen type', async () => {
+    const model: {current?: RequestListModel} = {};
+    const choose = {current: (_c: RequestCategory) => {}};
+    function Tablet() {
+      const [at, setAt] = React.useState(category(1));
+      choose.current = setAt;
+      return <ListProbe at={at} model={model} />;
+    }
+    await renderScreen(<Tablet />, {store: await signInWithWorkflow()});
+    await eventually(() => expect(model.current?.rows).toHaveLength(4));
+    act(() => model.current?.setFilterKey('Đề xuất mua sắm'));
+    act(() => choose.current(category(3)));
+    await eventually(() => expect(model.current?.rows.map(r => r.id)).toEqual(['wf-301']));
+    expect(model.current?.filterKey).toBe('Đề xuất mua sắm');
+    expect(await pagesOf('_all_approved')).toEqual(['0']);
+  });
+
   it('reads the shared category without the paging segment', async () => {
     await openList(6);
     const paths = (await dev.requests()).map(r => r.url.split('?')[0]);
