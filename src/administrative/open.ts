@@ -1,5 +1,6 @@
 import {NavigationService} from '../core/navigation/NavigationService';
 import {heldRoles, switchRole, type LinkOutcome, type OpenerContext} from '../core/openers/context';
+import type {AsyncThunk} from '../core/runner/createAsyncAction';
 import {isTabletMode} from '../core/utils';
 import {
   DEEP_LINK,
@@ -23,14 +24,18 @@ import {
 
 export async function openCarDispatch(ctx: OpenerContext, caseMasterId: string): Promise<void> {
   if (isTabletMode()) {
-    await ctx.dispatch(getCurrentState({caseMasterId}));
-    await ctx.dispatch(carDispatchDetailStore.getDetailRequest({caseMasterId}));
+    await Promise.all([
+      ctx.dispatch(getCurrentState({caseMasterId})),
+      ctx.dispatch(carDispatchDetailStore.getDetailRequest({caseMasterId})),
+    ]);
     NavigationService.navigate('DatXeScreenTablet', {caseMasterId});
   } else {
     await applyFlowInfo(ctx.dispatch, 'DIEU_XE');
-    await ctx.dispatch(listAvailableActions({caseMasterId}));
-    await ctx.dispatch(getCurrentState({caseMasterId}));
-    await ctx.dispatch(getDetailDatXe({hcCaseMasterId: caseMasterId}));
+    await Promise.all([
+      ctx.dispatch(listAvailableActions({caseMasterId})),
+      ctx.dispatch(getCurrentState({caseMasterId})),
+      ctx.dispatch(getDetailDatXe({hcCaseMasterId: caseMasterId})),
+    ]);
     NavigationService.navigate('DetailDatXe', {caseMasterId});
   }
 }
@@ -49,7 +54,7 @@ type CaseRoute = 'DetailDatXe' | 'DetailDatXeDX' | 'Detail' | 'DetailDX' | 'Deta
 interface LinkTarget {
   flow: string;
   route: CaseRoute | 'AdministrativeSummary';
-  load?: (arg: {caseMasterId: string}) => ReturnType<typeof getFlowInfo>;
+  load?: (arg: {caseMasterId: string}) => AsyncThunk<unknown>;
 }
 
 const LINKS: Readonly<Record<string, LinkTarget>> = {

@@ -1,6 +1,13 @@
-import {useQuery} from '@tanstack/react-query';
+import {useInfiniteQuery, useQuery} from '@tanstack/react-query';
 import {featureQueryKeys} from '../core/queryKeys';
+import {useAppSelector} from '../core/store/hooks';
 import {documentListService} from '../documents';
+import {FLOW_INFO, PAGE_SIZE, STATE_CODE} from './constants';
+import {administrativeService} from './services/administrativeService';
+import {carDispatchService} from './services/carDispatchService';
+import {modeSelector, querySelector} from './store/summarySelectors';
+import type {HcCaseDieuXeView, SummaryQuery} from './types';
+import type {SummaryMode} from './store/summarySlice';
 
 /** Names of the shared administrative query keys. */
 export const COMMON_HC_QUERY_KEYS = {
@@ -9,15 +16,136 @@ export const COMMON_HC_QUERY_KEYS = {
   fetchUserDeptRoleViews: 'fetchUserDeptRoleViews',
 } as const;
 
+/** Names of the car dispatch query keys. */
+export const DIEU_XE_QUERY_KEYS = {
+  getAllCar: 'fetchAllCar',
+  getAllDriver: 'fetchAllDriver',
+  getListDieuXe: 'fetchListDieuXe',
+  getCalendarCar: 'fetchCalendarCar',
+  getDetailDieuXe: 'fetchDetailDieuXe',
+  getDocRelationDX: 'fetchDocRelationDX',
+  getVbIncomingDoc: 'fetchVbIncomingDoc',
+  getVbOutgoingDoc: 'fetchVbOutgoingDoc',
+  getRequesterDieuXe: 'fetchRequesterDieuXe',
+  getAllCarAndDriver: 'fetchAllCarAndDriver',
+  getAllCarAndDriverByHcCaseMasterId: 'fetchAllCarAndDriverByHcCaseMasterId',
+} as const;
+
 export const administrativeQueryKeys = featureQueryKeys('administrative', {
+  ...DIEU_XE_QUERY_KEYS,
   fetchUserDeptRoleViews: COMMON_HC_QUERY_KEYS.fetchUserDeptRoleViews,
+  fetchCarPoolFlow: 'fetchCarPoolFlow',
 });
+
+const keys = administrativeQueryKeys;
 
 /** Role views for the pickers; read once per parameter record, not retried. */
 export function useGetUserDeptRoleViews(params: Record<string, unknown>, enabled = true) {
   return useQuery({
-    queryKey: administrativeQueryKeys.key('fetchUserDeptRoleViews', params),
+    queryKey: keys.key('fetchUserDeptRoleViews', params),
     queryFn: () => documentListService.userDeptRoleViewV2(params),
+    enabled,
+    retry: false,
+  });
+}
+
+/** One page of the summary's car list: later members win. */
+export function carListPageQuery(
+  extra: Record<string, unknown>,
+  query: SummaryQuery,
+  mode: SummaryMode,
+  page: number,
+): Record<string, unknown> {
+  return {
+    ...query,
+    state: String(mode) === STATE_CODE.ALL ? null : mode,
+    ...extra,
+    fromCreateDate: query.startDate || query.startTime,
+    toCreateDate: query.endDate || query.endTime,
+    flowCode: FLOW_INFO.DIEU_XE,
+    page,
+  };
+}
+
+/** The summary's paged car requests, keyed by the summary query and mode. */
+export function useGetDieuXe(extra: Record<string, unknown> = {}, enabled = true) {
+  const query = useAppSelector(querySelector);
+  const mode = useAppSelector(modeSelector);
+  return useInfiniteQuery({
+    queryKey: keys.key('fetchListDieuXe', {extra, query, mode}),
+    queryFn: ({pageParam}) =>
+      administrativeService.getHcMasterCaseDieuXeView(
+        carListPageQuery(extra, query, mode, pageParam),
+      ),
+    initialPageParam: 0,
+    getNextPageParam: (last: HcCaseDieuXeView[], pages) =>
+      (last?.length ?? 0) >= PAGE_SIZE ? pages.length : undefined,
+    enabled,
+    retry: false,
+  });
+}
+
+export function carRequestDetailQuery(caseMasterId: string) {
+  return {
+    queryKey: keys.key('fetchDetailDieuXe', {caseMasterId}),
+    queryFn: () => administrativeService.getDetailDieuXe(caseMasterId),
+    retry: false,
+  } as const;
+}
+
+export function useCarRequestDetail(caseMasterId: string) {
+  return useQuery(carRequestDetailQuery(caseMasterId));
+}
+
+export function useGetRequesterDieuXe(caseMasterId: string) {
+  return useQuery({
+    queryKey: keys.key('fetchRequesterDieuXe', {caseMasterId}),
+    queryFn: () => administrativeService.loadRequester(caseMasterId),
+    retry: false,
+  });
+}
+
+export function useGetCarAndDriverByCaseMasterId(caseMasterId: string, enabled = false) {
+  return useQuery({
+    queryKey: keys.key('fetchAllCarAndDriverByHcCaseMasterId', {caseMasterId}),
+    queryFn: () => carDispatchService.findAllByHcCaseMasterId(caseMasterId),
+    enabled,
+    retry: false,
+  });
+}
+
+export function useGetAllCar(deptId: string | undefined, enabled = false) {
+  return useQuery({
+    queryKey: keys.key('fetchAllCar', {deptId}),
+    queryFn: () => carDispatchService.listFreeCarsNew(deptId ?? ''),
+    enabled: enabled && Boolean(deptId),
+    retry: false,
+  });
+}
+
+export function useGetAllDriver(deptId: string | undefined, enabled = false) {
+  return useQuery({
+    queryKey: keys.key('fetchAllDriver', {deptId}),
+    queryFn: () => carDispatchService.getAllDrivers(deptId ?? ''),
+    enabled: enabled && Boolean(deptId),
+    retry: false,
+  });
+}
+
+/** The car pool's flow: its `deptId` owns the cars and drivers. */
+export function useCarPoolFlow() {
+  return useQuery({
+    queryKey: keys.key('fetchCarPoolFlow'),
+    queryFn: () => carDispatchService.getHcFlowDieuXe(),
+    retry: false,
+  });
+}
+
+/** Every car-driver link of the pool. */
+export function useGetAllCarAndDriver(enabled = true) {
+  return useQuery({
+    queryKey: keys.key('fetchAllCarAndDriver'),
+    queryFn: () => carDispatchService.getAllCarAndDrivers(),
     enabled,
     retry: false,
   });

@@ -50,6 +50,8 @@ export const ROLE_SCOPED_KEYS: readonly StorePart[] = [
   'tasks.details',
   'vanPhongPham',
   'requestSupport',
+  'administrative.summary',
+  'administrative.datXe',
 ];
 
 let start: RootState | undefined;
