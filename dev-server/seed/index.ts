@@ -11,6 +11,7 @@ import {createNotificationsSeed, type NotificationsSeed} from './notifications';
 import {createFilesSeed, type FilesSeed} from './files';
 import {createStandInsSeed, type StandInsSeed} from './standIns';
 import {addTasksSeed, type TasksSeed} from './tasks';
+import {addAdministrativeSeed, type AdministrativeSeed} from './administrative';
 
 export interface DemoAccount {
   userName: string;
@@ -47,6 +48,7 @@ export interface SeedData extends SeedBase {
   registrations: Registration[];
   standIns: StandInsSeed;
   tasks: TasksSeed;
+  administrative: AdministrativeSeed;
 }
 
 /** The unseen counts that the account endpoints answer follow the notification list. */
@@ -68,6 +70,7 @@ export function createSeed(now = Date.now()): SeedData {
   addDraftForward(base, now);
   addBranchForward(base, now);
   const tasks = addTasksSeed(base, now);
+  const administrative = addAdministrativeSeed(base, now);
   const data: SeedData = {
     ...base,
     demoAccounts: [...usersDemoAccounts],
@@ -80,6 +83,7 @@ export function createSeed(now = Date.now()): SeedData {
     registrations: [],
     standIns: createStandInsSeed(),
     tasks,
+    administrative,
   };
   syncUnseen(data);
   return data;

@@ -68,7 +68,9 @@ const span = (start: number, end: number) =>
 export function busyText(answer: CarDispatchConditionAnswer | null | undefined): string | null {
   if (answer?.carBusy?.length) {
     return answer.carBusy
-      .map(c => `Xe ${c.manufacturer ?? ''} - ${c.licencePlate ?? ''}${span(c.startTime, c.endTime)}`)
+      .map(
+        c => `Xe ${c.manufacturer ?? ''} - ${c.licencePlate ?? ''}${span(c.startTime, c.endTime)}`,
+      )
       .join(',');
   }
   if (answer?.driverBusy?.length) {

@@ -43,17 +43,16 @@ const runList = (ticket: number) =>
 export const listRequests = () => (dispatch: AppDispatch, getState: () => RootState) =>
   runList(++lastTicket)(getState().administrative.datXe.detail.query.page)(dispatch, getState);
 
-export const getDetailRequest = createAsyncAction<
-  {caseMasterId: string},
-  CarDispatchDetail | null
->({
-  actions: {
-    startAction: ({caseMasterId}) => a.detailStart({key: caseMasterId}),
-    successAction: ({result, params}) => a.detailSuccess({result, key: params.caseMasterId}),
-    failedAction: ({error}) => a.detailError({error}),
+export const getDetailRequest = createAsyncAction<{caseMasterId: string}, CarDispatchDetail | null>(
+  {
+    actions: {
+      startAction: ({caseMasterId}) => a.detailStart({key: caseMasterId}),
+      successAction: ({result, params}) => a.detailSuccess({result, key: params.caseMasterId}),
+      failedAction: ({error}) => a.detailError({error}),
+    },
+    process: ({payload}) => carDispatchService.getDetailDieuXe(payload),
   },
-  process: ({payload}) => carDispatchService.getDetailDieuXe(payload),
-});
+);
 
 export const getDetailDatXe = createAsyncAction<{hcCaseMasterId: string}, HcCaseDieuXe | null>({
   actions: {
@@ -139,7 +138,11 @@ export const rejectDieuXe =
   ({caseMasterId, note}: {caseMasterId: string; note: string}) =>
   async (dispatch: AppDispatch): Promise<boolean> => {
     try {
-      await carDispatchService.approveDieuXe({action: 'tuchoi', hcCaseMasterId: caseMasterId, note});
+      await carDispatchService.approveDieuXe({
+        action: 'tuchoi',
+        hcCaseMasterId: caseMasterId,
+        note,
+      });
     } catch (error) {
       dialogs.toast({
         type: 'error',

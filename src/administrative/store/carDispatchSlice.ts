@@ -64,10 +64,7 @@ export const carDispatchSlice = createDetailSlice('datXe', initialCarDispatchSta
     state.loading = true;
     state.listTicket = action.payload.ticket;
   },
-  listSuccess(
-    state,
-    action: PayloadAction<{result: HcCaseDieuXeView[]; page: number} & Ticketed>,
-  ) {
+  listSuccess(state, action: PayloadAction<{result: HcCaseDieuXeView[]; page: number} & Ticketed>) {
     if (action.payload.ticket !== state.listTicket) return;
     const rows = action.payload.result ?? [];
     state.requests = action.payload.page === 0 ? rows : [...state.requests, ...rows];

@@ -7,13 +7,7 @@ import {settings} from '../../core/settings';
 import type {AppDispatch, RootState} from '../../core/store/types';
 import {isoWeekRange, sundayWeekRange} from '../../core/utils/date';
 import {initGroupFilters, type GroupMember} from '../../core/utils/leaderGroups';
-import {
-  ADMINISTRATIVE_TYPE,
-  FLOW_INFO,
-  PAGE_SIZE,
-  ROLE_CODE,
-  STATE_CODE,
-} from '../constants';
+import {ADMINISTRATIVE_TYPE, FLOW_INFO, PAGE_SIZE, ROLE_CODE, STATE_CODE} from '../constants';
 import {administrativeService} from '../services/administrativeService';
 import type {
   AvailableActions,
@@ -43,7 +37,8 @@ interface ListResult {
 function acceptedDeptId(onlyShared: boolean): string | number {
   const chosen = NavigationContext.selectDeptForViewLT;
   if (onlyShared || chosen === 0) return '';
-  if (chosen === undefined || chosen === null || chosen === '') return NavigationContext.deptId ?? '';
+  if (chosen === undefined || chosen === null || chosen === '')
+    return NavigationContext.deptId ?? '';
   return chosen;
 }
 
@@ -57,7 +52,8 @@ async function weeklyListing(
   const {mode, hcFlow} = getState().administrative.summary;
   const firstPage = working.page === 0;
   const filters = await initGroupFilters<UserDeptRoleView>(
-    async code => (await administrativeService.findAllByActorGroup(code)) as unknown as GroupMember[],
+    async code =>
+      (await administrativeService.findAllByActorGroup(code)) as unknown as GroupMember[],
     actor => actor.userDeptRoleId,
   );
   dispatch(summaryActions.setActorsGroup({actorsGroup: filters ?? []}));
@@ -70,15 +66,16 @@ async function weeklyListing(
 
   if (same(mode, ADMINISTRATIVE_TYPE.PENDING)) {
     if (hcFlow?.flowName) {
-      return {result: (await administrativeService.listSentRequests(query)) ?? [], replace: firstPage};
+      return {
+        result: (await administrativeService.listSentRequests(query)) ?? [],
+        replace: firstPage,
+      };
     }
     if (!NavigationContext.hasDeeplink) {
       return {result: (await byRole(deptRoleSelector(getState()))) ?? [], replace: firstPage};
     }
     const wanted = NavigationContext.deepLinkData?.userDeptRoleId;
-    const role = meSelector(getState())?.deptRoles?.find(r =>
-      same(r.userDeptRoleId, wanted),
-    );
+    const role = meSelector(getState())?.deptRoles?.find(r => same(r.userDeptRoleId, wanted));
     if (role) {
       await dispatch(changeDeptRole(role));
       NavigationContext.hasDeeplink = false;
