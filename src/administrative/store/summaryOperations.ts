@@ -1,4 +1,3 @@
-import {changeDeptRole, deptRoleSelector, meSelector} from '../../auth';
 import type {UserDeptRoleView} from '../../auth/types';
 import {NavigationContext} from '../../core/navigation/NavigationContext';
 import {storage} from '../../core/platform';
@@ -72,11 +71,13 @@ async function weeklyListing(
       };
     }
     if (!NavigationContext.hasDeeplink) {
-      return {result: (await byRole(deptRoleSelector(getState()))) ?? [], replace: firstPage};
+      return {result: (await byRole(getState().auth.deptRole)) ?? [], replace: firstPage};
     }
     const wanted = NavigationContext.deepLinkData?.userDeptRoleId;
-    const role = meSelector(getState())?.deptRoles?.find(r => same(r.userDeptRoleId, wanted));
+    const role = getState().auth.me?.deptRoles?.find(r => same(r.userDeptRoleId, wanted));
     if (role) {
+      // Loaded here: the session's operations reach this feature's entry at start.
+      const {changeDeptRole} = await import('../../auth');
       await dispatch(changeDeptRole(role));
       NavigationContext.hasDeeplink = false;
       return {result: (await byRole(role)) ?? [], replace: firstPage};
