@@ -39,6 +39,9 @@ export const colors = {
   stampYellow: 'rgba(255, 247, 0, 0.8)',
   urgentBackground: 'rgba(139, 0, 0, 0.2)',
   blue50: 'rgba(0, 122, 255, 0.5)',
+  // The send button of the administrative request forms and the approve action.
+  sendBlue: '#0A5EFE',
+  approveGreen: '#67C23A',
   // Shades laid over the screen behind dialogs and sheets.
   black30: 'rgba(0, 0, 0, 0.3)',
   black35: 'rgba(0, 0, 0, 0.35)',
