@@ -1,5 +1,5 @@
 import * as React from 'react';
-import {BackHandler, StyleSheet, Text} from 'react-native';
+import {BackHandler, Platform, StyleSheet, Text} from 'react-native';
 import {colors} from '../../components/colors';
 import {HeaderBar} from '../../components/HeaderBar';
 import {IconButton} from '../../components/IconButton';
@@ -44,6 +44,8 @@ function CarHeader({title, onClose}: HeaderProps) {
 export function CarDispatchDetailHeader({onClose}: {onClose: () => void}) {
   const {isTablet} = useLayout();
   React.useEffect(() => {
+    // The browser's Back is its history; there is no key to consume.
+    if (Platform.OS === 'web') return undefined;
     const sub = BackHandler.addEventListener('hardwareBackPress', () => {
       if (isTablet) onClose();
       else goToSummary();

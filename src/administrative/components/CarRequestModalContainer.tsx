@@ -1,5 +1,6 @@
 import * as React from 'react';
-import {SafeAreaView, StyleSheet, View} from 'react-native';
+import {StyleSheet, View} from 'react-native';
+import {SafeAreaView} from 'react-native-safe-area-context';
 import {colors} from '../../components/colors';
 import {ModalShell} from '../../components/ModalShell';
 import {ModalTitle} from '../../components/ModalTitle';
