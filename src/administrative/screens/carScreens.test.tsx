@@ -8,6 +8,12 @@ import {CAR_FLOW_ID} from '../../../dev-server/seed/administrative';
 import {DEPT_ROLE_IDS} from '../../../dev-server/seed/users';
 import {device} from '../../core/platform';
 import {biz, dev, eventually, renderScreen, requestsTo, settled, type Layout} from '../../testing';
+import {
+  CarRequestModalContainer,
+  useCarRequestModalFormState,
+} from '../components/CarRequestModalContainer';
+import {HANHCHINH_TYPE} from '../constants';
+import {publish} from '../published';
 import {summaryActions} from '../store/summarySlice';
 import {CarDispatchCreateScreen} from './CarDispatchCreateScreen';
 import {carActionButtons, DetailDatXe} from './DetailDatXe';
@@ -328,5 +334,39 @@ describe('creation', () => {
     fireEvent.press(screen.getByRole('button', {name: 'THÊM XE'}));
     expect(alerts).toEqual([['Thông báo', 'Tất cả xe đã được thêm trong danh sách']]);
     expect(screen.queryByTestId('car-row-3')).toBeNull();
+  });
+});
+
+describe('the create modal', () => {
+  function Launcher() {
+    const [visible, setVisible] = React.useState(true);
+    const [form, submitting, , submit] = useCarRequestModalFormState(visible);
+    React.useEffect(() => publish('closeModalCreateDX', () => setVisible(false)), []);
+    return (
+      <CarRequestModalContainer
+        type={HANHCHINH_TYPE.CREATE}
+        visible={visible}
+        onClose={() => setVisible(false)}
+        form={form}
+        submitting={submitting}
+        onSubmitCreate={createFn => void submit(createFn)}
+      />
+    );
+  }
+
+  it('tests as the create screen does, sends once and closes', async () => {
+    await renderScreen(<Launcher />, {
+      signedInAs: STAFF,
+      layout: 'phone',
+      prepare: s => s.dispatch(summaryActions.setHcFlow({flowCode: 'DIEU_XE', id: CAR_FLOW_ID})),
+    });
+    await settled();
+    fireEvent.press(screen.getByRole('button', {name: 'Gửi yêu cầu'}));
+    expect(alerts).toEqual([['Thông báo', 'Chưa nhập tiêu đề yêu cầu.']]);
+    await fillCreate();
+    fireEvent.press(screen.getByRole('button', {name: 'Gửi yêu cầu'}));
+    await eventually(() => expect(screen.queryByTestId('car-request-modal')).toBeNull());
+    expect(await requestsTo('/dieuxe/create')).toHaveLength(1);
+    expect(toastTexts()).toEqual(['Tạo yêu cầu điều xe đơn vị thành công']);
   });
 });
