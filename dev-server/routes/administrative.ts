@@ -227,6 +227,13 @@ export const administrativeRoutes: RouteModule = (app, context) => {
     );
   });
 
+  biz.get('/meetingRoom/findAllFreeRooms', ({query, data}) =>
+    data.administrative.meetingRooms
+      .filter(r => r.status === 'active')
+      .filter(r => !one(query.deptId) || r.deptId === one(query.deptId))
+      .map(({id, roomName}) => ({id, roomName})),
+  );
+
   biz.get('/hcFlow/getHcFlowAlternativeForHcDieuXe', ({data}) => data.administrative.carFlow);
   biz.get('/hcCfgCar', ({query, data}) =>
     data.administrative.cars

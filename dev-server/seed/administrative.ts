@@ -26,6 +26,7 @@ export interface AdministrativeSeed {
   drivers: (HcCfgDriver & {status: string})[];
   carDrivers: CarAndDriverId[];
   carRequests: SeedCarRequest[];
+  meetingRooms: {id: string; roomName: string; deptId: string; status: string}[];
   /** Cars and drivers the busy test reports; tests switch them through `/__dev/carBusy`. */
   busy: {carIds: string[]; driverIds: string[]};
 }
@@ -176,6 +177,11 @@ export function addAdministrativeSeed(base: SeedBase, now: number): Administrati
       request(3, 'huyyeucau_state', 'HUY', {note: 'Đổi lịch công tác'}),
       request(4, 'khongpheduyet_state', 'HUY', {note: 'Không đủ xe'}),
       ...fillers,
+    ],
+    meetingRooms: [
+      {id: 'room-1', roomName: 'Phòng họp tầng 3', deptId: DEPT_IDS.office, status: 'active'},
+      {id: 'room-2', roomName: 'Phòng họp lớn', deptId: DEPT_IDS.office, status: 'active'},
+      {id: 'room-3', roomName: 'Phòng họp Kế hoạch', deptId: DEPT_IDS.planning, status: 'active'},
     ],
     busy: {carIds: [], driverIds: []},
   };

@@ -5,15 +5,21 @@ import {documentListService} from '../documents';
 import {FLOW_INFO, PAGE_SIZE, STATE_CODE} from './constants';
 import {administrativeService} from './services/administrativeService';
 import {carDispatchService} from './services/carDispatchService';
+import {departmentService} from './services/department';
 import {modeSelector, querySelector} from './store/summarySelectors';
 import type {HcCaseDieuXeView, SummaryQuery} from './types';
 import type {SummaryMode} from './store/summarySlice';
 
 /** Names of the shared administrative query keys. */
 export const COMMON_HC_QUERY_KEYS = {
-  getNotiVb: 'getNotiVb',
+  getHcFlowInstanceById: 'fetchHcFlowInstanceById',
+  getAvailableActions: 'fetchAvailableActions',
+  getHcRequester: 'fetchHcRequester',
+  getAllFreeRooms: 'fetchAllFreeRooms',
+  getUserDeptRoleViews: 'fetchUserDeptRoleViews',
+  getAllDepartment: 'getAllDepartment',
   getConfigApp: 'getConfigApp',
-  fetchUserDeptRoleViews: 'fetchUserDeptRoleViews',
+  getNotiVb: 'getNotiVb',
 } as const;
 
 /** Names of the car dispatch query keys. */
@@ -33,7 +39,7 @@ export const DIEU_XE_QUERY_KEYS = {
 
 export const administrativeQueryKeys = featureQueryKeys('administrative', {
   ...DIEU_XE_QUERY_KEYS,
-  fetchUserDeptRoleViews: COMMON_HC_QUERY_KEYS.fetchUserDeptRoleViews,
+  ...COMMON_HC_QUERY_KEYS,
   fetchCarPoolFlow: 'fetchCarPoolFlow',
 });
 
@@ -46,6 +52,56 @@ export function useGetUserDeptRoleViews(params: Record<string, unknown>, enabled
     queryFn: () => documentListService.userDeptRoleViewV2(params),
     enabled,
     retry: false,
+  });
+}
+
+// Case reads: one entry per case, not reloaded when the app comes back to the front.
+const caseRead = {retry: false, refetchOnWindowFocus: false} as const;
+
+export function useGetHcFlowInstanceByCaseMaster(caseMasterId: string) {
+  return useQuery({
+    queryKey: keys.key('fetchHcFlowInstanceById', {caseMasterId}),
+    queryFn: () => administrativeService.loadHcFlowInstanceByCaseMasterId(caseMasterId),
+    ...caseRead,
+  });
+}
+
+export function useGetAvailableActions(caseMasterId: string) {
+  return useQuery({
+    queryKey: keys.key('fetchAvailableActions', {caseMasterId}),
+    queryFn: () => administrativeService.getAvailableActionsNew(caseMasterId),
+    ...caseRead,
+  });
+}
+
+export function useGetHcRequester(caseMasterId: string) {
+  return useQuery({
+    queryKey: keys.key('fetchHcRequester', {caseMasterId}),
+    queryFn: () => administrativeService.loadRequester(caseMasterId),
+    ...caseRead,
+  });
+}
+
+/** Set means neither empty, zero nor none. */
+const isSet = (value: unknown) =>
+  value !== undefined && value !== null && value !== '' && value !== 0;
+
+/** Free rooms, asked only once every member of the parameters is set. */
+export function useGetAllFreeRooms(params: Record<string, unknown>) {
+  return useQuery({
+    queryKey: keys.key('fetchAllFreeRooms', params),
+    queryFn: () => administrativeService.loadRoomFreeV2(params),
+    enabled: Object.values(params).every(isSet),
+    ...caseRead,
+  });
+}
+
+export function useGetAllDepartment(enabled = true) {
+  return useQuery({
+    queryKey: keys.key('getAllDepartment'),
+    queryFn: () => departmentService.findAll(),
+    enabled,
+    ...caseRead,
   });
 }
 
