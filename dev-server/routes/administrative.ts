@@ -1,7 +1,7 @@
 import {FLOW_INFO} from '../../src/administrative/constants';
 import type {UserDeptRoleView} from '../../src/auth/types';
 import type {RouteModule} from '../context';
-import {carActionsFor, type SeedCarRequest} from '../seed/administrative';
+import {carActionsFor, type SeedCarRequest, type SeedMeetingRequest} from '../seed/administrative';
 import type {SeedData} from '../seed';
 import {allRoles, businessError, businessRoutes, notFound, one, type Body} from './business';
 
@@ -15,6 +15,14 @@ function carRequest(data: SeedData, id: string | undefined, status = 404): SeedC
   const found = data.administrative.carRequests.find(r => r.hcCaseMasterId === id);
   if (!found) throw notFound('hcCaseMaster', status);
   return found;
+}
+
+const findMeeting = (data: SeedData, id: string | undefined) =>
+  data.administrative.meetingRequests.find(m => m.caseMasterId === id);
+
+function meetingRecordOf(m: SeedMeetingRequest) {
+  const {stateCode: _state, participantIds: _ids, ...record} = m;
+  return record;
 }
 
 const findCarRequest = (data: SeedData, id: string | undefined) =>
@@ -168,10 +176,56 @@ export const administrativeRoutes: RouteModule = (app, context) => {
     if (!car) return {hcCaseDieuxe: {...otherRequest(params.id)}, currentListCarAndDriver: []};
     return {hcCaseDieuxe: recordOf(car), currentListCarAndDriver: car.cars};
   });
-  biz.get<{id: string}>('/phonghop/detail/:id', ({params}) => ({
-    hcCasePhonghop: {...otherRequest(params.id)},
-    hcCaseMaster: {id: params.id},
+  biz.get<{id: string}>('/phonghop/detail/:id', ({params, data}) => {
+    const m = findMeeting(data, params.id);
+    if (!m) {
+      return {hcCasePhonghop: {...otherRequest(params.id)}, hcCaseMaster: {id: params.id}};
+    }
+    const room = data.administrative.meetingRooms.find(r => r.id === m.roomId);
+    return {
+      hcCasePhonghop: meetingRecordOf(m),
+      selectedRoom: room ? {id: room.id, roomName: room.roomName} : null,
+      hcCaseMaster: {id: m.caseMasterId, flowInstanceId: `fi-${m.caseMasterId}`, status: m.status},
+    };
+  });
+  biz.get('/phonghop/roomfree', ({data}) => ({
+    dataRoomFree: data.administrative.meetingRooms.map(({id, roomName}) => ({id, roomName})),
   }));
+  biz.get('/hcMasterCaseRequestView', ({query, data}) => {
+    const state = one(query.state);
+    const page = number(query.page) ?? 0;
+    const size = number(query.size) ?? 10;
+    const flowCode = one(query.flowCode);
+    const rows =
+      flowCode && flowCode !== 'PHONG_HOP'
+        ? []
+        : data.administrative.meetingRequests
+            .filter(m => !state || m.stateCode === state)
+            .sort((a, b) => (b.startTime ?? 0) - (a.startTime ?? 0));
+    return rows.slice(page * size, (page + 1) * size).map(m => ({
+      caseMasterId: m.caseMasterId,
+      caseType: 'PHONG_HOP',
+      meetingTitle: m.meetingTitle,
+      roomName: data.administrative.meetingRooms.find(r => r.id === m.roomId)?.roomName,
+      status: m.status,
+      currentStateCode: m.stateCode,
+      startTime: m.startTime,
+      endTime: m.endTime,
+      createTime: m.createTime,
+    }));
+  });
+  biz.get('/hcCasePhongHop/findByHcCaseMaster', ({query, data}) => {
+    const m = findMeeting(data, one(query.hcCaseMasterId));
+    if (!m) throw notFound('hcCasePhongHop');
+    return meetingRecordOf(m);
+  });
+  biz.get('/hcCasePhongHopUser/v2/findAllByHcCaseMasterId', ({query, data}) => {
+    const m = findMeeting(data, one(query.hcCaseMasterId));
+    if (!m) throw notFound('hcCasePhongHop');
+    return allRoles(data)
+      .filter(r => m.participantIds.includes(r.id))
+      .map(({id, fullName, positionName, deptName}) => ({id, fullName, positionName, deptName}));
+  });
   biz.get<{id: string}>('/lichtuan/detail/:id', ({params}) => ({
     hcCaseCalendar: {...otherRequest(params.id)},
     hcCaseMaster: {id: params.id},

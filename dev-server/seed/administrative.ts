@@ -3,6 +3,7 @@ import type {
   CarAndDriverId,
   HcCaseDieuXe,
   HcCfgCar,
+  HcCasePhongHop,
   HcCfgDriver,
   HcFlow,
 } from '../../src/administrative/types';
@@ -18,7 +19,18 @@ export interface SeedCarRequest extends HcCaseDieuXe {
   cars: CarAndDriverId[];
 }
 
+/** A meeting-room request as the service keeps it. */
+export interface SeedMeetingRequest extends HcCasePhongHop {
+  caseMasterId: string;
+  stateCode: string;
+  status: string;
+  createTime: number;
+  requestUserId: string;
+  participantIds: string[];
+}
+
 export interface AdministrativeSeed {
+  meetingRequests: SeedMeetingRequest[];
   carFlow: HcFlow;
   /** The unit that owns the car pool. */
   carDeptId: string;
@@ -101,6 +113,33 @@ export function addAdministrativeSeed(base: SeedBase, now: number): Administrati
     cars: [],
     ...extra,
   });
+  const meeting = (
+    n: number,
+    stateCode: string,
+    status: string,
+    extra: Partial<SeedMeetingRequest> = {},
+  ): SeedMeetingRequest => ({
+    id: `ph-${n}`,
+    caseMasterId: `cm-ph-${n}`,
+    meetingTitle: n === 1 ? 'Họp giao ban' : `Họp dự án số ${n}`,
+    meetingContent: `Trao đổi kế hoạch quý, buổi ${n}`,
+    startTime: now + (2 + n) * HOUR,
+    endTime: now + (3 + n) * HOUR,
+    roomId: n % 2 === 0 ? 'room-2' : 'room-1',
+    criticalLevel: 'COLANHDAO',
+    services: 'NUOC,MAYCHIEU',
+    otherInvolved: '',
+    note: '',
+    isLoop: false,
+    maxDateLoop: null,
+    flowInstance: {flowCode: 'PHONG_HOP', flowId: 'flow-PHONG_HOP'},
+    stateCode,
+    status,
+    createTime: now - n * 60_000,
+    requestUserId: USER_IDS.nhanvien,
+    participantIds: [staff?.id, leader?.id].filter((id): id is string => id !== undefined),
+    ...extra,
+  });
   const fillers = Array.from({length: 8}, (_, i) =>
     request(i + 5, 'chopheduyet_state', 'DANGXULY'),
   );
@@ -177,6 +216,13 @@ export function addAdministrativeSeed(base: SeedBase, now: number): Administrati
       request(3, 'huyyeucau_state', 'HUY', {note: 'Đổi lịch công tác'}),
       request(4, 'khongpheduyet_state', 'HUY', {note: 'Không đủ xe'}),
       ...fillers,
+    ],
+    meetingRequests: [
+      meeting(1, 'chopheduyet_state', 'DANGXULY'),
+      meeting(2, 'dapheduyet_state', 'HOANTHANH'),
+      meeting(3, 'huyyeucau_state', 'HUY', {note: 'Lùi lịch họp'}),
+      meeting(4, 'khongpheduyet_state', 'HUY', {note: 'Trùng lịch'}),
+      meeting(5, 'cholanhdaopheduyet_state', 'DANGXULY'),
     ],
     meetingRooms: [
       {id: 'room-1', roomName: 'Phòng họp tầng 3', deptId: DEPT_IDS.office, status: 'active'},

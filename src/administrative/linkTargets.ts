@@ -1,6 +1,7 @@
 import {apiClient, get, joinPath, urlPath} from '../core/http/clients';
 import {createAsyncAction} from '../core/runner/createAsyncAction';
-import {meetingRoomDetail} from './store';
+import {urgentCarDetail} from './store';
+import {detailLoaderFor, urgentMeetingRoomDetail} from './store/meetingRoomDetail';
 
 // What links open: the summary and car stores, and the loads of kinds still to come.
 
@@ -17,17 +18,22 @@ interface CaseArg {
   caseMasterId: string;
 }
 
-const m = meetingRoomDetail.actions;
+export {meetingRoomDetailStore} from './store/meetingRoomDetail';
 
-export const meetingRoomDetailStore = {
+/** Urgent requests load their own parts. */
+export const urgentMeetingRoomDetailStore = {
+  getDetailRequest: detailLoaderFor(urgentMeetingRoomDetail),
+};
+
+const u = urgentCarDetail.actions;
+export const urgentCarDetailStore = {
   getDetailRequest: createAsyncAction<CaseArg, Record<string, unknown>>({
     actions: {
-      startAction: ({caseMasterId}) => m.detailStart({key: caseMasterId}),
-      successAction: ({result, params}) => m.detailSuccess({result, key: params.caseMasterId}),
-      failedAction: ({error}) => m.detailError({error}),
+      startAction: ({caseMasterId}) => u.detailStart({key: caseMasterId}),
+      successAction: ({result, params}) => u.detailSuccess({result, key: params.caseMasterId}),
+      failedAction: ({error}) => u.detailError({error}),
     },
-    process: ({payload}) =>
-      get(apiClient, joinPath(urlPath`/phonghop/detail`, payload.caseMasterId)),
+    process: ({payload}) => get(apiClient, joinPath(urlPath`/dieuxe/detail`, payload.caseMasterId)),
   }),
 };
 

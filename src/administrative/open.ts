@@ -11,6 +11,8 @@ import {
   getFlowInfo,
   listAvailableActions,
   meetingRoomDetailStore,
+  urgentCarDetailStore,
+  urgentMeetingRoomDetailStore,
   weeklyScheduleDetail,
 } from './linkTargets';
 import {
@@ -66,7 +68,7 @@ const LINKS: Readonly<Record<string, LinkTarget>> = {
   [DEEP_LINK.VIEW_DETAIL_DIEU_XE_DX]: {
     flow: FLOW_INFO.DIEU_XE_DX,
     route: 'DetailDatXeDX',
-    load: carDispatchDetailStore.getDetailRequest,
+    load: urgentCarDetailStore.getDetailRequest,
   },
   [DEEP_LINK.VIEW_DETAIL_PH]: {
     flow: FLOW_INFO.PHONG_HOP,
@@ -76,7 +78,7 @@ const LINKS: Readonly<Record<string, LinkTarget>> = {
   [DEEP_LINK.VIEW_DETAIL_PH_DX]: {
     flow: FLOW_INFO.PHONG_HOP_DX,
     route: 'DetailDX',
-    load: meetingRoomDetailStore.getDetailRequest,
+    load: urgentMeetingRoomDetailStore.getDetailRequest,
   },
   [DEEP_LINK.VIEW_DETAIL_LICH_TUAN]: {
     flow: FLOW_INFO.LICH_TUAN,

@@ -7,7 +7,7 @@ import {administrativeService} from './services/administrativeService';
 import {carDispatchService} from './services/carDispatchService';
 import {departmentService} from './services/department';
 import {modeSelector, querySelector} from './store/summarySelectors';
-import type {HcCaseDieuXeView, SummaryQuery} from './types';
+import type {HcCaseDieuXeView, HcMasterCaseRequestView, SummaryQuery} from './types';
 import type {SummaryMode} from './store/summarySlice';
 
 /** Names of the shared administrative query keys. */
@@ -37,8 +37,16 @@ export const DIEU_XE_QUERY_KEYS = {
   getAllCarAndDriverByHcCaseMasterId: 'fetchAllCarAndDriverByHcCaseMasterId',
 } as const;
 
+/** Names of the meeting-room query keys. */
+export const PHONG_HOP_QUERY_KEYS = {
+  getListPhongHop: 'fetchListPhongHopKey',
+  getDetailPhongHop: 'fetchDetailPhongHop',
+  getParticipantsPhongHop: 'fetchParticipantsPhongHop',
+} as const;
+
 export const administrativeQueryKeys = featureQueryKeys('administrative', {
   ...DIEU_XE_QUERY_KEYS,
+  ...PHONG_HOP_QUERY_KEYS,
   ...COMMON_HC_QUERY_KEYS,
   fetchCarPoolFlow: 'fetchCarPoolFlow',
 });
@@ -203,6 +211,56 @@ export function useGetAllCarAndDriver(enabled = true) {
     queryKey: keys.key('fetchAllCarAndDriver'),
     queryFn: () => carDispatchService.getAllCarAndDrivers(),
     enabled,
+    retry: false,
+  });
+}
+
+/** One page of the summary's meeting-room list: later members win. */
+export function meetingListPageQuery(
+  filters: Record<string, unknown>,
+  query: SummaryQuery,
+  mode: SummaryMode,
+  page: number,
+): Record<string, unknown> {
+  return {
+    ...query,
+    state: String(mode) === STATE_CODE.ALL ? null : mode,
+    ...filters,
+    flowCode: FLOW_INFO.PHONG_HOP,
+    page,
+  };
+}
+
+/** The summary's paged meeting-room requests, keyed by the summary query and mode. */
+export function useGetPhongHop(filters: Record<string, unknown> = {}, enabled = true) {
+  const query = useAppSelector(querySelector);
+  const mode = useAppSelector(modeSelector);
+  return useInfiniteQuery({
+    queryKey: keys.key('fetchListPhongHopKey', {filters, query, mode}),
+    queryFn: ({pageParam}) =>
+      administrativeService.loadHcMasterCaseRequestViews(
+        meetingListPageQuery(filters, query, mode, pageParam),
+      ),
+    initialPageParam: 0,
+    getNextPageParam: (last: HcMasterCaseRequestView[], pages) =>
+      (last?.length ?? 0) >= PAGE_SIZE ? pages.length : undefined,
+    enabled,
+    retry: false,
+  });
+}
+
+export function useGetDetailPhongHop(caseMasterId: string) {
+  return useQuery({
+    queryKey: keys.key('fetchDetailPhongHop', {caseMasterId}),
+    queryFn: () => administrativeService.getDetailPhongHop(caseMasterId),
+    retry: false,
+  });
+}
+
+export function useGetParticipants(caseMasterId: string) {
+  return useQuery({
+    queryKey: keys.key('fetchParticipantsPhongHop', {caseMasterId}),
+    queryFn: () => administrativeService.getParticipantsPhongHop(caseMasterId),
     retry: false,
   });
 }

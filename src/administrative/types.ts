@@ -226,3 +226,39 @@ export interface CarRequest {
 }
 
 export type {UserDeptRoleView};
+
+/** A meeting-room request record. */
+export interface HcCasePhongHop {
+  id?: string;
+  caseMasterId?: string;
+  meetingTitle?: string;
+  meetingContent?: string;
+  startTime?: number;
+  endTime?: number;
+  roomId?: string;
+  criticalLevel?: string;
+  /** The service codes joined by ",". */
+  services?: string;
+  otherInvolved?: string;
+  note?: string;
+  isLoop?: boolean;
+  maxDateLoop?: number | null;
+  flowInstance?: {flowCode?: string; flowId?: string};
+  [member: string]: unknown;
+}
+
+/** The meeting-room detail answer; `hcCasePhonghop` is the server's spelling. */
+export interface MeetingRoomDetail {
+  hcCasePhonghop?: HcCasePhongHop;
+  selectedRoom?: {id?: string; roomName?: string} | null;
+  hcCaseMaster?: HcCaseMaster;
+  [member: string]: unknown;
+}
+
+/** One invited person of a meeting. */
+export interface MeetingParticipant {
+  id: string;
+  fullName?: string;
+  positionName?: string;
+  deptName?: string;
+}

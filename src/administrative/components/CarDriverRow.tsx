@@ -9,7 +9,13 @@ import {device, linking} from '../../core/platform';
 import {CREATE_LABELS_DAT_XE, STATE_CODE} from '../constants';
 import {useGetAllCar, useGetAllDriver} from '../queries';
 import {telephoneUrl} from '../rules/carRequest';
-import type {CarDriverChoice, CurrentStateRecord, HcCfgCarDriver, HcCfgDriver, HcFlow} from '../types';
+import type {
+  CarDriverChoice,
+  CurrentStateRecord,
+  HcCfgCarDriver,
+  HcCfgDriver,
+  HcFlow,
+} from '../types';
 import {carRequestFormStyles as f} from './carRequestFormStyles';
 
 export interface CarDriverRowProps {
@@ -112,4 +118,3 @@ export const CarDriverRow = React.memo(function CarDriverRow({
     </View>
   );
 });
-

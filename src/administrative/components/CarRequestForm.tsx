@@ -11,7 +11,13 @@ import {UserDeptRolePickerModal} from '../../components/UserDeptRolePickerModal'
 import {dialogs} from '../../core/platform';
 import {useAppSelector} from '../../core/store/hooks';
 import {formatDayTime} from '../../core/utils/date';
-import {ACTION_CODE, CREATE_LABELS_DAT_XE, HANHCHINH_TYPE, REQUEST_TYPE, STATE_CODE} from '../constants';
+import {
+  ACTION_CODE,
+  CREATE_LABELS_DAT_XE,
+  HANHCHINH_TYPE,
+  REQUEST_TYPE,
+  STATE_CODE,
+} from '../constants';
 import type {HanhChinhType} from '../constants';
 import {useCarPoolFlow, useGetAllCar, useGetAllCarAndDriver, useGetAllDriver} from '../queries';
 import {listActionsSelector} from '../store/carDispatchSelectors';

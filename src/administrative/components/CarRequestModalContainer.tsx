@@ -92,10 +92,7 @@ export function CarRequestModalContainer({
   ) => void;
   const footer = create ? (
     <View style={styles.footer}>
-      <SubmitRequestButton
-        loading={submitting}
-        onPress={() => onSubmitCreate?.(createDieuXe)}
-      />
+      <SubmitRequestButton loading={submitting} onPress={() => onSubmitCreate?.(createDieuXe)} />
     </View>
   ) : (
     <View style={styles.footer}>

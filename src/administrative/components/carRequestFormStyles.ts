@@ -5,7 +5,12 @@ import {fontSizes} from '../../components/theme';
 /** The look shared by the car request form and its modals. */
 export const carRequestFormStyles = StyleSheet.create({
   form: {paddingHorizontal: 16, paddingBottom: 24},
-  input: {color: colors.darkGray, fontSize: fontSizes.title, fontWeight: 'bold', paddingVertical: 6},
+  input: {
+    color: colors.darkGray,
+    fontSize: fontSizes.title,
+    fontWeight: 'bold',
+    paddingVertical: 6,
+  },
   multiline: {minHeight: 88, textAlignVertical: 'top'},
   info: {paddingVertical: 4},
   infoLabel: {color: colors.labelGray, fontSize: fontSizes.base},

@@ -129,7 +129,11 @@ function NoteDialog(props: NoteDialogProps) {
     props.onSubmit(note);
   };
   return (
-    <ModalShell visible={props.visible} transparent animationType="fade" onRequestClose={props.onClose}>
+    <ModalShell
+      visible={props.visible}
+      transparent
+      animationType="fade"
+      onRequestClose={props.onClose}>
       <View style={styles.backdrop}>
         <DialogShell
           style={styles.card}
@@ -333,7 +337,12 @@ const styles = StyleSheet.create({
     borderRadius: 22,
   },
   actionText: {fontSize: fontSizes.lg, fontWeight: '600'},
-  backdrop: {flex: 1, justifyContent: 'center', alignItems: 'center', backgroundColor: colors.black40},
+  backdrop: {
+    flex: 1,
+    justifyContent: 'center',
+    alignItems: 'center',
+    backgroundColor: colors.black40,
+  },
   card: {backgroundColor: colors.white, borderRadius: 8, padding: 16, width: '90%', maxWidth: 480},
   dialogText: {color: colors.darkGray, fontSize: fontSizes.base, marginBottom: 8},
   note: {

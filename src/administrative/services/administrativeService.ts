@@ -8,10 +8,12 @@ import type {
   HcCaseDieuXe,
   HcCaseDieuXeView,
   HcCaseMaster,
+  HcCasePhongHop,
   HcFlow,
   HcFlowInstance,
   HcFlowList,
   HcMasterCaseRequestView,
+  MeetingParticipant,
 } from '../types';
 
 const LICH_TUAN = {flowCode: 'LICH_TUAN'};
@@ -96,11 +98,11 @@ export const administrativeService = {
   detailPhongHop: (caseMasterId: string) =>
     get<Record<string, unknown>>(apiClient, joinPath(urlPath`/phonghop/detail`, caseMasterId)),
   getDetailPhongHop: (caseMasterId: string) =>
-    get<Record<string, unknown>>(apiClient, urlPath`/hcCasePhongHop/findByHcCaseMaster`, {
+    get<HcCasePhongHop>(apiClient, urlPath`/hcCasePhongHop/findByHcCaseMaster`, {
       hcCaseMasterId: caseMasterId,
     }),
   getParticipantsPhongHop: (caseMasterId: string) =>
-    get<unknown>(apiClient, urlPath`/hcCasePhongHopUser/v2/findAllByHcCaseMasterId`, {
+    get<MeetingParticipant[]>(apiClient, urlPath`/hcCasePhongHopUser/v2/findAllByHcCaseMasterId`, {
       hcCaseMasterId: caseMasterId,
     }),
   loadUserPH: (caseMasterId: string) =>

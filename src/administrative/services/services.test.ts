@@ -3,6 +3,7 @@ import {dev, signInAs} from '../../testing';
 import {administrativeService as A} from './administrativeService';
 import {carDispatchService as C, caseMasterService as M} from './carDispatchService';
 import {hcFlowService as H} from './hcFlowService';
+import {createMeeting, meetingRoomService as R} from './meetingRoomService';
 
 const OFFICE = DEPT_IDS.office;
 
@@ -161,6 +162,34 @@ describe('the administrative services send each path as written', () => {
       'a cancellation',
       () => C.cancelDieuXe({caseMasterId: 'cm-dx-2', note: 'x'}),
       ['POST /dieuxe/cancel'],
+    ],
+    [
+      'the meeting-room detail',
+      () => R.getDetailPH({caseMasterId: 'cm-ph-1'}),
+      ['GET /phonghop/detail/cm-ph-1'],
+    ],
+    ['a meeting approval', () => R.approveMeeting({}), ['POST /phonghop/approve']],
+    ['a meeting update', () => R.updateMeetingV2({}), ['POST /phonghop/update-v2']],
+    ['a new meeting', () => createMeeting({}), ['POST /phonghop/create']],
+    [
+      'free rooms of a date pair',
+      () => R.getRoomFree({span: day, hcFlow: 'PHONG_HOP'}),
+      ['GET /phonghop/roomfree?fromSpan=1700000000000&toSpan=1700086400000&hcFlow=PHONG_HOP'],
+    ],
+    [
+      'the meeting record',
+      () => A.getDetailPhongHop('cm-ph-1'),
+      ['GET /hcCasePhongHop/findByHcCaseMaster?hcCaseMasterId=cm-ph-1'],
+    ],
+    [
+      'the meeting participants',
+      () => A.getParticipantsPhongHop('cm-ph-1'),
+      ['GET /hcCasePhongHopUser/v2/findAllByHcCaseMasterId?hcCaseMasterId=cm-ph-1'],
+    ],
+    [
+      'free rooms of the other form',
+      () => A.loadRoomFreeV2({deptId: 'd', startTime: 1}),
+      ['GET /meetingRoom/findAllFreeRooms?deptId=d&startTime=1'],
     ],
     [
       'an id from outside stays one segment',

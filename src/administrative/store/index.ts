@@ -1,34 +1,31 @@
-import {combineReducers, type PayloadAction} from '@reduxjs/toolkit';
+import {combineReducers} from '@reduxjs/toolkit';
 import {placeholderReducer} from '../../core/store/placeholderReducer';
 import {directivesReducer} from '../../directives';
 import {planeTicketDetail} from '../../travel';
 import {weeklyRequestDetail} from '../../weeklySchedule';
 import {carDispatchSlice} from './carDispatchSlice';
 import {createDetailSlice, detailBase, type DetailBase} from './detailSlice';
+import {meetingRoomDetail, urgentMeetingRoomDetail} from './meetingRoomDetail';
 import {summaryReducer} from './summarySlice';
 
 export const carDispatchDetail = carDispatchSlice;
 
-type MeetingRoomRecord = Record<string, unknown>;
+export {meetingRoomDetail, urgentMeetingRoomDetail};
 
-/** The meeting-room request a link or notification opened. */
-export const meetingRoomDetail = createDetailSlice(
-  'phongHop',
-  detailBase<MeetingRoomRecord>() as DetailBase<MeetingRoomRecord>,
-  {
-    setDetail(state, action: PayloadAction<MeetingRoomRecord | null>) {
-      state.request = action.payload;
-    },
-  },
+/** The urgent car requests keep their own detail. */
+export const urgentCarDetail = createDetailSlice(
+  'datXeDotXuat',
+  detailBase<Record<string, unknown>>() as DetailBase<Record<string, unknown>>,
+  {},
 );
 
 export const carDispatchReducer = combineReducers({detail: carDispatchSlice.reducer});
 
 export const administrativeReducer = combineReducers({
-  phongHop: meetingRoomDetail.reducer,
-  phongHopDotXuat: placeholderReducer({}),
+  phongHop: combineReducers({detail: meetingRoomDetail.reducer}),
+  phongHopDotXuat: combineReducers({detail: urgentMeetingRoomDetail.reducer}),
   datXe: carDispatchReducer,
-  datXeDotXuat: placeholderReducer({}),
+  datXeDotXuat: combineReducers({detail: urgentCarDetail.reducer}),
   summary: summaryReducer,
   chiDaoLD: directivesReducer,
   lichTuan: weeklyRequestDetail.reducer,

@@ -52,6 +52,9 @@ export const ROLE_SCOPED_KEYS: readonly StorePart[] = [
   'requestSupport',
   'administrative.summary',
   'administrative.datXe',
+  'administrative.phongHop',
+  'administrative.phongHopDotXuat',
+  'administrative.datXeDotXuat',
 ];
 
 let start: RootState | undefined;
