@@ -2,7 +2,8 @@ import {useInfiniteQuery, useQuery} from '@tanstack/react-query';
 import {featureQueryKeys} from '../core/queryKeys';
 import {useAppSelector} from '../core/store/hooks';
 import {documentListService} from '../documents';
-import {FLOW_INFO, PAGE_SIZE, STATE_CODE} from './constants';
+import {ADMINISTRATIVE_TYPE, FLOW_INFO, PAGE_SIZE, STATE_CODE} from './constants';
+import {hcFlowService} from './services/hcFlowService';
 import {administrativeService} from './services/administrativeService';
 import {carDispatchService} from './services/carDispatchService';
 import {departmentService} from './services/department';
@@ -49,6 +50,7 @@ export const administrativeQueryKeys = featureQueryKeys('administrative', {
   ...PHONG_HOP_QUERY_KEYS,
   ...COMMON_HC_QUERY_KEYS,
   fetchCarPoolFlow: 'fetchCarPoolFlow',
+  fetchWeeklyTabs: 'fetchWeeklyTabs',
 });
 
 const keys = administrativeQueryKeys;
@@ -262,5 +264,44 @@ export function useGetParticipants(caseMasterId: string) {
     queryKey: keys.key('fetchParticipantsPhongHop', {caseMasterId}),
     queryFn: () => administrativeService.getParticipantsPhongHop(caseMasterId),
     retry: false,
+  });
+}
+
+export interface ModeTabEntry {
+  value: number | string;
+  label: string;
+}
+
+const WEEKLY_TABS: Readonly<Record<number, ModeTabEntry>> = {
+  [ADMINISTRATIVE_TYPE.SENT]: {value: ADMINISTRATIVE_TYPE.SENT, label: 'Đã gửi yêu cầu'},
+  [ADMINISTRATIVE_TYPE.PENDING]: {value: ADMINISTRATIVE_TYPE.PENDING, label: 'Cần phê duyệt'},
+  [ADMINISTRATIVE_TYPE.COMPLETE]: {
+    value: ADMINISTRATIVE_TYPE.COMPLETE,
+    label: 'Lịch làm việc lãnh đạo',
+  },
+};
+
+/** The weekly-schedule tabs the user's flows allow; none after a failure. */
+async function weeklyTabs(): Promise<ModeTabEntry[]> {
+  const order = async (): Promise<number[]> => {
+    const canStart = await hcFlowService.getFlowsCanStart(FLOW_INFO.LICH_TUAN);
+    if (!canStart?.hcFlows?.length) return [1, 2];
+    const canApprove = await hcFlowService.getFlowsCanApprove(FLOW_INFO.LICH_TUAN);
+    return canApprove?.hcFlows?.length ? [3, 1, 2] : [3, 2];
+  };
+  try {
+    return (await order()).map(v => WEEKLY_TABS[v]);
+  } catch {
+    return [];
+  }
+}
+
+/** The weekly-schedule tabs, worked out once per showing. */
+export function useWeeklyTabs() {
+  return useQuery({
+    queryKey: keys.key('fetchWeeklyTabs'),
+    queryFn: weeklyTabs,
+    retry: false,
+    refetchOnWindowFocus: false,
   });
 }

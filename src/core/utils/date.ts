@@ -93,3 +93,8 @@ export function sundayWeekRange(now: DateInput = Date.now()): [number, number] {
     endOfWeek(now, {in: inZone, weekStartsOn: 0}).getTime(),
   ];
 }
+
+/** "HH:mm dd/MM/yyyy": the period of an administrative request row. */
+export function formatTimeDay(time: DateInput): string {
+  return format(time, 'HH:mm dd/MM/yyyy', {in: inZone});
+}
