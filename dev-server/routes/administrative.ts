@@ -281,6 +281,15 @@ export const administrativeRoutes: RouteModule = (app, context) => {
     );
   });
 
+  biz.get('/userDeptRoleView/findAllForHcPhongHopOtherInvoled', ({query, data}) => {
+    const text = (one(query.query) ?? '').toLowerCase();
+    const size = number(query.size) ?? 20;
+    return allRoles(data)
+      .filter(r => !text || (r.fullName ?? '').toLowerCase().includes(text))
+      .sort((a, b) => (a.fullName ?? '').localeCompare(b.fullName ?? ''))
+      .slice(0, size)
+      .map(({id, fullName, positionName, deptName}) => ({id, fullName, positionName, deptName}));
+  });
   biz.get('/meetingRoom/findAllFreeRooms', ({query, data}) =>
     data.administrative.meetingRooms
       .filter(r => r.status === 'active')

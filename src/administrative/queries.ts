@@ -1,4 +1,4 @@
-import {useInfiniteQuery, useQuery} from '@tanstack/react-query';
+import {keepPreviousData, useInfiniteQuery, useQuery} from '@tanstack/react-query';
 import {featureQueryKeys} from '../core/queryKeys';
 import {useAppSelector} from '../core/store/hooks';
 import {documentListService} from '../documents';
@@ -8,7 +8,12 @@ import {administrativeService} from './services/administrativeService';
 import {carDispatchService} from './services/carDispatchService';
 import {departmentService} from './services/department';
 import {modeSelector, querySelector} from './store/summarySelectors';
-import type {HcCaseDieuXeView, HcMasterCaseRequestView, SummaryQuery} from './types';
+import type {
+  HcCaseDieuXeView,
+  HcMasterCaseRequestView,
+  MeetingParticipant,
+  SummaryQuery,
+} from './types';
 import type {SummaryMode} from './store/summarySlice';
 
 /** Names of the shared administrative query keys. */
@@ -51,6 +56,7 @@ export const administrativeQueryKeys = featureQueryKeys('administrative', {
   ...COMMON_HC_QUERY_KEYS,
   fetchCarPoolFlow: 'fetchCarPoolFlow',
   fetchWeeklyTabs: 'fetchWeeklyTabs',
+  fetchAttendees: 'fetchAttendees',
 });
 
 const keys = administrativeQueryKeys;
@@ -301,6 +307,20 @@ export function useWeeklyTabs() {
   return useQuery({
     queryKey: keys.key('fetchWeeklyTabs'),
     queryFn: weeklyTabs,
+    retry: false,
+    refetchOnWindowFocus: false,
+  });
+}
+
+/** The attendee search: the answer to the latest text shows, the last one stays meanwhile. */
+export function useAttendeeSearch(
+  searchFunction: (query: Record<string, unknown>) => Promise<MeetingParticipant[]>,
+  search: Record<string, unknown>,
+) {
+  return useQuery({
+    queryKey: keys.key('fetchAttendees', search),
+    queryFn: () => searchFunction(search),
+    placeholderData: keepPreviousData,
     retry: false,
     refetchOnWindowFocus: false,
   });
