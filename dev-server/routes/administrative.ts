@@ -1,4 +1,4 @@
-import {FLOW_INFO} from '../../src/administrative/constants';
+import {FLOW_INFO, MEETING_CHECK_ERROR} from '../../src/administrative/constants';
 import type {UserDeptRoleView} from '../../src/auth/types';
 import type {RouteModule} from '../context';
 import {carActionsFor, type SeedCarRequest, type SeedMeetingRequest} from '../seed/administrative';
@@ -126,6 +126,11 @@ export const administrativeRoutes: RouteModule = (app, context) => {
     return busy;
   });
 
+  app.put<{Body: {answer: 'success' | 'room' | 'person'}}>('/__dev/meetingCheck', async request => {
+    context.data.administrative.meetingCheck = request.body.answer;
+    return {answer: request.body.answer};
+  });
+
   biz.get('/hanhchinh/getFlowInfo', ({query, data}) => {
     const flowCode = one(query.flowCode) ?? '';
     if (flowCode === 'DIEU_XE') return {hcFlow: data.administrative.carFlow};
@@ -187,6 +192,75 @@ export const administrativeRoutes: RouteModule = (app, context) => {
       selectedRoom: room ? {id: room.id, roomName: room.roomName} : null,
       hcCaseMaster: {id: m.caseMasterId, flowInstanceId: `fi-${m.caseMasterId}`, status: m.status},
     };
+  });
+  biz.post('/phonghop/check-condition', ({data}) => {
+    switch (data.administrative.meetingCheck) {
+      case 'room':
+        return {success: false, error: MEETING_CHECK_ERROR.ROOM_BUSY, listUsers: []};
+      case 'person':
+        return {
+          success: false,
+          error: MEETING_CHECK_ERROR.USER_BUSY,
+          listUsers: [{user: {fullName: 'Trần Thị Bình'}}, {user: {fullName: 'Lê Văn Cường'}}],
+        };
+      default:
+        return {success: true, error: null, listUsers: []};
+    }
+  });
+  biz.post('/phonghop/create', ({body, data, acting}) => {
+    const requests = data.administrative.meetingRequests;
+    const n = requests.length + 1;
+    if (typeof body.meetingTitle !== 'string' || !body.meetingTitle.trim()) {
+      throw businessError('hcCasePhongHop.titleRequired');
+    }
+    requests.unshift({
+      id: `ph-${n}`,
+      caseMasterId: `cm-ph-new-${n}`,
+      meetingTitle: body.meetingTitle,
+      meetingContent: String(body.meetingContent ?? ''),
+      startTime: Number(body.startTime),
+      endTime: Number(body.endTime),
+      criticalLevel: String(body.criticalLevel ?? ''),
+      services: Array.isArray(body.services) ? body.services.join(',') : '',
+      otherInvolved: typeof body.otherInvolved === 'string' ? body.otherInvolved : '',
+      note: '',
+      isLoop: false,
+      maxDateLoop: null,
+      flowInstance: {flowCode: 'PHONG_HOP', flowId: String(body.flowId ?? '')},
+      stateCode: 'chopheduyet_state',
+      status: 'DANGXULY',
+      createTime: Date.now(),
+      requestUserId: acting?.userId ?? '',
+      participantIds: Array.isArray(body.involedUserIds) ? body.involedUserIds.map(String) : [],
+    });
+    return {};
+  });
+  // Update and approval send the whole record back: only the edited fields and ids are taken.
+  const applyMeetingEdits = (m: SeedMeetingRequest, body: Body) => {
+    if (typeof body.meetingTitle === 'string') m.meetingTitle = body.meetingTitle;
+    if (typeof body.meetingContent === 'string') m.meetingContent = body.meetingContent;
+    if (typeof body.startTime === 'number') m.startTime = body.startTime;
+    if (typeof body.endTime === 'number') m.endTime = body.endTime;
+    if (typeof body.roomId === 'string' && body.roomId) m.roomId = body.roomId;
+    if (typeof body.note === 'string') m.note = body.note;
+    if (typeof body.otherInvolved === 'string') m.otherInvolved = body.otherInvolved;
+    if (Array.isArray(body.services)) m.services = body.services.join(',');
+    if (Array.isArray(body.involedUserIds)) m.participantIds = body.involedUserIds.map(String);
+  };
+  biz.post('/phonghop/update-v2', ({body, data}) => {
+    const m = findMeeting(data, body.caseMasterId as string);
+    if (!m) throw notFound('hcCaseMaster', 400);
+    applyMeetingEdits(m, body);
+    return {};
+  });
+  biz.post('/phonghop/approve', ({body, data, acting}) => {
+    const m = findMeeting(data, body.caseMasterId as string);
+    if (!m) throw notFound('hcCaseMaster', 400);
+    if (acting?.roleCode !== 'lanhdao') throw businessError('hcCaseMaster.actionNotAllowed');
+    applyMeetingEdits(m, body);
+    m.stateCode = 'dapheduyet_state';
+    m.status = 'HOANTHANH';
+    return {};
   });
   biz.get('/phonghop/roomfree', ({data}) => ({
     dataRoomFree: data.administrative.meetingRooms.map(({id, roomName}) => ({id, roomName})),

@@ -39,6 +39,8 @@ export interface AdministrativeSeed {
   carDrivers: CarAndDriverId[];
   carRequests: SeedCarRequest[];
   meetingRooms: {id: string; roomName: string; deptId: string; status: string}[];
+  /** What the meeting-room busy check answers; tests switch it through `/__dev/meetingCheck`. */
+  meetingCheck: 'success' | 'room' | 'person';
   /** Cars and drivers the busy test reports; tests switch them through `/__dev/carBusy`. */
   busy: {carIds: string[]; driverIds: string[]};
 }
@@ -229,6 +231,7 @@ export function addAdministrativeSeed(base: SeedBase, now: number): Administrati
       {id: 'room-2', roomName: 'Phòng họp lớn', deptId: DEPT_IDS.office, status: 'active'},
       {id: 'room-3', roomName: 'Phòng họp Kế hoạch', deptId: DEPT_IDS.planning, status: 'active'},
     ],
+    meetingCheck: 'success',
     busy: {carIds: [], driverIds: []},
   };
 }

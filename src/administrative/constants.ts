@@ -379,3 +379,6 @@ export const CREATE_LABELS_VE_MAY_BAY = {
   timeReal: 'Thời gian bay thực tế',
   ticketNumber: 'Số vé máy bay',
 } as const;
+
+/** The busy-check errors the service answers: the room is taken, or some people are busy. */
+export const MEETING_CHECK_ERROR = {ROOM_BUSY: 'ROOM_BUSY', USER_BUSY: 'USER_BUSY'} as const;
