@@ -80,10 +80,7 @@ export function formatDayTime(time: DateInput): string {
 
 /** The ISO week of the time, Monday 00:00 to Sunday 23:59:59.999, in epoch ms. */
 export function isoWeekRange(now: DateInput = Date.now()): [number, number] {
-  return [
-    startOfISOWeek(now, {in: inZone}).getTime(),
-    endOfISOWeek(now, {in: inZone}).getTime(),
-  ];
+  return [startOfISOWeek(now, {in: inZone}).getTime(), endOfISOWeek(now, {in: inZone}).getTime()];
 }
 
 /** The Sunday-based week of the time, Sunday 00:00 to Saturday 23:59:59.999, in epoch ms. */
