@@ -287,7 +287,7 @@ export function CarRequestForm({
             title="THÊM NGƯỜI ĐI"
             color={colors.blue}
             icon="plus-circle"
-            itemSyle={{width: 170}}
+            itemSyle={{width: 210}}
             onPress={() => setPickerOpen(true)}
           />
         </View>
@@ -360,7 +360,7 @@ export function CarRequestForm({
             title="THÊM XE"
             color={colors.blue}
             icon="plus-circle"
-            itemSyle={{width: 130}}
+            itemSyle={{width: 150}}
             onPress={addCar}
           />
         </View>

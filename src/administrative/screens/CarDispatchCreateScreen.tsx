@@ -82,6 +82,6 @@ export function CarDispatchCreateScreen({
 }
 
 const styles = StyleSheet.create({
-  fill: {flex: 1, backgroundColor: colors.white},
+  fill: {flex: 1, minHeight: 0, backgroundColor: colors.white},
   footer: {padding: 16, borderTopWidth: 1, borderTopColor: colors.lighterGray},
 });

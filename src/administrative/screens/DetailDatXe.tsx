@@ -325,7 +325,7 @@ export function DetailDatXe({caseMasterId: given, route}: DetailDatXeProps) {
 }
 
 const styles = StyleSheet.create({
-  fill: {flex: 1, backgroundColor: colors.white},
+  fill: {flex: 1, minHeight: 0, backgroundColor: colors.white},
   spinner: {marginTop: 48},
   actions: {flexDirection: 'row', flexWrap: 'wrap', gap: 12, paddingVertical: 16},
   action: {
