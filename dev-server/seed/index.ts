@@ -12,6 +12,7 @@ import {createFilesSeed, type FilesSeed} from './files';
 import {createStandInsSeed, type StandInsSeed} from './standIns';
 import {addTasksSeed, type TasksSeed} from './tasks';
 import {createWorkflowSeed, type WorkflowSeed} from './workflow';
+import {addAdministrativeSeed, type AdministrativeSeed} from './administrative';
 
 export interface DemoAccount {
   userName: string;
@@ -49,6 +50,7 @@ export interface SeedData extends SeedBase {
   standIns: StandInsSeed;
   tasks: TasksSeed;
   workflow: WorkflowSeed;
+  administrative: AdministrativeSeed;
 }
 
 /** The unseen counts that the account endpoints answer follow the notification list. */
@@ -70,6 +72,7 @@ export function createSeed(now = Date.now()): SeedData {
   addDraftForward(base, now);
   addBranchForward(base, now);
   const tasks = addTasksSeed(base, now);
+  const administrative = addAdministrativeSeed(base, now);
   const data: SeedData = {
     ...base,
     demoAccounts: [...usersDemoAccounts],
@@ -83,6 +86,7 @@ export function createSeed(now = Date.now()): SeedData {
     standIns: createStandInsSeed(),
     tasks,
     workflow: createWorkflowSeed(now),
+    administrative,
   };
   syncUnseen(data);
   return data;

@@ -1,8 +1,16 @@
 // What other features may use of the administrative section.
-export {ADMINISTRATIVE_TYPE, KHACH_SAN_TYPE, administrativeRequestMenu} from './constants';
-export {FLOW_INFO, getCurrentState, getFlowInfo, listAvailableActions} from './linkTargets';
+export {
+  ADMINISTRATIVE_TYPE,
+  FLOW_INFO,
+  KHACH_SAN_TYPE,
+  STATE_CODE,
+  administrativeRequestMenu,
+} from './constants';
+export {getCurrentState, getFlowInfo, listAvailableActions} from './linkTargets';
 export {applyFlowInfo, getFlowsAvailable} from './notificationTargets';
 export {COMMON_HC_QUERY_KEYS} from './queries';
 export {administrativeService} from './services/administrativeService';
 export {departmentService} from './services/department';
-export {setHcFlow, type HcFlow} from './store/summarySlice';
+export {setHcFlow} from './store/summarySlice';
+export {createDetailSlice, detailBase, type DetailBase} from './store/detailSlice';
+export type {HcFlow} from './types';

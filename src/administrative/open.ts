@@ -1,5 +1,6 @@
 import {NavigationService} from '../core/navigation/NavigationService';
 import {heldRoles, switchRole, type LinkOutcome, type OpenerContext} from '../core/openers/context';
+import type {AsyncThunk} from '../core/runner/createAsyncAction';
 import {isTabletMode} from '../core/utils';
 import {
   DEEP_LINK,
@@ -10,6 +11,8 @@ import {
   getFlowInfo,
   listAvailableActions,
   meetingRoomDetailStore,
+  urgentCarDetailStore,
+  urgentMeetingRoomDetailStore,
   weeklyScheduleDetail,
 } from './linkTargets';
 import {
@@ -23,14 +26,18 @@ import {
 
 export async function openCarDispatch(ctx: OpenerContext, caseMasterId: string): Promise<void> {
   if (isTabletMode()) {
-    await ctx.dispatch(getCurrentState({caseMasterId}));
-    await ctx.dispatch(carDispatchDetailStore.getDetailRequest({caseMasterId}));
+    await Promise.all([
+      ctx.dispatch(getCurrentState({caseMasterId})),
+      ctx.dispatch(carDispatchDetailStore.getDetailRequest({caseMasterId})),
+    ]);
     NavigationService.navigate('DatXeScreenTablet', {caseMasterId});
   } else {
     await applyFlowInfo(ctx.dispatch, 'DIEU_XE');
-    await ctx.dispatch(listAvailableActions({caseMasterId}));
-    await ctx.dispatch(getCurrentState({caseMasterId}));
-    await ctx.dispatch(getDetailDatXe({hcCaseMasterId: caseMasterId}));
+    await Promise.all([
+      ctx.dispatch(listAvailableActions({caseMasterId})),
+      ctx.dispatch(getCurrentState({caseMasterId})),
+      ctx.dispatch(getDetailDatXe({hcCaseMasterId: caseMasterId})),
+    ]);
     NavigationService.navigate('DetailDatXe', {caseMasterId});
   }
 }
@@ -49,7 +56,7 @@ type CaseRoute = 'DetailDatXe' | 'DetailDatXeDX' | 'Detail' | 'DetailDX' | 'Deta
 interface LinkTarget {
   flow: string;
   route: CaseRoute | 'AdministrativeSummary';
-  load?: (arg: {caseMasterId: string}) => ReturnType<typeof getFlowInfo>;
+  load?: (arg: {caseMasterId: string}) => AsyncThunk<unknown>;
 }
 
 const LINKS: Readonly<Record<string, LinkTarget>> = {
@@ -61,7 +68,7 @@ const LINKS: Readonly<Record<string, LinkTarget>> = {
   [DEEP_LINK.VIEW_DETAIL_DIEU_XE_DX]: {
     flow: FLOW_INFO.DIEU_XE_DX,
     route: 'DetailDatXeDX',
-    load: carDispatchDetailStore.getDetailRequest,
+    load: urgentCarDetailStore.getDetailRequest,
   },
   [DEEP_LINK.VIEW_DETAIL_PH]: {
     flow: FLOW_INFO.PHONG_HOP,
@@ -71,7 +78,7 @@ const LINKS: Readonly<Record<string, LinkTarget>> = {
   [DEEP_LINK.VIEW_DETAIL_PH_DX]: {
     flow: FLOW_INFO.PHONG_HOP_DX,
     route: 'DetailDX',
-    load: meetingRoomDetailStore.getDetailRequest,
+    load: urgentMeetingRoomDetailStore.getDetailRequest,
   },
   [DEEP_LINK.VIEW_DETAIL_LICH_TUAN]: {
     flow: FLOW_INFO.LICH_TUAN,

@@ -1,24 +1,327 @@
-import {useQuery} from '@tanstack/react-query';
+import {keepPreviousData, useInfiniteQuery, useQuery} from '@tanstack/react-query';
 import {featureQueryKeys} from '../core/queryKeys';
+import {useAppSelector} from '../core/store/hooks';
 import {documentListService} from '../documents';
+import {ADMINISTRATIVE_TYPE, FLOW_INFO, PAGE_SIZE, STATE_CODE} from './constants';
+import {hcFlowService} from './services/hcFlowService';
+import {administrativeService} from './services/administrativeService';
+import {carDispatchService} from './services/carDispatchService';
+import {departmentService} from './services/department';
+import {modeSelector, querySelector} from './store/summarySelectors';
+import type {
+  HcCaseDieuXeView,
+  HcMasterCaseRequestView,
+  MeetingParticipant,
+  SummaryQuery,
+} from './types';
+import type {SummaryMode} from './store/summarySlice';
 
 /** Names of the shared administrative query keys. */
 export const COMMON_HC_QUERY_KEYS = {
-  getNotiVb: 'getNotiVb',
+  getHcFlowInstanceById: 'fetchHcFlowInstanceById',
+  getAvailableActions: 'fetchAvailableActions',
+  getHcRequester: 'fetchHcRequester',
+  getAllFreeRooms: 'fetchAllFreeRooms',
+  getUserDeptRoleViews: 'fetchUserDeptRoleViews',
+  getAllDepartment: 'getAllDepartment',
   getConfigApp: 'getConfigApp',
-  fetchUserDeptRoleViews: 'fetchUserDeptRoleViews',
+  getNotiVb: 'getNotiVb',
+} as const;
+
+/** Names of the car dispatch query keys. */
+export const DIEU_XE_QUERY_KEYS = {
+  getAllCar: 'fetchAllCar',
+  getAllDriver: 'fetchAllDriver',
+  getListDieuXe: 'fetchListDieuXe',
+  getCalendarCar: 'fetchCalendarCar',
+  getDetailDieuXe: 'fetchDetailDieuXe',
+  getDocRelationDX: 'fetchDocRelationDX',
+  getVbIncomingDoc: 'fetchVbIncomingDoc',
+  getVbOutgoingDoc: 'fetchVbOutgoingDoc',
+  getRequesterDieuXe: 'fetchRequesterDieuXe',
+  getAllCarAndDriver: 'fetchAllCarAndDriver',
+  getAllCarAndDriverByHcCaseMasterId: 'fetchAllCarAndDriverByHcCaseMasterId',
+} as const;
+
+/** Names of the meeting-room query keys. */
+export const PHONG_HOP_QUERY_KEYS = {
+  getListPhongHop: 'fetchListPhongHopKey',
+  getDetailPhongHop: 'fetchDetailPhongHop',
+  getParticipantsPhongHop: 'fetchParticipantsPhongHop',
 } as const;
 
 export const administrativeQueryKeys = featureQueryKeys('administrative', {
-  fetchUserDeptRoleViews: COMMON_HC_QUERY_KEYS.fetchUserDeptRoleViews,
+  ...DIEU_XE_QUERY_KEYS,
+  ...PHONG_HOP_QUERY_KEYS,
+  ...COMMON_HC_QUERY_KEYS,
+  fetchCarPoolFlow: 'fetchCarPoolFlow',
+  fetchWeeklyTabs: 'fetchWeeklyTabs',
+  fetchAttendees: 'fetchAttendees',
 });
+
+const keys = administrativeQueryKeys;
 
 /** Role views for the pickers; read once per parameter record, not retried. */
 export function useGetUserDeptRoleViews(params: Record<string, unknown>, enabled = true) {
   return useQuery({
-    queryKey: administrativeQueryKeys.key('fetchUserDeptRoleViews', params),
+    queryKey: keys.key('fetchUserDeptRoleViews', params),
     queryFn: () => documentListService.userDeptRoleViewV2(params),
     enabled,
     retry: false,
+  });
+}
+
+// Case reads: one entry per case, not reloaded when the app comes back to the front.
+const caseRead = {retry: false, refetchOnWindowFocus: false} as const;
+
+export function useGetHcFlowInstanceByCaseMaster(caseMasterId: string) {
+  return useQuery({
+    queryKey: keys.key('fetchHcFlowInstanceById', {caseMasterId}),
+    queryFn: () => administrativeService.loadHcFlowInstanceByCaseMasterId(caseMasterId),
+    ...caseRead,
+  });
+}
+
+export function useGetAvailableActions(caseMasterId: string) {
+  return useQuery({
+    queryKey: keys.key('fetchAvailableActions', {caseMasterId}),
+    queryFn: () => administrativeService.getAvailableActionsNew(caseMasterId),
+    ...caseRead,
+  });
+}
+
+export function useGetHcRequester(caseMasterId: string) {
+  return useQuery({
+    queryKey: keys.key('fetchHcRequester', {caseMasterId}),
+    queryFn: () => administrativeService.loadRequester(caseMasterId),
+    ...caseRead,
+  });
+}
+
+/** Set means neither empty, zero nor none. */
+const isSet = (value: unknown) =>
+  value !== undefined && value !== null && value !== '' && value !== 0;
+
+/** Free rooms, asked only once every member of the parameters is set. */
+export function useGetAllFreeRooms(params: Record<string, unknown>) {
+  return useQuery({
+    queryKey: keys.key('fetchAllFreeRooms', params),
+    queryFn: () => administrativeService.loadRoomFreeV2(params),
+    enabled: Object.values(params).every(isSet),
+    ...caseRead,
+  });
+}
+
+export function useGetAllDepartment(enabled = true) {
+  return useQuery({
+    queryKey: keys.key('getAllDepartment'),
+    queryFn: () => departmentService.findAll(),
+    enabled,
+    ...caseRead,
+  });
+}
+
+/** One page of the summary's car list: later members win. */
+export function carListPageQuery(
+  extra: Record<string, unknown>,
+  query: SummaryQuery,
+  mode: SummaryMode,
+  page: number,
+): Record<string, unknown> {
+  return {
+    ...query,
+    state: String(mode) === STATE_CODE.ALL ? null : mode,
+    ...extra,
+    fromCreateDate: query.startDate || query.startTime,
+    toCreateDate: query.endDate || query.endTime,
+    flowCode: FLOW_INFO.DIEU_XE,
+    page,
+  };
+}
+
+/** The summary's paged car requests, keyed by the summary query and mode. */
+export function useGetDieuXe(extra: Record<string, unknown> = {}, enabled = true) {
+  const query = useAppSelector(querySelector);
+  const mode = useAppSelector(modeSelector);
+  return useInfiniteQuery({
+    queryKey: keys.key('fetchListDieuXe', {extra, query, mode}),
+    queryFn: ({pageParam}) =>
+      administrativeService.getHcMasterCaseDieuXeView(
+        carListPageQuery(extra, query, mode, pageParam),
+      ),
+    initialPageParam: 0,
+    getNextPageParam: (last: HcCaseDieuXeView[], pages) =>
+      (last?.length ?? 0) >= PAGE_SIZE ? pages.length : undefined,
+    enabled,
+    retry: false,
+  });
+}
+
+export function carRequestDetailQuery(caseMasterId: string) {
+  return {
+    queryKey: keys.key('fetchDetailDieuXe', {caseMasterId}),
+    queryFn: () => administrativeService.getDetailDieuXe(caseMasterId),
+    retry: false,
+  } as const;
+}
+
+export function useCarRequestDetail(caseMasterId: string) {
+  return useQuery(carRequestDetailQuery(caseMasterId));
+}
+
+export function useGetRequesterDieuXe(caseMasterId: string) {
+  return useQuery({
+    queryKey: keys.key('fetchRequesterDieuXe', {caseMasterId}),
+    queryFn: () => administrativeService.loadRequester(caseMasterId),
+    retry: false,
+  });
+}
+
+export function useGetCarAndDriverByCaseMasterId(caseMasterId: string, enabled = false) {
+  return useQuery({
+    queryKey: keys.key('fetchAllCarAndDriverByHcCaseMasterId', {caseMasterId}),
+    queryFn: () => carDispatchService.findAllByHcCaseMasterId(caseMasterId),
+    enabled,
+    retry: false,
+  });
+}
+
+export function useGetAllCar(deptId: string | undefined, enabled = false) {
+  return useQuery({
+    queryKey: keys.key('fetchAllCar', {deptId}),
+    queryFn: () => carDispatchService.listFreeCarsNew(deptId ?? ''),
+    enabled: enabled && Boolean(deptId),
+    retry: false,
+  });
+}
+
+export function useGetAllDriver(deptId: string | undefined, enabled = false) {
+  return useQuery({
+    queryKey: keys.key('fetchAllDriver', {deptId}),
+    queryFn: () => carDispatchService.getAllDrivers(deptId ?? ''),
+    enabled: enabled && Boolean(deptId),
+    retry: false,
+  });
+}
+
+/** The car pool's flow: its `deptId` owns the cars and drivers. */
+export function useCarPoolFlow() {
+  return useQuery({
+    queryKey: keys.key('fetchCarPoolFlow'),
+    queryFn: () => carDispatchService.getHcFlowDieuXe(),
+    retry: false,
+  });
+}
+
+/** Every car-driver link of the pool. */
+export function useGetAllCarAndDriver(enabled = true) {
+  return useQuery({
+    queryKey: keys.key('fetchAllCarAndDriver'),
+    queryFn: () => carDispatchService.getAllCarAndDrivers(),
+    enabled,
+    retry: false,
+  });
+}
+
+/** One page of the summary's meeting-room list: later members win. */
+export function meetingListPageQuery(
+  filters: Record<string, unknown>,
+  query: SummaryQuery,
+  mode: SummaryMode,
+  page: number,
+): Record<string, unknown> {
+  return {
+    ...query,
+    state: String(mode) === STATE_CODE.ALL ? null : mode,
+    ...filters,
+    flowCode: FLOW_INFO.PHONG_HOP,
+    page,
+  };
+}
+
+/** The summary's paged meeting-room requests, keyed by the summary query and mode. */
+export function useGetPhongHop(filters: Record<string, unknown> = {}, enabled = true) {
+  const query = useAppSelector(querySelector);
+  const mode = useAppSelector(modeSelector);
+  return useInfiniteQuery({
+    queryKey: keys.key('fetchListPhongHopKey', {filters, query, mode}),
+    queryFn: ({pageParam}) =>
+      administrativeService.loadHcMasterCaseRequestViews(
+        meetingListPageQuery(filters, query, mode, pageParam),
+      ),
+    initialPageParam: 0,
+    getNextPageParam: (last: HcMasterCaseRequestView[], pages) =>
+      (last?.length ?? 0) >= PAGE_SIZE ? pages.length : undefined,
+    enabled,
+    retry: false,
+  });
+}
+
+export function useGetDetailPhongHop(caseMasterId: string) {
+  return useQuery({
+    queryKey: keys.key('fetchDetailPhongHop', {caseMasterId}),
+    queryFn: () => administrativeService.getDetailPhongHop(caseMasterId),
+    retry: false,
+  });
+}
+
+export function useGetParticipants(caseMasterId: string) {
+  return useQuery({
+    queryKey: keys.key('fetchParticipantsPhongHop', {caseMasterId}),
+    queryFn: () => administrativeService.getParticipantsPhongHop(caseMasterId),
+    retry: false,
+  });
+}
+
+export interface ModeTabEntry {
+  value: number | string;
+  label: string;
+}
+
+const WEEKLY_TABS: Readonly<Record<number, ModeTabEntry>> = {
+  [ADMINISTRATIVE_TYPE.SENT]: {value: ADMINISTRATIVE_TYPE.SENT, label: 'Đã gửi yêu cầu'},
+  [ADMINISTRATIVE_TYPE.PENDING]: {value: ADMINISTRATIVE_TYPE.PENDING, label: 'Cần phê duyệt'},
+  [ADMINISTRATIVE_TYPE.COMPLETE]: {
+    value: ADMINISTRATIVE_TYPE.COMPLETE,
+    label: 'Lịch làm việc lãnh đạo',
+  },
+};
+
+/** The weekly-schedule tabs the user's flows allow; none after a failure. */
+async function weeklyTabs(): Promise<ModeTabEntry[]> {
+  const order = async (): Promise<number[]> => {
+    const canStart = await hcFlowService.getFlowsCanStart(FLOW_INFO.LICH_TUAN);
+    if (!canStart?.hcFlows?.length) return [1, 2];
+    const canApprove = await hcFlowService.getFlowsCanApprove(FLOW_INFO.LICH_TUAN);
+    return canApprove?.hcFlows?.length ? [3, 1, 2] : [3, 2];
+  };
+  try {
+    return (await order()).map(v => WEEKLY_TABS[v]);
+  } catch {
+    return [];
+  }
+}
+
+/** The weekly-schedule tabs, worked out once per showing. */
+export function useWeeklyTabs() {
+  return useQuery({
+    queryKey: keys.key('fetchWeeklyTabs'),
+    queryFn: weeklyTabs,
+    retry: false,
+    refetchOnWindowFocus: false,
+  });
+}
+
+/** The attendee search: the answer to the latest text shows, the last one stays meanwhile. */
+export function useAttendeeSearch(
+  searchFunction: (query: Record<string, unknown>) => Promise<MeetingParticipant[]>,
+  search: Record<string, unknown>,
+) {
+  return useQuery({
+    queryKey: keys.key('fetchAttendees', search),
+    queryFn: () => searchFunction(search),
+    placeholderData: keepPreviousData,
+    retry: false,
+    refetchOnWindowFocus: false,
   });
 }

@@ -42,6 +42,15 @@ export const colors = {
   // Workflow request rows and the signers' button.
   creatorBlue: '#0074f4',
   signersBlue: '#7285eb',
+  // The send button of the administrative request forms and the approve action.
+  sendBlue: '#0A5EFE',
+  approveGreen: '#67C23A',
+  // The administrative state badges: text on a pale ground.
+  badgeBlue: '#409eff',
+  badgeBlueGround: '#ecf5ff',
+  badgeGreenGround: '#f0f9eb',
+  badgeRed: '#f56c6c',
+  badgeRedGround: '#fef0f0',
   // Shades laid over the screen behind dialogs and sheets.
   black30: 'rgba(0, 0, 0, 0.3)',
   black35: 'rgba(0, 0, 0, 0.35)',

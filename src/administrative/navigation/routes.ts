@@ -20,4 +20,9 @@ export type AdministrativeRouteParams = {
   DatXeScreenTablet: CaseParams;
   PhongHopStack: CaseParams | undefined;
   DetailPHMobile: CaseParams;
+  PhongHopDotXuat: undefined;
+  DatXeDotXuat: undefined;
+  /** Where the new-request launcher sends the directive and plane-ticket flows. */
+  TheoDoiChiDaoLanhDao: undefined;
+  VeMayBay: undefined;
 };

@@ -3,17 +3,29 @@ import {placeholderReducer} from '../../core/store/placeholderReducer';
 import {directivesReducer} from '../../directives';
 import {planeTicketDetail} from '../../travel';
 import {weeklyRequestDetail} from '../../weeklySchedule';
-import {detailRecordSlice} from './detailRecordSlice';
+import {carDispatchSlice} from './carDispatchSlice';
+import {createDetailSlice, detailBase, type DetailBase} from './detailSlice';
+import {meetingRoomDetail, urgentMeetingRoomDetail} from './meetingRoomDetail';
 import {summaryReducer} from './summarySlice';
 
-export const carDispatchDetail = detailRecordSlice('datXe');
-export const meetingRoomDetail = detailRecordSlice('phongHop');
+export const carDispatchDetail = carDispatchSlice;
+
+export {meetingRoomDetail, urgentMeetingRoomDetail};
+
+/** The urgent car requests keep their own detail. */
+export const urgentCarDetail = createDetailSlice(
+  'datXeDotXuat',
+  detailBase<Record<string, unknown>>() as DetailBase<Record<string, unknown>>,
+  {},
+);
+
+export const carDispatchReducer = combineReducers({detail: carDispatchSlice.reducer});
 
 export const administrativeReducer = combineReducers({
-  phongHop: meetingRoomDetail.reducer,
-  phongHopDotXuat: placeholderReducer({}),
-  datXe: carDispatchDetail.reducer,
-  datXeDotXuat: placeholderReducer({}),
+  phongHop: combineReducers({detail: meetingRoomDetail.reducer}),
+  phongHopDotXuat: combineReducers({detail: urgentMeetingRoomDetail.reducer}),
+  datXe: carDispatchReducer,
+  datXeDotXuat: combineReducers({detail: urgentCarDetail.reducer}),
   summary: summaryReducer,
   chiDaoLD: directivesReducer,
   lichTuan: weeklyRequestDetail.reducer,

@@ -1,29 +1,131 @@
 import {createSlice, type PayloadAction} from '@reduxjs/toolkit';
+import type {LeaderGroupFilter} from '../../core/utils/leaderGroups';
+import type {UserDeptRoleView} from '../../auth/types';
+import type {AvailableActions, CurrentState, HcFlow, HcFlowList, SummaryQuery} from '../types';
 
-export interface HcFlow {
-  id?: string;
-  flowCode: string;
-  flowName?: string;
-  deptId?: string;
-  [member: string]: unknown;
-}
+export type {HcFlow} from '../types';
+
+/** A `STATE_CODE` text or an `ADMINISTRATIVE_TYPE` number: compared as text. */
+export type SummaryMode = string | number;
 
 export interface AdministrativeSummaryState {
+  mode: SummaryMode;
+  requests: unknown[];
+  actorsGroup: LeaderGroupFilter<UserDeptRoleView>[];
+  query: SummaryQuery;
+  hasMore: boolean;
+  loading: boolean;
+  error: unknown;
   hcFlow: HcFlow | null;
-  hcFlowsAvailable: HcFlow[];
+  actions: AvailableActions;
+  currentState: CurrentState | null;
+  hcFlowsCanStart: HcFlowList | null;
+  hcFlowsAvailable: HcFlowList | null;
+  /** The listing whose answer may land; earlier ones are dropped. */
+  listTicket: number;
 }
 
-const initialState: AdministrativeSummaryState = {hcFlow: null, hcFlowsAvailable: []};
+export const initialSummaryQuery = (): SummaryQuery => ({
+  flowCode: '',
+  key: null,
+  startTime: null,
+  endTime: null,
+  page: 0,
+  size: 10,
+  sort: 'startTime,desc',
+});
+
+const initialState: AdministrativeSummaryState = {
+  mode: 'all',
+  requests: [],
+  actorsGroup: [],
+  query: initialSummaryQuery(),
+  hasMore: true,
+  loading: false,
+  error: null,
+  hcFlow: null,
+  actions: {actions: []},
+  currentState: null,
+  hcFlowsCanStart: null,
+  hcFlowsAvailable: null,
+  listTicket: 0,
+};
+
+interface Ticketed {
+  ticket?: number;
+}
+
+const isLate = (state: AdministrativeSummaryState, p: Ticketed) =>
+  p.ticket !== undefined && p.ticket !== state.listTicket;
 
 const summarySlice = createSlice({
   name: 'summary',
   initialState,
   reducers: {
+    reset(state) {
+      state.requests = [];
+      state.query = initialSummaryQuery();
+      state.hasMore = true;
+      state.loading = false;
+    },
+    listStart(state, action: PayloadAction<Ticketed | undefined>) {
+      state.loading = true;
+      if (action.payload?.ticket !== undefined) state.listTicket = action.payload.ticket;
+    },
+    /** `replace` for a first page: only a further page appends. */
+    listSuccess(state, action: PayloadAction<{result: unknown[]; replace?: boolean} & Ticketed>) {
+      if (isLate(state, action.payload)) return;
+      const result = action.payload.result ?? [];
+      state.requests = action.payload.replace ? result : [...state.requests, ...result];
+      state.hasMore = result.length > 0;
+      state.loading = false;
+    },
+    listCalendarSuccess(state, action: PayloadAction<{result: unknown[]} & Ticketed>) {
+      if (isLate(state, action.payload)) return;
+      state.requests = action.payload.result ?? [];
+      state.hasMore = state.requests.length > 0;
+      state.loading = false;
+    },
+    listError(state, action: PayloadAction<{error: unknown} & Ticketed>) {
+      if (isLate(state, action.payload)) return;
+      state.loading = false;
+      state.error = action.payload.error;
+    },
+    nextPage(state) {
+      state.query.page += 1;
+    },
+    setMode(state, action: PayloadAction<SummaryMode>) {
+      state.mode = action.payload;
+    },
+    setHasMore(state, action: PayloadAction<boolean>) {
+      state.hasMore = action.payload;
+    },
     setHcFlow(state, action: PayloadAction<HcFlow>) {
       state.hcFlow = action.payload;
     },
-    setHcFlowsAvailable(state, action: PayloadAction<HcFlow[]>) {
-      state.hcFlowsAvailable = action.payload;
+    setQuery(state, action: PayloadAction<SummaryQuery>) {
+      state.query = action.payload;
+    },
+    setActorsGroup(
+      state,
+      action: PayloadAction<{actorsGroup: LeaderGroupFilter<UserDeptRoleView>[]}>,
+    ) {
+      state.actorsGroup = action.payload.actorsGroup;
+    },
+    getHcFlowSuccess(state, action: PayloadAction<{result?: HcFlow | null; params: string}>) {
+      state.hcFlow = action.payload.result ?? {flowCode: action.payload.params};
+    },
+    listActionsSuccess(state, action: PayloadAction<{result: AvailableActions}>) {
+      state.actions = action.payload.result;
+    },
+    getCurrentStateSuccess(state, action: PayloadAction<{result: CurrentState}>) {
+      state.currentState = action.payload.result;
+    },
+    getHcFlowsCanStart(state, action: PayloadAction<{result: HcFlowList}>) {
+      state.hcFlowsCanStart = action.payload.result;
+    },
+    getHcFlowsAvailable(state, action: PayloadAction<{result: HcFlowList}>) {
+      state.hcFlowsAvailable = action.payload.result;
     },
   },
 });

@@ -206,12 +206,12 @@ describe('createAsyncAction', () => {
         },
       ],
       [
-        'the offline marker: the offline callback only',
+        'the offline marker: the offline callback and the failure action',
         {
           throws: offline,
           options: {errorMessage: 'Lỗi', onError: jest.fn()},
           alerts: [],
-          failedAction: false,
+          failedAction: true,
           onOffline: 1,
           onError: 0,
         },

@@ -151,6 +151,8 @@ export function createAsyncAction<P = void, R = unknown>(
     }
     if (message === OFFLINE) {
       options.onOffline?.();
+      // a loading flag set by the start action ends here too
+      failed();
       return null;
     }
     if (options.onError && statusOf(error) === 401) {

@@ -51,6 +51,11 @@ export const ROLE_SCOPED_KEYS: readonly StorePart[] = [
   'vanPhongPham',
   'requestSupport',
   'workflow.counts',
+  'administrative.summary',
+  'administrative.datXe',
+  'administrative.phongHop',
+  'administrative.phongHopDotXuat',
+  'administrative.datXeDotXuat',
 ];
 
 let start: RootState | undefined;

@@ -1,10 +1,14 @@
 import {
+  endOfISOWeek,
   endOfMonth,
+  endOfWeek,
   format,
   formatDistance,
   isSameDay,
   startOfDay,
+  startOfISOWeek,
   startOfMonth,
+  startOfWeek,
   subDays,
 } from 'date-fns';
 import {vi} from 'date-fns/locale';
@@ -67,4 +71,27 @@ export function getStartMonthToEndMonth(): [CalendarDayMark, CalendarDayMark] {
   const first = startOfMonth(now, {in: inZone});
   const last = startOfDay(endOfMonth(now, {in: inZone}), {in: inZone});
   return [dayMark(first), dayMark(last)];
+}
+
+/** "dd/MM/yyyy HH:mm", always absolute. */
+export function formatDayTime(time: DateInput): string {
+  return format(time, 'dd/MM/yyyy HH:mm', {in: inZone});
+}
+
+/** The ISO week of the time, Monday 00:00 to Sunday 23:59:59.999, in epoch ms. */
+export function isoWeekRange(now: DateInput = Date.now()): [number, number] {
+  return [startOfISOWeek(now, {in: inZone}).getTime(), endOfISOWeek(now, {in: inZone}).getTime()];
+}
+
+/** The Sunday-based week of the time, Sunday 00:00 to Saturday 23:59:59.999, in epoch ms. */
+export function sundayWeekRange(now: DateInput = Date.now()): [number, number] {
+  return [
+    startOfWeek(now, {in: inZone, weekStartsOn: 0}).getTime(),
+    endOfWeek(now, {in: inZone, weekStartsOn: 0}).getTime(),
+  ];
+}
+
+/** "HH:mm dd/MM/yyyy": the period of an administrative request row. */
+export function formatTimeDay(time: DateInput): string {
+  return format(time, 'HH:mm dd/MM/yyyy', {in: inZone});
 }

@@ -13,7 +13,9 @@ export const weeklyRequests = {
   },
   async loadHcFlows(dispatch: AppDispatch): Promise<void> {
     dispatch(
-      weeklyRequestDetail.actions.setHcFlows(await administrativeService.getFlowsAvailable()),
+      weeklyRequestDetail.actions.setHcFlows(
+        (await administrativeService.getFlowsAvailable())?.hcFlows ?? [],
+      ),
     );
   },
 };

@@ -1,0 +1,438 @@
+import {AxiosError} from 'axios';
+import * as React from 'react';
+import {Pressable, ScrollView, StyleSheet, Text, TextInput, View} from 'react-native';
+import {CheckMark} from '../../components/CheckMark';
+import {colors} from '../../components/colors';
+import {DateTimeField} from '../../components/DateTimeField';
+import {DropdownPicker} from '../../components/DropdownPicker';
+import {FormField} from '../../components/FormField';
+import {Icon} from '../../components/Icon';
+import {ModalShell} from '../../components/ModalShell';
+import {PillButton} from '../../components/PillButton';
+import {Spinner} from '../../components/Spinner';
+import {fontSizes} from '../../components/theme';
+import {UserDeptRolePickerModal} from '../../components/UserDeptRolePickerModal';
+import {NavigationService} from '../../core/navigation/NavigationService';
+import {dialogs} from '../../core/platform';
+import {failureMessage} from '../../core/runner/createAsyncAction';
+import {useLayout} from '../../core/utils/layout';
+import {IMPORTANT, MEETING_CHECK_ERROR, SERVICES} from '../constants';
+import {published} from '../published';
+import {useGetAllFreeRooms} from '../queries';
+import {
+  meetingBody,
+  meetingProblems,
+  seedMeeting,
+  type MeetingDetail,
+  type MeetingField,
+  type MeetingForm,
+  type MeetingSeed,
+} from '../rules/meetingRequest';
+import {hcFlowService} from '../services/hcFlowService';
+import {createMeeting, meetingRoomService} from '../services/meetingRoomService';
+import type {HcFlow, MeetingParticipant, UserDeptRoleView} from '../types';
+
+export interface MeetingRoomRequestModalProps {
+  isOpen: boolean;
+  close: () => void;
+  fromCreate?: boolean;
+  detailPH?: MeetingDetail;
+  flow?: HcFlow | null;
+  isApprove?: boolean;
+  isManagerUpdate?: boolean;
+  reloadPhongHop?: () => void;
+  reloadListPH?: (query: Record<string, unknown>) => void;
+  query?: Record<string, unknown>;
+}
+
+const TOAST_MS = 3000;
+const toast = (type: 'success' | 'error', text: string) =>
+  dialogs.toast({type, text, visibilityTime: TOAST_MS});
+
+/** Resolves true when the request may go: the room and the people are free, or "Tiếp tục". */
+function busyCheck(body: unknown): Promise<boolean> {
+  return hcFlowService.checkConditionMeetingRoom(body).then(({data}) => {
+    if (data?.success === true) return true;
+    if (data?.error === MEETING_CHECK_ERROR.ROOM_BUSY) {
+      dialogs.alert(
+        'Thông báo',
+        'Phòng họp đã được đăng ký trong khoảng thời gian này.',
+        [{text: 'OK'}],
+        {cancelable: false},
+      );
+      return false;
+    }
+    if (data?.error === MEETING_CHECK_ERROR.USER_BUSY) {
+      const names = (data.listUsers ?? []).map(u => u.user?.fullName ?? '').join(', ');
+      return new Promise<boolean>(resolve =>
+        dialogs.alert(
+          'Thông báo',
+          `Ông/Bà ${names} đã có cuộc họp trong khoảng thời gian này.`,
+          [
+            {text: 'Hủy', style: 'cancel', onPress: () => resolve(false)},
+            {text: 'Tiếp tục', onPress: () => resolve(true)},
+          ],
+          {cancelable: false},
+        ),
+      );
+    }
+    return false;
+  });
+}
+
+const firstErrorCode = (error: unknown): unknown => {
+  const body = error instanceof AxiosError ? error.response?.data : undefined;
+  const errors = (body as {errors?: {errorCode?: unknown}[]} | undefined)?.errors;
+  return Array.isArray(errors) ? errors[0]?.errorCode : undefined;
+};
+
+/** The one dialog that files, updates or approves a meeting-room request. */
+export function MeetingRoomRequestModal({
+  isOpen,
+  close,
+  fromCreate = false,
+  detailPH,
+  flow,
+  isApprove = false,
+  isManagerUpdate = false,
+  reloadPhongHop,
+  reloadListPH,
+  query = {},
+}: MeetingRoomRequestModalProps) {
+  const {isTablet} = useLayout();
+  const detail = fromCreate ? undefined : detailPH;
+  const mode = !detail ? 'create' : isApprove ? 'approve' : 'update';
+  const [seed, setSeed] = React.useState<MeetingSeed>(() => seedMeeting(detail));
+  const [attempted, setAttempted] = React.useState(false);
+  const [running, setRunning] = React.useState(false);
+  const [pickerOpen, setPickerOpen] = React.useState(false);
+  React.useEffect(() => setSeed(seedMeeting(detail)), [detail]);
+
+  const {form} = seed;
+  const setForm = (values: Partial<MeetingForm>) =>
+    setSeed(prev => ({...prev, form: {...prev.form, ...values}}));
+  const roomWanted = mode === 'approve' || (mode === 'update' && isManagerUpdate);
+  const deptId = flow?.deptId ?? '';
+  // Asked only where the room field shows and both times are set.
+  const roomParams = {
+    deptId: roomWanted ? deptId : '',
+    sort: 'roomName,asc',
+    size: 10000,
+    startTime: form.startTime?.getTime(),
+    endTime: form.endTime?.getTime(),
+    ...(form.roomId ? {includeIds: form.roomId} : {}),
+  };
+  const rooms = useGetAllFreeRooms(roomParams);
+  const roomShown = roomWanted && rooms.isSuccess;
+  const importanceEditable = !detail;
+  const problems = attempted ? meetingProblems(form, {roomShown, importanceEditable}) : {};
+  const message = (field: MeetingField) => problems[field];
+
+  /** Every value starts over together, as when the dialog was put in place. */
+  const closeDialog = () => {
+    setSeed(seedMeeting(detail));
+    setAttempted(false);
+    close();
+  };
+  const reloadSummary = () => {
+    if (!isTablet) published.phonghopSummary?.refetch();
+  };
+
+  const submit = async () => {
+    setAttempted(true);
+    if (Object.keys(meetingProblems(form, {roomShown, importanceEditable})).length > 0) return;
+    setRunning(true);
+    try {
+      if (mode === 'create') await create();
+      else if (mode === 'update') await update();
+      else await approve();
+    } finally {
+      setRunning(false);
+    }
+  };
+
+  const checked = async (body: unknown): Promise<boolean> => {
+    try {
+      return await busyCheck(body);
+    } catch (error) {
+      dialogs.alert('Thông báo', failureMessage(error), [{text: 'OK'}], {cancelable: false});
+      return false;
+    }
+  };
+
+  async function create() {
+    try {
+      await createMeeting(meetingBody(seed, flow, false));
+    } catch {
+      toast('error', 'Tạo yêu cầu phòng họp không thành công');
+      return;
+    }
+    toast('success', 'Tạo yêu cầu phòng họp thành công');
+    closeDialog();
+    reloadPhongHop?.();
+    reloadSummary();
+  }
+
+  async function update() {
+    const body = {...meetingBody(seed, flow, false), caseMasterId: detail?.caseMasterId};
+    if (!(await checked(body))) return;
+    try {
+      await meetingRoomService.updateMeetingV2(body);
+    } catch {
+      toast('error', 'Cập nhật phòng họp không thành công');
+      return;
+    }
+    toast('success', 'Cập nhật yêu cầu phòng họp thành công');
+    reloadPhongHop?.();
+    reloadListPH?.(query);
+    if (isTablet) NavigationService.navigate('PhongHopStack', undefined);
+    else reloadSummary();
+    closeDialog();
+  }
+
+  async function approve() {
+    const body = {
+      action: 'pheduyet',
+      caseMasterId: detail?.caseMasterId,
+      ...meetingBody(seed, flow, true),
+    };
+    if (!(await checked(body))) return;
+    try {
+      await meetingRoomService.approveMeeting(body);
+    } catch (error) {
+      closeDialog();
+      const busy = firstErrorCode(error) === 'BUSY_ROOM';
+      toast(
+        'error',
+        `Phê duyệt phòng họp không thành công ${busy ? 'Phòng họp đã được sử dụng trong khoảng thời gian này' : ''}`,
+      );
+      return;
+    }
+    toast('success', 'Phê duyệt phòng họp thành công');
+    reloadPhongHop?.();
+    reloadListPH?.(query);
+    if (isTablet) NavigationService.navigate('PhongHopStack', undefined);
+    else {
+      reloadSummary();
+      NavigationService.navigate('Administrative', {screen: 'AdministrativeSummary'});
+    }
+    closeDialog();
+  }
+
+  const addPeople = (people: UserDeptRoleView[]) =>
+    setSeed(prev => ({
+      ...prev,
+      attendees: [
+        ...prev.attendees,
+        ...people
+          .filter(p => !prev.attendees.some(a => a.id === p.id))
+          .map<MeetingParticipant>(p => ({
+            id: p.id,
+            fullName: p.fullName,
+            positionName: p.positionName,
+            deptName: p.deptName,
+          })),
+      ],
+    }));
+
+  const waiting =
+    roomWanted && Boolean(deptId && form.startTime && form.endTime) && rooms.isLoading;
+  const title =
+    mode === 'create'
+      ? 'Tạo yêu cầu'
+      : mode === 'update'
+        ? 'Cập nhật yêu cầu'
+        : 'Phê duyệt yêu cầu';
+  const text = (
+    field: 'meetingTitle' | 'meetingContent' | 'otherInvolved' | 'note',
+    label: string,
+    lines?: number,
+  ) => (
+    <TextInput
+      value={form[field] ?? ''}
+      onChangeText={t => setForm({[field]: t})}
+      placeholder="-"
+      placeholderTextColor={colors.gray}
+      multiline={lines !== undefined}
+      numberOfLines={lines}
+      accessibilityLabel={label}
+    />
+  );
+
+  return (
+    <ModalShell visible={isOpen} transparent animationType="fade" onRequestClose={closeDialog}>
+      <View style={styles.backdrop}>
+        <View style={styles.card} testID="meeting-room-dialog">
+          <View style={styles.top}>
+            <Pressable accessibilityRole="button" accessibilityLabel="Đóng" onPress={closeDialog}>
+              <Icon name="x" size={24} color={colors.darkGray} />
+            </Pressable>
+          </View>
+          {waiting ? (
+            <Spinner
+              size="large"
+              color={colors.blue}
+              style={styles.wait}
+              testID="meeting-rooms-wait"
+            />
+          ) : (
+            <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
+              <FormField label="Tiêu đề" required error={message('meetingTitle')}>
+                {text('meetingTitle', 'Tiêu đề')}
+              </FormField>
+              <FormField label="Nội dung" required error={message('meetingContent')}>
+                {text('meetingContent', 'Nội dung')}
+              </FormField>
+              <FormField label="Thời gian bắt đầu" required error={message('startTime')}>
+                <DateTimeField
+                  value={form.startTime}
+                  mode="datetime"
+                  onChange={d => setForm({startTime: d})}
+                  testID="meeting-start"
+                />
+              </FormField>
+              <FormField label="Thời gian kết thúc" required error={message('endTime')}>
+                <DateTimeField
+                  value={form.endTime}
+                  mode="datetime"
+                  onChange={d => setForm({endTime: d})}
+                  testID="meeting-end"
+                />
+              </FormField>
+              {roomShown ? (
+                <FormField label="Địa điểm" required error={message('roomId')}>
+                  <DropdownPicker
+                    items={(rooms.data ?? []).map(r => ({
+                      label: String((r as {roomName?: string}).roomName ?? ''),
+                      value: String((r as {id?: string}).id ?? ''),
+                    }))}
+                    value={form.roomId || null}
+                    placeholder="-"
+                    onValueChange={v => setForm({roomId: v ?? ''})}
+                    testID="meeting-room"
+                  />
+                </FormField>
+              ) : null}
+              <FormField label="Thành phần tham dự">
+                <View>
+                  {seed.attendees.map(a => (
+                    <View key={a.id} style={styles.attendee}>
+                      <Text style={styles.attendeeText}>
+                        <Text style={styles.bold}>{a.fullName}</Text>
+                        <Text
+                          style={
+                            styles.italic
+                          }>{` ( ${a.positionName ?? ''} - ${a.deptName ?? ''} )`}</Text>
+                      </Text>
+                      <Pressable
+                        accessibilityRole="button"
+                        accessibilityLabel={`Bỏ ${a.fullName ?? ''}`}
+                        onPress={() =>
+                          setSeed(prev => ({
+                            ...prev,
+                            attendees: prev.attendees.filter(x => x.id !== a.id),
+                          }))
+                        }>
+                        <Icon name="x-circle" size={20} color={colors.red} />
+                      </Pressable>
+                    </View>
+                  ))}
+                  <PillButton
+                    title="THÊM"
+                    color={colors.blue}
+                    icon="plus"
+                    onPress={() => setPickerOpen(true)}
+                  />
+                </View>
+              </FormField>
+              <FormField label="Thành phần khác">
+                {text('otherInvolved', 'Thành phần khác', 3)}
+              </FormField>
+              <FormField
+                label="Độ quan trọng"
+                required={importanceEditable}
+                error={message('criticalLevel')}>
+                <DropdownPicker
+                  items={IMPORTANT.map(o => ({label: o.text, value: o.value}))}
+                  value={form.criticalLevel || null}
+                  placeholder="-"
+                  enabled={importanceEditable}
+                  onValueChange={v => setForm({criticalLevel: v ?? ''})}
+                  testID="meeting-importance"
+                />
+              </FormField>
+              <FormField label="Dịch vụ">
+                <View>
+                  {SERVICES.map((s, i) => (
+                    <Pressable
+                      key={s.value}
+                      accessibilityRole="checkbox"
+                      accessibilityState={{checked: seed.ticks[i]}}
+                      accessibilityLabel={s.text}
+                      onPress={() =>
+                        setSeed(prev => ({
+                          ...prev,
+                          ticks: prev.ticks.map((t, j) => (j === i ? !t : t)),
+                        }))
+                      }
+                      style={styles.service}>
+                      <CheckMark checked={seed.ticks[i]} small />
+                      <Text style={styles.serviceText}>{s.text}</Text>
+                    </Pressable>
+                  ))}
+                </View>
+              </FormField>
+              {detail ? <FormField label="Ghi chú">{text('note', 'Ghi chú')}</FormField> : null}
+            </ScrollView>
+          )}
+          <View style={styles.footer}>
+            <PillButton
+              title={title}
+              color={colors.blue}
+              loading={running}
+              onPress={() => void submit()}
+            />
+            <PillButton
+              title="Quay lại"
+              color={colors.gray}
+              createButtonDisabled={running}
+              onPress={closeDialog}
+            />
+          </View>
+        </View>
+      </View>
+      <UserDeptRolePickerModal
+        isOpen={pickerOpen}
+        onClose={() => setPickerOpen(false)}
+        defaultSelected={seed.attendees.map(a => a.id)}
+        onSelected={addPeople}
+      />
+    </ModalShell>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    justifyContent: 'center',
+    alignItems: 'center',
+    backgroundColor: colors.black40,
+  },
+  card: {
+    backgroundColor: colors.white,
+    borderRadius: 8,
+    width: '94%',
+    maxWidth: 720,
+    maxHeight: '92%',
+  },
+  top: {flexDirection: 'row', justifyContent: 'flex-end', padding: 8},
+  form: {paddingHorizontal: 16, paddingBottom: 16},
+  wait: {paddingVertical: 48},
+  attendee: {flexDirection: 'row', alignItems: 'center', paddingVertical: 4},
+  attendeeText: {flex: 1, color: colors.darkGray},
+  bold: {fontWeight: 'bold'},
+  italic: {fontStyle: 'italic'},
+  service: {flexDirection: 'row', alignItems: 'center', gap: 8, paddingVertical: 6},
+  serviceText: {color: colors.darkGray, fontSize: fontSizes.base},
+  footer: {flexDirection: 'row', justifyContent: 'center', gap: 12, padding: 12},
+});

@@ -1,0 +1,55 @@
+import * as React from 'react';
+import {REQUEST_TYPE} from '../constants';
+import type {CarRequestFormState, SetFormValue} from '../types';
+
+export const initialCarRequestForm = (): CarRequestFormState => ({
+  title: '',
+  content: '',
+  startTime: null,
+  endTime: null,
+  fromPlace: '',
+  toPlace: '',
+  numberOfPeople: '',
+  participants: [],
+  contactNumber: '',
+  requestType: {...REQUEST_TYPE[0]},
+  carAndDriverSelected: [],
+  note: '',
+  leader: '',
+});
+
+export interface CarRequestFormHandle {
+  state: CarRequestFormState;
+  setValue: SetFormValue;
+  /** Replaces several fields in one change. */
+  setValues: (values: Partial<CarRequestFormState>) => void;
+  reset: () => void;
+  /** The latest values, for callbacks that outlive a drawing. */
+  current: () => CarRequestFormState;
+}
+
+/** A car request form record, changed one field at a time and emptied by `reset`. */
+export function useCarRequestFormState(): CarRequestFormHandle {
+  const [state, setState] = React.useState(initialCarRequestForm);
+  const ref = React.useRef(state);
+  ref.current = state;
+  const setValues = React.useCallback((values: Partial<CarRequestFormState>) => {
+    setState(prev => {
+      const next = {...prev, ...values};
+      ref.current = next;
+      return next;
+    });
+  }, []);
+  const setValue = React.useCallback<SetFormValue>(
+    (field, value) => setValues({[field]: value} as Partial<CarRequestFormState>),
+    [setValues],
+  );
+  const reset = React.useCallback(() => setValues(initialCarRequestForm()), [setValues]);
+  const current = React.useCallback(() => ref.current, []);
+  return {state, setValue, setValues, reset, current};
+}
+
+/** The create screen's form. */
+export const carRequestCreateFormState = useCarRequestFormState;
+/** The detail screen's form. */
+export const carRequestDetailFormState = useCarRequestFormState;

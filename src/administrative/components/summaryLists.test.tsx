@@ -1,0 +1,198 @@
+import {act, fireEvent, render, screen} from '@testing-library/react-native';
+import * as React from 'react';
+import {Alert, Pressable} from 'react-native';
+import {DEPT_ROLE_IDS} from '../../../dev-server/seed/users';
+import {NavigationService} from '../../core/navigation/NavigationService';
+import {biz, dev, eventually, openedByCall, renderScreen, requestsTo, settled} from '../../testing';
+import {published} from '../published';
+import type {HcFlow} from '../types';
+import {AdministrativeRequestRow, type AdministrativeRow} from './AdministrativeRequestRow';
+import {AdministrativeSummaryLists} from './AdministrativeSummaryLists';
+import {ApprovalStatusBadge} from './ApprovalStatusBadge';
+
+const LEADER = DEPT_ROLE_IDS.lanhdaoBoard;
+
+describe('the state badge', () => {
+  it.each([
+    ['dapheduyet_state', 'Đã phê duyệt'],
+    ['Đã phê duyệt', 'Đã phê duyệt'],
+    ['chopheduyet_state', 'Chờ phê duyệt'],
+    ['khongpheduyet_state', 'Từ chối'],
+    ['Đã từ chối', 'Từ chối'],
+    ['huyyeucau_state', 'Hủy'],
+    ['Hủy', 'Hủy'],
+    ['Huỷ yêu cầu', 'Hủy'],
+    ['cholanhdaopheduyet_state', ''],
+  ])('%s shows "%s"', (status, text) => {
+    render(<ApprovalStatusBadge status={status} />);
+    const badge = screen.getByTestId('approval-status-badge');
+    expect(badge.children.map(c => (typeof c === 'string' ? c : c.props.children))).toEqual([text]);
+  });
+});
+
+describe('the request row', () => {
+  const at = (iso: string) => new Date(iso).getTime();
+  it.each<[string, Partial<AdministrativeRow>, string, string, string]>([
+    [
+      'a meeting: its title and room',
+      {
+        meetingTitle: 'Họp',
+        title: 'x',
+        roomName: 'Phòng 1',
+        requestUserDeptName: 'VP',
+        startTime: at('2027-01-05T08:00:00+07:00'),
+        endTime: at('2027-01-05T09:30:00+07:00'),
+      },
+      'Họp',
+      'Phòng 1',
+      '08:00 05/01/2027 - 09:30 05/01/2027',
+    ],
+    [
+      'a car: its title and unit',
+      {
+        title: 'Xe',
+        requestUserDeptName: 'VP',
+        startTime: at('2027-01-05T08:00:00+07:00'),
+        endTime: at('2027-01-06T17:00:00+07:00'),
+      },
+      'Xe',
+      'VP',
+      '08:00 05/01/2027 - 17:00 06/01/2027',
+    ],
+    [
+      'a plane ticket without its return flight',
+      {
+        caseType: 'VEMAYBAY',
+        caseTitle: 'Vé',
+        studioName: 'S',
+        estimateTimeTo: at('2027-01-05T06:15:00+07:00'),
+      },
+      'Vé',
+      'S',
+      '06:15 05/01/2027 - -',
+    ],
+  ])('%s', (_name, row, title, second, period) => {
+    const onPress = jest.fn();
+    const request = {caseMasterId: 'c', ...row} as AdministrativeRow;
+    render(<AdministrativeRequestRow request={request} onPress={onPress} />);
+    expect(screen.getByText(title)).toBeTruthy();
+    expect(screen.getByText(second)).toBeTruthy();
+    expect(screen.getByText(period)).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', {name: title}));
+    expect(onPress).toHaveBeenCalledWith(request);
+  });
+});
+
+describe('the summary lists', () => {
+  beforeEach(async () => {
+    await dev.reset();
+    jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  function Host({flow, mode = 'all'}: {flow: HcFlow; mode?: string | number}) {
+    return (
+      <AdministrativeSummaryLists
+        mode={mode}
+        hcFlow={flow}
+        changeMode={jest.fn()}
+        changeModeLT={jest.fn()}
+      />
+    );
+  }
+
+  const tabs = () => screen.queryAllByRole('tab').map(t => t.props.accessibilityLabel ?? '');
+  const tabLabels = () =>
+    screen.queryAllByRole('tab').map(t => {
+      const texts = t.findAll(n => typeof n.props.children === 'string');
+      return texts[0]?.props.children as string;
+    });
+
+  it.each<[string, unknown[] | 'fail', unknown[], string[]]>([
+    [
+      'can start and approve',
+      [{id: 'f'}],
+      [{id: 'f'}],
+      ['Đã gửi yêu cầu', 'Cần phê duyệt', 'Lịch làm việc lãnh đạo'],
+    ],
+    ['can start, approve none', [{id: 'f'}], [], ['Đã gửi yêu cầu', 'Lịch làm việc lãnh đạo']],
+    ['can start none', [], [{id: 'f'}], ['Cần phê duyệt', 'Lịch làm việc lãnh đạo']],
+    ['the flow list fails', 'fail', [], []],
+  ])('weekly tabs: %s', async (_name, canStart, canApprove, labels) => {
+    await dev.fault(
+      canStart === 'fail'
+        ? {path: biz('/hanhchinh/getFlowsCanStart'), status: 500}
+        : {path: biz('/hanhchinh/getFlowsCanStart'), body: {hcFlows: canStart}},
+    );
+    await dev.fault({path: biz('/hanhchinh/getFlowsCanApprove'), body: {hcFlows: canApprove}});
+    await renderScreen(<Host flow={{flowCode: 'LICH_TUAN'}} mode={3} />, {signedInAs: LEADER});
+    await settled();
+    expect(tabLabels()).toEqual(labels);
+    expect(tabs()).toHaveLength(labels.length);
+  });
+
+  it.each<[string, HcFlow, string]>([
+    ['car requests', {flowCode: 'DIEU_XE', id: 'flow-DIEU_XE'}, 'Xe đi công tác số 12'],
+    ['meeting rooms', {flowCode: 'PHONG_HOP', id: 'flow-PHONG_HOP'}, 'Họp giao ban'],
+  ])(
+    '%s: the rows of its list, then a flow without a list shows none',
+    async (_name, flow, title) => {
+      function Switching() {
+        const [shown, setShown] = React.useState(flow);
+        return (
+          <>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Khách sạn"
+              onPress={() => setShown({flowCode: 'KHACH_SAN', id: 'flow-KHACH_SAN'})}
+            />
+            <Host flow={shown} />
+          </>
+        );
+      }
+      await renderScreen(<Switching />, {signedInAs: LEADER});
+      await eventually(() => screen.getByRole('button', {name: title}));
+      expect(screen.getAllByRole('tab').length).toBe(4);
+      fireEvent.press(screen.getByRole('button', {name: 'Khách sạn'}));
+      await settled();
+      expect(screen.getByText('Không có dữ liệu')).toBeTruthy();
+      expect(screen.queryByRole('button', {name: title})).toBeNull();
+    },
+  );
+
+  it('a press opens the detail only after its loads succeeded', async () => {
+    const navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
+    await renderScreen(<Host flow={{flowCode: 'DIEU_XE', id: 'flow-DIEU_XE'}} />, {
+      signedInAs: LEADER,
+    });
+    await eventually(() => screen.getByRole('button', {name: 'Xe đi công tác số 12'}));
+    await dev.fault({path: biz('/hanhchinh/getCurrentState'), status: 500, times: 1});
+    fireEvent.press(screen.getByRole('button', {name: 'Xe đi công tác số 12'}));
+    await eventually(async () =>
+      expect(await requestsTo('/hanhchinh/getCurrentState')).toHaveLength(1),
+    );
+    await settled();
+    expect(navigate).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByRole('button', {name: 'Xe đi công tác số 12'}));
+    await eventually(() => expect(navigate).toHaveBeenCalledTimes(1));
+    expect(navigate.mock.calls[0][0]).toBe('Administrative');
+    expect(openedByCall(navigate.mock.calls[0])).toEqual([
+      'DetailDatXe',
+      {caseMasterId: 'cm-dx-12'},
+    ]);
+    expect((await requestsTo('/dieuxe/detail/cm-dx-12')).length).toBe(2);
+  });
+
+  it('publishes its lists: a reload through the handle asks again', async () => {
+    await renderScreen(<Host flow={{flowCode: 'DIEU_XE', id: 'flow-DIEU_XE'}} />, {
+      signedInAs: LEADER,
+    });
+    await eventually(() => screen.getByRole('button', {name: 'Xe đi công tác số 12'}));
+    await settled();
+    expect(await requestsTo('/hcCaseDieuXeView')).toHaveLength(1);
+    await act(async () => {
+      await published.dieuxeSummary?.refetch();
+    });
+    await eventually(async () => expect(await requestsTo('/hcCaseDieuXeView')).toHaveLength(2));
+  });
+});

@@ -1,0 +1,356 @@
+import * as React from 'react';
+import {Pressable, StyleSheet, Text, TextInput, View} from 'react-native';
+import {colors} from '../../components/colors';
+import {DialogButtons, DialogShell} from '../../components/DialogShell';
+import {Icon} from '../../components/Icon';
+import {ModalShell} from '../../components/ModalShell';
+import {Spinner} from '../../components/Spinner';
+import {fontSizes} from '../../components/theme';
+import {dialogs} from '../../core/platform';
+import {useAppDispatch, useAppSelector} from '../../core/store/hooks';
+import {ACTION_CODE, ACTION_NAME, HANHCHINH_TYPE} from '../constants';
+import {CarDispatchDetailHeader} from '../components/CarDispatchHeaders';
+import {CarRequestFormContainer} from '../components/CarRequestForm';
+import {CarRequestModalContainer} from '../components/CarRequestModalContainer';
+import {useCarRequestFormState} from '../components/carRequestFormState';
+import {publish} from '../published';
+import {
+  useCarRequestDetail,
+  useGetCarAndDriverByCaseMasterId,
+  useGetRequesterDieuXe,
+} from '../queries';
+import {actionProblem, carRequestOf} from '../rules/carRequest';
+import {
+  cancelDieuXe,
+  executeDatXe,
+  getHcCaseMaster,
+  getListActions,
+  rejectDieuXe,
+} from '../store/carDispatchOperations';
+import {hcCaseMasterSelector, listActionsSelector} from '../store/carDispatchSelectors';
+import {carDispatchSliceActions} from '../store/carDispatchSlice';
+import type {AvailableAction, HcCaseDieuXe} from '../types';
+
+const notice = (text: string) =>
+  dialogs.alert('Thông báo', text, [{text: 'OK'}], {cancelable: false});
+
+export interface DetailDatXeProps {
+  /** The tablet hands the case in; the phone's route parameter wins. */
+  caseMasterId?: string;
+  route?: {params?: {caseMasterId?: string}};
+}
+
+interface ButtonSpec {
+  key: string;
+  title: string;
+  icon: string;
+  color: string;
+  press: () => void;
+}
+
+/** The buttons the action list allows, in their order. */
+export function carActionButtons(
+  actions: AvailableAction[],
+  request: HcCaseDieuXe | null | undefined,
+  userId: string | undefined,
+  open: {modal: (code: string) => void; reject: () => void; cancel: () => void},
+): ButtonSpec[] {
+  const codes = actions.map(a => a.actionCode);
+  const has = (code: string) => codes.includes(code);
+  const mine = request?.requestUserId !== undefined && request.requestUserId === userId;
+  const buttons: ButtonSpec[] = [];
+  if (has(ACTION_CODE.CAP_NHAT) || has(ACTION_CODE.TU_CAP_NHAT)) {
+    buttons.push({
+      key: 'capnhat',
+      title: ACTION_NAME.CAP_NHAT,
+      icon: 'edit-2',
+      color: colors.blue,
+      press: () => open.modal(ACTION_CODE.CAP_NHAT),
+    });
+  }
+  if (has(ACTION_CODE.PHE_DUYET)) {
+    buttons.push({
+      key: 'pheduyet',
+      title: ACTION_NAME.PHE_DUYET,
+      icon: 'chevrons-right',
+      color: colors.blue,
+      press: () => open.modal(ACTION_CODE.PHE_DUYET),
+    });
+  }
+  if (has(ACTION_CODE.TU_CHOI)) {
+    buttons.push({
+      key: 'tuchoi',
+      title: ACTION_NAME.TU_CHOI,
+      icon: 'x',
+      color: colors.red,
+      press: open.reject,
+    });
+  }
+  const cancel =
+    (has(ACTION_CODE.HUY_YEU_CAU) && has(ACTION_CODE.TU_HUY_YEU_CAU)) ||
+    (has(ACTION_CODE.HUY_YEU_CAU) &&
+      ((request?.status === 'DANGXULY' && mine) || request?.status === 'HOANTHANH')) ||
+    (has(ACTION_CODE.TU_HUY_YEU_CAU) && mine);
+  if (cancel) {
+    buttons.push({
+      key: 'huy',
+      title: ACTION_NAME.HUY_YEU_CAU,
+      icon: 'x',
+      color: colors.red,
+      press: open.cancel,
+    });
+  }
+  return buttons;
+}
+
+interface NoteDialogProps {
+  visible: boolean;
+  title: string;
+  text: string;
+  placeholder: string;
+  submitTitle: string;
+  emptyMessage: string;
+  multiline?: boolean;
+  onClose: () => void;
+  onSubmit: (note: string) => void;
+}
+
+/** A dialog asking for a reason; its text starts empty each time it is shown. */
+function NoteDialog(props: NoteDialogProps) {
+  const [note, setNote] = React.useState('');
+  React.useEffect(() => {
+    if (props.visible) setNote('');
+  }, [props.visible]);
+  const submit = () => {
+    if (note === '') {
+      notice(props.emptyMessage);
+      return;
+    }
+    props.onSubmit(note);
+  };
+  return (
+    <ModalShell
+      visible={props.visible}
+      transparent
+      animationType="fade"
+      onRequestClose={props.onClose}>
+      <View style={styles.backdrop}>
+        <DialogShell
+          style={styles.card}
+          title={props.title}
+          testID={`dialog-${props.submitTitle}`}
+          buttons={
+            <DialogButtons
+              submitTitle={props.submitTitle}
+              onSubmit={submit}
+              cancelTitle="Bỏ qua"
+              onCancel={props.onClose}
+            />
+          }>
+          <Text style={styles.dialogText}>{props.text}</Text>
+          <TextInput
+            value={note}
+            onChangeText={setNote}
+            placeholder={props.placeholder}
+            placeholderTextColor={colors.gray}
+            multiline={props.multiline}
+            style={[styles.note, props.multiline ? styles.noteTall : null]}
+            accessibilityLabel={props.placeholder}
+          />
+        </DialogShell>
+      </View>
+    </ModalShell>
+  );
+}
+
+/** One unit car request with the actions the user may take on it. */
+export function DetailDatXe({caseMasterId: given, route}: DetailDatXeProps) {
+  const caseMasterId = route?.params?.caseMasterId ?? given ?? '';
+  const dispatch = useAppDispatch();
+  const detail = useCarRequestDetail(caseMasterId);
+  const requester = useGetRequesterDieuXe(caseMasterId);
+  const assigned = useGetCarAndDriverByCaseMasterId(caseMasterId, true);
+  const hcCaseMaster = useAppSelector(hcCaseMasterSelector);
+  const listActions = useAppSelector(listActionsSelector);
+  const role = useAppSelector(s => s.auth.deptRole);
+  const userId = useAppSelector(s => s.auth.me?.id);
+  const form = useCarRequestFormState();
+  const [modalOpen, setModalOpen] = React.useState(false);
+  const [currentAction, setCurrentAction] = React.useState('');
+  const [rejecting, setRejecting] = React.useState(false);
+  const [cancelling, setCancelling] = React.useState(false);
+
+  React.useEffect(() => {
+    if (!caseMasterId) return;
+    dispatch(carDispatchSliceActions.openCase(caseMasterId));
+    void dispatch(getHcCaseMaster(caseMasterId));
+  }, [caseMasterId, dispatch]);
+  const flowInstanceId = hcCaseMaster?.flowInstanceId;
+  React.useEffect(() => {
+    if (flowInstanceId) void dispatch(getListActions(flowInstanceId));
+  }, [flowInstanceId, dispatch]);
+  React.useEffect(() => publish('closeCarActionModal', () => setModalOpen(false)), []);
+
+  const closePanel = React.useCallback(
+    () => dispatch(carDispatchSliceActions.setViewDetail(false)),
+    [dispatch],
+  );
+
+  const request = detail.data;
+  const loading = detail.isLoading || requester.isLoading || assigned.isLoading;
+  const isAbleToUpdate =
+    request?.requestRoleId === role?.roleId &&
+    request?.status === 'DANGXULY' &&
+    request?.requestUserId === userId;
+
+  const submit = ({actionName, actionCode}: {actionName: string; actionCode: string}) => {
+    const values = form.current();
+    const problem = actionProblem(values);
+    if (problem) {
+      notice(problem);
+      return;
+    }
+    form.setValues({
+      startTime: values.startTime && new Date(new Date(values.startTime).setSeconds(0)),
+      endTime: values.endTime && new Date(new Date(values.endTime).setSeconds(0)),
+    });
+    void dispatch(
+      executeDatXe({
+        carRequest: carRequestOf(values, caseMasterId, actionCode),
+        actionName,
+        actionCode,
+      }),
+    );
+  };
+
+  if (detail.isLoading) {
+    return (
+      <View style={styles.fill}>
+        <CarDispatchDetailHeader onClose={closePanel} />
+        <Spinner size="large" color={colors.blue} style={styles.spinner} />
+      </View>
+    );
+  }
+  if (!request) {
+    return (
+      <View style={styles.fill}>
+        <CarDispatchDetailHeader onClose={closePanel} />
+      </View>
+    );
+  }
+
+  const buttons = role?.userId
+    ? carActionButtons(listActions, request, role.userId, {
+        modal: code => {
+          setCurrentAction(code);
+          setModalOpen(true);
+        },
+        reject: () => setRejecting(true),
+        cancel: () => setCancelling(true),
+      })
+    : [];
+  const footer =
+    buttons.length > 0 ? (
+      <View style={styles.actions}>
+        {buttons.map(b => (
+          <Pressable
+            key={b.key}
+            accessibilityRole="button"
+            accessibilityLabel={b.title}
+            onPress={b.press}
+            style={[styles.action, {borderColor: b.color}]}>
+            <Icon name={b.icon} size={18} color={b.color} />
+            <Text style={[styles.actionText, {color: b.color}]}> {b.title}</Text>
+          </Pressable>
+        ))}
+      </View>
+    ) : null;
+  const currentListCarAndDriver = assigned.data ?? undefined;
+
+  return (
+    <View style={styles.fill} testID="car-detail">
+      <CarDispatchDetailHeader onClose={closePanel} />
+      <CarRequestFormContainer
+        state={form.state}
+        setValue={form.setValue}
+        type={HANHCHINH_TYPE.DETAIL}
+        dataDetail={request}
+        requesterDX={requester.data}
+        currentListCarAndDriver={currentListCarAndDriver}
+        carFormFooter={footer}
+        isLoading={loading}
+      />
+      <CarRequestModalContainer
+        type={HANHCHINH_TYPE.DETAIL}
+        visible={modalOpen}
+        onClose={() => setModalOpen(false)}
+        form={form}
+        currentAction={currentAction}
+        onSubmitAction={submit}
+        isAbleToUpdate={isAbleToUpdate}
+        dataDetail={request}
+        requesterDX={requester.data}
+        currentListCarAndDriver={currentListCarAndDriver}
+        isLoading={loading}
+      />
+      <NoteDialog
+        visible={rejecting}
+        title="Từ chối"
+        text="Nhập lý do để từ chối yêu cầu"
+        placeholder="Lý do từ chối"
+        submitTitle="Từ chối"
+        emptyMessage="Chưa nhập lý do từ chối"
+        multiline
+        onClose={() => setRejecting(false)}
+        onSubmit={note => {
+          setRejecting(false);
+          void dispatch(rejectDieuXe({caseMasterId, note}));
+        }}
+      />
+      <NoteDialog
+        visible={cancelling}
+        title="Hủy yêu cầu"
+        text="Nhập ghi chú để yêu cầu"
+        placeholder="Ghi chú"
+        submitTitle="Hủy yêu cầu"
+        emptyMessage="Chưa nhập ghi chú"
+        onClose={() => setCancelling(false)}
+        onSubmit={note => {
+          setCancelling(false);
+          void dispatch(cancelDieuXe({caseMasterId, note}));
+        }}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: {flex: 1, minHeight: 0, backgroundColor: colors.white},
+  spinner: {marginTop: 48},
+  actions: {flexDirection: 'row', flexWrap: 'wrap', gap: 12, paddingVertical: 16},
+  action: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 44,
+    paddingHorizontal: 14,
+    borderWidth: 1,
+    borderRadius: 22,
+  },
+  actionText: {fontSize: fontSizes.lg, fontWeight: '600'},
+  backdrop: {
+    flex: 1,
+    justifyContent: 'center',
+    alignItems: 'center',
+    backgroundColor: colors.black40,
+  },
+  card: {backgroundColor: colors.white, borderRadius: 8, padding: 16, width: '90%', maxWidth: 480},
+  dialogText: {color: colors.darkGray, fontSize: fontSizes.base, marginBottom: 8},
+  note: {
+    borderWidth: 1,
+    borderColor: colors.lighterGray,
+    borderRadius: 6,
+    padding: 8,
+    color: colors.darkGray,
+  },
+  noteTall: {minHeight: 96, textAlignVertical: 'top'},
+});

@@ -1,0 +1,23 @@
+import {apiClient, get, joinPath, post, urlPath} from '../../core/http/clients';
+import {formatQuery, type QueryRecord} from '../../core/utils/query';
+import type {MeetingRoomDetail} from '../types';
+
+/** A room the free-room lookup offers. */
+export interface FreeRoom {
+  id: string;
+  roomName: string;
+}
+
+/** Meeting-room requests: detail, approval, update and free rooms. */
+export const meetingRoomService = {
+  getDetailPH: ({caseMasterId}: {caseMasterId: string}) =>
+    get<MeetingRoomDetail>(apiClient, joinPath(urlPath`/phonghop/detail`, caseMasterId)),
+  approveMeeting: (body: unknown) => post<unknown>(apiClient, urlPath`/phonghop/approve`, body),
+  updateMeetingV2: (body: unknown) => post<unknown>(apiClient, urlPath`/phonghop/update-v2`, body),
+  getRoomFree: (params: QueryRecord) =>
+    get<{dataRoomFree?: FreeRoom[]}>(apiClient, urlPath`/phonghop/roomfree`, formatQuery(params)),
+};
+
+/** Files a new meeting-room request; the caller reports a failure. */
+export const createMeeting = (body: unknown) =>
+  post<unknown>(apiClient, urlPath`/phonghop/create`, body);

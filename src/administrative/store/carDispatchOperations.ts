@@ -1,0 +1,235 @@
+import {NavigationService} from '../../core/navigation/NavigationService';
+import {dialogs} from '../../core/platform';
+import {createAsyncAction, failureMessage} from '../../core/runner/createAsyncAction';
+import type {AppDispatch, RootState} from '../../core/store/types';
+import {isTabletMode} from '../../core/utils';
+import {ACTION_CODE} from '../constants';
+import {published} from '../published';
+import {actionBody, busyText, createBody} from '../rules/carRequest';
+import {administrativeService} from '../services/administrativeService';
+import {carDispatchService, caseMasterService} from '../services/carDispatchService';
+import type {
+  AvailableAction,
+  CarDispatchDetail,
+  CarRequest,
+  CarRequestFormState,
+  HcCaseDieuXe,
+  HcCaseDieuXeView,
+  HcCaseMaster,
+} from '../types';
+import {carDispatchSliceActions as a} from './carDispatchSlice';
+
+const NOTICE = 'Thông báo';
+
+/** An alert that only its button closes. */
+function notice(text: string): void {
+  dialogs.alert(NOTICE, text, [{text: 'OK'}], {cancelable: false});
+}
+
+let lastTicket = 0;
+
+const runList = (ticket: number) =>
+  createAsyncAction<number, HcCaseDieuXeView[]>({
+    actions: {
+      startAction: () => a.listStart({ticket}),
+      successAction: ({result, params}) => a.listSuccess({result, page: params, ticket}),
+      failedAction: ({error}) => a.listError({error, ticket}),
+    },
+    process: ({getState}) =>
+      carDispatchService.listDieuXeNew({...getState().administrative.datXe.detail.query}),
+  });
+
+/** The tablet list's page of the current query; only the latest listing lands. */
+export const listRequests = () => (dispatch: AppDispatch, getState: () => RootState) =>
+  runList(++lastTicket)(getState().administrative.datXe.detail.query.page)(dispatch, getState);
+
+export const getDetailRequest = createAsyncAction<{caseMasterId: string}, CarDispatchDetail | null>(
+  {
+    actions: {
+      startAction: ({caseMasterId}) => a.detailStart({key: caseMasterId}),
+      successAction: ({result, params}) => a.detailSuccess({result, key: params.caseMasterId}),
+      failedAction: ({error}) => a.detailError({error}),
+    },
+    process: ({payload}) => carDispatchService.getDetailDieuXe(payload),
+  },
+);
+
+export const getDetailDatXe = createAsyncAction<{hcCaseMasterId: string}, HcCaseDieuXe | null>({
+  actions: {
+    startAction: ({hcCaseMasterId}) => a.detailStart({key: hcCaseMasterId}),
+    successAction: ({result, params}) => a.detailSuccess({result, key: params.hcCaseMasterId}),
+    failedAction: ({error}) => a.detailError({error}),
+  },
+  process: ({payload}) => carDispatchService.getHcCaseDieuXe(payload.hcCaseMasterId),
+});
+
+export const getHcCaseMaster = createAsyncAction<string, HcCaseMaster>({
+  actions: {successAction: a.hcCaseMasterSuccess},
+  process: ({payload}) => caseMasterService.getHcCaseMaster(payload),
+});
+
+export const getListActions = createAsyncAction<string, AvailableAction[]>({
+  actions: {successAction: a.listActionsSuccess},
+  process: ({payload}) => caseMasterService.findAllActions(payload),
+});
+
+/** After a finished action: the tablet reloads its list and closes the panel; the phone its list. */
+function refreshAfterAction(dispatch: AppDispatch): void {
+  if (isTabletMode()) {
+    dispatch(a.refreshPage());
+    dispatch(a.setViewDetail(false));
+  } else {
+    published.dieuxeSummary?.refetch();
+  }
+}
+
+const goToSummary = () =>
+  NavigationService.navigate('Administrative', {screen: 'AdministrativeSummary'});
+
+export interface ExecuteDatXePayload {
+  carRequest: CarRequest;
+  actionName: string;
+  actionCode: string;
+}
+
+/**
+ * Approval or update of the open request, asked first: a busy car or driver stops it, and
+ * a failure keeps the action modal open with the error's message.
+ */
+export const executeDatXe = createAsyncAction<ExecuteDatXePayload, boolean>({
+  requireConfirm: true,
+  process: async ({payload, dispatch}) => {
+    const action = payload.actionCode === ACTION_CODE.PHE_DUYET ? 'pheduyet' : 'capnhat';
+    const body = actionBody(payload.carRequest, action);
+    let busy: string | null;
+    try {
+      busy = busyText(await administrativeService.checkConditionDieuxe(body));
+    } catch (error) {
+      notice(failureMessage(error));
+      return false;
+    }
+    if (busy) {
+      notice(busy);
+      return false;
+    }
+    try {
+      if (action === 'pheduyet') await carDispatchService.approveDieuXe(body);
+      else await carDispatchService.updateDieuXe(body);
+    } catch (error) {
+      dialogs.alert(NOTICE, failureMessage(error), [{text: 'Đóng'}]);
+      return false;
+    }
+    published.closeCarActionModal?.();
+    refreshAfterAction(dispatch);
+    dialogs.toast({
+      type: 'success',
+      text: `${payload.actionName} đặt xe thành công`,
+      visibilityTime: 3000,
+    });
+    if (!isTabletMode()) goToSummary();
+    return true;
+  },
+});
+
+const errorText = (error: unknown) => (error instanceof Error ? error.message : String(error));
+
+/** The rejection dialog's post; true when it was answered. */
+export const rejectDieuXe =
+  ({caseMasterId, note}: {caseMasterId: string; note: string}) =>
+  async (dispatch: AppDispatch): Promise<boolean> => {
+    try {
+      await carDispatchService.approveDieuXe({
+        action: 'tuchoi',
+        hcCaseMasterId: caseMasterId,
+        note,
+      });
+    } catch (error) {
+      dialogs.toast({
+        type: 'error',
+        text: `Từ chối không thành công: ${errorText(error)}`,
+        visibilityTime: 3000,
+      });
+      return false;
+    }
+    dialogs.toast({type: 'success', text: 'Từ chối đặt xe thành công', visibilityTime: 3000});
+    if (!isTabletMode()) goToSummary();
+    refreshAfterAction(dispatch);
+    return true;
+  };
+
+/** The cancellation dialog's post; true when it was answered. */
+export const cancelDieuXe =
+  ({caseMasterId, note}: {caseMasterId: string; note: string}) =>
+  async (dispatch: AppDispatch): Promise<boolean> => {
+    try {
+      await carDispatchService.cancelDieuXe({caseMasterId, note});
+    } catch (error) {
+      dialogs.toast({
+        type: 'error',
+        text: `Hủy yêu cầu đặt xe không thành công: ${errorText(error)}`,
+        visibilityTime: 3000,
+      });
+      return false;
+    }
+    dialogs.toast({type: 'success', text: 'Hủy yêu cầu đặt xe thành công', visibilityTime: 3000});
+    if (!isTabletMode()) goToSummary();
+    refreshAfterAction(dispatch);
+    return true;
+  };
+
+const CREATE_FAILED = 'Tạo yêu cầu điều xe đơn vị lỗi';
+
+/** Creates a car request after its busy test; true when it was created. */
+export const createDieuXe = createAsyncAction<CarRequestFormState, boolean>({
+  process: async ({payload, dispatch, getState}) => {
+    const body = createBody(payload, getState().administrative.summary.hcFlow?.id);
+    const failed = () => {
+      published.setSubmitingDXModal?.(false);
+      dialogs.toast({type: 'error', text: CREATE_FAILED, visibilityTime: 3000});
+      return false;
+    };
+    let busy: string | null;
+    try {
+      busy = busyText(await administrativeService.checkConditionDieuxe(body));
+    } catch {
+      return failed();
+    }
+    if (busy) {
+      published.setSubmitingDXModal?.(false);
+      notice(busy);
+      return false;
+    }
+    try {
+      await carDispatchService.createDieuXe(body);
+    } catch {
+      return failed();
+    }
+    dialogs.toast({
+      type: 'success',
+      text: 'Tạo yêu cầu điều xe đơn vị thành công',
+      visibilityTime: 2000,
+    });
+    if (isTabletMode()) {
+      published.actionsCreateFormDXTablet?.reset();
+      dispatch(a.refreshPage());
+    } else {
+      published.closeModalCreateDX?.();
+      published.setSubmitingDXModal?.(false);
+      published.dieuxeSummary?.refetch();
+    }
+    return true;
+  },
+});
+
+export const carDispatchCreateActions = {createDieuXe};
+
+/** The plain actions and the operations of the car dispatch detail, as one set. */
+export const carDispatchDetailStore = {
+  ...a,
+  listRequests,
+  getDetailRequest,
+  getDetailDatXe,
+  getHcCaseMaster,
+  getListActions,
+  executeDatXe,
+};

@@ -1,0 +1,37 @@
+import {createSelector} from '@reduxjs/toolkit';
+import type {RootState} from '../../core/store/types';
+import type {CarDispatchDetail, HcCaseDieuXe} from '../types';
+
+const part = (state: RootState) => state.administrative.datXe.detail;
+
+const asDetail = (request: CarDispatchDetail | HcCaseDieuXe | null): CarDispatchDetail | null =>
+  request && 'hcCaseDieuxe' in request ? request : null;
+
+export const detailSelector = createSelector(part, s => s.request);
+export const hcCaseDieuXeSelector = createSelector(part, s => asDetail(s.request)?.hcCaseDieuxe);
+export const currentListCarAndDriverSelector = createSelector(
+  part,
+  s => asDetail(s.request)?.currentListCarAndDriver,
+);
+export const hcCaseMasterSelector = createSelector(part, s => s.hcCaseMaster);
+export const listActionsSelector = createSelector(part, s => s.listActions);
+export const querySelector = createSelector(part, s => s.query);
+export const hasMoreSelector = createSelector(part, s => s.hasMore);
+export const loadingSelector = createSelector(part, s => s.loading);
+export const requestsSelector = createSelector(part, s => s.requests);
+export const viewDetailSelector = createSelector(part, s => s.viewDetail);
+export const viewCreateSelector = createSelector(part, s => s.viewCreate);
+
+export const carDispatchDetailSelectors = {
+  detailSelector,
+  hcCaseDieuXeSelector,
+  currentListCarAndDriverSelector,
+  hcCaseMasterSelector,
+  listActionsSelector,
+  querySelector,
+  hasMoreSelector,
+  loadingSelector,
+  requestsSelector,
+  viewDetailSelector,
+  viewCreateSelector,
+};

@@ -1,0 +1,128 @@
+import type {PayloadAction} from '@reduxjs/toolkit';
+import {getStartMonthToEndMonth, type CalendarDayMark} from '../../core/utils/date';
+import {PAGE_SIZE} from '../constants';
+import type {
+  AvailableAction,
+  CarDispatchDetail,
+  CarDispatchListQuery,
+  HcCaseDieuXe,
+  HcCaseDieuXeView,
+  HcCaseMaster,
+} from '../types';
+import {createDetailSlice, detailBase, type DetailBase} from './detailSlice';
+
+export interface CarDispatchDetailState extends DetailBase<CarDispatchDetail | HcCaseDieuXe> {
+  requests: HcCaseDieuXeView[];
+  query: CarDispatchListQuery;
+  hasMore: boolean;
+  hcCaseMaster: HcCaseMaster | null;
+  listActions: AvailableAction[];
+  viewDetail: boolean;
+  viewCreate: boolean;
+  /** The case the detail screen shows; answers for another are dropped. */
+  caseMasterId: string | null;
+  listTicket: number;
+}
+
+/** This month, first day 00:00 to last day 00:00, in the app's zone. */
+function monthEnds(): [number, number] {
+  const [first, last] = getStartMonthToEndMonth();
+  return [first.timestamp, last.timestamp];
+}
+
+export function initialCarQuery([from, to] = monthEnds()): CarDispatchListQuery {
+  return {
+    page: 0,
+    size: 10,
+    state: null,
+    keyword: null,
+    fromCreateDate: from,
+    toCreateDate: to,
+    sort: 'updateTime,desc',
+  };
+}
+
+export const initialCarDispatchState = (): CarDispatchDetailState => ({
+  ...detailBase<CarDispatchDetail | HcCaseDieuXe>(),
+  requests: [],
+  query: initialCarQuery(),
+  hasMore: true,
+  hcCaseMaster: null,
+  listActions: [],
+  viewDetail: false,
+  viewCreate: false,
+  caseMasterId: null,
+  listTicket: 0,
+});
+
+interface Ticketed {
+  ticket: number;
+}
+
+export const carDispatchSlice = createDetailSlice('datXe', initialCarDispatchState(), {
+  listStart(state, action: PayloadAction<Ticketed>) {
+    state.loading = true;
+    state.listTicket = action.payload.ticket;
+  },
+  listSuccess(state, action: PayloadAction<{result: HcCaseDieuXeView[]; page: number} & Ticketed>) {
+    if (action.payload.ticket !== state.listTicket) return;
+    const rows = action.payload.result ?? [];
+    state.requests = action.payload.page === 0 ? rows : [...state.requests, ...rows];
+    state.hasMore = rows.length === PAGE_SIZE;
+    state.loading = false;
+  },
+  listError(state, action: PayloadAction<{error: unknown} & Ticketed>) {
+    if (action.payload.ticket !== state.listTicket) return;
+    state.loading = false;
+    state.error = action.payload.error;
+  },
+  /** A new case clears what the previous one showed. */
+  openCase(state, action: PayloadAction<string>) {
+    if (state.caseMasterId === action.payload) return;
+    state.caseMasterId = action.payload;
+    state.hcCaseMaster = null;
+    state.listActions = [];
+    state.request = null;
+  },
+  hcCaseMasterSuccess(state, action: PayloadAction<{result: HcCaseMaster; params: string}>) {
+    if (action.payload.params !== state.caseMasterId) return;
+    state.hcCaseMaster = action.payload.result;
+  },
+  listActionsSuccess(state, action: PayloadAction<{result: AvailableAction[]; params: string}>) {
+    if (action.payload.params !== state.hcCaseMaster?.flowInstanceId) return;
+    state.listActions = Array.isArray(action.payload.result) ? action.payload.result : [];
+  },
+  setState(state, action: PayloadAction<string | null>) {
+    state.query.state = action.payload;
+  },
+  setPage(state, action: PayloadAction<number>) {
+    state.query.page = action.payload;
+  },
+  setKeyword(state, action: PayloadAction<string>) {
+    state.query.keyword = action.payload;
+  },
+  searchByTime(state, action: PayloadAction<[CalendarDayMark, CalendarDayMark]>) {
+    state.query.fromCreateDate = action.payload[0].timestamp;
+    state.query.toCreateDate = action.payload[1].timestamp;
+  },
+  setViewCreate(state, action: PayloadAction<boolean>) {
+    if (action.payload) state.viewDetail = false;
+    state.viewCreate = action.payload;
+  },
+  setViewDetail(state, action: PayloadAction<boolean>) {
+    if (action.payload) state.viewCreate = false;
+    state.viewDetail = action.payload;
+  },
+  nextPage(state) {
+    state.query.page += 1;
+  },
+  refreshPage: {
+    reducer(state, action: PayloadAction<[number, number]>) {
+      state.requests = [];
+      state.query = initialCarQuery(action.payload);
+    },
+    prepare: () => ({payload: monthEnds()}),
+  },
+});
+
+export const carDispatchSliceActions = carDispatchSlice.actions;
