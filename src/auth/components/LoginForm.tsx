@@ -6,6 +6,7 @@ import Feather from '@react-native-vector-icons/feather';
 import {colors} from '../../components/colors';
 import {renderConfigApp} from '../../core/config/environment';
 import {readAccessToken} from '../../core/http/sessionValues';
+import {prefetchSignedInCode} from '../../core/navigation/sectionPrefetch';
 import {biometrics, dialogs, secureStore, storage} from '../../core/platform';
 import {settings} from '../../core/settings';
 import {useAppDispatch} from '../../core/store/hooks';
@@ -102,6 +103,7 @@ export function LoginForm({layout}: {layout: Layout}) {
     }
     submitting.current = true;
     change({type: 'setSubmiting', value: true});
+    prefetchSignedInCode(layout);
     try {
       await storage.setItem(AUTH_KEYS.isMailExchange, JSON.stringify(internal));
       if (layout === 'phone') setLastPressed(internal ? 'internal' : 'mail');
@@ -177,6 +179,7 @@ export function LoginForm({layout}: {layout: Layout}) {
       return;
     }
     change({type: 'setSubmiting', value: true});
+    prefetchSignedInCode(layout);
     try {
       await dispatch(
         login({

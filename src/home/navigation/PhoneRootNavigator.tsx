@@ -17,7 +17,7 @@ const AuthSignupScreen = lazySignedOutScreen(
   () => import('../../auth/screens/SignupScreen').then(m => m.AuthSignupScreen),
   colors.white,
 );
-const PhoneApp = lazySignedInRoot(() => import('./PhoneSections').then(m => m.PhoneApp));
+const PhoneApp = lazySignedInRoot(() => import('./PhoneSections').then(m => m.PhoneApp), 'phone');
 const PhoneAppOff = lazySection(() => import('./PhoneSections').then(m => m.PhoneAppOff));
 
 export function PhoneRootNavigator() {

@@ -32,8 +32,9 @@ const Drawer = createDrawerNavigator<PhoneMainParamList>();
 const DashboardStack = createStackNavigator<PhoneDashboardStackParamList>();
 const OfflineStack = createStackNavigator<PhoneOfflineStackParamList>();
 
-const PhoneDocumentsStack = lazyStack(() =>
-  import('../../documents/navigation/PhoneDocumentsStack').then(m => m.PhoneDocumentsStack),
+const PhoneDocumentsStack = lazyStack(
+  () => import('../../documents/navigation/PhoneDocumentsStack').then(m => m.PhoneDocumentsStack),
+  {withSignIn: true},
 );
 const PhoneWorkflowStack = lazyStack(() =>
   import('../../workflow/navigation/PhoneWorkflowStack').then(m => m.PhoneWorkflowStack),

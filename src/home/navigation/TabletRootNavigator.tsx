@@ -15,7 +15,10 @@ const AuthSignupScreen = lazySignedOutScreen(
   () => import('../../auth/screens/SignupScreen').then(m => m.AuthSignupScreen),
   colors.white,
 );
-const TabletApp = lazySignedInRoot(() => import('./TabletSections').then(m => m.TabletApp));
+const TabletApp = lazySignedInRoot(
+  () => import('./TabletSections').then(m => m.TabletApp),
+  'tablet',
+);
 const TabletAppOff = lazySection(() => import('./TabletSections').then(m => m.TabletAppOff));
 
 export function TabletRootNavigator() {

@@ -22,8 +22,9 @@ const AppStack = createStackNavigator<AppStackParamList>();
 const AppOffStack = createStackNavigator<AppOffStackParamList>();
 const Tabs = createBottomTabNavigator<TabletMainParamList>();
 
-const TabletDocumentsStack = lazyStack(() =>
-  import('../../documents/navigation/TabletDocumentsStack').then(m => m.TabletDocumentsStack),
+const TabletDocumentsStack = lazyStack(
+  () => import('../../documents/navigation/TabletDocumentsStack').then(m => m.TabletDocumentsStack),
+  {withSignIn: true},
 );
 
 const TabletWorkflowStack = lazyStack(() =>

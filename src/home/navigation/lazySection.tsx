@@ -7,6 +7,7 @@ import {fontSizes} from '../../components/theme';
 import {useAppSelector} from '../../core/store/hooks';
 import {NavigationService} from '../../core/navigation/NavigationService';
 import {signedInRootAllowed} from '../../core/navigation/webHistory';
+import {registerSignedInCode, type SectionLayout} from '../../core/navigation/sectionPrefetch';
 import {isSignedInSelector} from '../../auth';
 
 interface BoundaryProps {
@@ -40,27 +41,60 @@ class SectionBoundary extends React.Component<BoundaryProps, {failed: boolean}> 
   }
 }
 
-/** A screen fetched when it is first shown; one whose code could not be fetched offers a retry. */
+interface LazyScreen {
+  Component: React.ComponentType;
+  /** Starts fetching the code; a fetch under way or done is not repeated, a failed one is. */
+  fetch(): void;
+}
+
+/**
+ * A screen fetched when it is first shown, or before (`fetch`); one whose code could not be
+ * fetched offers a retry. A screen whose code is already there renders without a placeholder:
+ * React holds back what follows a shown placeholder for a moment, which would add that moment
+ * to every section's first opening.
+ */
 function lazyScreen(
   load: () => Promise<{default: React.ComponentType}>,
   backgroundColor: string,
-): React.ComponentType {
-  const make = () => React.lazy(load);
+): LazyScreen {
+  let loaded: React.ComponentType | null = null;
+  let loading: Promise<{default: React.ComponentType}> | null = null;
+  const start = () => {
+    loading ??= load().then(
+      module => {
+        loaded = module.default;
+        return module;
+      },
+      (error: unknown) => {
+        loading = null;
+        throw error;
+      },
+    );
+    return loading;
+  };
+  const make = () => React.lazy(start);
   let Screen = make();
-  return function LazyScreen() {
+  function LazyScreenView() {
     const [, retried] = React.useReducer((n: number) => n + 1, 0);
+    // Fixed for the mounted screen, so its tree keeps its shape once the code arrives.
+    const [Ready] = React.useState(() => loaded);
     return (
       <SectionBoundary
         onRetry={() => {
           Screen = make();
           retried();
         }}>
-        <React.Suspense fallback={<View style={[styles.fill, {backgroundColor}]} />}>
-          <Screen />
-        </React.Suspense>
+        {Ready ? (
+          <Ready />
+        ) : (
+          <React.Suspense fallback={<View style={[styles.fill, {backgroundColor}]} />}>
+            <Screen />
+          </React.Suspense>
+        )}
       </SectionBoundary>
     );
-  };
+  }
+  return {Component: LazyScreenView, fetch: () => void start().catch(() => undefined)};
 }
 
 /**
@@ -69,6 +103,10 @@ function lazyScreen(
  * of them.
  */
 export function lazySection(load: () => Promise<React.ComponentType>): React.ComponentType {
+  return signedInSection(load).Component;
+}
+
+function signedInSection(load: () => Promise<React.ComponentType>): LazyScreen {
   return lazyScreen(
     () =>
       Promise.all([
@@ -96,16 +134,27 @@ export function lazySection(load: () => Promise<React.ComponentType>): React.Com
  * A feature section's stack, fetched when the section is first shown, so the home's code does
  * not grow with the features.
  */
-export function lazyStack(load: () => Promise<React.ComponentType>): React.ComponentType {
-  return lazyScreen(() => load().then(Stack => ({default: Stack})), colors.white);
+export function lazyStack(
+  load: () => Promise<React.ComponentType>,
+  {withSignIn = false}: {withSignIn?: boolean} = {},
+): React.ComponentType {
+  const stack = lazyScreen(() => load().then(Stack => ({default: Stack})), colors.white);
+  // The stack the home leads to first: fetched while the sign-in waits for its answers.
+  if (withSignIn) registerSignedInCode(stack.fetch);
+  return stack.Component;
 }
 
 /**
  * The signed-in root: without a session (Back after a sign-out) it renders and
  * asks nothing, and sends the user to the sign-in; the offline home may open it.
  */
-export function lazySignedInRoot(load: () => Promise<React.ComponentType>): React.ComponentType {
-  const Section = lazySection(load);
+export function lazySignedInRoot(
+  load: () => Promise<React.ComponentType>,
+  layout: SectionLayout,
+): React.ComponentType {
+  const root = signedInSection(load);
+  registerSignedInCode(root.fetch, layout);
+  const Section = root.Component;
   return function SignedInRoot() {
     const allowed = signedInRootAllowed(useAppSelector(isSignedInSelector));
     React.useEffect(() => {
@@ -120,7 +169,7 @@ export function lazySignedOutScreen(
   load: () => Promise<React.ComponentType>,
   backgroundColor: string,
 ): React.ComponentType {
-  return lazyScreen(() => load().then(Screen => ({default: Screen})), backgroundColor);
+  return lazyScreen(() => load().then(Screen => ({default: Screen})), backgroundColor).Component;
 }
 
 const styles = StyleSheet.create({
