@@ -118,14 +118,15 @@ async function step(page, log, watches, act, {settle = false} = {}) {
     },
   );
   if (settle) await log.quiet();
-  const {start, shown, entries} = await page.evaluate(
+  const {start, shown, entries, all} = await page.evaluate(
     ({n, base}) => {
       const start = window.__bench.clicks[n];
-      const entries = performance
+      const all = performance
         .getEntriesByType('resource')
-        .filter(e => e.name.startsWith(base) && e.startTime >= start)
-        .map(e => ({start: e.startTime, end: e.responseEnd}));
-      return {start, shown: window.__bench.watches.map(w => w.at), entries};
+        .filter(e => e.startTime >= start)
+        .map(e => ({url: e.name, start: e.startTime, end: e.responseEnd}));
+      const entries = all.filter(e => e.url.startsWith(base));
+      return {start, shown: window.__bench.watches.map(w => w.at), entries, all};
     },
     {n: clicks, base: BUILT_DEV_SERVER},
   );
@@ -136,6 +137,8 @@ async function step(page, log, watches, act, {settle = false} = {}) {
     ms: ends.map(at => at - start),
     requests: log.sent.slice(from),
     chain: longestChain(entries, until),
+    timeline: all.map(e => ({...e, start: e.start - start, end: e.end - start})),
+    shownAt: shown.map(at => at - start),
   };
 }
 
@@ -369,6 +372,19 @@ if (process.env.BENCH_VERBOSE) {
     for (const [key, name] of steps) {
       console.log(`\n${name}, in the order sent:`);
       delayed[layout].at(-1)[key].requests.forEach(r => console.log(`  ${r.method} ${r.url}`));
+      for (const [label, runs] of [
+        ['0 ms', plain],
+        [`${DELAY_MS} ms`, delayed],
+      ]) {
+        const last = runs[layout].at(-1)[key];
+        console.log(
+          `  timeline at ${label}, shown at ${last.shownAt.map(t => t.toFixed(0)).join(', ')} ms:`,
+        );
+        for (const e of last.timeline)
+          console.log(
+            `    ${e.start.toFixed(0).padStart(6)} → ${e.end.toFixed(0).padStart(6)}  ${e.url.replace(/^https?:\/\/[^/]+/, '').slice(0, 110)}`,
+          );
+      }
     }
   }
 }

@@ -67,6 +67,8 @@ export interface DashboardController {
   init(): Promise<void>;
   initDefaultRole(): Promise<void>;
   getMenuConfig(index: number): Promise<void>;
+  /** As `getMenuConfig`, with the acting role's menu already at hand. */
+  applyMenu(index: number, menu: unknown): void;
 }
 
 /** The roles the home shows: those marked shown when at least two are, else every one. */
@@ -99,6 +101,23 @@ export function dashboardController(
       // Every secret, header, per-user store part and the cache go, then `Auth` opens.
       await endSession(context.dispatch);
     }
+  };
+
+  const applyMenu = (index: number, menu: unknown) => {
+    const entries: MenuConfig[] = Array.isArray(menu) ? menu : [];
+    const record = state.data[index];
+    if (entries.length < 1 || entries.length >= MENU_LIMIT || !record) return;
+    const codes = new Set(entries.map(m => m.menuCode));
+    const masked = {...record};
+    for (const [count, caption] of MASKS) if (!codes.has(caption)) masked[count] = null;
+    // Counts masked already keep their record: the phone home loads the menu again whenever
+    // the acting record changes, so a new copy of the same one would load it without end.
+    const unchanged = MASKS.every(([count]) => masked[count] === record[count]);
+    set({
+      ...state,
+      data: unchanged ? state.data : state.data.map((r, i) => (i === index ? masked : r)),
+      menuConfig: entries,
+    });
   };
 
   return {
@@ -135,21 +154,9 @@ export function dashboardController(
     getMenuConfig: index =>
       guarded(async () => {
         const {data: menu} = await authService.getMenuConfig();
-        const entries = Array.isArray(menu) ? menu : [];
-        const record = state.data[index];
-        if (entries.length < 1 || entries.length >= MENU_LIMIT || !record) return;
-        const codes = new Set(entries.map(m => m.menuCode));
-        const masked = {...record};
-        for (const [count, caption] of MASKS) if (!codes.has(caption)) masked[count] = null;
-        // Counts masked already keep their record: the phone home loads the menu again whenever
-        // the acting record changes, so a new copy of the same one would load it without end.
-        const unchanged = MASKS.every(([count]) => masked[count] === record[count]);
-        set({
-          ...state,
-          data: unchanged ? state.data : state.data.map((r, i) => (i === index ? masked : r)),
-          menuConfig: entries,
-        });
+        applyMenu(index, menu);
       }),
+    applyMenu,
   };
 }
 

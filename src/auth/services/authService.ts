@@ -273,10 +273,12 @@ export const authService = {
     });
   },
 
-  async getMe(): Promise<CurrentUser> {
+  /** `known`: the account record already answered for this session (the token probe's). */
+  async getMe(known?: unknown): Promise<CurrentUser> {
     // Both need only the session, so they go out together; the account's failure is the one
     // reported, as when the roles were read after it.
-    const accountRead = get<unknown>(apiClient, urlPath`/user`);
+    const accountRead =
+      known !== undefined ? Promise.resolve(known) : get<unknown>(apiClient, urlPath`/user`);
     const rolesRead = get<unknown>(apiClient, urlPath`/userDeptRoleView/findAllByCurrentUser`);
     rolesRead.catch(() => undefined);
     const account = await accountRead;

@@ -200,6 +200,34 @@ describe('password and biometric sign-in', () => {
     await until(async () => (await dev.sessions()).length === 0, 'no session left open');
   });
 
+  it('reads the user record once, with the probe, and sends the menu read beside the roles read', async () => {
+    const store = createAppStore();
+    await signedIn(store);
+    const reads = (await dev.requests())
+      .map(r => r.url.split('?')[0])
+      .filter(path => /\/(user|userDeptRoleView\/findAllByCurrentUser|menuConfig\/)$/.test(path));
+    // The probe, then the roles and the menu together.
+    expect(reads[0]).toBe('/BusinessService/user');
+    expect(reads.slice(1).sort()).toEqual([
+      '/BusinessService/menuConfig/',
+      '/BusinessService/userDeptRoleView/findAllByCurrentUser',
+    ]);
+  });
+
+  it('asks for the menu without waiting for the roles', async () => {
+    await dev.fault({
+      method: 'GET',
+      path: '/BusinessService/userDeptRoleView/findAllByCurrentUser',
+      status: 500,
+      body: {},
+    });
+    const store = createAppStore();
+    await store.dispatch(login(signInPayload()));
+    await signInRoadEnded();
+    expect(lastRoute()).toBe('Auth');
+    expect(await requestsTo('/BusinessService/menuConfig/')).toHaveLength(1);
+  });
+
   it('goes on to load the user when the token probe fails, keeping no keychain entry', async () => {
     await dev.fault({
       method: 'GET',
@@ -314,9 +342,7 @@ describe('a sign-in that meets faults', () => {
   ])(
     'ends a sign-in that fails after the sign-on with %s: one message, no session anywhere',
     async (_c, fault, text) => {
-      // The token probe reads the user record too; only the loading after it is faulted.
-      const probe = fault.path === '/BusinessService/user' ? 1 : 0;
-      if (probe) await dev.fault({method: 'GET', path: fault.path, delayMs: 0, times: 1});
+      // The loading keeps the record the token probe read, so every read of it is faulted.
       await dev.fault(fault);
       const store = createAppStore();
       await store.dispatch(login(signInPayload()));

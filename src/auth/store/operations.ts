@@ -109,9 +109,16 @@ export interface LoginPayload {
   checkBiomitric: boolean;
 }
 
+/** `account`: the user record the token probe answered, so the loading does not ask again. */
+export interface AfterLoginPayload {
+  token: string;
+  checkBiomitric: boolean;
+  account?: unknown;
+}
+
 export const afterLogin = createAsyncAction({
   errorMessage: 'Tài khoản không tồn tại!',
-  process: ({payload, dispatch, getState}: ProcessArgs<{token: string; checkBiomitric: boolean}>) =>
+  process: ({payload, dispatch, getState}: ProcessArgs<AfterLoginPayload>) =>
     endingSessionOnFailure({dispatch, getState}, true, async () => {
       const secret = await secureStore.get(SECRET_KEYS.keyOtpBiomitric);
       setHeaders({Authorization: `Bearer ${payload.token}`});
@@ -136,7 +143,7 @@ export const afterLogin = createAsyncAction({
         void dispatch(getTokenWorkflow());
         void onSignInRoad(dispatch(generateOtp()));
       } else {
-        void onSignInRoad(dispatch(fetchInfo({signIn: true})));
+        void onSignInRoad(dispatch(fetchInfo({signIn: true, account: payload.account})));
       }
       return true;
     }),
@@ -166,8 +173,9 @@ export const login = createAsyncAction({
     const token = await signOn({username, password, tenantCode, isInternal});
     if (!token) return null;
     let probed = false;
+    let account: unknown;
     try {
-      await authService.getMe1(token);
+      account = (await authService.getMe1(token)).data;
       probed = true;
     } catch {
       probed = false;
@@ -177,7 +185,7 @@ export const login = createAsyncAction({
       await setCredentials(username, password);
       await wait(300);
     }
-    await dispatch(afterLogin({token, checkBiomitric}));
+    await dispatch(afterLogin({token, checkBiomitric, account}));
     return token;
   },
 });
@@ -318,9 +326,13 @@ export function defaultRole(roles: UserDeptRoleView[]): UserDeptRoleView | undef
 
 const NO_ROLE = 'userDeptRoleNotExist';
 
-/** `signIn`: the user loading of a sign-in, not the resumption of a stored session. */
+/**
+ * `signIn`: the user loading of a sign-in, not the resumption of a stored session;
+ * `account`: the user record already answered for this token.
+ */
 export interface FetchInfoPayload {
   signIn?: boolean;
+  account?: unknown;
 }
 
 export const fetchInfo = createAsyncAction({
@@ -330,9 +342,13 @@ export const fetchInfo = createAsyncAction({
       loadSignedInParts().catch(() => undefined);
       const token = await readAccessToken();
       setHeaders({Authorization: token ? `Bearer ${token}` : null});
+      // The menu read carries no role: it goes out with the user's, and its answer is stored
+      // after the role, as before.
+      const menuRead = authService.getMenuConfig();
+      menuRead.catch(() => undefined);
       let me: CurrentUser | null;
       try {
-        me = await authService.getMe();
+        me = await authService.getMe(payload?.account);
       } catch (error) {
         // An account without any role is turned away like one with only clerk roles.
         if ((error as Error)?.message !== NO_ROLE) throw error;
@@ -343,10 +359,6 @@ export const fetchInfo = createAsyncAction({
         dialogs.alert('Thông báo', 'Ứng dụng không hỗ trợ quyền văn thư !', [{text: 'OK'}]);
         throw new Error('userDeptRoleNotSupported');
       }
-      // The menu read carries no role, so it goes out with the push registration; its answer
-      // is stored after the role, as before.
-      const menuRead = authService.getMenuConfig();
-      menuRead.catch(() => undefined);
       try {
         await registerPushToken();
       } catch {

@@ -1,11 +1,12 @@
 import * as React from 'react';
 import {NavigationService} from '../../core/navigation/NavigationService';
 import {Image, Pressable, StyleSheet, Text, View} from 'react-native';
-import {useMenuConfig, useWorkflowSession} from '../../auth/queries';
+import {useWorkflowSession} from '../../auth/queries';
+import {getListMenu} from '../../auth/store/selectors';
 import {getMenuItemConfig} from '../../auth/store/operations';
 import type {MenuConfig, UserDeptRoleView} from '../../auth/types';
 import {storage} from '../../core/platform';
-import {useAppDispatch} from '../../core/store/hooks';
+import {useAppDispatch, useAppSelector} from '../../core/store/hooks';
 import {
   openIncomingWaiting,
   tabletDocumentNavigation as documentNavigation,
@@ -24,10 +25,10 @@ export interface BottomBarRoutesProps {
   current: SectionKey | null;
 }
 
-/** The section buttons of the acting role, with their own menu load. */
+/** The section buttons of the acting role, from the menu the sign-in and role switch store. */
 export function BottomBarRoutes({deptRole, current}: BottomBarRoutesProps) {
   const dispatch = useAppDispatch();
-  const menu = useMenuConfig(deptRole?.id).data ?? NO_MENU;
+  const menu = useAppSelector(getListMenu) ?? NO_MENU;
   const workflow = useWorkflowSession(deptRole?.id);
 
   const press = async (key: SectionKey) => {

@@ -32,4 +32,17 @@ describe('the phone home', () => {
     await act(() => new Promise(resolve => setTimeout(resolve, 500)));
     expect(await menuReads()).toBe(asked);
   });
+
+  it('masks its counters with the menu the sign-in stored, asking none again', async () => {
+    await renderScreen(
+      <Stack.Navigator screenOptions={{headerShown: false}}>
+        <Stack.Screen name="DashboardScreen" component={DashboardScreen} />
+      </Stack.Navigator>,
+      {signedInAs: DEPT_ROLE_IDS.nhanvienPlanning},
+    );
+    await eventually(() => expect(screen.getByTestId('dashboard-menu')).toBeTruthy());
+    await settled();
+    const paths = (await dev.requests()).map(r => r.url.split('?')[0]);
+    expect(paths).not.toContain('/BusinessService/menuConfig/');
+  });
 });

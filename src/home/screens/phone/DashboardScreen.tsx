@@ -10,6 +10,7 @@ import {PullToRefresh} from '../../../core/platform';
 import {
   setRoleId,
   deptRoleSelector,
+  getListMenu,
   getRoleId,
   meSelector,
   BiometricReloginDialog,
@@ -86,17 +87,21 @@ export function DashboardScreen() {
     if (next && next !== roleId) void dispatch(setRoleId(next));
   }, [actingRoleId, deptRole?.roleId, roleId, dispatch]);
 
-  // Asks for the menu when the acting role changes or a reload of the counters forgot it;
-  // the masked record its answer writes does not ask again.
+  // Masks the counters with the acting role's menu when the role changes or a reload of the
+  // counters forgot it; the menu the sign-in and the role switch stored is used, asked for
+  // only when none is stored. The masked record it writes does not mask again.
+  const storedMenu = useAppSelector(getListMenu);
   const menuFor = `${acting?.userDeptRole.id}|${deptRole?.id}`;
   const menuForgotten = state.menuConfig.length === 0;
   const askedFor = React.useRef<string | null>(null);
   React.useEffect(() => {
     if (state.loading || (!menuForgotten && askedFor.current === menuFor)) return;
     askedFor.current = menuFor;
-    void controller.getMenuConfig(Math.max(0, actingIndex));
+    const index = Math.max(0, actingIndex);
+    if (storedMenu.length > 0) controller.applyMenu(index, storedMenu);
+    else void controller.getMenuConfig(index);
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [menuFor, state.loading, menuForgotten]);
+  }, [menuFor, state.loading, menuForgotten, storedMenu]);
 
   React.useEffect(() => {
     if (!refreshing) return;
