@@ -11,6 +11,7 @@ const DELAY_MS = Number(process.env.BENCH_DELAY_MS ?? 150);
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 // BENCH_VERBOSE=1 also lists each step's requests of the last delayed pass.
 const HEAP_OPENS = Number(process.env.BENCH_HEAP_OPENS ?? 100);
+const HEAP_DOCUMENTS = 20;
 const BUILT_DEV_SERVER = 'http://127.0.0.1:4010';
 const DELAYED = '^/(BusinessService|workflow_be-1|sso|tenant-service)/';
 const PASSWORD = 'Deskora@123';
@@ -298,13 +299,32 @@ async function heapRun() {
     .click();
   const pane = page.getByTestId('doc-list-pane');
   await pane.locator(anyCard).first().waitFor();
-  const ids = (
-    await pane
+  // The list renders its first rows only: scroll until 20 documents are there.
+  const shownIds = () =>
+    pane
       .locator(anyCard)
       .evaluateAll(els =>
         els.map(e => e.getAttribute('data-testid').slice('document-card-'.length)),
+      );
+  let ids = await shownIds();
+  while (ids.length < HEAP_DOCUMENTS) {
+    const box = await pane.boundingBox();
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.wheel(0, 2000);
+    const grew = await page
+      .waitForFunction(
+        ({selector, n}) => document.querySelectorAll(selector).length > n,
+        {selector: `[data-testid="doc-list-pane"] ${anyCard}`, n: ids.length},
+        {timeout: 5000, polling: 50},
       )
-  ).slice(0, 20);
+      .then(
+        () => true,
+        () => false,
+      );
+    if (!grew) break;
+    ids = await shownIds();
+  }
+  ids = ids.slice(0, HEAP_DOCUMENTS);
   const heap = {};
   for (let i = 1; i <= HEAP_OPENS; i++) {
     await page.locator(card(ids[(i - 1) % ids.length])).click();
@@ -323,7 +343,7 @@ const plain = {tablet: [], phone: []};
 const delayed = {tablet: [], phone: []};
 let heap;
 try {
-  for (const layout of ['tablet', 'phone']) await pass(layout, 0);
+  if (RUNS > 0) for (const layout of ['tablet', 'phone']) await pass(layout, 0);
   for (let i = 0; i < RUNS; i++) {
     for (const layout of ['tablet', 'phone']) {
       const order = i % 2 ? [0, DELAY_MS] : [DELAY_MS, 0];
@@ -339,55 +359,61 @@ try {
   dev.child.kill();
 }
 
-console.log(`\nDelay ${DELAY_MS} ms an answer, median of ${RUNS} runs each way.\n`);
-const table = [['step', 'rounds', 'floor', 'ratio', 'requests', 'chain', 'sent twice']];
-for (const [layout, steps] of Object.entries(STEPS)) {
-  for (const [key, name, floor] of steps) {
-    const t0 = median(plain[layout].map(p => p[key].ms.at(-1)));
-    const t1 = median(delayed[layout].map(p => p[key].ms.at(-1)));
-    const rounds = (t1 - t0) / DELAY_MS;
-    const last = delayed[layout].at(-1)[key];
-    const dup = twice(last.requests);
-    table.push([
-      name,
-      rounds.toFixed(2),
-      String(floor),
-      `${(rounds / floor).toFixed(2)}×`,
-      String(median(delayed[layout].map(p => p[key].requests.length))),
-      String(median(delayed[layout].map(p => p[key].chain))),
-      dup.length ? dup.join(', ') : '0',
-    ]);
-  }
-}
-const widths = table[0].map((_, i) => Math.max(...table.map(r => (i === 6 ? 10 : r[i].length))));
-for (const r of table) {
-  console.log(
-    r
-      .map((c, i) => (i === 0 ? c.padEnd(widths[i]) : i === 6 ? c : c.padStart(widths[i])))
-      .join('   '),
-  );
-}
-if (process.env.BENCH_VERBOSE) {
+// BENCH_RUNS=0: the heap run alone.
+if (RUNS > 0) printSteps();
+
+function printSteps() {
+  console.log(`\nDelay ${DELAY_MS} ms an answer, median of ${RUNS} runs each way.\n`);
+  const table = [['step', 'rounds', 'floor', 'ratio', 'requests', 'chain', 'sent twice']];
   for (const [layout, steps] of Object.entries(STEPS)) {
-    for (const [key, name] of steps) {
-      console.log(`\n${name}, in the order sent:`);
-      delayed[layout].at(-1)[key].requests.forEach(r => console.log(`  ${r.method} ${r.url}`));
-      for (const [label, runs] of [
-        ['0 ms', plain],
-        [`${DELAY_MS} ms`, delayed],
-      ]) {
-        const last = runs[layout].at(-1)[key];
-        console.log(
-          `  timeline at ${label}, shown at ${last.shownAt.map(t => t.toFixed(0)).join(', ')} ms:`,
-        );
-        for (const e of last.timeline)
+    for (const [key, name, floor] of steps) {
+      const t0 = median(plain[layout].map(p => p[key].ms.at(-1)));
+      const t1 = median(delayed[layout].map(p => p[key].ms.at(-1)));
+      const rounds = (t1 - t0) / DELAY_MS;
+      const last = delayed[layout].at(-1)[key];
+      const dup = twice(last.requests);
+      table.push([
+        name,
+        rounds.toFixed(2),
+        String(floor),
+        `${(rounds / floor).toFixed(2)}×`,
+        String(median(delayed[layout].map(p => p[key].requests.length))),
+        String(median(delayed[layout].map(p => p[key].chain))),
+        dup.length ? dup.join(', ') : '0',
+      ]);
+    }
+  }
+  const widths = table[0].map((_, i) => Math.max(...table.map(r => (i === 6 ? 10 : r[i].length))));
+  for (const r of table) {
+    console.log(
+      r
+        .map((c, i) => (i === 0 ? c.padEnd(widths[i]) : i === 6 ? c : c.padStart(widths[i])))
+        .join('   '),
+    );
+  }
+  if (process.env.BENCH_VERBOSE) {
+    for (const [layout, steps] of Object.entries(STEPS)) {
+      for (const [key, name] of steps) {
+        console.log(`\n${name}, in the order sent:`);
+        delayed[layout].at(-1)[key].requests.forEach(r => console.log(`  ${r.method} ${r.url}`));
+        for (const [label, runs] of [
+          ['0 ms', plain],
+          [`${DELAY_MS} ms`, delayed],
+        ]) {
+          const last = runs[layout].at(-1)[key];
           console.log(
-            `    ${e.start.toFixed(0).padStart(6)} → ${e.end.toFixed(0).padStart(6)}  ${e.url.replace(/^https?:\/\/[^/]+/, '').slice(0, 110)}`,
+            `  timeline at ${label}, shown at ${last.shownAt.map(t => t.toFixed(0)).join(', ')} ms:`,
           );
+          for (const e of last.timeline)
+            console.log(
+              `    ${e.start.toFixed(0).padStart(6)} → ${e.end.toFixed(0).padStart(6)}  ${e.url.replace(/^https?:\/\/[^/]+/, '').slice(0, 110)}`,
+            );
+        }
       }
     }
   }
 }
+
 const growth = heap.heap[HEAP_OPENS] - heap.heap[20];
 console.log(
   `\nJS heap, tablet, the same ${heap.documents} documents opened and closed in turn: ` +
