@@ -7,7 +7,7 @@ import {setHeaders} from '../../core/http/clients';
 import {queryClient} from '../../core/queryClient';
 import {setDeptRole} from '../../auth/store/authSlice';
 import type {UserDeptRoleView} from '../../auth/types';
-import {useGetNotiVb} from './queries';
+import {useCheckMenuGiaoViec, useGetNotiVb} from './queries';
 import {dev, queryOf, requestsTo, signInAs} from './testing/session';
 
 describe('menu counters of the acting role', () => {
@@ -37,5 +37,37 @@ describe('menu counters of the acting role', () => {
       store.dispatch(setDeptRole(office as UserDeptRoleView));
     });
     await waitFor(() => expect(result.current.data?.vbDenChoXuLy).toBe(2));
+  });
+});
+
+describe('the task-menu check of the acting role', () => {
+  beforeEach(async () => {
+    await dev.reset();
+    queryClient.clear();
+  });
+  afterAll(() => queryClient.clear());
+
+  it('is asked once per role, however often the actions that read it mount', async () => {
+    const store = await signInAs(DEPT_ROLE_IDS.nhanvienPlanning);
+    const wrapper = ({children}: {children: React.ReactNode}) => (
+      <Provider store={store}>
+        <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>
+      </Provider>
+    );
+    const reads = async () =>
+      (await requestsTo('/menuConfig')).filter(
+        r => queryOf(r.url).menuCode === 'Công việc tôi giao',
+      );
+    for (const id of [DEPT_ROLE_IDS.nhanvienPlanning, DEPT_ROLE_IDS.nhanvienPlanning]) {
+      const {result, unmount} = renderHook(() => useCheckMenuGiaoViec(id), {wrapper});
+      await waitFor(() => expect(result.current.isSuccess).toBe(true));
+      unmount();
+    }
+    expect(await reads()).toHaveLength(1);
+    const {result} = renderHook(() => useCheckMenuGiaoViec(DEPT_ROLE_IDS.nhanvienOffice), {
+      wrapper,
+    });
+    await waitFor(() => expect(result.current.isSuccess).toBe(true));
+    expect(await reads()).toHaveLength(2);
   });
 });

@@ -118,12 +118,15 @@ export function useGetPriorityTask() {
 
 /**
  * The acting role's "Công việc tôi giao" menu entries: a non-empty list means the server
- * lets the role assign tasks. Nothing is asked without a role.
+ * lets the role assign tasks. Asked once per role (a role switch drops it with the role's
+ * other answers), not at every tab or document that shows the actions; nothing is asked
+ * without a role.
  */
 export function useCheckMenuGiaoViec(userDeptRoleId: string | null | undefined) {
   return useQuery({
     queryKey: documentQueryKeys.key('getMenuGiaoViec', {userDeptRoleId: userDeptRoleId ?? null}),
     queryFn: () => authService.getMenuGiaoViecConfig(userDeptRoleId as string),
     enabled: Boolean(userDeptRoleId),
+    staleTime: Infinity,
   });
 }

@@ -22,6 +22,22 @@ import type {
 const formatted = <T>(path: RequestPath, params: ListParams) =>
   get<T>(apiClient, path, formatQueryDocument(params));
 
+/**
+ * One request for calls with the same parameters while the first is under way: the menu
+ * counters are asked at once by the summary and by the screens that show them.
+ */
+function singleFlight<T>(ask: (params: ListParams) => Promise<T>) {
+  const underWay = new Map<string, Promise<T>>();
+  return (params: ListParams): Promise<T> => {
+    const key = JSON.stringify(formatQueryDocument(params));
+    const known = underWay.get(key);
+    if (known) return known;
+    const asked = ask(params).finally(() => underWay.delete(key));
+    underWay.set(key, asked);
+    return asked;
+  };
+}
+
 function rowsOf(body: unknown): ServerListRow[] {
   if (!Array.isArray(body)) throw new Error('Expected a list of rows');
   return body as ServerListRow[];
@@ -100,8 +116,9 @@ export const documentListService = {
     return (await formatted<DocumentMenuCounters>(urlPath`/menuConfig/getCountingVbMenu`, params))
       .vbDenTuTrucLienThong;
   },
-  countTotalV2: (params: ListParams) =>
+  countTotalV2: singleFlight((params: ListParams) =>
     formatted<DocumentMenuCounters>(urlPath`/menuConfig/getCountingVbMenu`, params),
+  ),
   listVtBooks: (bookType: number) =>
     get<DocumentBook[]>(apiClient, urlPath`book`, {
       bookType,

@@ -125,6 +125,22 @@ describe('document list service', () => {
     });
   });
 
+  it('asks once for menu counters asked again with the same parameters while under way', async () => {
+    const counters = (menuConfigs: string[]) =>
+      documentListService.countTotalV2({menuConfigs, userId: 'u', roleId: 'r', deptId: 'd'});
+    const [a, b, other] = await Promise.all([
+      counters(['Văn bản đến']),
+      counters(['Văn bản đến']),
+      counters(['Văn bản đi']),
+    ]);
+    expect(b).toEqual(a);
+    expect(other).toBeTruthy();
+    expect(await requestsTo('/menuConfig/getCountingVbMenu')).toHaveLength(2);
+    // Once answered, the next call asks again: the counts may have moved.
+    await counters(['Văn bản đến']);
+    expect(await requestsTo('/menuConfig/getCountingVbMenu')).toHaveLength(3);
+  });
+
   it('asks for the registers with the comma of the sort encoded', async () => {
     await documentListService.listVtBooks(1);
     const [seen] = await requestsTo('/book');
