@@ -172,6 +172,26 @@ describe('forwarding an incoming document', () => {
     expect(await countOf(`/incomingDoc/${DOC}`)).toBe(before + 1);
   });
 
+  it.each([
+    ['people', () => chuyenXuLyVbDen({chuTri: ['c-ha'], note: 'n', returnsToList: true})],
+    ['units', () => chuyenXuLyDonVi({chuTri: [DEPT_IDS.planning], note: 'n', returnsToList: true})],
+  ])(
+    'a %s forward that ends on the list refreshes the counts but does not load the document it leaves',
+    async (_half, forward) => {
+      store.dispatch(detailActions.listDepartmentHandlers());
+      await until(store, s => s.documents.detail.handlerDeptIds.length > 0);
+      const [detailBefore, countsBefore] = [
+        await countOf(`/incomingDoc/${DOC}`),
+        await countOf('/menuConfig/getCountingVbMenu'),
+      ];
+      expect(await store.dispatch(forward())).toBe(true);
+      await settled();
+      expect(await countOf(`/incomingDoc/${DOC}`)).toBe(detailBefore);
+      expect(await countOf('/menuConfig/getCountingVbMenu')).toBeGreaterThan(countsBefore);
+      expect(toasts()).toEqual([['success', 'Chuyển xử lý thành công', 3000]]);
+    },
+  );
+
   it('a units forward sent after the people half failed goes out but shows no success', async () => {
     store.dispatch(detailActions.listDepartmentHandlers());
     await until(store, s => s.documents.detail.handlerDeptIds.length > 0);

@@ -15,6 +15,7 @@ import {
   NOT_AMONG_CANDIDATES,
   processTypeOfKey,
   readJson,
+  refreshCounts,
   reloadDetail,
   reloadList,
   roleSets,
@@ -92,6 +93,11 @@ interface ForwardExtras {
   isAutoAssignTask?: boolean;
   uploadFileV2?: unknown[];
   deadline?: unknown;
+  /**
+   * The screen goes back to the list once this succeeds: the list and counts load there, and
+   * the document left behind is not loaded again.
+   */
+  returnsToList?: boolean;
 }
 
 const NOT_ROLE_KEYS = [
@@ -179,9 +185,15 @@ function incomingRequest(
   return body;
 }
 
-const reloadAfterPeople = ({result, dispatch, getState}: SuccessArgs<unknown, boolean>) => {
+const reloadAfterPeople = ({
+  result,
+  dispatch,
+  getState,
+  params,
+}: SuccessArgs<ForwardExtras, boolean>) => {
   if (!result) return;
-  if (canChuyenXuLyDonviSelector(getState())) reloadDetail(dispatch, getState);
+  if (params.returnsToList) refreshCounts(dispatch);
+  else if (canChuyenXuLyDonviSelector(getState())) reloadDetail(dispatch, getState);
   else reloadList(dispatch);
 };
 
@@ -229,7 +241,8 @@ export const chuyenXuLyDonVi = createAsyncAction<UnitsForwardPayload, boolean>({
     return true;
   },
   onSuccess: ({dispatch, getState, params}) => {
-    if (canChuyenXuLySelector(getState())) reloadDetail(dispatch, getState);
+    if (params.returnsToList) refreshCounts(dispatch);
+    else if (canChuyenXuLySelector(getState())) reloadDetail(dispatch, getState);
     else reloadList(dispatch);
     if (params.peopleFailed !== true) successToast(FORWARDED);
   },

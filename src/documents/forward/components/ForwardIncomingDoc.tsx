@@ -32,8 +32,10 @@ export function ForwardIncomingDoc({onClose}: {onClose?: () => void}) {
   const {isTablet: tablet} = useLayout();
 
   const bound = React.useMemo(() => {
-    const chuyenXuLy: ForwardOperation = payload => dispatch(chuyenXuLyVbDen(payload));
-    const chuyenTiep: ForwardOperation = payload => dispatch(chuyenXuLyDonVi(payload));
+    const chuyenXuLy: ForwardOperation = (payload, end) =>
+      dispatch(chuyenXuLyVbDen({...payload, ...end}));
+    const chuyenTiep: ForwardOperation = (payload, end) =>
+      dispatch(chuyenXuLyDonVi({...payload, ...end}));
     return {
       chuyenXuLy,
       chuyenTiep,

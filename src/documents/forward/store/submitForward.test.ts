@@ -83,6 +83,52 @@ describe('the submit rule', () => {
       expect([people1.chuTri, people1.phoiHop, people1.nhanDeBiet]).toEqual([['p1'], ['p2'], []]);
   });
 
+  it.each<[string, typeof people, typeof units, Answer[], Answer[], [string, boolean][]]>([
+    ['people only', people, none, [true], [], [['people', true]]],
+    ['units only', none, units, [], [true], [['units', true]]],
+    [
+      'both',
+      people,
+      units,
+      [false],
+      [true],
+      [
+        ['people', false],
+        ['units', true],
+      ],
+    ],
+    [
+      'both, the people failed',
+      people,
+      units,
+      [null],
+      [true],
+      [
+        ['people', false],
+        ['units', false],
+      ],
+    ],
+  ])(
+    '%s: only the last half, after no failure, is told the forward ends on the list',
+    async (_n, p, u, peopleAnswers, unitAnswers, ends) => {
+      const told: [string, boolean][] = [];
+      const op = (name: string, answers: Answer[]): ForwardOperation =>
+        jest.fn(async (_payload, end) => {
+          told.push([name, end?.returnsToList === true]);
+          return answers.shift() ?? null;
+        });
+      await submitForward({
+        people: p,
+        units: u,
+        autoAssign: false,
+        delivered: nothingDelivered(),
+        chuyenXuLy: op('people', peopleAnswers),
+        chuyenTiep: op('units', unitAnswers),
+      });
+      expect(told).toEqual(ends);
+    },
+  );
+
   it('says which half failed, and a second press sends only that half', async () => {
     const sent: [string, ForwardPayload][] = [];
     const chuyenXuLy = operation([false], sent, 'people');

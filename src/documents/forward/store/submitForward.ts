@@ -14,8 +14,16 @@ export type ForwardPayload = Partial<Record<RoleName, string[]>> & {
   isAutoAssignTask?: boolean;
 };
 
+/** `returnsToList`: the last half, nothing failed before it; its success ends on the list. */
+export interface ForwardEnd {
+  returnsToList: boolean;
+}
+
 /** A bound forward operation: its result, or null/undefined after a failure it reported. */
-export type ForwardOperation = (payload: ForwardPayload) => Promise<boolean | null | undefined>;
+export type ForwardOperation = (
+  payload: ForwardPayload,
+  end?: ForwardEnd,
+) => Promise<boolean | null | undefined>;
 
 export type ForwardHalf = 'people' | 'units';
 
@@ -90,7 +98,7 @@ export async function submitForward(input: SubmitInput): Promise<SubmitOutcome> 
   if (sendPeople) {
     const payload: ForwardPayload = {...toPeople, note: people.note, ...flags};
     if (sendUnits) payload.awaitCDV = true;
-    peopleWent = went(await chuyenXuLy(payload));
+    peopleWent = went(await chuyenXuLy(payload, {returnsToList: !sendUnits}));
     if (peopleWent) delivered.people = record(delivered.people, toPeople);
     else failed = 'people';
   }
@@ -98,7 +106,7 @@ export async function submitForward(input: SubmitInput): Promise<SubmitOutcome> 
     const payload: ForwardPayload = {...toUnits, note: units.note, ...flags};
     // A success toast for the units would hide that the people were not reached.
     if (failed === 'people') payload.peopleFailed = true;
-    unitsWent = went(await chuyenTiep(payload));
+    unitsWent = went(await chuyenTiep(payload, {returnsToList: failed === null}));
     if (unitsWent) delivered.units = record(delivered.units, toUnits);
     else failed = 'units';
   }
