@@ -4,6 +4,8 @@
 // app's own work drops out. For each step it also prints the requests the page sent, the
 // longest chain of them (each sent after the one before had answered) and any request sent
 // twice for the same data; then the JS heap after 20 and 100 document opens.
+import {writeFileSync} from 'node:fs';
+import {join} from 'node:path';
 import {PRODUCT_DIST, buildProduct, median, serveStatic} from './support.mjs';
 import {startDevServer} from '../e2e/devServerProcess.mjs';
 
@@ -12,6 +14,8 @@ const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 // BENCH_VERBOSE=1 also lists each step's requests of the last delayed pass.
 const HEAP_OPENS = Number(process.env.BENCH_HEAP_OPENS ?? 100);
 const HEAP_DOCUMENTS = 20;
+// BENCH_HEAP_SNAPSHOTS=<folder>: heap snapshots after 20 and after the last open, written there.
+const SNAPSHOTS = process.env.BENCH_HEAP_SNAPSHOTS;
 const BUILT_DEV_SERVER = 'http://127.0.0.1:4010';
 const DELAYED = '^/(BusinessService|workflow_be-1|sso|tenant-service)/';
 const PASSWORD = 'Deskora@123';
@@ -274,6 +278,16 @@ const STEPS = {
   ],
 };
 
+/** A heap snapshot of the page, written to the file (for comparing two in a viewer). */
+async function writeSnapshot(cdp, file) {
+  const chunks = [];
+  const take = chunk => chunks.push(chunk.chunk);
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', take);
+  await cdp.send('HeapProfiler.takeHeapSnapshot', {reportProgress: false});
+  cdp.off('HeapProfiler.addHeapSnapshotChunk', take);
+  writeFileSync(file, chunks.join(''));
+}
+
 /** The JS heap in use after a full collection, in MB. */
 async function heapMB(cdp) {
   await cdp.send('HeapProfiler.collectGarbage');
@@ -333,7 +347,12 @@ async function heapRun() {
     await page.getByRole('button', {name: 'Quay lại'}).click();
     await page.getByTestId('document-list-screen').waitFor();
     await page.getByTestId('document-detail-screen').waitFor({state: 'detached'});
-    if (i === 20 || i === HEAP_OPENS) heap[i] = await heapMB(cdp);
+    // The step watcher keeps every resource timing: those are the bench's, not the app's.
+    await page.evaluate(() => performance.clearResourceTimings());
+    if (i === 20 || i === HEAP_OPENS) {
+      heap[i] = await heapMB(cdp);
+      if (SNAPSHOTS) await writeSnapshot(cdp, join(SNAPSHOTS, `opens-${i}.heapsnapshot`));
+    }
   }
   await context.close();
   return {heap, documents: ids.length};

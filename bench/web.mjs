@@ -1,6 +1,6 @@
 // The production web build against the bare React Native + react-native-web baseline, built
 // in the same run: JavaScript bytes and the median time to the first screen in Chromium.
-import {launch} from '../e2e/browser.mjs';
+import {startDevServer} from '../e2e/devServerProcess.mjs';
 import {
   BASELINE_DIST,
   PRODUCT_DIST,
@@ -10,19 +10,18 @@ import {
   mark,
   median,
   serveStatic,
-  startDevServer,
   watchInPage,
 } from './support.mjs';
 
 const RUNS = Math.max(10, Number(process.env.BENCH_RUNS ?? 20));
-const PRODUCT_PORT = 4173;
-const BASELINE_PORT = 4175;
+// The build's development server address; the browser reaches a server on a free port under it.
+const BUILT_DEV_SERVER = 'http://127.0.0.1:4010';
 const VIEWPORT = {width: 1280, height: 800};
 
 const apps = {
   product: {
     dist: PRODUCT_DIST,
-    url: `http://127.0.0.1:${PRODUCT_PORT}/`,
+    url: '',
     first: {name: 'first', testId: 'login-form-', prefix: true},
     // The root's first render: scripts loaded and run; the sign-in form follows the start-up road.
     root: {name: 'root', testId: 'layout-', prefix: true},
@@ -32,7 +31,7 @@ const apps = {
   },
   baseline: {
     dist: BASELINE_DIST,
-    url: `http://127.0.0.1:${BASELINE_PORT}/`,
+    url: '',
     first: {name: 'first', text: 'Inbox'},
     times: [],
     scripts: new Set(),
@@ -44,10 +43,15 @@ buildProduct();
 buildBaseline();
 
 const devServer = await startDevServer();
-const servers = [
-  await serveStatic(PRODUCT_DIST, PRODUCT_PORT),
-  await serveStatic(BASELINE_DIST, BASELINE_PORT),
-];
+process.env.E2E_DEV_SERVER_URL = devServer.url;
+process.env.E2E_BUILT_DEV_SERVER_URL = BUILT_DEV_SERVER;
+const {launch} = await import('../e2e/browser.mjs');
+const servers = [];
+for (const app of [apps.product, apps.baseline]) {
+  const server = await serveStatic(app.dist, 0);
+  servers.push(server);
+  app.url = `http://127.0.0.1:${server.address().port}/`;
+}
 const browser = await launch();
 
 async function firstScreen(app) {
@@ -76,7 +80,7 @@ try {
 } finally {
   await browser.close();
   servers.forEach(s => s.close());
-  devServer.kill();
+  devServer.child.kill();
 }
 
 const kB = n => `${(n / 1024).toFixed(1)} kB`;

@@ -5,6 +5,7 @@ import {createNetworkMiddleware} from 'react-native-offline';
 import {bindSessionDispatch} from '../session/endSession';
 import {dropRoleQueries} from '../queryCache';
 import {roleSwitched} from './appSlice';
+import {loaderRunsMiddleware} from './loaderRuns';
 import {rootReducer} from './rootReducer';
 // Type-only, so the import checker sees no run-time edge: the module is fetched lazily below.
 import type * as SignedInPartsModule from './signedInParts';
@@ -57,7 +58,8 @@ export function createAppStore() {
   });
   const store = configureStore({
     reducer: rootReducer,
-    middleware: () => new Tuple(networkMiddleware, roleQueries, thunk, logicSlot.middleware),
+    middleware: () =>
+      new Tuple(networkMiddleware, roleQueries, loaderRunsMiddleware, thunk, logicSlot.middleware),
     devTools: false,
   });
   const install = (parts: SignedInParts) =>

@@ -1,6 +1,7 @@
 import type {PayloadAction, UnknownAction} from '@reduxjs/toolkit';
 import {createLogic, type Logic} from 'redux-logic';
 import {resetSession, roleSwitched} from './appSlice';
+import {watchActions} from './loaderRuns';
 import type {RootState} from './types';
 
 export interface LoaderArgs<P> {
@@ -28,19 +29,46 @@ export function loader<P>(
   options: LoaderOptions,
   run: (args: LoaderArgs<P>) => Promise<void>,
 ): Logic {
+  const cancelling = new Set([
+    ...asList(options.cancelType),
+    roleSwitched.type,
+    resetSession.type,
+    ...(options.latest ? [trigger.type] : []),
+  ]);
+  interface Run {
+    dropped: boolean;
+  }
+  // Each trigger's run from its dispatch on; the live ones are those a cancel drops.
+  const runs = new WeakMap<object, Run>();
+  const live = new Set<Run>();
+  watchActions(action => {
+    if (cancelling.has(action.type)) {
+      for (const r of live) r.dropped = true;
+      live.clear();
+    }
+    if (action.type === trigger.type) {
+      const fresh = {dropped: false};
+      runs.set(action, fresh);
+      live.add(fresh);
+    }
+  });
   const logic = createLogic({
     type: trigger.type,
-    latest: options.latest,
-    cancelType: [...asList(options.cancelType), roleSwitched.type, resetSession.type],
     warnTimeout: 0,
     process({getState, action}, dispatch, done) {
+      const mine = runs.get(action) ?? {dropped: false};
       run({
         getState: getState as () => RootState,
         action: action as unknown as PayloadAction<P>,
-        dispatch: dispatch as unknown as (action: UnknownAction) => void,
+        dispatch: next => {
+          if (!mine.dropped) (dispatch as unknown as (a: UnknownAction) => void)(next);
+        },
       })
         .catch(() => undefined)
-        .finally(done);
+        .finally(() => {
+          live.delete(mine);
+          done();
+        });
     },
   } as Parameters<typeof createLogic>[0]);
   return logic as unknown as Logic;
