@@ -1,4 +1,10 @@
-import {configureStore, createAction, Tuple, type UnknownAction} from '@reduxjs/toolkit';
+import {
+  configureStore,
+  createAction,
+  Tuple,
+  type Middleware,
+  type UnknownAction,
+} from '@reduxjs/toolkit';
 import {createLogicMiddleware} from 'redux-logic';
 import {resetSession, roleSwitched} from './appSlice';
 import {loader} from './loader';
@@ -32,7 +38,8 @@ function harness() {
       if (stored.match(action)) seen.push(action.payload);
       return state;
     },
-    middleware: () => new Tuple(loaderRunsMiddleware, createLogicMiddleware(logics)),
+    middleware: () =>
+      new Tuple(loaderRunsMiddleware, createLogicMiddleware(logics) as unknown as Middleware),
   });
   const settle = () => new Promise(resolve => setTimeout(resolve, 0));
   const release = async (...ids: string[]) => {

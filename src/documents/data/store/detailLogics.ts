@@ -39,6 +39,8 @@ import {
 import {detailActions as A, type DetailTarget} from './detailSlice';
 import {loader, type LoaderArgs} from './loader';
 import {effectiveModeSelector} from './mode';
+import {requestHistoryProcesses} from './historyPrefetch';
+import {isTabletMode} from '../../../core/utils/layout';
 
 const LOAD_FAILED = 'Có lỗi xảy ra';
 
@@ -145,6 +147,11 @@ const loadDetailLogic = loader<{documentId: string; processId?: string | null}>(
       // Every request starts here; the answers are stored below in the order the screens
       // expect, and the first failure ends the run with what was stored before it.
       const {record, attachments, document} = requestDocument(requests, state, mode, documentId);
+      // The tablet shows the processing tree beside the record.
+      const interAgency = state.documents.list.query.status === DOC_USER_STATUS.TRUC_LIEN_THONG;
+      if (mode === DOCUMENT_TYPE.VB_DEN && !interAgency && isTabletMode()) {
+        requestHistoryProcesses(documentId);
+      }
       const opinionForm = after(record, found =>
         found.vbOutgoingDocId
           ? documentService

@@ -1,10 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import {DEPT_ROLE_IDS} from '../../../../dev-server/seed/users';
 import {DOC_IDS, FLOW_IDS, STEP_IDS} from '../../../../dev-server/seed/documents';
+import {device} from '../../../core/platform';
 import {detailActions} from './detailSlice';
 import {listActions} from './listSlice';
 import type {HistoryTreeNode} from './history';
 import {biz, dev, requestsTo, signInAs, until, type TestStore} from '../testing/session';
+import {eventually} from '../../../testing';
 
 const DOC = DOC_IDS.waiting(1);
 const PROCESS = `pin-${DOC}-${DEPT_ROLE_IDS.nhanvienPlanning.slice(-2)}`;
@@ -194,6 +196,34 @@ describe('document history loading', () => {
     expect(titles(tree.children)).toEqual(['Chín', 'Mười', 'Không']);
     expect(titles(tree.children![0].children)).toEqual(['Con']);
     expect(JSON.parse((await AsyncStorage.getItem('documentId'))!)).toMatchObject({id: DOC});
+  });
+
+  it('on a tablet asks for the tree with the record, and the tree then asks nothing again', async () => {
+    jest.spyOn(device, 'isTablet').mockReturnValue(true);
+    try {
+      // Held back: the tree's request must not wait for the record.
+      await dev.fault({method: 'GET', path: biz(`/incomingDoc/${DOC}`), delayMs: 300, times: 1});
+      store.dispatch(detailActions.loadDetail({documentId: DOC, processId: PROCESS}));
+      await eventually(async () =>
+        expect(await requestsTo('/vbIncomingProcess/getHistoryProcesses')).toHaveLength(1),
+      );
+      expect(history().document).toBeNull();
+      await until(
+        store,
+        s => !s.documents.detail.isLoadingDetail && s.documents.detail.document !== null,
+      );
+      store.dispatch(detailActions.loadHistory());
+      await until(store, s => s.documents.detail.history !== null);
+      expect((history().history as HistoryTreeNode).id).toBe('donViBanHanh');
+      expect(await requestsTo('/vbIncomingProcess/getHistoryProcesses')).toHaveLength(1);
+      // A later load of the same document asks again.
+      store.dispatch(detailActions.loadHistory());
+      await eventually(async () =>
+        expect(await requestsTo('/vbIncomingProcess/getHistoryProcesses')).toHaveLength(2),
+      );
+    } finally {
+      jest.restoreAllMocks();
+    }
   });
 
   it.each([

@@ -17,6 +17,7 @@ import {isAnswerForLoadedDocument} from './detailLogics';
 import {buildHistoryTree, byPositionThenName, convertActionLogToHistory} from './history';
 import {loader, type LoaderArgs} from './loader';
 import {effectiveModeSelector} from './mode';
+import {historyProcessesOf} from './historyPrefetch';
 import {DOCUMENT_KEYS} from '../../deviceKeys';
 
 const COUNCIL_HIDDEN_ACTIONS = ['banHanh', 'hieuChinhBanHanh', 'lanhDaoTuChoi'];
@@ -192,9 +193,7 @@ const loadHistoryLogic = historyLoader(
     let rows: Awaited<ReturnType<typeof documentService.getHistoryProcessesIn>>;
     if (mode === DOCUMENT_TYPE.VB_DEN && !bcc) {
       await storage.setItem(DOCUMENT_KEYS.document, JSON.stringify(document));
-      rows = byPositionThenName(
-        (await documentService.getHistoryProcessesIn(docId, docId)) ?? [],
-      ) as typeof rows;
+      rows = byPositionThenName((await historyProcessesOf(docId)) ?? []) as typeof rows;
       if ((await jsonFlag(DOCUMENT_KEYS.autoBcc)) || (await jsonFlag(DOCUMENT_KEYS.autoBccDraft))) {
         rows = rows.filter(r => r.receiverPositionId !== settings.HISTORY_HIDDEN_POSITION_ID);
       }
