@@ -1,4 +1,6 @@
 import * as React from 'react';
+import {prefetchSignedInCode} from '../../core/navigation/sectionPrefetch';
+import {isTabletMode} from '../../core/utils/layout';
 import {StyleSheet, Text, View} from 'react-native';
 import {colors} from '../../components/colors';
 import {RetryButton} from '../../components/RetryButton';
@@ -87,6 +89,8 @@ export function AuthLoading() {
         NavigationService.navigate('Auth');
         return;
       }
+      // A stored session opens the signed-in sections: their code comes while the user loads.
+      prefetchSignedInCode(isTabletMode() ? 'tablet' : 'phone');
       const user = await dispatch(fetchInfo());
       await tenantSettings;
       // A load that ended without an answer leaves the session: offer to try again.
