@@ -17,3 +17,15 @@ export const loaderRunsMiddleware: Middleware = () => next => action => {
 export function watchActions(watch: Watcher): void {
   watchers.add(watch);
 }
+
+/** The next dispatched action that meets the test; its watch goes once it has come. */
+export function nextAction(meets: (action: UnknownAction) => boolean): Promise<UnknownAction> {
+  return new Promise(resolve => {
+    const watch: Watcher = action => {
+      if (!meets(action)) return;
+      watchers.delete(watch);
+      resolve(action);
+    };
+    watchers.add(watch);
+  });
+}

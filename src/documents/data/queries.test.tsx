@@ -8,7 +8,7 @@ import {queryClient} from '../../core/queryClient';
 import {setDeptRole} from '../../auth/store/authSlice';
 import type {UserDeptRoleView} from '../../auth/types';
 import {useCheckMenuGiaoViec, useGetNotiVb} from './queries';
-import {dev, queryOf, requestsTo, signInAs} from './testing/session';
+import {dev, queryOf, requestsTo, settled, signInAs} from './testing/session';
 
 describe('menu counters of the acting role', () => {
   beforeEach(async () => {
@@ -69,5 +69,23 @@ describe('the task-menu check of the acting role', () => {
     });
     await waitFor(() => expect(result.current.isSuccess).toBe(true));
     expect(await reads()).toHaveLength(2);
+  });
+
+  it('waits while the caller holds it back (the detail still loading)', async () => {
+    const store = await signInAs(DEPT_ROLE_IDS.nhanvienPlanning);
+    const wrapper = ({children}: {children: React.ReactNode}) => (
+      <Provider store={store}>
+        <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>
+      </Provider>
+    );
+    const {result, rerender} = renderHook(
+      ({ready}: {ready: boolean}) => useCheckMenuGiaoViec(DEPT_ROLE_IDS.nhanvienPlanning, ready),
+      {wrapper, initialProps: {ready: false}},
+    );
+    await settled();
+    expect(await requestsTo('/menuConfig')).toHaveLength(0);
+    rerender({ready: true});
+    await waitFor(() => expect(result.current.isSuccess).toBe(true));
+    expect(await requestsTo('/menuConfig')).toHaveLength(1);
   });
 });

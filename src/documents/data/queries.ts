@@ -120,13 +120,13 @@ export function useGetPriorityTask() {
  * The acting role's "Công việc tôi giao" menu entries: a non-empty list means the server
  * lets the role assign tasks. Asked once per role (a role switch drops it with the role's
  * other answers), not at every tab or document that shows the actions; nothing is asked
- * without a role.
+ * without a role, nor before `enabled`.
  */
-export function useCheckMenuGiaoViec(userDeptRoleId: string | null | undefined) {
+export function useCheckMenuGiaoViec(userDeptRoleId: string | null | undefined, enabled = true) {
   return useQuery({
     queryKey: documentQueryKeys.key('getMenuGiaoViec', {userDeptRoleId: userDeptRoleId ?? null}),
     queryFn: () => authService.getMenuGiaoViecConfig(userDeptRoleId as string),
-    enabled: Boolean(userDeptRoleId),
+    enabled: Boolean(userDeptRoleId) && enabled,
     staleTime: Infinity,
   });
 }

@@ -4,6 +4,7 @@ import {NavigationContext} from '../../../core/navigation/NavigationContext';
 import {detailActions} from './detailSlice';
 import {listActions} from './listSlice';
 import {biz, dev, queryOf, requestsTo, signInAs, until, type TestStore} from '../testing/session';
+import {eventually} from '../../../testing';
 
 const processOf = (documentId: string) =>
   `pin-${documentId}-${DEPT_ROLE_IDS.nhanvienPlanning.slice(-2)}`;
@@ -74,6 +75,27 @@ describe('document detail loading against the development server', () => {
     const [mark] = await requestsTo('/outgoingDoc/maskAsRead');
     expect(queryOf(mark.url)).toEqual({docId: DOC_IDS.waiting(1)});
     await until(store, s => s.auth.notificationByRole === 3);
+  });
+
+  it("marks a row read once its record has answered, not beside the detail's first requests", async () => {
+    store.dispatch(listActions.updateQuery({status: 0, docDate: lastYear()}));
+    await until(store, s => s.documents.list.documents.length === 20);
+    const row = store.getState().documents.list.documents.find(d => !d.isSeen)!;
+    await dev.fault({
+      method: 'GET',
+      path: biz(`/incomingDoc/${row.docId}`),
+      delayMs: 300,
+      times: 1,
+    });
+    store.dispatch(listActions.viewDetail(row));
+    await eventually(async () =>
+      expect(await requestsTo(`/incomingDoc/${row.docId}`)).toHaveLength(1),
+    );
+    expect(await requestsTo('/outgoingDoc/maskAsRead')).toHaveLength(0);
+    await until(store, s => s.documents.detail.document?.id === row.docId);
+    await eventually(async () =>
+      expect(await requestsTo('/outgoingDoc/maskAsRead')).toHaveLength(1),
+    );
   });
 
   it('opens a seen row without a mark-as-read request', async () => {

@@ -14,6 +14,8 @@ import {loader} from './loader';
 import {incomingDateRange, monthAgoRange, toListRequestParams} from './listParams';
 import {effectiveModeSelector} from './mode';
 import {isTabletMode} from '../../../core/utils/layout';
+import {nextAction} from '../../../core/store/loaderRuns';
+import {resetSession, roleSwitched} from '../../../core/store/appSlice';
 
 /** The menu captions counted with the list counts, in the server's expected order. */
 export const COUNTED_MENU_CAPTIONS = [
@@ -308,6 +310,16 @@ const viewDetailLogic = loader<DocumentListItem>(
     );
     dispatch(A.detailDocument(row));
     if (row.isSeen) return;
+    // The read mark and the unseen counts after it wait for the record (or its failure): sent
+    // with it, they would take two of the browser's six connections from the detail's first.
+    const woken = await nextAction(
+      a =>
+        detailActions.getDocumentSuccess.match(a) ||
+        (detailActions.setLoadingDetail.match(a) && !a.payload) ||
+        resetSession.match(a) ||
+        roleSwitched.match(a),
+    );
+    if (resetSession.match(woken) || roleSwitched.match(woken)) return;
     try {
       await documentListService.markAsRead({
         documentId: row.docId,

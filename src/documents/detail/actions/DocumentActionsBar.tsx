@@ -57,7 +57,9 @@ export function DocumentActionsBarContainer({slots = documentActionSlots}: {slot
     handledByAssistant: useAppSelector(D.isHandledByAssistantSelector),
     assistantSign: useAppSelector(D.isAssistantSignSelector),
   };
-  const taskMenuEntries = useCheckMenuGiaoViec(deptRole?.id).data;
+  // Asked once the detail has loaded: its first requests need the browser's few connections.
+  const detailLoading = useAppSelector(D.loadingDetailSelector);
+  const taskMenuEntries = useCheckMenuGiaoViec(deptRole?.id, !detailLoading).data;
   const taskMenuOnServer = Array.isArray(taskMenuEntries) && taskMenuEntries.length > 0;
   const [roleCodeRead, setRoleCodeRead] = React.useState(false);
   React.useEffect(() => {
