@@ -59,7 +59,10 @@ export function DocumentActionsBarContainer({slots = documentActionSlots}: {slot
   };
   // Asked once the detail has loaded: its first requests need the browser's few connections.
   const detailLoading = useAppSelector(D.loadingDetailSelector);
-  const taskMenuEntries = useCheckMenuGiaoViec(deptRole?.id, !detailLoading).data;
+  const taskMenuEntries = useCheckMenuGiaoViec(
+    deptRole?.id,
+    document !== null && !detailLoading,
+  ).data;
   const taskMenuOnServer = Array.isArray(taskMenuEntries) && taskMenuEntries.length > 0;
   const [roleCodeRead, setRoleCodeRead] = React.useState(false);
   React.useEffect(() => {
