@@ -13,7 +13,9 @@ import {
   DEPT_ROLE_IDS,
   TENANT,
 } from '../../../dev-server/seed/users';
-import {authService} from '../services/authService';
+import {authService, hasWorkflowSession} from '../services/authService';
+import {queryClient} from '../../core/queryClient';
+import {authQueryKeys} from '../queries';
 import {
   dev,
   plainItems,
@@ -167,6 +169,25 @@ describe('password and biometric sign-in', () => {
     } else {
       expect(store.getState().auth.auth).toBe(true);
     }
+  });
+
+  it('exchanges the workflow session on a form sign-in and has the entries look again', async () => {
+    await storage.setItem('isZantreck', '0');
+    const key = authQueryKeys.key('workflowSession', {deptRoleId: null});
+    queryClient.setQueryData(key, false);
+    const store = createAppStore();
+    await store.dispatch(login(signInPayload('nhanvien', DEMO_PASSWORD, false)));
+    await until(() => lastRoute() === 'App', 'App');
+    await until(
+      async () => (await requestsTo('/workflow_be-1/api/new_token_from_sso')).length === 1,
+      'exchange',
+    );
+    await until(
+      () => queryClient.getQueryState(key)?.isInvalidated === true,
+      'entries asked again',
+    );
+    expect(await hasWorkflowSession()).toBe(true);
+    queryClient.clear();
   });
 
   it('stops a biometric sign-in whose secret the server refuses, signing out at the sign-on', async () => {

@@ -19,6 +19,8 @@ import {authSliceActions} from './authSlice';
 import {restoreRoleKeys, snapshotRoleKeys, writeRoleKeys, type RoleKeySnapshot} from './roleKeys';
 import {onSignInRoad} from './signInRoad';
 import {isTabletMode} from '../../core/utils/layout';
+import {queryClient} from '../../core/queryClient';
+import {authQueryKeys} from '../queries';
 
 interface ProcessArgs<P> {
   payload: P;
@@ -123,8 +125,11 @@ export const afterLogin = createAsyncAction({
       const secret = await secureStore.get(SECRET_KEYS.keyOtpBiomitric);
       setHeaders({Authorization: `Bearer ${payload.token}`});
       const maker = (await storage.getItem(AUTH_KEYS.isZantreck)) === '1';
+      // Every sign-in asks for its workflow session: the sign-in forms always write
+      // "0" for the maker flag, so tying the exchange to it left the workflow section
+      // out of reach. The exchange shows nothing when it fails.
+      void dispatch(getTokenWorkflow());
       if (payload.checkBiomitric) {
-        if (maker) void dispatch(getTokenWorkflow());
         if (!secret) {
           void onSignInRoad(dispatch(generateOtpBiomitric()));
           return true;
@@ -140,7 +145,6 @@ export const afterLogin = createAsyncAction({
         return true;
       }
       if (maker) {
-        void dispatch(getTokenWorkflow());
         void onSignInRoad(dispatch(generateOtp()));
       } else {
         void onSignInRoad(dispatch(fetchInfo({signIn: true, account: payload.account})));
@@ -193,6 +197,8 @@ export const login = createAsyncAction({
 export const getTokenWorkflow = createAsyncAction({
   process: async () => {
     await authService.getWorkflowToken(await readAccessToken());
+    // Entries that read the workflow session before the exchange answered look again.
+    await queryClient.invalidateQueries({queryKey: authQueryKeys.key('workflowSession')});
   },
 });
 
