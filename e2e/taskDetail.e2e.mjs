@@ -16,6 +16,8 @@ import {
 const DOC = 'in-07';
 const TASK = 'task-from-doc-1';
 const TASK_TITLE = 'Xử lý văn bản đến số 12';
+const CHILD = 'task-from-doc-1-c1';
+const CHILD_TITLE = 'Đối chiếu số liệu văn bản';
 
 const posts = async path =>
   (await serverRequests()).filter(
@@ -98,6 +100,40 @@ describe('the task detail tab set', () => {
       await history.getByText('Cập nhật tiến độ từ 20% đến 65%').waitFor();
       await history.getByText('Đã xong phần số liệu').waitFor();
       await page.screenshot({path: `e2e/artifacts/${layout}-task-history.png`});
+      assert.deepEqual(errors, []);
+      await context.close();
+    });
+
+    it(`${layout}: a subtask opens in place on Info, and Back returns to the document`, async () => {
+      const {page, context, errors} = await openApp(browser, layout === 'tablet' ? TABLET : PHONE);
+      await signInAs(page, 'nhanvien', layout);
+      await openTaskFromDocument(page, layout);
+      await page.getByTestId('task-tab-Subtasks').filter({visible: true}).click();
+      const subtasks = tab(page, 'subtasks');
+      await subtasks.getByText('1 VIỆC PHỤ').waitFor();
+      await page.screenshot({path: `e2e/artifacts/${layout}-task-subtasks.png`});
+      await subtasks.getByRole('button', {name: CHILD_TITLE}).click();
+
+      await until(
+        async () => (await title(page).first().innerText()) === CHILD_TITLE,
+        'the header showing the subtask',
+      );
+      const info = tab(page, 'info');
+      await info.waitFor();
+      await info.getByText('Lê Văn Cường').waitFor();
+      await until(
+        async () =>
+          (await serverRequests()).some(r =>
+            r.url.startsWith(`/BusinessService/attachment/findAllByTask?taskId=${CHILD}`),
+          ),
+        "the subtask's own files asked for",
+      );
+      await page.screenshot({path: `e2e/artifacts/${layout}-task-subtask-info.png`});
+
+      await page.getByRole('button', {name: 'Quay lại'}).filter({visible: true}).first().click();
+      if (layout === 'phone') await page.getByTestId('phone-tab-history').waitFor();
+      else await page.getByTestId('document-detail-screen').waitFor();
+      assert.equal(await page.getByTestId('task-header').filter({visible: true}).count(), 0);
       assert.deepEqual(errors, []);
       await context.close();
     });
