@@ -31,7 +31,7 @@ async function showTask(id: string, {without}: {without?: 'type'} = {}) {
   }
   const view = await renderScreen(<DetailTabsTablet />, {store, route: {name: 'DetailTabsTablet'}});
   await settled();
-  return {store, ...view};
+  return view;
 }
 
 describe('the Info tab', () => {
