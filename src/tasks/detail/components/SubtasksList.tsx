@@ -31,9 +31,10 @@ export function SubtasksList() {
   const open = React.useCallback(
     (child: TkTask) => {
       dispatch(taskListActions.viewDetail(child));
+      // The tab set already stands: it is kept (not stacked again) and shows the child on Info.
       const stack = navigation.getParent() ?? navigation;
-      stack.navigate(routeName, {taskId: child.id});
-      stack.navigate(routeName, {taskId: child.id, screen: 'Info'});
+      stack.navigate(routeName, {taskId: child.id}, {pop: true});
+      stack.navigate(routeName, {taskId: child.id, screen: 'Info'}, {pop: true});
     },
     [dispatch, navigation, routeName],
   );
