@@ -12,6 +12,7 @@ import {TaskCommentBox} from './components/TaskCommentBox';
 import {TaskHeader} from './components/TaskHeader';
 import {TaskHistoryConnector} from './components/TaskHistory';
 import {TaskInfoConnector} from './components/TaskInfo';
+import {TaskLoadGate} from './components/TaskLoadGate';
 import {TabSetRouteContext} from './TabSetRoute';
 
 const Tabs = createBottomTabNavigator<TaskDetailTabsParamList>();
@@ -28,9 +29,11 @@ function TabFrame({testID, children}: {testID: string; children: React.ReactNode
 function InfoTab() {
   return (
     <TabFrame testID="task-tab-info">
-      <ScrollView style={styles.fill}>
-        <TaskInfoConnector />
-      </ScrollView>
+      <TaskLoadGate>
+        <ScrollView style={styles.fill}>
+          <TaskInfoConnector />
+        </ScrollView>
+      </TaskLoadGate>
     </TabFrame>
   );
 }
@@ -39,7 +42,9 @@ function HistoryTab() {
   return (
     <TabFrame testID="task-tab-history">
       <View style={styles.fill}>
-        <TaskHistoryConnector />
+        <TaskLoadGate>
+          <TaskHistoryConnector />
+        </TaskLoadGate>
       </View>
       <TaskCommentBox />
     </TabFrame>
@@ -50,7 +55,9 @@ function SubtasksTab() {
   return (
     <TabFrame testID="task-tab-subtasks">
       <View style={styles.fill}>
-        <SubtasksList />
+        <TaskLoadGate>
+          <SubtasksList />
+        </TaskLoadGate>
       </View>
     </TabFrame>
   );
@@ -60,7 +67,9 @@ function DocsTab() {
   return (
     <TabFrame testID="task-tab-docs">
       <View style={styles.fill}>
-        <RelatedDocsList />
+        <TaskLoadGate>
+          <RelatedDocsList />
+        </TaskLoadGate>
       </View>
     </TabFrame>
   );

@@ -65,6 +65,41 @@ describe('the Info tab', () => {
   });
 });
 
+describe('opening a task', () => {
+  it('a failed load offers a retry on each tab, which then shows the task', async () => {
+    await dev.fault({path: biz(`/tkTask/${TASK_IDS.notified}`), status: 500, body: {}, times: 1});
+    const store = await signInAs(NHANVIEN);
+    store.dispatch(L.viewDetail({id: TASK_IDS.notified}));
+    await until(store, s => s.tasks.details.loadFailed);
+    await renderScreen(<DetailTabsTablet />, {store, route: {name: 'DetailTabsTablet'}});
+    screen.getByTestId('screen-state-error');
+    expect(screen.queryByTestId('screen-state-empty')).toBeNull();
+    fireEvent.press(screen.getByTestId('task-tab-Docs'));
+    const docs = within(await screen.findByTestId('task-tab-docs'));
+    docs.getByTestId('screen-state-error');
+    fireEvent.press(docs.getByText('Tải lại'));
+    await until(store, s => s.tasks.details.task?.id === TASK_IDS.notified);
+    await eventually(() => screen.getByText('1 TÀI LIỆU LIÊN QUAN'));
+    expect(screen.queryByTestId('screen-state-error')).toBeNull();
+  });
+
+  it('an earlier open that fails does not mark the latest one as failed', async () => {
+    await dev.fault({
+      path: biz(`/tkTask/${TASK_IDS.both}`),
+      status: 500,
+      body: {},
+      delayMs: 300,
+      times: 1,
+    });
+    const store = await signInAs(NHANVIEN);
+    store.dispatch(L.viewDetail({id: TASK_IDS.both}));
+    store.dispatch(L.viewDetail({id: TASK_IDS.notified}));
+    await until(store, s => s.tasks.details.task?.id === TASK_IDS.notified);
+    await settled();
+    expect(store.getState().tasks.details.loadFailed).toBe(false);
+  });
+});
+
 describe('the Subtasks and Docs tabs', () => {
   it('count what they list', async () => {
     await showTask(TASK_IDS.notified);
