@@ -36,6 +36,11 @@ async function openTaskFromDocument(page, layout) {
   } else {
     await page.getByTestId('document-detail-screen').waitFor();
   }
+  await openTaskLink(page);
+}
+
+/** The document's history line of the task it gave opens the task on Info. */
+async function openTaskLink(page) {
   const link = page.getByRole('link', {name: /Giao việc/}).filter({visible: true});
   await link.first().click();
   await until(
@@ -104,7 +109,7 @@ describe('the task detail tab set', () => {
       await context.close();
     });
 
-    it(`${layout}: a subtask opens in place on Info, and Back returns to the document`, async () => {
+    it(`${layout}: a subtask opens in place on Info, Back returns to the document, a related document opens`, async () => {
       const {page, context, errors} = await openApp(browser, layout === 'tablet' ? TABLET : PHONE);
       await signInAs(page, 'nhanvien', layout);
       await openTaskFromDocument(page, layout);
@@ -134,6 +139,26 @@ describe('the task detail tab set', () => {
       if (layout === 'phone') await page.getByTestId('phone-tab-history').waitFor();
       else await page.getByTestId('document-detail-screen').waitFor();
       assert.equal(await page.getByTestId('task-header').filter({visible: true}).count(), 0);
+
+      // Opened again from the document: its related document opens its file.
+      await openTaskLink(page);
+      await page.getByTestId('task-tab-Docs').filter({visible: true}).click();
+      const docs = tab(page, 'docs');
+      await docs.getByText('1 TÀI LIỆU LIÊN QUAN').waitFor();
+      await docs.getByRole('button', {name: 'Văn bản giao việc'}).click();
+      await until(
+        async () =>
+          (await serverRequests()).some(r =>
+            r.url.startsWith('/BusinessService/vbAttachmentToken/secure/downloadFile?'),
+          ),
+        "the related document's file downloaded",
+      );
+      const [token] = (await serverRequests()).filter(r =>
+        r.url.startsWith('/BusinessService/vbAttachmentToken/getTokenForDocRelateWithTask'),
+      );
+      assert.match(token.url, new RegExp(`taskId=${TASK}`));
+      assert.match(token.url, new RegExp(`docId=${DOC}`));
+      await page.screenshot({path: `e2e/artifacts/${layout}-task-docs.png`});
       assert.deepEqual(errors, []);
       await context.close();
     });
