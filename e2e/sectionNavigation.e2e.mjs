@@ -130,7 +130,7 @@ describe('moving between sections in the browser', () => {
     });
   }
 
-  it('tablet: the history line of a task made from the document says the tasks are still to come', async () => {
+  it('tablet: the history line of a task made from the document opens the task, and Back returns to the document', async () => {
     const {page, context, errors} = await openApp(browser, TABLET);
     await signInAs(page, 'nhanvien', 'tablet');
     await barButton(page, 'Văn bản đến').click();
@@ -140,10 +140,13 @@ describe('moving between sections in the browser', () => {
     const detail = page.getByTestId('document-detail-screen');
     await detail.waitFor({timeout: 20000});
     await detail.getByText('Giao việc đến Nguyễn Văn An').click();
-    await page.getByText(NOT_BUILT, {exact: true}).waitFor({timeout: 10000});
-    assert.ok(await detail.isVisible(), 'still on the document');
-    assert.equal(await page.getByTestId('task-detail-screen').count(), 0);
+    const header = page.getByTestId('task-header').filter({visible: true});
+    await header.getByText('Xử lý văn bản đến số 12').waitFor();
+    assert.equal(await page.getByText(NOT_BUILT, {exact: true}).count(), 0);
     await page.screenshot({path: 'e2e/artifacts/task-line-tablet.png'});
+    await header.getByRole('button', {name: 'Quay lại'}).click();
+    await detail.waitFor();
+    assert.ok(await detail.isVisible(), 'back on the document');
     assert.deepEqual(errors, []);
     await context.close();
   });

@@ -55,6 +55,8 @@ export const TASK_IDS = {
   both: 'task-both',
   neither: 'task-neither',
   children: ['task-01-c1', 'task-01-c2', 'task-01-c3'],
+  /** The child of the task a document gave, opened in place from its Subtasks tab. */
+  fromDocumentChild: 'task-from-doc-1-c1',
 } as const;
 
 export const TASK_COMMENT_IDS = ['tcm-1', 'tcm-2'] as const;
@@ -93,7 +95,7 @@ export function addTasksSeed(base: SeedBase, now: number): TasksSeed {
   };
   const tasks: SeedTask[] = [
     task(TASK_IDS.notified, 'Tổng hợp báo cáo tuần', 1, LANHDAO, NHANVIEN, {countChild: 3}),
-    task(TASK_IDS.fromDocument, 'Xử lý văn bản đến số 12', 1, LANHDAO, NHANVIEN),
+    task(TASK_IDS.fromDocument, 'Xử lý văn bản đến số 12', 1, LANHDAO, NHANVIEN, {countChild: 1}),
     ...[0, 1, 2, 3, 4, 5, 6].map(s =>
       task(TASK_IDS.inStatus(s), `Công việc trạng thái ${s}`, s, LANHDAO, NHANVIEN),
     ),
@@ -102,6 +104,9 @@ export function addTasksSeed(base: SeedBase, now: number): TasksSeed {
     task(TASK_IDS.children[0], 'Thu thập số liệu', 1, NHANVIEN, OTHER, {parentId: 'task-01'}),
     task(TASK_IDS.children[1], 'Viết báo cáo', 1, LANHDAO, NHANVIEN, {parentId: 'task-01'}),
     task(TASK_IDS.children[2], 'In ấn', 1, THUKY, OTHER, {parentId: 'task-01'}),
+    task(TASK_IDS.fromDocumentChild, 'Đối chiếu số liệu văn bản', 1, THUKY, OTHER, {
+      parentId: TASK_IDS.fromDocument,
+    }),
   ];
 
   const t0 = now - 5 * DAY;
@@ -208,6 +213,14 @@ export function addTasksSeed(base: SeedBase, now: number): TasksSeed {
         docCode: '12/CV',
         docDate: t0,
         quote: 'Về việc báo cáo tuần',
+      },
+      {
+        id: 'tdr-2',
+        taskId: TASK_IDS.fromDocument,
+        docId: 'in-07',
+        docCode: '7/VB-DEN',
+        docDate: t0,
+        quote: 'Văn bản giao việc',
       },
     ],
     coordinators: [{id: 'tca-1', taskId: TASK_IDS.notified, receiverFullName: NAMES[OTHER]}],

@@ -6,3 +6,7 @@ export type {
   VbAttachment,
 } from './data/types';
 export type {DocumentNavigation} from './data/store/shortcuts';
+
+export type {HistoryEntry} from './data/store/detailSlice';
+export type {HeaderLookup, HeaderRecord} from './detail/receivers';
+export type {ActionHistoryProps} from './detail/components/ActionHistory';

@@ -87,7 +87,8 @@ export interface TaskProgressReport {
 }
 
 export interface TaskNoteForm {
-  comment: string;
+  /** Null when an optional note was never typed. */
+  comment: string | null;
   score?: number;
   deadline?: number;
 }

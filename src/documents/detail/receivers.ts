@@ -12,6 +12,8 @@ export interface HeaderRecord {
   label: string;
   color?: ActionHistoryLabel['color'];
   labelSuffix?: string;
+  /** Runs of the label in their own weight and colour, shown instead of `label`. */
+  parts?: readonly {text: string; bold?: boolean; color?: ActionHistoryLabel['color']}[];
 }
 
 export type HeaderLookup = (entry: HistoryEntry) => HeaderRecord;

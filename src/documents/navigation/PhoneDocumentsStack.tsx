@@ -16,6 +16,7 @@ import {PhoneForwardScreen} from '../lists/phone/PhoneFrames';
 import {CcDocumentRoute} from '../forward';
 import {PhoneOutDocDraftsScreen} from '../lists/phone/PhoneOutDocDraftsScreen';
 import {returningRouter} from './returningRouter';
+import {TaskDetailTabs} from './taskDetailTabs';
 import type {phoneDocumentsRoutes} from './routes';
 
 const Stack = createStackNavigator<PhoneDocumentsParamList>();
@@ -34,6 +35,7 @@ export const phoneDocumentsScreens: Record<keyof typeof phoneDocumentsRoutes, Re
     Forwards: withSafeArea(PhoneBulkForwardScreen, colors.white),
     Finishes: withSafeArea(PhoneBulkFinishScreen, colors.white),
     CC: withSafeArea(CcDocumentRoute, colors.white),
+    DetailsTask: withSafeArea(TaskDetailTabs, colors.white),
   };
 
 /** The whole document section of a phone, one screen over another. */

@@ -5,6 +5,7 @@ import {DocumentListScreen} from '../lists/DocumentListScreen';
 import {OutDocDraftsScreen} from '../lists/outgoing/OutDocDraftsScreen';
 import {DocumentDetailScreen} from '../detail/tablet/DocumentDetailScreen';
 import {returningRouter} from './returningRouter';
+import {TaskDetailTabs} from './taskDetailTabs';
 import type {tabletDocumentsRoutes} from './routes';
 
 const Stack = createStackNavigator<TabletDocumentsParamList>();
@@ -17,6 +18,7 @@ export const tabletDocumentsScreens: Record<
   OutDocDrafts: OutDocDraftsScreen,
   List: DocumentListScreen,
   Details: DocumentDetailScreen,
+  DetailsTask: TaskDetailTabs,
 };
 
 /** Every document screen of the tablet, so a list keeps its place under what opens on it. */

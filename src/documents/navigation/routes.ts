@@ -1,12 +1,14 @@
 import type {RouteTree} from '../../core/navigation/routeTree';
 
 const TABS = {Info: {}, History: {}, Process: {}, Docs: {}};
+const TASK_TABS = {Info: {}, History: {}, Subtasks: {}, Docs: {}};
 
 /** The screens of the tablet documents stack. */
 export const tabletDocumentsRoutes = {
   OutDocDrafts: {},
   List: {},
   Details: {},
+  DetailsTask: {screens: TASK_TABS},
 } as const satisfies RouteTree;
 
 /** The screens of the phone documents stack, with the tabs of each detail. */
@@ -22,6 +24,7 @@ export const phoneDocumentsRoutes = {
   Forwards: {},
   Finishes: {},
   CC: {},
+  DetailsTask: {screens: TASK_TABS},
 } as const satisfies RouteTree;
 
 /** The tab bar gives the detail the whole height: it shows unless `Details` is on top. */

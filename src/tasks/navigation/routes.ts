@@ -11,6 +11,9 @@ export type TasksParamList = {
 /** The tabs of a task detail. */
 export type TaskDetailTabsParamList = {
   Info: undefined;
+  History: {focusComment?: boolean} | undefined;
+  Subtasks: undefined;
+  Docs: undefined;
 };
 
 /** Task routes addressed from outside the section. */

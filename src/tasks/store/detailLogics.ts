@@ -42,7 +42,12 @@ const loadDetailLogic = loader<{taskId: string}>(
   A.loadDetail,
   {latest: true},
   async ({action, dispatch}) => {
-    dispatch(A.getTaskSuccess(await taskService.getTask({taskId: action.payload.taskId})));
+    const {taskId} = action.payload;
+    try {
+      dispatch(A.getTaskSuccess(await taskService.getTask({taskId})));
+    } catch {
+      dispatch(A.getTaskFailed({taskId}));
+    }
   },
 );
 

@@ -76,7 +76,10 @@ export const approveTask = createAsyncAction<void, boolean>({
   successMessage: 'Phê duyệt công việc thành công',
 });
 
-export const approveCompletedTask = createAsyncAction<{note: string; score: number}, boolean>({
+export const approveCompletedTask = createAsyncAction<
+  {note: string | null; score: number},
+  boolean
+>({
   process: async ({payload, getState}) => {
     await taskService.approveCompletedTask({
       taskId: openTaskId(getState()),

@@ -13,6 +13,8 @@ export const actionHistorySelector = (s: RootState) => details(s).actionHistory;
 export const receiversForTaskSelector = (s: RootState) => details(s).receiversForTask;
 export const assignersForTaskSelector = (s: RootState) => details(s).assignersForTask;
 export const listJobTypesSelector = (s: RootState) => details(s).listJobTypes;
+export const openingTaskIdSelector = (s: RootState) => details(s).openingId;
+export const taskLoadFailedSelector = (s: RootState) => details(s).loadFailed;
 
 const permission = (name: TaskPermission) =>
   createSelector([taskSelector, deptRoleSelector], (task, role) =>

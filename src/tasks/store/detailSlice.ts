@@ -21,6 +21,10 @@ export interface TaskDetailState {
   generation: number;
   /** Comments posted since the open; a history answer asked before them keeps them. */
   postedComments: TaskHistoryEntry[];
+  /** The task being opened, so that a failed open can be tried again. */
+  openingId: string | null;
+  /** The latest open failed: the screens offer a retry instead of waiting on. */
+  loadFailed: boolean;
 }
 
 export const initialTaskDetailState: TaskDetailState = {
@@ -34,6 +38,8 @@ export const initialTaskDetailState: TaskDetailState = {
   listJobTypes: [],
   generation: 0,
   postedComments: [],
+  openingId: null,
+  loadFailed: false,
 };
 
 interface RunnerSuccess<R, P = unknown> {
@@ -54,11 +60,19 @@ const taskDetail = createSlice({
   name: 'tasks',
   initialState: initialTaskDetailState,
   reducers: {
-    loadDetail(state, _action: PayloadAction<{taskId: string}>) {
-      return {...initialTaskDetailState, generation: state.generation + 1};
+    loadDetail(state, action: PayloadAction<{taskId: string}>) {
+      return {
+        ...initialTaskDetailState,
+        generation: state.generation + 1,
+        openingId: String(action.payload.taskId),
+      };
     },
     getTaskSuccess(state, action: PayloadAction<TkTask>) {
       state.task = action.payload;
+      state.loadFailed = false;
+    },
+    getTaskFailed(state, action: PayloadAction<{taskId: string}>) {
+      if (state.openingId === String(action.payload.taskId)) state.loadFailed = true;
     },
     listAttachments() {},
     listAttachmentsSuccess(state, action: PayloadAction<VbAttachment[]>) {

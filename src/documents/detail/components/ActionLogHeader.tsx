@@ -146,7 +146,15 @@ export function ActionLogHeader({
           <Icon type={iconFamily(record)} name={record.icon} size={13} color={colorOf(record)} />
         ) : null}
         {record.icon ? ' ' : ''}
-        {record.label}
+        {record.parts
+          ? record.parts.map((part, i) => (
+              <Text
+                key={i}
+                style={[part.bold && styles.bold, part.color ? {color: colors[part.color]} : null]}>
+                {part.text}
+              </Text>
+            ))
+          : record.label}
         {suffix}
       </Text>
     );
@@ -191,4 +199,5 @@ const styles = StyleSheet.create({
   time: {fontSize: fontSizes.xs, fontStyle: 'italic', color: colors.gray},
   line: {marginTop: 4},
   strong: {fontWeight: 'bold', color: colors.black},
+  bold: {fontWeight: 'bold'},
 });

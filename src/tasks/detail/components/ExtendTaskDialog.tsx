@@ -1,0 +1,103 @@
+import * as React from 'react';
+import {Pressable, StyleSheet, Text, TextInput} from 'react-native';
+import {Calendar} from 'react-native-calendars';
+import {BottomModal} from '../../../components/BottomModal';
+import {colors} from '../../../components/colors';
+import {DialogButtons} from '../../../components/DialogShell';
+import {FormField} from '../../../components/FormField';
+import {Icon} from '../../../components/Icon';
+import {ModalTitle} from '../../../components/ModalTitle';
+import {fontSizes, spacing} from '../../../components/theme';
+import {useAppDispatch, useAppSelector} from '../../../core/store/hooks';
+import {extendTask} from '../../store/detailOperations';
+import {taskSelector} from '../../store/detailSelectors';
+import {dayString, extensionMinDay, pickedDay} from '../rules';
+import {formatDay} from '../taskDates';
+import {ActionButton} from './ActionButton';
+
+export interface DatePickerFieldProps {
+  current: number | undefined;
+  value: number | null;
+  onChange: (deadline: number) => void;
+}
+
+/** The current deadline, an arrow and the new one; a press opens the month calendar. */
+export function DatePickerField({current, value, onChange}: DatePickerFieldProps) {
+  const [open, setOpen] = React.useState(false);
+  const marked = value ?? current;
+  const markedDay = marked === undefined ? undefined : dayString(marked);
+  return (
+    <>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Chọn hạn xử lý"
+        onPress={() => setOpen(true)}
+        style={styles.row}>
+        <Text style={styles.current}>{current === undefined ? '' : formatDay(current)}</Text>
+        <Icon name="arrow-right" size={16} color={colors.gray} />
+        <Text style={value === null ? styles.placeholder : styles.value}>
+          {value === null ? 'dd/mm/yyyy' : formatDay(value)}
+        </Text>
+      </Pressable>
+      <BottomModal isVisible={open} onClose={() => setOpen(false)} testID="deadline-calendar">
+        <Calendar
+          testID="deadline-calendar-month"
+          current={markedDay}
+          minDate={extensionMinDay(current)}
+          markedDates={markedDay ? {[markedDay]: {selected: true}} : {}}
+          onDayPress={day => {
+            onChange(pickedDay(day.dateString));
+            setOpen(false);
+          }}
+        />
+      </BottomModal>
+    </>
+  );
+}
+
+/** "Gia hạn": the assigner picks a new deadline; the dialog closes as the change is sent. */
+export function ExtendTaskDialog() {
+  const dispatch = useAppDispatch();
+  const task = useAppSelector(taskSelector);
+  const [visible, setVisible] = React.useState(false);
+  const [deadline, setDeadline] = React.useState<number | null>(null);
+  const [note, setNote] = React.useState('');
+  const close = () => setVisible(false);
+  const submit = () => {
+    if (deadline === null) return;
+    close();
+    void dispatch(extendTask({deadline, note}));
+  };
+  return (
+    <>
+      <ActionButton
+        look={{text: 'Gia hạn', icon: 'arrow-alt-circle-up', color: 'blue'}}
+        onPress={() => setVisible(true)}
+      />
+      <BottomModal isVisible={visible} onClose={close} testID="extend-task-dialog">
+        <ModalTitle title="Gia hạn công việc" onClose={close} />
+        <FormField label="Hạn xử lý" iconName="clock" highlight={deadline !== null}>
+          <DatePickerField current={task?.deadline} value={deadline} onChange={setDeadline} />
+        </FormField>
+        <FormField label="Ghi chú" iconName="edit" highlight={note.length > 0}>
+          <TextInput
+            multiline
+            numberOfLines={4}
+            placeholder="-"
+            value={note}
+            onChangeText={setNote}
+            accessibilityLabel="Ghi chú"
+          />
+        </FormField>
+        <DialogButtons submitTitle="Đồng ý" submitDisabled={deadline === null} onSubmit={submit} />
+      </BottomModal>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {flexDirection: 'row', alignItems: 'center', gap: spacing.sm, paddingVertical: spacing.sm},
+  current: {fontSize: fontSizes.base, color: colors.darkGray},
+  value: {fontSize: fontSizes.base, color: colors.blue, fontWeight: 'bold'},
+  placeholder: {fontSize: fontSizes.base, color: colors.gray},
+});

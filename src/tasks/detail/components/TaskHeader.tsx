@@ -1,0 +1,59 @@
+import * as React from 'react';
+import {StyleSheet, Text, View} from 'react-native';
+import {colors} from '../../../components/colors';
+import {HeaderBar} from '../../../components/HeaderBar';
+import {IconButton} from '../../../components/IconButton';
+import {fontSizes, spacing} from '../../../components/theme';
+import {NavigationService} from '../../../core/navigation/NavigationService';
+import {useAppSelector} from '../../../core/store/hooks';
+import {taskSelector} from '../../store/detailSelectors';
+import {DeadlineLabel} from './DeadlineLabel';
+import {ProgressBar} from './ProgressBar';
+import {TaskActionBar} from './TaskActionBar';
+import {TaskStatusLabel} from './TaskStatusLabel';
+
+/** The open task's title, status, percent and deadline over its action bar. */
+export function TaskHeader() {
+  const task = useAppSelector(taskSelector);
+  return (
+    <View style={styles.header} testID="task-header">
+      <HeaderBar
+        Left={
+          <IconButton
+            icon="arrow-left"
+            accessibilityLabel="Quay lại"
+            onPress={() => NavigationService.goBack()}
+          />
+        }
+        Content={
+          <Text style={styles.title} numberOfLines={2} testID="task-header-title">
+            {task?.taskTitle ?? ''}
+          </Text>
+        }
+      />
+      <View style={styles.labels}>
+        <TaskStatusLabel status={task?.taskStatus} />
+        <ProgressBar percent={task?.completionPercent ?? 0} />
+        {task?.deadline ? <DeadlineLabel deadline={task.deadline} /> : null}
+      </View>
+      <TaskActionBar />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: {backgroundColor: colors.white, borderBottomWidth: 1, borderColor: colors.lighterGray},
+  title: {
+    flex: 1,
+    fontWeight: 'bold',
+    fontSize: fontSizes.title,
+    color: colors.darkGray,
+    marginLeft: spacing.md,
+  },
+  labels: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: spacing.lg,
+    paddingBottom: spacing.sm,
+  },
+});

@@ -1,0 +1,40 @@
+import * as React from 'react';
+
+/**
+ * A dialog's visibility and its request: the sending flag, and a success that acts only
+ * while the dialog is still open, so a dialog closed during its request does not move the
+ * screen when the request ends.
+ */
+export function useDialogRun() {
+  const [visible, setVisible] = React.useState(false);
+  const [sending, setSending] = React.useState(false);
+  const open = React.useRef(false);
+  const mounted = React.useRef(true);
+  React.useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  const show = React.useCallback(() => {
+    open.current = true;
+    setVisible(true);
+  }, []);
+  const close = React.useCallback(() => {
+    open.current = false;
+    setVisible(false);
+  }, []);
+  const run = React.useCallback(
+    async <R>(send: () => Promise<R | null | undefined>, onSuccess: (result: R) => void) => {
+      setSending(true);
+      const result = await send();
+      if (!mounted.current) return;
+      setSending(false);
+      if (result === null || result === undefined || !open.current) return;
+      close();
+      onSuccess(result);
+    },
+    [close],
+  );
+  return {visible, show, close, sending, run};
+}
