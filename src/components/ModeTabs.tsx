@@ -23,8 +23,8 @@ export function ModeTabs<V extends string | number>({current, modes, onChange}: 
       contentContainerStyle={styles.row}
       testID="mode-tabs">
       {modes.map(mode => {
-        // Compared exactly: 1 and "1" are different modes.
-        const selected = mode.value === current;
+        // Modes compare as text: the number 1 and the text "1" are the same mode.
+        const selected = current != null && String(mode.value) === String(current);
         return (
           <Pressable
             key={String(mode.value)}
