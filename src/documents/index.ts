@@ -2,10 +2,7 @@
 // lists, code tables, the list service and the section's route trees.
 export {HIGH_LEVELS_PIORITY_IDS, POSITION_NAME} from './data/constants';
 export {MENU_LIST} from './data/menuList';
-export {
-  documentListService,
-  type UserSearchParams,
-} from './data/services/documentListService';
+export {documentListService, type UserSearchParams} from './data/services/documentListService';
 export {documentService} from './data/services/documentService';
 export {StatusChips} from './lists/outgoing/StatusChips';
 export {QuickTimeFilter} from './lists/QuickTimeFilter';
