@@ -37,7 +37,8 @@ const lastQuery = async () => {
 };
 
 describe('the start-date range of the task filters', () => {
-  it.each([
+  type Day = readonly [number, number, number];
+  it.each<[string, number, Day, Day]>([
     // 16:30 UTC is 23:30 in Jakarta: still the 28th there.
     ['late evening in Jakarta', Date.UTC(2026, 11, 28, 16, 30), [2026, 11, 28], [2026, 12, 28]],
     // 17:30 UTC is already the 29th in Jakarta.
@@ -48,7 +49,7 @@ describe('the start-date range of the task filters', () => {
       [2026, 12, 29],
     ],
     ['across a new year', Date.UTC(2027, 0, 10, 2), [2026, 12, 11], [2027, 1, 10]],
-  ] as const)('the last 30 days %s run between app-zone midnights', (_case, now, from, to) => {
+  ])('the last 30 days %s run between app-zone midnights', (_case, now, from, to) => {
     expect(last30Days(now)).toEqual([jakartaMidnight(...from), jakartaMidnight(...to)]);
   });
 
