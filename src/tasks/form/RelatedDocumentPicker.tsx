@@ -177,6 +177,9 @@ const styles = StyleSheet.create({
   backdrop: {flex: 1, justifyContent: 'flex-end', backgroundColor: colors.black50},
   sheet: {
     height: '90%',
+    width: '100%',
+    maxWidth: 900,
+    alignSelf: 'center',
     backgroundColor: colors.white,
     borderTopLeftRadius: 12,
     borderTopRightRadius: 12,

@@ -181,7 +181,8 @@ export function TaskCreateForm({closeModal, document}: TaskCreateFormProps) {
                 accessibilityRole="button"
                 accessibilityLabel="Quay lại"
                 onPress={leave}
-                hitSlop={8}>
+                hitSlop={8}
+                style={styles.back}>
                 <Icon name="arrow-left" size={24} color={colors.darkGray} />
               </Pressable>
             )
@@ -368,6 +369,7 @@ const styles = StyleSheet.create({
   frame: {flex: 1, backgroundColor: colors.white},
   inSheet: {maxHeight: '100%'},
   title: {fontSize: fontSizes.title, fontWeight: 'bold', color: colors.darkGray},
+  back: {marginRight: 12},
   scroll: {flexGrow: 1, paddingHorizontal: 16},
   row: {paddingTop: 4},
   input: {fontSize: fontSizes.lg, color: colors.darkGray, paddingVertical: 6},
