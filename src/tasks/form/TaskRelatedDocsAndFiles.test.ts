@@ -2,10 +2,10 @@ import {relationFileName, relationObjectType} from './TaskRelatedDocsAndFiles';
 
 describe('a related document of the form', () => {
   it.each([
-    ['an incoming document', {id: 'r', vbDocUserDocType: 0}, 1],
-    ['an outgoing document', {id: 'r', vbDocUserDocType: 1}, 2],
-    ['any other relation', {id: 'r'}, 5],
-  ])('%s downloads under object type %p', (_case, record, expected) => {
+    ['an incoming document', 1, {id: 'r', vbDocUserDocType: 0}],
+    ['an outgoing document', 2, {id: 'r', vbDocUserDocType: 1}],
+    ['any other relation', 5, {id: 'r'}],
+  ])('%s downloads under object type %p', (_case, expected, record) => {
     expect(relationObjectType(record)).toBe(expected);
   });
 
