@@ -90,6 +90,10 @@ async function fillForm(page, form, title) {
   return {start, deadline};
 }
 
+const listLoads = async () =>
+  (await serverRequests()).filter(r => r.url.split('?')[0].endsWith('/tkTaskView/taskReceived'))
+    .length;
+
 const menuButton = page => page.getByRole('button', {name: 'Mở menu'});
 
 /** Goes back screen by screen until the control shows (the document and its list lie on the way). */
@@ -146,6 +150,16 @@ for (const [layout, viewport] of [
         'the task to be asked for',
       );
       await page.screenshot({path: `e2e/artifacts/${layout}-task-opened.png`});
+
+      // Back on the list: the tablet asks for it again, the phone shows the rows it had.
+      const asked = await listLoads();
+      await page.goBack();
+      await row.waitFor();
+      if (layout === 'tablet') {
+        await until(async () => (await listLoads()) > asked, 'the list asked again on return');
+      } else {
+        assert.equal(await listLoads(), asked);
+      }
       assert.deepEqual(errors, []);
       await context.close();
     });
