@@ -51,7 +51,7 @@ describe('detail sheets and the Escape key in the browser', () => {
   after(() => browser?.close());
   beforeEach(resetDevServer);
 
-  it('on the tablet: "Giao việc" says it is not built yet; Escape and "Đóng" close it and the draft forward', async () => {
+  it('on the tablet: "Giao việc" opens the task form; Escape and "Đóng" close it and the draft forward', async () => {
     const {page, context, errors} = await openApp(browser, TABLET);
     await signInAs(page, 'lanhdao', 'tablet');
     await openDraftTablet(page);
@@ -59,8 +59,8 @@ describe('detail sheets and the Escape key in the browser', () => {
     const sheet = page.getByTestId('task-sheet');
 
     await bar.getByRole('button', {name: 'Giao việc'}).click();
-    await sheet.getByText(PENDING, {exact: true}).waitFor({timeout: 5000});
-    assert.equal(await sheet.getByRole('heading', {name: 'Giao việc'}).count(), 1);
+    await sheet.getByRole('button', {name: 'Gửi yêu cầu'}).waitFor({timeout: 5000});
+    assert.equal(await sheet.getByText(PENDING, {exact: true}).count(), 0);
     await shown(page, sheet);
     await page.screenshot({path: 'e2e/artifacts/tablet-task-sheet.png'});
     await page.keyboard.press('Escape');
@@ -84,7 +84,7 @@ describe('detail sheets and the Escape key in the browser', () => {
     await context.close();
   });
 
-  it('on the phone: "Giao việc" says it is not built yet and its close glyph closes it', async () => {
+  it('on the phone: "Giao việc" opens the task form and its "Đóng" closes it', async () => {
     const {page, context, errors} = await openApp(browser, PHONE);
     await signInAs(page, 'lanhdao', 'phone');
     await openDraftPhone(page);
@@ -94,10 +94,10 @@ describe('detail sheets and the Escape key in the browser', () => {
       .getByRole('button', {name: 'Giao việc'})
       .click();
     const sheet = page.getByTestId('task-sheet');
-    await sheet.getByText(PENDING, {exact: true}).waitFor({timeout: 5000});
+    await sheet.getByRole('button', {name: 'Gửi yêu cầu'}).waitFor({timeout: 5000});
     await shown(page, sheet);
     await page.screenshot({path: 'e2e/artifacts/phone-task-sheet.png'});
-    await sheet.getByTestId('modal-title-close').click();
+    await sheet.getByRole('button', {name: 'Đóng', exact: true}).click();
     await gone(sheet, 'the sheet to close');
     assert.deepEqual(errors, []);
     await context.close();

@@ -133,7 +133,11 @@ describe('push notifications and the notification centre in the browser', () => 
       async () => (await serverRequests()).some(r => r.url === '/BusinessService/tkTask/task-01'),
       'the task detail loading',
     );
-    await page.getByRole('button', {name: 'Quay lại'}).click();
+    // Back from the task returns to the notifications, and Back again to the home.
+    await page.getByText('Tổng hợp báo cáo tuần', {exact: true}).last().waitFor();
+    await page.getByRole('button', {name: 'Quay lại'}).filter({visible: true}).click();
+    await page.getByTestId('notifications-screen').waitFor();
+    await page.getByRole('button', {name: 'Quay lại'}).filter({visible: true}).click();
     await page.getByTestId('home-phone').waitFor();
     await until(async () => (await bellCount(page)) === '2', 'the bell counting down to 2');
     assert.deepEqual(errors, []);

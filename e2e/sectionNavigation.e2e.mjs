@@ -56,16 +56,24 @@ describe('moving between sections in the browser', () => {
     await context.close();
   });
 
-  for (const name of ['Ghi Chú', 'Công việc']) {
-    it(`tablet: the bar's "${name}" says it is still to come and leaves the home as it is`, async () => {
-      const {page, context, errors} = await openApp(browser, TABLET);
-      await signInAs(page, 'nhanvien', 'tablet');
-      await barButton(page, name).click();
-      await expectNotBuilt(page, 'tablet');
-      assert.deepEqual(errors, []);
-      await context.close();
-    });
-  }
+  it(`tablet: the bar's "Ghi Chú" says it is still to come and leaves the home as it is`, async () => {
+    const {page, context, errors} = await openApp(browser, TABLET);
+    await signInAs(page, 'nhanvien', 'tablet');
+    await barButton(page, 'Ghi Chú').click();
+    await expectNotBuilt(page, 'tablet');
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  it(`tablet: the bar's "Công việc" opens the task list`, async () => {
+    const {page, context, errors} = await openApp(browser, TABLET);
+    await signInAs(page, 'nhanvien', 'tablet');
+    await barButton(page, 'Công việc').click();
+    await page.getByTestId('task-list-screen').getByTestId('task-row-task-01').waitFor();
+    assert.equal(await page.getByText(NOT_BUILT, {exact: true}).count(), 0);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
 
   for (const [layout, viewport] of LAYOUTS) {
     it(`${layout}: off-line, a tap on the home's counts opens the list, not the sign-in`, async () => {
@@ -113,7 +121,7 @@ describe('moving between sections in the browser', () => {
   });
 
   for (const way of ['tile', 'drawer']) {
-    it(`phone: the ${way} "Công việc" says it is still to come, never opening a documents list`, async () => {
+    it(`phone: the ${way} "Công việc" opens the task list, never a documents list`, async () => {
       const {page, context, errors} = await openApp(browser, PHONE);
       await signInAs(page, 'nhanvien', 'phone');
       if (way === 'tile') {
@@ -122,8 +130,8 @@ describe('moving between sections in the browser', () => {
         await page.getByRole('button', {name: 'Mở menu'}).click();
         await shown(page.getByTestId('phone-sidebar'), 'Công việc').click();
       }
-      await page.getByText(NOT_BUILT, {exact: true}).waitFor({timeout: 10000});
-      await page.screenshot({path: `e2e/artifacts/section-not-built-phone-${way}.png`});
+      await page.getByTestId('task-list-screen').getByTestId('task-row-task-01').waitFor();
+      await page.screenshot({path: `e2e/artifacts/section-tasks-phone-${way}.png`});
       assert.equal(await page.getByTestId('phone-document-list-screen').count(), 0);
       assert.deepEqual(errors, []);
       await context.close();
@@ -151,14 +159,14 @@ describe('moving between sections in the browser', () => {
     await context.close();
   });
 
-  it('phone: a task notification says the tasks are still to come', async () => {
+  it('phone: a task notification opens the task', async () => {
     const {page, context, errors} = await openApp(browser, PHONE);
     await signInAs(page, 'nhanvien', 'phone');
     await page.getByRole('button', {name: /^Thông báo/}).click();
     await page.getByTestId('notifications-screen').waitFor({timeout: 20000});
     await page.getByTestId('notification-n-kh-02').click();
-    await page.getByText(NOT_BUILT, {exact: true}).waitFor({timeout: 10000});
-    assert.ok(await page.getByTestId('notifications-screen').isVisible());
+    await page.getByText('Tổng hợp báo cáo tuần', {exact: true}).last().waitFor();
+    assert.equal(await page.getByText(NOT_BUILT, {exact: true}).count(), 0);
     assert.deepEqual(errors, []);
     await context.close();
   });

@@ -56,8 +56,9 @@ function matchesCommon(view: SeedViewRow, query: Query) {
   const isRead = one(query.isRead);
   if (isRead === '0' && view.row.isSeen) return false;
   if (isRead === '1' && !view.row.isSeen) return false;
+  // The keyword is looked for in the summary and in the document's number.
   const keyword = one(query.keyword);
-  if (keyword && !contains(view.row.quote, keyword)) {
+  if (keyword && !contains(view.row.quote, keyword) && !contains(view.row.docCode, keyword)) {
     return false;
   }
   if (!matchesAdvanced(view, query)) return false;

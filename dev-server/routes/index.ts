@@ -18,6 +18,7 @@ import {notificationRoutes} from './notifications';
 import {dashboardRoutes} from './dashboard';
 import {workflowRoutes} from './workflow';
 import {taskRoutes} from './tasks';
+import {usersViewRoutes} from './usersView';
 import {directiveRoutes} from './directives';
 import {administrativeRoutes} from './administrative';
 import {travelRoutes} from './travel';
@@ -43,6 +44,7 @@ export const routeModules: RouteModule[] = [
   dashboardRoutes,
   workflowRoutes,
   taskRoutes,
+  usersViewRoutes,
   directiveRoutes,
   administrativeRoutes,
   travelRoutes,

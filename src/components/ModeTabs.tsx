@@ -20,11 +20,12 @@ export function ModeTabs<V extends string | number>({current, modes, onChange}: 
     <ScrollView
       horizontal
       showsHorizontalScrollIndicator={false}
+      style={styles.scroller}
       contentContainerStyle={styles.row}
       testID="mode-tabs">
       {modes.map(mode => {
-        // Compared exactly: 1 and "1" are different modes.
-        const selected = mode.value === current;
+        // Modes compare as text: the number 1 and the text "1" are the same mode.
+        const selected = current != null && String(mode.value) === String(current);
         return (
           <Pressable
             key={String(mode.value)}
@@ -43,6 +44,8 @@ export function ModeTabs<V extends string | number>({current, modes, onChange}: 
 }
 
 const styles = StyleSheet.create({
+  // As high as its buttons: a row in a column does not take the column's free height.
+  scroller: {flexGrow: 0},
   row: {gap: 8, paddingVertical: 4},
   tab: {paddingHorizontal: 12, paddingVertical: 10},
   label: {fontWeight: 'bold', fontSize: fontSizes.base, textTransform: 'none'},

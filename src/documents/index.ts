@@ -2,7 +2,11 @@
 // lists, code tables, the list service and the section's route trees.
 export {HIGH_LEVELS_PIORITY_IDS, POSITION_NAME} from './data/constants';
 export {MENU_LIST} from './data/menuList';
-export {documentListService} from './data/services/documentListService';
+export {documentListService, type UserSearchParams} from './data/services/documentListService';
+export {documentService} from './data/services/documentService';
+export {StatusChips} from './lists/outgoing/StatusChips';
+export {QuickTimeFilter} from './lists/QuickTimeFilter';
+export {FloatingTextButton} from './lists/phone/FloatingTextButton';
 export {documentListSelectors} from './data/store/listSelectors';
 export {listActions} from './data/store/listSlice';
 export {loader} from './data/store/loader';

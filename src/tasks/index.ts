@@ -8,3 +8,4 @@ export {taskService, taskListService} from './services';
 export * from './constants';
 export type * from './types';
 export {TaskLink} from './components/TaskLink';
+export {phoneTasksRoutes, tabletTasksRoutes} from './navigation/routes';

@@ -167,7 +167,7 @@ export interface TaskCreateRequest {
   delegatorId: string | null;
   coordinatorDepts: string[];
   receiverIdDept: boolean;
-  deptName?: string;
+  deptName?: string | null;
 }
 
 export type {DocumentListItem, UserDeptRoleView, VbAttachment};

@@ -25,6 +25,8 @@ export interface DocumentDownloadConfig {
   type?: DownloadKind | string;
   attachmentMetaId?: string | null;
   documentId?: string | null;
+  /** The plain download's kind where the caller knows it; else the document list's. */
+  kind?: DownloadKind;
 }
 
 export interface DocumentDownloaderState {
@@ -411,7 +413,7 @@ export function useDocumentAttachmentDownloader(config: DocumentDownloadConfig) 
         closeAlert('Không có văn bản');
         return undefined;
       }
-      const kind = listKind(store.getState());
+      const kind = configRef.current.kind ?? listKind(store.getState());
       const asPdf = (configRef.current.type ?? DOWNLOAD_TYPES.PDF) === DOWNLOAD_TYPES.PDF;
       await runStep(target.id, {
         busy: 'downloading',

@@ -470,6 +470,16 @@ describe('document file downloads', () => {
       'downloadFile',
       ['token', 'type=pdf'],
     ],
+    [
+      // A task's file is asked as uploaded, whatever list of documents was open.
+      'plain file whose kind the caller gives',
+      {attachmentId: `att-${doc(1)}`, fileName: 'VB.pdf', type: 'original', kind: 'original'},
+      o => o[1](),
+      undefined,
+      `getToken?vbAttachmentId=att-${doc(1)}`,
+      'downloadFile',
+      ['token', 'type=original'],
+    ],
   ])(
     '%s: token and secure download',
     async (_row, config, op, listStatus, token, secure, params) => {

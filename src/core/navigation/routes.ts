@@ -8,7 +8,11 @@ import type {
   RequestSupportParamList,
   VanPhongPhamParamList,
 } from '../../officeServices/navigation/routes';
-import type {TaskDetailTabsParamList, TaskRouteParams} from '../../tasks/navigation/routes';
+import type {
+  TaskDetailTabsParamList,
+  TaskRouteParams,
+  TasksParamList,
+} from '../../tasks/navigation/routes';
 import type {TravelRouteParams} from '../../travel/navigation/routes';
 import type {WeeklyScheduleRouteParams} from '../../weeklySchedule/navigation/routes';
 import type {WorkflowParamList, WorkflowRouteParams} from '../../workflow/navigation/routes';
@@ -39,6 +43,7 @@ export type AppOffStackParamList = {
 export type TabletMainParamList = {
   Dashboard: undefined;
   Documents: NavigatorScreenParams<TabletDocumentsParamList> | undefined;
+  Tasks: NavigatorScreenParams<TasksParamList> | undefined;
   SettingsTablet: SettingsParams;
   WorkflowStack: NavigatorScreenParams<WorkflowParamList> | undefined;
 };
@@ -65,6 +70,7 @@ export type PhoneMainParamList = {
   VanPhongPham: NavigatorScreenParams<VanPhongPhamParamList> | undefined;
   RequestSupport: NavigatorScreenParams<RequestSupportParamList> | undefined;
   WorkflowStack: NavigatorScreenParams<WorkflowParamList> | undefined;
+  Tasks: NavigatorScreenParams<TasksParamList> | undefined;
 };
 
 /** A list's chosen rows by their selection key. */

@@ -39,7 +39,9 @@ const PhoneDocumentsStack = lazyStack(
 const PhoneWorkflowStack = lazyStack(() =>
   import('../../workflow/navigation/PhoneWorkflowStack').then(m => m.PhoneWorkflowStack),
 );
-
+const PhoneTasksStack = lazyStack(() =>
+  import('../../tasks/navigation/PhoneTasksStack').then(m => m.PhoneTasksStack),
+);
 /**
  * A section left for another starts afresh when it is next shown: a list of the last visit
  * kept mounted under the next shortcut's screen would go on acting on the shared list state.
@@ -65,6 +67,10 @@ const RequestSupportStack = lazyStack(() =>
 
 function DocumentsWhileShown() {
   return useIsFocused() ? <PhoneDocumentsStack /> : null;
+}
+
+function TasksWhileShown() {
+  return useIsFocused() ? <PhoneTasksStack /> : null;
 }
 
 const DashboardScreen = withSafeArea(PhoneHome, colors.main);
@@ -126,6 +132,12 @@ function PhoneMain() {
         component={PhoneWorkflowStack}
         options={{title: 'Quy trình'}}
         listeners={({navigation}) => ({blur: () => forgetSection(navigation, 'WorkflowStack')})}
+      />
+      <Drawer.Screen
+        name="Tasks"
+        component={TasksWhileShown}
+        options={{title: 'Công việc'}}
+        listeners={({navigation}) => ({blur: () => forgetSection(navigation, 'Tasks')})}
       />
     </Drawer.Navigator>
   );

@@ -26,6 +26,9 @@ const TabletDocumentsStack = lazyStack(
   () => import('../../documents/navigation/TabletDocumentsStack').then(m => m.TabletDocumentsStack),
   {withSignIn: true},
 );
+const TabletTasksStack = lazyStack(() =>
+  import('../../tasks/navigation/TabletTasksStack').then(m => m.TabletTasksStack),
+);
 
 const TabletWorkflowStack = lazyStack(() =>
   import('../../workflow/navigation/TabletWorkflowStack').then(m => m.TabletWorkflowStack),
@@ -48,6 +51,7 @@ function TabletMain() {
             : {display: 'none'},
         })}
       />
+      <Tabs.Screen name="Tasks" component={TabletTasksStack} options={{title: 'Công việc'}} />
       <Tabs.Screen name="SettingsTablet" component={SettingsTablet} options={{title: 'Cài đặt'}} />
       <Tabs.Screen
         name="WorkflowStack"

@@ -2,6 +2,7 @@ import type {RouteTree} from '../../core/navigation/routeTree';
 import {phoneDocumentsRoutes, tabletDocumentsRoutes} from '../../documents';
 import {phoneOfficeServicesRoutes} from '../../officeServices';
 import {phoneWorkflowRoutes, tabletWorkflowRoutes} from '../../workflow';
+import {phoneTasksRoutes, tabletTasksRoutes} from '../../tasks';
 
 const SIGNED_OUT = {AuthLoading: {}, Auth: {}, Otp: {}, AuthSignup: {}};
 
@@ -14,6 +15,7 @@ export const tabletRouteTree: RouteTree = {
         screens: {
           Dashboard: {},
           Documents: {section: true, screens: tabletDocumentsRoutes},
+          Tasks: {section: true, screens: tabletTasksRoutes},
           SettingsTablet: {},
           WorkflowStack: {section: true, screens: tabletWorkflowRoutes},
         },
@@ -35,6 +37,7 @@ export const phoneRouteTree: RouteTree = {
           Documents: {section: true, screens: phoneDocumentsRoutes},
           ...phoneOfficeServicesRoutes,
           WorkflowStack: {section: true, screens: phoneWorkflowRoutes},
+          Tasks: {section: true, screens: phoneTasksRoutes},
         },
       },
       HanhChinhModal: {},

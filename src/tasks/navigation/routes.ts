@@ -1,12 +1,22 @@
 import type {NavigatorScreenParams} from '@react-navigation/native';
+import type {RouteTree} from '../../core/navigation/routeTree';
 
-/** The task section's stacks (tablet `CongViecScreen`, phone `List`). */
-export type TasksParamList = {
+/** The tablet task stack: the list screen and the task tab set. */
+export type TabletTasksParamList = {
   CongViecScreen: undefined;
   DetailTabsTablet: undefined;
-  List: undefined;
-  Details: undefined;
 };
+
+/** The phone task stack: list, form, tab set and search. */
+export type PhoneTasksParamList = {
+  List: undefined;
+  Create: undefined;
+  Details: undefined;
+  Search: undefined;
+};
+
+/** Every task route of either layout, given as `navigate('Tasks', {screen})`. */
+export type TasksParamList = TabletTasksParamList & PhoneTasksParamList;
 
 /** The tabs of a task detail. */
 export type TaskDetailTabsParamList = {
@@ -20,3 +30,17 @@ export type TaskDetailTabsParamList = {
 export type TaskRouteParams = {
   Tasks: NavigatorScreenParams<TasksParamList> | undefined;
 };
+
+/** The screens of the tablet task stack. */
+export const tabletTasksRoutes = {
+  CongViecScreen: {},
+  DetailTabsTablet: {},
+} as const satisfies RouteTree;
+
+/** The screens of the phone task stack. */
+export const phoneTasksRoutes = {
+  List: {},
+  Create: {},
+  Details: {},
+  Search: {},
+} as const satisfies RouteTree;

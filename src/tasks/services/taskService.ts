@@ -126,15 +126,26 @@ export const taskService = {
     }),
   getPriorityTasks: (params: PriorityParams) =>
     get<CategoryView[]>(apiClient, urlPath`/categoryView`, params),
-  findAllDocuments: (docType: number, keyword: string, page: number) => {
+  async findAllDocuments(docType: number, keyword: string, page: number) {
     const params = {usingAdvanceSearch: 0, keyword, status: null, sort: 'updateTime,desc', page};
-    return docType === 1
-      ? get<DocumentListItem[]>(apiClient, urlPath`/vbIncomingDocUserView`, {...params, size: 10})
-      : get<DocumentListItem[]>(apiClient, urlPath`/vbOutgoingDocUserView`, {
-          ...params,
-          size: 10,
-          docStatus: 3,
-        });
+    const rows =
+      docType === 1
+        ? await get<DocumentListItem[] | null>(apiClient, urlPath`/vbIncomingDocUserView`, {
+            ...params,
+            size: 10,
+          })
+        : await get<DocumentListItem[] | null>(apiClient, urlPath`/vbOutgoingDocUserView`, {
+            ...params,
+            size: 10,
+            docStatus: 3,
+          });
+    // A view row names its document in its key; a relation is made to the document.
+    return (rows ?? []).map(row => ({
+      ...row,
+      docId:
+        row.docId ??
+        String(row.vbIncomingDocUserViewKey?.id ?? row.vbOutgoingDocUserViewKey?.id ?? row.id),
+    }));
   },
 
   async addComment(body: NewComment, files: VbAttachment[] = []): Promise<TaskComment> {

@@ -193,9 +193,17 @@ function loggedFailure(error: unknown) {
   return {message: error instanceof Error ? error.message : String(error)};
 }
 
+export interface CreateTaskOptions {
+  /** On a phone a full-screen form is left after a success; a sheet over a document is not. */
+  leaveOnPhone?: boolean;
+}
+
 /** Creates a task; the form awaits the result and keeps its entries after a failure. */
 export const createTask =
-  (request: TaskCreateRequest): AppThunk<Promise<CreateTaskResult>> =>
+  (
+    request: TaskCreateRequest,
+    {leaveOnPhone = true}: CreateTaskOptions = {},
+  ): AppThunk<Promise<CreateTaskResult>> =>
   async () => {
     try {
       await taskService.createTask(request);
@@ -206,7 +214,7 @@ export const createTask =
       return {ok: false, message};
     }
     dialogs.toast({type: 'success', text: 'Tạo công việc thành công', visibilityTime: TOAST_MS});
-    if (!device.isTablet()) NavigationService.goBack();
+    if (leaveOnPhone && !device.isTablet()) NavigationService.goBack();
     return {ok: true};
   };
 

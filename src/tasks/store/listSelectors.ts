@@ -8,6 +8,7 @@ export const paginateSelector = (s: RootState) => list(s).paginate;
 export const querySelector = (s: RootState) => list(s).query;
 export const isLoadingSelector = (s: RootState) => list(s).loading;
 export const modeSelector = (s: RootState) => list(s).mode;
+export const isFailedSelector = (s: RootState) => list(s).failed;
 
 export const taskListSelectors = {
   tasksSelector,
@@ -16,4 +17,5 @@ export const taskListSelectors = {
   querySelector,
   isLoadingSelector,
   modeSelector,
+  isFailedSelector,
 };

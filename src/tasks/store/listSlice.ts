@@ -14,6 +14,8 @@ export interface TaskListState {
   query: TaskListQuery;
   total: number;
   loading: boolean;
+  /** The last page load failed: the list says so instead of reading as empty. */
+  failed: boolean;
   mode: TaskMode;
 }
 
@@ -25,6 +27,7 @@ export const initialTaskListState: TaskListState = {
   query: {},
   total: 0,
   loading: false,
+  failed: false,
   mode: TASK_TYPES.RECEIVED,
 };
 
@@ -37,6 +40,7 @@ const taskList = createSlice({
   reducers: {
     listTasks(state) {
       state.loading = true;
+      state.failed = false;
     },
     listTasksSuccess(state, action: PayloadAction<TkTask[]>) {
       state.tasks.push(...action.payload);
@@ -45,6 +49,7 @@ const taskList = createSlice({
     },
     listTasksFailed(state, _action: PayloadAction<string>) {
       state.loading = false;
+      state.failed = true;
     },
     cancelListTasks() {},
     countTasks() {},

@@ -9,6 +9,7 @@ import {
 } from '../../../core/http/clients';
 import {formatQueryDocument} from '../../../core/utils';
 import type {UserDeptRoleView} from '../../../auth/types';
+import type {PersonRow} from '../../../components/UserRow';
 import type {
   CategoryEntry,
   Department,
@@ -18,6 +19,13 @@ import type {
   ListParams,
   ServerListRow,
 } from '../types';
+
+export interface UserSearchParams {
+  keyword: string;
+  page: number;
+  size: number;
+  sort?: string;
+}
 
 const formatted = <T>(path: RequestPath, params: ListParams) =>
   get<T>(apiClient, path, formatQueryDocument(params));
@@ -167,4 +175,12 @@ export const documentListService = {
     getResponse<UserDeptRoleView[]>(apiClient, urlPath`/userDeptRoleView`, params),
   userDeptRoleViewV2: (params: ListParams) =>
     get<UserDeptRoleView[]>(apiClient, urlPath`/userDeptRoleView`, params),
+  /** One page of people whose name holds the keyword; a failed call gives none. */
+  async searchUsers(params: UserSearchParams): Promise<PersonRow[]> {
+    try {
+      return (await get<PersonRow[] | null>(apiClient, urlPath`/usersView/search`, params)) ?? [];
+    } catch {
+      return [];
+    }
+  },
 };

@@ -12,7 +12,28 @@ import {RecallActionContainer} from '../dialogs/RecallAction';
 import {CcDocumentModal, ForwardScreenModal, NextStepForwardButton} from '../../forward';
 import type {ActionButton} from './actionButtons';
 import {actionBarLook} from './barLook';
-import type {ActionDialogProps, ActionSlots, CcModalProps, ForwardModalProps} from './actionSlots';
+import type {
+  ActionDialogProps,
+  ActionSlots,
+  CcModalProps,
+  ForwardModalProps,
+  TaskFormProps,
+} from './actionSlots';
+import {Spinner} from '../../../components/Spinner';
+import {colors} from '../../../components/colors';
+
+// The task form's code is fetched when the sheet first opens.
+const LazyTaskCreateForm = React.lazy(() =>
+  import('../../../tasks/form/TaskCreateForm').then(m => ({default: m.TaskCreateForm})),
+);
+
+function TaskForm(props: TaskFormProps) {
+  return (
+    <React.Suspense fallback={<Spinner color={colors.blue} />}>
+      <LazyTaskCreateForm {...props} />
+    </React.Suspense>
+  );
+}
 
 const iconOf = (b: ActionButton) => (
   <Icon name={b.icon} type={b.iconType} size={20} color={actionBarLook().glyph} />
@@ -122,6 +143,7 @@ function CcModal({close, isVisible, document}: CcModalProps) {
 export const documentActionSlots: ActionSlots = {
   ForwardScreenModal: ForwardModal,
   CcDocumentModal: CcModal,
+  TaskCreateForm: TaskForm,
   dialogs: {
     finish: FinishDialog,
     approve: ApproveDialog,

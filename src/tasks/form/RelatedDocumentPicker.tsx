@@ -1,0 +1,224 @@
+import * as React from 'react';
+import {FlatList, Pressable, StyleSheet, Text, TextInput, View} from 'react-native';
+import {CheckMark} from '../../components/CheckMark';
+import {colors} from '../../components/colors';
+import {Icon} from '../../components/Icon';
+import {ModalShell} from '../../components/ModalShell';
+import {ModeTabs} from '../../components/ModeTabs';
+import {ListFooterSpinner, ScreenState} from '../../components/ScreenState';
+import {fontSizes} from '../../components/theme';
+import {formatDate} from '../../core/utils';
+import {useBrowseDocuments, useSearchDocuments} from '../queries';
+import type {RelatedRecord} from './taskFormRules';
+
+const KINDS = [
+  {label: 'Văn bản đến', value: 1},
+  {label: 'Văn bản đi', value: 2},
+] as const;
+
+export interface RelatedDocumentPickerProps {
+  isOpen: boolean;
+  closeModal: () => void;
+  submit: (choice: {listChecked: RelatedRecord[]}) => void;
+  listCheckedTransfer?: readonly RelatedRecord[];
+}
+
+/** Adds the record, or takes out the one with its id. */
+export function toggleRecord(selection: readonly RelatedRecord[], record: RelatedRecord) {
+  return selection.some(r => r.id === record.id)
+    ? selection.filter(r => r.id !== record.id)
+    : [...selection, record];
+}
+
+/** The confirm button's text: the count in parentheses once anything is chosen. */
+export const confirmLabel = (count: number) => (count > 0 ? `(${count}) Xác nhận` : ' Xác nhận');
+
+interface RowProps {
+  record: RelatedRecord;
+  checked: boolean;
+  onToggle: (record: RelatedRecord) => void;
+}
+
+const DocumentRow = React.memo(function DocumentRow({record, checked, onToggle}: RowProps) {
+  return (
+    <Pressable
+      accessibilityRole="checkbox"
+      accessibilityState={{checked}}
+      onPress={() => onToggle(record)}
+      style={styles.row}>
+      <View style={styles.texts}>
+        <Text style={styles.quote}>{record.quote ?? ''}</Text>
+        {record.createTime ? (
+          <Text style={styles.date}>{formatDate(record.createTime)}</Text>
+        ) : null}
+      </View>
+      <CheckMark checked={checked} />
+    </Pressable>
+  );
+});
+
+const keyOf = (r: RelatedRecord) => String(r.id);
+
+/** The picker's body, mounted while it is open, so each opening starts afresh. */
+function PickerBody({
+  closeModal,
+  submit,
+  listCheckedTransfer,
+}: Omit<RelatedDocumentPickerProps, 'isOpen'>) {
+  const [kind, setKind] = React.useState<number>(1);
+  const [text, setText] = React.useState('');
+  const [selection, setSelection] = React.useState<RelatedRecord[]>(() => [
+    ...(listCheckedTransfer ?? []),
+  ]);
+  const browse = useBrowseDocuments(kind, text === '');
+  const search = useSearchDocuments(kind, text);
+  const searching = text !== '';
+
+  const rows = React.useMemo<RelatedRecord[]>(
+    () => (searching ? (search.data ?? []) : (browse.data?.pages.flat() ?? [])) as RelatedRecord[],
+    [searching, search.data, browse.data],
+  );
+  const chosen = React.useMemo(() => new Set(selection.map(r => r.id)), [selection]);
+  const onToggle = React.useCallback(
+    (record: RelatedRecord) => setSelection(s => toggleRecord(s, record)),
+    [],
+  );
+  const renderItem = React.useCallback(
+    ({item}: {item: RelatedRecord}) => (
+      <DocumentRow record={item} checked={chosen.has(item.id)} onToggle={onToggle} />
+    ),
+    [chosen, onToggle],
+  );
+  const current = searching ? search : browse;
+  const loading = current.isFetching;
+  const failed = current.isError;
+  const onEndReached = () => {
+    if (!searching && browse.hasNextPage && !browse.isFetchingNextPage) {
+      void browse.fetchNextPage();
+    }
+  };
+
+  return (
+    <View style={styles.sheet} testID="related-document-picker">
+      <View style={styles.header}>
+        <Text style={styles.title}>Danh sách văn bản</Text>
+        <Pressable accessibilityRole="button" onPress={closeModal} hitSlop={8}>
+          <Text style={styles.close}>Đóng</Text>
+        </Pressable>
+      </View>
+      <View style={styles.search}>
+        <Icon name="search" size={18} color={colors.gray} />
+        <TextInput
+          value={text}
+          onChangeText={setText}
+          placeholder="Nhập trích yếu/Số kí hiệu để tìm kiếm"
+          accessibilityLabel="Nhập trích yếu/Số kí hiệu để tìm kiếm"
+          style={styles.input}
+        />
+      </View>
+      <ModeTabs
+        current={kind}
+        modes={KINDS}
+        onChange={value => {
+          setKind(value);
+          setText('');
+        }}
+      />
+      <FlatList
+        style={styles.list}
+        data={rows}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        initialNumToRender={10}
+        maxToRenderPerBatch={5}
+        onEndReached={onEndReached}
+        onEndReachedThreshold={0.3}
+        ListFooterComponent={<ListFooterSpinner visible={loading && rows.length > 0} />}
+        ListEmptyComponent={
+          loading ? (
+            <ScreenState state="loading" />
+          ) : failed ? (
+            <ScreenState state="error" onRetry={() => void current.refetch()} />
+          ) : (
+            <ScreenState state="empty" />
+          )
+        }
+      />
+      <Pressable
+        accessibilityRole="button"
+        accessibilityState={{disabled: selection.length === 0}}
+        disabled={selection.length === 0}
+        onPress={() => submit({listChecked: selection})}
+        style={[styles.confirm, selection.length === 0 && styles.confirmOff]}>
+        <Text style={styles.confirmText}>{confirmLabel(selection.length)}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+/** The sheet in which documents to relate are searched and ticked. */
+export function RelatedDocumentPicker({isOpen, ...rest}: RelatedDocumentPickerProps) {
+  return (
+    <ModalShell visible={isOpen} transparent animationType="slide" onRequestClose={rest.closeModal}>
+      <View style={styles.backdrop}>
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          onPress={rest.closeModal}
+          accessible={false}
+          testID="related-document-picker-backdrop"
+        />
+        {isOpen ? <PickerBody {...rest} /> : null}
+      </View>
+    </ModalShell>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {flex: 1, justifyContent: 'flex-end', backgroundColor: colors.black50},
+  sheet: {
+    height: '90%',
+    width: '100%',
+    maxWidth: 900,
+    alignSelf: 'center',
+    backgroundColor: colors.white,
+    borderTopLeftRadius: 12,
+    borderTopRightRadius: 12,
+    paddingHorizontal: 16,
+    paddingTop: 12,
+    paddingBottom: 16,
+  },
+  header: {flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between'},
+  title: {fontSize: fontSizes.title, fontWeight: 'bold', color: colors.darkGray},
+  close: {fontSize: fontSizes.lg, color: colors.blue},
+  search: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: 20,
+    backgroundColor: colors.lighterGray,
+    paddingHorizontal: 12,
+    marginVertical: 10,
+  },
+  input: {flex: 1, paddingVertical: 8, marginLeft: 6, fontSize: fontSizes.base},
+  list: {flex: 1},
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: 10,
+    borderBottomWidth: 1,
+    borderBottomColor: colors.lighterGray,
+    gap: 10,
+  },
+  texts: {flex: 1},
+  quote: {fontWeight: 'bold', fontSize: fontSizes.base, color: colors.darkGray},
+  date: {fontSize: fontSizes.sm, color: colors.gray, marginTop: 2},
+  confirm: {
+    marginTop: 10,
+    height: 44,
+    borderRadius: 8,
+    backgroundColor: colors.blue,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  confirmOff: {backgroundColor: colors.gray},
+  confirmText: {color: colors.white, fontWeight: 'bold', fontSize: fontSizes.lg},
+});

@@ -1,0 +1,107 @@
+import * as React from 'react';
+import {FlatList, StyleSheet, View} from 'react-native';
+import {useFocusEffect, useNavigation, type NavigationProp} from '@react-navigation/native';
+import {colors} from '../../components/colors';
+import {ListFooterSpinner, ScreenState} from '../../components/ScreenState';
+import {PullToRefresh} from '../../core/platform';
+import {useAppDispatch, useAppSelector} from '../../core/store/hooks';
+import {useLayout} from '../../core/utils/layout';
+import {TaskRow} from '../components/TaskRow';
+import type {TasksParamList} from '../navigation/routes';
+import {
+  isFailedSelector,
+  isLoadingSelector,
+  tasksSelector,
+  totalSelector,
+} from '../store/listSelectors';
+import {taskListActions} from '../store/listSlice';
+import type {TkTask} from '../types';
+
+export interface TaskListProps {
+  /** The tablet list reloads each time its screen comes back into focus. */
+  refreshOnFocus?: boolean;
+}
+
+const keyOf = (task: TkTask) => String(task.id);
+const Separator = () => <View style={styles.separator} />;
+
+/** The rows of the task list in its current mode; a row opens the task's tab set. */
+export function TaskList({refreshOnFocus = false}: TaskListProps) {
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation<NavigationProp<TasksParamList>>();
+  const {isTablet: tablet} = useLayout();
+  const tasks = useAppSelector(tasksSelector);
+  const total = useAppSelector(totalSelector);
+  const loading = useAppSelector(isLoadingSelector);
+  const failed = useAppSelector(isFailedSelector);
+
+  // The first focus is the panel's own first load; later ones come back from elsewhere.
+  const focusedBefore = React.useRef(false);
+  useFocusEffect(
+    React.useCallback(() => {
+      if (!refreshOnFocus) return;
+      if (focusedBefore.current) dispatch(taskListActions.refreshTasks());
+      focusedBefore.current = true;
+    }, [refreshOnFocus, dispatch]),
+  );
+
+  const open = React.useCallback(
+    (task: TkTask) => {
+      dispatch(taskListActions.viewDetail(task));
+      navigation.navigate(tablet ? 'DetailTabsTablet' : 'Details');
+    },
+    [dispatch, navigation, tablet],
+  );
+  const renderItem = React.useCallback(
+    ({item}: {item: TkTask}) => <TaskRow task={item} onPress={open} />,
+    [open],
+  );
+  const onEndReached = () => {
+    if (!loading && tasks.length < total) dispatch(taskListActions.listTasks());
+  };
+  // The indicator only acknowledges the pull; the footer shows the load.
+  const onRefresh = () => dispatch(taskListActions.refreshTasks());
+  const retry = () => dispatch(taskListActions.refreshTasks());
+
+  return (
+    <FlatList
+      style={styles.list}
+      testID="task-list"
+      data={tasks}
+      keyExtractor={keyOf}
+      renderItem={renderItem}
+      ItemSeparatorComponent={Separator}
+      initialNumToRender={10}
+      maxToRenderPerBatch={5}
+      onEndReached={onEndReached}
+      onEndReachedThreshold={0.3}
+      refreshing={false}
+      onRefresh={onRefresh}
+      refreshControl={
+        <PullToRefresh
+          refreshing={false}
+          onRefresh={onRefresh}
+          tintColor={colors.blue}
+          testID="task-list-refresh"
+        />
+      }
+      ListFooterComponent={
+        <ListFooterSpinner visible={loading && tasks.length > 0} testID="task-list-loading" />
+      }
+      ListEmptyComponent={
+        loading ? (
+          <ScreenState state="loading" />
+        ) : failed ? (
+          <ScreenState state="error" onRetry={retry} />
+        ) : (
+          <ScreenState state="empty" onRetry={retry} />
+        )
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  list: {flex: 1, backgroundColor: colors.white},
+  separator: {height: 1, backgroundColor: colors.lighterGray},
+});

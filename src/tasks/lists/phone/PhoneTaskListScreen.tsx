@@ -1,0 +1,78 @@
+import * as React from 'react';
+import {Pressable, StyleSheet, Text, View} from 'react-native';
+import {useNavigation, type NavigationProp} from '@react-navigation/native';
+import {colors} from '../../../components/colors';
+import {HeaderBar} from '../../../components/HeaderBar';
+import {HomeButton} from '../../../components/HomeButton';
+import {Icon} from '../../../components/Icon';
+import {fontSizes} from '../../../components/theme';
+import type {TasksParamList} from '../../navigation/routes';
+import {TaskFilterPanel} from '../TaskFilterPanel';
+import {TaskList} from '../TaskList';
+
+/** The phone task list: the two lists as tabs, the filters, the rows and a "+". */
+export function PhoneTaskListScreen() {
+  const navigation = useNavigation<NavigationProp<TasksParamList>>();
+  return (
+    <View style={styles.screen} testID="task-list-screen">
+      <HeaderBar
+        hasBorder
+        Left={<HomeButton />}
+        Content={<Text style={styles.title}>Công việc</Text>}
+        Right={
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Tìm kiếm"
+            onPress={() => navigation.navigate('Search')}
+            style={styles.round}>
+            <Icon name="search" size={20} color={colors.darkGray} />
+          </Pressable>
+        }
+      />
+      <TaskFilterPanel showModeTabs />
+      <TaskList />
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Tạo công việc"
+        onPress={() => navigation.navigate('Create')}
+        style={styles.fab}>
+        <Icon name="plus" size={28} color={colors.white} />
+      </Pressable>
+    </View>
+  );
+}
+
+export const phoneHeaderStyles = StyleSheet.create({
+  title: {
+    flex: 1,
+    textAlign: 'center',
+    fontSize: fontSizes.h2,
+    fontWeight: 'bold',
+    color: colors.darkGray,
+  },
+  round: {
+    height: 40,
+    width: 40,
+    borderRadius: 20,
+    backgroundColor: colors.lighterGray,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});
+
+const styles = StyleSheet.create({
+  ...phoneHeaderStyles,
+  screen: {flex: 1, backgroundColor: colors.white},
+  fab: {
+    position: 'absolute',
+    right: 20,
+    bottom: 28,
+    height: 56,
+    width: 56,
+    borderRadius: 28,
+    backgroundColor: colors.blue,
+    alignItems: 'center',
+    justifyContent: 'center',
+    elevation: 4,
+  },
+});
