@@ -21,6 +21,7 @@ import {taskRoutes} from './tasks';
 import {directiveRoutes} from './directives';
 import {administrativeRoutes} from './administrative';
 import {travelRoutes} from './travel';
+import {weeklyScheduleRoutes} from './weeklySchedule';
 
 /** Each resource of the stand-in services registers its endpoints here. */
 export const routeModules: RouteModule[] = [
@@ -46,4 +47,5 @@ export const routeModules: RouteModule[] = [
   directiveRoutes,
   administrativeRoutes,
   travelRoutes,
+  weeklyScheduleRoutes,
 ];

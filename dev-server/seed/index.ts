@@ -13,6 +13,7 @@ import {createStandInsSeed, type StandInsSeed} from './standIns';
 import {addTasksSeed, type TasksSeed} from './tasks';
 import {createWorkflowSeed, type WorkflowSeed} from './workflow';
 import {addAdministrativeSeed, type AdministrativeSeed} from './administrative';
+import {createWeeklyScheduleSeed, type WeeklyScheduleSeed} from './weeklySchedule';
 
 export interface DemoAccount {
   userName: string;
@@ -51,6 +52,7 @@ export interface SeedData extends SeedBase {
   tasks: TasksSeed;
   workflow: WorkflowSeed;
   administrative: AdministrativeSeed;
+  weeklySchedule: WeeklyScheduleSeed;
 }
 
 /** The unseen counts that the account endpoints answer follow the notification list. */
@@ -87,6 +89,7 @@ export function createSeed(now = Date.now()): SeedData {
     tasks,
     workflow: createWorkflowSeed(now),
     administrative,
+    weeklySchedule: createWeeklyScheduleSeed(now),
   };
   syncUnseen(data);
   return data;

@@ -6,7 +6,7 @@ export {
   STATE_CODE,
   administrativeRequestMenu,
 } from './constants';
-export {getCurrentState, getFlowInfo, listAvailableActions} from './linkTargets';
+export {getCurrentState, getFlowInfo, listAvailableActions} from './store/summaryOperations';
 export {applyFlowInfo, getFlowsAvailable} from './notificationTargets';
 export {COMMON_HC_QUERY_KEYS} from './queries';
 export {administrativeService} from './services/administrativeService';
