@@ -21,7 +21,7 @@ import {taskRoutes} from './tasks';
 import {directiveRoutes} from './directives';
 import {administrativeRoutes} from './administrative';
 import {travelRoutes} from './travel';
-import {weeklyScheduleRoutes} from './weeklySchedule';
+import {weeklyDecisionRoutes, weeklyScheduleRoutes} from './weeklySchedule';
 
 /** Each resource of the stand-in services registers its endpoints here. */
 export const routeModules: RouteModule[] = [
@@ -48,4 +48,5 @@ export const routeModules: RouteModule[] = [
   administrativeRoutes,
   travelRoutes,
   weeklyScheduleRoutes,
+  weeklyDecisionRoutes,
 ];

@@ -1,7 +1,16 @@
 import type {RouteModule} from '../context';
 import type {SeedData} from '../seed';
 import type {SeedWeeklyEntry} from '../seed/weeklySchedule';
-import {allRoles, businessRoutes, many, notFound, one, type Query} from './business';
+import {
+  allRoles,
+  businessError,
+  businessRoutes,
+  many,
+  notFound,
+  one,
+  type Body,
+  type Query,
+} from './business';
 
 const DAY = 86_400_000;
 
@@ -50,6 +59,14 @@ function overlaps(e: SeedWeeklyEntry, query: Query) {
   return true;
 }
 
+/** The request lists take the requests filed in the range. */
+function filedIn(e: SeedWeeklyEntry, query: Query) {
+  const from = numberOf(query.startDate);
+  const to = numberOf(query.endDate);
+  const time = e.createTime ?? 0;
+  return (from === undefined || time >= from) && (to === undefined || time < to + DAY);
+}
+
 function paged<T>(rows: T[], query: Query): T[] {
   const page = numberOf(query.page);
   if (page === undefined) return rows;
@@ -74,7 +91,7 @@ export const weeklyScheduleRoutes: RouteModule = (app, context) => {
   biz.get('/lichtuan/getSentRequests', ({query, acting}) => ({
     hcCaseCalendars: paged(
       week()
-        .entries.filter(e => e.requestUserId === acting?.userId && overlaps(e, query))
+        .entries.filter(e => e.requestUserId === acting?.userId && filedIn(e, query))
         .sort(newestFirst)
         .map(row),
       query,
@@ -87,7 +104,7 @@ export const weeklyScheduleRoutes: RouteModule = (app, context) => {
           e =>
             e.status === 'DANGXULY' &&
             (acting?.roleCode === 'thuky' || acting?.roleCode === 'lanhdao') &&
-            overlaps(e, query),
+            filedIn(e, query),
         )
         .sort(newestFirst)
         .map(row),
@@ -270,5 +287,106 @@ export const weeklyScheduleRoutes: RouteModule = (app, context) => {
     const room = week().rooms.find(r => r.id === params.id);
     if (!room) throw notFound('meetingRoom');
     return room;
+  });
+};
+
+/** Filing, deciding and cancelling entries. */
+export const weeklyDecisionRoutes: RouteModule = (app, context) => {
+  const biz = businessRoutes(app, context);
+  const week = () => context.data.weeklySchedule;
+  const text = (body: Body, key: string) =>
+    typeof body[key] === 'string' ? (body[key] as string) : undefined;
+  const time = (body: Body, key: string) =>
+    typeof body[key] === 'number' ? (body[key] as number) : undefined;
+  const find = (body: Body) => {
+    const e = findWeeklyEntry(context.data, text(body, 'caseMasterId'));
+    if (!e) throw notFound('hcCaseMaster', 400);
+    return e;
+  };
+  const edit = (e: SeedWeeklyEntry, body: Body) => {
+    for (const key of ['meetingTitle', 'meetingContent', 'meetingPlace', 'meetingType'] as const) {
+      e[key] = text(body, key) ?? e[key];
+    }
+    e.startTime = time(body, 'startTime') ?? e.startTime;
+    e.endTime = time(body, 'endTime') ?? e.endTime;
+    if (Array.isArray(body.leaderIds)) e.leaderRoleIds = leaderRolesOf(body.leaderIds);
+    e.updateTime = Date.now();
+  };
+  // Leaders are sent as their user-dept-role ids; the seed keeps role view ids.
+  const leaderRolesOf = (ids: unknown[]) =>
+    allRoles(context.data)
+      .filter(r => ids.includes(r.userDeptRoleId) || ids.includes(r.id))
+      .map(r => r.id);
+
+  biz.post('/lichtuan/create', ({body, acting}) => {
+    if (!text(body, 'meetingTitle')) throw businessError('hcCaseCalendar.meetingTitleRequired');
+    const caseMasterId = `cm-lt-new-${week().entries.length + 1}`;
+    const created: SeedWeeklyEntry = {
+      id: `lt-${caseMasterId}`,
+      caseMasterId,
+      status: 'DANGXULY',
+      stateCode: 'chopheduyet_state',
+      approveStatus: 'Chờ phê duyệt',
+      flowId: text(body, 'flowId') ?? week().flows[0].id,
+      requestUserId: acting?.userId,
+      requestDeptId: acting?.deptId,
+      requestRoleId: acting?.roleId,
+      createTime: Date.now(),
+      leaderRoleIds: [],
+      coopDepts: [],
+      attachments: [],
+      boards: [],
+      others: [],
+    };
+    edit(created, body);
+    week().entries.push(created);
+    return {hcCaseCalendar: recordOf(created)};
+  });
+  biz.post('/lichtuan/update', ({body}) => {
+    edit(find(body), body);
+    return {};
+  });
+  biz.post('/lichtuan/changestatus', ({body}) => {
+    const e = find(body);
+    edit(e, body);
+    e.stateCode = 'tamduyet_state';
+    e.approveStatus = 'Tạm phê duyệt';
+    return {};
+  });
+  biz.post('/lichtuan/approve', ({body, data}) => {
+    const e = find(body);
+    if (text(body, 'action') === 'tuchoi') {
+      e.status = 'HUY';
+      e.stateCode = 'khongpheduyet_state';
+      e.note = text(body, 'note');
+      return {};
+    }
+    edit(e, body);
+    const busy = leadersOf(data, e).filter(l =>
+      week().entries.some(
+        other =>
+          other !== e &&
+          other.status === 'HOANTHANH' &&
+          other.leaderRoleIds.includes(l.id) &&
+          (other.startTime ?? 0) < (e.endTime ?? 0) &&
+          (other.endTime ?? 0) > (e.startTime ?? 0),
+      ),
+    );
+    if (busy.length > 0)
+      throw businessError(
+        'DUPLICATE_TIME',
+        busy.map(l => l.fullName),
+      );
+    e.status = 'HOANTHANH';
+    e.stateCode = 'dapheduyet_state';
+    e.approveStatus = 'Đã ban hành';
+    return {};
+  });
+  biz.post('/lichtuan/cancel', ({body}) => {
+    const e = find(body);
+    e.status = 'HUY';
+    e.stateCode = 'huyyeucau_state';
+    e.note = text(body, 'note');
+    return {};
   });
 };

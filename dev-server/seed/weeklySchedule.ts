@@ -38,7 +38,8 @@ export const WEEKLY_IDS = {
 } as const;
 
 export const WEEKLY_FLOW_ID = 'flow-LICH_TUAN';
-const HOUR = 3_600_000;
+const MINUTE = 60_000;
+const HOUR = 60 * MINUTE;
 const DAY = 24 * HOUR;
 
 const udr = (id: string) => `udr-${id}`;
@@ -53,19 +54,21 @@ export function createWeeklyScheduleSeed(now: number): WeeklyScheduleSeed {
     requestRoleId: ROLE_IDS.chuyenVien,
     parentDeptId: DEPT_IDS.board,
     flowId: WEEKLY_FLOW_ID,
-    createTime: now - 2 * DAY,
-    updateTime: now - DAY,
+    updateTime: now,
     others: [],
     coopDepts: [],
     attachments: [],
     boards: [],
     isNeedRoom: 0 as const,
   };
+  let filed = 0;
   const entry = (
     caseMasterId: string,
     fields: Partial<SeedWeeklyEntry> & Pick<SeedWeeklyEntry, 'startTime' | 'endTime'>,
   ): SeedWeeklyEntry => ({
     ...base,
+    // Filed minutes ago, in this order: the request lists of this month show them all.
+    createTime: now - ++filed * MINUTE,
     id: `lt-${caseMasterId}`,
     caseMasterId,
     status: 'HOANTHANH',

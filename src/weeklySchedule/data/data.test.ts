@@ -348,3 +348,46 @@ describe('resets', () => {
     expect(hcCalendarActions.GET_DETAIL.type).toBe('hcCalendar/GET_DETAIL');
   });
 });
+
+describe('the demo road on the development server', () => {
+  it('the staff member files, the secretary approves provisionally and issues, the leader attends', async () => {
+    const staff = await signInAs(DEPT_ROLE_IDS.nhanvienPlanning);
+    const startTime = Date.now() + 30 * 86_400_000;
+    const created = await weeklyScheduleRequestService.createRequestLT({
+      flowId: 'flow-LICH_TUAN',
+      meetingTitle: 'Họp mới',
+      startTime,
+      endTime: startTime + 3_600_000,
+      leaderIds: [`udr-${DEPT_ROLE_IDS.lanhdaoBoard}`],
+    });
+    const {caseMasterId} = (created.data as {hcCaseCalendar: {caseMasterId: string}})
+      .hcCaseCalendar;
+    expect(staff.getState().auth.deptRole?.id).toBe(DEPT_ROLE_IDS.nhanvienPlanning);
+
+    await signInAs(DEPT_ROLE_IDS.thukyBoard, {store});
+    await weeklyScheduleRequestService.tamDuyet({caseMasterId, action: 'tamduyet'});
+    await weeklyScheduleRequestService.pheduyetRequestLT({caseMasterId, action: 'pheduyet'});
+    await store.dispatch(requestLT.findByCaseMasterId(caseMasterId));
+    expect(store.getState().requestLT.detailLT).toMatchObject({
+      hcCaseCalendar: {status: 'HOANTHANH'},
+      hcCaseCalendarUsers: [{userDeptRoleId: `udr-${DEPT_ROLE_IDS.lanhdaoBoard}`}],
+    });
+  });
+
+  it('issuing over a leader already booked fails with the busy leader named', async () => {
+    const failure = await weeklyScheduleRequestService
+      .pheduyetRequestLT({
+        caseMasterId: WEEKLY_IDS.waiting,
+        action: 'pheduyet',
+        startTime: 0,
+        endTime: Number.MAX_SAFE_INTEGER,
+      })
+      .catch(
+        (e: {response: {data: {errors: {errorCode: string; params: string[]}[]}}}) =>
+          e.response.data,
+      );
+    expect(failure).toMatchObject({
+      errors: [{errorCode: 'DUPLICATE_TIME', params: [expect.any(String)]}],
+    });
+  });
+});

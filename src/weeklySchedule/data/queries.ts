@@ -27,8 +27,8 @@ const ZONE = 'Asia/Jakarta';
 
 /** A weekly list's own dates; an empty date stands for the current month's end. */
 export interface WeeklyListParams {
-  startDate?: number | null;
-  endDate?: number | null;
+  startDate?: number | '' | null;
+  endDate?: number | '' | null;
   deptId?: string;
   [member: string]: unknown;
 }
