@@ -91,6 +91,18 @@ export function createSeed(now = Date.now()): SeedData {
     administrative,
     weeklySchedule: createWeeklyScheduleSeed(now),
   };
+  // The schedule's files download like every other stored file.
+  for (const e of data.weeklySchedule.entries) {
+    for (const a of e.attachments) {
+      data.files.uploads.push({
+        ...a,
+        fileExtention: a.fileExtention ?? 'pdf',
+        filePath: a.filePath ?? a.fileName,
+        contentType: a.contentType ?? 'application/pdf',
+        pageSize: 1,
+      });
+    }
+  }
   syncUnseen(data);
   return data;
 }

@@ -100,7 +100,13 @@ export function createWeeklyScheduleSeed(now: number): WeeklyScheduleSeed {
       chairedUnit: 'Ban Giám đốc',
       coopDepts: [{cooperateDeptId: DEPT_IDS.office, cooperateDeptName: 'Văn phòng'}],
       attachments: [
-        {id: 'att-lt-2', fileName: 'Chuong_trinh.pdf', fileExtention: 'pdf'} as VbAttachment,
+        {
+          id: 'att-lt-2',
+          fileName: 'Chuong_trinh.pdf',
+          fileExtention: 'pdf',
+          contentType: 'application/pdf',
+          filePath: 'lichtuan/Chuong_trinh.pdf',
+        },
       ],
       boards: ['btgd'],
       leaderRoleIds: [DEPT_ROLE_IDS.lanhdaoBoard, DEPT_ROLE_IDS.hoidongCouncil],

@@ -6,7 +6,10 @@ import type {SummaryQuery, UserDeptRoleView} from '../../administrative/types';
 import {featureQueryKeys} from '../../core/queryKeys';
 import {useAppSelector} from '../../core/store/hooks';
 import type {RootState} from '../../core/store/types';
-import {leaderBoardsOf} from './services';
+import {storage} from '../../core/platform';
+import {initGroupFilters, type LeaderGroupFilter} from '../../core/utils/leaderGroups';
+import type {LeaderCandidate} from '../rules/leaderPicker';
+import {leaderBoardsOf, weeklyScheduleCalendarService} from './services';
 import type {AcceptedCalendarItem, EntryLeaderBoard, LichTuanRequestRow} from './types';
 
 export const LICH_TUAN_QUERY_KEYS = {
@@ -20,7 +23,11 @@ export const LICH_TUAN_QUERY_KEYS = {
   getAllAvailableActionsDetailLT: 'fetchAllAvailableActionsDetailLT',
 } as const;
 
-const keys = featureQueryKeys('weeklySchedule', LICH_TUAN_QUERY_KEYS);
+const keys = featureQueryKeys('weeklySchedule', {
+  ...LICH_TUAN_QUERY_KEYS,
+  fetchFormDeviceKeys: 'fetchFormDeviceKeys',
+  fetchLeaderGroups: 'fetchLeaderGroups',
+});
 
 export const PAGE_SIZE = 10;
 const ZONE = 'Asia/Jakarta';
@@ -131,5 +138,48 @@ export function useGetBLDsByHcCaseCalendarId(entryId: string | null | undefined)
     queryFn: async (): Promise<EntryLeaderBoard[]> => (await leaderBoardsOf(entryId)) ?? [],
     retry: false,
     refetchOnWindowFocus: false,
+  });
+}
+
+/** What the request form parts read of the signed-in device. */
+export interface FormDeviceKeys {
+  tenantCodeCheck: string | null;
+  deptId: string | null;
+  deptCode: string | null;
+  isDang: string | null;
+}
+
+export function useFormDeviceKeys() {
+  return useQuery({
+    queryKey: keys.key('fetchFormDeviceKeys'),
+    queryFn: async (): Promise<FormDeviceKeys> => {
+      const [tenantCodeCheck, deptId, deptCode, isDang] = await Promise.all(
+        ['tenantCodeCheck', 'DeptID', 'deptCode', 'isDang'].map(k => storage.getItem(k)),
+      );
+      return {tenantCodeCheck, deptId, deptCode, isDang};
+    },
+    retry: false,
+    refetchOnWindowFocus: false,
+  });
+}
+
+/** The leader-group filters, once the picker was first shown; none after a failure. */
+export function useLeaderGroupFilters(enabled: boolean) {
+  return useQuery({
+    queryKey: keys.key('fetchLeaderGroups'),
+    queryFn: async (): Promise<LeaderGroupFilter<LeaderCandidate>[]> => {
+      try {
+        return await initGroupFilters<LeaderCandidate>(
+          async code => (await weeklyScheduleCalendarService.findAllByActorGroup(code)) ?? [],
+          leader => leader.userDeptRoleId,
+        );
+      } catch {
+        return [];
+      }
+    },
+    enabled,
+    retry: false,
+    refetchOnWindowFocus: false,
+    staleTime: Infinity,
   });
 }
