@@ -4,6 +4,9 @@ import type {RouteModule} from '../context';
 import {carActionsFor, type SeedCarRequest, type SeedMeetingRequest} from '../seed/administrative';
 import type {SeedData} from '../seed';
 import {allRoles, businessError, businessRoutes, notFound, one, type Body} from './business';
+import {findWeeklyEntry} from './weeklySchedule';
+
+const WEEKLY_ACTIONS = [{actionCode: 'pheduyet', actionName: 'Phê duyệt'}];
 
 const DAY = 86_400_000;
 
@@ -138,17 +141,8 @@ export const administrativeRoutes: RouteModule = (app, context) => {
     if (!KNOWN_FLOWS.includes(flowCode)) return {};
     return {hcFlow: {id: `flow-${flowCode}`, flowCode, isNewFlow: true}};
   });
-  // The weekly lists: empty until the weekly schedule seeds its entries.
-  for (const path of [
-    '/lichtuan/getSentRequests',
-    '/lichtuan/getNeedProcessRequests',
-    '/lichtuan/getAcceptedRequestsIncludeCoopDepts',
-  ]) {
-    biz.get(path, () => ({hcCaseCalendars: []}));
-  }
-  biz.get('/userDeptRoleView/findAllByActorGroup', () => []);
-  biz.get('/hanhchinh/getFlowsAvailable', () => ({
-    hcFlows: [{id: 'flow-LICH_TUAN', flowCode: 'LICH_TUAN', deptId: 'd-bgd', deptName: 'BGĐ'}],
+  biz.get('/hanhchinh/getFlowsAvailable', ({data}) => ({
+    hcFlows: data.weeklySchedule.flows.map(f => ({...f, deptName: 'BGĐ'})),
   }));
   biz.get('/hanhchinh/getFlowsCanStart', ({query, data}) => ({
     hcFlows: one(query.flowCode) === 'DIEU_XE' ? [data.administrative.carFlow] : [],
@@ -163,6 +157,7 @@ export const administrativeRoutes: RouteModule = (app, context) => {
     const id = one(query.caseMasterId as string | undefined);
     const car = findCarRequest(data, id);
     if (car) return {actions: carActionsFor(car, acting?.id, acting?.userId)};
+    if (findWeeklyEntry(data, id) || findMeeting(data, id)) return {actions: WEEKLY_ACTIONS};
     otherRequest(id);
     return {actions: [{actionCode: 'pheduyet', actionName: 'Phê duyệt'}]};
   };
@@ -262,9 +257,25 @@ export const administrativeRoutes: RouteModule = (app, context) => {
     m.status = 'HOANTHANH';
     return {};
   });
-  biz.get('/phonghop/roomfree', ({data}) => ({
+  const roomFree = ({data}: {data: SeedData}) => ({
     dataRoomFree: data.administrative.meetingRooms.map(({id, roomName}) => ({id, roomName})),
-  }));
+  });
+  biz.get('/phonghop/roomfree', roomFree);
+  biz.get('/phonghop/roomfree/', roomFree);
+  biz.get('/hcCasePhongHopUser/findAllByHcCaseMasterId/', ({query, data}) => {
+    const m = findMeeting(data, one(query.hcCaseMasterId));
+    if (!m) throw notFound('hcCasePhongHop');
+    return allRoles(data)
+      .filter(r => m.participantIds.includes(r.id))
+      .map(({id, fullName, positionName, deptName}) => ({id, fullName, positionName, deptName}));
+  });
+  biz.post('/phonghop/cancel', ({body, data}) => {
+    const m = findMeeting(data, typeof body.caseMasterId === 'string' ? body.caseMasterId : '');
+    if (!m) throw notFound('hcCaseMaster', 400);
+    m.status = 'HUY';
+    m.stateCode = 'huy_state';
+    return {};
+  });
   biz.get('/hcMasterCaseRequestView', ({query, data}) => {
     const state = one(query.state);
     const page = number(query.page) ?? 0;
@@ -300,10 +311,6 @@ export const administrativeRoutes: RouteModule = (app, context) => {
       .filter(r => m.participantIds.includes(r.id))
       .map(({id, fullName, positionName, deptName}) => ({id, fullName, positionName, deptName}));
   });
-  biz.get<{id: string}>('/lichtuan/detail/:id', ({params}) => ({
-    hcCaseCalendar: {...otherRequest(params.id)},
-    hcCaseMaster: {id: params.id},
-  }));
   biz.get<{id: string}>('/hcCaseMaster/:id', ({params, data}) => {
     const car = findCarRequest(data, params.id);
     if (car) {
@@ -322,6 +329,18 @@ export const administrativeRoutes: RouteModule = (app, context) => {
   });
   biz.get<{id: string}>('/hcFlowInstance/:id', ({params, data}) => {
     const car = data.administrative.carRequests.find(r => `fi-${r.hcCaseMasterId}` === params.id);
+    const caseId = params.id.replace(/^fi-/, '');
+    const weekly = findWeeklyEntry(data, caseId);
+    if (!car && weekly) {
+      return {
+        id: params.id,
+        flowId: weekly.flowId,
+        flowCode: 'LICH_TUAN',
+        deptId: weekly.parentDeptId,
+      };
+    }
+    const meeting = findMeeting(data, caseId);
+    if (!car && meeting) return {id: params.id, flowId: 'flow-PHONG_HOP', flowCode: 'PHONG_HOP'};
     if (!car) throw notFound('hcFlowInstance');
     return {
       id: params.id,

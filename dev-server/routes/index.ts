@@ -22,6 +22,7 @@ import {usersViewRoutes} from './usersView';
 import {directiveRoutes} from './directives';
 import {administrativeRoutes} from './administrative';
 import {travelRoutes} from './travel';
+import {weeklyDecisionRoutes, weeklyScheduleRoutes} from './weeklySchedule';
 
 /** Each resource of the stand-in services registers its endpoints here. */
 export const routeModules: RouteModule[] = [
@@ -48,4 +49,6 @@ export const routeModules: RouteModule[] = [
   directiveRoutes,
   administrativeRoutes,
   travelRoutes,
+  weeklyScheduleRoutes,
+  weeklyDecisionRoutes,
 ];

@@ -13,6 +13,7 @@ import {createStandInsSeed, type StandInsSeed} from './standIns';
 import {addTasksSeed, type TasksSeed} from './tasks';
 import {createWorkflowSeed, type WorkflowSeed} from './workflow';
 import {addAdministrativeSeed, type AdministrativeSeed} from './administrative';
+import {createWeeklyScheduleSeed, type WeeklyScheduleSeed} from './weeklySchedule';
 
 export interface DemoAccount {
   userName: string;
@@ -51,6 +52,7 @@ export interface SeedData extends SeedBase {
   tasks: TasksSeed;
   workflow: WorkflowSeed;
   administrative: AdministrativeSeed;
+  weeklySchedule: WeeklyScheduleSeed;
 }
 
 /** The unseen counts that the account endpoints answer follow the notification list. */
@@ -87,7 +89,20 @@ export function createSeed(now = Date.now()): SeedData {
     tasks,
     workflow: createWorkflowSeed(now),
     administrative,
+    weeklySchedule: createWeeklyScheduleSeed(now),
   };
+  // The schedule's files download like every other stored file.
+  for (const e of data.weeklySchedule.entries) {
+    for (const a of e.attachments) {
+      data.files.uploads.push({
+        ...a,
+        fileExtention: a.fileExtention ?? 'pdf',
+        filePath: a.filePath ?? a.fileName,
+        contentType: a.contentType ?? 'application/pdf',
+        pageSize: 1,
+      });
+    }
+  }
   syncUnseen(data);
   return data;
 }

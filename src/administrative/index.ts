@@ -1,14 +1,16 @@
 // What other features may use of the administrative section.
 export {
   ADMINISTRATIVE_TYPE,
+  CALENDAR_THANH_PHAN_TYPES,
+  DS_BAN_LANH_DAO_RAW,
   FLOW_INFO,
   KHACH_SAN_TYPE,
   STATE_CODE,
   administrativeRequestMenu,
 } from './constants';
-export {getCurrentState, getFlowInfo, listAvailableActions} from './linkTargets';
+export {getCurrentState, getFlowInfo, listAvailableActions} from './store/summaryOperations';
 export {applyFlowInfo, getFlowsAvailable} from './notificationTargets';
-export {COMMON_HC_QUERY_KEYS} from './queries';
+export {COMMON_HC_QUERY_KEYS, useGetAllDepartment} from './queries';
 export {administrativeService} from './services/administrativeService';
 export {departmentService} from './services/department';
 export {setHcFlow} from './store/summarySlice';

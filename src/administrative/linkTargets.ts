@@ -1,6 +1,6 @@
 import {apiClient, get, joinPath, urlPath} from '../core/http/clients';
 import {createAsyncAction} from '../core/runner/createAsyncAction';
-import {urgentCarDetail} from './store';
+import {urgentCarDetail} from './store/urgentCarDetail';
 import {detailLoaderFor, urgentMeetingRoomDetail} from './store/meetingRoomDetail';
 
 // What links open: the summary and car stores, and the loads of kinds still to come.
@@ -37,9 +37,5 @@ export const urgentCarDetailStore = {
   }),
 };
 
-export const weeklyScheduleDetail = {
-  getDetailRequest: createAsyncAction<CaseArg, unknown>({
-    process: ({payload}) =>
-      get(apiClient, joinPath(urlPath`/lichtuan/detail`, payload.caseMasterId)),
-  }),
-};
+/** The weekly schedule's light detail load. */
+export {weeklyScheduleDetail} from '../weeklySchedule';

@@ -1,7 +1,7 @@
 import type {AppDispatch} from '../core/store';
 import {administrativeService} from './services/administrativeService';
 import {summaryActions} from './store/summarySlice';
-import {meetingRoomDetail} from './store';
+import {meetingRoomListStore} from './store/meetingRoomList';
 import type {HcFlow} from './types';
 
 export {getDetailDatXe} from './store/carDispatchOperations';
@@ -14,13 +14,8 @@ export async function applyFlowInfo(dispatch: AppDispatch, flowCode: string): Pr
   return flow;
 }
 
-/** Meeting-room requests: the flow and the booking a notification opens; both reject on failure. */
+/** Meeting-room requests: the list's flow and the booking a notification opens. */
 export const meetingRoomRequests = {
-  async loadFlowInfo(dispatch: AppDispatch): Promise<HcFlow> {
-    return applyFlowInfo(dispatch, 'PHONG_HOP');
-  },
-  async findByCaseMasterId(dispatch: AppDispatch, caseMasterId: string): Promise<void> {
-    const record = await administrativeService.detailPhongHop(caseMasterId);
-    dispatch(meetingRoomDetail.actions.setDetail(record ?? null));
-  },
+  loadFlowInfo: meetingRoomListStore.loadFlowInfo,
+  findByCaseMasterId: meetingRoomListStore.findByCaseMasterId,
 };

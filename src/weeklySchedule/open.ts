@@ -2,7 +2,8 @@ import {ADMINISTRATIVE_TYPE, applyFlowInfo, getFlowsAvailable} from '../administ
 import {NavigationService} from '../core/navigation/NavigationService';
 import type {OpenerContext} from '../core/openers/context';
 import {isTabletMode} from '../core/utils';
-import {openDetail, weeklyRequests} from './store/weeklyRequestOperations';
+import {hcCalendar} from './data/hcCalendar';
+import {requestLT} from './data/requestLT';
 
 /** What a weekly-schedule notification says of its entry. */
 export interface WeeklyScheduleTarget {
@@ -12,7 +13,7 @@ export interface WeeklyScheduleTarget {
 
 const same = (a: unknown, b: unknown) => a !== undefined && a !== null && String(a) === String(b);
 
-/** Opens the weekly-schedule entry a notification names. */
+/** Opens the weekly-schedule entry a notification names; a failed load opens nothing. */
 export async function openWeeklySchedule(
   ctx: OpenerContext,
   target: WeeklyScheduleTarget,
@@ -20,12 +21,12 @@ export async function openWeeklySchedule(
 ): Promise<void> {
   await applyFlowInfo(ctx.dispatch, 'LICH_TUAN');
   await ctx.dispatch(getFlowsAvailable('LICH_TUAN'));
-  await weeklyRequests.findByCaseMasterId(ctx.dispatch, caseMasterId);
+  await ctx.dispatch(requestLT.findByCaseMasterId(caseMasterId));
   if (!isTabletMode()) {
     NavigationService.navigate('DetailLT');
     return;
   }
-  await weeklyRequests.loadHcFlows(ctx.dispatch);
+  await ctx.dispatch(requestLT.loadHcFlows());
   if (target.status === 'DANGXULY') {
     const mine = same(target.requestUserId, ctx.getState().auth.deptRole?.userId);
     NavigationService.navigate('RequestLichTuan', {
@@ -33,6 +34,6 @@ export async function openWeeklySchedule(
     });
     return;
   }
-  void ctx.dispatch(openDetail({caseMasterId}));
+  await ctx.dispatch(hcCalendar.openDetail({caseMasterId}));
   NavigationService.navigate('LichTuanScreen');
 }

@@ -5,13 +5,20 @@ import {ModeTabs} from '../../components/ModeTabs';
 import {ListFooterSpinner, ScreenState} from '../../components/ScreenState';
 import {Spinner} from '../../components/Spinner';
 import {NavigationService} from '../../core/navigation/NavigationService';
-import {useAppDispatch} from '../../core/store/hooks';
+import {useAppDispatch, useAppSelector} from '../../core/store/hooks';
+import {
+  requestLT,
+  useGetAcceptedRequests,
+  useGetNeedProcessRequests,
+  useGetSentRequests,
+} from '../../weeklySchedule';
 import type {AsyncThunk} from '../../core/runner/createAsyncAction';
-import {FLOW_INFO, modes as DEFAULT_MODES} from '../constants';
+import {ADMINISTRATIVE_TYPE, FLOW_INFO, modes as DEFAULT_MODES} from '../constants';
 import {publish} from '../published';
 import {useGetDieuXe, useGetPhongHop, useWeeklyTabs} from '../queries';
 import {carDispatchDetailStore} from '../store/carDispatchOperations';
 import {getDetailRequest as meetingDetail} from '../store/meetingRoomDetail';
+import {querySelector} from '../store/summarySelectors';
 import {getCurrentState, listAvailableActions} from '../store/summaryOperations';
 import type {SummaryMode} from '../store/summarySlice';
 import type {HcFlow} from '../types';
@@ -77,6 +84,29 @@ export function AdministrativeSummaryLists({
   const meetings = useGetPhongHop({}, flowCode === FLOW_INFO.PHONG_HOP);
   const cars = useGetDieuXe({}, flowCode === FLOW_INFO.DIEU_XE);
   const tabs = useWeeklyTabs();
+  const summaryQuery = useAppSelector(querySelector);
+  const weeklyFlow = flowCode === FLOW_INFO.LICH_TUAN;
+  const weekMode = String(mode);
+  const dates = React.useMemo(
+    () => ({startDate: summaryQuery.startDate ?? null, endDate: summaryQuery.endDate ?? null}),
+    [summaryQuery.startDate, summaryQuery.endDate],
+  );
+  const issuedParams = React.useMemo(
+    () => ({...dates, deptId: hcFlow?.deptId ?? ''}),
+    [dates, hcFlow?.deptId],
+  );
+  const sent = useGetSentRequests(
+    dates,
+    weeklyFlow && weekMode === String(ADMINISTRATIVE_TYPE.SENT),
+  );
+  const needProcess = useGetNeedProcessRequests(
+    dates,
+    weeklyFlow && weekMode === String(ADMINISTRATIVE_TYPE.PENDING),
+  );
+  const accepted = useGetAcceptedRequests(
+    issuedParams,
+    weeklyFlow && weekMode === String(ADMINISTRATIVE_TYPE.COMPLETE),
+  );
   const [opening, setOpening] = React.useState(false);
 
   React.useEffect(
@@ -84,13 +114,44 @@ export function AdministrativeSummaryLists({
     [meetings],
   );
   React.useEffect(() => publish('dieuxeSummary', {refetch: () => cars.refetch()}), [cars]);
+  React.useEffect(() => publish('lichtuanSentSummary', {refetch: () => sent.refetch()}), [sent]);
+  React.useEffect(
+    () => publish('lichtuanProcessingSummary', {refetch: () => needProcess.refetch()}),
+    [needProcess],
+  );
+  React.useEffect(
+    () => publish('lichtuanProcessedSummary', {refetch: () => accepted.refetch()}),
+    [accepted],
+  );
   React.useEffect(() => setMode?.(mode), [mode, setMode]);
 
-  // Only a flow with a list of its own shows rows; the weekly and plane lists join them later.
+  // Only a flow with a list of its own shows rows; the plane list joins them later.
+  const weeklyList =
+    weekMode === String(ADMINISTRATIVE_TYPE.SENT)
+      ? sent
+      : weekMode === String(ADMINISTRATIVE_TYPE.PENDING)
+        ? needProcess
+        : weekMode === String(ADMINISTRATIVE_TYPE.COMPLETE)
+          ? accepted
+          : null;
   const active =
-    flowCode === FLOW_INFO.PHONG_HOP ? meetings : flowCode === FLOW_INFO.DIEU_XE ? cars : null;
+    flowCode === FLOW_INFO.PHONG_HOP
+      ? meetings
+      : flowCode === FLOW_INFO.DIEU_XE
+        ? cars
+        : weeklyFlow
+          ? weeklyList
+          : null;
   const rows = React.useMemo<AdministrativeRow[]>(
-    () => (active?.data?.pages ?? []).flat() as AdministrativeRow[],
+    () =>
+      (active?.data?.pages ?? [])
+        .flat()
+        // An issued entry shows as its calendar view.
+        .map(row =>
+          row && typeof row === 'object' && 'hcCaseCalendarView' in row
+            ? row.hcCaseCalendarView
+            : row,
+        ) as AdministrativeRow[],
     [active?.data],
   );
 
@@ -100,7 +161,15 @@ export function AdministrativeSummaryLists({
       const detail = detailLoad(row.caseType ?? flowCode, caseMasterId);
       setOpening(true);
       const answers = await Promise.all([
-        detail ? dispatch(detail) : Promise.resolve(true),
+        detail
+          ? dispatch(detail)
+          : flowCode === FLOW_INFO.LICH_TUAN
+            ? // The weekly detail reads the request the store holds.
+              dispatch(requestLT.findByCaseMasterId(caseMasterId)).then(
+                () => true,
+                () => null,
+              )
+            : Promise.resolve(true),
         dispatch(listAvailableActions({caseMasterId})),
         dispatch(getCurrentState({caseMasterId})),
       ]);

@@ -1,36 +1,37 @@
 import {combineReducers} from '@reduxjs/toolkit';
-import {placeholderReducer} from '../../core/store/placeholderReducer';
 import {directivesReducer} from '../../directives';
 import {planeTicketDetail} from '../../travel';
-import {weeklyRequestDetail} from '../../weeklySchedule';
+import {weeklyScheduleReducer} from '../../weeklySchedule';
 import {carDispatchSlice} from './carDispatchSlice';
-import {createDetailSlice, detailBase, type DetailBase} from './detailSlice';
 import {meetingRoomDetail, urgentMeetingRoomDetail} from './meetingRoomDetail';
 import {summaryReducer} from './summarySlice';
+import {urgentCarDetail} from './urgentCarDetail';
 
 export const carDispatchDetail = carDispatchSlice;
 
-export {meetingRoomDetail, urgentMeetingRoomDetail};
+export {meetingRoomDetail, urgentMeetingRoomDetail, urgentCarDetail};
+/** The meeting-room request list (top-level `phongHop` key). */
+export {
+  meetingRoomListReducer,
+  meetingRoomListStore,
+  meetingRoomListActions,
+} from './meetingRoomList';
+export type {MeetingRoomDetailBundle, MeetingRoomListQuery} from './meetingRoomList';
 
-/** The urgent car requests keep their own detail. */
-export const urgentCarDetail = createDetailSlice(
-  'datXeDotXuat',
-  detailBase<Record<string, unknown>>() as DetailBase<Record<string, unknown>>,
-  {},
-);
-
+export const meetingRoomReducer = combineReducers({detail: meetingRoomDetail.reducer});
+export const urgentMeetingRoomReducer = combineReducers({detail: urgentMeetingRoomDetail.reducer});
 export const carDispatchReducer = combineReducers({detail: carDispatchSlice.reducer});
+export const urgentCarBookingReducer = combineReducers({detail: urgentCarDetail.reducer});
+export const planeTicketReducer = combineReducers({detail: planeTicketDetail.reducer});
 
+/** Every administrative part; each detail part answers only its own prefixed actions. */
 export const administrativeReducer = combineReducers({
-  phongHop: combineReducers({detail: meetingRoomDetail.reducer}),
-  phongHopDotXuat: combineReducers({detail: urgentMeetingRoomDetail.reducer}),
+  phongHop: meetingRoomReducer,
+  phongHopDotXuat: urgentMeetingRoomReducer,
   datXe: carDispatchReducer,
-  datXeDotXuat: combineReducers({detail: urgentCarDetail.reducer}),
+  datXeDotXuat: urgentCarBookingReducer,
   summary: summaryReducer,
   chiDaoLD: directivesReducer,
-  lichTuan: weeklyRequestDetail.reducer,
-  veMayBay: planeTicketDetail.reducer,
+  lichTuan: weeklyScheduleReducer,
+  veMayBay: planeTicketReducer,
 });
-
-/** The meeting-room request list (top-level `phongHop` key). */
-export const meetingRoomListStore = placeholderReducer({});

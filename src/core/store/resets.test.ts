@@ -21,7 +21,7 @@ import {directivesActions} from '../../directives/store/directivesSlice';
 import {taskDetailActions} from '../../tasks';
 import {hotelBookingActions} from '../../travel/store/hotelBooking';
 import {planeTicketDetail} from '../../travel/store/planeTickets';
-import {calendarActions, weeklyRequestDetail} from '../../weeklySchedule/store/weeklyRequests';
+import {hcCalendarActions, requestLTActions} from '../../weeklySchedule';
 import {apiClient} from '../http/clients';
 import {handleOpenURL} from '../deepLinks';
 import {NavigationContext} from '../navigation/NavigationContext';
@@ -132,8 +132,8 @@ describe('user A signs out and user B signs in', () => {
     await openFirstDocument(store);
     store.dispatch(taskDetailActions.getTaskSuccess({id: 'task-a'}));
     store.dispatch(hotelBookingActions.setDetail({hcCaseMaster: {id: 'hotel-a'}}));
-    store.dispatch(calendarActions.showDetail({id: 'week-a'}));
-    store.dispatch(weeklyRequestDetail.actions.setDetail({id: 'weekly-a'}));
+    store.dispatch(hcCalendarActions.CHANGE_MODE('week-a'));
+    store.dispatch(requestLTActions.SET_FLOWS([{flowCode: 'LICH_TUAN', id: 'weekly-a'}]));
     store.dispatch(directivesActions.itemDetail({id: 'directive-a'}));
     store.dispatch(planeTicketDetail.actions.setDetail({hcCaseMaster: {id: 'ticket-a'}}));
     expect(changedParts(store.getState())).toEqual(

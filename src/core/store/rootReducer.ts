@@ -5,7 +5,7 @@ import {authReducer} from '../../auth/store/authSlice';
 import {documentsReducer} from '../../documents/data/store/reducer';
 import {usersReducer} from '../../documents/data/store/usersSlice';
 import {tasksReducer} from '../../tasks/store/reducer';
-import {administrativeReducer, meetingRoomListStore} from '../../administrative/store';
+import {administrativeReducer, meetingRoomListReducer} from '../../administrative/store';
 import {hcCalendar, requestLT} from '../../weeklySchedule/store';
 import {hotelBookingStore} from '../../travel/store';
 import {stationeryRequestStore, supportRequestStore} from '../../officeServices/store';
@@ -27,7 +27,7 @@ const combined = combineReducers({
   requestSupport: supportRequestStore,
   note,
   noteV2,
-  phongHop: meetingRoomListStore,
+  phongHop: meetingRoomListReducer,
   requestLT,
   workflow: workflowReducer,
 });
@@ -56,6 +56,12 @@ export const ROLE_SCOPED_KEYS: readonly StorePart[] = [
   'administrative.phongHop',
   'administrative.phongHopDotXuat',
   'administrative.datXeDotXuat',
+  'administrative.chiDaoLD',
+  'administrative.lichTuan',
+  'administrative.veMayBay',
+  'phongHop',
+  'requestLT',
+  'hcCalendar',
 ];
 
 let start: RootState | undefined;

@@ -1,7 +1,7 @@
-import {placeholderReducer} from '../../core/store/placeholderReducer';
-import {hcCalendarReducer} from './weeklyRequests';
+import {hcCalendarReducer} from '../data/hcCalendar';
+import {requestLTReducer} from '../data/requestLT';
 
-/** The weekly calendar. */
+/** The tablet week calendar (top-level `hcCalendar` key). */
 export const hcCalendar = hcCalendarReducer;
-/** The weekly-schedule request list. */
-export const requestLT = placeholderReducer({});
+/** The open weekly-schedule request and the flows (top-level `requestLT` key). */
+export const requestLT = requestLTReducer;

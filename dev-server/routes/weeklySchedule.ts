@@ -1,0 +1,392 @@
+import type {RouteModule} from '../context';
+import type {SeedData} from '../seed';
+import type {SeedWeeklyEntry} from '../seed/weeklySchedule';
+import {
+  allRoles,
+  businessError,
+  businessRoutes,
+  many,
+  notFound,
+  one,
+  type Body,
+  type Query,
+} from './business';
+
+const DAY = 86_400_000;
+
+const numberOf = (value: string | string[] | undefined) => {
+  const text = one(value);
+  return text === undefined || text === '' ? undefined : Number(text);
+};
+
+export const findWeeklyEntry = (data: SeedData, caseMasterId: string | undefined) =>
+  data.weeklySchedule.entries.find(e => e.caseMasterId === caseMasterId);
+
+/** The entry record as the service answers it, without its bookkeeping. */
+function recordOf(e: SeedWeeklyEntry) {
+  const {
+    stateCode: _s,
+    flowId: _f,
+    leaderRoleIds: _l,
+    coopDepts: _c,
+    attachments: _a,
+    boards: _b,
+    ...record
+  } = e;
+  return record;
+}
+
+const leadersOf = (data: SeedData, e: SeedWeeklyEntry) =>
+  allRoles(data).filter(r => e.leaderRoleIds.includes(r.id));
+
+function viewOf(data: SeedData, e: SeedWeeklyEntry) {
+  const leaders = leadersOf(data, e);
+  return {
+    ...recordOf(e),
+    leaderNames: leaders.map(l => l.fullName).join(', '),
+    leaderUdrIds: leaders.map(l => l.userDeptRoleId),
+    parentDeptName: 'Ban Giám đốc',
+    hcMeetingRoomId: e.hcCfgMeetingRoomId ?? null,
+  };
+}
+
+/** A date range end counts its whole day, as the real service reads it. */
+function overlaps(e: SeedWeeklyEntry, query: Query) {
+  const from = numberOf(query.startDate);
+  const to = numberOf(query.endDate);
+  if (from !== undefined && (e.endTime ?? 0) < from) return false;
+  if (to !== undefined && (e.startTime ?? 0) >= to + DAY) return false;
+  return true;
+}
+
+/** The request lists take the requests filed in the range. */
+function filedIn(e: SeedWeeklyEntry, query: Query) {
+  const from = numberOf(query.startDate);
+  const to = numberOf(query.endDate);
+  const time = e.createTime ?? 0;
+  return (from === undefined || time >= from) && (to === undefined || time < to + DAY);
+}
+
+function paged<T>(rows: T[], query: Query): T[] {
+  const page = numberOf(query.page);
+  if (page === undefined) return rows;
+  const size = numberOf(query.size) ?? 10;
+  return rows.slice(page * size, (page + 1) * size);
+}
+
+const newestFirst = (a: SeedWeeklyEntry, b: SeedWeeklyEntry) =>
+  (b.createTime ?? 0) - (a.createTime ?? 0);
+
+/** The weekly schedule: entries, their lists, detail, files, lookups and decisions. */
+export const weeklyScheduleRoutes: RouteModule = (app, context) => {
+  const biz = businessRoutes(app, context);
+  const week = () => context.data.weeklySchedule;
+  const row = (e: SeedWeeklyEntry) => ({
+    ...recordOf(e),
+    caseTitle: e.meetingTitle,
+    requestDeptName: 'Phòng Kế hoạch',
+    state: e.stateCode,
+  });
+
+  biz.get('/lichtuan/getSentRequests', ({query, acting}) => ({
+    hcCaseCalendars: paged(
+      week()
+        .entries.filter(e => e.requestUserId === acting?.userId && filedIn(e, query))
+        .sort(newestFirst)
+        .map(row),
+      query,
+    ),
+  }));
+  biz.get('/lichtuan/getNeedProcessRequests', ({query, acting}) => ({
+    hcCaseCalendars: paged(
+      week()
+        .entries.filter(
+          e =>
+            e.status === 'DANGXULY' &&
+            (acting?.roleCode === 'thuky' || acting?.roleCode === 'lanhdao') &&
+            filedIn(e, query),
+        )
+        .sort(newestFirst)
+        .map(row),
+      query,
+    ),
+  }));
+  biz.get('/lichtuan/getAcceptedRequestsIncludeCoopDepts', ({query, data}) => ({
+    hcCaseCalendars: paged(
+      week()
+        .entries.filter(e => e.status === 'HOANTHANH' && overlaps(e, query))
+        .sort((a, b) => (a.startTime ?? 0) - (b.startTime ?? 0))
+        .map(e => ({
+          hcCaseCalendarView: viewOf(data, e),
+          hcCoopDepts: e.coopDepts,
+          attachments: e.attachments,
+        })),
+      query,
+    ),
+  }));
+
+  biz.get<{id: string}>('/lichtuan/detail/:id', ({params, data}) => {
+    const e = findWeeklyEntry(data, params.id);
+    if (!e) {
+      // Cases of the other kinds that links name answer as a bare case.
+      const other = data.operations.administrativeRequests.find(r => r.caseMasterId === params.id);
+      if (!other) throw notFound('hcCaseMaster', 400);
+      return {hcCaseCalendar: {...other}, hcCaseMaster: {id: params.id}};
+    }
+    return {
+      hcCaseMaster: {
+        id: e.caseMasterId,
+        flowInstanceId: `fi-${e.caseMasterId}`,
+        status: e.status,
+        requestUserId: e.requestUserId,
+        requestUserFullname: allRoles(data).find(r => r.userId === e.requestUserId)?.fullName,
+        requestDeptName: 'Phòng Kế hoạch',
+        createTime: e.createTime,
+      },
+      hcCaseCalendar: recordOf(e),
+      hcCaseCalendarUsers: leadersOf(data, e).map(l => ({
+        userId: l.userId,
+        userDeptRoleId: l.userDeptRoleId,
+        fullName: l.fullName,
+        gender: 1,
+        deptName: l.deptName,
+      })),
+      hcCoopDepts: e.coopDepts,
+    };
+  });
+  // No entry for the case: an empty body.
+  biz.get('/hcCaseCalendar/findByCaseMasterId', ({query, data}) => {
+    const e = findWeeklyEntry(data, one(query.hcCaseMasterId));
+    return e ? recordOf(e) : undefined;
+  });
+  biz.get<{id: string}>('/hcCasePhongHop/:id', ({params}) => {
+    const found = week().roomCases.find(c => c.id === params.id);
+    if (!found) throw notFound('hcCasePhongHop');
+    return found;
+  });
+  biz.get('/vbAttachment/findAllByHcCalendar', ({query}) => {
+    const e = findWeeklyEntry(context.data, one(query.hcCaseMasterId));
+    return e ? e.attachments : [];
+  });
+  biz.delete<{id: string}>('/vbAttachment/:id/deleteHcCalendarFile', ({params, query}) => {
+    const e = week().entries.find(x => x.id === one(query.hcCaseCalendarId));
+    if (!e || !e.attachments.some(a => a.id === params.id)) throw notFound('vbAttachment');
+    e.attachments = e.attachments.filter(a => a.id !== params.id);
+    return {};
+  });
+  biz.get('/hanhchinh/findAllAvailableActions', () => ({
+    actions: [
+      {actionCode: 'dangky', actionName: 'Đăng ký'},
+      {actionCode: 'tamduyet', actionName: 'Tạm duyệt'},
+      {actionCode: 'pheduyet', actionName: 'Ban hành'},
+      {actionCode: 'tuchoi', actionName: 'Từ chối'},
+      {actionCode: 'huyyeucau', actionName: 'Hủy yêu cầu'},
+    ],
+  }));
+  biz.get<{id: string}>('/hcFlow/:id', ({params}) => {
+    const flow = week().flows.find(f => f.id === params.id);
+    if (!flow) throw notFound('hcFlow');
+    return flow;
+  });
+
+  const leaders = (data: SeedData) => allRoles(data).filter(r => r.roleCode === 'lanhdao');
+  biz.get('/userDeptRoleView/findAllForLichTuan', ({data}) => leaders(data));
+  biz.get('/userDeptRoleView/findAllLanhDao', ({data}) => leaders(data));
+  biz.get('/userDeptRoleView/findAllActiveUsersInDeptWithRole', ({query, data}) =>
+    allRoles(data).filter(
+      r =>
+        r.deptId === one(query.deptId) &&
+        r.roleCode === one(query.roleCode) &&
+        r.status === 'active',
+    ),
+  );
+  biz.get('/userDeptRoleView/findAllByActorGroup', ({query}) => {
+    const members = week().groups[one(query.actorGroup) ?? ''];
+    if (!members) throw notFound('actorGroup');
+    return members;
+  });
+  const sharable = ({query, data}: {query: Query; data: SeedData}) => {
+    const text = (one(query.query) ?? '').toLowerCase();
+    return allRoles(data)
+      .filter(r => !text || (r.fullName ?? '').toLowerCase().includes(text))
+      .map(({id, fullName, positionName, deptName}) => ({id, fullName, positionName, deptName}));
+  };
+  biz.get('/userDeptRoleView/findAllForSharingHcCaseCalendar', sharable);
+  biz.get('/userDeptRoleView/findAllForSharingNote', sharable);
+  biz.get('/hcCaseMasterUser/findByHcReferenceId', ({query, data, acting}) => {
+    const e = week().entries.find(x => x.id === one(query.hcReferenceId));
+    if (!e || !acting) return undefined;
+    const tied = e.leaderRoleIds.includes(acting.id) || e.requestUserId === acting.userId;
+    return tied
+      ? {hcReferenceId: e.id, userId: acting.userId, data: data.users.deptRoles.length}
+      : undefined;
+  });
+  biz.post<{id: string}>('/hcCaseCalendar/:id/joinRoom', ({params, acting, reply}) => {
+    const e = week().entries.find(x => x.id === params.id);
+    if (!e) throw notFound('hcCaseCalendar');
+    if (!acting || !e.leaderRoleIds.includes(acting.id)) return reply.code(403).send({});
+    return {urlApp: `https://meet.invalid/${encodeURIComponent(e.id)}`};
+  });
+  biz.post<{id: string}>('/hcCaseCalendar/:id/share', ({params}) => {
+    if (!week().entries.some(x => x.id === params.id)) throw notFound('hcCaseCalendar');
+    return {};
+  });
+  biz.get('/hcCaseCalendarBanLanhDao/findAllByHcCaseCalendarId', ({query}) => {
+    const e = week().entries.find(x => x.id === one(query.hcCaseCalendarId));
+    return (e?.boards ?? []).map(banLanhDaoCode => ({banLanhDaoCode}));
+  });
+
+  biz.get('/lichtuan/checkDuplicateTime', ({query, data}) => {
+    const from = numberOf(query.startTime) ?? 0;
+    const to = numberOf(query.endTime) ?? 0;
+    const users = many(query.listUserIds);
+    const busy = allRoles(data).filter(
+      r =>
+        users.includes(r.userId) &&
+        week().entries.some(
+          e =>
+            e.caseMasterId !== one(query.caseMasterId) &&
+            e.status !== 'HUY' &&
+            e.leaderRoleIds.includes(r.id) &&
+            (e.startTime ?? 0) < to &&
+            (e.endTime ?? 0) > from,
+        ),
+    );
+    return [...new Set(busy.map(r => r.fullName))];
+  });
+  biz.get('/hcCaseCalendar/findAllWhichUsedRoom', ({query}) => {
+    const statuses = many(query.status);
+    const from = numberOf(query.startTime) ?? 0;
+    const to = numberOf(query.endTime) ?? 0;
+    return week()
+      .entries.filter(
+        e =>
+          e.hcCfgMeetingRoomId === one(query.hcCfgMeetingRoomId) &&
+          (statuses.length === 0 || statuses.includes(e.status ?? '')) &&
+          (e.startTime ?? 0) < to &&
+          (e.endTime ?? 0) > from,
+      )
+      .map(recordOf);
+  });
+  biz.get('/lichtuan/getListRoomFree', ({query}) => {
+    const from = numberOf(query.startTime) ?? 0;
+    const to = numberOf(query.endTime) ?? 0;
+    const used = new Set(
+      week()
+        .entries.filter(e => (e.startTime ?? 0) < to && (e.endTime ?? 0) > from)
+        .map(e => e.hcCfgMeetingRoomId),
+    );
+    return {dataRoomFree: week().rooms.filter(r => !used.has(r.id))};
+  });
+  biz.get('/meetingRoom/', ({query}) => {
+    const page = numberOf(query.page) ?? 0;
+    const size = numberOf(query.size) ?? 1000;
+    return week().rooms.slice(page * size, (page + 1) * size);
+  });
+  biz.get<{id: string}>('/meetingRoom/:id', ({params}) => {
+    const room = week().rooms.find(r => r.id === params.id);
+    if (!room) throw notFound('meetingRoom');
+    return room;
+  });
+};
+
+/** Filing, deciding and cancelling entries. */
+export const weeklyDecisionRoutes: RouteModule = (app, context) => {
+  const biz = businessRoutes(app, context);
+  const week = () => context.data.weeklySchedule;
+  const text = (body: Body, key: string) =>
+    typeof body[key] === 'string' ? (body[key] as string) : undefined;
+  const time = (body: Body, key: string) =>
+    typeof body[key] === 'number' ? (body[key] as number) : undefined;
+  const find = (body: Body) => {
+    const e = findWeeklyEntry(context.data, text(body, 'caseMasterId'));
+    if (!e) throw notFound('hcCaseMaster', 400);
+    return e;
+  };
+  const edit = (e: SeedWeeklyEntry, body: Body) => {
+    for (const key of ['meetingTitle', 'meetingContent', 'meetingPlace', 'meetingType'] as const) {
+      e[key] = text(body, key) ?? e[key];
+    }
+    e.startTime = time(body, 'startTime') ?? e.startTime;
+    e.endTime = time(body, 'endTime') ?? e.endTime;
+    if (Array.isArray(body.leaderIds)) e.leaderRoleIds = leaderRolesOf(body.leaderIds);
+    e.updateTime = Date.now();
+  };
+  // Leaders are sent as their user-dept-role ids; the seed keeps role view ids.
+  const leaderRolesOf = (ids: unknown[]) =>
+    allRoles(context.data)
+      .filter(r => ids.includes(r.userDeptRoleId) || ids.includes(r.id))
+      .map(r => r.id);
+
+  biz.post('/lichtuan/create', ({body, acting}) => {
+    if (!text(body, 'meetingTitle')) throw businessError('hcCaseCalendar.meetingTitleRequired');
+    const caseMasterId = `cm-lt-new-${week().entries.length + 1}`;
+    const created: SeedWeeklyEntry = {
+      id: `lt-${caseMasterId}`,
+      caseMasterId,
+      status: 'DANGXULY',
+      stateCode: 'chopheduyet_state',
+      approveStatus: 'Chờ phê duyệt',
+      flowId: text(body, 'flowId') ?? week().flows[0].id,
+      requestUserId: acting?.userId,
+      requestDeptId: acting?.deptId,
+      requestRoleId: acting?.roleId,
+      createTime: Date.now(),
+      leaderRoleIds: [],
+      coopDepts: [],
+      attachments: [],
+      boards: [],
+      others: [],
+    };
+    edit(created, body);
+    week().entries.push(created);
+    return {hcCaseCalendar: recordOf(created)};
+  });
+  biz.post('/lichtuan/update', ({body}) => {
+    edit(find(body), body);
+    return {};
+  });
+  biz.post('/lichtuan/changestatus', ({body}) => {
+    const e = find(body);
+    edit(e, body);
+    e.stateCode = 'tamduyet_state';
+    e.approveStatus = 'Tạm phê duyệt';
+    return {};
+  });
+  biz.post('/lichtuan/approve', ({body, data}) => {
+    const e = find(body);
+    if (text(body, 'action') === 'tuchoi') {
+      e.status = 'HUY';
+      e.stateCode = 'khongpheduyet_state';
+      e.note = text(body, 'note');
+      return {};
+    }
+    edit(e, body);
+    const busy = leadersOf(data, e).filter(l =>
+      week().entries.some(
+        other =>
+          other !== e &&
+          other.status === 'HOANTHANH' &&
+          other.leaderRoleIds.includes(l.id) &&
+          (other.startTime ?? 0) < (e.endTime ?? 0) &&
+          (other.endTime ?? 0) > (e.startTime ?? 0),
+      ),
+    );
+    if (busy.length > 0)
+      throw businessError(
+        'DUPLICATE_TIME',
+        busy.map(l => l.fullName),
+      );
+    e.status = 'HOANTHANH';
+    e.stateCode = 'dapheduyet_state';
+    e.approveStatus = 'Đã ban hành';
+    return {};
+  });
+  biz.post('/lichtuan/cancel', ({body}) => {
+    const e = find(body);
+    e.status = 'HUY';
+    e.stateCode = 'huyyeucau_state';
+    e.note = text(body, 'note');
+    return {};
+  });
+};

@@ -1,0 +1,98 @@
+import * as React from 'react';
+import {Pressable, StyleSheet, Text, View} from 'react-native';
+import {DS_BAN_LANH_DAO_RAW} from '../../../administrative';
+import {Icon} from '../../../components/Icon';
+import {ModalShell} from '../../../components/ModalShell';
+import {TreeSelectList, type TreeSelectListHandle} from '../../../components/TreeSelectList';
+import {colors} from '../../../components/colors';
+import {fontSizes} from '../../../components/theme';
+import type {EntryLeaderBoard} from '../../types';
+import {Chips, PickerLink} from './Chips';
+
+export interface LeaderBoard {
+  id: string;
+  name: string;
+}
+
+export interface BoardPickerModalProps {
+  selectedDefault?: EntryLeaderBoard[];
+  getSelectedValue: (boards: LeaderBoard[]) => void;
+  disabled?: boolean;
+}
+
+const BOARDS = DS_BAN_LANH_DAO_RAW.map(b => ({id: b.id, name: b.name}));
+
+/** The leader boards of a request. */
+export function BoardPickerModal({
+  selectedDefault,
+  getSelectedValue,
+  disabled = false,
+}: BoardPickerModalProps) {
+  const [open, setOpen] = React.useState(false);
+  const [choice, setChoice] = React.useState<LeaderBoard[]>([]);
+  const list = React.useRef<TreeSelectListHandle<LeaderBoard>>(null);
+  React.useEffect(() => {
+    if (selectedDefault && selectedDefault.length > 0) {
+      setChoice(BOARDS.filter(b => selectedDefault.some(s => s.banLanhDaoCode === b.id)));
+    }
+  }, [selectedDefault]);
+  const confirm = () => {
+    const boards = (list.current?.getSelectedItems() ?? []).map(({id, name}) => ({id, name}));
+    setChoice(boards);
+    getSelectedValue(boards);
+    setOpen(false);
+  };
+  return (
+    <View style={styles.field}>
+      {disabled ? null : <PickerLink title="Chọn ban lãnh đạo" onPress={() => setOpen(true)} />}
+      <Chips disabled items={choice.map(b => ({key: b.id, title: b.name, onRemove: () => {}}))} />
+      <ModalShell
+        visible={open}
+        transparent
+        animationType="fade"
+        onRequestClose={() => setOpen(false)}>
+        <View style={styles.backdrop}>
+          <Pressable
+            style={StyleSheet.absoluteFill}
+            onPress={() => setOpen(false)}
+            accessible={false}
+          />
+          <View style={styles.card}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Đóng"
+              style={styles.close}
+              onPress={() => setOpen(false)}>
+              <Icon type="Feather" name="x" size={22} color={colors.gray} />
+            </Pressable>
+            <TreeSelectList
+              ref={list}
+              data={BOARDS}
+              rawData={BOARDS}
+              defaultSelected={choice.map(b => b.id)}
+            />
+            <Pressable accessibilityRole="button" style={styles.confirm} onPress={confirm}>
+              <Text style={styles.confirmText}>Xác nhận</Text>
+            </Pressable>
+          </View>
+        </View>
+      </ModalShell>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: {flex: 1},
+  backdrop: {flex: 1, justifyContent: 'center', padding: 24, backgroundColor: colors.black50},
+  card: {backgroundColor: colors.white, borderRadius: 12, padding: 16},
+  close: {alignSelf: 'flex-end'},
+  confirm: {
+    marginTop: 12,
+    height: 44,
+    borderRadius: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.blue,
+  },
+  confirmText: {color: colors.white, fontSize: fontSizes.lg, fontWeight: 'bold'},
+});

@@ -1,0 +1,2 @@
+// The weekly-schedule records other features and the development server read.
+export type * from './data/types';
