@@ -27,6 +27,7 @@ export const AttachmentRow = React.memo(function AttachmentRow({file}: Attachmen
   return (
     <Pressable
       accessibilityRole="button"
+      accessibilityLabel={file.fileName}
       accessibilityState={{disabled: busy, busy}}
       disabled={busy}
       onPress={() => void download()}

@@ -10,7 +10,7 @@ import {attachmentsSelector, taskSelector} from '../../store/detailSelectors';
 import type {TkTask} from '../../types';
 import {useJobType, useTaskCoordinators} from '../queries';
 import {formatDayTime} from '../taskDates';
-import {AttachmentRow} from './AttachmentRow';
+import {AttachmentRow} from '../../form/AttachmentRow';
 
 /** The open task's files; asked for each task the tab shows. */
 export function TaskFilesList() {

@@ -15,7 +15,7 @@ import {updateProgress} from '../../store/detailOperations';
 import {taskSelector} from '../../store/detailSelectors';
 import {parsePercent, progressRail} from '../rules';
 import {ActionButton} from './ActionButton';
-import {AttachmentRow} from './AttachmentRow';
+import {AttachmentRow} from '../../form/AttachmentRow';
 import {useDialogRun} from './useDialogRun';
 
 /** A short number field followed by a percent sign. */
