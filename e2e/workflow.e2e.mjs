@@ -5,6 +5,7 @@ import {
   PHONE,
   TABLET,
   WAIT_MS,
+  armFault,
   drawerEntry,
   launch,
   openApp,
@@ -15,15 +16,20 @@ import {
 } from './browser.mjs';
 
 const PROCESS = '/workflow_be-1/api/process/request-data';
+const EXCHANGE = '/workflow_be-1/api/new_token_from_sso';
+
+/** A sign-in whose workflow-token exchange the server refuses holds no workflow session. */
+const refuseExchange = () =>
+  armFault({method: 'POST', path: EXCHANGE, status: 401, body: {}, times: 1});
 
 /**
- * The form sign-in of this build exchanges no workflow token, so the test exchanges the
- * signed-in token itself, stores the answer where the app keeps it and opens the app again.
+ * After a sign-in without a workflow session, the test exchanges the signed-in token
+ * itself, stores the answer where the app keeps it and opens the app again.
  */
 async function storeWorkflowSession(page, layout) {
   const idToken = await page.evaluate(() => sessionStorage.getItem('secure:id_token'));
   assert.ok(idToken, 'a signed-in token');
-  const answer = await fetch(`${DEV_SERVER_URL}/workflow_be-1/api/new_token_from_sso`, {
+  const answer = await fetch(`${DEV_SERVER_URL}${EXCHANGE}`, {
     method: 'POST',
     headers: {'content-type': 'application/json'},
     body: JSON.stringify({token: idToken, id: 'dummy_ID'}),
@@ -89,9 +95,32 @@ describe('workflow requests in the browser', () => {
   after(() => browser?.close());
   beforeEach(resetDevServer);
 
+  it('a plain sign-in holds its workflow session: the bar and the drawer show "Quy trình"', async () => {
+    for (const [layout, viewport] of [
+      ['tablet', TABLET],
+      ['phone', PHONE],
+    ]) {
+      const {page, context, errors} = await openApp(browser, viewport);
+      await signInAs(page, 'nhanvien', layout);
+      if (layout === 'tablet') {
+        await page
+          .getByTestId('bottom-bar')
+          .getByRole('button', {name: 'Quy trình', exact: true})
+          .waitFor({timeout: WAIT_MS});
+      } else {
+        await page.getByTestId('dashboard-menu').getByText('Quy trình').waitFor({timeout: WAIT_MS});
+        await drawerEntry(page, 'Quy trình');
+      }
+      assert.deepEqual(errors, []);
+      await context.close();
+    }
+  });
+
   it('tablet: no entry without a workflow session; the bar, a preset, a request approved', async () => {
     const {page, context, errors} = await openApp(browser, TABLET);
+    await refuseExchange();
     await signInAs(page, 'nhanvien', 'tablet');
+    await until(async () => (await serverRequests()).some(r => r.url === EXCHANGE), 'the exchange');
     const bar = page.getByTestId('bottom-bar');
     await bar.getByRole('button', {name: 'Văn bản đến', exact: true}).waitFor();
     assert.equal(await bar.getByRole('button', {name: 'Quy trình', exact: true}).count(), 0);
@@ -147,7 +176,9 @@ describe('workflow requests in the browser', () => {
 
   it('phone: the drawer, "Cần xử lý", a preset, a request approved from its detail', async () => {
     const {page, context, errors} = await openApp(browser, PHONE);
+    await refuseExchange();
     await signInAs(page, 'nhanvien', 'phone');
+    await until(async () => (await serverRequests()).some(r => r.url === EXCHANGE), 'the exchange');
     await drawerEntry(page, 'Cài đặt');
     const sidebar = page.getByTestId('phone-sidebar');
     assert.equal(await sidebar.getByRole('button', {name: 'Quy trình', exact: true}).count(), 0);
