@@ -2,9 +2,9 @@ import * as React from 'react';
 import {deptRoleSelector} from '../../auth';
 import {useAppDispatch, useAppSelector} from '../../core/store/hooks';
 import {StationeryHeader, StationeryRequestHeader} from '../components/OfficeHeaders';
-import {OfficeRequestList} from '../components/OfficeRequestList';
 import {StationeryRequestDetail} from '../components/StationeryRequestDetail';
 import {StationeryRequestForm} from '../components/StationeryRequestForm';
+import {ConnectedRequestList} from './ConnectedRequestList';
 import {APPROVE_STATUS, OFFICE_REQUEST_STATUS} from '../constants';
 import {stationeryOperations as op} from '../store/operations';
 import {stationeryStateSelector} from '../store/selectors';
@@ -14,28 +14,8 @@ const titleOf = (request: StationeryRequest) => request.requestName;
 
 /** The requests of the acting role under the two tabs. */
 export function StationeryRequestList() {
-  const dispatch = useAppDispatch();
-  const {mode, listProcessingRequest, listProcessedRequest} =
-    useAppSelector(stationeryStateSelector);
-  const load = React.useCallback(
-    (tab: number) =>
-      void dispatch(String(tab) === '1' ? op.getProcessingRequest() : op.getProcessedRequest()),
-    [dispatch],
-  );
-  const changeMode = React.useCallback((m: number) => void dispatch(op.changeMode(m)), [dispatch]);
-  const open = React.useCallback((id: number) => void dispatch(op.getDetail(id)), [dispatch]);
-  const create = React.useCallback(() => void dispatch(op.openCreateRequest()), [dispatch]);
   return (
-    <OfficeRequestList
-      mode={mode}
-      listProcessingRequest={listProcessingRequest}
-      listProcessedRequest={listProcessedRequest}
-      titleOf={titleOf}
-      changeMode={changeMode}
-      load={load}
-      onOpen={open}
-      onCreate={create}
-    />
+    <ConnectedRequestList selectState={stationeryStateSelector} operations={op} titleOf={titleOf} />
   );
 }
 

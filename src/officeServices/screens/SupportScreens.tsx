@@ -2,9 +2,9 @@ import * as React from 'react';
 import {deptRoleSelector} from '../../auth';
 import {useAppDispatch, useAppSelector} from '../../core/store/hooks';
 import {SupportHeader, SupportRequestHeader} from '../components/OfficeHeaders';
-import {OfficeRequestList} from '../components/OfficeRequestList';
 import {SupportRequestDetail} from '../components/SupportRequestDetail';
 import {SupportRequestForm, type SupportRequestFormProps} from '../components/SupportRequestForm';
+import {ConnectedRequestList} from './ConnectedRequestList';
 import {APPROVE_STATUS, OFFICE_REQUEST_STATUS} from '../constants';
 import {supportOperations as op} from '../store/operations';
 import {supportStateSelector} from '../store/selectors';
@@ -13,27 +13,8 @@ import type {SupportRequest} from '../types';
 const titleOf = (request: SupportRequest) => request.title;
 
 export function SupportRequestList() {
-  const dispatch = useAppDispatch();
-  const {mode, listProcessingRequest, listProcessedRequest} = useAppSelector(supportStateSelector);
-  const load = React.useCallback(
-    (tab: number) =>
-      void dispatch(String(tab) === '1' ? op.getProcessingRequest() : op.getProcessedRequest()),
-    [dispatch],
-  );
-  const changeMode = React.useCallback((m: number) => void dispatch(op.changeMode(m)), [dispatch]);
-  const open = React.useCallback((id: number) => void dispatch(op.getDetail(id)), [dispatch]);
-  const create = React.useCallback(() => void dispatch(op.openCreateRequest()), [dispatch]);
   return (
-    <OfficeRequestList
-      mode={mode}
-      listProcessingRequest={listProcessingRequest}
-      listProcessedRequest={listProcessedRequest}
-      titleOf={titleOf}
-      changeMode={changeMode}
-      load={load}
-      onOpen={open}
-      onCreate={create}
-    />
+    <ConnectedRequestList selectState={supportStateSelector} operations={op} titleOf={titleOf} />
   );
 }
 
