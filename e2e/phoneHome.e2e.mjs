@@ -2,6 +2,7 @@ import {after, before, beforeEach, describe, it} from 'node:test';
 import assert from 'node:assert/strict';
 import {
   PHONE,
+  armFault,
   launch,
   openApp,
   resetDevServer,
@@ -9,6 +10,8 @@ import {
   signInAs,
   until,
 } from './browser.mjs';
+
+const EXCHANGE = '/workflow_be-1/api/new_token_from_sso';
 
 const countRequests = async () =>
   (await serverRequests()).filter(r => r.url.includes('_count_all_need_handle')).length;
@@ -25,7 +28,10 @@ describe('the phone home in the browser', () => {
     const {page, context, errors} = await openApp(browser, PHONE);
     const consoleErrors = [];
     page.on('console', m => m.type() === 'error' && consoleErrors.push(m.text()));
+    // A sign-in whose workflow-token exchange fails holds no workflow session.
+    await armFault({method: 'POST', path: EXCHANGE, status: 500, body: {}, times: 1});
     await signInAs(page, 'nhanvien', 'phone');
+    await until(async () => (await serverRequests()).some(r => r.url === EXCHANGE), 'the exchange');
     const pill = page.getByTestId('acting-role-pill');
     await until(
       async () => (await pill.textContent()) === 'Chuyên viên Phòng Kế hoạch',

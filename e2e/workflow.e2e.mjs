@@ -20,7 +20,7 @@ const EXCHANGE = '/workflow_be-1/api/new_token_from_sso';
 
 /** A sign-in whose workflow-token exchange the server refuses holds no workflow session. */
 const refuseExchange = () =>
-  armFault({method: 'POST', path: EXCHANGE, status: 401, body: {}, times: 1});
+  armFault({method: 'POST', path: EXCHANGE, status: 500, body: {}, times: 1});
 
 /**
  * After a sign-in without a workflow session, the test exchanges the signed-in token
