@@ -18,7 +18,8 @@ describe('query keys', () => {
     ['every read of a feature, no other feature’s', documents.all, [0, 1, 2]],
     ['the same name in another feature', administrative.key('counters'), [3]],
   ])('a filter by %s reaches only those entries', (_case, filter, reached) => {
-    const client = new QueryClient();
+    // No collection timer, so nothing outlives the test.
+    const client = new QueryClient({defaultOptions: {queries: {gcTime: Infinity}}});
     stored.forEach((key, i) => client.setQueryData(key, i));
     client.removeQueries({queryKey: filter});
     const left = stored.flatMap((key, i) => (client.getQueryData(key) === undefined ? [] : [i]));
