@@ -3,6 +3,7 @@ import type {FastifyInstance, FastifyReply, FastifyRequest} from 'fastify';
 import type {RouteModule, ServerContext} from '../context';
 import type {SeededRequest, WorkflowSeed} from '../seed/workflow';
 import {bearerToken} from '../sessions';
+import {filePdf} from './files';
 import type {
   BatchSignForm,
   ProcessRequestDataForm,
@@ -43,30 +44,6 @@ function remove(request: SeededRequest, userId: string, category: RequestCategor
 function addTo(request: SeededRequest, userId: string, category: RequestCategoryValue) {
   const held = request.listedFor[userId] ?? [];
   if (!held.includes(category)) request.listedFor[userId] = [...held, category];
-}
-
-// A one-page PDF naming the stored file, so a viewer shows which one it was given.
-function onePagePdf(label: string): Buffer {
-  const text = label.replace(/[^A-Za-z0-9 ._-]/g, '_');
-  const content = `BT /F1 18 Tf 72 760 Td (${text}) Tj ET`;
-  const objects = [
-    '<< /Type /Catalog /Pages 2 0 R >>',
-    '<< /Type /Pages /Kids [3 0 R] /Count 1 >>',
-    '<< /Type /Page /Parent 2 0 R /MediaBox [0 0 595 842] /Contents 4 0 R /Resources << /Font << /F1 5 0 R >> >> >>',
-    `<< /Length ${content.length} >>\nstream\n${content}\nendstream`,
-    '<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica >>',
-  ];
-  let out = '%PDF-1.4\n';
-  const offsets: number[] = [];
-  objects.forEach((body, i) => {
-    offsets.push(out.length);
-    out += `${i + 1} 0 obj\n${body}\nendobj\n`;
-  });
-  const xref = out.length;
-  out += `xref\n0 ${objects.length + 1}\n0000000000 65535 f \n`;
-  for (const offset of offsets) out += `${String(offset).padStart(10, '0')} 00000 n \n`;
-  out += `trailer\n<< /Size ${objects.length + 1} /Root 1 0 R >>\nstartxref\n${xref}\n%%EOF\n`;
-  return Buffer.from(out, 'latin1');
 }
 
 const MIME: Record<string, string> = {
@@ -243,7 +220,7 @@ export const workflowRoutes: RouteModule = (app, context) => {
     const extension = fileName.includes('.') ? fileName.slice(fileName.lastIndexOf('.') + 1) : '';
     return call.reply
       .header('content-type', MIME[extension.toLowerCase()] ?? 'application/octet-stream')
-      .send(onePagePdf(label));
+      .send(filePdf(label));
   };
   const fileOf = (idInFileService: string, fileName: string) =>
     seedOf()
