@@ -13,6 +13,7 @@ import {commentRoutes} from './comments';
 import {actionLogRoutes} from './actionLogs';
 import {annotationRoutes} from './annotations';
 import {starRoutes} from './stars';
+import {noteRoutes} from './notes';
 import {fileRoutes} from './files';
 import {notificationRoutes} from './notifications';
 import {dashboardRoutes} from './dashboard';
@@ -40,6 +41,7 @@ export const routeModules: RouteModule[] = [
   actionLogRoutes,
   annotationRoutes,
   starRoutes,
+  noteRoutes,
   fileRoutes,
   notificationRoutes,
   dashboardRoutes,

@@ -14,6 +14,7 @@ import {addTasksSeed, type TasksSeed} from './tasks';
 import {createWorkflowSeed, type WorkflowSeed} from './workflow';
 import {addAdministrativeSeed, type AdministrativeSeed} from './administrative';
 import {createWeeklyScheduleSeed, type WeeklyScheduleSeed} from './weeklySchedule';
+import {createNotesSeed, type NotesSeed} from './notes';
 
 export interface DemoAccount {
   userName: string;
@@ -53,6 +54,7 @@ export interface SeedData extends SeedBase {
   workflow: WorkflowSeed;
   administrative: AdministrativeSeed;
   weeklySchedule: WeeklyScheduleSeed;
+  notes: NotesSeed;
 }
 
 /** The unseen counts that the account endpoints answer follow the notification list. */
@@ -90,6 +92,7 @@ export function createSeed(now = Date.now()): SeedData {
     workflow: createWorkflowSeed(now),
     administrative,
     weeklySchedule: createWeeklyScheduleSeed(now),
+    notes: createNotesSeed(now),
   };
   // The schedule's files download like every other stored file.
   for (const e of data.weeklySchedule.entries) {

@@ -1,5 +1,5 @@
 import {apiClient, get, put, urlPath} from '../../core/http/clients';
-import type {DocumentStarForm, DocumentStarMap} from '../types';
+import type {DocumentStar, DocumentStarMap} from '../types';
 
 /** The stars of one acting role; a failed request rejects. */
 export const getAllStar = (userDeptRoleId: string): Promise<DocumentStarMap> =>
@@ -8,7 +8,7 @@ export const getAllStar = (userDeptRoleId: string): Promise<DocumentStarMap> =>
   });
 
 /** Sets (1) or clears (0) the star of one document. */
-export const favouriteStar = (form: DocumentStarForm): Promise<unknown> =>
+export const favouriteStar = (form: DocumentStar): Promise<unknown> =>
   put(apiClient, urlPath`/vbIsStarUser/setStar`, form);
 
 export const starService = {getAllStar, favouriteStar};
