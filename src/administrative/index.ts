@@ -13,6 +13,7 @@ export {applyFlowInfo, getFlowsAvailable} from './notificationTargets';
 export {COMMON_HC_QUERY_KEYS, useGetAllDepartment} from './queries';
 export {administrativeService} from './services/administrativeService';
 export {departmentService} from './services/department';
+export {hcFlowService} from './services/hcFlowService';
 export {setHcFlow} from './store/summarySlice';
 export {createDetailSlice, detailBase, type DetailBase} from './store/detailSlice';
 export type {HcFlow} from './types';

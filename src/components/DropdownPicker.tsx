@@ -30,6 +30,8 @@ export interface DropdownPickerProps<V extends DropdownValue = DropdownValue> {
   enabled?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** Which values are drawn like the empty item; zero, false and no value by default. */
+  isEmpty?: (value: unknown) => boolean;
 }
 
 const PICK_ONE = 'Chọn một';
@@ -55,6 +57,7 @@ export function DropdownPicker<V extends DropdownValue>({
   enabled = true,
   style,
   testID,
+  isEmpty = isEmptyValue,
 }: DropdownPickerProps<V>) {
   const ios = device.os === 'ios';
   const withEmpty = !ios || isPickAll;
@@ -91,7 +94,7 @@ export function DropdownPicker<V extends DropdownValue>({
           key={keyOf(item.value)}
           label={item.label}
           value={keyOf(item.value)}
-          color={isEmptyValue(item.value) ? colors.gray : colors.darkGray}
+          color={isEmpty(item.value) ? colors.gray : colors.darkGray}
         />
       ))}
     </Picker>
@@ -99,7 +102,7 @@ export function DropdownPicker<V extends DropdownValue>({
 
   if (Platform.OS === 'web') {
     // The browser's own box is kept for its keyboard and list, drawn as the other fields.
-    const empty = isEmptyValue(value);
+    const empty = isEmpty(value);
     return (
       <View style={[styles.webField, style]}>
         <Picker
@@ -133,7 +136,7 @@ export function DropdownPicker<V extends DropdownValue>({
         <Text
           style={
             selected
-              ? {color: isEmptyValue(selected.value) ? colors.gray : colors.darkGray}
+              ? {color: isEmpty(selected.value) ? colors.gray : colors.darkGray}
               : styles.placeholder
           }>
           {selected ? selected.label : emptyLabel}

@@ -66,6 +66,11 @@ export const colors = {
   sketchBlue: '#0000ff',
   sketchGreen: '#00a000',
   sketchYellow: '#ffcc00',
+  // The weekly agenda: morning and afternoon slices, links and the attending leaders.
+  morningOrange: '#F38621',
+  linkBlue: '#0088ff',
+  afternoonBlue: '#0091ff',
+  leaderBlue: '#0073ff',
 } as const;
 
 export type ColorName = keyof typeof colors;

@@ -10,3 +10,9 @@ declare module '*.png' {
   const source: ImageSourcePropType;
   export default source;
 }
+
+declare module '*.gif' {
+  import type {ImageSourcePropType} from 'react-native';
+  const source: ImageSourcePropType;
+  export default source;
+}

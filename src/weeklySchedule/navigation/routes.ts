@@ -4,4 +4,6 @@ export type WeeklyScheduleRouteParams = {
   LichTuanScreen: undefined;
   RequestLichTuan: {mode: number} | undefined;
   DetailLT: {caseMasterId: string} | undefined;
+  /** The notes screen inside the schedule's stack, on one note. */
+  GhiChuLichTuan: {id: string | number} | undefined;
 };

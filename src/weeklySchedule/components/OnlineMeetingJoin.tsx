@@ -1,0 +1,94 @@
+import * as React from 'react';
+import {Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle} from 'react-native';
+import axios from 'axios';
+import {colors, Icon} from '../../components';
+import {fontSizes, spacing} from '../../components/theme';
+import {dialogs, linking} from '../../core/platform';
+import {useConfiguredRoom} from '../data/entryQueries';
+import {weeklyScheduleCalendarService} from '../data/services';
+import {isJoinableKind, isMeetingLink, placeText} from '../rules/agendaCard';
+
+/** What the place line reads of an entry. */
+export interface MeetingEntry {
+  id: string;
+  meetingType?: string;
+  meetingPlace?: string;
+  hcCfgMeetingRoomId?: string | null;
+  status?: string;
+}
+
+const CONNECT_FAILED = 'Có lỗi khi kết nối Halverin';
+const NO_RIGHT = 'Không có quyền tham gia cuộc họp';
+
+/** Joins the entry's online meeting: the link the service gives, if it is one to trust. */
+export async function joinMeeting(entryId: string): Promise<void> {
+  let url: unknown;
+  try {
+    const response = await weeklyScheduleCalendarService.joinRoom(entryId);
+    url = response.data?.urlApp;
+  } catch (error) {
+    const forbidden = axios.isAxiosError(error) && error.response?.status === 403;
+    dialogs.alert(forbidden ? NO_RIGHT : CONNECT_FAILED);
+    return;
+  }
+  const opened = isMeetingLink(url) && (await linking.openURL(url).catch(() => false));
+  if (!opened) dialogs.alert(CONNECT_FAILED);
+}
+
+export interface OnlineMeetingJoinProps {
+  item: MeetingEntry;
+  labelStyle?: StyleProp<TextStyle>;
+  textStyle?: StyleProp<TextStyle>;
+}
+
+/** The entry's place; an issued online meeting's place joins it on press. */
+export function OnlineMeetingJoin({item, labelStyle, textStyle}: OnlineMeetingJoinProps) {
+  const room = useConfiguredRoom(item.hcCfgMeetingRoomId);
+  const [joining, setJoining] = React.useState(false);
+  // Until the room answers nothing can be pressed; a failed lookup never makes it joinable.
+  const joinable = room.isSuccess && isJoinableKind(item);
+  const roomName = room.data?.roomName || undefined;
+  const place = placeText(item, roomName);
+
+  if (!joinable) {
+    if (!item.meetingPlace) return null;
+    return (
+      <Text style={[styles.text, textStyle]}>
+        <Text style={[styles.label, labelStyle]}>Địa điểm:</Text> {place}
+      </Text>
+    );
+  }
+  if (!item.meetingPlace && !roomName) return null;
+  const join = async () => {
+    setJoining(true);
+    try {
+      await joinMeeting(item.id);
+    } finally {
+      setJoining(false);
+    }
+  };
+  return (
+    <View style={styles.row}>
+      <Text style={[styles.label, labelStyle]}>Địa điểm: </Text>
+      <Pressable
+        accessibilityRole="link"
+        accessibilityState={{busy: joining}}
+        disabled={joining}
+        onPress={join}
+        style={styles.link}>
+        <Text numberOfLines={1} style={[styles.text, textStyle, styles.underlined]}>
+          {place}
+        </Text>
+        <Icon name="log-in" size={16} color={colors.linkBlue} />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap'},
+  label: {fontWeight: 'bold', color: colors.darkGray, fontSize: fontSizes.md},
+  text: {color: colors.linkBlue, fontSize: fontSizes.md},
+  link: {flexDirection: 'row', alignItems: 'center', gap: spacing.xs, flexShrink: 1},
+  underlined: {textDecorationLine: 'underline', flexShrink: 1},
+});
