@@ -8,6 +8,8 @@ const app = {
   setupFiles: ['./jest.setup.js'],
   setupFilesAfterEnv: ['./jest.afterEnv.js'],
   testMatch: ['<rootDir>/src/**/*.test.{ts,tsx}'],
+  // Files that must hold in any device zone run under the zone projects below.
+  testPathIgnorePatterns: ['/node_modules/', '\\.zone\\.test\\.tsx?$'],
   transform: {
     // fonts shipped by icon packages are stubbed like images
     '^.+\\.(ttf|otf)$': path.join(presetDir, 'jest/assetFileTransformer.js'),
@@ -25,9 +27,24 @@ const devServer = {
   transform: {'^.+\\.[jt]s$': 'babel-jest'},
 };
 
+// The same files on devices set to a zone east and one west of UTC.
+const inZone = (label, timezone) => ({
+  ...app,
+  displayName: `app ${label}`,
+  testMatch: ['<rootDir>/src/**/*.zone.test.{ts,tsx}'],
+  testPathIgnorePatterns: ['/node_modules/'],
+  testEnvironment: './src/weeklySchedule/testing/zoneEnvironment.js',
+  testEnvironmentOptions: {timezone},
+});
+
 module.exports = {
   testTimeout: 60000,
   globalSetup: './jest.globalSetup.js',
   globalTeardown: './jest.globalTeardown.js',
-  projects: [app, devServer],
+  projects: [
+    app,
+    inZone('UTC+7', 'Asia/Ho_Chi_Minh'),
+    inZone('UTC-5', 'America/Bogota'),
+    devServer,
+  ],
 };
