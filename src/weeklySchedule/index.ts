@@ -16,3 +16,17 @@ export {
   useGetSentRequests,
 } from './data/queries';
 export type * from './types';
+export {LichTuanWeekAgenda, type LichTuanWeekAgendaProps} from './agenda/LichTuanWeekAgenda';
+export {LichTuanItem, type LichTuanCardItem, type LichTuanItemProps} from './agenda/LichTuanItem';
+export {LichTuanNoteButton} from './agenda/LichTuanNoteButton';
+export {ScheduleAgendaCard, type WeekCardEntry} from './components/ScheduleAgendaCard';
+export {OnlineMeetingJoin, joinMeeting, type MeetingEntry} from './components/OnlineMeetingJoin';
+export {ScheduleParticipants} from './components/ScheduleParticipants';
+export {CalendarAttachmentList} from './components/CalendarAttachmentList';
+export {SelectOneDropdown} from './components/SelectOneDropdown';
+export {
+  buildSlices,
+  groupSections,
+  type AgendaSection,
+  type LichTuanDaySlice,
+} from './rules/agendaSlices';

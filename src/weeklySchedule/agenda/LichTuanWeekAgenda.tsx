@@ -2,7 +2,6 @@ import * as React from 'react';
 import {Pressable, StyleSheet, Text, View} from 'react-native';
 import {AgendaList, CalendarProvider, WeekCalendar} from 'react-native-calendars';
 import {useFocusEffect} from '@react-navigation/native';
-import {deptRoleSelector} from '../../auth';
 import {colors, Icon, IconButton, ScreenState} from '../../components';
 import {fontSizes, radii, spacing} from '../../components/theme';
 import {documentListSelectors, listActions} from '../../documents';
@@ -57,6 +56,7 @@ const acceptedQuerySelector = (s: RootState) => s.hcCalendar.acceptedQuery;
 const querySelector = (s: RootState) => s.hcCalendar.query;
 const currentHcFlowSelector = (s: RootState) => s.hcCalendar.currentHcFlow;
 const actorsGroupSelector = (s: RootState) => s.hcCalendar.actorsGroup;
+const roleIdSelector = (s: RootState) => s.auth.deptRole?.id;
 
 const rangeOf = (query: AcceptedQuery | null) =>
   query && typeof query.startDate === 'number' && typeof query.endDate === 'number'
@@ -74,7 +74,7 @@ export function LichTuanWeekAgenda({navigation, params}: LichTuanWeekAgendaProps
   const storeQuery = useAppSelector(querySelector);
   const currentHcFlow = useAppSelector(currentHcFlowSelector);
   const actorsGroup = useAppSelector(actorsGroupSelector);
-  const deptRole = useAppSelector(deptRoleSelector);
+  const roleId = useAppSelector(roleIdSelector);
   const reloadLT = useAppSelector(documentListSelectors.reloadLTSelector);
   const buttons = useRequestListButtons();
 
@@ -111,7 +111,6 @@ export function LichTuanWeekAgenda({navigation, params}: LichTuanWeekAgendaProps
   }, [dispatch]);
 
   // The levels belong to the acting role: asked again when it changes.
-  const roleId = deptRole?.id;
   React.useEffect(() => {
     loadFlows();
   }, [loadFlows, roleId]);
