@@ -1,5 +1,5 @@
 import * as React from 'react';
-import {fireEvent, screen, within} from '@testing-library/react-native';
+import {act, fireEvent, screen, within} from '@testing-library/react-native';
 import {
   biz,
   dev,
@@ -11,8 +11,10 @@ import {
   signInAs,
   type TestStore,
 } from '../../testing';
+import {listActions} from '../../documents';
 import {DEPT_ROLE_IDS} from '../../../dev-server/seed/users';
-import type {AcceptedCalendarItem} from '../data/types';
+import {WEEKLY_IDS} from '../../../dev-server/seed/weeklySchedule';
+import type {AcceptedCalendarItem, LichTuanCaseDetail} from '../data/types';
 import {LichTuanWeekAgenda} from './LichTuanWeekAgenda';
 
 const at = (text: string) => {
@@ -59,8 +61,8 @@ const rangeText = () => screen.getByTestId('agenda-range').props.children;
 let store: TestStore;
 const setParams = jest.fn();
 
-async function showAgenda() {
-  await renderScreen(<LichTuanWeekAgenda navigation={{setParams}} />, {
+async function showAgenda(params?: React.ComponentProps<typeof LichTuanWeekAgenda>['params']) {
+  await renderScreen(<LichTuanWeekAgenda navigation={{setParams}} params={params} />, {
     store,
     layout: 'tablet',
     route: {name: 'LichTuanScreen'},
@@ -200,5 +202,34 @@ describe('the week agenda on a fixed clock', () => {
     const pending = buttons.indexOf(screen.getByRole('button', {name: 'Cần phê duyệt'}));
     expect(sent).toBeGreaterThan(-1);
     expect(pending).toBe(sent + 1);
+  });
+
+  it('opened on an entry, shows that entry’s week with the panel on it, once', async () => {
+    await dev.fault(answer(WEEK));
+    const entry = {id: 'x', caseMasterId: WEEKLY_IDS.issued, startTime: at('2026-12-24 09:00')};
+    const data = {hcCaseCalendar: entry} as unknown as LichTuanCaseDetail;
+    await showAgenda({data});
+    await eventually(() => expect(store.getState().hcCalendar.isShowDetail).toBe(true));
+    expect(store.getState().hcCalendar.hcCalendarDetail?.hcCaseCalendar.caseMasterId).toBe(
+      WEEKLY_IDS.issued,
+    );
+    expect(setParams).toHaveBeenCalledWith({data: undefined});
+    await eventually(async () =>
+      expect((await loads()).at(-1)?.startDate).toBe(String(at('2026-12-20'))),
+    );
+    await eventually(() => expect(rangeText()).toBe('20/12/2026 - 26/12/2026'));
+  });
+
+  it('the schedule section’s reload flag brings the current week back and is lowered', async () => {
+    await dev.fault(answer(WEEK));
+    await showAgenda();
+    await eventually(() => screen.getAllByText('Hội nghị hai ngày'));
+    fireEvent.press(screen.getByLabelText('Tuần sau'));
+    await eventually(() => expect(rangeText()).toBe('20/12/2026 - 26/12/2026'));
+    await act(async () => {
+      store.dispatch(listActions.setReloadLT(true));
+    });
+    await eventually(() => expect(rangeText()).toBe('13/12/2026 - 19/12/2026'));
+    expect(store.getState().documents.list.reloadLT).toBe(false);
   });
 });
