@@ -1,6 +1,8 @@
 import * as React from 'react';
-import {fireEvent, screen} from '@testing-library/react-native';
-import {dialogs, linking} from '../../core/platform';
+import {Picker} from '@react-native-picker/picker';
+import {fireEvent, render, screen} from '@testing-library/react-native';
+import {colors} from '../../components';
+import {device, dialogs, linking} from '../../core/platform';
 import {initGroupFilters, type LeaderGroupFilter} from '../../core/utils/leaderGroups';
 import {
   biz,
@@ -23,6 +25,7 @@ import {CalendarAttachmentList} from './CalendarAttachmentList';
 import {OnlineMeetingJoin, type MeetingEntry} from './OnlineMeetingJoin';
 import {ScheduleAgendaCard} from './ScheduleAgendaCard';
 import {ScheduleParticipants} from './ScheduleParticipants';
+import {SelectOneDropdown} from './SelectOneDropdown';
 
 const LEADER = DEPT_ROLE_IDS.lanhdaoBoard;
 const STAFF = DEPT_ROLE_IDS.nhanvienPlanning;
@@ -352,4 +355,33 @@ describe('the phone week card', () => {
     expect(screen.getByText('Tiếp đoàn', {exact: false})).toBeTruthy();
     await settled();
   });
+});
+
+describe('the single-choice picker', () => {
+  it.each(['android', 'ios'] as const)(
+    'on %s puts the placeholder first and draws zero as a choice, no value in grey',
+    os => {
+      jest.replaceProperty(device, 'os', os);
+      render(
+        <SelectOneDropdown
+          items={[
+            {label: 'Không', value: 0},
+            {label: 'Trống', value: ''},
+            {label: 'Một', value: 1},
+          ]}
+          placeholder="Chọn cấp"
+        />,
+      );
+      if (os === 'ios') fireEvent.press(screen.getByRole('button'));
+      const items = React.Children.toArray(
+        screen.UNSAFE_getByType(Picker).props.children,
+      ) as React.ReactElement<{label: string; color: string}>[];
+      expect(items.map(i => [i.props.label, i.props.color])).toEqual([
+        ['Chọn cấp', colors.gray],
+        ['Không', colors.darkGray],
+        ['Trống', colors.gray],
+        ['Một', colors.darkGray],
+      ]);
+    },
+  );
 });
