@@ -86,7 +86,7 @@ export function OnlineMeetingJoin({item, labelStyle, textStyle}: OnlineMeetingJo
 }
 
 const styles = StyleSheet.create({
-  row: {flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap'},
+  row: {flexDirection: 'row', alignItems: 'center'},
   label: {fontWeight: 'bold', color: colors.darkGray, fontSize: fontSizes.md},
   text: {color: colors.linkBlue, fontSize: fontSizes.md},
   link: {flexDirection: 'row', alignItems: 'center', gap: spacing.xs, flexShrink: 1},

@@ -102,5 +102,5 @@ const styles = StyleSheet.create({
   right: {flex: 1, padding: spacing.sm, gap: spacing.xs},
   title: {color: colors.darkGray, fontSize: fontSizes.base},
   label: {fontWeight: 'bold'},
-  badge: {width: 30, height: 30},
+  badge: {width: 26, height: 26},
 });

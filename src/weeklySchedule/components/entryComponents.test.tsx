@@ -363,7 +363,7 @@ describe('the single-choice picker', () => {
     os => {
       jest.replaceProperty(device, 'os', os);
       render(
-        <SelectOneDropdown
+        <SelectOneDropdown<number | string>
           items={[
             {label: 'Không', value: 0},
             {label: 'Trống', value: ''},
