@@ -11,6 +11,7 @@ import {
   signInAs,
   type TestStore,
 } from '../../testing';
+import {AgendaList, CalendarProvider} from 'react-native-calendars';
 import {listActions} from '../../documents';
 import {DEPT_ROLE_IDS} from '../../../dev-server/seed/users';
 import {WEEKLY_IDS} from '../../../dev-server/seed/weeklySchedule';
@@ -231,5 +232,46 @@ describe('the week agenda on a fixed clock', () => {
     });
     await eventually(() => expect(rangeText()).toBe('13/12/2026 - 19/12/2026'));
     expect(store.getState().documents.list.reloadLT).toBe(false);
+  });
+
+  it('a day pressed in the strip outside the week moves there; inside it only selects', async () => {
+    await dev.fault(answer(WEEK));
+    await showAgenda();
+    await eventually(() => screen.getAllByText('Hội nghị hai ngày'));
+    const press = (day: string) =>
+      act(async () =>
+        screen.UNSAFE_getByType(CalendarProvider).props.onDateChanged(day, 'dayPress'),
+      );
+    await press('2026-12-18');
+    await settled();
+    expect(await loads()).toHaveLength(1);
+    await press('2026-12-24');
+    await eventually(async () =>
+      expect((await loads()).map(q => q.startDate)).toEqual([
+        String(at('2026-12-13')),
+        String(at('2026-12-20')),
+      ]),
+    );
+  });
+
+  it('a pull-down on the first loaded day moves to the day before it', async () => {
+    await dev.fault(answer(WEEK));
+    await showAgenda();
+    await eventually(() => screen.getAllByText('Hội nghị hai ngày'));
+    // Today (Wednesday) is selected: three pulls walk back to Sunday, inside the loaded week.
+    await act(async () => screen.UNSAFE_getByType(AgendaList).props.onRefresh());
+    await act(async () => screen.UNSAFE_getByType(AgendaList).props.onRefresh());
+    await act(async () => screen.UNSAFE_getByType(AgendaList).props.onRefresh());
+    await settled();
+    expect(await loads()).toHaveLength(1);
+    expect(screen.UNSAFE_getByType(CalendarProvider).props.date).toBe('2026-12-13');
+    // Before the loaded range: that day's week is loaded, the shown one kept.
+    await act(async () => screen.UNSAFE_getByType(AgendaList).props.onRefresh());
+    await eventually(async () =>
+      expect((await loads()).at(-1)).toMatchObject({
+        startDate: String(at('2026-12-06')),
+        endDate: String(weekEndOf('2026-12-19')),
+      }),
+    );
   });
 });
