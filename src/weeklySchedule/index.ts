@@ -16,3 +16,18 @@ export {
   useGetSentRequests,
 } from './data/queries';
 export type * from './types';
+export {
+  LichTuanRequestForm,
+  type LichTuanRequestFormHandle,
+  type LichTuanRequestFormProps,
+} from './requests/form/LichTuanRequestForm';
+export {
+  LichTuanRequestActions,
+  type LichTuanRequestActionsProps,
+} from './requests/form/LichTuanRequestActions';
+export {
+  PARTY_OFFICE_DEPT_CODES,
+  type LichTuanDecisionBody,
+  type LichTuanDetailBody,
+  type LichTuanRequestBody,
+} from './rules/requestForm';
