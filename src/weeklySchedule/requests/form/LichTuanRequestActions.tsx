@@ -68,8 +68,11 @@ export function LichTuanRequestActions(props: LichTuanRequestActionsProps) {
   }, [actions]);
   const canIssue = flowAllows && formAllows;
 
+  // Closes once per handled request, whatever the host's `close` is from render to render.
   React.useEffect(() => {
-    if (handled) close();
+    if (!handled) return;
+    setHandled(false);
+    close();
   }, [handled, close]);
   React.useEffect(() => {
     if (!isOpen) {
