@@ -234,7 +234,7 @@ export const LichTuanRequestForm = React.forwardRef<
     const codes = dataBLD ?? [];
     return codes.length > 0 ? codes : undefined;
   }, [dataBLD]);
-  const [seenBoards, setSeenBoards] = React.useState(initialBoards);
+  const [seenBoards, setSeenBoards] = React.useState<EntryLeaderBoard[] | undefined>(undefined);
   if (initialBoards !== seenBoards) {
     setSeenBoards(initialBoards);
     if (initialBoards) {

@@ -23,9 +23,12 @@ import {
   renderScreen,
   requestsTo,
   settled,
+  signInAs,
 } from '../../../testing';
-import {weeklyScheduleRequestService} from '../../data/services';
+import {weeklyScheduleRequestService, weeklyScheduleService} from '../../data/services';
+import type {LichTuanCaseDetail} from '../../data/types';
 import {LichTuanRequestActions} from './LichTuanRequestActions';
+import {LichTuanRequestForm, type LichTuanRequestFormHandle} from './LichTuanRequestForm';
 
 const SECRETARY = DEPT_ROLE_IDS.thukyBoard;
 const LEADER_UDR = `udr-${DEPT_ROLE_IDS.lanhdaoBoard}`;
@@ -395,5 +398,86 @@ describe('filing and deciding at once', () => {
     await eventually(() => expect(picker('lt-flow').props.selectedValue).toBe(WEEKLY_FLOW_ID));
     expect(screen.getByLabelText('Tiêu đề').props.value).toBe('');
     expect(picker('lt-meeting-type').props.selectedValue).not.toBe('online');
+  });
+});
+
+describe('the form showing a request', () => {
+  async function showIssued(disabled: boolean) {
+    const ref = React.createRef<LichTuanRequestFormHandle>();
+    const store = await signInAs(SECRETARY);
+    const id = WEEKLY_IDS.issued;
+    const server = await weeklyScheduleService.getDetailLT({caseMasterId: id});
+    const detail: LichTuanCaseDetail = {
+      ...server,
+      availableActions: {actions: []},
+      flowInstance: {
+        id: `fi-${id}`,
+        flowId: WEEKLY_FLOW_ID,
+        flowCode: 'LICH_TUAN',
+        deptId: DEPT_IDS.board,
+      },
+      attachments: await weeklyScheduleService.getAttachmentHcCalendar({caseMasterId: id}),
+      hcCasePhongHop: await weeklyScheduleRequestService.getHcCasePhongHop('ph-lt-2'),
+    };
+    await renderScreen(
+      <LichTuanRequestForm
+        ref={ref}
+        hcFlows={[FLOW]}
+        detailLT={detail}
+        disabled={disabled}
+        dataBLD={[{banLanhDaoCode: 'btgd'}]}
+      />,
+      {store, layout: 'tablet'},
+    );
+    await eventually(() => screen.getByText('Chuong_trinh.pdf'));
+    await settled();
+    return {ref, detail};
+  }
+
+  it('read-only but for the title; its files cannot be removed', async () => {
+    await showIssued(true);
+    expect(screen.getByLabelText('Tiêu đề').props.editable).toBe(true);
+    expect(screen.getByLabelText('Nội dung').props.editable).toBe(false);
+    expect(picker('lt-flow').props.enabled).toBe(false);
+    expect(picker('lt-meeting-type').props.enabled).toBe(false);
+    expect(screen.queryByRole('button', {name: 'Xóa Chuong_trinh.pdf'})).toBeNull();
+    expect(screen.queryByRole('button', {name: 'Chọn lãnh đạo'})).toBeNull();
+    expect(
+      screen.getByRole('checkbox', {name: 'Máy chiếu'}).props.accessibilityState,
+    ).toMatchObject({checked: true, disabled: true});
+  });
+
+  it('builds the bodies of the detail hosts from the entry and what the form holds', async () => {
+    const {ref, detail} = await showIssued(false);
+    expect(screen.getByRole('button', {name: 'Xóa Chuong_trinh.pdf'})).toBeTruthy();
+    fireEvent.changeText(screen.getByLabelText('Tiêu đề'), 'Giao ban tuần (sửa)');
+    const entry = detail.hcCaseCalendar;
+    const leaders = [
+      {userId: USER_IDS.lanhdao, userDeptRoleId: LEADER_UDR},
+      {userId: USER_IDS.hoidong, userDeptRoleId: `udr-${DEPT_ROLE_IDS.hoidongCouncil}`},
+    ];
+    const pd = ref.current?.getFormPD();
+    expect(pd).toMatchObject({
+      caseMasterId: WEEKLY_IDS.issued,
+      meetingTitle: 'Giao ban tuần (sửa)',
+      flowId: WEEKLY_FLOW_ID,
+      startTime: entry.startTime,
+      endTime: entry.endTime,
+      banLdIds: ['btgd'],
+      vbAttachmentIds: ['att-lt-2'],
+      hcCasePhongHopForm: {criticalLevel: 'COLANHDAO', services: ['NUOC', 'MAYCHIEU']},
+    });
+    expect(pd?.leaders).toEqual(expect.arrayContaining(leaders));
+    expect(pd).not.toHaveProperty('chairedUnit');
+    const decision = ref.current?.getApproveSubmitForm(entry);
+    expect(decision).toMatchObject({
+      caseMasterId: WEEKLY_IDS.issued,
+      meetingTitle: 'Giao ban tuần',
+      isNeedRoom: 1,
+      roomId: null,
+      banLdIds: ['btgd'],
+      hcCasePhongHopForm: {services: ['NUOC', 'MAYCHIEU']},
+    });
+    expect(decision?.leaders).toEqual(expect.arrayContaining(leaders));
   });
 });
