@@ -14,6 +14,6 @@ export {COMMON_HC_QUERY_KEYS, useGetAllDepartment} from './queries';
 export {administrativeService} from './services/administrativeService';
 export {departmentService} from './services/department';
 export {setHcFlow} from './store/summarySlice';
-export {published} from './published';
+export {publish, published} from './published';
 export {createDetailSlice, detailBase, type DetailBase} from './store/detailSlice';
 export type {HcFlow} from './types';

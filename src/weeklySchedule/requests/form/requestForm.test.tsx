@@ -12,7 +12,9 @@ import {
   type WeeklyDecision,
   type WeeklyRefusal,
 } from '../../../../dev-server/seed/weeklySchedule';
-import type {HcFlow} from '../../../administrative/types';
+import {publish} from '../../../administrative';
+import type {HcFlow, UserDeptRoleView} from '../../../administrative/types';
+import {NavigationService} from '../../../core/navigation/NavigationService';
 import {device, storage} from '../../../core/platform';
 import {
   biz,
@@ -479,5 +481,69 @@ describe('the form showing a request', () => {
       hcCasePhongHopForm: {services: ['NUOC', 'MAYCHIEU']},
     });
     expect(decision?.leaders).toEqual(expect.arrayContaining(leaders));
+  });
+});
+
+describe('the form on a phone', () => {
+  let release = () => undefined as void;
+  afterEach(() => release());
+  const BOTH = [
+    {actionCode: 'dangky', actionName: 'Đăng ký'},
+    {actionCode: 'pheduyet', actionName: 'Ban hành'},
+  ];
+
+  async function showCreate() {
+    const ref = React.createRef<LichTuanRequestFormHandle>();
+    const able = jest.fn();
+    const navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
+    const goBack = jest.spyOn(NavigationService, 'goBack').mockImplementation(() => undefined);
+    const sent = {refetch: jest.fn()};
+    release = publish('lichtuanSentSummary', sent);
+    await renderScreen(
+      <LichTuanRequestForm
+        ref={ref}
+        fromCreate
+        hcFlows={[FLOW]}
+        allAvailableAction={BOTH}
+        allLDDVPD={[{userDeptRoleId: LEADER_UDR, fullName: LEADER_NAME} as UserDeptRoleView]}
+        setIsAbleToBH={able}
+      />,
+      {signedInAs: SECRETARY, layout: 'phone'},
+    );
+    await eventually(() => screen.getByRole('button', {name: 'Chọn lãnh đạo'}));
+    await settled();
+    return {ref, able, navigate, goBack, sent};
+  }
+
+  it('files without an approver when the flow lets the user approve, then opens the summary', async () => {
+    const {ref, able, navigate, sent} = await showCreate();
+    expect(able).toHaveBeenLastCalledWith(true);
+    await fill({});
+    await act(() => ref.current?.submit() ?? Promise.resolve());
+    expect(toastTexts()).toEqual(['Tạo yêu cầu lịch tuần thành công']);
+    expect(navigate).toHaveBeenCalledWith('Administrative', {screen: 'AdministrativeSummary'});
+    expect(sent.refetch).toHaveBeenCalled();
+    expect(await requestsTo('/lichtuan/create')).toHaveLength(1);
+  });
+
+  it('a failed check rejects submit; an approver chosen turns issuing off', async () => {
+    const {ref, able} = await showCreate();
+    await act(async () => {
+      await expect(ref.current?.submit()).rejects.toThrow('Bạn chưa nhập Tiêu đề cuộc họp');
+    });
+    await choose('lt-unit-approver', LEADER_UDR);
+    expect(able).toHaveBeenLastCalledWith(false);
+  });
+
+  it('goes back only once the issue has succeeded', async () => {
+    const {ref, goBack} = await showCreate();
+    await fill({});
+    await refuse('approve', {errorCode: 'BUSY_ROOM'});
+    await act(() => ref.current?.banHanh() ?? Promise.resolve());
+    expect(goBack).not.toHaveBeenCalled();
+    await refuse('approve', null);
+    await act(() => ref.current?.banHanh() ?? Promise.resolve());
+    expect(goBack).toHaveBeenCalledTimes(1);
+    expect(await requestsTo('/lichtuan/create')).toHaveLength(1);
   });
 });
