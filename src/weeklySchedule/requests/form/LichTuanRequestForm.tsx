@@ -107,6 +107,11 @@ const freshForm = (): LichTuanFormState => {
   return {startTime: now, endTime: new Date(now.getTime())};
 };
 
+const chosenRoomType = (meetingType: string | undefined) =>
+  meetingType === MEETING_TYPE.ONLINE_HALVERIN_CODINH
+    ? MEETING_TYPE.ONLINE_HALVERIN_CODINH
+    : 'normal';
+
 /** Keeps the last value that arrived non-empty. */
 function useLastNonEmpty<T>(value: T[] | null | undefined, reset: number): T[] {
   const [kept, setKept] = React.useState<{value: T[]; reset: number}>({value: [], reset});
@@ -212,7 +217,16 @@ export const LichTuanRequestForm = React.forwardRef<
     form.endTime?.getTime(),
     device.isSuccess,
   );
-  const offeredRooms = rooms.data ?? [];
+  // The chosen room stays offered, so a request's own room (not free: it holds it) shows.
+  const offeredRooms = React.useMemo(() => {
+    const list = rooms.data ?? [];
+    const id = form.hcCfgMeetingRoomId;
+    if (!id || list.some(r => r.id === id)) return list;
+    return [
+      ...list,
+      {id, roomName: form.meetingPlace || id, type: chosenRoomType(form.meetingType)},
+    ];
+  }, [rooms.data, form.hcCfgMeetingRoomId, form.meetingPlace, form.meetingType]);
 
   const permissionAnswer = React.useMemo(
     () => (allAvailableAction && allAvailableAction.length > 0 ? [allAvailableAction] : null),

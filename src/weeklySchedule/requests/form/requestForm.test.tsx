@@ -443,6 +443,14 @@ describe('the form showing a request', () => {
     expect(picker('lt-flow').props.enabled).toBe(false);
     expect(picker('lt-meeting-type').props.enabled).toBe(false);
     expect(screen.queryByRole('button', {name: 'Xóa Chuong_trinh.pdf'})).toBeNull();
+    // Its own room is not free in its own period, yet it shows as chosen.
+    expect(picker('lt-place-room').props.selectedValue).toBe('room-2');
+    const items = React.Children.toArray(picker('lt-place-room').props.children).map(
+      c => (c as React.ReactElement<{label: string; value: string}>).props,
+    );
+    expect(items).toContainEqual(
+      expect.objectContaining({label: 'Phòng họp lớn', value: 'room-2'}),
+    );
     expect(screen.queryByRole('button', {name: 'Chọn lãnh đạo'})).toBeNull();
     expect(
       screen.getByRole('checkbox', {name: 'Máy chiếu'}).props.accessibilityState,
