@@ -173,12 +173,13 @@ export const LichTuanRequestForm = React.forwardRef<
       }),
     );
   }
+  // The host's loaders may change from render to render; each new request reloads once.
+  const loaders = React.useRef({getAllLDDVPD, getAllLDTCTPD});
+  loaders.current = {getAllLDDVPD, getAllLDTCTPD};
   React.useEffect(() => {
     if (!detail) return;
-    getAllLDDVPD?.();
-    getAllLDTCTPD?.();
-    // The loaders are the host's; each new request reloads them once.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    loaders.current.getAllLDDVPD?.();
+    loaders.current.getAllLDTCTPD?.();
   }, [detail]);
 
   const chooseFlow = React.useCallback(
