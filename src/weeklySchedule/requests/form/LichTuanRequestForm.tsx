@@ -2,7 +2,6 @@ import * as React from 'react';
 import {StyleSheet, Text, TextInput, View} from 'react-native';
 import {DS_BAN_LANH_DAO_RAW, published} from '../../../administrative';
 import type {AvailableAction, HcFlow, UserDeptRoleView} from '../../../administrative/types';
-import {deptRoleSelector} from '../../../auth';
 import {colors} from '../../../components/colors';
 import {DateTimeField} from '../../../components/DateTimeField';
 import {DropdownPicker} from '../../../components/DropdownPicker';
@@ -13,6 +12,7 @@ import {NavigationService} from '../../../core/navigation/NavigationService';
 import {dialogs} from '../../../core/platform';
 import {settings} from '../../../core/settings';
 import {useAppSelector} from '../../../core/store/hooks';
+import type {RootState} from '../../../core/store/types';
 import {useLayout} from '../../../core/utils/layout';
 import {initMeetingTypeOptions, MEETING_TYPE} from '../../../core/utils/meetingTypes';
 import type {VbAttachment} from '../../../documents/types';
@@ -95,6 +95,7 @@ export interface LichTuanRequestFormProps {
 }
 
 const NO_FLOW = 'Chưa chọn cấp quy trình';
+const actingRoleSelector = (state: RootState) => state.auth.deptRole;
 const MEETING_TYPES = initMeetingTypeOptions().map(o => ({label: o.label, value: o.id as string}));
 const BOARD_NAMES = new Map(DS_BAN_LANH_DAO_RAW.map(b => [b.id, b.name]));
 const ALLOW_LIST = settings.CASKIRO_LEADERS.map(pair => {
@@ -145,7 +146,7 @@ export const LichTuanRequestForm = React.forwardRef<
   const detail = detailLT ?? null;
   const creating = !detail;
   const {isTablet} = useLayout();
-  const role = useAppSelector(deptRoleSelector);
+  const role = useAppSelector(actingRoleSelector);
   const device = useFormDeviceKeys();
   const owner = useOwnerKeys();
 
