@@ -81,8 +81,10 @@ export function LichTuanRequestActions(props: LichTuanRequestActionsProps) {
     }
   }, [isOpen]);
 
+  const [pressed, setPressed] = React.useState<Operation | null>(null);
   const run = (operation: Operation) => {
     setHandled(false);
+    setPressed(operation);
     setRunning(true);
     // A failed check rejects; the form has said why and given the buttons back.
     form.current?.[operation]().catch(() => undefined);
@@ -128,13 +130,15 @@ export function LichTuanRequestActions(props: LichTuanRequestActionsProps) {
                 <PillButton
                   title="Tạm duyệt"
                   color={colors.blue}
-                  loading={running}
+                  loading={running && pressed === 'tamDuyet'}
+                  createButtonDisabled={running}
                   onPress={() => run('tamDuyet')}
                 />
                 <PillButton
                   title="Ban hành"
                   color={colors.green}
-                  loading={running}
+                  loading={running && pressed === 'banHanh'}
+                  createButtonDisabled={running}
                   onPress={() => run('banHanh')}
                 />
               </>
@@ -142,7 +146,8 @@ export function LichTuanRequestActions(props: LichTuanRequestActionsProps) {
               <PillButton
                 title="Tạo yêu cầu"
                 color={colors.blue}
-                loading={running}
+                loading={running && pressed === 'submit'}
+                createButtonDisabled={running}
                 onPress={() => run('submit')}
               />
             )}

@@ -307,7 +307,8 @@ describe('filing and deciding at once', () => {
     fireEvent.press(button('Tạm duyệt'));
     await eventually(() => expect(alertTexts()).toEqual([question]));
     expect(alerts[0].buttons?.map(b => b.text)).toEqual(['Hủy bỏ', 'Xác nhận']);
-    expect(busy('Tạm duyệt')).toBe(true);
+    expect([busy('Tạm duyệt'), busy('Ban hành'), busy('Quay lại')]).toEqual([true, true, true]);
+    expect(screen.getAllByTestId('pill-button-spinner')).toHaveLength(1);
     await answerAlert(question, 'Hủy bỏ');
     await eventually(() => expect(busy('Tạm duyệt')).toBe(false));
     expect(await requestsTo('/lichtuan/create')).toEqual([]);
