@@ -1,6 +1,6 @@
 import type {RouteModule} from '../context';
 import type {SeedData} from '../seed';
-import type {SeedWeeklyEntry} from '../seed/weeklySchedule';
+import type {SeedWeeklyEntry, WeeklyDecision, WeeklyRefusal} from '../seed/weeklySchedule';
 import {
   allRoles,
   businessError,
@@ -190,7 +190,17 @@ export const weeklyScheduleRoutes: RouteModule = (app, context) => {
   });
 
   const leaders = (data: SeedData) => allRoles(data).filter(r => r.roleCode === 'lanhdao');
-  biz.get('/userDeptRoleView/findAllForLichTuan', ({data}) => leaders(data));
+  // The weekly schedule's leader list names the board as the head office and the council's
+  // leader as the members' council, the units the leader picker groups by.
+  biz.get('/userDeptRoleView/findAllForLichTuan', ({data}) =>
+    leaders(data).map(l =>
+      l.deptCode === 'BGD'
+        ? {...l, deptCode: 'TCT'}
+        : l.deptCode === 'HDTDKT'
+          ? {...l, deptCode: 'HDTV', deptName: 'Hội đồng thành viên'}
+          : l,
+    ),
+  );
   biz.get('/userDeptRoleView/findAllLanhDao', ({data}) => leaders(data));
   biz.get('/userDeptRoleView/findAllActiveUsersInDeptWithRole', ({query, data}) =>
     allRoles(data).filter(
@@ -304,12 +314,32 @@ export const weeklyDecisionRoutes: RouteModule = (app, context) => {
     return e;
   };
   const edit = (e: SeedWeeklyEntry, body: Body) => {
-    for (const key of ['meetingTitle', 'meetingContent', 'meetingPlace', 'meetingType'] as const) {
+    for (const key of [
+      'meetingTitle',
+      'meetingContent',
+      'meetingPlace',
+      'meetingType',
+      'otherInvolved',
+      'chairedUnitName',
+      'cooperateUnitName',
+      'leadApproverId',
+      'leadTCTApproverId',
+    ] as const) {
       e[key] = text(body, key) ?? e[key];
+    }
+    if (typeof body.hcCfgMeetingRoomId === 'string' || body.hcCfgMeetingRoomId === null) {
+      e.hcCfgMeetingRoomId = body.hcCfgMeetingRoomId || null;
     }
     e.startTime = time(body, 'startTime') ?? e.startTime;
     e.endTime = time(body, 'endTime') ?? e.endTime;
     if (Array.isArray(body.leaderIds)) e.leaderRoleIds = leaderRolesOf(body.leaderIds);
+    else if (Array.isArray(body.leaders)) {
+      e.leaderRoleIds = leaderRolesOf(
+        (body.leaders as {userDeptRoleId?: unknown}[]).map(l => l?.userDeptRoleId),
+      );
+    }
+    if (Array.isArray(body.others)) e.others = body.others as SeedWeeklyEntry['others'];
+    if (Array.isArray(body.banLdIds)) e.boards = body.banLdIds.map(String);
     e.updateTime = Date.now();
   };
   // Leaders are sent as their user-dept-role ids; the seed keeps role view ids.
@@ -317,6 +347,47 @@ export const weeklyDecisionRoutes: RouteModule = (app, context) => {
     allRoles(context.data)
       .filter(r => ids.includes(r.userDeptRoleId) || ids.includes(r.id))
       .map(r => r.id);
+
+  /** The refusal switched on for a decision, or the room taken meanwhile by an issued entry. */
+  const refusalOf = (decision: WeeklyDecision, e: SeedWeeklyEntry) => {
+    const armed: WeeklyRefusal | undefined = week().refusals[decision];
+    if (armed) {
+      return businessError(
+        armed.errorCode,
+        armed.errorCode === 'DUPLICATE_TIME'
+          ? (armed.params ?? leadersOf(context.data, e).map(l => l.fullName))
+          : [],
+      );
+    }
+    if (decision !== 'changestatus' && decision !== 'approve') return undefined;
+    const roomTaken =
+      !!e.hcCfgMeetingRoomId &&
+      week().entries.some(
+        other =>
+          other !== e &&
+          other.status === 'HOANTHANH' &&
+          other.hcCfgMeetingRoomId === e.hcCfgMeetingRoomId &&
+          (other.startTime ?? 0) < (e.endTime ?? 0) &&
+          (other.endTime ?? 0) > (e.startTime ?? 0),
+      );
+    return roomTaken ? businessError('BUSY_ROOM') : undefined;
+  };
+  const decided = (decision: WeeklyDecision, body: Body) => {
+    const e = find(body);
+    const refusal = refusalOf(decision, e);
+    if (refusal) throw refusal;
+    return e;
+  };
+
+  app.put<{Body: {decision: WeeklyDecision; refusal: WeeklyRefusal | null}}>(
+    '/__dev/weeklyDecision',
+    async request => {
+      const {decision, refusal} = request.body;
+      if (refusal) week().refusals[decision] = refusal;
+      else delete week().refusals[decision];
+      return week().refusals;
+    },
+  );
 
   biz.post('/lichtuan/create', ({body, acting}) => {
     if (!text(body, 'meetingTitle')) throw businessError('hcCaseCalendar.meetingTitleRequired');
@@ -339,22 +410,34 @@ export const weeklyDecisionRoutes: RouteModule = (app, context) => {
       others: [],
     };
     edit(created, body);
+    if (Array.isArray(body.vbAttachmentIds)) {
+      const ids = body.vbAttachmentIds.map(String);
+      created.attachments = context.data.files.uploads
+        .filter(f => ids.includes(f.id))
+        .map(({id, fileName, fileExtention, contentType, filePath}) => ({
+          id,
+          fileName,
+          fileExtention,
+          contentType,
+          filePath,
+        }));
+    }
     week().entries.push(created);
     return {hcCaseCalendar: recordOf(created)};
   });
   biz.post('/lichtuan/update', ({body}) => {
-    edit(find(body), body);
+    edit(decided('update', body), body);
     return {};
   });
   biz.post('/lichtuan/changestatus', ({body}) => {
-    const e = find(body);
+    const e = decided('changestatus', body);
     edit(e, body);
     e.stateCode = 'tamduyet_state';
     e.approveStatus = 'Tạm phê duyệt';
     return {};
   });
   biz.post('/lichtuan/approve', ({body, data}) => {
-    const e = find(body);
+    const e = text(body, 'action') === 'tuchoi' ? find(body) : decided('approve', body);
     if (text(body, 'action') === 'tuchoi') {
       e.status = 'HUY';
       e.stateCode = 'khongpheduyet_state';
@@ -383,7 +466,7 @@ export const weeklyDecisionRoutes: RouteModule = (app, context) => {
     return {};
   });
   biz.post('/lichtuan/cancel', ({body}) => {
-    const e = find(body);
+    const e = decided('cancel', body);
     e.status = 'HUY';
     e.stateCode = 'huyyeucau_state';
     e.note = text(body, 'note');

@@ -22,6 +22,16 @@ export interface WeeklyScheduleSeed {
   /** Members of each leader group: `id` is the member's user-dept-role id. */
   groups: Record<string, {id: string; fullName: string}[]>;
   rooms: {id: string; roomName: string; type: string}[];
+  /** Business errors the decisions answer instead of deciding; tests switch them through `/__dev/weeklyDecision`. */
+  refusals: Partial<Record<WeeklyDecision, WeeklyRefusal>>;
+}
+
+export type WeeklyDecision = 'changestatus' | 'approve' | 'update' | 'cancel';
+
+export interface WeeklyRefusal {
+  errorCode: 'DUPLICATE_TIME' | 'BUSY_ROOM';
+  /** The busy leaders' names of a "DUPLICATE_TIME"; the entry's own leaders when absent. */
+  params?: string[];
 }
 
 export const WEEKLY_IDS = {
@@ -35,6 +45,16 @@ export const WEEKLY_IDS = {
   nextWeek: 'cm-lt-4',
   /** Provisionally approved, waiting to be issued. */
   provisional: 'cm-lt-5',
+  /** Issued for the demo leader, Monday of this week (Asia/Jakarta) 08:30–10:00, in the small room. */
+  leaderMonday: 'cm-lt-6',
+  /** Issued, Wednesday of this week 14:00–16:30, a new online room. */
+  leaderOnline: 'cm-lt-7',
+  /** Issued, Thursday of this week 16:00 to Friday 09:00: over two days. */
+  leaderTwoDays: 'cm-lt-8',
+  /** Issued, Tuesday of next week 09:00–11:00, in the fixed online room. */
+  leaderNextWeek: 'cm-lt-9',
+  /** Issued, Friday of next week 18:00–19:30: after the working day. */
+  leaderEvening: 'cm-lt-10',
 } as const;
 
 export const WEEKLY_FLOW_ID = 'flow-LICH_TUAN';
@@ -43,6 +63,16 @@ const HOUR = 60 * MINUTE;
 const DAY = 24 * HOUR;
 
 const udr = (id: string) => `udr-${id}`;
+/** The app's zone, Asia/Jakarta, has no daylight saving. */
+const ZONE_OFFSET = 7 * HOUR;
+
+/** Sunday 00:00 in Asia/Jakarta of the week that holds `now`. */
+export function jakartaWeekStart(now: number): number {
+  const day = Math.floor((now + ZONE_OFFSET) / DAY);
+  // 1 January 1970 was a Thursday.
+  const weekday = (day + 4) % 7;
+  return (day - weekday) * DAY - ZONE_OFFSET;
+}
 
 export function createWeeklyScheduleSeed(now: number): WeeklyScheduleSeed {
   // Entries sit on this week's and the next week's days, at 09:00 and 14:00 of the day.
@@ -137,6 +167,51 @@ export function createWeeklyScheduleSeed(now: number): WeeklyScheduleSeed {
       approveStatus: 'Tạm phê duyệt',
     }),
   ];
+  // The demo leader's issued week: `at(day, hour)` is that Jakarta time, day 0 this Sunday.
+  const sunday = jakartaWeekStart(now);
+  const at = (dayOfWeek: number, hours: number) => sunday + dayOfWeek * DAY + hours * HOUR;
+  entries.push(
+    entry(WEEKLY_IDS.leaderMonday, {
+      meetingTitle: 'Họp giao ban đầu tuần',
+      meetingContent: 'Điểm lại công việc tuần trước',
+      meetingPlace: 'Phòng họp nhỏ',
+      hcCfgMeetingRoomId: 'room-1',
+      startTime: at(1, 8.5),
+      endTime: at(1, 10),
+    }),
+    entry(WEEKLY_IDS.leaderOnline, {
+      meetingTitle: 'Họp trực tuyến với chi nhánh',
+      meetingContent: 'Kết quả kinh doanh tháng',
+      meetingType: 'online',
+      meetingPlace: '',
+      startTime: at(3, 14),
+      endTime: at(3, 16.5),
+    }),
+    entry(WEEKLY_IDS.leaderTwoDays, {
+      meetingTitle: 'Công tác tại chi nhánh miền Trung',
+      meetingContent: 'Kiểm tra tiến độ dự án',
+      meetingType: 'onlineOther',
+      meetingPlace: 'Chi nhánh Đà Nẵng',
+      startTime: at(4, 16),
+      endTime: at(5, 9),
+    }),
+    entry(WEEKLY_IDS.leaderNextWeek, {
+      meetingTitle: 'Làm việc với Sở Kế hoạch',
+      meetingContent: 'Kế hoạch đầu tư năm tới',
+      meetingType: 'HalverinCoDinh',
+      meetingPlace: 'Phòng Halverin',
+      hcCfgMeetingRoomId: 'room-3',
+      startTime: at(9, 9),
+      endTime: at(9, 11),
+    }),
+    entry(WEEKLY_IDS.leaderEvening, {
+      meetingTitle: 'Gặp mặt cuối năm',
+      meetingContent: 'Gặp mặt cán bộ hưu trí',
+      meetingPlace: 'Hội trường',
+      startTime: at(12, 18),
+      endTime: at(12, 19.5),
+    }),
+  );
   return {
     entries,
     roomCases: [
@@ -168,5 +243,6 @@ export function createWeeklyScheduleSeed(now: number): WeeklyScheduleSeed {
       {id: 'room-2', roomName: 'Phòng họp lớn', type: 'normal'},
       {id: 'room-3', roomName: 'Phòng Halverin', type: 'HalverinCoDinh'},
     ],
+    refusals: {},
   };
 }

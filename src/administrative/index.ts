@@ -15,5 +15,6 @@ export {administrativeService} from './services/administrativeService';
 export {departmentService} from './services/department';
 export {hcFlowService} from './services/hcFlowService';
 export {setHcFlow} from './store/summarySlice';
+export {publish, published} from './published';
 export {createDetailSlice, detailBase, type DetailBase} from './store/detailSlice';
 export type {HcFlow} from './types';

@@ -30,3 +30,18 @@ export {
   type AgendaSection,
   type LichTuanDaySlice,
 } from './rules/agendaSlices';
+export {
+  LichTuanRequestForm,
+  type LichTuanRequestFormHandle,
+  type LichTuanRequestFormProps,
+} from './requests/form/LichTuanRequestForm';
+export {
+  LichTuanRequestActions,
+  type LichTuanRequestActionsProps,
+} from './requests/form/LichTuanRequestActions';
+export {
+  PARTY_OFFICE_DEPT_CODES,
+  type LichTuanDecisionBody,
+  type LichTuanDetailBody,
+  type LichTuanRequestBody,
+} from './rules/requestForm';

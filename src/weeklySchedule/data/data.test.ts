@@ -1,4 +1,4 @@
-import {WEEKLY_IDS} from '../../../dev-server/seed/weeklySchedule';
+import {createWeeklyScheduleSeed, WEEKLY_IDS} from '../../../dev-server/seed/weeklySchedule';
 import {DEPT_ROLE_IDS, USER_IDS} from '../../../dev-server/seed/users';
 import {roleSwitched, resetSession} from '../../core/store/appSlice';
 import {rootReducer} from '../../core/store/rootReducer';
@@ -235,11 +235,13 @@ describe('the week calendar store', () => {
     expect(calendar()).toMatchObject({acceptedRequests: [], acceptedQuery: query, query});
     const all = {...query, endDate: Number.MAX_SAFE_INTEGER - 86_400_000};
     await store.dispatch(hcCalendar.loadAcceptedRequests(all));
-    expect(calendar().acceptedRequests.map(i => i.hcCaseCalendarView.caseMasterId)).toEqual([
-      WEEKLY_IDS.issued,
-      WEEKLY_IDS.overlapping,
-      WEEKLY_IDS.nextWeek,
-    ]);
+    // Every issued entry of the seed, in start order.
+    const issued = createWeeklyScheduleSeed(Date.now())
+      .entries.filter(e => e.status === 'HOANTHANH')
+      .sort((a, b) => (a.startTime ?? 0) - (b.startTime ?? 0))
+      .map(e => e.caseMasterId);
+    expect(issued).toEqual(expect.arrayContaining([WEEKLY_IDS.issued, WEEKLY_IDS.nextWeek]));
+    expect(calendar().acceptedRequests.map(i => i.hcCaseCalendarView.caseMasterId)).toEqual(issued);
   });
 
   it('an earlier load of entries answering last is dropped; the entries keep their own week', async () => {

@@ -33,6 +33,10 @@ export interface HcCaseCalendar {
   chairedUnitId?: string;
   chairedUnit?: string;
   chairedUnitName?: string;
+  cooperateUnitName?: string;
+  /** The unit leader and the head-office leader who approve the request. */
+  leadApproverId?: string;
+  leadTCTApproverId?: string;
   parentDeptId?: string;
   requestUserId?: string;
   requestDeptId?: string;

@@ -13,11 +13,9 @@ import {
   type LeaderCandidate,
   type LeaderSection,
 } from '../../rules/leaderPicker';
+import {PARTY_OFFICE_DEPT_CODES} from '../../rules/requestForm';
 import {Chips, PickerLink, type ChipItem} from './Chips';
 import {PickerSheet, type SheetSection} from './PickerSheet';
-
-/** Units of the party office, who pick from the full leader list. */
-export const PARTY_OFFICE_DEPT_CODES = ['CBBTCCB-LD-DU', 'CBBTT-DU', 'BKTKTNB-DU', 'CBVPT-DU'];
 
 export interface LeaderPickerHandle {
   getSelect(): LeaderCandidate[];

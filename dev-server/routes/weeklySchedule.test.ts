@@ -1,0 +1,98 @@
+import {startServer} from '../app';
+import {DEPT_ROLE_IDS, USER_IDS} from '../seed/users';
+import {createWeeklyScheduleSeed, jakartaWeekStart, WEEKLY_IDS} from '../seed/weeklySchedule';
+
+type Server = Awaited<ReturnType<typeof startServer>>;
+
+// Filing and deciding weekly entries as the request form does.
+describe('weekly decisions of the development server', () => {
+  let server: Server;
+  let headers: Record<string, string>;
+
+  beforeAll(async () => {
+    server = await startServer(0);
+  });
+  afterAll(() => server.close());
+  beforeEach(async () => {
+    await fetch(`${server.url}/__dev/reset`, {method: 'POST'});
+    const session = await fetch(`${server.url}/__dev/session`, {
+      method: 'POST',
+      headers: {'content-type': 'application/json'},
+      body: JSON.stringify({userId: USER_IDS.thuky}),
+    });
+    const {id_token} = (await session.json()) as {id_token: string};
+    headers = {
+      authorization: `Bearer ${id_token}`,
+      UserDeptRoleId: DEPT_ROLE_IDS.thukyBoard,
+      'content-type': 'application/json',
+    };
+  });
+
+  const post = async (path: string, body: object) => {
+    const res = await fetch(`${server.url}/BusinessService${path}`, {
+      method: 'POST',
+      headers,
+      body: JSON.stringify(body),
+    });
+    return {status: res.status, body: (await res.json()) as Record<string, unknown>};
+  };
+  const file = async (fields: object) =>
+    (
+      (await post('/lichtuan/create', {meetingTitle: 'Họp', ...fields})).body.hcCaseCalendar as {
+        caseMasterId: string;
+      }
+    ).caseMasterId;
+  const errorOf = (body: Record<string, unknown>) =>
+    (body.errors as {errorCode: string; params: unknown}[] | undefined)?.[0];
+
+  it('a room an issued entry holds is refused on deciding, not on filing', async () => {
+    const seeded = createWeeklyScheduleSeed(Date.now()).entries.find(
+      e => e.caseMasterId === WEEKLY_IDS.leaderMonday,
+    );
+    const period = {startTime: seeded?.startTime, endTime: seeded?.endTime};
+    const caseMasterId = await file({...period, hcCfgMeetingRoomId: 'room-1'});
+    for (const path of ['/lichtuan/changestatus', '/lichtuan/approve']) {
+      const answer = await post(path, {caseMasterId, action: 'pheduyet'});
+      expect([path, answer.status, errorOf(answer.body)?.errorCode]).toEqual([
+        path,
+        400,
+        'BUSY_ROOM',
+      ]);
+    }
+    expect((await post('/lichtuan/approve', {caseMasterId, action: 'tuchoi'})).status).toBe(200);
+  });
+
+  it('a switched refusal answers each decision until it is switched off', async () => {
+    const caseMasterId = await file({
+      startTime: Date.parse('2030-01-01T02:00:00Z'),
+      endTime: Date.parse('2030-01-01T03:00:00Z'),
+      leaderIds: [`udr-${DEPT_ROLE_IDS.lanhdaoBoard}`],
+    });
+    const refuse = (decision: string, refusal: object | null) =>
+      fetch(`${server.url}/__dev/weeklyDecision`, {
+        method: 'PUT',
+        headers: {'content-type': 'application/json'},
+        body: JSON.stringify({decision, refusal}),
+      });
+    await refuse('update', {errorCode: 'DUPLICATE_TIME'});
+    await refuse('cancel', {errorCode: 'BUSY_ROOM'});
+    const update = await post('/lichtuan/update', {caseMasterId});
+    expect(errorOf(update.body)).toEqual({errorCode: 'DUPLICATE_TIME', params: ['Trần Thị Bình']});
+    expect(errorOf((await post('/lichtuan/cancel', {caseMasterId})).body)?.errorCode).toBe(
+      'BUSY_ROOM',
+    );
+    expect((await post('/lichtuan/changestatus', {caseMasterId})).status).toBe(200);
+    await refuse('update', null);
+    expect((await post('/lichtuan/update', {caseMasterId})).status).toBe(200);
+  });
+
+  it('the leader entries sit on this week’s and next week’s days in the app’s zone', () => {
+    const now = Date.parse('2027-01-06T20:00:00Z'); // Thursday 03:00 in Jakarta
+    const sunday = jakartaWeekStart(now);
+    expect(new Date(sunday).toISOString()).toBe('2027-01-02T17:00:00.000Z');
+    const monday = createWeeklyScheduleSeed(now).entries.find(
+      e => e.caseMasterId === WEEKLY_IDS.leaderMonday,
+    );
+    expect(new Date(monday?.startTime ?? 0).toISOString()).toBe('2027-01-04T01:30:00.000Z');
+  });
+});
