@@ -3,6 +3,7 @@ import {createAsyncAction} from '../../core/runner/createAsyncAction';
 import type {RootState} from '../../core/store/types';
 import {meetingRoomService, type FreeRoom} from '../services/meetingRoomService';
 import type {MeetingRoomDetail} from '../types';
+import {urgentMeetingRoomDetail} from '../meetingRooms/store/urgentMeetingRoomSlice';
 import {createDetailSlice, detailBase, type DetailBase} from './detailSlice';
 
 export type MeetingRoomDetailState = DetailBase<MeetingRoomDetail>;
@@ -20,14 +21,15 @@ export const meetingRoomDetail = createDetailSlice(
   ownReducers,
 );
 
-/** The urgent meeting-room requests keep their own detail. */
-export const urgentMeetingRoomDetail = createDetailSlice(
-  'phongHopDotXuat',
-  detailBase<MeetingRoomDetail>() as MeetingRoomDetailState,
-  ownReducers,
-);
+/** The urgent meeting-room requests keep their own detail, with the room calendar. */
+export {urgentMeetingRoomDetail};
 
-type DetailSlice = typeof meetingRoomDetail;
+interface DetailSlice {
+  actions: Pick<
+    (typeof meetingRoomDetail)['actions'],
+    'detailStart' | 'detailSuccess' | 'detailError'
+  >;
+}
 
 /** A latest-only detail load into the given part. */
 export const detailLoaderFor = (slice: DetailSlice) =>
