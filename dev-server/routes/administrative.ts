@@ -1,9 +1,10 @@
-import {FLOW_INFO, MEETING_CHECK_ERROR} from '../../src/administrative/constants';
+import {FLOW_INFO} from '../../src/administrative/constants';
 import type {UserDeptRoleView} from '../../src/auth/types';
 import type {RouteModule} from '../context';
-import {carActionsFor, type SeedCarRequest, type SeedMeetingRequest} from '../seed/administrative';
+import {carActionsFor, type SeedCarRequest} from '../seed/administrative';
 import type {SeedData} from '../seed';
 import {allRoles, businessError, businessRoutes, notFound, one, type Body} from './business';
+import {findMeetingRequest, meetingCase} from './meetingRooms';
 import {findWeeklyEntry} from './weeklySchedule';
 
 const WEEKLY_ACTIONS = [{actionCode: 'pheduyet', actionName: 'Phê duyệt'}];
@@ -20,13 +21,7 @@ function carRequest(data: SeedData, id: string | undefined, status = 404): SeedC
   return found;
 }
 
-const findMeeting = (data: SeedData, id: string | undefined) =>
-  data.administrative.meetingRequests.find(m => m.caseMasterId === id);
-
-function meetingRecordOf(m: SeedMeetingRequest) {
-  const {stateCode: _state, participantIds: _ids, ...record} = m;
-  return record;
-}
+const findMeeting = findMeetingRequest;
 
 const findCarRequest = (data: SeedData, id: string | undefined) =>
   data.administrative.carRequests.find(r => r.hcCaseMasterId === id);
@@ -129,11 +124,6 @@ export const administrativeRoutes: RouteModule = (app, context) => {
     return busy;
   });
 
-  app.put<{Body: {answer: 'success' | 'room' | 'person'}}>('/__dev/meetingCheck', async request => {
-    context.data.administrative.meetingCheck = request.body.answer;
-    return {answer: request.body.answer};
-  });
-
   biz.get('/hanhchinh/getFlowInfo', ({query, data}) => {
     const flowCode = one(query.flowCode) ?? '';
     if (flowCode === 'DIEU_XE') return {hcFlow: data.administrative.carFlow};
@@ -157,7 +147,9 @@ export const administrativeRoutes: RouteModule = (app, context) => {
     const id = one(query.caseMasterId as string | undefined);
     const car = findCarRequest(data, id);
     if (car) return {actions: carActionsFor(car, acting?.id, acting?.userId)};
-    if (findWeeklyEntry(data, id) || findMeeting(data, id)) return {actions: WEEKLY_ACTIONS};
+    const meeting = findMeeting(data, id);
+    if (meeting) return {actions: meetingCase.actions(meeting, acting)};
+    if (findWeeklyEntry(data, id)) return {actions: WEEKLY_ACTIONS};
     otherRequest(id);
     return {actions: [{actionCode: 'pheduyet', actionName: 'Phê duyệt'}]};
   };
@@ -167,6 +159,8 @@ export const administrativeRoutes: RouteModule = (app, context) => {
     const id = one(query.caseMasterId);
     const car = findCarRequest(data, id);
     if (car) return {currentState: {stateCode: car.stateCode}};
+    const meeting = findMeeting(data, id);
+    if (meeting) return meetingCase.state(meeting);
     otherRequest(id);
     return {currentState: {stateCode: 'chopheduyet_state'}};
   });
@@ -175,141 +169,6 @@ export const administrativeRoutes: RouteModule = (app, context) => {
     const car = findCarRequest(data, params.id);
     if (!car) return {hcCaseDieuxe: {...otherRequest(params.id)}, currentListCarAndDriver: []};
     return {hcCaseDieuxe: recordOf(car), currentListCarAndDriver: car.cars};
-  });
-  biz.get<{id: string}>('/phonghop/detail/:id', ({params, data}) => {
-    const m = findMeeting(data, params.id);
-    if (!m) {
-      return {hcCasePhonghop: {...otherRequest(params.id)}, hcCaseMaster: {id: params.id}};
-    }
-    const room = data.administrative.meetingRooms.find(r => r.id === m.roomId);
-    return {
-      hcCasePhonghop: meetingRecordOf(m),
-      selectedRoom: room ? {id: room.id, roomName: room.roomName} : null,
-      hcCaseMaster: {id: m.caseMasterId, flowInstanceId: `fi-${m.caseMasterId}`, status: m.status},
-    };
-  });
-  biz.post('/phonghop/check-condition', ({data}) => {
-    switch (data.administrative.meetingCheck) {
-      case 'room':
-        return {success: false, error: MEETING_CHECK_ERROR.ROOM_BUSY, listUsers: []};
-      case 'person':
-        return {
-          success: false,
-          error: MEETING_CHECK_ERROR.USER_BUSY,
-          listUsers: [{user: {fullName: 'Trần Thị Bình'}}, {user: {fullName: 'Lê Văn Cường'}}],
-        };
-      default:
-        return {success: true, error: null, listUsers: []};
-    }
-  });
-  biz.post('/phonghop/create', ({body, data, acting}) => {
-    const requests = data.administrative.meetingRequests;
-    const n = requests.length + 1;
-    if (typeof body.meetingTitle !== 'string' || !body.meetingTitle.trim()) {
-      throw businessError('hcCasePhongHop.titleRequired');
-    }
-    requests.unshift({
-      id: `ph-${n}`,
-      caseMasterId: `cm-ph-new-${n}`,
-      meetingTitle: body.meetingTitle,
-      meetingContent: String(body.meetingContent ?? ''),
-      startTime: Number(body.startTime),
-      endTime: Number(body.endTime),
-      criticalLevel: String(body.criticalLevel ?? ''),
-      services: Array.isArray(body.services) ? body.services.join(',') : '',
-      otherInvolved: typeof body.otherInvolved === 'string' ? body.otherInvolved : '',
-      note: '',
-      isLoop: false,
-      maxDateLoop: null,
-      flowInstance: {flowCode: 'PHONG_HOP', flowId: String(body.flowId ?? '')},
-      stateCode: 'chopheduyet_state',
-      status: 'DANGXULY',
-      createTime: Date.now(),
-      requestUserId: acting?.userId ?? '',
-      participantIds: Array.isArray(body.involedUserIds) ? body.involedUserIds.map(String) : [],
-    });
-    return {};
-  });
-  // Update and approval send the whole record back: only the edited fields and ids are taken.
-  const applyMeetingEdits = (m: SeedMeetingRequest, body: Body) => {
-    if (typeof body.meetingTitle === 'string') m.meetingTitle = body.meetingTitle;
-    if (typeof body.meetingContent === 'string') m.meetingContent = body.meetingContent;
-    if (typeof body.startTime === 'number') m.startTime = body.startTime;
-    if (typeof body.endTime === 'number') m.endTime = body.endTime;
-    if (typeof body.roomId === 'string' && body.roomId) m.roomId = body.roomId;
-    if (typeof body.note === 'string') m.note = body.note;
-    if (typeof body.otherInvolved === 'string') m.otherInvolved = body.otherInvolved;
-    if (Array.isArray(body.services)) m.services = body.services.join(',');
-    if (Array.isArray(body.involedUserIds)) m.participantIds = body.involedUserIds.map(String);
-  };
-  biz.post('/phonghop/update-v2', ({body, data}) => {
-    const m = findMeeting(data, body.caseMasterId as string);
-    if (!m) throw notFound('hcCaseMaster', 400);
-    applyMeetingEdits(m, body);
-    return {};
-  });
-  biz.post('/phonghop/approve', ({body, data, acting}) => {
-    const m = findMeeting(data, body.caseMasterId as string);
-    if (!m) throw notFound('hcCaseMaster', 400);
-    if (acting?.roleCode !== 'lanhdao') throw businessError('hcCaseMaster.actionNotAllowed');
-    applyMeetingEdits(m, body);
-    m.stateCode = 'dapheduyet_state';
-    m.status = 'HOANTHANH';
-    return {};
-  });
-  const roomFree = ({data}: {data: SeedData}) => ({
-    dataRoomFree: data.administrative.meetingRooms.map(({id, roomName}) => ({id, roomName})),
-  });
-  biz.get('/phonghop/roomfree', roomFree);
-  biz.get('/phonghop/roomfree/', roomFree);
-  biz.get('/hcCasePhongHopUser/findAllByHcCaseMasterId/', ({query, data}) => {
-    const m = findMeeting(data, one(query.hcCaseMasterId));
-    if (!m) throw notFound('hcCasePhongHop');
-    return allRoles(data)
-      .filter(r => m.participantIds.includes(r.id))
-      .map(({id, fullName, positionName, deptName}) => ({id, fullName, positionName, deptName}));
-  });
-  biz.post('/phonghop/cancel', ({body, data}) => {
-    const m = findMeeting(data, typeof body.caseMasterId === 'string' ? body.caseMasterId : '');
-    if (!m) throw notFound('hcCaseMaster', 400);
-    m.status = 'HUY';
-    m.stateCode = 'huy_state';
-    return {};
-  });
-  biz.get('/hcMasterCaseRequestView', ({query, data}) => {
-    const state = one(query.state);
-    const page = number(query.page) ?? 0;
-    const size = number(query.size) ?? 10;
-    const flowCode = one(query.flowCode);
-    const rows =
-      flowCode && flowCode !== 'PHONG_HOP'
-        ? []
-        : data.administrative.meetingRequests
-            .filter(m => !state || m.stateCode === state)
-            .sort((a, b) => (b.startTime ?? 0) - (a.startTime ?? 0));
-    return rows.slice(page * size, (page + 1) * size).map(m => ({
-      caseMasterId: m.caseMasterId,
-      caseType: 'PHONG_HOP',
-      meetingTitle: m.meetingTitle,
-      roomName: data.administrative.meetingRooms.find(r => r.id === m.roomId)?.roomName,
-      status: m.status,
-      currentStateCode: m.stateCode,
-      startTime: m.startTime,
-      endTime: m.endTime,
-      createTime: m.createTime,
-    }));
-  });
-  biz.get('/hcCasePhongHop/findByHcCaseMaster', ({query, data}) => {
-    const m = findMeeting(data, one(query.hcCaseMasterId));
-    if (!m) throw notFound('hcCasePhongHop');
-    return meetingRecordOf(m);
-  });
-  biz.get('/hcCasePhongHopUser/v2/findAllByHcCaseMasterId', ({query, data}) => {
-    const m = findMeeting(data, one(query.hcCaseMasterId));
-    if (!m) throw notFound('hcCasePhongHop');
-    return allRoles(data)
-      .filter(r => m.participantIds.includes(r.id))
-      .map(({id, fullName, positionName, deptName}) => ({id, fullName, positionName, deptName}));
   });
   biz.get<{id: string}>('/hcCaseMaster/:id', ({params, data}) => {
     const car = findCarRequest(data, params.id);
@@ -323,6 +182,8 @@ export const administrativeRoutes: RouteModule = (app, context) => {
         requestUserId: car.requestUserId,
       };
     }
+    const meeting = findMeeting(data, params.id);
+    if (meeting) return meetingCase.master(meeting);
     const found = data.standIns.cases[params.id];
     if (!found) throw notFound('hcCaseMaster');
     return found;
@@ -340,7 +201,7 @@ export const administrativeRoutes: RouteModule = (app, context) => {
       };
     }
     const meeting = findMeeting(data, caseId);
-    if (!car && meeting) return {id: params.id, flowId: 'flow-PHONG_HOP', flowCode: 'PHONG_HOP'};
+    if (!car && meeting) return meetingCase.flowInstance(meeting, data);
     if (!car) throw notFound('hcFlowInstance');
     return {
       id: params.id,
@@ -368,6 +229,8 @@ export const administrativeRoutes: RouteModule = (app, context) => {
     ({query, data}) => carRequest(data, one(query.hcCaseMasterId)).cars,
   );
   biz.get('/userDeptRoleView/findRequesterForHc/', ({query, data}) => {
+    const meeting = findMeeting(data, one(query.hcCaseMasterId));
+    if (meeting) return meetingCase.requester(meeting, data);
     const car = carRequest(data, one(query.hcCaseMasterId));
     return allRoles(data).find(
       r => r.roleId === car.requestRoleId && r.userId === car.requestUserId,
@@ -383,13 +246,6 @@ export const administrativeRoutes: RouteModule = (app, context) => {
       .slice(0, size)
       .map(({id, fullName, positionName, deptName}) => ({id, fullName, positionName, deptName}));
   });
-  biz.get('/meetingRoom/findAllFreeRooms', ({query, data}) =>
-    data.administrative.meetingRooms
-      .filter(r => r.status === 'active')
-      .filter(r => !one(query.deptId) || r.deptId === one(query.deptId))
-      .map(({id, roomName}) => ({id, roomName})),
-  );
-
   biz.get('/hcFlow/getHcFlowAlternativeForHcDieuXe', ({data}) => data.administrative.carFlow);
   biz.get('/hcCfgCar', ({query, data}) =>
     data.administrative.cars

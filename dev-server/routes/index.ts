@@ -22,6 +22,7 @@ import {taskRoutes} from './tasks';
 import {usersViewRoutes} from './usersView';
 import {directiveRoutes} from './directives';
 import {administrativeRoutes} from './administrative';
+import {meetingRoomRoutes} from './meetingRooms';
 import {travelRoutes} from './travel';
 import {weeklyDecisionRoutes, weeklyScheduleRoutes} from './weeklySchedule';
 
@@ -50,6 +51,7 @@ export const routeModules: RouteModule[] = [
   usersViewRoutes,
   directiveRoutes,
   administrativeRoutes,
+  meetingRoomRoutes,
   travelRoutes,
   weeklyScheduleRoutes,
   weeklyDecisionRoutes,

@@ -15,6 +15,12 @@ import {createWorkflowSeed, type WorkflowSeed} from './workflow';
 import {addAdministrativeSeed, type AdministrativeSeed} from './administrative';
 import {createWeeklyScheduleSeed, type WeeklyScheduleSeed} from './weeklySchedule';
 import {createNotesSeed, type NotesSeed} from './notes';
+import {
+  addMeetingRoomNotifications,
+  completeMeetingRequests,
+  createMeetingRoomsSeed,
+  type MeetingRoomsSeed,
+} from './meetingRooms';
 
 export interface DemoAccount {
   userName: string;
@@ -55,6 +61,7 @@ export interface SeedData extends SeedBase {
   administrative: AdministrativeSeed;
   weeklySchedule: WeeklyScheduleSeed;
   notes: NotesSeed;
+  meetingRooms: MeetingRoomsSeed;
 }
 
 /** The unseen counts that the account endpoints answer follow the notification list. */
@@ -93,7 +100,10 @@ export function createSeed(now = Date.now()): SeedData {
     administrative,
     weeklySchedule: createWeeklyScheduleSeed(now),
     notes: createNotesSeed(now),
+    meetingRooms: createMeetingRoomsSeed(now),
   };
+  completeMeetingRequests(administrative);
+  addMeetingRoomNotifications(data.notifications, now);
   // The schedule's files download like every other stored file.
   for (const e of data.weeklySchedule.entries) {
     for (const a of e.attachments) {
