@@ -2,6 +2,7 @@ import {FLOW_INFO} from '../../src/administrative/constants';
 import type {UserDeptRoleView} from '../../src/auth/types';
 import type {RouteModule} from '../context';
 import {carActionsFor, type SeedCarRequest} from '../seed/administrative';
+import {DEPT_IDS} from '../seed/users';
 import type {SeedData} from '../seed';
 import {allRoles, businessError, businessRoutes, notFound, one, type Body} from './business';
 import {findMeetingRequest, meetingCase} from './meetingRooms';
@@ -129,7 +130,9 @@ export const administrativeRoutes: RouteModule = (app, context) => {
     if (flowCode === 'DIEU_XE') return {hcFlow: data.administrative.carFlow};
     // A code the service knows no flow of: no `hcFlow` at all.
     if (!KNOWN_FLOWS.includes(flowCode)) return {};
-    return {hcFlow: {id: `flow-${flowCode}`, flowCode, isNewFlow: true}};
+    // The meeting-room flows belong to the office, whose rooms they book.
+    const deptId = flowCode.startsWith('PHONG_HOP') ? DEPT_IDS.office : undefined;
+    return {hcFlow: {id: `flow-${flowCode}`, flowCode, isNewFlow: true, deptId}};
   });
   biz.get('/hanhchinh/getFlowsAvailable', ({data}) => ({
     hcFlows: data.weeklySchedule.flows.map(f => ({...f, deptName: 'BGĐ'})),

@@ -18,3 +18,13 @@ export {setHcFlow} from './store/summarySlice';
 export {publish, published} from './published';
 export {createDetailSlice, detailBase, type DetailBase} from './store/detailSlice';
 export type {HcFlow} from './types';
+export {
+  phongHopDotXuatRoutes,
+  phongHopMobileRoutes,
+  phongHopTabletRoutes,
+} from './meetingRooms/navigation/routes';
+export type {
+  PhongHopDotXuatParamList,
+  PhongHopMobileParamList,
+  PhongHopTabletParamList,
+} from './meetingRooms/navigation/routes';

@@ -1,4 +1,5 @@
 import {NavigationService} from '../core/navigation/NavigationService';
+import {dialogs} from '../core/platform';
 import {heldRoles, switchRole, type LinkOutcome, type OpenerContext} from '../core/openers/context';
 import type {AsyncThunk} from '../core/runner/createAsyncAction';
 import {isTabletMode} from '../core/utils';
@@ -47,9 +48,22 @@ export async function openMeetingRoom(ctx: OpenerContext, caseMasterId: string):
   await meetingRoomRequests.findByCaseMasterId(ctx.dispatch, caseMasterId);
   await applyFlowInfo(ctx.dispatch, 'PHONG_HOP');
   await ctx.dispatch(getFlowsAvailable('PHONG_HOP'));
-  if (isTabletMode()) NavigationService.navigate('PhongHopStack', {caseMasterId});
-  else NavigationService.navigate('DetailPHMobile', {caseMasterId});
+  openMeetingRoomDetail(caseMasterId);
 }
+
+/** The meeting-room detail of the layout: the tablet section, or the phone route. */
+function openMeetingRoomDetail(caseMasterId: string) {
+  if (isTabletMode()) NavigationService.navigate('PhongHopStack', {caseMasterId});
+  else {
+    NavigationService.navigate('Administrative', {
+      screen: 'DetailPHMobile',
+      params: {caseMasterId},
+    });
+  }
+}
+
+/** The layouts without a screen for a link's kind. */
+const NOT_ON_TABLET: readonly string[] = [DEEP_LINK.VIEW_DETAIL_PH_DX];
 
 type CaseRoute = 'DetailDatXe' | 'DetailDatXeDX' | 'Detail' | 'DetailDX' | 'DetailLT';
 
@@ -97,10 +111,11 @@ const WEEKLY_TYPES: readonly string[] = [
 function openCase(route: CaseRoute, caseMasterId: string) {
   switch (route) {
     case 'Detail':
+      return openMeetingRoomDetail(caseMasterId);
     case 'DetailDX':
       return NavigationService.navigate('Administrative', {
-        screen: route,
-        params: {caseMasterId},
+        screen: 'PhongHopDotXuat',
+        params: {screen: 'DetailDX', params: {caseMasterId}},
       });
     default:
       return NavigationService.navigate(route, {caseMasterId});
@@ -120,6 +135,10 @@ export async function openAdministrativeLink(
   if (!target) return 'nothing';
   const role = heldRoles(ctx).find(r => String(r.userDeptRoleId) === String(p.userDeptRoleId));
   if (!role) return 'refused';
+  if (isTabletMode() && NOT_ON_TABLET.includes(type)) {
+    dialogs.alert('Thông báo', 'Chức năng chưa hỗ trợ trên thiết bị này');
+    return 'nothing';
+  }
   if (isTabletMode() && WEEKLY_TYPES.includes(type)) {
     NavigationService.navigate('LichTuan');
     return 'opened';

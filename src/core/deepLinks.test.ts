@@ -180,7 +180,13 @@ describe('handling a link', () => {
           'DetailDatXeDX',
           'cm-dxdx-1',
         ],
-        ['viewDetailPhongHop', 'PHONG_HOP', '/phonghop/detail/cm-ph-1', 'Detail', 'cm-ph-1'],
+        [
+          'viewDetailPhongHop',
+          'PHONG_HOP',
+          '/phonghop/detail/cm-ph-1',
+          'DetailPHMobile',
+          'cm-ph-1',
+        ],
         [
           'viewDetailPhongHopDX',
           'PHONG_HOP_DX',

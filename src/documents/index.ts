@@ -18,3 +18,5 @@ export {
 } from './navigation/routes';
 export {dateRangePresets, type DateRangePreset} from './data/store/datePresets';
 export {FilterChip} from './lists/outgoing/FilterChip';
+export {StatusModeMenu, type StatusModeMenuProps} from './lists/StatusModeMenu';
+export type {ListModeEntry} from './lists/listRules';

@@ -1,4 +1,9 @@
 import type {NavigatorScreenParams} from '@react-navigation/native';
+import type {
+  PhongHopDotXuatParamList,
+  PhongHopMobileParamList,
+  PhongHopTabletParamList,
+} from '../meetingRooms/navigation/routes';
 
 type CaseParams = {caseMasterId: string};
 
@@ -9,6 +14,9 @@ export type AdministrativeParamList = {
   DetailDatXeDX: CaseParams;
   Detail: CaseParams;
   DetailDX: CaseParams;
+  PhongHop: NavigatorScreenParams<PhongHopMobileParamList> | undefined;
+  PhongHopDotXuat: NavigatorScreenParams<PhongHopDotXuatParamList> | undefined;
+  DetailPHMobile: CaseParams;
 };
 
 /** Administrative routes whose names occur once in either layout. */
@@ -18,7 +26,7 @@ export type AdministrativeRouteParams = {
   DetailDatXe: CaseParams;
   DetailDatXeDX: CaseParams;
   DatXeScreenTablet: CaseParams;
-  PhongHopStack: CaseParams | undefined;
+  PhongHopStack: CaseParams | NavigatorScreenParams<PhongHopTabletParamList> | undefined;
   DetailPHMobile: CaseParams;
   PhongHopDotXuat: undefined;
   DatXeDotXuat: undefined;

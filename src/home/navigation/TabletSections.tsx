@@ -34,6 +34,10 @@ const TabletWorkflowStack = lazyStack(() =>
   import('../../workflow/navigation/TabletWorkflowStack').then(m => m.TabletWorkflowStack),
 );
 
+const PhongHopStack = lazyStack(() =>
+  import('../../administrative/meetingRooms/navigation/PhongHopStack').then(m => m.PhongHopStack),
+);
+
 function TabletMain() {
   return (
     <Tabs.Navigator
@@ -63,6 +67,7 @@ function TabletMain() {
             : {display: 'none'},
         })}
       />
+      <Tabs.Screen name="PhongHopStack" component={PhongHopStack} options={{title: 'Phòng họp'}} />
     </Tabs.Navigator>
   );
 }

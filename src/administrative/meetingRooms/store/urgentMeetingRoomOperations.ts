@@ -6,8 +6,11 @@ import {ACTION_CODE, FLOW_INFO} from '../../constants';
 import type {FreeRoom} from '../../services/meetingRoomService';
 import {listRequests} from '../../store/summaryOperations';
 import {summaryActions} from '../../store/summarySlice';
-import {urgentMeetingRoomService as service} from '../services/urgentMeetingRoomService';
-import type {RoomBooking, TimeSpan, UrgentMeeting} from '../types';
+import {
+  urgentMeetingApi,
+  urgentMeetingRoomService as service,
+} from '../services/urgentMeetingRoomService';
+import type {RoomBooking, TimeSpan, UrgentMeeting, UrgentMeetingBody} from '../types';
 import {urgentMeetingRoomActions as actions} from './urgentMeetingRoomSlice';
 
 const NOTICE = 'Thông báo';
@@ -104,3 +107,29 @@ export const listRoomCalendar = createAsyncAction<TimeSpan, RoomBooking[]>({
     }
   },
 });
+
+export interface CreateMeetingPayload {
+  body: UrgentMeetingBody;
+}
+
+/**
+ * Files an urgent booking; true once the service took it. A refusal keeps the form and says
+ * so here, never through the runner.
+ */
+export const createMeeting = createAsyncAction<CreateMeetingPayload, boolean>({
+  process: async ({payload, dispatch}) => {
+    try {
+      await urgentMeetingApi.createMeeting(payload.body);
+    } catch {
+      dialogs.alert(NOTICE, 'Đặt phòng họp lỗi', [{text: 'Đóng', style: 'destructive'}]);
+      return false;
+    }
+    dispatch(summaryActions.reset());
+    void dispatch(listRequests());
+    dialogs.toast({type: 'success', text: 'Đặt phòng họp thành công', visibilityTime: TOAST_MS});
+    NavigationService.goBack();
+    return true;
+  },
+});
+
+export const urgentMeetingActions = {createMeeting};

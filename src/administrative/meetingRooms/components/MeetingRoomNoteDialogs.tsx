@@ -1,0 +1,167 @@
+import * as React from 'react';
+import {StyleSheet, Text, TextInput, View} from 'react-native';
+import {colors} from '../../../components/colors';
+import {DialogButtons, DialogShell} from '../../../components/DialogShell';
+import {ModalShell} from '../../../components/ModalShell';
+import {fontSizes} from '../../../components/theme';
+import {dialogs} from '../../../core/platform';
+import {administrativeService} from '../../services/administrativeService';
+
+const TOAST_MS = 3000;
+
+interface NoteDialogText {
+  title: string;
+  text: string;
+  placeholder: string;
+  cancelTitle: string;
+  submitTitle: string;
+  emptyMessage: string;
+  successText: string;
+  failureText: string;
+}
+
+interface NoteDialogProps {
+  visible: boolean;
+  close: () => void;
+  caseMasterId: string;
+  /** After the success toast and the dialog's close. */
+  onDone: () => void;
+}
+
+/** A reason dialog: the text stays while the dialog's owner stays open. */
+function NoteDialog({
+  visible,
+  close,
+  onDone,
+  send,
+  words,
+  testID,
+}: Omit<NoteDialogProps, 'caseMasterId'> & {
+  send: (note: string) => Promise<unknown>;
+  words: NoteDialogText;
+  testID: string;
+}) {
+  const [note, setNote] = React.useState('');
+  const [running, setRunning] = React.useState(false);
+  const submit = async () => {
+    // Only a text with no character at all counts as none.
+    if (note === '') {
+      dialogs.alert('Thông báo', words.emptyMessage, [{text: 'OK'}]);
+      return;
+    }
+    setRunning(true);
+    try {
+      await send(note);
+    } catch {
+      dialogs.toast({type: 'error', text: words.failureText, visibilityTime: TOAST_MS});
+      return;
+    } finally {
+      setRunning(false);
+    }
+    dialogs.toast({type: 'success', text: words.successText, visibilityTime: TOAST_MS});
+    close();
+    onDone();
+  };
+  return (
+    <ModalShell visible={visible} transparent animationType="fade" onRequestClose={close}>
+      <View style={styles.backdrop}>
+        <DialogShell
+          title={words.title}
+          style={styles.card}
+          testID={testID}
+          buttons={
+            <DialogButtons
+              submitTitle={words.submitTitle}
+              onSubmit={() => void submit()}
+              submitLoading={running}
+              onCancel={close}
+              cancelTitle={words.cancelTitle}
+            />
+          }>
+          <Text style={styles.text}>{words.text}</Text>
+          <TextInput
+            value={note}
+            onChangeText={setNote}
+            placeholder={words.placeholder}
+            placeholderTextColor={colors.gray}
+            accessibilityLabel={words.placeholder}
+            multiline
+            numberOfLines={4}
+            style={styles.input}
+          />
+        </DialogShell>
+      </View>
+    </ModalShell>
+  );
+}
+
+const CANCEL_WORDS: NoteDialogText = {
+  title: 'Hủy yêu cầu',
+  text: 'Nhập lý do hủy yêu cầu',
+  placeholder: 'Lý do',
+  cancelTitle: 'Quay lại',
+  submitTitle: 'Xác nhận hủy',
+  emptyMessage: 'Chưa nhập lý do hủy yêu cầu',
+  successText: 'Hủy yêu cầu phòng họp thành công',
+  failureText: 'Hủy yêu cầu phòng họp không thành công',
+};
+
+const REJECT_WORDS: NoteDialogText = {
+  title: 'Từ chối',
+  text: 'Nhập ghi chú để từ chối yêu cầu',
+  placeholder: 'Ghi chú',
+  cancelTitle: 'Hủy',
+  submitTitle: 'Từ chối',
+  emptyMessage: 'Chưa nhập ghi chú',
+  successText: 'Từ chối yêu cầu phòng họp thành công',
+  failureText: 'Từ chối yêu cầu phòng họp không thành công',
+};
+
+export function MeetingRoomCancelDialog({caseMasterId, ...props}: NoteDialogProps) {
+  return (
+    <NoteDialog
+      {...props}
+      words={CANCEL_WORDS}
+      testID="meeting-room-cancel-dialog"
+      send={note => administrativeService.huyYeuCauPH({caseMasterId, note})}
+    />
+  );
+}
+
+export function MeetingRoomRejectDialog({caseMasterId, ...props}: NoteDialogProps) {
+  return (
+    <NoteDialog
+      {...props}
+      words={REJECT_WORDS}
+      testID="meeting-room-reject-dialog"
+      send={note => administrativeService.pheduyetPH({caseMasterId, note, action: 'tuchoi'})}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    justifyContent: 'center',
+    alignItems: 'center',
+    backgroundColor: colors.black40,
+  },
+  card: {
+    backgroundColor: colors.white,
+    borderRadius: 8,
+    padding: 16,
+    width: '90%',
+    maxWidth: 520,
+  },
+  text: {color: colors.darkGray, fontSize: fontSizes.base, marginBottom: 8},
+  input: {
+    borderWidth: 1,
+    borderColor: colors.lighterGray,
+    borderRadius: 4,
+    padding: 8,
+    minHeight: 88,
+    textAlignVertical: 'top',
+    color: colors.darkGray,
+    fontSize: fontSizes.base,
+  },
+});

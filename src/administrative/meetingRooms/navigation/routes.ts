@@ -1,0 +1,29 @@
+type CaseParams = {caseMasterId: string};
+
+/** The tablet meeting-room section. */
+export type PhongHopTabletParamList = {
+  PhongHopScreen: undefined;
+  DetailPHTablet: CaseParams;
+};
+
+/** The phone meeting-room stack. */
+export type PhongHopMobileParamList = {
+  ListPH: undefined;
+  DetailPHMobile: CaseParams;
+  CalendarMeeting: undefined;
+};
+
+/** The phone urgent meeting-room stack. */
+export type PhongHopDotXuatParamList = {
+  Create: undefined;
+  DetailDX: CaseParams;
+};
+
+/** The screens of the tablet meeting-room section. */
+export const phongHopTabletRoutes = {PhongHopScreen: {}, DetailPHTablet: {}} as const;
+
+/** The screens of the phone meeting-room stack. */
+export const phongHopMobileRoutes = {ListPH: {}, DetailPHMobile: {}, CalendarMeeting: {}} as const;
+
+/** The screens of the phone urgent meeting-room stack. */
+export const phongHopDotXuatRoutes = {Create: {}, DetailDX: {}} as const;

@@ -1,0 +1,47 @@
+import * as React from 'react';
+import {KeyboardAvoidingView, Platform, StyleSheet} from 'react-native';
+import {SafeAreaView} from 'react-native-safe-area-context';
+import {useNavigation, useRoute, type RouteProp} from '@react-navigation/native';
+import {colors} from '../../../components/colors';
+import {NavigationService} from '../../../core/navigation/NavigationService';
+import {MeetingRoomDetailHeader} from '../components/headers';
+import type {PhongHopMobileParamList} from '../navigation/routes';
+import {MeetingRoomDetail} from './MeetingRoomDetail';
+
+const toSummary = () =>
+  NavigationService.navigate('Administrative', {screen: 'AdministrativeSummary'});
+
+/** The detail in its route: the header over the request, lifted by the keyboard. */
+export function MeetingRoomDetailRoute({isPhone}: {isPhone: boolean}) {
+  const navigation = useNavigation();
+  const route = useRoute<RouteProp<PhongHopMobileParamList, 'DetailPHMobile'>>();
+  const caseMasterId = route.params?.caseMasterId ?? '';
+  const goBack = React.useCallback(() => {
+    if (navigation.canGoBack()) navigation.goBack();
+    else if (isPhone) toSummary();
+    else NavigationService.navigate('PhongHopStack', {screen: 'PhongHopScreen'});
+  }, [navigation, isPhone]);
+  return (
+    <SafeAreaView style={styles.fill}>
+      <KeyboardAvoidingView
+        style={styles.fill}
+        behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+        <MeetingRoomDetailHeader onBack={goBack} />
+        <MeetingRoomDetail
+          key={caseMasterId}
+          caseMasterId={caseMasterId}
+          isPhone={isPhone}
+          goBack={goBack}
+          leaveToSummary={toSummary}
+        />
+      </KeyboardAvoidingView>
+    </SafeAreaView>
+  );
+}
+
+/** The phone meeting-room detail route. */
+export function DetailPHMobile() {
+  return <MeetingRoomDetailRoute isPhone />;
+}
+
+const styles = StyleSheet.create({fill: {flex: 1, backgroundColor: colors.white}});
