@@ -200,7 +200,7 @@ export function MeetingRoomRequestModal({
     try {
       await meetingRoomService.approveMeeting(body);
     } catch (error) {
-      closeDialog();
+      // The choices stay, so that the approval can be tried again once the room is free.
       const busy = firstErrorCode(error) === 'BUSY_ROOM';
       toast(
         'error',

@@ -248,7 +248,7 @@ describe('updating and approving', () => {
     expect(rooms.url).toContain(`deptId=${DEPT_IDS.office}`);
   });
 
-  it('a refused approval closes first, then names a busy room', async () => {
+  it('a refused approval keeps the dialog and names a busy room', async () => {
     await dev.fault({
       path: biz('/phonghop/approve'),
       status: 400,
@@ -262,6 +262,7 @@ describe('updating and approving', () => {
         'Phê duyệt phòng họp không thành công Phòng họp đã được sử dụng trong khoảng thời gian này',
       ]),
     );
-    expect(screen.queryByTestId('meeting-room-dialog')).toBeNull();
+    expect(screen.getByTestId('meeting-room-dialog')).toBeTruthy();
+    expect(picker('meeting-room').props.selectedValue).toBe('room-1');
   });
 });
