@@ -390,12 +390,14 @@ export function MeetingRoomRequestModal({
               title={title}
               color={colors.blue}
               loading={running}
+              itemSyle={styles.footerButton}
               onPress={() => void submit()}
             />
             <PillButton
               title="Quay lại"
               color={colors.gray}
               createButtonDisabled={running}
+              itemSyle={styles.footerButton}
               onPress={closeDialog}
             />
           </View>
@@ -435,4 +437,6 @@ const styles = StyleSheet.create({
   service: {flexDirection: 'row', alignItems: 'center', gap: 8, paddingVertical: 6},
   serviceText: {color: colors.darkGray, fontSize: fontSizes.base},
   footer: {flexDirection: 'row', justifyContent: 'center', gap: 12, padding: 12},
+  // Wide enough for "Phê duyệt yêu cầu" on one line.
+  footerButton: {width: 'auto', minWidth: 140, paddingHorizontal: 20},
 });

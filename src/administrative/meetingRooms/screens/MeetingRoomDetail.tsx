@@ -157,6 +157,10 @@ export function MeetingRoomDetail({
     setRoomUpdate(false);
     void record.refetch();
     void participants.refetch();
+    void actions.refetch();
+    void flowInstance.refetch();
+    // The tablet shows the list after an update or an approval.
+    if (!isPhone) goBack();
   };
   const reloadList = (q: Record<string, unknown>) => {
     meetingRoomListStore
