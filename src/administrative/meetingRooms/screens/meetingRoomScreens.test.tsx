@@ -18,6 +18,7 @@ import {
   settled,
   signInAs,
 } from '../../../testing';
+import {changeDeptRole} from '../../../auth';
 import {setHcFlow} from '../../store/summarySlice';
 import {MeetingRoomDetail} from './MeetingRoomDetail';
 import {MeetingRoomRequestList} from './MeetingRoomRequestList';
@@ -133,6 +134,24 @@ describe('the meeting-room list', () => {
     await dev.fault({path: biz('/hcMasterCaseRequestView'), body: [], times: 1});
     fireEvent.press(screen.getByRole('button', {name: 'Tải lại'}));
     await eventually(() => screen.getByText('Không có dữ liệu'));
+  });
+
+  it('a role switch loads the list and the flow again, in the new role, with its filters', async () => {
+    const {store} = await renderList(STAFF);
+    await eventually(() => screen.getByTestId('meeting-room-add'));
+    await act(async () => {
+      await store.dispatch(changeDeptRole(DEPT_ROLE_IDS.nhanvienOffice));
+    });
+    await eventually(async () =>
+      expect(await requestsTo('/hcMasterCaseRequestView')).toHaveLength(2),
+    );
+    const [, second] = await requestsTo('/hcMasterCaseRequestView');
+    expect(second.headers.userdeptroleid).toBe(DEPT_ROLE_IDS.nhanvienOffice);
+    await eventually(async () =>
+      expect(await requestsTo('/hanhchinh/getFlowInfo')).toHaveLength(2),
+    );
+    await eventually(() => screen.getByTestId('meeting-room-add'));
+    expect(menu().props.modes.map((m: {label: string}) => m.label)).toContain('Chờ phê duyệt');
   });
 
   it('a row opens once its request has loaded; the last row pressed decides', async () => {
