@@ -104,10 +104,11 @@ export function addMeetingRoomNotifications(notifications: NotificationsSeed, no
     notificationDetailId: 'n-ld-ph-1',
     messageType: 'hcCasePhongHop.dangky',
     status: 'unSeen',
-    fromUserName: 'Trần Thị Bình',
+    fromUserName: 'Nguyễn Văn An',
     createTime: now - 60_000,
     dataJson: JSON.stringify({
       hcCaseMasterId: 'cm-ph-1',
+      updator: {fullName: 'Nguyễn Văn An'},
       hcCasePhonghop: {caseMasterId: 'cm-ph-1', meetingTitle: 'Họp giao ban'},
     }),
   });
@@ -125,8 +126,12 @@ export function staffMeetingRoomNotification(
     notificationDetailId: `n-nv-ph-${caseMasterId}`,
     messageType: 'hcCasePhongHop.pheduyet',
     status: 'unSeen' as const,
-    fromUserName: 'Nguyễn Văn An',
+    fromUserName: 'Trần Thị Bình',
     createTime: now,
-    dataJson: JSON.stringify({hcCaseMasterId: caseMasterId, hcCasePhonghop: {meetingTitle}}),
+    dataJson: JSON.stringify({
+      hcCaseMasterId: caseMasterId,
+      updator: {fullName: 'Trần Thị Bình'},
+      hcCasePhonghop: {meetingTitle},
+    }),
   };
 }

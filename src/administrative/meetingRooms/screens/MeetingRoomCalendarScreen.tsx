@@ -7,6 +7,7 @@ import {tz} from '@date-fns/tz';
 import '../../../components/PeriodCalendar';
 import {colors} from '../../../components/colors';
 import {EmptyData} from '../../../components/EmptyData';
+import {Icon} from '../../../components/Icon';
 import {ScreenState} from '../../../components/ScreenState';
 import {NavigationService} from '../../../core/navigation/NavigationService';
 import {useAppDispatch, useAppSelector} from '../../../core/store/hooks';
@@ -39,6 +40,11 @@ const covers = (span: TimeSpan | null, dayKey: string) =>
   span !== null && dayKeyOf(span.startTime) <= dayKey && dayKey <= dayKeyOf(span.endTime);
 
 const keyOf = (entry: RoomBookingDayEntry) => entry.key;
+const renderArrow = (direction: 'left' | 'right') => (
+  <View accessibilityLabel={direction === 'left' ? 'Tháng trước' : 'Tháng sau'}>
+    <Icon name={`chevron-${direction}`} size={24} color={colors.blue} />
+  </View>
+);
 const renderEntry = ({item}: {item: RoomBookingDayEntry}) => <RoomBookingAgendaItem item={item} />;
 
 /**
@@ -93,6 +99,8 @@ export function MeetingRoomCalendarScreen() {
         current={selected}
         markedDates={marked}
         firstDay={0}
+        monthFormat="MMMM 'năm' yyyy"
+        renderArrow={renderArrow}
         onDayPress={day => setSelected(day.dateString)}
         onMonthChange={month => setSelected(`${month.dateString.slice(0, 7)}-01`)}
         testID="meeting-room-calendar"
