@@ -4,6 +4,7 @@ import type {RouteModule} from '../context';
 import {carActionsFor, type SeedCarRequest} from '../seed/administrative';
 import {DEPT_IDS} from '../seed/users';
 import type {SeedData} from '../seed';
+import {commandOfCase, directiveActionsFor, directiveCaseMaster} from '../seed/directives';
 import {allRoles, businessError, businessRoutes, notFound, one, type Body} from './business';
 import {findMeetingRequest, meetingCase} from './meetingRooms';
 import {findWeeklyEntry} from './weeklySchedule';
@@ -128,6 +129,7 @@ export const administrativeRoutes: RouteModule = (app, context) => {
   biz.get('/hanhchinh/getFlowInfo', ({query, data}) => {
     const flowCode = one(query.flowCode) ?? '';
     if (flowCode === 'DIEU_XE') return {hcFlow: data.administrative.carFlow};
+    if (flowCode === 'CHI_DAO') return {hcFlow: data.directives.flow};
     // A code the service knows no flow of: no `hcFlow` at all.
     if (!KNOWN_FLOWS.includes(flowCode)) return {};
     // The meeting-room flows belong to the office, whose rooms they book.
@@ -187,6 +189,8 @@ export const administrativeRoutes: RouteModule = (app, context) => {
     }
     const meeting = findMeeting(data, params.id);
     if (meeting) return meetingCase.master(meeting);
+    const directive = commandOfCase(data.directives, params.id);
+    if (directive) return directiveCaseMaster(directive);
     const found = data.standIns.cases[params.id];
     if (!found) throw notFound('hcCaseMaster');
     return found;
@@ -217,7 +221,9 @@ export const administrativeRoutes: RouteModule = (app, context) => {
   biz.get('/hcStateToState/findAllActionsByHcCaseCommands', ({query, data, acting}) => {
     const id = one(query.hcFlowInstanceId);
     const car = data.administrative.carRequests.find(r => `fi-${r.hcCaseMasterId}` === id);
-    return car ? carActionsFor(car, acting?.id, acting?.userId) : [];
+    if (car) return carActionsFor(car, acting?.id, acting?.userId);
+    const directive = commandOfCase(data.directives, id);
+    return directive ? directiveActionsFor(directive, acting) : [];
   });
   const bare = ({query, data}: {query: Body; data: SeedData}) => {
     const id = one(query.hcCaseMasterId as string | undefined);

@@ -21,6 +21,7 @@ import {
   createMeetingRoomsSeed,
   type MeetingRoomsSeed,
 } from './meetingRooms';
+import {createDirectivesSeed, directiveNotification, type DirectivesSeed} from './directives';
 
 export interface DemoAccount {
   userName: string;
@@ -62,6 +63,7 @@ export interface SeedData extends SeedBase {
   weeklySchedule: WeeklyScheduleSeed;
   notes: NotesSeed;
   meetingRooms: MeetingRoomsSeed;
+  directives: DirectivesSeed;
 }
 
 /** The unseen counts that the account endpoints answer follow the notification list. */
@@ -101,6 +103,7 @@ export function createSeed(now = Date.now()): SeedData {
     weeklySchedule: createWeeklyScheduleSeed(now),
     notes: createNotesSeed(now),
     meetingRooms: createMeetingRoomsSeed(now),
+    directives: createDirectivesSeed(base, now),
   };
   completeMeetingRequests(administrative);
   addMeetingRoomNotifications(data.notifications, now);
@@ -116,6 +119,10 @@ export function createSeed(now = Date.now()): SeedData {
       });
     }
   }
+  // The directive notice takes the place of the planning role's oldest filler entry, so that
+  // role's list keeps its length.
+  const filler = data.notifications.entries.findIndex(e => e.notificationDetailId === 'n-kh-25');
+  data.notifications.entries.splice(filler, 1, directiveNotification(now));
   syncUnseen(data);
   return data;
 }

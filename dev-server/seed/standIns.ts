@@ -1,20 +1,16 @@
 import {USER_IDS} from './users';
 
 /**
- * Records of features not built yet that notifications and links open: a directive
- * and administrative cases. Each feature's own seed replaces its part.
+ * Records of features not built yet that notifications and links open: administrative
+ * cases. Each feature's own seed replaces its part.
  */
 export interface StandInsSeed {
-  commands: Record<string, {id: string; meeting: string; conclusion: string}>;
   cases: Record<string, {id: string; status: string; state: string}>;
   hotelRequester: string;
 }
 
 export function createStandInsSeed(): StandInsSeed {
   return {
-    commands: {
-      'cmd-1': {id: 'cmd-1', meeting: 'Giao ban tháng', conclusion: 'Hoàn thành báo cáo'},
-    },
     cases: {
       'cm-dx-1': {id: 'cm-dx-1', status: 'DANGXULY', state: 'Chờ phê duyệt'},
       'cm-mb-1': {id: 'cm-mb-1', status: 'DANGXULY', state: 'Chờ phê duyệt'},

@@ -319,6 +319,9 @@ const MENU_BY_ROLE: Record<string, string[]> = {
   ],
 };
 
+for (const roleId of [ROLE_IDS.chuyenVien, ROLE_IDS.lanhDao])
+  MENU_BY_ROLE[roleId].push('Theo dõi kết luận chỉ đạo');
+
 function menuConfigs(): SeedMenuConfig[] {
   return Object.entries(MENU_BY_ROLE).flatMap(([roleId, codes]) =>
     codes.map((menuCode, i) => ({

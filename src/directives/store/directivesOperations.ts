@@ -1,5 +1,5 @@
 import {createAsyncAction} from '../../core/runner/createAsyncAction';
-import type {HcCommandSearchView} from '../services/directiveService';
+import type {HcCommandSearchView} from '../types';
 import {directivesActions} from './directivesSlice';
 
 export const setItemDetail = createAsyncAction<{item: HcCommandSearchView}, void>({

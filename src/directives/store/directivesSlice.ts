@@ -1,5 +1,5 @@
 import {createSlice, type PayloadAction} from '@reduxjs/toolkit';
-import type {HcCommandSearchView} from '../services/directiveService';
+import type {HcCommandSearchView} from '../types';
 
 interface DirectivesState {
   itemDetail: HcCommandSearchView | null;
