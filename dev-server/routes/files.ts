@@ -384,7 +384,14 @@ export const fileRoutes: RouteModule = (app, context) => {
   );
   guarded(
     `${TOKEN}/getTokenForHcCommandsDocRelation`,
-    tokenFor(q => fileOfDocument(context, q.referenceObjectId), true),
+    // A related file is named by its own id; a related document by the document's.
+    tokenFor(
+      q =>
+        q.referenceObjectType === 'vbAttachment'
+          ? q.referenceObjectId
+          : fileOfDocument(context, q.referenceObjectId),
+      true,
+    ),
   );
   guarded(
     `${TOKEN}/getTokenByDocIdAndObjectType`,

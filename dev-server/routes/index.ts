@@ -21,6 +21,7 @@ import {workflowRoutes} from './workflow';
 import {taskRoutes} from './tasks';
 import {usersViewRoutes} from './usersView';
 import {directiveRoutes} from './directives';
+import {directiveActionRoutes} from './directiveActions';
 import {administrativeRoutes} from './administrative';
 import {meetingRoomRoutes} from './meetingRooms';
 import {travelRoutes} from './travel';
@@ -50,6 +51,7 @@ export const routeModules: RouteModule[] = [
   taskRoutes,
   usersViewRoutes,
   directiveRoutes,
+  directiveActionRoutes,
   administrativeRoutes,
   meetingRoomRoutes,
   travelRoutes,

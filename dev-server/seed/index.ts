@@ -22,6 +22,11 @@ import {
   type MeetingRoomsSeed,
 } from './meetingRooms';
 import {createDirectivesSeed, directiveNotification, type DirectivesSeed} from './directives';
+import {
+  addDirectiveActionsSeed,
+  emptyDirectiveActionsSeed,
+  type DirectiveActionsSeed,
+} from './directiveActions';
 
 export interface DemoAccount {
   userName: string;
@@ -64,6 +69,7 @@ export interface SeedData extends SeedBase {
   notes: NotesSeed;
   meetingRooms: MeetingRoomsSeed;
   directives: DirectivesSeed;
+  directiveActions: DirectiveActionsSeed;
 }
 
 /** The unseen counts that the account endpoints answer follow the notification list. */
@@ -104,9 +110,12 @@ export function createSeed(now = Date.now()): SeedData {
     notes: createNotesSeed(now),
     meetingRooms: createMeetingRoomsSeed(now),
     directives: createDirectivesSeed(base, now),
+    directiveActions: emptyDirectiveActionsSeed(),
   };
   completeMeetingRequests(administrative);
   addMeetingRoomNotifications(data.notifications, now);
+  // The directives' history, comments and related items rest on the directives and files.
+  data.directiveActions = addDirectiveActionsSeed(data, now);
   // The schedule's files download like every other stored file.
   for (const e of data.weeklySchedule.entries) {
     for (const a of e.attachments) {
