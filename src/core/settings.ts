@@ -83,6 +83,8 @@ export const settings = {
   WAITING_FORWARD_EXEMPT_ROLE_IDS: list('WAITING_FORWARD_EXEMPT_ROLE_IDS', []),
   // The position a blind copy's viewer does not see in the history (the development tenant's).
   HISTORY_HIDDEN_POSITION_ID: text('HISTORY_HIDDEN_POSITION_ID', 'pos-phu-trach-giao-viec'),
+  /** The department whose leaders and units the directives offer when no directive names one. */
+  directiveDeptId: text('DIRECTIVE_DEPT_ID', 'TTCNTT-TCT'),
   /** Single-sign-on client pair used when no tenant record is stored. */
   ssoClientId: text('SSO_CLIENT_ID', 'deskora-mobile'),
   ssoClientPass: text('SSO_CLIENT_PASS', 'dev-client-pass'),

@@ -208,3 +208,10 @@ export interface DirectiveQuery {
 export type DirectiveDeptSource = Pick<HcCommandSearchView, 'parentDeptId'> | null | undefined;
 
 export type {AvailableAction, HcCaseMaster, HcFlow, UserDeptRoleView, VbAttachment};
+
+export type {
+  ChiDaoLanhDaoParamList,
+  DirectiveDetailParam,
+  DirectiveDetailTabsParamList,
+  DirectivesPhoneParamList,
+} from './navigation/routes';

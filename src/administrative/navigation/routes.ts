@@ -4,6 +4,7 @@ import type {
   PhongHopMobileParamList,
   PhongHopTabletParamList,
 } from '../meetingRooms/navigation/routes';
+import type {DirectivesPhoneParamList} from '../../directives/types';
 
 type CaseParams = {caseMasterId: string};
 
@@ -17,6 +18,7 @@ export type AdministrativeParamList = {
   PhongHop: NavigatorScreenParams<PhongHopMobileParamList> | undefined;
   PhongHopDotXuat: NavigatorScreenParams<PhongHopDotXuatParamList> | undefined;
   DetailPHMobile: CaseParams;
+  TheoDoiChiDaoLanhDao: NavigatorScreenParams<DirectivesPhoneParamList> | undefined;
 };
 
 /** Administrative routes whose names occur once in either layout. */

@@ -17,7 +17,7 @@ import {
   type TestStore,
 } from '../../documents/data/testing/session';
 import {listActions} from '../../documents/data/store/listSlice';
-import {directivesActions} from '../../directives/store/directivesSlice';
+import {chidaoLDActions} from '../../directives/store/chidaoLDSlice';
 import {taskDetailActions} from '../../tasks';
 import {hotelBookingActions} from '../../travel/store/hotelBooking';
 import {planeTicketDetail} from '../../travel/store/planeTickets';
@@ -134,7 +134,7 @@ describe('user A signs out and user B signs in', () => {
     store.dispatch(hotelBookingActions.setDetail({hcCaseMaster: {id: 'hotel-a'}}));
     store.dispatch(hcCalendarActions.CHANGE_MODE('week-a'));
     store.dispatch(requestLTActions.SET_FLOWS([{flowCode: 'LICH_TUAN', id: 'weekly-a'}]));
-    store.dispatch(directivesActions.itemDetail({id: 'directive-a'}));
+    store.dispatch(chidaoLDActions.setItem({id: 'directive-a'}));
     store.dispatch(planeTicketDetail.actions.setDetail({hcCaseMaster: {id: 'ticket-a'}}));
     expect(changedParts(store.getState())).toEqual(
       expect.arrayContaining([

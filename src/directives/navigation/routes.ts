@@ -1,6 +1,55 @@
-/** Directive routes whose names occur once in either layout. */
-export type DirectiveRouteParams = {
+import type {NavigatorScreenParams} from '@react-navigation/native';
+import type {RouteTree} from '../../core/navigation/routeTree';
+import type {HcCaseCommands, HcCommandSearchView, HcFlow, UserDeptRoleView} from '../types';
+
+/** What the phone list hands the detail: the row and its place in the list. */
+export interface DirectiveDetailParam {
+  item: HcCommandSearchView;
+  index?: number;
+}
+
+/** The tablet directive tab: the two-pane screen alone. */
+export type ChiDaoLanhDaoParamList = {
   ChiDaoScreenTablet: undefined;
-  /** The phone directive detail, showing the item the store holds. */
-  DetailTabs: undefined;
 };
+
+/** The phone directive stack, the `TheoDoiChiDaoLanhDao` route of the administrative stack. */
+export type DirectivesPhoneParamList = {
+  List: undefined;
+  Search: undefined;
+  /** Without `detail` the tabs show the directive the store holds. */
+  DetailTabs: {detail?: DirectiveDetailParam} | undefined;
+  CreateCommands: {hcFlow?: HcFlow | null} | undefined;
+  /** `params`: the command's deadline as dd/MM/yyyy, or empty. */
+  ExtendScreen: {params: string; item: HcCommandSearchView};
+  ReportScreen: {
+    params: {hcCaseCommands: HcCaseCommands | null; userDeptRole: (UserDeptRoleView | null)[]};
+  };
+};
+
+/** The tabs of a directive detail. */
+export type DirectiveDetailTabsParamList = {
+  DetailScreen: {detail?: DirectiveDetailParam} | undefined;
+  HistoryScreen: {detail?: DirectiveDetailParam} | undefined;
+  DocumentsScreen: {detail?: DirectiveDetailParam} | undefined;
+};
+
+/** Directive routes addressed from outside their section. */
+export type DirectiveRouteParams = {
+  ChiDaoLanhDaoStack: NavigatorScreenParams<ChiDaoLanhDaoParamList> | undefined;
+};
+
+/** The screens of the tablet directive tab. */
+export const tabletDirectivesRoutes = {
+  ChiDaoScreenTablet: {},
+} as const satisfies RouteTree;
+
+/** The screens of the phone directive stack. */
+export const phoneDirectivesRoutes = {
+  List: {},
+  Search: {},
+  DetailTabs: {},
+  CreateCommands: {},
+  ExtendScreen: {},
+  ReportScreen: {},
+} as const satisfies RouteTree;

@@ -1,0 +1,207 @@
+import {createSlice, type PayloadAction} from '@reduxjs/toolkit';
+import type {
+  AvailableAction,
+  DirectiveDepartment,
+  DirectiveQuery,
+  HcCaseCommands,
+  HcCaseMaster,
+  HcCommandSearchView,
+  SectorOption,
+  UserDeptRoleView,
+} from '../types';
+
+/** The query of the list before any filter; no operation changes it. */
+export const INITIAL_DIRECTIVE_QUERY: Readonly<DirectiveQuery> = Object.freeze({
+  page: 0,
+  size: 10,
+  sort: 'updateTime,desc',
+});
+
+export const DIRECTIVE_PAGE_SIZE = 10;
+
+const initialQuery = (): DirectiveQuery => ({...INITIAL_DIRECTIVE_QUERY});
+
+export interface ChiDaoLDState {
+  requests: HcCommandSearchView[];
+  query: DirectiveQuery;
+  hasMore: boolean;
+  loading: boolean;
+  /** The last list load failed, with the runner's message; the list says so. */
+  error: string | null;
+  listLD: UserDeptRoleView[];
+  listChuTriPhoiHop: DirectiveDepartment[];
+  listChuTri: DirectiveDepartment[];
+  listPhoiHop: DirectiveDepartment[];
+  listSector: SectorOption[];
+  hcCaseCommands: HcCaseCommands | null;
+  /** The responsible leader and the responsible specialist on the unit's side. */
+  userDeptRole: (UserDeptRoleView | null)[];
+  donViThucHienDept: DirectiveDepartment | null;
+  item: HcCommandSearchView | null;
+  viewDetail: boolean;
+  viewCreate: boolean;
+  hcCaseMaster: HcCaseMaster | null;
+  listActions: AvailableAction[];
+  /** The directive whose command, people, units, case and actions the part holds. */
+  detailItemId: string | null;
+  /** The department last asked for leaders and for units: older answers are dropped. */
+  listLDDeptId: string | null;
+  listChuTriPhoiHopDeptId: string | null;
+}
+
+export const initialChiDaoLDState: ChiDaoLDState = {
+  requests: [],
+  query: initialQuery(),
+  hasMore: true,
+  loading: false,
+  error: null,
+  listLD: [],
+  listChuTriPhoiHop: [],
+  listChuTri: [],
+  listPhoiHop: [],
+  listSector: [],
+  hcCaseCommands: null,
+  userDeptRole: [],
+  donViThucHienDept: null,
+  item: null,
+  viewDetail: false,
+  viewCreate: false,
+  hcCaseMaster: null,
+  listActions: [],
+  detailItemId: null,
+  listLDDeptId: null,
+  listChuTriPhoiHopDeptId: null,
+};
+
+/** An answer for one directive: dropped when the part has moved on to another. */
+export interface ForItem<T> {
+  itemId: string;
+  result: T;
+}
+
+/** An answer for one department's list. */
+export interface ForDept<T> {
+  deptId: string;
+  result: T;
+}
+
+export interface ListAnswer {
+  rows: HcCommandSearchView[];
+  /** The page the answer was asked for: page 0 replaces the rows, a later page appends. */
+  page: number;
+}
+
+export interface HcCaseCommandsAnswer {
+  hcCaseCommands: HcCaseCommands | null;
+  userDeptRole: (UserDeptRoleView | null)[];
+  donViThucHienDept: DirectiveDepartment | null;
+}
+
+const isOtherItem = (state: ChiDaoLDState, p: {itemId: string}) => p.itemId !== state.detailItemId;
+
+const chidaoLD = createSlice({
+  name: 'chidaoLD',
+  initialState: initialChiDaoLDState,
+  reducers: {
+    reset(state) {
+      state.requests = [];
+      state.query = initialQuery();
+      state.hasMore = true;
+      state.loading = false;
+      state.viewDetail = false;
+      state.viewCreate = false;
+    },
+    nextPage(state) {
+      state.query = {...state.query, page: state.query.page + 1};
+    },
+    refreshPage(state) {
+      state.requests = [];
+      state.query = initialQuery();
+    },
+    setQuery(state, action: PayloadAction<DirectiveQuery>) {
+      state.query = action.payload;
+    },
+    setItem(state, action: PayloadAction<HcCommandSearchView | null>) {
+      state.item = action.payload;
+    },
+    setViewDetail(state, action: PayloadAction<boolean>) {
+      if (action.payload) state.viewCreate = false;
+      state.viewDetail = action.payload;
+    },
+    setViewCreate(state, action: PayloadAction<boolean>) {
+      if (action.payload) state.viewDetail = false;
+      state.viewCreate = action.payload;
+    },
+    /**
+     * The detail shows this directive: what the part holds of another one is dropped at once,
+     * so no button or field of the earlier directive acts on the new one.
+     */
+    showItem(state, action: PayloadAction<string | null>) {
+      if (action.payload === state.detailItemId) return;
+      state.detailItemId = action.payload;
+      state.hcCaseCommands = null;
+      state.userDeptRole = [];
+      state.donViThucHienDept = null;
+      state.hcCaseMaster = null;
+      state.listActions = [];
+      state.listChuTri = [];
+      state.listPhoiHop = [];
+    },
+    listStart(state) {
+      state.loading = true;
+      state.error = null;
+    },
+    listSuccess(state, action: PayloadAction<ListAnswer>) {
+      const {rows, page} = action.payload;
+      state.loading = false;
+      state.requests = page === 0 ? rows : [...state.requests, ...rows];
+      state.hasMore = rows.length === DIRECTIVE_PAGE_SIZE;
+    },
+    listError(state, action: PayloadAction<string>) {
+      state.loading = false;
+      state.error = action.payload;
+    },
+    listLDStart(state, action: PayloadAction<string>) {
+      state.listLDDeptId = action.payload;
+    },
+    listLDDVSuccess(state, action: PayloadAction<ForDept<UserDeptRoleView[]>>) {
+      if (action.payload.deptId !== state.listLDDeptId) return;
+      state.listLD = action.payload.result;
+    },
+    listChuTriPhoiHopStart(state, action: PayloadAction<string>) {
+      state.listChuTriPhoiHopDeptId = action.payload;
+    },
+    listChuTriPhoiHopSuccess(state, action: PayloadAction<ForDept<DirectiveDepartment[]>>) {
+      if (action.payload.deptId !== state.listChuTriPhoiHopDeptId) return;
+      state.listChuTriPhoiHop = action.payload.result;
+    },
+    findEachChuTriPhoiHopSuccess(
+      state,
+      action: PayloadAction<
+        ForItem<{listChuTri: DirectiveDepartment[]; listPhoiHop: DirectiveDepartment[]}>
+      >,
+    ) {
+      if (isOtherItem(state, action.payload)) return;
+      state.listChuTri = action.payload.result.listChuTri;
+      state.listPhoiHop = action.payload.result.listPhoiHop;
+    },
+    findAllSectorSuccess(state, action: PayloadAction<SectorOption[]>) {
+      state.listSector = action.payload;
+    },
+    getHcCaseCommandsSuccess(state, action: PayloadAction<ForItem<HcCaseCommandsAnswer>>) {
+      if (isOtherItem(state, action.payload)) return;
+      Object.assign(state, action.payload.result);
+    },
+    getHcCaseMasterSuccess(state, action: PayloadAction<ForItem<HcCaseMaster | null>>) {
+      if (isOtherItem(state, action.payload)) return;
+      state.hcCaseMaster = action.payload.result;
+    },
+    getListActionsSuccess(state, action: PayloadAction<ForItem<AvailableAction[]>>) {
+      if (isOtherItem(state, action.payload)) return;
+      state.listActions = action.payload.result;
+    },
+  },
+});
+
+export const chidaoLDActions = chidaoLD.actions;
+export const chidaoLDReducer = chidaoLD.reducer;

@@ -1,0 +1,1 @@
+export {chidaoLDReducer as directivesReducer} from './chidaoLDSlice';
