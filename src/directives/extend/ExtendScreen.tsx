@@ -1,23 +1,93 @@
-import React from 'react';
-import {Text, View} from 'react-native';
+import * as React from 'react';
+import {ScrollView, Text, TextInput, View} from 'react-native';
+import {DateTimeField} from '../../components/DateTimeField';
+import {FormRow} from '../../components/FormRow';
+import {colors} from '../../components/colors';
+import {NavigationService} from '../../core/navigation/NavigationService';
+import {useAppDispatch, useAppSelector} from '../../core/store/hooks';
+import {DirectiveFormHeader, SaveSkipButtons, formStyles, notice} from '../report/formParts';
+import {hcCaseCommandsSelector} from '../store/chidaoLDSelectors';
+import type {HcCommandSearchView} from '../types';
+import {extendCommand} from './extendOperations';
+import {dayStartOfText, extensionRefusal, latestGrantedDeadline} from './extensionRules';
 
-/** Phone route params: the deadline text and the shown item. */
-export type ExtendRouteParams = {params?: string; item?: {id: string}};
+/** Phone route params: the command's deadline as dd/MM/yyyy (or empty) and the shown item. */
+export interface ExtendRouteParams {
+  params?: string;
+  item?: HcCommandSearchView;
+}
 
-export type ExtendScreenProps = {
+export interface ExtendScreenProps {
   /** Phone: the route of `ExtendScreen`. */
   route?: {params?: ExtendRouteParams};
-  /** Tablet inputs. */
+  /** Tablet: the deadline text, the shown item and the dialog's close. */
   deadLine?: string;
-  itemTablet?: {id: string};
+  itemTablet?: HcCommandSearchView;
   close?: () => void;
-};
+}
 
-/** The deadline extension form. */
-export function ExtendScreen(_props: ExtendScreenProps): React.JSX.Element {
+/** The unit asks for a later completion date of its command. */
+export function ExtendScreen({route, deadLine, itemTablet, close}: ExtendScreenProps) {
+  const dispatch = useAppDispatch();
+  const command = useAppSelector(hcCaseCommandsSelector);
+  const phone = !close;
+  const deadlineText = (phone ? route?.params?.params : deadLine) ?? '';
+  const item = phone ? route?.params?.item : itemTablet;
+  const [nextDate, setNextDate] = React.useState<Date | null>(null);
+  const [reason, setReason] = React.useState('');
+  const [saving, setSaving] = React.useState(false);
+
+  const leave = () => (close ? close() : NavigationService.goBack());
+
+  const save = async () => {
+    if (!item) return;
+    // An extension already granted moves the deadline the new date is held against.
+    const granted = command?.id === item.id ? latestGrantedDeadline(command) : null;
+    const refusal = extensionRefusal({
+      nextDate,
+      reason,
+      deadline: granted ?? dayStartOfText(deadlineText),
+    });
+    if (refusal) {
+      notice(refusal);
+      return;
+    }
+    setSaving(true);
+    const done = await dispatch(
+      extendCommand({id: item.id, body: {completeDate: nextDate!.getTime(), lateReason: reason}}),
+    );
+    setSaving(false);
+    if (done) leave();
+  };
+
   return (
-    <View>
-      <Text>Gia hạn báo cáo công việc</Text>
+    <View style={formStyles.screen} testID="directive-extend">
+      <DirectiveFormHeader title="Gia hạn báo cáo công việc" onBack={phone ? leave : undefined} />
+      <ScrollView contentContainerStyle={formStyles.body} keyboardShouldPersistTaps="handled">
+        <FormRow label="Thời hạn hoàn thành" iconName="clock">
+          <Text style={formStyles.value}>{deadlineText || '-'}</Text>
+        </FormRow>
+        <FormRow label="Ngày hoàn thành tiếp theo" iconName="clock" required>
+          <DateTimeField
+            mode="date"
+            value={nextDate}
+            onChange={setNextDate}
+            style={formStyles.field}
+            testID="extend-next-date"
+          />
+        </FormRow>
+        <FormRow label="Lý do chậm tiến độ" iconName="info" required>
+          <TextInput
+            accessibilityLabel="Lý do chậm tiến độ"
+            placeholder="Lý do"
+            placeholderTextColor={colors.gray}
+            value={reason}
+            onChangeText={setReason}
+            style={formStyles.input}
+          />
+        </FormRow>
+        <SaveSkipButtons onSave={() => void save()} onSkip={leave} saving={saving} />
+      </ScrollView>
     </View>
   );
 }

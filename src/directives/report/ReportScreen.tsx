@@ -1,23 +1,279 @@
-import React from 'react';
-import {Text, View} from 'react-native';
+import * as React from 'react';
+import {ScrollView, StyleSheet, TextInput, View} from 'react-native';
+import {StackActions, useNavigation} from '@react-navigation/native';
+import {useQuery} from '@tanstack/react-query';
+import {DateTimeField} from '../../components/DateTimeField';
+import {DropdownPicker} from '../../components/DropdownPicker';
+import {FormRow} from '../../components/FormRow';
+import {IconButton} from '../../components/IconButton';
+import {ScreenState} from '../../components/ScreenState';
+import {colors} from '../../components/colors';
+import {useAttachmentUploader} from '../../components/files';
+import {spacing} from '../../components/theme';
+import {ATTACHMENT_TYPES} from '../../core/config/appConstants';
+import {featureQueryKeys} from '../../core/queryKeys';
+import {useAppDispatch} from '../../core/store/hooks';
+import {DocumentChoiceSheet} from '../create/DocumentChoiceSheet';
+import {directiveService} from '../services/directiveService';
+import type {DirectiveOutgoingDoc, HcCaseCommands, UserDeptRoleView} from '../types';
+import {DirectiveFormHeader, SaveSkipButtons, formStyles, notice} from './formParts';
+import {RelatedEntryList, type RelatedEntry} from './RelatedEntryList';
+import {sendReport} from './reportOperations';
+import {
+  REPORT_STATUSES,
+  docEntry,
+  fileEntry,
+  needsResult,
+  reportBody,
+  reportRefusal,
+  splitRelations,
+  startingForm,
+  type ReportForm,
+} from './reportRules';
 
-/** Phone route params: the command and the in-charge pair. */
-export type ReportRouteParams = {params?: {hcCaseCommands?: unknown; userDeptRole?: unknown}};
+type InCharge = (UserDeptRoleView | null)[];
 
-export type ReportScreenProps = {
+export interface ReportRouteParams {
+  params?: {hcCaseCommands?: HcCaseCommands | null; userDeptRole?: InCharge};
+}
+
+export interface ReportScreenProps {
   /** Phone: the route of `ReportScreen`. */
   route?: {params?: ReportRouteParams};
-  /** Tablet inputs. */
-  hcCaseCommands?: unknown;
-  userDeptRoleInput?: unknown;
+  /** Tablet: the command, its people in charge and the dialog's close. */
+  hcCaseCommands?: HcCaseCommands | null;
+  userDeptRoleInput?: InCharge;
   close?: () => void;
-};
+}
 
-/** The progress and completion report form. */
-export function ReportScreen(_props: ReportScreenProps): React.JSX.Element {
+export const REPORT_QUERY_KEYS = {reportForm: 'reportForm'} as const;
+const keys = featureQueryKeys('directives', REPORT_QUERY_KEYS);
+
+/** The unit's documents, leaders, specialists and earlier relations, asked together. */
+function useReportChoices(command: HcCaseCommands | null | undefined) {
+  const deptId = command?.deptId;
+  return useQuery({
+    queryKey: keys.key('reportForm', {commandId: command?.id, deptId}),
+    queryFn: async () => {
+      const [docs, leaders, specialists, relations] = await Promise.all([
+        directiveService.getListOutGoingDocs(deptId!),
+        directiveService.getListCommander(deptId!),
+        directiveService.getListEmployee(deptId!),
+        directiveService.getFileAttachmentsReport(command!.id),
+      ]);
+      return {docs, leaders, specialists, relations};
+    },
+    enabled: !!command?.id && !!deptId,
+    // Each opening of the form reads the unit's current choices.
+    gcTime: 0,
+  });
+}
+
+const peopleItems = (people: readonly UserDeptRoleView[]) =>
+  people.map(p => ({label: p.fullName ?? '', value: p.id}));
+
+const DUPLICATE_ITEMS = [
+  {label: 'Có', value: 1},
+  {label: 'Không', value: 0},
+];
+
+/** The unit reports progress or completion of its command. */
+export function ReportScreen({route, hcCaseCommands, userDeptRoleInput, close}: ReportScreenProps) {
+  const phone = !close;
+  const command = phone ? route?.params?.params?.hcCaseCommands : hcCaseCommands;
+  const inCharge = phone ? route?.params?.params?.userDeptRole : userDeptRoleInput;
+  const navigation = useNavigation();
+  const dispatch = useAppDispatch();
+  const choices = useReportChoices(command);
+  const uploader = useAttachmentUploader({objectType: ATTACHMENT_TYPES.NOTE_RELATION});
+  const [form, setForm] = React.useState<ReportForm>(() =>
+    command ? startingForm(command, inCharge) : {isDuplicate: 0},
+  );
+  const [files, setFiles] = React.useState<RelatedEntry[]>([]);
+  const [docs, setDocs] = React.useState<RelatedEntry[]>([]);
+  const [picking, setPicking] = React.useState(false);
+  const [ticked, setTicked] = React.useState<DirectiveOutgoingDoc[]>([]);
+  const [saving, setSaving] = React.useState(false);
+
+  // The form starts over for each command, and takes over its earlier report once loaded.
+  const loaded = choices.data;
+  React.useEffect(() => {
+    if (!command) return;
+    setForm(startingForm(command, inCharge));
+    const earlier = splitRelations(loaded?.relations ?? []);
+    setFiles(earlier.files);
+    setDocs(earlier.docs);
+  }, [command, inCharge, loaded]);
+
+  const change = (patch: Partial<ReportForm>) => setForm(f => ({...f, ...patch}));
+  const leave = () => (close ? close() : navigation.goBack());
+
+  const upload = async () => {
+    const record = await uploader.upload(false);
+    if (record) setFiles(list => [...list, fileEntry(record)]);
+  };
+
+  const save = async () => {
+    if (!command) return;
+    const refusal = reportRefusal(form, files, docs);
+    if (refusal) {
+      notice(refusal);
+      return;
+    }
+    setSaving(true);
+    const done = await dispatch(sendReport({id: command.id, body: reportBody(form, files, docs)}));
+    setSaving(false);
+    if (!done) return;
+    if (close) close();
+    else navigation.dispatch(StackActions.popToTop());
+  };
+
+  const loading = choices.isPending && choices.fetchStatus !== 'idle';
+  // The form waits for what it starts from and for files still on their way.
+  const busy = loading || uploader.loading;
+  const result = needsResult(form.commandsStatus);
   return (
-    <View>
-      <Text>Báo cáo theo dõi chỉ đạo</Text>
+    <View style={formStyles.screen} testID="directive-report">
+      <DirectiveFormHeader title="Báo cáo theo dõi chỉ đạo" onBack={phone ? leave : undefined} />
+      {choices.isError ? (
+        <ScreenState state="error" fill onRetry={() => void choices.refetch()} />
+      ) : (
+        <ScrollView contentContainerStyle={formStyles.body} keyboardShouldPersistTaps="handled">
+          <FormRow label="Lãnh đạo đ/v phụ trách" iconName="user" required>
+            <DropdownPicker
+              testID="report-leader"
+              isPickAll
+              placeholder="Chọn lãnh đạo đ/v phụ trách"
+              items={peopleItems(loaded?.leaders ?? [])}
+              value={form.phuTrachCap1Id}
+              onValueChange={value => change({phuTrachCap1Id: value ?? ''})}
+            />
+          </FormRow>
+          <FormRow label="Chuyên viên đ/v phụ trách" iconName="user">
+            <DropdownPicker
+              testID="report-specialist"
+              isPickAll
+              placeholder="Chọn chuyên viên đ/v phụ trách"
+              items={peopleItems(loaded?.specialists ?? [])}
+              value={form.phuTrachCap2Id}
+              onValueChange={value => change({phuTrachCap2Id: value ?? ''})}
+            />
+          </FormRow>
+          <FormRow label="Tiến độ xử lý" iconName="layers" required>
+            <DropdownPicker
+              testID="report-status"
+              isPickAll
+              placeholder="Chọn tiến độ xử lý"
+              items={REPORT_STATUSES.map(s => ({label: s.label, value: s.value as string}))}
+              value={form.commandsStatus}
+              onValueChange={value => change({commandsStatus: value ?? ''})}
+            />
+          </FormRow>
+          <FormRow label="File đính kèm" iconName="file" required={docs.length === 0}>
+            <IconButton
+              icon="link"
+              accessibilityLabel="Tải file lên"
+              disabled={uploader.loading}
+              style={uploader.loading ? styles.uploadBusy : styles.upload}
+              iconStyle={{color: uploader.loading ? colors.lightBlue : colors.blue}}
+              onPress={() => void upload()}
+            />
+            <RelatedEntryList
+              entries={files}
+              referenceObjectType="vbAttachment"
+              emptyText="Không có file đính kèm"
+              onRemove={key => setFiles(list => list.filter(f => f.key !== key))}
+            />
+          </FormRow>
+          <FormRow label="Văn bản đính kèm" iconName="file-text" required={files.length === 0}>
+            <IconButton
+              icon="plus-circle"
+              accessibilityLabel="Chọn văn bản"
+              style={styles.upload}
+              iconStyle={{color: colors.blue}}
+              onPress={() => {
+                setTicked([]);
+                setPicking(true);
+              }}
+            />
+            <RelatedEntryList
+              entries={docs}
+              referenceObjectType="vbOutgoingDoc"
+              emptyText="Không có văn bản đính kèm"
+              onRemove={key => setDocs(list => list.filter(d => d.key !== key))}
+            />
+          </FormRow>
+          <FormRow label="Ngày hoàn thành" iconName="clock" required={result}>
+            <DateTimeField
+              mode="date"
+              value={form.completeDate ?? null}
+              onChange={completeDate => change({completeDate})}
+              style={formStyles.field}
+              testID="report-complete-date"
+            />
+          </FormRow>
+          <FormRow label="Báo cáo kết quả thực hiện" iconName="info" required={result}>
+            <TextInput
+              accessibilityLabel="Báo cáo kết quả thực hiện"
+              placeholder="Báo cáo"
+              placeholderTextColor={colors.gray}
+              value={form.progressImplement ?? ''}
+              onChangeText={progressImplement => change({progressImplement})}
+              style={formStyles.input}
+            />
+          </FormRow>
+          <FormRow label="Lý do chậm tiến độ (nếu có)" iconName="info">
+            <TextInput
+              accessibilityLabel="Lý do chậm tiến độ (nếu có)"
+              placeholder="Lý do"
+              placeholderTextColor={colors.gray}
+              value={form.lateReason ?? ''}
+              onChangeText={lateReason => change({lateReason})}
+              style={formStyles.input}
+            />
+          </FormRow>
+          <FormRow label="Chỉ đạo trùng" iconName="feather">
+            <DropdownPicker
+              testID="report-duplicate"
+              items={DUPLICATE_ITEMS}
+              value={form.isDuplicate}
+              onValueChange={value =>
+                // A duplicate is a completed directive.
+                value === 1
+                  ? change({isDuplicate: 1, commandsStatus: 'COMPLETE'})
+                  : change({isDuplicate: 0})
+              }
+            />
+          </FormRow>
+          <SaveSkipButtons
+            onSave={() => void (busy ? undefined : save())}
+            onSkip={leave}
+            saving={saving || busy}
+          />
+        </ScrollView>
+      )}
+      {picking ? (
+        <DocumentChoiceSheet
+          visible
+          documents={loaded?.docs ?? []}
+          chosen={ticked.map(d => d.id)}
+          onToggle={doc =>
+            setTicked(list =>
+              list.some(d => d.id === doc.id) ? list.filter(d => d.id !== doc.id) : [...list, doc],
+            )
+          }
+          onClose={() => setPicking(false)}
+          onConfirm={() => {
+            setDocs(ticked.map(docEntry));
+            setPicking(false);
+          }}
+        />
+      ) : null}
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  upload: {borderColor: colors.blue, marginVertical: spacing.xs},
+  uploadBusy: {borderColor: colors.lightBlue, marginVertical: spacing.xs},
+});

@@ -1,0 +1,129 @@
+import * as React from 'react';
+import {FlatList, Pressable, StyleSheet, Text, View} from 'react-native';
+import {ModalShell} from '../../components/ModalShell';
+import {colors} from '../../components/colors';
+import {fontSizes, radii, spacing} from '../../components/theme';
+import {
+  getChangeLog,
+  getChangeLogReportSuccess,
+  type SectorOption,
+  type ValueChangeLog,
+} from '../rules/changeLog';
+
+const REPORT_ACTIONS = ['baoCaoTienDo', 'baoCaoHoanThanh', 'baoTrungChiDao'];
+
+/** The changed fields of an entry; an unreadable log changes nothing that can be shown. */
+export function changesOf(
+  dataJson: string | null | undefined,
+  actionName: string,
+  sectors: readonly SectorOption[],
+): ValueChangeLog[] {
+  try {
+    return REPORT_ACTIONS.includes(actionName)
+      ? getChangeLogReportSuccess(dataJson ?? '')
+      : getChangeLog(dataJson ?? '', sectors);
+  } catch {
+    return [];
+  }
+}
+
+export interface ChiDaoChangeListModalProps {
+  dataJson: string | null | undefined;
+  actionName: string;
+  sectors: readonly SectorOption[];
+  visible: boolean;
+  onClose: () => void;
+}
+
+const ChangeRow = ({change}: {change: ValueChangeLog}) => (
+  <View style={styles.change}>
+    <Text style={styles.line}>
+      Thuộc tính: <Text style={styles.label}>{change.propertyLabel}</Text>
+    </Text>
+    <Text style={styles.line}>
+      Từ: <Text style={styles.old}>{change.oldValue ?? ''}</Text>
+    </Text>
+    <Text style={styles.line}>
+      Đến: <Text style={styles.new}>{change.newValue ?? ''}</Text>
+    </Text>
+  </View>
+);
+
+/** The fields an update or a report changed, computed afresh at each opening. */
+export function ChiDaoChangeListModal({
+  dataJson,
+  actionName,
+  sectors,
+  visible,
+  onClose,
+}: ChiDaoChangeListModalProps) {
+  const changes = React.useMemo(
+    () => (visible ? changesOf(dataJson, actionName, sectors) : []),
+    [visible, dataJson, actionName, sectors],
+  );
+  if (!visible) return null;
+  return (
+    <ModalShell visible transparent animationType="fade" onRequestClose={onClose}>
+      <View style={styles.backdrop}>
+        <Pressable style={StyleSheet.absoluteFill} onPress={onClose} accessible={false} />
+        <View style={styles.card} testID="directive-change-list">
+          <View style={styles.header}>
+            <Text style={styles.title}>Danh sách thay đổi</Text>
+            <Pressable accessibilityRole="button" onPress={onClose} hitSlop={8}>
+              <Text style={styles.close}>Đóng</Text>
+            </Pressable>
+          </View>
+          <FlatList
+            data={changes}
+            keyExtractor={c => c.property}
+            renderItem={({item}) => <ChangeRow change={item} />}
+            ItemSeparatorComponent={Separator}
+            ListEmptyComponent={<Text style={styles.empty}>Không có dữ liệu</Text>}
+          />
+        </View>
+      </View>
+    </ModalShell>
+  );
+}
+
+const Separator = () => <View style={styles.separator} />;
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    justifyContent: 'center',
+    alignItems: 'center',
+    backgroundColor: colors.black30,
+    padding: spacing.xl,
+  },
+  card: {
+    width: '100%',
+    maxWidth: 640,
+    maxHeight: '80%',
+    backgroundColor: colors.white,
+    borderRadius: radii.xl,
+    padding: spacing.lg,
+  },
+  header: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingBottom: spacing.md,
+    borderBottomWidth: 1,
+    borderBottomColor: colors.lighterGray,
+  },
+  title: {fontWeight: 'bold', fontSize: fontSizes.title, color: colors.darkGray},
+  close: {color: colors.red, fontSize: fontSizes.lg},
+  change: {paddingVertical: spacing.sm},
+  line: {fontSize: fontSizes.base, color: colors.darkGray, marginVertical: spacing.xxs},
+  label: {fontWeight: 'bold', color: colors.black},
+  old: {color: colors.blue},
+  new: {fontWeight: 'bold', color: colors.blue},
+  separator: {height: 1, backgroundColor: colors.lighterGray},
+  empty: {
+    color: colors.gray,
+    fontStyle: 'italic',
+    textAlign: 'center',
+    paddingVertical: spacing.lg,
+  },
+});

@@ -1,0 +1,106 @@
+import * as React from 'react';
+import {Pressable, StyleSheet, Text, View} from 'react-native';
+import {Icon} from '../../components/Icon';
+import {FileTypeIcon, useAttachmentDownloader} from '../../components/files';
+import {colors} from '../../components/colors';
+import {fontSizes, spacing} from '../../components/theme';
+
+/** A file or document related to a report or a conclusion, as the forms keep it. */
+export interface RelatedEntry {
+  /** Tells entries of one list apart. */
+  key: string;
+  referenceObjectId: string;
+  quote: string;
+  docCode?: string | null;
+  docDate?: number | null;
+  fileExtention?: string;
+  /** The owner type a stored relation opens under; a new entry has none. */
+  objectType?: string;
+}
+
+/** The owner type of an entry not stored yet. */
+const NEW_ENTRY_OWNER = 'hcCaseCommandsCommon';
+
+const EntryRow = React.memo(function EntryRow({
+  entry,
+  referenceObjectType,
+  onRemove,
+}: {
+  entry: RelatedEntry;
+  referenceObjectType: string;
+  onRemove: (key: string) => void;
+}) {
+  // Each row fetches on its own.
+  const downloader = useAttachmentDownloader(true);
+  const busy = downloader.state.downloading
+    ? 'Đang tải ...'
+    : downloader.state.opening
+      ? 'Đang mở ...'
+      : null;
+  return (
+    <View style={styles.row}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={`Xoá ${entry.quote}`}
+        onPress={() => onRemove(entry.key)}
+        hitSlop={8}>
+        <Icon name="x-circle" size={20} color={colors.red} />
+      </Pressable>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={entry.quote}
+        style={styles.open}
+        onPress={() =>
+          void downloader.downloadFileForHcCommandsDocRelation(
+            entry.objectType ?? NEW_ENTRY_OWNER,
+            referenceObjectType,
+            entry.referenceObjectId,
+          )
+        }>
+        <FileTypeIcon ext={entry.fileExtention ?? ''} color={colors.blue} />
+        <Text style={styles.name} numberOfLines={1}>
+          {busy ?? entry.quote}
+        </Text>
+      </Pressable>
+    </View>
+  );
+});
+
+export interface RelatedEntryListProps {
+  entries: readonly RelatedEntry[];
+  /** "vbAttachment" for files, "vbOutgoingDoc" for documents. */
+  referenceObjectType: string;
+  onRemove: (key: string) => void;
+  /** Shown when there is no entry; nothing when not given. */
+  emptyText?: string;
+}
+
+export function RelatedEntryList({
+  entries,
+  referenceObjectType,
+  onRemove,
+  emptyText,
+}: RelatedEntryListProps) {
+  if (entries.length === 0) {
+    return emptyText ? <Text style={styles.empty}>{emptyText}</Text> : null;
+  }
+  return (
+    <View>
+      {entries.map(entry => (
+        <EntryRow
+          key={entry.key}
+          entry={entry}
+          referenceObjectType={referenceObjectType}
+          onRemove={onRemove}
+        />
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {flexDirection: 'row', alignItems: 'center', gap: spacing.sm, paddingVertical: spacing.xs},
+  open: {flex: 1, flexDirection: 'row', alignItems: 'center', gap: spacing.sm},
+  name: {flex: 1, fontWeight: 'bold', color: colors.darkGray, fontSize: fontSizes.base},
+  empty: {color: colors.gray, fontStyle: 'italic', paddingVertical: spacing.xs},
+});

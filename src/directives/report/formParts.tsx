@@ -1,0 +1,80 @@
+import * as React from 'react';
+import {StyleSheet, Text, View} from 'react-native';
+import {HeaderBar} from '../../components/HeaderBar';
+import {IconButton} from '../../components/IconButton';
+import {PillButton} from '../../components/PillButton';
+import {colors} from '../../components/colors';
+import {fontSizes, spacing} from '../../components/theme';
+import {dialogs} from '../../core/platform';
+
+/** The one-button notice every check and failure of these forms shows. */
+export const notice = (message: string) => dialogs.alert('Thông báo', message, [{text: 'Đóng'}]);
+
+/** A form's header: the back arrow only where the form is a screen of its own (phone). */
+export function DirectiveFormHeader({title, onBack}: {title: string; onBack?: () => void}) {
+  return (
+    <HeaderBar
+      hasBorder
+      Left={
+        onBack ? (
+          <IconButton
+            icon="arrow-left"
+            accessibilityLabel="Quay lại"
+            style={styles.back}
+            iconStyle={styles.backIcon}
+            onPress={onBack}
+          />
+        ) : undefined
+      }
+      Content={<Text style={styles.title}>{title}</Text>}
+    />
+  );
+}
+
+/** "Lưu" and "Bỏ qua", spread evenly. */
+export function SaveSkipButtons({
+  onSave,
+  onSkip,
+  saving,
+}: {
+  onSave: () => void;
+  onSkip: () => void;
+  saving: boolean;
+}) {
+  return (
+    <View style={styles.buttons}>
+      <PillButton
+        title="Lưu"
+        color={colors.blue}
+        icon="check-circle"
+        loading={saving}
+        onPress={onSave}
+      />
+      <PillButton title="Bỏ qua" color={colors.gray} icon="x-circle" onPress={onSkip} />
+    </View>
+  );
+}
+
+export const formStyles = StyleSheet.create({
+  screen: {flex: 1, backgroundColor: colors.white},
+  body: {padding: spacing.lg, paddingBottom: spacing.xxxl},
+  value: {color: colors.darkGray, fontSize: fontSizes.title, paddingVertical: spacing.sm},
+  input: {
+    color: colors.darkGray,
+    fontSize: fontSizes.title,
+    paddingVertical: spacing.sm,
+    minHeight: 40,
+  },
+  field: {paddingVertical: spacing.sm},
+});
+
+const styles = StyleSheet.create({
+  back: {backgroundColor: colors.lighterGray, borderColor: colors.lighterGray},
+  backIcon: {color: colors.gray},
+  title: {fontWeight: 'bold', fontSize: fontSizes.title, color: colors.darkGray},
+  buttons: {
+    flexDirection: 'row',
+    justifyContent: 'space-evenly',
+    marginTop: spacing.xl,
+  },
+});
