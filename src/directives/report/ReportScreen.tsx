@@ -86,21 +86,20 @@ export function ReportScreen({route, hcCaseCommands, userDeptRoleInput, close}: 
   const dispatch = useAppDispatch();
   const choices = useReportChoices(command);
   const uploader = useAttachmentUploader({objectType: ATTACHMENT_TYPES.NOTE_RELATION});
-  const [form, setForm] = React.useState<ReportForm>(() =>
-    command ? startingForm(command, inCharge) : {isDuplicate: 0},
-  );
+  const [form, setForm] = React.useState<ReportForm>({isDuplicate: 0});
   const [files, setFiles] = React.useState<RelatedEntry[]>([]);
   const [docs, setDocs] = React.useState<RelatedEntry[]>([]);
   const [picking, setPicking] = React.useState(false);
   const [ticked, setTicked] = React.useState<DirectiveOutgoingDoc[]>([]);
   const [saving, setSaving] = React.useState(false);
 
-  // The form starts over for each command, and takes over its earlier report once loaded.
+  // The form starts over for each command and fills once its unit's choices are in (at once
+  // for a command without a unit, which has none to load).
   const loaded = choices.data;
   React.useEffect(() => {
-    if (!command) return;
-    setForm(startingForm(command, inCharge));
-    const earlier = splitRelations(loaded?.relations ?? []);
+    const ready = !!command && (!command.deptId || !!loaded);
+    setForm(ready ? startingForm(command, inCharge) : {isDuplicate: 0});
+    const earlier = splitRelations(ready ? (loaded?.relations ?? []) : []);
     setFiles(earlier.files);
     setDocs(earlier.docs);
   }, [command, inCharge, loaded]);
