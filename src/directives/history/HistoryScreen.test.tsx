@@ -1,0 +1,172 @@
+import * as React from 'react';
+import {fireEvent, screen, within} from '@testing-library/react-native';
+import {DIRECTIVE_ACTION_IDS} from '../../../dev-server/seed/directiveActions';
+import {COMMAND_IDS} from '../../../dev-server/seed/directives';
+import {DEPT_ROLE_IDS} from '../../../dev-server/seed/users';
+import {
+  biz,
+  dev,
+  eventually,
+  expectConsole,
+  queryOf,
+  renderScreen,
+  requestsTo,
+  requestsUnderWay,
+  settled,
+} from '../../testing';
+import {nextPickedFile, openCommand, recordNotices} from '../report/directiveTesting';
+import {HistoryScreen} from './HistoryScreen';
+
+const NHANVIEN = DEPT_ROLE_IDS.nhanvienPlanning;
+const LOG = '/actionLog/findAllForHcCaseCommands';
+const COMMENTS = '/vbComment/findAllHcCommandComments';
+const COMMENT_FILES = '/attachment/findAllByComments';
+const POST = '/vbComment/commentForHcCommand';
+
+let notices: ReturnType<typeof recordNotices>;
+beforeEach(async () => {
+  await dev.reset();
+  notices = recordNotices();
+});
+afterEach(() => jest.restoreAllMocks());
+
+async function showHistory() {
+  const {store, item} = await openCommand(NHANVIEN, COMMAND_IDS.first);
+  await renderScreen(<HistoryScreen />, {store, layout: 'tablet', route: {name: 'HistoryScreen'}});
+  await eventually(() => screen.getByTestId('history-entry-cdl-1'));
+  return {store, item};
+}
+
+const entryIds = () =>
+  screen
+    .getAllByTestId(/^history-entry-/)
+    .map(e => String(e.props.testID).replace('history-entry-', ''));
+
+describe('the directive history', () => {
+  it('asks for the log and the comments together, then for every comment’s files together', async () => {
+    await dev.fault([
+      {path: biz(LOG), delayMs: 800},
+      {path: biz(COMMENTS), delayMs: 800},
+      {path: biz(COMMENT_FILES), delayMs: 800, times: 2},
+    ]);
+    const {store} = await openCommand(NHANVIEN, COMMAND_IDS.first);
+    await renderScreen(<HistoryScreen />, {
+      store,
+      layout: 'tablet',
+      route: {name: 'HistoryScreen'},
+    });
+    await eventually(async () => {
+      expect((await requestsTo(biz(LOG))).length).toBe(1);
+      expect((await requestsTo(biz(COMMENTS))).length).toBe(1);
+    }, 600);
+    expect(requestsUnderWay()).toBe(2);
+    const [comments] = await requestsTo(biz(COMMENTS));
+    expect(queryOf(comments.url)).toEqual({
+      objectId: COMMAND_IDS.first,
+      sort: 'createTime,desc',
+      size: '1000',
+    });
+    // Both comments' files are asked before either answers: the second round trip.
+    await eventually(async () => {
+      const asked = (await requestsTo(biz(COMMENT_FILES))).map(r => queryOf(r.url).commentIds);
+      expect(asked.sort()).toEqual([
+        DIRECTIVE_ACTION_IDS.commentWithFiles,
+        DIRECTIVE_ACTION_IDS.commentPlain,
+      ]);
+    }, 2000);
+    expect(requestsUnderWay()).toBe(2);
+    await eventually(() => screen.getByText('So lieu thang 10.xlsx'));
+    await settled();
+  });
+
+  it('merges log and comments newest first, the log entry first on equal times', async () => {
+    await showHistory();
+    expect(entryIds()).toEqual(['cdl-5', 'cdc-2', 'cdc-1', 'cdl-4', 'cdl-3', 'cdl-2', 'cdl-1']);
+    const opinion = within(screen.getByTestId('history-entry-cdl-5'));
+    opinion.getByText('Đề nghị đẩy nhanh tiến độ');
+    const plain = within(screen.getByTestId('history-entry-cdc-2'));
+    plain.getByText('Đã nhận chỉ đạo');
+    await eventually(() => plain.getByText('Không có file đính kèm'));
+    await eventually(() => {
+      const withFiles = within(screen.getByTestId('history-entry-cdc-1'));
+      withFiles.getByText('So lieu thang 10.xlsx');
+      withFiles.getByText('Bieu mau.pdf');
+    });
+  });
+
+  it('opens the changes of an update or a report, and nothing for other entries', async () => {
+    await showHistory();
+    expect(
+      within(screen.getByTestId('history-entry-cdl-5')).queryByRole('button', {
+        name: 'Xem danh sách thay đổi',
+      }),
+    ).toBeNull();
+    const open = (id: string) =>
+      fireEvent.press(
+        within(screen.getByTestId(`history-entry-${id}`)).getByRole('button', {
+          name: 'Xem danh sách thay đổi',
+        }),
+      );
+    open('cdl-2');
+    const update = within(screen.getByTestId('directive-change-list'));
+    update.getByText('Danh sách thay đổi');
+    update.getByText('Nội dung kết luận');
+    update.getByText('Hoàn thành báo cáo tháng');
+    update.getByText('Đơn vị phối hợp');
+    update.getByText('Văn phòng Đảng ủy');
+    fireEvent.press(update.getByRole('button', {name: 'Đóng'}));
+    expect(screen.queryByTestId('directive-change-list')).toBeNull();
+
+    open('cdl-4');
+    const report = within(screen.getByTestId('directive-change-list'));
+    report.getByText('Tiến độ xử lý');
+    report.getByText('Đang xử lý');
+    report.getByText('Văn bản liên quan');
+  });
+
+  it('posts a comment with its files once, then reloads and empties the box', async () => {
+    const {item} = await showHistory();
+    fireEvent.changeText(screen.getByLabelText('Bình luận'), ' ');
+    for (const name of ['mot.pdf', 'hai.pdf']) {
+      nextPickedFile(name);
+      fireEvent.press(screen.getByRole('button', {name: 'Đính kèm tệp'}));
+      await eventually(() => screen.getByText(name));
+    }
+    const uploads = (await requestsTo(biz('/attachment/uploadFile'))).length;
+    expect(uploads).toBe(2);
+    const send = screen.getByRole('button', {name: 'Gửi bình luận'});
+    fireEvent.press(send);
+    fireEvent.press(send);
+    await eventually(() => expect(screen.getByLabelText('Bình luận').props.value).toBe(''));
+    expect(screen.queryByText('mot.pdf')).toBeNull();
+    const posted = await requestsTo(biz(POST));
+    expect(posted.map(p => p.body)).toEqual([
+      {content: ' ', objectId: item.id, attachmentIds: [expect.any(String), expect.any(String)]},
+    ]);
+    // The new comment, newest, with its two files.
+    await eventually(() => expect(entryIds()[0]).toMatch(/^cdc-/));
+    await eventually(() => {
+      const newest = within(screen.getAllByTestId(/^history-entry-/)[0]);
+      newest.getByText('mot.pdf');
+      newest.getByText('hai.pdf');
+    });
+  });
+
+  it('keeps text and files of a failed comment, says so, and asks for text first', async () => {
+    expectConsole('warn', /Directive comment failed/);
+    await showHistory();
+    fireEvent.press(screen.getByRole('button', {name: 'Gửi bình luận'}));
+    expect(notices.alerts).toEqual(['Thông báo: Vui lòng điền nội dung bình luận']);
+    await dev.fault({method: 'POST', path: biz(POST), status: 500, body: {}, times: 1});
+    fireEvent.changeText(screen.getByLabelText('Bình luận'), 'Đã xong');
+    nextPickedFile('mot.pdf');
+    fireEvent.press(screen.getByRole('button', {name: 'Đính kèm tệp'}));
+    await eventually(() => screen.getByText('mot.pdf'));
+    fireEvent.press(screen.getByRole('button', {name: 'Gửi bình luận'}));
+    await eventually(() =>
+      expect(notices.alerts).toContain('Thông báo: Gửi bình luận không thành công'),
+    );
+    expect(screen.getByLabelText('Bình luận').props.value).toBe('Đã xong');
+    screen.getByText('mot.pdf');
+  });
+});
