@@ -20,3 +20,4 @@ export {dateRangePresets, type DateRangePreset} from './data/store/datePresets';
 export {FilterChip} from './lists/outgoing/FilterChip';
 export {StatusModeMenu, type StatusModeMenuProps} from './lists/StatusModeMenu';
 export type {ListModeEntry} from './lists/listRules';
+export {RelatedSectionHeader} from './detail/components/SectionHeaders';
