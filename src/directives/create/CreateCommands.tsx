@@ -1,11 +1,73 @@
-import React from 'react';
-import {Text, View} from 'react-native';
+import * as React from 'react';
+import {useQuery} from '@tanstack/react-query';
+import {featureQueryKeys} from '../../core/queryKeys';
+import {NavigationService} from '../../core/navigation/NavigationService';
+import {useAppDispatch, useAppSelector} from '../../core/store/hooks';
+import {directiveService} from '../services/directiveService';
+import {
+  createCommands,
+  findAllLanhDao,
+  findAllSector,
+  findChuTriPhoiHop,
+} from '../store/chidaoLDOperations';
+import {
+  lanhDaoSelector,
+  listChuTriPhoiHopSelector,
+  listSectorSelector,
+} from '../store/chidaoLDSelectors';
+import type {HcCaseCommandsCommon, HcFlow} from '../types';
+import {CreateCommandsForm} from './CreateCommandsForm';
 
-/** The conclusion form: a phone route, or the tablet create pane. */
-export function CreateCommands(): React.JSX.Element {
+export const CREATE_QUERY_KEYS = {conclusionDocuments: 'conclusionDocuments'} as const;
+const keys = featureQueryKeys('directives', CREATE_QUERY_KEYS);
+
+export interface CreateCommandsProps {
+  /** Phone: the route of `CreateCommands` with the flow record. */
+  route?: {params?: {hcFlow?: HcFlow | null}};
+  /** Tablet: the flow record and the pane's switch. */
+  hcFlow?: HcFlow | null;
+  setViewCreate?: (visible: boolean) => unknown;
+}
+
+/** The conclusion form bound to the directive store, on either layout. */
+export function CreateCommands({route, hcFlow, setViewCreate}: CreateCommandsProps) {
+  const dispatch = useAppDispatch();
+  const given = hcFlow ?? route?.params?.hcFlow;
+  // The flow's department chooses the leaders, units and documents offered.
+  const flow = React.useMemo(
+    () => (given ? {...given, parentDeptId: given.deptId} : null),
+    [given],
+  );
+  const leaders = useAppSelector(lanhDaoSelector);
+  const units = useAppSelector(listChuTriPhoiHopSelector);
+  const sectors = useAppSelector(listSectorSelector);
+  const deptId = flow?.parentDeptId;
+  const documents = useQuery({
+    queryKey: keys.key('conclusionDocuments', {deptId}),
+    queryFn: () => directiveService.getListOutGoingDocs(deptId!),
+    enabled: !!deptId,
+  });
+
+  React.useEffect(() => {
+    void dispatch(findAllSector());
+  }, [dispatch]);
+  React.useEffect(() => {
+    if (!flow) return;
+    void dispatch(findAllLanhDao({item: flow}));
+    void dispatch(findChuTriPhoiHop({item: flow}));
+  }, [dispatch, flow]);
+
+  const back = () => (setViewCreate ? void setViewCreate(false) : NavigationService.goBack());
+  const submit = (conclusion: HcCaseCommandsCommon) => dispatch(createCommands(conclusion));
   return (
-    <View>
-      <Text>Thêm mới</Text>
-    </View>
+    <CreateCommandsForm
+      flowId={flow?.id ?? ''}
+      leaders={leaders}
+      units={units}
+      sectors={sectors}
+      documents={documents.data ?? []}
+      submit={submit}
+      onBack={back}
+    />
   );
 }

@@ -7,74 +7,81 @@ import {fontSizes, radii, spacing} from '../../components/theme';
 import {formatDate} from '../../core/utils';
 import type {DirectiveOutgoingDoc} from '../types';
 
-export interface DocumentChoiceSheetProps {
-  visible: boolean;
-  documents: readonly DirectiveOutgoingDoc[];
-  /** Ids of the documents ticked, in ticking order. */
-  chosen: readonly string[];
-  onToggle: (doc: DirectiveOutgoingDoc) => void;
-  onClose: () => void;
-  onConfirm: () => void;
+interface RowProps<T> {
+  item: T;
+  checked: boolean;
+  onToggle: (item: T) => void;
+  labelOf: (item: T) => string;
+  renderText: (item: T) => React.ReactNode;
 }
 
-const DocumentRow = React.memo(function DocumentRow({
-  doc,
-  checked,
-  onToggle,
-}: {
-  doc: DirectiveOutgoingDoc;
-  checked: boolean;
-  onToggle: (doc: DirectiveOutgoingDoc) => void;
-}) {
+function ChoiceRowOf<T>({item, checked, onToggle, labelOf, renderText}: RowProps<T>) {
   return (
     <Pressable
       accessibilityRole="checkbox"
       accessibilityState={{checked}}
-      accessibilityLabel={doc.quote ?? doc.docCode ?? doc.id}
-      onPress={() => onToggle(doc)}
+      accessibilityLabel={labelOf(item)}
+      onPress={() => onToggle(item)}
       style={styles.row}>
-      <View style={styles.rowText}>
-        <Text style={styles.quote} numberOfLines={2}>
-          {doc.quote}
-        </Text>
-        <View style={styles.meta}>
-          <Text style={styles.muted}>{doc.docCode}</Text>
-          {/* A document without a date reads as of today. */}
-          <Text style={styles.muted}>{formatDate(doc.docDate || Date.now())}</Text>
-        </View>
-      </View>
+      <View style={styles.rowText}>{renderText(item)}</View>
       <CheckMark checked={checked} />
     </Pressable>
   );
-});
+}
+const ChoiceRow = React.memo(ChoiceRowOf) as typeof ChoiceRowOf;
 
-/** The outgoing documents of a unit to tick, in a sheet that rises to 90 % of the screen. */
-export function DocumentChoiceSheet({
+export interface ChoiceSheetProps<T extends {id: string}> {
+  visible: boolean;
+  title: string;
+  items: readonly T[];
+  /** Ids of the items ticked, in ticking order. */
+  chosen: readonly string[];
+  onToggle: (item: T) => void;
+  onClose: () => void;
+  onConfirm: () => void;
+  /** The name a row is found by. */
+  labelOf: (item: T) => string;
+  renderText: (item: T) => React.ReactNode;
+  testID?: string;
+}
+
+/** A list to tick in a sheet that rises to 90 % of the screen; the caller keeps the ticks. */
+export function ChoiceSheet<T extends {id: string}>({
   visible,
-  documents,
+  title,
+  items,
   chosen,
   onToggle,
   onClose,
   onConfirm,
-}: DocumentChoiceSheetProps) {
+  labelOf,
+  renderText,
+  testID,
+}: ChoiceSheetProps<T>) {
   const {height} = useWindowDimensions();
   const count = chosen.length;
   return (
     <ModalShell visible={visible} transparent animationType="slide" onRequestClose={onClose}>
       <View style={styles.backdrop}>
         <Pressable style={StyleSheet.absoluteFill} onPress={onClose} accessible={false} />
-        <View style={[styles.sheet, {height: height * 0.9}]} testID="directive-document-sheet">
+        <View style={[styles.sheet, {height: height * 0.9}]} testID={testID}>
           <View style={styles.header}>
-            <Text style={styles.title}>Văn bản liên quan</Text>
+            <Text style={styles.title}>{title}</Text>
             <Pressable accessibilityRole="button" onPress={onClose} hitSlop={8}>
               <Text style={styles.close}>Đóng</Text>
             </Pressable>
           </View>
           <FlatList
-            data={documents}
-            keyExtractor={doc => doc.id}
+            data={items}
+            keyExtractor={item => item.id}
             renderItem={({item}) => (
-              <DocumentRow doc={item} checked={chosen.includes(item.id)} onToggle={onToggle} />
+              <ChoiceRow
+                item={item}
+                checked={chosen.includes(item.id)}
+                onToggle={onToggle}
+                labelOf={labelOf}
+                renderText={renderText}
+              />
             )}
             ItemSeparatorComponent={Separator}
           />
@@ -91,6 +98,39 @@ export function DocumentChoiceSheet({
         </View>
       </View>
     </ModalShell>
+  );
+}
+
+export type DocumentChoiceSheetProps = Omit<
+  ChoiceSheetProps<DirectiveOutgoingDoc>,
+  'items' | 'title' | 'labelOf' | 'renderText' | 'testID'
+> & {documents: readonly DirectiveOutgoingDoc[]};
+
+const documentText = (doc: DirectiveOutgoingDoc) => (
+  <>
+    <Text style={styles.quote} numberOfLines={2}>
+      {doc.quote}
+    </Text>
+    <View style={styles.meta}>
+      <Text style={styles.muted}>{doc.docCode}</Text>
+      {/* A document without a date reads as of today. */}
+      <Text style={styles.muted}>{formatDate(doc.docDate || Date.now())}</Text>
+    </View>
+  </>
+);
+const documentLabel = (doc: DirectiveOutgoingDoc) => doc.quote ?? doc.docCode ?? doc.id;
+
+/** The unit's outgoing documents to tick. */
+export function DocumentChoiceSheet({documents, ...rest}: DocumentChoiceSheetProps) {
+  return (
+    <ChoiceSheet
+      {...rest}
+      title="Văn bản liên quan"
+      items={documents}
+      labelOf={documentLabel}
+      renderText={documentText}
+      testID="directive-document-sheet"
+    />
   );
 }
 

@@ -1,0 +1,281 @@
+import * as React from 'react';
+import {Pressable, ScrollView, StyleSheet, Text, TextInput, View} from 'react-native';
+import {DateTimeField} from '../../components/DateTimeField';
+import {DropdownPicker} from '../../components/DropdownPicker';
+import {FormRow} from '../../components/FormRow';
+import {PillButton} from '../../components/PillButton';
+import {colors} from '../../components/colors';
+import {fontSizes, spacing} from '../../components/theme';
+import {ATTACHMENT_TYPES} from '../../core/config/appConstants';
+import {DirectiveFormHeader, formStyles, notice} from '../report/formParts';
+import type {RelatedEntry} from '../report/RelatedEntryList';
+import {docEntry} from '../report/reportRules';
+import type {
+  DirectiveDepartment,
+  DirectiveOutgoingDoc,
+  HcCaseCommandsCommon,
+  SectorOption,
+  UserDeptRoleView,
+} from '../types';
+import {ChiDaoFilePicker} from './ChiDaoFilePicker';
+import {ChoiceSheet} from './DocumentChoiceSheet';
+import {OutgoingDocPicker} from './OutgoingDocPicker';
+import {
+  EMPTY_CONCLUSION,
+  conclusionBody,
+  conclusionRefusal,
+  type ConclusionForm,
+} from './conclusionRules';
+
+type Role = 'CHUTRI' | 'PHOIHOP';
+
+export interface CreateCommandsFormProps {
+  flowId: string;
+  leaders: readonly UserDeptRoleView[];
+  units: readonly DirectiveDepartment[];
+  sectors: readonly SectorOption[];
+  documents: readonly DirectiveOutgoingDoc[];
+  /** Sends the conclusion; resolves whether it was created. */
+  submit: (conclusion: HcCaseCommandsCommon) => Promise<boolean>;
+  onBack: () => void;
+}
+
+const unitText = (unit: DirectiveDepartment) => (
+  <>
+    <Text style={styles.bold}>{unit.deptName}</Text>
+    <Text style={styles.muted}>{unit.parentName}</Text>
+  </>
+);
+
+/** The conclusion of a meeting, as a new directive. */
+export function CreateCommandsForm({
+  flowId,
+  leaders,
+  units,
+  sectors,
+  documents,
+  submit,
+  onBack,
+}: CreateCommandsFormProps) {
+  const [form, setForm] = React.useState<ConclusionForm>(EMPTY_CONCLUSION);
+  const [docs, setDocs] = React.useState<DirectiveOutgoingDoc[]>([]);
+  const [files, setFiles] = React.useState<RelatedEntry[]>([]);
+  const [picking, setPicking] = React.useState<Role | null>(null);
+  const [ticked, setTicked] = React.useState<DirectiveDepartment[]>([]);
+  const [sending, setSending] = React.useState(false);
+  const change = (patch: Partial<ConclusionForm>) => setForm(f => ({...f, ...patch}));
+  const leaderItems = leaders.map(l => ({label: l.fullName ?? '', value: l.id}));
+
+  const openUnits = (role: Role) => {
+    setTicked(role === 'CHUTRI' ? form.leadUnits : form.coUnits);
+    setPicking(role);
+  };
+  // A unit has one role: the other role's units are not offered.
+  const offered = units.filter(u =>
+    (picking === 'CHUTRI' ? form.coUnits : form.leadUnits).every(o => o.id !== u.id),
+  );
+
+  const send = async () => {
+    const refusal = conclusionRefusal(form);
+    if (refusal) {
+      notice(refusal);
+      return;
+    }
+    setSending(true);
+    await submit(conclusionBody(form, flowId, docs.map(docEntry), files));
+    setSending(false);
+  };
+
+  return (
+    <View style={formStyles.screen} testID="directive-create">
+      <DirectiveFormHeader title="Tạo kết luận chỉ đạo" onBack={onBack} />
+      <ScrollView contentContainerStyle={formStyles.body} keyboardShouldPersistTaps="handled">
+        <Text style={styles.heading}>Thông tin chỉ đạo</Text>
+        <FormRow label="Cuộc họp" iconName="info" required>
+          <TextInput
+            accessibilityLabel="Cuộc họp"
+            placeholder="-"
+            placeholderTextColor={colors.gray}
+            value={form.meeting}
+            onChangeText={meeting => change({meeting})}
+            style={formStyles.input}
+          />
+        </FormRow>
+        <FormRow label="Lĩnh vực" iconName="layers" required>
+          <DropdownPicker
+            testID="create-sector"
+            isPickAll
+            placeholder="Chọn lĩnh vực"
+            items={sectors.map(s => ({label: s.label, value: s.value}))}
+            value={form.sector}
+            onValueChange={value => change({sector: value ?? ''})}
+          />
+        </FormRow>
+        <FormRow label="Ngày chỉ đạo" iconName="clock" required>
+          <DateTimeField
+            mode="date"
+            value={form.commandsDate}
+            onChange={commandsDate => change({commandsDate})}
+            style={formStyles.field}
+            testID="create-commands-date"
+          />
+        </FormRow>
+        <FormRow label="Nội dung kết luận" iconName="info" required>
+          <TextInput
+            accessibilityLabel="Nội dung kết luận"
+            placeholder="-"
+            placeholderTextColor={colors.gray}
+            value={form.conclusion}
+            onChangeText={conclusion => change({conclusion})}
+            style={formStyles.input}
+          />
+        </FormRow>
+        <FormRow label="Lãnh đạo chỉ đạo" iconName="user" required>
+          <DropdownPicker
+            testID="create-directive-leader"
+            isPickAll
+            placeholder="Chọn lãnh đạo chỉ đạo"
+            items={leaderItems}
+            value={form.directiveId}
+            onValueChange={value => change({directiveId: value ?? ''})}
+          />
+        </FormRow>
+        <FormRow label="Lãnh đạo phụ trách" iconName="user">
+          <DropdownPicker
+            testID="create-perform-leader"
+            isPickAll
+            placeholder="Chọn lãnh đạo phụ trách"
+            items={leaderItems}
+            value={form.performId}
+            onValueChange={value => change({performId: value ?? ''})}
+          />
+        </FormRow>
+        <UnitRow
+          label="Đơn vị chủ trì"
+          required
+          units={form.leadUnits}
+          none="Chưa có đơn vị chủ trì"
+          onPress={() => openUnits('CHUTRI')}
+        />
+        <UnitRow
+          label="Đơn vị phối hợp"
+          units={form.coUnits}
+          none="Chưa có đơn vị phối hợp"
+          onPress={() => openUnits('PHOIHOP')}
+        />
+        <FormRow label="Thời hạn hoàn thành" iconName="clock">
+          <DateTimeField
+            mode="date"
+            value={form.deadline}
+            onChange={deadline => change({deadline})}
+            style={formStyles.field}
+            testID="create-deadline"
+          />
+        </FormRow>
+        <FormRow label="Ý kiến chỉ đạo của lãnh đạo TCT" iconName="info">
+          <TextInput
+            accessibilityLabel="Ý kiến chỉ đạo của lãnh đạo TCT"
+            placeholder="-"
+            placeholderTextColor={colors.gray}
+            value={form.directionContent ?? ''}
+            onChangeText={directionContent => change({directionContent})}
+            style={formStyles.input}
+          />
+        </FormRow>
+        <FormRow label="File đính kèm" iconName="file">
+          <ChiDaoFilePicker
+            objectType={ATTACHMENT_TYPES.NOTE_RELATION}
+            files={files}
+            onChange={setFiles}
+          />
+        </FormRow>
+        <FormRow label="Văn bản đính kèm" iconName="file-text">
+          <OutgoingDocPicker
+            data={documents}
+            objectType="vbOutgoingDoc"
+            chosen={docs}
+            onChange={setDocs}
+            submit={chosen => {
+              // The directive is dated by the last document chosen, when it has a date.
+              const last = chosen[chosen.length - 1];
+              if (last?.docDate) change({commandsDate: new Date(last.docDate)});
+            }}
+          />
+        </FormRow>
+        <PillButton
+          title="Thêm mới"
+          color={colors.blue}
+          loading={sending}
+          itemSyle={styles.submit}
+          onPress={() => void send()}
+        />
+      </ScrollView>
+      {picking ? (
+        <ChoiceSheet
+          visible
+          title={picking === 'CHUTRI' ? 'Đơn vị chủ trì' : 'Đơn vị phối hợp'}
+          items={offered}
+          chosen={ticked.map(u => u.id)}
+          labelOf={u => u.deptName}
+          renderText={unitText}
+          onToggle={unit =>
+            setTicked(list =>
+              list.some(u => u.id === unit.id)
+                ? list.filter(u => u.id !== unit.id)
+                : [...list, unit],
+            )
+          }
+          onClose={() => setPicking(null)}
+          onConfirm={() => {
+            change(picking === 'CHUTRI' ? {leadUnits: ticked} : {coUnits: ticked});
+            setPicking(null);
+          }}
+          testID="directive-unit-sheet"
+        />
+      ) : null}
+    </View>
+  );
+}
+
+function UnitRow({
+  label,
+  required = false,
+  units,
+  none,
+  onPress,
+}: {
+  label: string;
+  required?: boolean;
+  units: readonly DirectiveDepartment[];
+  none: string;
+  onPress: () => void;
+}) {
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress}>
+      <FormRow label={label} iconName="user-plus" required={required}>
+        {units.length === 0 ? (
+          <Text style={styles.none}>{none}</Text>
+        ) : (
+          units.map(u => (
+            <Text key={u.id} style={formStyles.value} numberOfLines={1}>
+              {u.deptName}
+            </Text>
+          ))
+        )}
+      </FormRow>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  heading: {
+    fontWeight: 'bold',
+    fontSize: fontSizes.lg,
+    color: colors.navy,
+    marginBottom: spacing.sm,
+  },
+  none: {color: colors.gray, fontStyle: 'italic', paddingVertical: spacing.sm},
+  bold: {fontWeight: 'bold', fontSize: fontSizes.base, color: colors.darkGray},
+  muted: {color: colors.gray, fontSize: fontSizes.sm},
+  submit: {width: '100%', marginTop: spacing.xl},
+});
