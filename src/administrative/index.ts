@@ -1,6 +1,7 @@
 // What other features may use of the administrative section.
 export {
   ADMINISTRATIVE_TYPE,
+  ADVANCE_SEARCH_LABELS,
   CALENDAR_THANH_PHAN_TYPES,
   DS_BAN_LANH_DAO_RAW,
   FLOW_INFO,

@@ -62,6 +62,10 @@ export const colors = {
   white15: 'rgba(255, 255, 255, 0.15)',
   white60: 'rgba(255, 255, 255, 0.6)',
   white70: 'rgba(255, 255, 255, 0.7)',
+  // The directive badges: a cancelled directive's ground, a duplicate's text and ground.
+  rose: '#f5abab',
+  oliveText: 'rgb(136, 119, 10)',
+  oliveGround: 'rgba(132, 104, 4, 0.2)',
   // The sketch layer's pens beside black and brightRed.
   sketchBlue: '#0000ff',
   sketchGreen: '#00a000',

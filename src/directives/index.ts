@@ -17,3 +17,4 @@ export {
 export * from './store/chidaoLDSelectors';
 export {directiveService} from './services/directiveService';
 export type * from './types';
+export {phoneDirectivesRoutes, tabletDirectivesRoutes} from './navigation/routes';

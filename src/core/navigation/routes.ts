@@ -1,7 +1,10 @@
 import type {NavigatorScreenParams} from '@react-navigation/native';
 import type {AdministrativeRouteParams} from '../../administrative/navigation/routes';
 import type {SelectionMap} from '../../documents/lists/multiSelect/documentMultiSelection';
-import type {DirectiveRouteParams} from '../../directives/navigation/routes';
+import type {
+  ChiDaoLanhDaoParamList,
+  DirectiveRouteParams,
+} from '../../directives/navigation/routes';
 import type {NotesRouteParams} from '../../notes/navigation/routes';
 import type {
   OfficeServicesRouteParams,
@@ -47,6 +50,7 @@ export type TabletMainParamList = {
   SettingsTablet: SettingsParams;
   WorkflowStack: NavigatorScreenParams<WorkflowParamList> | undefined;
   PhongHopStack: AdministrativeRouteParams['PhongHopStack'];
+  ChiDaoLanhDaoStack: NavigatorScreenParams<ChiDaoLanhDaoParamList> | undefined;
 };
 
 /** Opens a task's detail from a document, on one of its tabs. */

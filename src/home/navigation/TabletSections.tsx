@@ -30,6 +30,10 @@ const TabletTasksStack = lazyStack(() =>
   import('../../tasks/navigation/TabletTasksStack').then(m => m.TabletTasksStack),
 );
 
+const ChiDaoLanhDaoStack = lazyStack(() =>
+  import('../../directives/navigation/ChiDaoLanhDaoStack').then(m => m.ChiDaoLanhDaoStack),
+);
+
 const TabletWorkflowStack = lazyStack(() =>
   import('../../workflow/navigation/TabletWorkflowStack').then(m => m.TabletWorkflowStack),
 );
@@ -57,6 +61,11 @@ function TabletMain() {
       />
       <Tabs.Screen name="Tasks" component={TabletTasksStack} options={{title: 'Công việc'}} />
       <Tabs.Screen name="SettingsTablet" component={SettingsTablet} options={{title: 'Cài đặt'}} />
+      <Tabs.Screen
+        name="ChiDaoLanhDaoStack"
+        component={ChiDaoLanhDaoStack}
+        options={{title: 'Lãnh đạo chỉ đạo'}}
+      />
       <Tabs.Screen
         name="WorkflowStack"
         component={TabletWorkflowStack}

@@ -4,6 +4,7 @@ import {phoneOfficeServicesRoutes} from '../../officeServices';
 import {phoneWorkflowRoutes, tabletWorkflowRoutes} from '../../workflow';
 import {phoneTasksRoutes, tabletTasksRoutes} from '../../tasks';
 import {phongHopTabletRoutes} from '../../administrative';
+import {tabletDirectivesRoutes} from '../../directives';
 
 const SIGNED_OUT = {AuthLoading: {}, Auth: {}, Otp: {}, AuthSignup: {}};
 
@@ -20,6 +21,7 @@ export const tabletRouteTree: RouteTree = {
           SettingsTablet: {},
           WorkflowStack: {section: true, screens: tabletWorkflowRoutes},
           PhongHopStack: {section: true, screens: phongHopTabletRoutes},
+          ChiDaoLanhDaoStack: {section: true, screens: tabletDirectivesRoutes},
         },
       },
       HanhChinhModal: {},

@@ -1,0 +1,120 @@
+import * as React from 'react';
+import {FlatList, Pressable, StyleSheet} from 'react-native';
+import {colors} from '../../components/colors';
+import {Icon} from '../../components/Icon';
+import {ListFooterSpinner, ScreenState} from '../../components/ScreenState';
+import {PullToRefresh} from '../../core/platform';
+import {useAppDispatch, useAppSelector} from '../../core/store/hooks';
+import {
+  hasMoreSelector,
+  isLoadingSelector,
+  listErrorSelector,
+  querySelector,
+  requestsSelector,
+} from '../store/chidaoLDSelectors';
+import {listRequests, nextPage, refreshPage} from '../store/chidaoLDOperations';
+import type {HcCommandSearchView} from '../types';
+import {ChiDaoRow} from './ChiDaoRow';
+
+export interface ChiDaoListProps {
+  onOpen: (item: HcCommandSearchView, index: number) => void;
+  /** Phone: the floating "+" that opens the conclusion form; absent while no flow id is known. */
+  onCreate?: () => void;
+}
+
+const keyOf = (item: HcCommandSearchView) => String(item.id);
+
+/** The directive rows of the stored query; each replacement of the query loads its page. */
+export function ChiDaoList({onOpen, onCreate}: ChiDaoListProps) {
+  const dispatch = useAppDispatch();
+  const query = useAppSelector(querySelector);
+  const requests = useAppSelector(requestsSelector);
+  const loading = useAppSelector(isLoadingSelector);
+  const hasMore = useAppSelector(hasMoreSelector);
+  const error = useAppSelector(listErrorSelector);
+
+  // Once per stored query: a search run in the same commit as the first show loads once.
+  const loaded = React.useRef<unknown>(null);
+  React.useEffect(() => {
+    dispatch((_d, getState) => {
+      const current = getState().administrative.chiDaoLD.query;
+      if (current === loaded.current) return;
+      loaded.current = current;
+      dispatch(listRequests());
+    });
+  }, [dispatch, query]);
+
+  const renderItem = React.useCallback(
+    ({item, index}: {item: HcCommandSearchView; index: number}) => (
+      <ChiDaoRow item={item} index={index} onPress={onOpen} />
+    ),
+    [onOpen],
+  );
+  // A page is asked only once the one before it has come in.
+  const onEndReached = () => {
+    if (hasMore && !loading && !error && requests.length > 0) dispatch(nextPage());
+  };
+  const refresh = () => dispatch(refreshPage());
+  const retry = () => dispatch(listRequests());
+
+  return (
+    <>
+      <FlatList
+        style={styles.list}
+        testID="directive-list"
+        data={requests}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        initialNumToRender={10}
+        maxToRenderPerBatch={5}
+        onEndReached={onEndReached}
+        onEndReachedThreshold={0.3}
+        refreshing={false}
+        onRefresh={refresh}
+        refreshControl={
+          <PullToRefresh refreshing={false} onRefresh={refresh} tintColor={colors.blue} />
+        }
+        ListFooterComponent={
+          requests.length > 0 && error ? (
+            <ScreenState state="error" message={error} onRetry={retry} />
+          ) : (
+            <ListFooterSpinner visible={loading && requests.length > 0} />
+          )
+        }
+        ListEmptyComponent={
+          loading ? (
+            <ScreenState state="loading" />
+          ) : error ? (
+            <ScreenState state="error" message={error} onRetry={retry} />
+          ) : (
+            <ScreenState state="empty" />
+          )
+        }
+      />
+      {onCreate ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Tạo kết luận chỉ đạo"
+          onPress={onCreate}
+          style={styles.add}>
+          <Icon name="plus" size={28} color={colors.white} />
+        </Pressable>
+      ) : null}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: {flex: 1, backgroundColor: colors.white},
+  add: {
+    position: 'absolute',
+    right: 20,
+    bottom: 24,
+    width: 56,
+    height: 56,
+    borderRadius: 28,
+    backgroundColor: colors.blue,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

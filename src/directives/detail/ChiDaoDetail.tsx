@@ -1,0 +1,312 @@
+import * as React from 'react';
+import {Pressable, StyleSheet, Text, View} from 'react-native';
+import {useNavigation, type NavigationProp} from '@react-navigation/native';
+import {deptRoleSelector} from '../../auth';
+import {colors} from '../../components/colors';
+import {DropdownPicker} from '../../components/DropdownPicker';
+import {FormRow} from '../../components/FormRow';
+import {ModalShell} from '../../components/ModalShell';
+import {PillButton} from '../../components/PillButton';
+import {useAppDispatch, useAppSelector} from '../../core/store/hooks';
+import {useLayout} from '../../core/utils/layout';
+import {ExtendScreen} from '../extend/ExtendScreen';
+import {ReportScreen} from '../report/ReportScreen';
+import {COMMANDS_STATUS_TEXTS, DUPLICATE_BADGE, stateBadgeOf} from '../constants';
+import {Badge} from '../components/Badge';
+import {
+  dayOrDash,
+  extendedDeadline,
+  isAbleToBaoCaoTienDo,
+  isDuplicate,
+  personLine,
+  timelinessBadge,
+} from '../rules/detailRules';
+import {
+  detailItemIdSelector,
+  donViThucHienDeptSelector,
+  hcCaseCommandsSelector,
+  hcCaseMasterSelector,
+  listActionsSelector,
+  listChuTriPhoiHopSelector,
+  listChuTriSelector,
+  listPhoiHopSelector,
+  listSectorSelector,
+  userDeptRoleSelector,
+} from '../store/chidaoLDSelectors';
+import {
+  findAllLanhDao,
+  findAllSector,
+  findChuTriPhoiHop,
+  findEachChuTriPhoiHop,
+  getHcCaseCommands,
+  getHcCaseMaster,
+  getListActions,
+  showItem,
+} from '../store/chidaoLDOperations';
+import type {DirectivesPhoneParamList, HcCommandSearchView} from '../types';
+import {chiDaoDetailStyles as shared} from './chiDaoDetailStyles';
+
+const orDash = (text: string | null | undefined) => (text ? text : '-');
+
+function Field({label, icon, children}: {label: string; icon: string; children: React.ReactNode}) {
+  return (
+    <FormRow label={label} iconName={icon}>
+      {typeof children === 'string' ? <Text style={shared.value}>{children}</Text> : children}
+    </FormRow>
+  );
+}
+
+/** Loads what the info tab shows of a directive, each time the shown directive changes. */
+function useDirectiveLoads(item: HcCommandSearchView | null) {
+  const dispatch = useAppDispatch();
+  const itemId = item?.id ?? null;
+  const caseMaster = useAppSelector(hcCaseMasterSelector);
+  const units = useAppSelector(listChuTriPhoiHopSelector);
+  const heldFor = useAppSelector(detailItemIdSelector);
+
+  React.useEffect(() => {
+    dispatch(showItem(itemId));
+    if (!item) return;
+    // All at once: none of them waits for another.
+    void dispatch(findAllSector());
+    void dispatch(findAllLanhDao({item}));
+    void dispatch(findChuTriPhoiHop({item}));
+    void dispatch(getHcCaseCommands({item}));
+    if (item.caseMasterId) {
+      void dispatch(getHcCaseMaster({itemId: item.id, caseMasterId: item.caseMasterId}));
+    }
+    // A new record of the same directive (a notification's) loads again too.
+  }, [dispatch, item, itemId]);
+
+  const flowInstanceId = caseMaster?.flowInstanceId;
+  React.useEffect(() => {
+    if (itemId && heldFor === itemId && flowInstanceId) {
+      void dispatch(getListActions({itemId, flowInstanceId}));
+    }
+  }, [dispatch, itemId, heldFor, flowInstanceId]);
+
+  const itemRef = React.useRef(item);
+  itemRef.current = item;
+  React.useEffect(() => {
+    if (units.length > 0 && itemRef.current) {
+      void dispatch(findEachChuTriPhoiHop({item: itemRef.current}));
+    }
+  }, [dispatch, units, itemId]);
+}
+
+export interface ChiDaoDetailProps {
+  /** The directive to show: the phone route's, else the store's. */
+  item: HcCommandSearchView | null;
+}
+
+/** The info tab: the directive, the unit's report, its badges and, to its unit, the actions. */
+export function ChiDaoDetail({item}: ChiDaoDetailProps) {
+  useDirectiveLoads(item);
+  const {isTablet} = useLayout();
+  const navigation = useNavigation<NavigationProp<DirectivesPhoneParamList>>();
+  const heldFor = useAppSelector(detailItemIdSelector);
+  const held = heldFor !== null && heldFor === item?.id;
+  const loadedCommand = useAppSelector(hcCaseCommandsSelector);
+  const people = useAppSelector(userDeptRoleSelector);
+  const unit = useAppSelector(donViThucHienDeptSelector);
+  const actions = useAppSelector(listActionsSelector);
+  const chuTri = useAppSelector(listChuTriSelector);
+  const phoiHop = useAppSelector(listPhoiHopSelector);
+  const sectors = useAppSelector(listSectorSelector);
+  const role = useAppSelector(deptRoleSelector);
+  // Only the command of the shown directive counts: a late one of another is not its own.
+  const command = held && loadedCommand?.id === item?.id ? loadedCommand : null;
+  const mayReport = command !== null && isAbleToBaoCaoTienDo(command, role, actions);
+
+  const [dialog, setDialog] = React.useState<'report' | 'extend' | null>(null);
+  React.useEffect(() => setDialog(null), [item?.id]);
+  const deadlineText = command?.deadline ? dayOrDash(command.deadline) : '';
+  const pair = held ? people : [];
+
+  const report = () => {
+    if (!command) return;
+    if (isTablet) setDialog('report');
+    else
+      navigation.navigate('ReportScreen', {params: {hcCaseCommands: command, userDeptRole: pair}});
+  };
+  const extend = () => {
+    if (!command || !item) return;
+    if (isTablet) setDialog('extend');
+    else navigation.navigate('ExtendScreen', {params: deadlineText, item});
+  };
+
+  const timeliness = timelinessBadge(command);
+  const sectorItems = React.useMemo(
+    () => sectors.map(s => ({label: s.label, value: s.value})),
+    [sectors],
+  );
+
+  return (
+    <View style={styles.body} testID="directive-info">
+      <View style={styles.badges}>
+        <Badge look={stateBadgeOf(item?.state)} testID="directive-state-badge" />
+        {isDuplicate(command) ? <Badge look={DUPLICATE_BADGE} /> : null}
+        {timeliness ? <Badge look={timeliness} testID="directive-timeliness" /> : null}
+      </View>
+
+      <Text style={shared.heading}>Thông tin chỉ đạo</Text>
+      <Field label="Cuộc họp" icon="info">
+        {orDash(item?.meeting)}
+      </Field>
+      <Field label="Lĩnh vực" icon="layers">
+        {item?.sector ? (
+          <DropdownPicker items={sectorItems} value={item.sector} enabled={false} placeholder="-" />
+        ) : (
+          '-'
+        )}
+      </Field>
+      <Field label="Ngày chỉ đạo" icon="clock">
+        {dayOrDash(item?.commandsDate)}
+      </Field>
+      <Field label="Nội dung kết luận" icon="info">
+        {orDash(item?.conclusion)}
+      </Field>
+      <Field label="Lãnh đạo chỉ đạo" icon="layers">
+        {orDash(item?.directiveFullName)}
+      </Field>
+      <Field label="Lãnh đạo phụ trách" icon="layers">
+        {orDash(item?.performFullName)}
+      </Field>
+      <Field label="Đơn vị chủ trì" icon="user-plus">
+        <UnitLines units={held ? chuTri : []} none="Chưa có đơn vị chủ trì" />
+      </Field>
+      <Field label="Đơn vị phối hợp" icon="user-plus">
+        <UnitLines units={held ? phoiHop : []} none="Chưa có đơn vị phối hợp" />
+      </Field>
+      <Field label="Thời hạn hoàn thành" icon="clock">
+        {dayOrDash(command?.deadline)}
+      </Field>
+      <Field label="Ý kiến chỉ đạo" icon="info">
+        {orDash(item?.directionContent)}
+      </Field>
+
+      {command?.commandsStatus ? (
+        <>
+          <Text style={shared.heading}>
+            {'Báo cáo của đơn vị '}
+            {held ? (unit?.deptName ?? '') : ''}
+          </Text>
+          <Field label="Lãnh đạo đ/v phụ trách" icon="user">
+            <Text style={shared.value} numberOfLines={3}>
+              {personLine(pair[0])}
+            </Text>
+          </Field>
+          <Field label="Chuyên viên đ/v phụ trách" icon="user">
+            <Text style={shared.value} numberOfLines={3}>
+              {personLine(pair[1])}
+            </Text>
+          </Field>
+          <Field label="Tiến độ xử lý" icon="user">
+            {COMMANDS_STATUS_TEXTS[command.commandsStatus] ?? ''}
+          </Field>
+          <Field label="Ngày hoàn thành" icon="clock">
+            {dayOrDash(command.completeDate)}
+          </Field>
+          <Field label="Báo cáo tiến độ thực hiện" icon="user">
+            {orDash(command.progressImplement)}
+          </Field>
+          <Field label="Ngày gia hạn hoàn thành" icon="clock">
+            {dayOrDash(extendedDeadline(command))}
+          </Field>
+          <Field label="Lý do chậm tiến độ" icon="info">
+            {orDash(command.lateReason)}
+          </Field>
+        </>
+      ) : null}
+
+      {mayReport ? (
+        <View style={shared.buttons}>
+          <PillButton
+            title="Báo cáo"
+            icon="edit"
+            color={colors.blue}
+            titleColor={colors.white}
+            accessibilityRole="button"
+            onPress={report}
+          />
+          <PillButton
+            title="Y/c gia hạn"
+            icon="edit-3"
+            color={colors.blue}
+            titleColor={colors.white}
+            accessibilityRole="button"
+            onPress={extend}
+          />
+        </View>
+      ) : null}
+
+      {dialog && command && item ? (
+        <ModalShell visible transparent animationType="fade" onRequestClose={() => setDialog(null)}>
+          <View style={styles.backdrop}>
+            <Pressable
+              style={StyleSheet.absoluteFill}
+              accessibilityRole="button"
+              accessibilityLabel="Đóng"
+              onPress={() => setDialog(null)}
+            />
+            <View style={dialog === 'report' ? styles.reportCard : styles.extendCard}>
+              {dialog === 'report' ? (
+                <ReportScreen
+                  hcCaseCommands={command}
+                  userDeptRoleInput={pair}
+                  close={() => setDialog(null)}
+                />
+              ) : (
+                <ExtendScreen
+                  deadLine={deadlineText}
+                  itemTablet={item}
+                  close={() => setDialog(null)}
+                />
+              )}
+            </View>
+          </View>
+        </ModalShell>
+      ) : null}
+    </View>
+  );
+}
+
+function UnitLines({units, none}: {units: {id: string; deptName: string}[]; none: string}) {
+  if (units.length === 0) return <Text style={shared.value}>{none}</Text>;
+  return (
+    <View>
+      {units.map(u => (
+        <Text key={u.id} style={shared.value}>
+          {u.deptName}
+        </Text>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: {paddingHorizontal: 16, paddingBottom: 24, backgroundColor: colors.white},
+  badges: {flexDirection: 'row', flexWrap: 'wrap', gap: 8, paddingTop: 12},
+  backdrop: {
+    flex: 1,
+    backgroundColor: colors.black50,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  reportCard: {
+    width: '80%',
+    maxHeight: '90%',
+    flex: 1,
+    marginVertical: 32,
+    backgroundColor: colors.white,
+    borderRadius: 12,
+    overflow: 'hidden',
+  },
+  extendCard: {
+    width: 520,
+    maxWidth: '90%',
+    backgroundColor: colors.white,
+    borderRadius: 12,
+    overflow: 'hidden',
+  },
+});

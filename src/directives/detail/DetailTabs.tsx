@@ -1,0 +1,108 @@
+import * as React from 'react';
+import {ScrollView, StyleSheet, View} from 'react-native';
+import {createBottomTabNavigator} from '@react-navigation/bottom-tabs';
+import type {RouteProp} from '@react-navigation/native';
+import {colors} from '../../components/colors';
+import {detailTabBarOptions, tabStyles} from '../../components/detailTabBar';
+import {Icon} from '../../components/Icon';
+import {useAppSelector} from '../../core/store/hooks';
+import {DocumentsScreen} from '../documents/DocumentsScreen';
+import {HistoryScreen} from '../history/HistoryScreen';
+import {itemDetailSelector} from '../store/chidaoLDSelectors';
+import type {DirectiveDetailTabsParamList, DirectivesPhoneParamList} from '../types';
+import {ChiDaoDetail} from './ChiDaoDetail';
+import {ChiDaoDetailHeader} from './ChiDaoDetailHeader';
+
+const Tabs = createBottomTabNavigator<DirectiveDetailTabsParamList>();
+
+/** The info tab: the header over the directive's fields. */
+function DetailScreen({route}: {route: RouteProp<DirectiveDetailTabsParamList, 'DetailScreen'>}) {
+  const stored = useAppSelector(itemDetailSelector);
+  const item = route.params?.detail?.item ?? stored;
+  return (
+    <View style={styles.frame}>
+      <ChiDaoDetailHeader />
+      <ScrollView style={styles.fill}>
+        <ChiDaoDetail item={item} />
+      </ScrollView>
+    </View>
+  );
+}
+
+function HistoryTab() {
+  return (
+    <View style={styles.frame}>
+      <ChiDaoDetailHeader />
+      <HistoryScreen />
+    </View>
+  );
+}
+
+function DocumentsTab() {
+  return (
+    <View style={styles.frame}>
+      <ChiDaoDetailHeader />
+      <DocumentsScreen />
+    </View>
+  );
+}
+
+const TABS = {
+  DetailScreen: {label: 'Thông tin', icon: 'info'},
+  HistoryScreen: {label: 'Lịch sử', icon: 'message-square'},
+  DocumentsScreen: {label: 'Văn bản liên quan', icon: 'file-text'},
+} as const satisfies Record<keyof DirectiveDetailTabsParamList, {label: string; icon: string}>;
+
+const tabOptions = (name: keyof typeof TABS) => ({
+  tabBarIcon: ({focused}: {focused: boolean}) => (
+    <Icon
+      name={TABS[name].icon}
+      size={tabStyles.width}
+      color={focused ? colors.blue : colors.gray}
+    />
+  ),
+  tabBarAccessibilityLabel: TABS[name].label,
+  tabBarButtonTestID: `directive-tab-${name}`,
+});
+
+const screenOptions = {headerShown: false, ...detailTabBarOptions};
+
+export interface DetailTabsProps {
+  /** Phone: the route of `DetailTabs`; its params reach every tab. */
+  route?: RouteProp<DirectivesPhoneParamList, 'DetailTabs'>;
+}
+
+/** The directive's info, history and related documents; back leaves the tab set. */
+export function DetailTabs({route}: DetailTabsProps) {
+  const params = route?.params;
+  return (
+    <Tabs.Navigator
+      initialRouteName="DetailScreen"
+      backBehavior="none"
+      screenOptions={screenOptions}>
+      <Tabs.Screen
+        name="DetailScreen"
+        component={DetailScreen}
+        initialParams={params}
+        options={tabOptions('DetailScreen')}
+      />
+      <Tabs.Screen
+        name="HistoryScreen"
+        component={HistoryTab}
+        initialParams={params}
+        options={tabOptions('HistoryScreen')}
+      />
+      <Tabs.Screen
+        name="DocumentsScreen"
+        component={DocumentsTab}
+        initialParams={params}
+        options={tabOptions('DocumentsScreen')}
+      />
+    </Tabs.Navigator>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: {flex: 1, backgroundColor: colors.white},
+  fill: {flex: 1},
+});

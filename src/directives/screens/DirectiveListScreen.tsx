@@ -1,0 +1,66 @@
+import * as React from 'react';
+import {Pressable, StyleSheet, Text, View} from 'react-native';
+import {useNavigation, type NavigationProp} from '@react-navigation/native';
+import {hcFlowSelector} from '../../administrative';
+import {colors} from '../../components/colors';
+import {HeaderBar} from '../../components/HeaderBar';
+import {HomeButton} from '../../components/HomeButton';
+import {Icon} from '../../components/Icon';
+import {fontSizes} from '../../components/theme';
+import {useAppDispatch, useAppSelector} from '../../core/store/hooks';
+import {ChiDaoList} from '../components/ChiDaoList';
+import {reset} from '../store/chidaoLDOperations';
+import type {DirectivesPhoneParamList, HcCommandSearchView} from '../types';
+
+/** The phone directive list; leaving it starts the next visit from the unfiltered first page. */
+export function DirectiveListScreen() {
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation<NavigationProp<DirectivesPhoneParamList>>();
+  const hcFlow = useAppSelector(hcFlowSelector);
+
+  React.useEffect(() => () => void dispatch(reset()), [dispatch]);
+
+  const open = React.useCallback(
+    (item: HcCommandSearchView, index: number) =>
+      navigation.navigate('DetailTabs', {detail: {item, index}}),
+    [navigation],
+  );
+  const create = hcFlow?.id ? () => navigation.navigate('CreateCommands', {hcFlow}) : undefined;
+
+  return (
+    <View style={styles.screen} testID="directive-list-screen">
+      <HeaderBar
+        hasBorder
+        Left={<HomeButton />}
+        Content={<Text style={styles.title}>Theo dõi ý kiến chỉ đạo</Text>}
+        Right={
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Tìm kiếm"
+            onPress={() => navigation.navigate('Search')}
+            style={styles.search}>
+            <Text style={styles.searchText}>Tìm kiếm</Text>
+            <Icon name="calendar" size={18} color={colors.blue} />
+          </Pressable>
+        }
+      />
+      <ChiDaoList onOpen={open} onCreate={create} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: {flex: 1, backgroundColor: colors.white},
+  title: {fontSize: fontSizes.title, fontWeight: 'bold', color: colors.darkGray, marginLeft: 8},
+  search: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    borderWidth: 1,
+    borderColor: colors.lighterGray,
+    borderRadius: 8,
+    paddingHorizontal: 10,
+    height: 36,
+  },
+  searchText: {color: colors.blue, fontSize: fontSizes.base},
+});

@@ -1,0 +1,77 @@
+import * as React from 'react';
+import {Pressable, StyleSheet, Text, TextInput, View} from 'react-native';
+import {useNavigation} from '@react-navigation/native';
+import {colors} from '../../components/colors';
+import {FormField} from '../../components/FormField';
+import {HeaderBar} from '../../components/HeaderBar';
+import {IconButton} from '../../components/IconButton';
+import {fontSizes} from '../../components/theme';
+import {ADVANCE_SEARCH_LABELS} from '../../administrative';
+import {useAppDispatch} from '../../core/store/hooks';
+import {useDirectiveFilterState} from './directiveFilterState';
+import {refreshPage, searchRequests} from '../store/chidaoLDOperations';
+
+/** The phone filter of the directive list: by the meeting's name. */
+export function DirectiveSearchScreen() {
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation();
+  const {filters, setField, clear} = useDirectiveFilterState();
+
+  // The arrow drops every filter; the device's back key keeps the query in force.
+  const back = () => {
+    dispatch(refreshPage());
+    navigation.goBack();
+  };
+  const search = () => {
+    dispatch(searchRequests(filters));
+    clear();
+    navigation.goBack();
+  };
+
+  return (
+    <View style={styles.screen} testID="directive-search-screen">
+      <HeaderBar
+        hasBorder
+        Left={<IconButton icon="arrow-left" accessibilityLabel="Quay lại" onPress={back} />}
+        Content={<Text style={styles.title}>Lọc theo tên cuộc họp</Text>}
+      />
+      <View style={styles.form}>
+        <Text style={styles.section}>Bộ lọc</Text>
+        <FormField label={ADVANCE_SEARCH_LABELS.meeting} iconName="info">
+          <TextInput
+            value={filters.meeting ?? ''}
+            onChangeText={text => setField('meeting', text)}
+            placeholder="-"
+            placeholderTextColor={colors.gray}
+            accessibilityLabel={ADVANCE_SEARCH_LABELS.meeting}
+          />
+        </FormField>
+      </View>
+      <Pressable accessibilityRole="button" onPress={search} style={styles.button}>
+        <Text style={styles.buttonText}>Tìm kiếm</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: {flex: 1, backgroundColor: colors.white},
+  title: {fontSize: fontSizes.title, fontWeight: 'bold', color: colors.darkGray, marginLeft: 8},
+  form: {flex: 1, paddingHorizontal: 16},
+  section: {
+    marginTop: 16,
+    fontSize: fontSizes.lg,
+    fontWeight: 'bold',
+    color: colors.blue,
+    textTransform: 'uppercase',
+  },
+  button: {
+    margin: 16,
+    height: 48,
+    borderRadius: 24,
+    backgroundColor: colors.blue,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  buttonText: {color: colors.white, fontSize: fontSizes.lg, fontWeight: '600'},
+});
