@@ -54,8 +54,8 @@ export const searchRequests =
   };
 
 /** Loads the page of the stored query; an earlier load still in flight is dropped. */
-export const listRequests = (): AppThunk => dispatch => {
-  dispatch(A.listStart());
+export const listRequests = (): AppThunk => (dispatch, getState) => {
+  dispatch(A.listStart({...getState().administrative.chiDaoLD.query}));
 };
 
 const idOf = (item: {id?: string} | null | undefined) => (item?.id ? String(item.id) : null);

@@ -147,7 +147,8 @@ const chidaoLD = createSlice({
       state.listChuTri = [];
       state.listPhoiHop = [];
     },
-    listStart(state) {
+    /** The query as it stood when the load was asked: that is what is sent. */
+    listStart(state, _action: PayloadAction<DirectiveQuery>) {
       state.loading = true;
       state.error = null;
     },

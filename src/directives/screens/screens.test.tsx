@@ -1,0 +1,156 @@
+import * as React from 'react';
+import {act, fireEvent, screen} from '@testing-library/react-native';
+import {createStackNavigator} from '@react-navigation/stack';
+import {DEPT_ROLE_IDS} from '../../../dev-server/seed/users';
+import {setHcFlow} from '../../administrative';
+import {
+  dev,
+  eventually,
+  queryOf,
+  renderScreen,
+  requestsTo,
+  settled,
+  signInAs,
+  until,
+  type TestState,
+} from '../../testing';
+import {ChiDaoRow} from '../components/ChiDaoRow';
+import {ChiDaoScreenTablet} from './ChiDaoScreenTablet';
+import {DirectiveListScreen} from './DirectiveListScreen';
+import {DirectiveSearchScreen} from './DirectiveSearchScreen';
+
+const PLANNING = DEPT_ROLE_IDS.nhanvienPlanning;
+const part = (s: TestState) => s.administrative.chiDaoLD;
+const listQueries = async () => (await requestsTo('/hcCommandSearchView')).map(r => queryOf(r.url));
+
+beforeEach(() => dev.reset());
+
+describe('the tablet directives', () => {
+  async function renderTablet() {
+    const store = await signInAs(PLANNING);
+    await renderScreen(<ChiDaoScreenTablet />, {
+      store,
+      layout: 'tablet',
+      route: {name: 'ChiDaoScreenTablet'},
+    });
+    await eventually(() => screen.getByText('Giao ban tháng'));
+    return store;
+  }
+
+  it('loads the first page once, shows today twice without a range, and no "+" without a flow id', async () => {
+    await renderTablet();
+    expect(await listQueries()).toEqual([{page: '0', size: '10', sort: 'updateTime,desc'}]);
+    const today = new Intl.DateTimeFormat('en-GB', {timeZone: 'Asia/Jakarta'}).format(new Date());
+    screen.getByText(`${today} - ${today}`);
+    expect(screen.queryByRole('button', {name: 'Tạo kết luận chỉ đạo'})).toBeNull();
+  });
+
+  it('labels lead and co-handling rows', async () => {
+    await renderTablet();
+    const lead = screen.getByTestId('directive-row-cmd-1');
+    expect(lead).toHaveTextContent(/ĐV chủ trì : Phòng Kế hoạch/);
+    expect(screen.getByTestId('directive-row-cmd-5')).toHaveTextContent(/ĐV phối hợp : /);
+  });
+
+  it('a row opens the detail pane and typing closes it, searching at every keystroke', async () => {
+    const store = await renderTablet();
+    fireEvent.press(screen.getByTestId('directive-row-cmd-1'));
+    await until(store, s => part(s).viewDetail);
+    await eventually(() => screen.getByTestId('directive-detail-pane'));
+    const field = screen.getByTestId('directive-keyword');
+    fireEvent.changeText(field, 'G');
+    fireEvent.changeText(field, 'Gi');
+    fireEvent.changeText(field, 'Giao');
+    expect(part(store.getState()).viewDetail).toBe(false);
+    expect(screen.queryByTestId('directive-detail-pane')).toBeNull();
+    await until(store, s => !part(s).loading && part(s).query.meeting === 'Giao');
+    await eventually(async () =>
+      expect((await listQueries()).map(q => q.meeting)).toEqual([undefined, 'G', 'Gi', 'Giao']),
+    );
+    expect(part(store.getState()).requests.every(r => /giao/i.test(r.meeting ?? ''))).toBe(true);
+  });
+
+  it('shows "+" once the flow has an id; it opens the creation pane in place of the detail', async () => {
+    const store = await renderTablet();
+    await act(async () => {
+      store.dispatch(setHcFlow({id: 'flow-CHI_DAO', flowCode: 'CHI_DAO'}));
+    });
+    fireEvent.press(screen.getByTestId('directive-row-cmd-1'));
+    await until(store, s => part(s).viewDetail);
+    fireEvent.press(screen.getByRole('button', {name: 'Tạo kết luận chỉ đạo'}));
+    await until(store, s => part(s).viewCreate && !part(s).viewDetail);
+    screen.getByTestId('directive-create-pane');
+  });
+
+  it('a failed first page reads as a failure with a retry, not as empty', async () => {
+    await dev.fault({
+      path: '/BusinessService/hcCommandSearchView',
+      status: 500,
+      body: {},
+      times: 1,
+    });
+    const store = await signInAs(PLANNING);
+    await renderScreen(<ChiDaoScreenTablet />, {
+      store,
+      layout: 'tablet',
+      route: {name: 'ChiDaoScreenTablet'},
+    });
+    await eventually(() => screen.getByTestId('screen-state-error'));
+    expect(screen.queryByTestId('screen-state-empty')).toBeNull();
+    fireEvent.press(screen.getByRole('button', {name: 'Tải lại'}));
+    await eventually(() => screen.getByText('Giao ban tháng'));
+  });
+
+  it('the next page appends without drawing the first page rows again', async () => {
+    const rows = ChiDaoRow as unknown as {type: (props: {item: {id: string}}) => React.ReactNode};
+    const drawn = jest.spyOn(rows, 'type');
+    const store = await renderTablet();
+    await until(store, s => !part(s).loading);
+    const firstPage = part(store.getState()).requests.map(r => r.id);
+    drawn.mockClear();
+    act(() => screen.getByTestId('directive-list').props.onEndReached());
+    await until(store, s => part(s).requests.length === 13 && !part(s).loading);
+    await settled();
+    const again = drawn.mock.calls.map(([props]) => props.item.id);
+    expect(again.filter(id => firstPage.includes(id))).toEqual([]);
+  });
+});
+
+describe('the phone list and its filter', () => {
+  const Stack = createStackNavigator();
+  function PhoneStack() {
+    return (
+      <Stack.Navigator screenOptions={{headerShown: false}}>
+        <Stack.Screen name="List" component={DirectiveListScreen} />
+        <Stack.Screen name="Search" component={DirectiveSearchScreen} />
+      </Stack.Navigator>
+    );
+  }
+
+  it('"Tìm kiếm" searches by the meeting; the arrow drops the filter again', async () => {
+    const store = await signInAs(PLANNING);
+    await renderScreen(<PhoneStack />, {store, layout: 'phone'});
+    await eventually(() => screen.getByText('Giao ban tháng'));
+    fireEvent.press(screen.getByRole('button', {name: 'Tìm kiếm'}));
+    const field = await eventually(() => screen.getByLabelText('Cuộc họp'));
+    fireEvent.changeText(field, 'tài chính');
+    const buttons = screen.getAllByRole('button', {name: 'Tìm kiếm'});
+    fireEvent.press(buttons[buttons.length - 1]);
+    await eventually(() => screen.getByText('Họp kiểm tra tài chính'));
+    await until(store, s => !part(s).loading);
+    expect(part(store.getState()).requests.map(r => r.meeting)).toEqual(['Họp kiểm tra tài chính']);
+    expect((await listQueries()).at(-1)).toEqual({
+      page: '0',
+      size: '10',
+      sort: 'updateTime,desc',
+      meeting: 'tài chính',
+    });
+
+    // A second visit starts empty; its arrow brings back the unfiltered list.
+    fireEvent.press(screen.getAllByRole('button', {name: 'Tìm kiếm'})[0]);
+    expect(await eventually(() => screen.getByLabelText('Cuộc họp'))).toHaveProp('value', '');
+    fireEvent.press(screen.getByRole('button', {name: 'Quay lại'}));
+    await eventually(() => screen.getByText('Giao ban tháng'));
+    expect((await listQueries()).at(-1)).toEqual({page: '0', size: '10', sort: 'updateTime,desc'});
+  });
+});
