@@ -5,7 +5,12 @@ import {DEPT_IDS, DEPT_ROLE_IDS, PARENT_UNIT_IDS} from '../../../dev-server/seed
 import {device} from '../../core/platform';
 import {formatDate} from '../../core/utils';
 import {biz, dev, eventually, renderScreen, requestsTo, settled, signInAs} from '../../testing';
-import {nextPickedFile, pickDate, pickerOf, recordNotices} from '../report/directiveTesting';
+import {
+  nextPickedFile,
+  pickDate,
+  pickerOf,
+  recordNotices,
+} from '../report/testing/directiveTesting';
 import {viewCreateSelector} from '../store/chidaoLDSelectors';
 import {setViewCreate} from '../store/chidaoLDOperations';
 import {CreateCommands} from './CreateCommands';

@@ -1,7 +1,7 @@
 import * as React from 'react';
 import {useQuery} from '@tanstack/react-query';
+import {hcFlowSelector} from '../../administrative';
 import {featureQueryKeys} from '../../core/queryKeys';
-import {NavigationService} from '../../core/navigation/NavigationService';
 import {useAppDispatch, useAppSelector} from '../../core/store/hooks';
 import {directiveService} from '../services/directiveService';
 import {
@@ -9,6 +9,7 @@ import {
   findAllLanhDao,
   findAllSector,
   findChuTriPhoiHop,
+  setViewCreate as showCreatePane,
 } from '../store/chidaoLDOperations';
 import {
   lanhDaoSelector,
@@ -32,7 +33,9 @@ export interface CreateCommandsProps {
 /** The conclusion form bound to the directive store, on either layout. */
 export function CreateCommands({route, hcFlow, setViewCreate}: CreateCommandsProps) {
   const dispatch = useAppDispatch();
-  const given = hcFlow ?? route?.params?.hcFlow;
+  // The tablet pane works on the summary's current flow unless it is handed one.
+  const current = useAppSelector(hcFlowSelector);
+  const given = hcFlow ?? route?.params?.hcFlow ?? current;
   // The flow's department chooses the leaders, units and documents offered.
   const flow = React.useMemo(
     () => (given ? {...given, parentDeptId: given.deptId} : null),
@@ -57,7 +60,10 @@ export function CreateCommands({route, hcFlow, setViewCreate}: CreateCommandsPro
     void dispatch(findChuTriPhoiHop({item: flow}));
   }, [dispatch, flow]);
 
-  const back = () => (setViewCreate ? void setViewCreate(false) : NavigationService.goBack());
+  const hide = React.useCallback(
+    (visible: boolean) => void (setViewCreate ?? (v => dispatch(showCreatePane(v))))(visible),
+    [dispatch, setViewCreate],
+  );
   const submit = (conclusion: HcCaseCommandsCommon) => dispatch(createCommands(conclusion));
   return (
     <CreateCommandsForm
@@ -67,7 +73,7 @@ export function CreateCommands({route, hcFlow, setViewCreate}: CreateCommandsPro
       sectors={sectors}
       documents={documents.data ?? []}
       submit={submit}
-      onBack={back}
+      setViewCreate={hide}
     />
   );
 }

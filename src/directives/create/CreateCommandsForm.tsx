@@ -7,7 +7,8 @@ import {PillButton} from '../../components/PillButton';
 import {colors} from '../../components/colors';
 import {fontSizes, spacing} from '../../components/theme';
 import {ATTACHMENT_TYPES} from '../../core/config/appConstants';
-import {DirectiveFormHeader, formStyles, notice} from '../report/formParts';
+import {ChiDaoDetailHeader, CREATE_TITLE} from '../detail/ChiDaoDetailHeader';
+import {formStyles, notice} from '../report/formParts';
 import type {RelatedEntry} from '../report/RelatedEntryList';
 import {docEntry} from '../report/reportRules';
 import type {
@@ -37,7 +38,8 @@ export interface CreateCommandsFormProps {
   documents: readonly DirectiveOutgoingDoc[];
   /** Sends the conclusion; resolves whether it was created. */
   submit: (conclusion: HcCaseCommandsCommon) => Promise<boolean>;
-  onBack: () => void;
+  /** Hides the tablet pane; the phone goes back instead. */
+  setViewCreate: (visible: boolean) => void;
 }
 
 const unitText = (unit: DirectiveDepartment) => (
@@ -55,7 +57,7 @@ export function CreateCommandsForm({
   sectors,
   documents,
   submit,
-  onBack,
+  setViewCreate,
 }: CreateCommandsFormProps) {
   const [form, setForm] = React.useState<ConclusionForm>(EMPTY_CONCLUSION);
   const [docs, setDocs] = React.useState<DirectiveOutgoingDoc[]>([]);
@@ -88,7 +90,7 @@ export function CreateCommandsForm({
 
   return (
     <View style={formStyles.screen} testID="directive-create">
-      <DirectiveFormHeader title="Tạo kết luận chỉ đạo" onBack={onBack} />
+      <ChiDaoDetailHeader title={CREATE_TITLE} setViewCreate={setViewCreate} />
       <ScrollView contentContainerStyle={formStyles.body} keyboardShouldPersistTaps="handled">
         <Text style={styles.heading}>Thông tin chỉ đạo</Text>
         <FormRow label="Cuộc họp" iconName="info" required>

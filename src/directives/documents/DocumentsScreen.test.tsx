@@ -12,7 +12,7 @@ import {
   requestsTo,
   settled,
 } from '../../testing';
-import {openCommand} from '../report/directiveTesting';
+import {openCommand} from '../report/testing/directiveTesting';
 import {directiveService} from '../services/directiveService';
 import {setItemDetail, showItem} from '../store/chidaoLDOperations';
 import {DocumentsScreen} from './DocumentsScreen';

@@ -13,7 +13,7 @@ import {
   requestsTo,
   settled,
 } from '../../testing';
-import {openCommand, pickDate, recordNotices} from '../report/directiveTesting';
+import {openCommand, pickDate, recordNotices} from '../report/testing/directiveTesting';
 import {getHcCaseCommands} from '../store/chidaoLDOperations';
 import type {HcCommandSearchView} from '../types';
 import {ExtendScreen} from './ExtendScreen';

@@ -14,7 +14,7 @@ import {
   requestsUnderWay,
   settled,
 } from '../../testing';
-import {nextPickedFile, openCommand, recordNotices} from '../report/directiveTesting';
+import {nextPickedFile, openCommand, recordNotices} from '../report/testing/directiveTesting';
 import {HistoryScreen} from './HistoryScreen';
 
 const NHANVIEN = DEPT_ROLE_IDS.nhanvienPlanning;

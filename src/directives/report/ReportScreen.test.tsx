@@ -18,7 +18,13 @@ import {
 import {hcCaseCommandsSelector, userDeptRoleSelector} from '../store/chidaoLDSelectors';
 import {getHcCaseCommands} from '../store/chidaoLDOperations';
 import type {HcCommandSearchView} from '../types';
-import {nextPickedFile, openCommand, pickDate, pickerOf, recordNotices} from './directiveTesting';
+import {
+  nextPickedFile,
+  openCommand,
+  pickDate,
+  pickerOf,
+  recordNotices,
+} from './testing/directiveTesting';
 import {ReportScreen} from './ReportScreen';
 
 const NHANVIEN = DEPT_ROLE_IDS.nhanvienPlanning;

@@ -3,11 +3,11 @@ import Toast from 'react-native-toast-message';
 import DateTimePicker from 'react-native-modal-datetime-picker';
 import {Picker} from '@react-native-picker/picker';
 import {act, screen} from '@testing-library/react-native';
-import {files, pickers} from '../../core/platform';
-import {signInAs, type TestStore} from '../../testing';
-import {directiveService} from '../services/directiveService';
-import {getHcCaseCommands, setItemDetail, showItem} from '../store/chidaoLDOperations';
-import type {HcCommandSearchView} from '../types';
+import {files, pickers} from '../../../core/platform';
+import {signInAs, type TestStore} from '../../../testing';
+import {directiveService} from '../../services/directiveService';
+import {getHcCaseCommands, setItemDetail, showItem} from '../../store/chidaoLDOperations';
+import type {HcCommandSearchView} from '../../types';
 
 /** Signs the role in and opens the command as the detail would: the row and its command. */
 export async function openCommand(
