@@ -104,13 +104,14 @@ export function addDirectiveActionsSeed(data: SeedData, now: number): DirectiveA
   const first = data.directives.commands.find(c => c.id === COMMAND_IDS.first)!;
   const common = data.directives.conclusions.find(c => c.id === first.hcCaseCommandsCommonId)!;
   const created = common.createTime;
-  const lanhdao = person(DEPT_ROLE_IDS.lanhdaoBoard, 'Nguyễn Văn An', 'Giám đốc', 'Ban Giám đốc');
-  const nhanvien = person(
-    DEPT_ROLE_IDS.nhanvienPlanning,
-    'Trần Thị Bình',
-    'Chuyên viên',
-    'Phòng Kế hoạch',
-  );
+  // The people as the seeded roles name them.
+  const role = (id: string) => data.users.deptRoles.find(r => r.id === id)!;
+  const personOf = (id: string) => {
+    const r = role(id);
+    return person(r.id, r.fullName ?? '', r.positionName ?? '', r.deptName ?? '');
+  };
+  const lanhdao = personOf(DEPT_ROLE_IDS.lanhdaoBoard);
+  const nhanvien = personOf(DEPT_ROLE_IDS.nhanvienPlanning);
   const units = [
     {id: DEPT_IDS.planning, deptName: 'Phòng Kế hoạch'},
     {id: DEPT_IDS.union, deptName: 'Văn phòng Đảng ủy'},
@@ -150,7 +151,7 @@ export function addDirectiveActionsSeed(data: SeedData, now: number): DirectiveA
       id: 'cdl-1',
       hcCaseCommandsCommonId: common.id,
       actionName: 'taoMoi',
-      creatorName: 'Nguyễn Văn An',
+      creatorName: lanhdao.fullName,
       createTime: created,
       comment: null,
       dataJson: null,
@@ -159,7 +160,7 @@ export function addDirectiveActionsSeed(data: SeedData, now: number): DirectiveA
       id: 'cdl-2',
       hcCaseCommandsCommonId: common.id,
       actionName: 'capNhat',
-      creatorName: 'Nguyễn Văn An',
+      creatorName: lanhdao.fullName,
       createTime: created + DAY,
       comment: 'Bổ sung đơn vị phối hợp',
       dataJson: JSON.stringify({
@@ -182,7 +183,7 @@ export function addDirectiveActionsSeed(data: SeedData, now: number): DirectiveA
       id: 'cdl-3',
       hcCaseCommandsId: first.id,
       actionName: 'dangKyDeadline',
-      creatorName: 'Trần Thị Bình',
+      creatorName: nhanvien.fullName,
       createTime: created + 2 * DAY,
       comment: null,
       dataJson: JSON.stringify({newHcCaseCommands: {deadline: first.deadline}}),
@@ -191,7 +192,7 @@ export function addDirectiveActionsSeed(data: SeedData, now: number): DirectiveA
       id: 'cdl-4',
       hcCaseCommandsId: first.id,
       actionName: 'baoCaoTienDo',
-      creatorName: 'Trần Thị Bình',
+      creatorName: nhanvien.fullName,
       createTime: created + 3 * DAY,
       comment: null,
       dataJson: JSON.stringify({
@@ -213,7 +214,7 @@ export function addDirectiveActionsSeed(data: SeedData, now: number): DirectiveA
       id: 'cdl-5',
       hcCaseCommandsId: first.id,
       actionName: 'choYKien',
-      creatorName: 'Nguyễn Văn An',
+      creatorName: lanhdao.fullName,
       // The same time as the plain comment: the log entry shows first.
       createTime: created + 4 * DAY,
       comment: 'Đề nghị đẩy nhanh tiến độ',
@@ -226,14 +227,14 @@ export function addDirectiveActionsSeed(data: SeedData, now: number): DirectiveA
       id: DIRECTIVE_ACTION_IDS.commentWithFiles,
       objectId: first.id,
       content: 'Gửi kèm số liệu tháng trước',
-      creatorName: 'Trần Thị Bình',
+      creatorName: nhanvien.fullName,
       createTime: created + 3 * DAY + 2 * HOUR,
     },
     {
       id: DIRECTIVE_ACTION_IDS.commentPlain,
       objectId: first.id,
       content: 'Đã nhận chỉ đạo',
-      creatorName: 'Trần Thị Bình',
+      creatorName: nhanvien.fullName,
       createTime: created + 4 * DAY,
     },
   ];

@@ -73,11 +73,14 @@ function Section({
   type,
   items,
   collapsed,
+  plusIcon,
   onToggle,
 }: {
   type: number;
   items: readonly HcDocRelation[];
   collapsed: boolean;
+  /** The header's plus icon (else minus). */
+  plusIcon: boolean;
   onToggle: () => void;
 }) {
   if (items.length === 0) return null;
@@ -86,7 +89,7 @@ function Section({
       <RelatedSectionHeader
         type={type}
         count={items.length}
-        isMinus={collapsed}
+        isMinus={plusIcon}
         onPress={onToggle}
       />
       {collapsed
@@ -144,9 +147,17 @@ export function DocumentsScreen({route}: DocumentsScreenProps) {
           type={CONCLUSION_SECTION}
           items={conclusionItems}
           collapsed={isTablet && collapsed}
+          plusIcon={collapsed}
           onToggle={() => setCollapsed(c => !c)}
         />
-        <Section type={REPORT_SECTION} items={reportItems} collapsed={false} onToggle={noop} />
+        {/* The report's items always show; its header only wears the plus. */}
+        <Section
+          type={REPORT_SECTION}
+          items={reportItems}
+          collapsed={false}
+          plusIcon
+          onToggle={noop}
+        />
       </>
     );
   }

@@ -63,7 +63,7 @@ export function ChiDaoChangeListModal({
   );
   if (!visible) return null;
   return (
-    <ModalShell visible transparent animationType="fade" onRequestClose={onClose}>
+    <ModalShell visible transparent animationType="none" onRequestClose={onClose}>
       <View style={styles.backdrop}>
         <Pressable style={StyleSheet.absoluteFill} onPress={onClose} accessible={false} />
         <View style={styles.card} testID="directive-change-list">

@@ -273,6 +273,6 @@ export function ReportScreen({route, hcCaseCommands, userDeptRoleInput, close}: 
 }
 
 const styles = StyleSheet.create({
-  upload: {borderColor: colors.blue, marginVertical: spacing.xs},
-  uploadBusy: {borderColor: colors.lightBlue, marginVertical: spacing.xs},
+  upload: {alignSelf: 'flex-start', borderColor: colors.blue, marginVertical: spacing.xs},
+  uploadBusy: {alignSelf: 'flex-start', borderColor: colors.lightBlue, marginVertical: spacing.xs},
 });
