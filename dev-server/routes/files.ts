@@ -382,9 +382,9 @@ export const fileRoutes: RouteModule = (app, context) => {
     `${TOKEN}/getTokenForDocRelateWithTask`,
     tokenFor(q => fileOfDocument(context, q.docId), true),
   );
+  // A directive's related item: an uploaded file by its own id, an outgoing document by its file.
   guarded(
     `${TOKEN}/getTokenForHcCommandsDocRelation`,
-    // A related file is named by its own id; a related document by the document's.
     tokenFor(
       q =>
         q.referenceObjectType === 'vbAttachment'
