@@ -54,10 +54,9 @@ describe('leaders directives in the browser (tablet)', () => {
     await pane.getByRole('button', {name: 'Báo cáo'}).waitFor();
     await page.screenshot({path: 'e2e/artifacts/tablet-directive-from-notification.png'});
 
-    // Each keystroke searches; the open pane closes and only the last answer's rows stay.
+    // Each keystroke searches and only the last answer's rows stay; the open pane stays too.
     const keyword = page.getByTestId('directive-keyword');
     await keyword.pressSequentially('tài chính');
-    await pane.waitFor({state: 'detached'});
     await until(
       async () => (await listRequests()).some(q => q.meeting === 'tài chính'),
       'the search for the whole keyword',
@@ -68,6 +67,7 @@ describe('leaders directives in the browser (tablet)', () => {
       async () => (await list.getByRole('button').count()) === 1,
       'the list holding the one matching directive',
     );
+    await pane.getByText('Hoàn thành báo cáo').waitFor();
     await page.screenshot({path: 'e2e/artifacts/tablet-directive-search.png'});
 
     await list.getByRole('button', {name: 'Họp kiểm tra tài chính'}).click();

@@ -22,8 +22,8 @@ export function ChiDaoScreenTablet() {
   const viewDetail = useAppSelector(viewDetailSelector);
   const viewCreate = useAppSelector(viewCreateSelector);
 
-  // After the header's first search (which closes both panes): a directive chosen before the
-  // screen existed, by a notification, opens.
+  // After the header's first search: a directive chosen before the screen existed, by a
+  // notification, opens.
   const opened = React.useRef(false);
   const item = useAppSelector(itemDetailSelector);
   React.useEffect(() => {

@@ -52,7 +52,7 @@ describe('the tablet directives', () => {
     expect(screen.getByTestId('directive-row-cmd-5')).toHaveTextContent(/ĐV phối hợp : /);
   });
 
-  it('a row opens the detail pane and typing closes it, searching at every keystroke', async () => {
+  it('a row opens the detail pane, which typing leaves open while it searches at every keystroke', async () => {
     const store = await renderTablet();
     fireEvent.press(screen.getByTestId('directive-row-cmd-1'));
     await until(store, s => part(s).viewDetail);
@@ -61,8 +61,8 @@ describe('the tablet directives', () => {
     fireEvent.changeText(field, 'G');
     fireEvent.changeText(field, 'Gi');
     fireEvent.changeText(field, 'Giao');
-    expect(part(store.getState()).viewDetail).toBe(false);
-    expect(screen.queryByTestId('directive-detail-pane')).toBeNull();
+    expect(part(store.getState()).viewDetail).toBe(true);
+    screen.getByTestId('directive-detail-pane');
     await until(store, s => !part(s).loading && part(s).query.meeting === 'Giao');
     await eventually(async () =>
       expect((await listQueries()).map(q => q.meeting)).toEqual([undefined, 'G', 'Gi', 'Giao']),

@@ -152,7 +152,7 @@ describe('searches', () => {
     ]);
   });
 
-  it('reset drops filters and panes but keeps the chosen directive', async () => {
+  it('a search keeps the panes; reset drops filters and panes but keeps the chosen directive', async () => {
     const item = await rowOf(COMMAND_IDS.first);
     await run(setItemDetail({item}));
     await run(setViewCreate(true));
@@ -161,8 +161,9 @@ describe('searches', () => {
     await run(setViewDetail(false));
     await run(setViewCreate(true));
     await run(searchRequests({meeting: 'Giao'}));
-    expect(part(store.getState())).toMatchObject({viewDetail: false, viewCreate: false});
+    expect(part(store.getState())).toMatchObject({viewDetail: false, viewCreate: true});
     await run(reset());
+    expect(part(store.getState())).toMatchObject({viewDetail: false, viewCreate: false});
     expect(part(store.getState()).query).toEqual({page: 0, size: 10, sort: 'updateTime,desc'});
     expect(part(store.getState()).item?.id).toBe(COMMAND_IDS.first);
   });

@@ -10,7 +10,7 @@ import {chidaoLDActions as A} from './chidaoLDSlice';
  */
 const listRequestsLogic = loader<DirectiveQuery>(
   A.listStart,
-  {latest: true, cancelType: [A.reset.type, A.refreshPage.type, A.setQuery.type]},
+  {latest: true, cancelType: [A.reset.type, A.resetList.type, A.refreshPage.type, A.setQuery.type]},
   async ({action, dispatch}) => {
     const query = action.payload;
     try {

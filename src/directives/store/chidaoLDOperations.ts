@@ -45,11 +45,14 @@ export const setViewCreate = createAsyncAction<boolean, void>({
   },
 });
 
-/** Stores a new query from the filters alone; the list loads it as the query changes. */
+/**
+ * Stores a new query from the filters alone; the list loads it as the query changes. A search
+ * leaves the panes as they are: typing a keyword never closes the form being filled in.
+ */
 export const searchRequests =
   (filters: DirectiveFilters): AppThunk =>
   dispatch => {
-    dispatch(A.reset());
+    dispatch(A.resetList());
     dispatch(A.setQuery(buildDirectiveQuery(filters)));
   };
 

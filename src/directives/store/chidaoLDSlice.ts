@@ -111,6 +111,13 @@ const chidaoLD = createSlice({
       state.viewDetail = false;
       state.viewCreate = false;
     },
+    /** What a search starts from: the list and its query as at first; the panes stay. */
+    resetList(state) {
+      state.requests = [];
+      state.query = initialQuery();
+      state.hasMore = true;
+      state.loading = false;
+    },
     nextPage(state) {
       state.query = {...state.query, page: state.query.page + 1};
     },

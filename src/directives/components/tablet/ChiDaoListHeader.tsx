@@ -16,7 +16,7 @@ export interface ChiDaoListHeaderProps {
   hcFlow: HcFlow | null | undefined;
 }
 
-/** The tablet list's title, keyword and date range; every change searches at once. */
+/** The tablet list's title, keyword and date range; every change searches at once, panes untouched. */
 export function ChiDaoListHeader({setViewCreate, hcFlow}: ChiDaoListHeaderProps) {
   const dispatch = useAppDispatch();
   const [keyword, setKeyword] = React.useState('');
