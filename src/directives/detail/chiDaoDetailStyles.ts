@@ -10,7 +10,6 @@ export const chiDaoDetailStyles = StyleSheet.create({
     fontSize: fontSizes.lg,
     fontWeight: 'bold',
     color: colors.blue,
-    textTransform: 'uppercase',
   },
   value: {fontSize: fontSizes.base, color: colors.darkGray, paddingVertical: 6},
   buttons: {flexDirection: 'row', justifyContent: 'space-evenly', marginVertical: 16},
