@@ -29,20 +29,33 @@ function DetailScreen({route}: {route: RouteProp<DirectiveDetailTabsParamList, '
   );
 }
 
-function HistoryTab() {
+// The history and documents read the phone route's directive from the params they are handed.
+const HistoryBody = HistoryScreen as React.ComponentType<{
+  route?: {params?: DirectiveDetailTabsParamList['HistoryScreen']};
+}>;
+
+function HistoryTab({route}: {route: RouteProp<DirectiveDetailTabsParamList, 'HistoryScreen'>}) {
   return (
     <View style={styles.frame}>
       <ChiDaoDetailHeader />
-      <HistoryScreen />
+      <HistoryBody route={route} />
     </View>
   );
 }
 
-function DocumentsTab() {
+const DocumentsBody = DocumentsScreen as React.ComponentType<{
+  route?: {params?: DirectiveDetailTabsParamList['DocumentsScreen']};
+}>;
+
+function DocumentsTab({
+  route,
+}: {
+  route: RouteProp<DirectiveDetailTabsParamList, 'DocumentsScreen'>;
+}) {
   return (
     <View style={styles.frame}>
       <ChiDaoDetailHeader />
-      <DocumentsScreen />
+      <DocumentsBody route={route} />
     </View>
   );
 }
