@@ -87,7 +87,7 @@ describe('the conclusion form against the development server', () => {
 
   const chooseUnits = (row: string, names: string[], absent: string[] = []) => {
     fireEvent.press(screen.getByRole('button', {name: row}));
-    const sheet = within(screen.getByTestId('directive-unit-sheet'));
+    const sheet = within(screen.getByTestId('directive-picker'));
     for (const name of absent) expect(sheet.queryByRole('checkbox', {name})).toBeNull();
     for (const name of names) fireEvent.press(sheet.getByRole('checkbox', {name}));
     fireEvent.press(sheet.getByRole('button', {name: `(${names.length}) Xác nhận`}));

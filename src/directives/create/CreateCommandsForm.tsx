@@ -19,7 +19,7 @@ import type {
   UserDeptRoleView,
 } from '../types';
 import {ChiDaoFilePicker} from './ChiDaoFilePicker';
-import {ChoiceSheet} from './DocumentChoiceSheet';
+import {ChiDaoMultiPickerModal} from '../components/ChiDaoMultiPickerModal';
 import {OutgoingDocPicker} from './OutgoingDocPicker';
 import {
   EMPTY_CONCLUSION,
@@ -42,13 +42,6 @@ export interface CreateCommandsFormProps {
   setViewCreate: (visible: boolean) => void;
 }
 
-const unitText = (unit: DirectiveDepartment) => (
-  <>
-    <Text style={styles.bold}>{unit.deptName}</Text>
-    <Text style={styles.muted}>{unit.parentName}</Text>
-  </>
-);
-
 /** The conclusion of a meeting, as a new directive. */
 export function CreateCommandsForm({
   flowId,
@@ -63,15 +56,10 @@ export function CreateCommandsForm({
   const [docs, setDocs] = React.useState<DirectiveOutgoingDoc[]>([]);
   const [files, setFiles] = React.useState<RelatedEntry[]>([]);
   const [picking, setPicking] = React.useState<Role | null>(null);
-  const [ticked, setTicked] = React.useState<DirectiveDepartment[]>([]);
   const [sending, setSending] = React.useState(false);
   const change = (patch: Partial<ConclusionForm>) => setForm(f => ({...f, ...patch}));
   const leaderItems = leaders.map(l => ({label: l.fullName ?? '', value: l.id}));
 
-  const openUnits = (role: Role) => {
-    setTicked(role === 'CHUTRI' ? form.leadUnits : form.coUnits);
-    setPicking(role);
-  };
   // A unit has one role: the other role's units are not offered.
   const offered = units.filter(u =>
     (picking === 'CHUTRI' ? form.coUnits : form.leadUnits).every(o => o.id !== u.id),
@@ -157,13 +145,13 @@ export function CreateCommandsForm({
           required
           units={form.leadUnits}
           none="Chưa có đơn vị chủ trì"
-          onPress={() => openUnits('CHUTRI')}
+          onPress={() => setPicking('CHUTRI')}
         />
         <UnitRow
           label="Đơn vị phối hợp"
           units={form.coUnits}
           none="Chưa có đơn vị phối hợp"
-          onPress={() => openUnits('PHOIHOP')}
+          onPress={() => setPicking('PHOIHOP')}
         />
         <FormRow label="Thời hạn hoàn thành" iconName="clock">
           <DateTimeField
@@ -213,26 +201,16 @@ export function CreateCommandsForm({
         />
       </ScrollView>
       {picking ? (
-        <ChoiceSheet
-          visible
-          title={picking === 'CHUTRI' ? 'Đơn vị chủ trì' : 'Đơn vị phối hợp'}
-          items={offered}
-          chosen={ticked.map(u => u.id)}
-          labelOf={u => u.deptName}
-          renderText={unitText}
-          onToggle={unit =>
-            setTicked(list =>
-              list.some(u => u.id === unit.id)
-                ? list.filter(u => u.id !== unit.id)
-                : [...list, unit],
-            )
-          }
-          onClose={() => setPicking(null)}
-          onConfirm={() => {
-            change(picking === 'CHUTRI' ? {leadUnits: ticked} : {coUnits: ticked});
+        <ChiDaoMultiPickerModal
+          isOpen
+          type={picking}
+          list={offered}
+          listCheckBefore={picking === 'CHUTRI' ? form.leadUnits : form.coUnits}
+          closeModal={() => setPicking(null)}
+          submit={({listChecked}) => {
+            change(picking === 'CHUTRI' ? {leadUnits: listChecked} : {coUnits: listChecked});
             setPicking(null);
           }}
-          testID="directive-unit-sheet"
         />
       ) : null}
     </View>
@@ -277,7 +255,5 @@ const styles = StyleSheet.create({
     marginBottom: spacing.sm,
   },
   none: {color: colors.gray, fontStyle: 'italic', paddingVertical: spacing.sm},
-  bold: {fontWeight: 'bold', fontSize: fontSizes.base, color: colors.darkGray},
-  muted: {color: colors.gray, fontSize: fontSizes.sm},
   submit: {width: '100%', marginTop: spacing.xl},
 });

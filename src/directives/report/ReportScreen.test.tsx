@@ -197,11 +197,11 @@ describe('the report form', () => {
     const {close} = await showReport();
     await prefilled();
     fireEvent.press(screen.getByRole('button', {name: 'Chọn văn bản'}));
-    const sheet = within(screen.getByTestId('directive-document-sheet'));
+    const sheet = within(screen.getByTestId('directive-picker'));
     fireEvent.press(sheet.getByRole('checkbox', {name: 'Kế hoạch thực hiện số 3'}));
     fireEvent.press(sheet.getByRole('checkbox', {name: 'Kế hoạch thực hiện số 2'}));
     fireEvent.press(sheet.getByRole('button', {name: '(2) Xác nhận'}));
-    expect(screen.queryByTestId('directive-document-sheet')).toBeNull();
+    expect(screen.queryByTestId('directive-picker')).toBeNull();
     expect(screen.queryByText('Kế hoạch thực hiện số 1')).toBeNull();
     save();
     await eventually(() => expect(close).toHaveBeenCalled());

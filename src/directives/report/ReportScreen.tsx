@@ -13,9 +13,9 @@ import {spacing} from '../../components/theme';
 import {ATTACHMENT_TYPES} from '../../core/config/appConstants';
 import {featureQueryKeys} from '../../core/queryKeys';
 import {useAppDispatch} from '../../core/store/hooks';
-import {DocumentChoiceSheet} from '../create/DocumentChoiceSheet';
+import {ChiDaoMultiPickerModal} from '../components/ChiDaoMultiPickerModal';
 import {directiveService} from '../services/directiveService';
-import type {DirectiveOutgoingDoc, HcCaseCommands, UserDeptRoleView} from '../types';
+import type {HcCaseCommands, UserDeptRoleView} from '../types';
 import {DirectiveFormHeader, SaveSkipButtons, formStyles, notice} from './formParts';
 import {RelatedEntryList, type RelatedEntry} from './RelatedEntryList';
 import {sendReport} from './reportOperations';
@@ -90,7 +90,6 @@ export function ReportScreen({route, hcCaseCommands, userDeptRoleInput, close}: 
   const [files, setFiles] = React.useState<RelatedEntry[]>([]);
   const [docs, setDocs] = React.useState<RelatedEntry[]>([]);
   const [picking, setPicking] = React.useState(false);
-  const [ticked, setTicked] = React.useState<DirectiveOutgoingDoc[]>([]);
   const [saving, setSaving] = React.useState(false);
 
   // The form starts over for each command and fills once its unit's choices are in (at once
@@ -190,10 +189,7 @@ export function ReportScreen({route, hcCaseCommands, userDeptRoleInput, close}: 
               accessibilityLabel="Chọn văn bản"
               style={styles.upload}
               iconStyle={{color: colors.blue}}
-              onPress={() => {
-                setTicked([]);
-                setPicking(true);
-              }}
+              onPress={() => setPicking(true)}
             />
             <RelatedEntryList
               entries={docs}
@@ -252,18 +248,14 @@ export function ReportScreen({route, hcCaseCommands, userDeptRoleInput, close}: 
         </ScrollView>
       )}
       {picking ? (
-        <DocumentChoiceSheet
-          visible
-          documents={loaded?.docs ?? []}
-          chosen={ticked.map(d => d.id)}
-          onToggle={doc =>
-            setTicked(list =>
-              list.some(d => d.id === doc.id) ? list.filter(d => d.id !== doc.id) : [...list, doc],
-            )
-          }
-          onClose={() => setPicking(false)}
-          onConfirm={() => {
-            setDocs(ticked.map(docEntry));
+        <ChiDaoMultiPickerModal
+          isOpen
+          type="VANBAN"
+          list={loaded?.docs ?? []}
+          closeModal={() => setPicking(false)}
+          submit={({listChecked}) => {
+            // The ticked documents replace the earlier choice.
+            setDocs(listChecked.map(docEntry));
             setPicking(false);
           }}
         />
