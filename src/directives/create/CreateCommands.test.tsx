@@ -4,7 +4,16 @@ import {DIRECTIVE_FLOW_ID} from '../../../dev-server/seed/directives';
 import {DEPT_IDS, DEPT_ROLE_IDS, PARENT_UNIT_IDS} from '../../../dev-server/seed/users';
 import {device} from '../../core/platform';
 import {formatDate} from '../../core/utils';
-import {biz, dev, eventually, renderScreen, requestsTo, settled, signInAs} from '../../testing';
+import {
+  biz,
+  dev,
+  eventually,
+  expectConsole,
+  renderScreen,
+  requestsTo,
+  settled,
+  signInAs,
+} from '../../testing';
 import {
   nextPickedFile,
   pickDate,
@@ -71,8 +80,8 @@ describe('the conclusion form against the development server', () => {
   });
   afterEach(() => jest.restoreAllMocks());
 
-  async function showForm() {
-    const store = await signInAs(DEPT_ROLE_IDS.lanhdaoBoard);
+  async function showForm(role: string = DEPT_ROLE_IDS.lanhdaoBoard) {
+    const store = await signInAs(role);
     await act(() => store.dispatch(setViewCreate(true)));
     await renderScreen(
       <CreateCommands hcFlow={FLOW} setViewCreate={v => store.dispatch(setViewCreate(v))} />,
@@ -176,5 +185,24 @@ describe('the conclusion form against the development server', () => {
     await settled();
     expect(await requestsTo(biz('/hcCaseCommandsCommon'))).toEqual([]);
     expect(screen.getByLabelText('Cuộc họp').props.value).toBe('Họp');
+  });
+
+  it('a creation the service refuses says "Gửi yêu cầu lỗi" alone and keeps the form', async () => {
+    expectConsole('warn', /Directive creation failed/);
+    // The specialist may not record a conclusion.
+    const store = await showForm(DEPT_ROLE_IDS.nhanvienPlanning);
+    fireEvent.changeText(screen.getByLabelText('Cuộc họp'), 'Họp');
+    act(() => pickerOf('create-sector').props.onValueChange('NHAN_SU'));
+    pickDate(0, JUNE_1);
+    fireEvent.changeText(screen.getByLabelText('Nội dung kết luận'), 'Rà soát');
+    act(() => pickerOf('create-directive-leader').props.onValueChange(DEPT_ROLE_IDS.lanhdaoBoard));
+    chooseUnits('Đơn vị chủ trì', ['Phòng Kế hoạch']);
+    fireEvent.press(screen.getByRole('button', {name: 'Thêm mới'}));
+    await eventually(() => expect(notices.alerts).toEqual(['Thông báo: Gửi yêu cầu lỗi']));
+    await settled();
+    expect(notices.alerts).toHaveLength(1);
+    expect(await requestsTo(biz('/hcCaseCommandsCommon'))).toHaveLength(1);
+    expect(viewCreateSelector(store.getState())).toBe(true);
+    expect(screen.getByLabelText('Nội dung kết luận').props.value).toBe('Rà soát');
   });
 });

@@ -1,5 +1,5 @@
 import * as React from 'react';
-import {fireEvent, screen, within} from '@testing-library/react-native';
+import {act, fireEvent, screen, within} from '@testing-library/react-native';
 import {DIRECTIVE_ACTION_IDS} from '../../../dev-server/seed/directiveActions';
 import {COMMAND_IDS} from '../../../dev-server/seed/directives';
 import {DEPT_ROLE_IDS} from '../../../dev-server/seed/users';
@@ -15,6 +15,8 @@ import {
   settled,
 } from '../../testing';
 import {nextPickedFile, openCommand, recordNotices} from '../report/testing/directiveTesting';
+import {directiveService} from '../services/directiveService';
+import {setItemDetail, showItem} from '../store/chidaoLDOperations';
 import {HistoryScreen} from './HistoryScreen';
 
 const NHANVIEN = DEPT_ROLE_IDS.nhanvienPlanning;
@@ -39,7 +41,7 @@ async function showHistory() {
 
 const entryIds = () =>
   screen
-    .getAllByTestId(/^history-entry-/)
+    .queryAllByTestId(/^history-entry-/)
     .map(e => String(e.props.testID).replace('history-entry-', ''));
 
 describe('the directive history', () => {
@@ -168,5 +170,26 @@ describe('the directive history', () => {
     );
     expect(screen.getByLabelText('Bình luận').props.value).toBe('Đã xong');
     screen.getByText('mot.pdf');
+  });
+
+  it('drops a late answer for the directive shown before', async () => {
+    // The first directive's log answers only after the second one is shown.
+    await dev.fault({path: biz(LOG), query: {hcCaseCommandsId: COMMAND_IDS.first}, delayMs: 1000});
+    const {store} = await openCommand(NHANVIEN, COMMAND_IDS.first);
+    await renderScreen(<HistoryScreen />, {
+      store,
+      layout: 'tablet',
+      route: {name: 'HistoryScreen'},
+    });
+    await eventually(async () => expect((await requestsTo(biz(LOG))).length).toBe(1));
+    const other = await directiveService.getHcCommandSearchViewByID('cmd-5');
+    await act(async () => {
+      await store.dispatch(setItemDetail({item: other!}));
+      store.dispatch(showItem(other!.id));
+    });
+    await eventually(() => screen.getByText('Không có lịch sử tác động'), 800);
+    await settled();
+    expect(screen.queryByTestId('history-entry-cdl-1')).toBeNull();
+    screen.getByText('Không có lịch sử tác động');
   });
 });
