@@ -1,4 +1,5 @@
 import {arrayUtils} from '../../core/utils';
+import {COMMANDS_STATUS_TEXTS} from '../constants';
 
 /** One changed field of a directive change list. */
 export interface ValueChangeLog {
@@ -90,14 +91,6 @@ export interface SectorOption {
   value: string;
   label: string;
 }
-
-/** The progress texts of a change list; "hằng ngày" is how the history spells it. */
-const STATUS_TEXTS: Record<string, string> = {
-  COMPLETE: 'Hoàn thành',
-  PROCESSING: 'Đang xử lý',
-  USUALLY: 'Công việc hằng ngày',
-  FOLLOW: 'Theo dõi sau trình',
-};
 
 /** An absent and a null value are the same; otherwise equal numbers or equal texts. */
 export function sameStored(a: Stored, b: Stored): boolean {
@@ -286,7 +279,8 @@ export function getChangeLogReportSuccess(dataJson: string): ValueChangeLog[] {
       inCharge(d.oldPhuTrachActors, d.oldHcCaseCommandsUsers, type),
       inCharge(d.newPhuTrachActors, d.newHcCaseCommandsUsers, type),
     );
-  const status = (code: Stored) => STATUS_TEXTS[String(code)] ?? '';
+  const status = (code: Stored) =>
+    Object.hasOwn(COMMANDS_STATUS_TEXTS, String(code)) ? COMMANDS_STATUS_TEXTS[String(code)] : '';
   return changes(
     [
       people('phuTrachCap1Id', 'Lãnh đạo đ/v phụ trách', 'phuTrachCap1'),
