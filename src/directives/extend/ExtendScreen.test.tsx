@@ -119,6 +119,7 @@ describe('the extension form', () => {
       'Lỗi không xác định',
       {fault: {status: 500, body: {status: 500, error: 'Internal Server Error'}}},
     ],
+    ['a request without an answer', 'Mất kết nối mạng!', {fault: {drop: true}}],
   ])('says why %s fails and stays open', async (_name, message, {fault}: {fault?: object}) => {
     expectConsole('warn', /./);
     const role = fault ? NHANVIEN : DEPT_ROLE_IDS.nhanvienOffice;

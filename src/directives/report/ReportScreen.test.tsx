@@ -244,4 +244,23 @@ describe('the report form', () => {
     expect(close).not.toHaveBeenCalled();
     expect(screen.getByLabelText('Lý do chậm tiến độ (nếu có)').props.value).toBe('Thiếu người');
   });
+
+  it('waits for a file on its way before it sends', async () => {
+    await dev.fault({path: biz('/attachment/uploadFile'), delayMs: 800});
+    const {close} = await showReport();
+    await prefilled();
+    nextPickedFile('cham.pdf');
+    fireEvent.press(screen.getByRole('button', {name: 'Tải file lên'}));
+    await eventually(async () =>
+      expect(await requestsTo(biz('/attachment/uploadFile'))).toHaveLength(1),
+    );
+    save();
+    expect(notices.alerts).toEqual([]);
+    await eventually(() => screen.getByText('cham.pdf'));
+    expect(await sentReports()).toEqual([]);
+    save();
+    await eventually(() => expect(close).toHaveBeenCalled());
+    const [sent] = await sentReports();
+    expect(sent.docRelationForms.map(r => r.referenceObjectId)).toHaveLength(3);
+  });
 });
