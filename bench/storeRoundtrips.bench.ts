@@ -11,6 +11,9 @@ import {listActions} from '../src/documents/data/store/listSlice';
 import {dev, signInAs, type TestStore} from '../src/documents/data/testing/session';
 import {TASK_IDS} from '../dev-server/seed/tasks';
 import {taskDetailActions, taskListActions} from '../src/tasks';
+import {COMMAND_IDS} from '../dev-server/seed/directives';
+import {chidaoLDActions} from '../src/directives';
+import {getHcCaseCommands, listRequests} from '../src/directives/store/chidaoLDOperations';
 
 const DELAY_MS = Number(process.env.BENCH_DELAY_MS ?? 200);
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
@@ -123,6 +126,22 @@ const cases: Case[] = [
       store.dispatch(taskDetailActions.loadActionHistory());
     },
     done: () => (_state, action) => action.type === taskDetailActions.loadActionHistorySuccess.type,
+  },
+  {
+    name: 'directive list → first page stored',
+    floor: 1,
+    act: store => store.dispatch(listRequests()),
+    done: () => (_state, action) => action.type === chidaoLDActions.listSuccess.type,
+  },
+  {
+    name: 'directive command → its people and unit, then both people, stored',
+    floor: 3,
+    act: store => {
+      const item = {id: COMMAND_IDS.first, caseMasterId: `cm-${COMMAND_IDS.first}`};
+      store.dispatch(chidaoLDActions.showItem(item.id));
+      void store.dispatch(getHcCaseCommands({item}));
+    },
+    done: () => (_state, action) => action.type === chidaoLDActions.getHcCaseCommandsSuccess.type,
   },
 ];
 
