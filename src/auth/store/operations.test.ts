@@ -506,6 +506,13 @@ describe('administrative menu', () => {
     try {
       const store = createAppStore();
       await signedIn(store);
+      // The staff member's menu as it stood before the car requests joined it.
+      await dev.fault({
+        path: '/BusinessService/menuConfig',
+        body: ['Văn bản đến', 'Văn bản đi', 'Công việc', 'Đăng ký phòng họp', 'Gửi yêu cầu'].map(
+          (menuCode, i) => ({id: `m-${i}`, menuCode, status: 'active'}),
+        ),
+      });
       await store.dispatch(getMenuItemConfig(store.getState().auth.deptRole!.roleId));
       const lists = store.getState().auth.menuConfig as {title: string}[][];
       expect(lists.map(l => l.map(e => e.title))).toEqual(titles);
