@@ -15,6 +15,8 @@ export {
   useGetNeedProcessRequests,
   useGetSentRequests,
 } from './data/queries';
+export {weeklyScheduleCalendarService, weeklyScheduleService} from './data/services';
+export {LichTuanItem, type LichTuanCardItem} from './agenda/LichTuanItem';
 export type * from './types';
 export {LichTuanWeekAgenda, type LichTuanWeekAgendaProps} from './agenda/LichTuanWeekAgenda';
 export {LichTuanItem, type LichTuanCardItem, type LichTuanItemProps} from './agenda/LichTuanItem';

@@ -46,6 +46,7 @@ export type TabletMainParamList = {
   Tasks: NavigatorScreenParams<TasksParamList> | undefined;
   SettingsTablet: SettingsParams;
   WorkflowStack: NavigatorScreenParams<WorkflowParamList> | undefined;
+  GhiChuStack: NotesRouteParams['GhiChuStack'];
 };
 
 /** Opens a task's detail from a document, on one of its tabs. */

@@ -30,6 +30,10 @@ const TabletTasksStack = lazyStack(() =>
   import('../../tasks/navigation/TabletTasksStack').then(m => m.TabletTasksStack),
 );
 
+const GhiChuStack = lazyStack(() =>
+  import('../../notes/navigation/GhiChuStack').then(m => m.GhiChuStack),
+);
+
 const TabletWorkflowStack = lazyStack(() =>
   import('../../workflow/navigation/TabletWorkflowStack').then(m => m.TabletWorkflowStack),
 );
@@ -53,6 +57,7 @@ function TabletMain() {
       />
       <Tabs.Screen name="Tasks" component={TabletTasksStack} options={{title: 'Công việc'}} />
       <Tabs.Screen name="SettingsTablet" component={SettingsTablet} options={{title: 'Cài đặt'}} />
+      <Tabs.Screen name="GhiChuStack" component={GhiChuStack} options={{title: 'Ghi Chú'}} />
       <Tabs.Screen
         name="WorkflowStack"
         component={TabletWorkflowStack}

@@ -3,6 +3,7 @@ import {phoneDocumentsRoutes, tabletDocumentsRoutes} from '../../documents';
 import {phoneOfficeServicesRoutes} from '../../officeServices';
 import {phoneWorkflowRoutes, tabletWorkflowRoutes} from '../../workflow';
 import {phoneTasksRoutes, tabletTasksRoutes} from '../../tasks';
+import {tabletNotesRoutes} from '../../notes';
 
 const SIGNED_OUT = {AuthLoading: {}, Auth: {}, Otp: {}, AuthSignup: {}};
 
@@ -18,6 +19,7 @@ export const tabletRouteTree: RouteTree = {
           Tasks: {section: true, screens: tabletTasksRoutes},
           SettingsTablet: {},
           WorkflowStack: {section: true, screens: tabletWorkflowRoutes},
+          GhiChuStack: {section: true, screens: tabletNotesRoutes},
         },
       },
       HanhChinhModal: {},

@@ -20,12 +20,15 @@ const keyOfServerId = new Map<string, string>();
 // A save asked while another of the same note waits is that one: it reads the note when it runs.
 const waitingSaves = new Map<string, Promise<boolean>>();
 let listLoads = 0;
+// The business refusal of a note's last save, by chain key, for the screen that asks.
+const refusals = new Map<string, unknown>();
 
 onSessionEnd(() => {
   chains.clear();
   serverIdOf.clear();
   keyOfServerId.clear();
   waitingSaves.clear();
+  refusals.clear();
   listLoads += 1;
 });
 
@@ -33,6 +36,9 @@ const chainKey = (id: NoteId) => keyOfServerId.get(String(id)) ?? String(id);
 
 /** The id the note carries now: its server id once inserted. */
 const liveId = (id: NoteId): NoteId => serverIdOf.get(chainKey(id)) ?? id;
+
+/** Whether two ids name one note: its local id and the server id its insert gave it. */
+export const isSameNote = (a: NoteId, b: NoteId): boolean => liveId(a) === liveId(b);
 
 function enqueue<T>(key: string, task: () => Promise<T>): Promise<T> {
   const run = (chains.get(key) ?? Promise.resolve()).then(task, task);
@@ -87,14 +93,29 @@ const saveNote =
         } else if (isChanged(note, state.noteV2.listNoteFinal)) {
           await noteV2Service.editNote(note.id, note);
         }
+        refusals.delete(key);
         return true;
-      } catch {
+      } catch (error) {
+        if (isBusinessRefusal(error)) refusals.set(key, error);
         return false;
       }
     });
     waitingSaves.set(key, run);
     return run;
   };
+
+const isBusinessRefusal = (error: unknown): boolean => {
+  const body = (error as {response?: {data?: {message?: unknown}}})?.response?.data;
+  return body?.message === 'BusinessErrorException';
+};
+
+/** The server's refusal of the note's last save, once; nothing after a success. */
+export function takeSaveRefusal(id: NoteId): unknown {
+  const key = chainKey(id);
+  const refusal = refusals.get(key);
+  refusals.delete(key);
+  return refusal;
+}
 
 /** Saves the current note; false when its request failed. */
 export const insertNoteClient = (): AppThunk<Promise<boolean>> => (dispatch, getState) => {
