@@ -136,8 +136,8 @@ export function LichTuanPicker({onItemChoose, close}: LichTuanPickerProps) {
   }, [hasFlow, loadWeek]);
 
   const sections = React.useMemo(
-    () => (weekStatus === 'ready' ? pickerSections(acceptedRequests) : []),
-    [weekStatus, acceptedRequests],
+    () => (weekStatus === 'ready' ? pickerSections(acceptedRequests, [start, end]) : []),
+    [weekStatus, acceptedRequests, start, end],
   );
 
   const choose = async (row: PickedEntry) => {

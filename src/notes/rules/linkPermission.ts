@@ -64,8 +64,14 @@ export interface PickerSection {
 const at = (time: number | undefined, pattern: string) =>
   time === undefined ? '' : format(time, pattern, {in: inZone});
 
-/** The day sections of a week's entries: earliest first, each entry once, days ascending. */
-export function pickerSections(items: readonly AcceptedCalendarItem[]): PickerSection[] {
+/**
+ * The day sections of a week's entries: earliest first, each entry once, days ascending. With
+ * the week's bounds, entries that do not touch the week are left out.
+ */
+export function pickerSections(
+  items: readonly AcceptedCalendarItem[],
+  week?: readonly [number, number],
+): PickerSection[] {
   const seen = new Set<string>();
   const sections = new Map<string, PickerRow[]>();
   const sorted = [...items].sort(
@@ -76,6 +82,7 @@ export function pickerSections(items: readonly AcceptedCalendarItem[]): PickerSe
     if (seen.has(view.id)) continue;
     seen.add(view.id);
     const start = view.startTime;
+    if (week && ((start ?? 0) > week[1] || (view.endTime ?? start ?? 0) < week[0])) continue;
     const row: PickerRow = {
       ...view,
       hcCoopDepts: item.hcCoopDepts,
