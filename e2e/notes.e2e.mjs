@@ -76,9 +76,19 @@ describe('notes on a tablet', () => {
 
     await page.getByRole('button', {name: 'Đính kèm lịch tuần', exact: true}).click();
     const picker = page.getByTestId('lich-tuan-picker');
-    await picker.getByText('Giao ban tuần', {exact: true}).waitFor();
+    // Today's entry; late in the UTC day it is already yesterday's in the app's zone, which
+    // may be the week before.
+    const entry = picker.getByTestId('lich-tuan-item-lt-cm-lt-2');
+    await until(
+      async () => (await picker.getByTestId(/^lich-tuan-item-|^screen-state-empty$/).count()) > 0,
+      'the week loaded',
+    );
+    if (!(await entry.isVisible())) {
+      await picker.getByRole('button', {name: 'Tuần trước', exact: true}).click();
+      await entry.waitFor();
+    }
     await page.screenshot({path: 'e2e/artifacts/tablet-notes-picker.png'});
-    await picker.getByTestId('lich-tuan-item-lt-cm-lt-2').click();
+    await entry.click();
     await picker.waitFor({state: 'detached'});
     await editor.getByRole('button', {name: 'Giao ban tuần'}).waitFor();
     await sentWith('calendar');

@@ -76,6 +76,8 @@ export function NotesScreen({params, clearParams}: NotesScreenProps) {
 
   const load = React.useCallback(async () => {
     const load = ++loads.current;
+    // With nothing listed (a new role's first load) the pane waits instead of saying empty.
+    if (store.getState().noteV2.listNote.length === 0) setStatus('loading');
     const {text, tag} = search.current;
     const ok = await dispatch(loadListNote(listQuery(store.getState().noteV2.query, text, tag)));
     if (load !== loads.current) return;
