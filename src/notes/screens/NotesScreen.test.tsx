@@ -1,4 +1,5 @@
 import * as React from 'react';
+import {Alert} from 'react-native';
 import {fireEvent, screen} from '@testing-library/react-native';
 import {DEPT_ROLE_IDS} from '../../../dev-server/seed/users';
 import {NOTE_IDS} from '../../../dev-server/seed/notes';
@@ -14,6 +15,8 @@ import {
   settled,
   until,
 } from '../../testing';
+import {hcCalendarActions} from '../../weeklySchedule';
+import type {NoteRecord} from '../types';
 import type {NotesScreenParams} from '../navigation/routes';
 import {NotesScreen} from './NotesScreen';
 
@@ -23,11 +26,14 @@ const NHANVIEN = DEPT_ROLE_IDS.nhanvienPlanning;
 const listLoads = async () =>
   (await requestsTo('/notes')).filter(r => r.method === 'GET').map(r => queryOf(r.url));
 
-async function show(params?: NotesScreenParams, clearParams = jest.fn()) {
+async function show(params?: NotesScreenParams, clearParams = jest.fn(), pickerWeek?: number) {
   const view = await renderScreen(<NotesScreen params={params} clearParams={clearParams} />, {
     signedInAs: NHANVIEN,
     layout: 'tablet',
     route: {name: 'GhiChuScreen'},
+    prepare: store => {
+      if (pickerWeek) store.dispatch(hcCalendarActions.SET_QUERY({startDate: pickerWeek}));
+    },
   });
   await until(view.store, s => s.noteV2.listNoteFinal.length > 0);
   return {...view, clearParams};
@@ -138,5 +144,63 @@ describe('the route parameters', () => {
     await settled();
     expect(store.getState().noteV2.noteDetail?.id).toBe(NOTE_IDS.staffMeeting);
     expect(clearParams).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('linking a schedule entry', () => {
+  // The seed's entry of next week starts a week after today 14:00 UTC.
+  const DAY = 24 * 3600e3;
+  const nextWeekStart = () => Date.now() - (Date.now() % DAY) + 7 * DAY + 14 * 3600e3;
+  const link = async () => {
+    fireEvent.press(screen.getByLabelText('Đính kèm lịch tuần'));
+    fireEvent.press(
+      await eventually(() => screen.getByTestId(`lich-tuan-item-lt-${WEEKLY_IDS.nextWeek}`)),
+    );
+  };
+  const calendarValues = (note: NoteRecord | null | undefined) =>
+    (note?.dataJson ?? []).filter(b => b.type === 'calendar').map(b => b.value);
+  const puts = async () =>
+    (await requestsTo(`/notes/${NOTE_IDS.staffMeeting}`)).map(r =>
+      calendarValues(r.body as NoteRecord),
+    );
+
+  let alerts: string[];
+  beforeEach(() => {
+    alerts = [];
+    jest.spyOn(Alert, 'alert').mockImplementation((title, message) => {
+      // The note's file cannot be downloaded under Jest; that alert is not what is asked here.
+      if (message !== 'Tải file không thành công!') alerts.push(`${title}: ${message}`);
+    });
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  it('adds the chosen entry to the note and saves it', async () => {
+    const {store} = await show(undefined, jest.fn(), nextWeekStart());
+    await link();
+    await eventually(async () =>
+      expect(await puts()).toEqual([[WEEKLY_IDS.issued, WEEKLY_IDS.nextWeek]]),
+    );
+    expect(calendarValues(store.getState().noteV2.noteDetail)).toEqual([
+      WEEKLY_IDS.issued,
+      WEEKLY_IDS.nextWeek,
+    ]);
+    expect(alerts).toEqual([]);
+  });
+
+  it('takes the link back and says so when the server refuses it', async () => {
+    const {store} = await show(undefined, jest.fn(), nextWeekStart());
+    await dev.fault({
+      method: 'PUT',
+      path: biz(`/notes/${NOTE_IDS.staffMeeting}`),
+      status: 400,
+      body: {message: 'BusinessErrorException', errors: [{errorCode: 'notes.calendar.notAllowed'}]},
+      times: 1,
+    });
+    await link();
+    await eventually(() => expect(alerts).toEqual(['Thông báo: Không thể chọn lịch tuần này !']));
+    await eventually(async () =>
+      expect(await puts()).toEqual([[WEEKLY_IDS.issued, WEEKLY_IDS.nextWeek], [WEEKLY_IDS.issued]]),
+    );
+    expect(calendarValues(store.getState().noteV2.noteDetail)).toEqual([WEEKLY_IDS.issued]);
   });
 });
