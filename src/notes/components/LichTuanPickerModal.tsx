@@ -1,6 +1,7 @@
 import * as React from 'react';
 import {Pressable, SectionList, StyleSheet, Text, View} from 'react-native';
 import {useIsFocused} from '@react-navigation/native';
+import {useStore} from 'react-redux';
 import {addWeeks, format} from 'date-fns';
 import {tz} from '@date-fns/tz';
 import {vi} from 'date-fns/locale';
@@ -12,10 +13,12 @@ import {ScreenState} from '../../components/ScreenState';
 import {fontSizes, spacing} from '../../components/theme';
 import {dialogs, PullToRefresh} from '../../core/platform';
 import {useAppDispatch, useAppSelector} from '../../core/store/hooks';
+import type {RootState} from '../../core/store/types';
 import {isoWeekRange, TIME_ZONE} from '../../core/utils/date';
-import {hcCalendar, LichTuanItem, weeklyScheduleService} from '../../weeklySchedule';
+import {hcCalendar, LichTuanItem} from '../../weeklySchedule';
 import type {HcFlow} from '../../administrative/types';
-import {mayLinkEntry, pickerSections, type PickerRow} from '../rules/linkPermission';
+import {pickerSections, type PickerRow} from '../rules/linkPermission';
+import {mayLinkPickedEntry} from '../store/linkOperations';
 
 const inZone = tz(TIME_ZONE);
 
@@ -88,10 +91,12 @@ export interface LichTuanPickerProps {
 export function LichTuanPicker({onItemChoose, close}: LichTuanPickerProps) {
   const dispatch = useAppDispatch();
   const role = useAppSelector(deptRoleSelector);
-  const {hcFlows, currentHcFlow, acceptedRequests, actorsGroup, query} = useAppSelector(
-    s => s.hcCalendar,
+  const store = useStore<RootState>();
+  const {hcFlows, currentHcFlow, acceptedRequests, actorsGroup} = useAppSelector(s => s.hcCalendar);
+  // The week last loaded here or by the weekly calendar.
+  const [weekDate, setWeekDate] = React.useState(
+    () => store.getState().hcCalendar.query.startDate ?? Date.now(),
   );
-  const [weekDate, setWeekDate] = React.useState(() => query.startDate ?? Date.now());
   const [flowsStatus, setFlowsStatus] = React.useState<Status>('loading');
   const [weekStatus, setWeekStatus] = React.useState<Status>('loading');
   const [choosing, setChoosing] = React.useState(false);
@@ -115,7 +120,7 @@ export function LichTuanPicker({onItemChoose, close}: LichTuanPickerProps) {
     try {
       await dispatch(
         hcCalendar.loadAcceptedRequests({
-          ...query,
+          ...store.getState().hcCalendar.query,
           startDate: start,
           endDate: end,
           includeShared: true,
@@ -128,9 +133,7 @@ export function LichTuanPicker({onItemChoose, close}: LichTuanPickerProps) {
     } catch {
       if (load === weekLoads.current) setWeekStatus('error');
     }
-    // The query it stores is read only at the start of the next load.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [dispatch, start, end, flowDept]);
+  }, [dispatch, store, start, end, flowDept]);
   React.useEffect(() => {
     if (hasFlow) void loadWeek();
   }, [hasFlow, loadWeek]);
@@ -141,14 +144,10 @@ export function LichTuanPicker({onItemChoose, close}: LichTuanPickerProps) {
   );
 
   const choose = async (row: PickedEntry) => {
-    if (choosing || !role) return;
+    if (choosing) return;
     setChoosing(true);
     try {
-      const [detail, caseUser] = await Promise.all([
-        weeklyScheduleService.getDetailLT({caseMasterId: row.caseMasterId}),
-        weeklyScheduleService.findAllByHcCaseMasterId(row.id),
-      ]);
-      if (mayLinkEntry(role, detail, caseUser)) onItemChoose(row);
+      if (await dispatch(mayLinkPickedEntry(row))) onItemChoose(row);
       else dialogs.alert('Thông báo', 'Không thể chọn lịch tuần này !', [{text: 'OK'}]);
     } catch {
       // Nothing is linked when either question fails.

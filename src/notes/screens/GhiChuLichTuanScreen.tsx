@@ -1,5 +1,6 @@
 import * as React from 'react';
 import {useNavigation, useRoute, type RouteProp} from '@react-navigation/native';
+import type {StackNavigationProp} from '@react-navigation/stack';
 import type {NotesRouteParams} from '../navigation/routes';
 import {NotesScreen} from './NotesScreen';
 
@@ -9,9 +10,9 @@ import {NotesScreen} from './NotesScreen';
  */
 export function GhiChuLichTuanScreen() {
   const route = useRoute<RouteProp<NotesRouteParams, 'GhiChuLichTuan'>>();
-  const navigation = useNavigation();
+  const navigation = useNavigation<StackNavigationProp<NotesRouteParams, 'GhiChuLichTuan'>>();
   const clearParams = React.useCallback(
-    () => navigation.setParams({initCalendar: undefined, id: undefined} as never),
+    () => navigation.setParams({initCalendar: undefined, id: undefined}),
     [navigation],
   );
   return <NotesScreen params={route.params} clearParams={clearParams} />;
