@@ -28,6 +28,8 @@ const sentWith = type =>
     `the note saved with its ${type} block`,
   );
 
+const rows = list => list.getByTestId(/^note-row-/);
+
 async function openNotes(page) {
   await page.getByTestId('bottom-bar').getByRole('button', {name: 'Ghi Chú', exact: true}).click();
   await page.getByTestId('notes-screen').waitFor();
@@ -48,6 +50,20 @@ describe('notes on a tablet', () => {
     const list = page.getByTestId('note-list');
     await list.getByText('Việc cần làm', {exact: true}).waitFor();
     await page.screenshot({path: 'e2e/artifacts/tablet-notes.png'});
+
+    // The shared notes only, by the search's suggestion; the clear button drops the tag.
+    await page.getByLabel('Tìm kiếm ghi chú', {exact: true}).click();
+    await page.getByTestId('note-suggestions').getByText('Ghi chú được chia sẻ').click();
+    await page.getByTestId('note-search-tag').waitFor();
+    await until(
+      async () => (await serverRequests()).some(r => /\/notes\?.*isShare=1/.test(r.url)),
+      'the shared notes asked for',
+    );
+    await until(async () => (await rows(list).count()) === 1, 'only the shared note listed');
+    await list.getByText('Chia sẻ bởi : Trần Thị Bình', {exact: true}).waitFor();
+    await page.screenshot({path: 'e2e/artifacts/tablet-notes-shared.png'});
+    await page.getByLabel('Xoá nội dung', {exact: true}).click();
+    await until(async () => (await rows(list).count()) === 3, 'every note listed again');
 
     // A new note: inserted once it has a title, at the end of the editing.
     await page.getByRole('button', {name: 'Ghi chú mới', exact: true}).click();

@@ -17,6 +17,8 @@ export const TAG_LABELS: Record<Exclude<NoteTag, null>, string> = {
   mine: 'Ghi chú của tôi',
 };
 
+const SUGGESTIONS_LINGER_MS = 250;
+
 /** What the list shows while it has no notes: its first load, a failed load, or none. */
 export type NoteListStatus = 'loading' | 'error' | 'ready';
 
@@ -83,6 +85,14 @@ export function NoteList({
   const [tagWidth, setTagWidth] = React.useState(0);
   const input = React.useRef<TagInputHandle>(null);
   const search = React.useRef({text, tag});
+  // A press on a suggestion takes the focus from the field first (in a browser, before the
+  // press itself): the box goes a moment after the blur, so the press still finds it.
+  const hiding = React.useRef<ReturnType<typeof setTimeout> | null>(null);
+  const stopHiding = () => {
+    if (hiding.current) clearTimeout(hiding.current);
+    hiding.current = null;
+  };
+  React.useEffect(() => stopHiding, []);
 
   const change = (next: {text?: string; tag?: NoteTag}) => {
     search.current = {...search.current, ...next};
@@ -98,6 +108,7 @@ export function NoteList({
     change({tag: value});
   };
   const choose = (value: NoteTag) => {
+    stopHiding();
     changeTag(value);
     setSuggesting(false);
     input.current?.blur();
@@ -134,13 +145,19 @@ export function NoteList({
           showBtn={!!text || !!tag}
           removeTag={() => changeTag(null)}
           onChangeText={changeText}
-          onFocus={() => setSuggesting(true)}
-          onBlur={() => setSuggesting(false)}
+          onFocus={() => {
+            stopHiding();
+            setSuggesting(true);
+          }}
+          onBlur={() => {
+            stopHiding();
+            hiding.current = setTimeout(() => setSuggesting(false), SUGGESTIONS_LINGER_MS);
+          }}
           onKeyPress={({nativeEvent}) => {
             if (nativeEvent.key === 'Backspace' && !search.current.text && search.current.tag)
               changeTag(null);
           }}
-          inputStyle={tag ? {paddingLeft: tagWidth + spacing.xs} : undefined}
+          inputStyle={[styles.input, tag ? {paddingLeft: tagWidth + spacing.xs} : null]}
         />
         {tag ? (
           <Pressable
@@ -160,8 +177,7 @@ export function NoteList({
               <Pressable
                 key={value}
                 accessibilityRole="button"
-                // Chosen before the field's blur hides the box.
-                onPressIn={() => choose(value)}
+                onPress={() => choose(value)}
                 style={styles.suggestion}>
                 <Icon
                   name={value === 'shared' ? 'user' : 'book'}
@@ -210,6 +226,8 @@ const styles = StyleSheet.create({
     paddingBottom: spacing.sm,
   },
   search: {paddingHorizontal: spacing.lg, paddingBottom: spacing.sm, zIndex: 2},
+  // The tag's room comes out of the field, never out of the clear button's.
+  input: {minWidth: 0},
   tag: {
     position: 'absolute',
     left: spacing.lg + 32,

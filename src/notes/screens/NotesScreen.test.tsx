@@ -74,7 +74,7 @@ describe('the notes list query', () => {
   it('sends the tag with the text, and the clear button drops both', async () => {
     await show();
     fireEvent(search(), 'focus');
-    fireEvent(screen.getByText('Ghi chú của tôi'), 'pressIn');
+    fireEvent.press(screen.getByText('Ghi chú của tôi'));
     expect(screen.getByTestId('note-search-tag')).toBeTruthy();
     fireEvent.changeText(search(), 'giao');
     await eventually(async () =>
