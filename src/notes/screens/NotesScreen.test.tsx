@@ -18,6 +18,7 @@ import {
 import {hcCalendarActions} from '../../weeklySchedule';
 import type {NoteRecord} from '../types';
 import type {NotesScreenParams} from '../navigation/routes';
+import {GhiChuLichTuanScreen} from './GhiChuLichTuanScreen';
 import {NotesScreen} from './NotesScreen';
 
 const NHANVIEN = DEPT_ROLE_IDS.nhanvienPlanning;
@@ -144,6 +145,23 @@ describe('the route parameters', () => {
     await settled();
     expect(store.getState().noteV2.noteDetail?.id).toBe(NOTE_IDS.staffMeeting);
     expect(clearParams).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the notes screen of the weekly stack', () => {
+  it('takes its route’s note id once and clears it from the route', async () => {
+    const {store, navigationRef} = await renderScreen(<GhiChuLichTuanScreen />, {
+      signedInAs: NHANVIEN,
+      layout: 'tablet',
+      route: {name: 'GhiChuLichTuan', params: {id: NOTE_IDS.staffPlain}},
+    });
+    await until(store, s => s.noteV2.noteDetail?.id === NOTE_IDS.staffPlain);
+    await eventually(() =>
+      expect(navigationRef.getCurrentRoute()?.params).toEqual({
+        initCalendar: undefined,
+        id: undefined,
+      }),
+    );
   });
 });
 
