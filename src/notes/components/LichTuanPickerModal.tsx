@@ -115,7 +115,7 @@ export function LichTuanPicker({onItemChoose, close}: LichTuanPickerProps) {
   const flowDept = currentHcFlow?.deptId;
   const hasFlow = !!currentHcFlow;
   const loadWeek = React.useCallback(async () => {
-    const load = ++weekLoads.current;
+    const run = ++weekLoads.current;
     setWeekStatus('loading');
     try {
       await dispatch(
@@ -129,9 +129,9 @@ export function LichTuanPicker({onItemChoose, close}: LichTuanPickerProps) {
           keyword: '',
         }),
       );
-      if (load === weekLoads.current) setWeekStatus('ready');
+      if (run === weekLoads.current) setWeekStatus('ready');
     } catch {
-      if (load === weekLoads.current) setWeekStatus('error');
+      if (run === weekLoads.current) setWeekStatus('error');
     }
   }, [dispatch, store, start, end, flowDept]);
   React.useEffect(() => {

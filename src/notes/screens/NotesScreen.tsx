@@ -75,12 +75,12 @@ export function NotesScreen({params, clearParams}: NotesScreenProps) {
   clear.current = clearParams;
 
   const load = React.useCallback(async () => {
-    const load = ++loads.current;
+    const run = ++loads.current;
     // With nothing listed (a new role's first load) the pane waits instead of saying empty.
     if (store.getState().noteV2.listNote.length === 0) setStatus('loading');
     const {text, tag} = search.current;
     const ok = await dispatch(loadListNote(listQuery(store.getState().noteV2.query, text, tag)));
-    if (load !== loads.current) return;
+    if (run !== loads.current) return;
     setStatus(ok ? 'ready' : 'error');
     const given = pending.current;
     if (!ok || !given || used.current === given) return;

@@ -130,13 +130,13 @@ export const insertNoteClient = (): AppThunk<Promise<boolean>> => (dispatch, get
 export const loadListNote =
   (query: NoteListQuery): AppThunk<Promise<boolean>> =>
   async (dispatch, getState) => {
-    const load = ++listLoads;
-    if (!(await dispatch(insertNoteClient())) || load !== listLoads) return false;
+    const run = ++listLoads;
+    if (!(await dispatch(insertNoteClient())) || run !== listLoads) return false;
     const scope = scopeOf(getState());
     dispatch(A.SET_QUERY(query));
     try {
       const list = await noteV2Service.findAll(query);
-      if (load !== listLoads || scopeOf(getState()) !== scope) return false;
+      if (run !== listLoads || scopeOf(getState()) !== scope) return false;
       dispatch(A.LIST_LOADED(Array.isArray(list) ? list : []));
       return true;
     } catch {
