@@ -16,7 +16,6 @@ export {
   useGetSentRequests,
 } from './data/queries';
 export {weeklyScheduleCalendarService, weeklyScheduleService} from './data/services';
-export {LichTuanItem, type LichTuanCardItem} from './agenda/LichTuanItem';
 export type * from './types';
 export {LichTuanWeekAgenda, type LichTuanWeekAgendaProps} from './agenda/LichTuanWeekAgenda';
 export {LichTuanItem, type LichTuanCardItem, type LichTuanItemProps} from './agenda/LichTuanItem';
