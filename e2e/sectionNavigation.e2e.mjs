@@ -1,6 +1,6 @@
 // Moving between the sections in both layouts: nothing opens a screen a user cannot see or
-// leave, a section still to come says so, the phone home's shortcuts open their own list after
-// Back, the tablet settings keep the bar, and the offline home's taps open the lists.
+// leave, the bar's sections open their screens, the phone home's shortcuts open their own list
+// after Back, the tablet settings keep the bar, and the offline home's taps open the lists.
 import {after, before, beforeEach, describe, it} from 'node:test';
 import assert from 'node:assert/strict';
 import {
@@ -25,11 +25,6 @@ const shown = (scope, name) => scope.getByRole('button', {name}).filter({visible
 
 const barButton = (page, name) =>
   page.getByTestId('bottom-bar').getByRole('button', {name, exact: true});
-
-async function expectNotBuilt(page, layout) {
-  await page.getByText(NOT_BUILT, {exact: true}).waitFor({timeout: 10000});
-  assert.ok(await page.getByTestId(`home-${layout}`).isVisible(), 'still on the home');
-}
 
 describe('moving between sections in the browser', () => {
   let browser;
@@ -56,11 +51,12 @@ describe('moving between sections in the browser', () => {
     await context.close();
   });
 
-  it(`tablet: the bar's "Ghi Chú" says it is still to come and leaves the home as it is`, async () => {
+  it(`tablet: the bar's "Ghi Chú" opens the notes`, async () => {
     const {page, context, errors} = await openApp(browser, TABLET);
     await signInAs(page, 'nhanvien', 'tablet');
     await barButton(page, 'Ghi Chú').click();
-    await expectNotBuilt(page, 'tablet');
+    await page.getByTestId('notes-screen').getByTestId('note-row-note-nv-1').waitFor();
+    assert.equal(await page.getByText(NOT_BUILT, {exact: true}).count(), 0);
     assert.deepEqual(errors, []);
     await context.close();
   });

@@ -94,4 +94,29 @@ describe('notes of the development server', () => {
     expect((await call('DELETE', `/notes/${id}`)).status).toBe(200);
     expect((await call('DELETE', `/notes/${id}`)).status).toBe(404);
   });
+
+  it.each([
+    ['the leader, an entry they attend', 'lanhdao', WEEKLY_IDS.issued, 200],
+    ['the leader, an entry of another leader', 'lanhdao', WEEKLY_IDS.nextWeek, 400],
+    ['the requester, any entry of theirs', 'nhanvien', WEEKLY_IDS.nextWeek, 200],
+    ['anyone, an entry that does not exist', 'nhanvien', 'cm-none', 400],
+  ] as const)(
+    'links a schedule entry only where allowed: %s',
+    async (_case, user, entry, status) => {
+      const call = await as(user);
+      const body = {
+        id: 1,
+        title: 'Lịch',
+        dataJson: [
+          {type: 'text', value: ''},
+          {type: 'calendar', value: entry},
+        ],
+      };
+      const created = await call('POST', '/notes', body);
+      expect(created.status).toBe(status);
+      if (status === 400) {
+        expect(created.body).toMatchObject({errors: [{errorCode: 'notes.calendar.notAllowed'}]});
+      }
+    },
+  );
 });

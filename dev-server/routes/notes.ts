@@ -2,7 +2,31 @@ import {randomUUID} from 'node:crypto';
 import type {RouteModule} from '../context';
 import type {SeedNote} from '../seed/notes';
 import type {NoteContentBlock, NoteRecordWire} from '../../src/notes/types';
+import type {ServerContext} from '../context';
 import {businessError, businessRoutes, notFound, one, type Body} from './business';
+import {findWeeklyEntry} from './weeklySchedule';
+
+/** The role codes that link any entry: the schedule clerks. */
+const CLERK_ROLES = ['tonghoplichtuan', 'DKLICHTUAN'];
+
+/**
+ * Whether one of the user's roles may link the entry: its requester, a clerk, its chairing
+ * unit, or one of its leaders or cooperating units.
+ */
+function mayLink(context: ServerContext, userId: string, caseMasterId: string): boolean {
+  const entry = findWeeklyEntry(context.data, caseMasterId);
+  if (!entry) return false;
+  if (entry.requestUserId === userId) return true;
+  return context.data.users.deptRoles
+    .filter(r => r.userId === userId)
+    .some(
+      r =>
+        CLERK_ROLES.includes(r.roleCode) ||
+        entry.chairedUnitId === r.deptId ||
+        entry.leaderRoleIds.includes(r.id) ||
+        entry.coopDepts.some(d => d.cooperateDeptId === r.deptId),
+    );
+}
 
 /** A createTime as the app sends it: epoch milliseconds or an ISO text. */
 const timeOf = (value: unknown, fallback: number): number => {
@@ -21,7 +45,7 @@ const contentOf = (value: unknown): string => {
   return JSON.stringify(value as NoteContentBlock[]);
 };
 
-const blocksOf = (note: SeedNote): NoteContentBlock[] => {
+const blocksOf = (note: Pick<SeedNote, 'dataJson'>): NoteContentBlock[] => {
   try {
     const parsed: unknown = JSON.parse(note.dataJson);
     return Array.isArray(parsed) ? (parsed as NoteContentBlock[]) : [];
@@ -53,6 +77,17 @@ export const noteRoutes: RouteModule = (app, context) => {
     return note;
   };
 
+  /** New schedule links must be the user's to make; links the note already holds stay. */
+  const checkLinks = (dataJson: string, userId: string, held?: SeedNote) => {
+    const links = (n: Pick<SeedNote, 'dataJson'>) =>
+      blocksOf(n)
+        .filter(b => b.type === 'calendar')
+        .map(b => b.value);
+    const old = held ? links(held) : [];
+    const refused = links({dataJson}).filter(v => !old.includes(v) && !mayLink(context, userId, v));
+    if (refused.length) throw businessError('notes.calendar.notAllowed', refused);
+  };
+
   biz.get('/notes', ({query, session}) => {
     const title = (one(query.title) ?? '').trim().toLocaleLowerCase('vi');
     const isShare = one(query.isShare);
@@ -77,12 +112,14 @@ export const noteRoutes: RouteModule = (app, context) => {
   biz.post('/notes', ({body, session}) => {
     const now = Date.now();
     const input = body as Body & {title?: unknown; dataJson?: unknown; createTime?: unknown};
+    const dataJson = contentOf(input.dataJson);
+    checkLinks(dataJson, session.userId);
     const note: SeedNote = {
       id: `note-${randomUUID()}`,
       title: typeof input.title === 'string' ? input.title.slice(0, 200) : '',
       createTime: timeOf(input.createTime, now),
       updateTime: now,
-      dataJson: contentOf(input.dataJson),
+      dataJson,
       ownerId: session.userId,
       sharedWith: [],
     };
@@ -94,7 +131,11 @@ export const noteRoutes: RouteModule = (app, context) => {
     const note = owned(params.id, session.userId);
     const input = body as Body & {title?: unknown; dataJson?: unknown};
     if (typeof input.title === 'string') note.title = input.title.slice(0, 200);
-    if (input.dataJson !== undefined) note.dataJson = contentOf(input.dataJson);
+    if (input.dataJson !== undefined) {
+      const dataJson = contentOf(input.dataJson);
+      checkLinks(dataJson, session.userId, note);
+      note.dataJson = dataJson;
+    }
     note.updateTime = Date.now();
     return answer(note, session.userId);
   });

@@ -6,6 +6,7 @@ export {
   DS_BAN_LANH_DAO_RAW,
   FLOW_INFO,
   KHACH_SAN_TYPE,
+  ROLE_CODE,
   STATE_CODE,
   administrativeRequestMenu,
 } from './constants';

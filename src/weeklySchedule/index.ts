@@ -15,6 +15,7 @@ export {
   useGetNeedProcessRequests,
   useGetSentRequests,
 } from './data/queries';
+export {weeklyScheduleCalendarService, weeklyScheduleService} from './data/services';
 export type * from './types';
 export {LichTuanWeekAgenda, type LichTuanWeekAgendaProps} from './agenda/LichTuanWeekAgenda';
 export {LichTuanItem, type LichTuanCardItem, type LichTuanItemProps} from './agenda/LichTuanItem';

@@ -51,6 +51,7 @@ export type TabletMainParamList = {
   WorkflowStack: NavigatorScreenParams<WorkflowParamList> | undefined;
   PhongHopStack: AdministrativeRouteParams['PhongHopStack'];
   ChiDaoLanhDaoStack: NavigatorScreenParams<ChiDaoLanhDaoParamList> | undefined;
+  GhiChuStack: NotesRouteParams['GhiChuStack'];
 };
 
 /** Opens a task's detail from a document, on one of its tabs. */

@@ -9,6 +9,7 @@ const isIos = () => Platform.OS === 'ios';
 
 export const files: FilesApi = {
   readBase64: path => ReactNativeBlobUtil.fs.readFile(path, 'base64'),
+  size: async path => Number((await ReactNativeBlobUtil.fs.stat(path)).size),
   downloadDir: () =>
     isIos() ? ReactNativeBlobUtil.fs.dirs.DocumentDir : ReactNativeBlobUtil.fs.dirs.DownloadDir,
   async download({url, path, mime, title, cookie, onProgress}) {

@@ -55,6 +55,9 @@ export const files: FilesApi = {
     });
     return dataUrl.slice(dataUrl.indexOf(',') + 1);
   },
+  async size(path) {
+    return (await (await fetch(saved.get(path)?.url ?? path)).blob()).size;
+  },
   downloadDir: () => FOLDER,
   async download({url, path, mime, cookie, onProgress}) {
     setCookie(cookie);

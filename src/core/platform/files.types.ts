@@ -27,6 +27,8 @@ export type UploadPart = {uri: string; name: string; type?: string} | Blob;
 export interface FilesApi {
   /** The Base64 text of the file at the path. */
   readBase64(path: string): Promise<string>;
+  /** The size in bytes of the saved file at the path. */
+  size(path: string): Promise<number>;
   /** The folder downloads are saved in. */
   downloadDir(): string;
   /** Downloads to the order's path; resolves to the saved path. */

@@ -62,6 +62,7 @@ export const ROLE_SCOPED_KEYS: readonly StorePart[] = [
   'phongHop',
   'requestLT',
   'hcCalendar',
+  'noteV2',
 ];
 
 let start: RootState | undefined;

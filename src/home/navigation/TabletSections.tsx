@@ -33,6 +33,9 @@ const TabletTasksStack = lazyStack(() =>
 const ChiDaoLanhDaoStack = lazyStack(() =>
   import('../../directives/navigation/ChiDaoLanhDaoStack').then(m => m.ChiDaoLanhDaoStack),
 );
+const GhiChuStack = lazyStack(() =>
+  import('../../notes/navigation/GhiChuStack').then(m => m.GhiChuStack),
+);
 
 const TabletWorkflowStack = lazyStack(() =>
   import('../../workflow/navigation/TabletWorkflowStack').then(m => m.TabletWorkflowStack),
@@ -61,6 +64,7 @@ function TabletMain() {
       />
       <Tabs.Screen name="Tasks" component={TabletTasksStack} options={{title: 'Công việc'}} />
       <Tabs.Screen name="SettingsTablet" component={SettingsTablet} options={{title: 'Cài đặt'}} />
+      <Tabs.Screen name="GhiChuStack" component={GhiChuStack} options={{title: 'Ghi Chú'}} />
       <Tabs.Screen
         name="ChiDaoLanhDaoStack"
         component={ChiDaoLanhDaoStack}

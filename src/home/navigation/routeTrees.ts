@@ -5,6 +5,7 @@ import {phoneWorkflowRoutes, tabletWorkflowRoutes} from '../../workflow';
 import {phoneTasksRoutes, tabletTasksRoutes} from '../../tasks';
 import {phongHopTabletRoutes} from '../../administrative';
 import {tabletDirectivesRoutes} from '../../directives';
+import {tabletNotesRoutes} from '../../notes';
 
 const SIGNED_OUT = {AuthLoading: {}, Auth: {}, Otp: {}, AuthSignup: {}};
 
@@ -22,6 +23,7 @@ export const tabletRouteTree: RouteTree = {
           WorkflowStack: {section: true, screens: tabletWorkflowRoutes},
           PhongHopStack: {section: true, screens: phongHopTabletRoutes},
           ChiDaoLanhDaoStack: {section: true, screens: tabletDirectivesRoutes},
+          GhiChuStack: {section: true, screens: tabletNotesRoutes},
         },
       },
       HanhChinhModal: {},

@@ -1,9 +1,10 @@
+import type {LichTuanCaseServerDetail} from '../data/types';
+
 /** Weekly-schedule routes whose names occur once in either layout. */
 export type WeeklyScheduleRouteParams = {
   LichTuan: undefined;
-  LichTuanScreen: undefined;
+  /** `data`: an entry's detail, whose week shows with the entry chosen. */
+  LichTuanScreen: {data?: LichTuanCaseServerDetail} | undefined;
   RequestLichTuan: {mode: number} | undefined;
   DetailLT: {caseMasterId: string} | undefined;
-  /** The notes screen inside the schedule's stack, on one note. */
-  GhiChuLichTuan: {id: string | number} | undefined;
 };
