@@ -2,6 +2,7 @@ import {NavigationService} from '../core/navigation/NavigationService';
 import {dialogs} from '../core/platform';
 import {heldRoles, switchRole, type LinkOutcome, type OpenerContext} from '../core/openers/context';
 import type {AsyncThunk} from '../core/runner/createAsyncAction';
+import {dialogs} from '../core/platform';
 import {isTabletMode} from '../core/utils';
 import {
   DEEP_LINK,
@@ -25,13 +26,20 @@ import {
 
 // Opening an administrative request from a notification or a link.
 
+const NOT_ON_THIS_DEVICE = 'Chức năng chưa hỗ trợ trên thiết bị này';
+
+/** The tablet car section with the request loaded; the section takes the id once. */
+async function openCarTablet(ctx: OpenerContext, caseMasterId: string): Promise<void> {
+  await Promise.all([
+    ctx.dispatch(getCurrentState({caseMasterId})),
+    ctx.dispatch(carDispatchDetailStore.getDetailRequest({caseMasterId})),
+  ]);
+  NavigationService.navigate('DatXeScreenTablet', {caseMasterId});
+}
+
 export async function openCarDispatch(ctx: OpenerContext, caseMasterId: string): Promise<void> {
   if (isTabletMode()) {
-    await Promise.all([
-      ctx.dispatch(getCurrentState({caseMasterId})),
-      ctx.dispatch(carDispatchDetailStore.getDetailRequest({caseMasterId})),
-    ]);
-    NavigationService.navigate('DatXeScreenTablet', {caseMasterId});
+    await openCarTablet(ctx, caseMasterId);
   } else {
     await applyFlowInfo(ctx.dispatch, 'DIEU_XE');
     await Promise.all([
@@ -143,8 +151,17 @@ export async function openAdministrativeLink(
     NavigationService.navigate('LichTuan');
     return 'opened';
   }
+  // No tablet screen shows an urgent car request.
+  if (isTabletMode() && type === DEEP_LINK.VIEW_DETAIL_DIEU_XE_DX) {
+    dialogs.alert('Thông báo', NOT_ON_THIS_DEVICE);
+    return 'nothing';
+  }
   await switchRole(ctx, role);
   await ctx.dispatch(getFlowInfo(target.flow));
+  if (isTabletMode() && type === DEEP_LINK.VIEW_DETAIL_DIEU_XE) {
+    await openCarTablet(ctx, p.id ?? '');
+    return 'opened';
+  }
   if (!target.load || target.route === 'AdministrativeSummary') {
     await ctx.dispatch(changeModeLT({mode: 2, flow: FLOW_INFO.LICH_TUAN}));
     NavigationService.navigate('AdministrativeSummary');

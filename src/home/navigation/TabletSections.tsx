@@ -34,6 +34,10 @@ const ChiDaoLanhDaoStack = lazyStack(() =>
   import('../../directives/navigation/ChiDaoLanhDaoStack').then(m => m.ChiDaoLanhDaoStack),
 );
 
+const DatXeStack = lazyStack(() =>
+  import('../../administrative/cars/navigation/DatXeStack').then(m => m.DatXeStack),
+);
+
 const TabletWorkflowStack = lazyStack(() =>
   import('../../workflow/navigation/TabletWorkflowStack').then(m => m.TabletWorkflowStack),
 );
@@ -77,6 +81,7 @@ function TabletMain() {
         })}
       />
       <Tabs.Screen name="PhongHopStack" component={PhongHopStack} options={{title: 'Phòng họp'}} />
+      <Tabs.Screen name="DatXeStack" component={DatXeStack} options={{title: 'Điều xe'}} />
     </Tabs.Navigator>
   );
 }

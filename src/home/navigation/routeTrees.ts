@@ -3,7 +3,7 @@ import {phoneDocumentsRoutes, tabletDocumentsRoutes} from '../../documents';
 import {phoneOfficeServicesRoutes} from '../../officeServices';
 import {phoneWorkflowRoutes, tabletWorkflowRoutes} from '../../workflow';
 import {phoneTasksRoutes, tabletTasksRoutes} from '../../tasks';
-import {phongHopTabletRoutes} from '../../administrative';
+import {phongHopTabletRoutes, tabletCarRoutes} from '../../administrative';
 import {tabletDirectivesRoutes} from '../../directives';
 
 const SIGNED_OUT = {AuthLoading: {}, Auth: {}, Otp: {}, AuthSignup: {}};
@@ -22,6 +22,7 @@ export const tabletRouteTree: RouteTree = {
           WorkflowStack: {section: true, screens: tabletWorkflowRoutes},
           PhongHopStack: {section: true, screens: phongHopTabletRoutes},
           ChiDaoLanhDaoStack: {section: true, screens: tabletDirectivesRoutes},
+          DatXeStack: {section: true, screens: tabletCarRoutes},
         },
       },
       HanhChinhModal: {},

@@ -37,10 +37,10 @@ export const SAME_ROWS = 'Danh sách xe và tài xế trùng nhau';
 
 const idOf = (record: {id?: string}) => record.id;
 
-/** The date with its seconds (and milliseconds) at 0. */
+/** The date with its seconds at 0. */
 export function zeroSeconds(date: Date): Date {
   const copy = new Date(date.getTime());
-  copy.setSeconds(0, 0);
+  copy.setSeconds(0);
   return copy;
 }
 
