@@ -22,7 +22,8 @@ export const tabletRouteTree: RouteTree = {
           WorkflowStack: {section: true, screens: tabletWorkflowRoutes},
           PhongHopStack: {section: true, screens: phongHopTabletRoutes},
           ChiDaoLanhDaoStack: {section: true, screens: tabletDirectivesRoutes},
-          DatXeStack: {section: true, screens: tabletCarRoutes},
+          // Its one screen's name is its own: links and notifications open it by that name.
+          DatXeStack: {screens: tabletCarRoutes},
         },
       },
       HanhChinhModal: {},
