@@ -1,3 +1,5 @@
+import {TZDate} from '@date-fns/tz';
+import {TIME_ZONE} from '../../src/core/utils/date';
 import type {CarScheduleEntry} from '../../src/administrative/cars/types';
 import type {AdministrativeSeed, SeedCarRequest} from './administrative';
 import type {NotificationsSeed} from './notifications';
@@ -14,9 +16,9 @@ export interface CarDispatchSeed {
 
 const HOUR = 3_600_000;
 
-/** Local midnight of the day `days` from the day of `now`. */
+/** Midnight, in the app's zone, of the day `days` from the day of `now`. */
 function midnight(now: number, days: number): number {
-  const d = new Date(now);
+  const d = new TZDate(now, TIME_ZONE);
   d.setHours(0, 0, 0, 0);
   d.setDate(d.getDate() + days);
   return d.getTime();
