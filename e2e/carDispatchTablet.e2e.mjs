@@ -104,6 +104,35 @@ describe('the tablet car section in the browser', () => {
     await context.close();
   });
 
+  it('the list filters by state from its menu, and "+" opens the create form beside it', async () => {
+    const {page, context, errors} = await openApp(browser, TABLET);
+    await signInAs(page, 'lanhdao', 'tablet');
+    await openCarNotification(page, 'n-ld-dx-1');
+    await page.getByRole('button', {name: 'Xe đi công tác số 12', exact: true}).waitFor();
+    await page.getByRole('button', {name: 'Trạng thái: Tất cả'}).click();
+    await page.getByRole('menuitem', {name: 'Đã phê duyệt'}).click();
+    await page.getByRole('button', {name: 'Xe đi công tác số 2', exact: true}).waitFor();
+    await page
+      .getByRole('button', {name: 'Xe đi công tác số 12', exact: true})
+      .waitFor({state: 'detached'});
+    await page.getByRole('button', {name: 'Trạng thái: Đã phê duyệt'}).waitFor();
+    const lists = (await serverRequests()).filter(r =>
+      r.url.startsWith('/BusinessService/hcCaseDieuXeView'),
+    );
+    const last = new URL(lists[lists.length - 1].url, 'http://x').searchParams;
+    assert.equal(last.get('state'), 'dapheduyet_state');
+    assert.equal(last.get('page'), '0');
+    await page.screenshot({path: 'e2e/artifacts/car-tablet-approved-list.png'});
+
+    await page.getByRole('button', {name: 'Thêm mới'}).click();
+    await page.getByTestId('car-create').waitFor();
+    await page.getByTestId('car-detail').waitFor({state: 'detached'});
+    await page.getByRole('button', {name: 'Gửi yêu cầu'}).waitFor();
+    await page.screenshot({path: 'e2e/artifacts/car-tablet-create.png'});
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
   it('a faulted approval keeps the modal with its values', async () => {
     const {page, context, errors} = await openApp(browser, TABLET);
     await signInAs(page, 'lanhdao', 'tablet');

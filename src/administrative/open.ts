@@ -28,9 +28,13 @@ import {
 
 const NOT_ON_THIS_DEVICE = 'Chức năng chưa hỗ trợ trên thiết bị này';
 
-/** The tablet car section with the request loaded; the section takes the id once. */
+/**
+ * The tablet car section with the request loaded; the section takes the id once. The unit
+ * car flow is set as well: the section's "+" and its creation need it.
+ */
 async function openCarTablet(ctx: OpenerContext, caseMasterId: string): Promise<void> {
   await Promise.all([
+    applyFlowInfo(ctx.dispatch, FLOW_INFO.DIEU_XE),
     ctx.dispatch(getCurrentState({caseMasterId})),
     ctx.dispatch(carDispatchDetailStore.getDetailRequest({caseMasterId})),
   ]);
@@ -157,11 +161,11 @@ export async function openAdministrativeLink(
     return 'nothing';
   }
   await switchRole(ctx, role);
-  await ctx.dispatch(getFlowInfo(target.flow));
   if (isTabletMode() && type === DEEP_LINK.VIEW_DETAIL_DIEU_XE) {
     await openCarTablet(ctx, p.id ?? '');
     return 'opened';
   }
+  await ctx.dispatch(getFlowInfo(target.flow));
   if (!target.load || target.route === 'AdministrativeSummary') {
     await ctx.dispatch(changeModeLT({mode: 2, flow: FLOW_INFO.LICH_TUAN}));
     NavigationService.navigate('AdministrativeSummary');

@@ -51,6 +51,12 @@ describe('car links', () => {
     expect(store.getState().administrative.datXe.detail.request).toMatchObject({
       hcCaseDieuxe: {title: 'Xe đi công tác số 2'},
     });
+    // The section's "+" and its creation work on the unit car flow, asked once.
+    expect(store.getState().administrative.summary.hcFlow).toMatchObject({
+      id: 'flow-DIEU_XE',
+      flowCode: 'DIEU_XE',
+    });
+    expect(await requestsTo('/hanhchinh/getFlowInfo')).toHaveLength(1);
   });
 
   it('on a phone an urgent link switches role first, then loads into the urgent part only', async () => {

@@ -1,9 +1,6 @@
 import * as React from 'react';
 import {useAppSelector} from '../../core/store/hooks';
-import {
-  CarRequestModal,
-  type CarRequestModalProps,
-} from '../cars/components/CarRequestModal';
+import {CarRequestModal, type CarRequestModalProps} from '../cars/components/CarRequestModal';
 import {useCarRequestModalFormState} from '../cars/components/carRequestModalFormState';
 import {createDieuXe} from '../store/carDispatchOperations';
 import {hcCaseDieuXeSelector, listActionsSelector} from '../store/carDispatchSelectors';
