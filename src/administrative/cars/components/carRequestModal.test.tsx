@@ -9,7 +9,15 @@ import {DEPT_ROLE_IDS} from '../../../../dev-server/seed/users';
 import {useCarRequestFormState} from '../../components/carRequestFormState';
 import {HANHCHINH_TYPE} from '../../constants';
 import {device, storage} from '../../../core/platform';
-import {dev, eventually, renderScreen, requestsTo, settled} from '../../../testing';
+import {
+  biz,
+  dev,
+  eventually,
+  renderScreen,
+  requestsTo,
+  requestsUnderWay,
+  settled,
+} from '../../../testing';
 import {createDieuXe} from '../../store/carDispatchOperations';
 import {summaryActions} from '../../store/summarySlice';
 import type {AvailableAction, CurrentStateRecord, HcCaseDieuXe} from '../../types';
@@ -142,6 +150,19 @@ describe('the car request modal in creation', () => {
       />
     );
   }
+
+  it('loads the car pool flow, then its cars, drivers and links together', async () => {
+    const pool = ['/hcCfgCar', '/hcCfgDriver/findAll2', '/hcCfgCarDriver/getAll'];
+    for (const path of pool) await dev.fault({path: biz(path), delayMs: 400, times: 1});
+    await renderScreen(<Create />, {signedInAs: STAFF, layout: 'phone'});
+    await eventually(async () => {
+      for (const path of pool) expect(await requestsTo(path)).toHaveLength(1);
+    });
+    // Each is held back: one after another, the last would start when the first had ended.
+    expect(requestsUnderWay()).toBeGreaterThanOrEqual(3);
+    expect(await requestsTo('/hcFlow/getHcFlowAlternativeForHcDieuXe')).toHaveLength(1);
+    await settled();
+  });
 
   it('sends with the seconds cut, marks the device, and a busy car frees the button', async () => {
     await fetch(`${dev.url}/__dev/carBusy`, {
