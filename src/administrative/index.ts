@@ -36,4 +36,4 @@ export {
   type RequestActionButtonProps,
 } from './cars/components/RequestActionButton';
 export {tabletCarRoutes, phoneCarRoutes, phoneUrgentCarRoutes} from './cars/navigation/routes';
-export {listCarCalendar} from './cars/store/urgentCarBookingOperations';
+export {listCarCalendar, openUrgentCarRequest} from './cars/store/urgentCarBookingOperations';

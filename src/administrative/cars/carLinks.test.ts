@@ -5,6 +5,7 @@ import {URGENT_CAR_IDS} from '../../../dev-server/seed/carDispatch';
 import {setAuth} from '../../auth/store/authSlice';
 import {handleOpenURL} from '../../core/deepLinks';
 import {device} from '../../core/platform';
+import {openUrgentCarRequest} from './store/urgentCarBookingOperations';
 import {dev, recordRoutes, requestsTo, settled, signInAs, type TestStore} from '../../testing';
 
 const PLANNING = DEPT_ROLE_IDS.nhanvienPlanning;
@@ -73,6 +74,20 @@ describe('car links', () => {
     expect(load.headers.userdeptroleid).toBe(OFFICE);
     expect(nav.routes.filter(r => r.name !== 'Auth')).toEqual([
       {name: 'DetailDatXeDX', params: {caseMasterId: URGENT_CAR_IDS.waiting}},
+    ]);
+  });
+
+  it('a list row of an urgent request opens it from its own part, with its actions', async () => {
+    await store.dispatch(openUrgentCarRequest({caseMasterId: URGENT_CAR_IDS.approved}));
+    const state = store.getState();
+    expect(state.administrative.datXeDotXuat.detail.request?.hcCaseDieuxe?.title).toBe(
+      'Xe đột xuất đón khách số 2',
+    );
+    expect(state.administrative.summary.currentState?.currentState?.stateCode).toBe(
+      'dapheduyet_state',
+    );
+    expect(nav.routes).toEqual([
+      {name: 'DetailDatXeDX', params: {caseMasterId: URGENT_CAR_IDS.approved}},
     ]);
   });
 });

@@ -38,4 +38,4 @@ export function DatXePhoneStack() {
   );
 }
 
-const styles = StyleSheet.create({screen: {flex: 1, backgroundColor: colors.white}});
+const styles = StyleSheet.create({screen: {flex: 1, minHeight: 0, backgroundColor: colors.white}});

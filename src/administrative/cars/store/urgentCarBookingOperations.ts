@@ -5,7 +5,7 @@ import type {AppDispatch, RootState} from '../../../core/store/types';
 import {ACTION_CODE, FLOW_INFO} from '../../constants';
 import {administrativeService} from '../../services/administrativeService';
 import {carDispatchService} from '../../services/carDispatchService';
-import {listRequests} from '../../store/summaryOperations';
+import {getCurrentState, listAvailableActions, listRequests} from '../../store/summaryOperations';
 import {summaryActions} from '../../store/summarySlice';
 import {createDxBody, listCarIdAndDriver, type UrgentCarFormState} from '../rules/urgentCarForm';
 import {urgentCarApi, urgentCarBookingService} from '../services/urgentCarBookingService';
@@ -145,6 +145,21 @@ export const getUrgentCarDetail = createAsyncAction<{caseMasterId: string}, Urge
   process: ({payload}) => carDispatchService.getDetailDieuXe(payload) as Promise<UrgentCarDetail>,
 });
 
+/**
+ * Opens an urgent request from a list row: its record into the urgent part, its actions and
+ * state beside it, then its detail screen.
+ */
+export const openUrgentCarRequest =
+  ({caseMasterId}: {caseMasterId: string}) =>
+  async (dispatch: AppDispatch): Promise<void> => {
+    await Promise.all([
+      dispatch(getUrgentCarDetail({caseMasterId})),
+      dispatch(listAvailableActions({caseMasterId})),
+      dispatch(getCurrentState({caseMasterId})),
+    ]);
+    NavigationService.navigate('DetailDatXeDX', {caseMasterId});
+  };
+
 /** Creates an urgent request; true when it was created. */
 export const createDieuXeDX = createAsyncAction<UrgentCarFormState, boolean>({
   process: async ({payload, dispatch, getState}) => {
@@ -168,5 +183,6 @@ export const urgentCarBookingOperations = {
   listDrivers,
   listCarCalendar,
   getUrgentCarDetail,
+  openUrgentCarRequest,
   createDieuXeDX,
 };
