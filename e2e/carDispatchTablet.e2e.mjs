@@ -23,6 +23,18 @@ async function alertSaying(page, text) {
   return alert;
 }
 
+/** Waits until the element stops moving (a slide-in has ended). */
+async function atRest(locator) {
+  let last = null;
+  await until(async () => {
+    const box = await locator.boundingBox();
+    const here = box ? `${box.x},${box.y}` : null;
+    const still = here !== null && here === last;
+    last = here;
+    return still;
+  }, 'the slide at rest');
+}
+
 /** From the bell, the leader's notification of a car request. */
 async function openCarNotification(page, id) {
   await page.getByRole('button', {name: /^Thông báo/}).click();
@@ -56,6 +68,7 @@ describe('the tablet car section in the browser', () => {
     const modal = page.getByTestId('car-request-modal');
     await modal.waitFor();
     await modal.getByRole('textbox', {name: 'Ghi chú'}).fill('Đồng ý cấp xe');
+    await atRest(modal.getByText('Chi tiết đặt xe đơn vị'));
     await page.screenshot({path: 'e2e/artifacts/car-tablet-approve-modal.png'});
     await modal.getByRole('button', {name: 'Phê duyệt', exact: true}).click();
     const ask = await alertSaying(page, 'Bạn có muốn phê duyệt yêu cầu đặt xe?');
@@ -116,6 +129,7 @@ describe('the tablet car section in the browser', () => {
       .getByRole('button', {name: 'Xe đi công tác số 12', exact: true})
       .waitFor({state: 'detached'});
     await page.getByRole('button', {name: 'Trạng thái: Đã phê duyệt'}).waitFor();
+    await page.getByRole('menuitem', {name: 'Đã phê duyệt'}).waitFor({state: 'detached'});
     const lists = (await serverRequests()).filter(r =>
       r.url.startsWith('/BusinessService/hcCaseDieuXeView'),
     );
