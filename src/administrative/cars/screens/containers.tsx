@@ -31,10 +31,12 @@ export function CarDispatchTabletListContainer({onSelect}: {onSelect: (id: strin
       setState: (state: string | null) => dispatch(D.setState(state)),
       setPage: (page: number) => dispatch(D.setPage(page)),
       setViewDetail: (open: boolean) => dispatch(D.setViewDetail(open)),
-      openRequest: async (caseMasterId: string) => {
-        await dispatch(getCurrentState({caseMasterId}));
-        onSelect(caseMasterId);
-        await dispatch(getDetailRequest({caseMasterId}));
+      openRequest: (caseMasterId: string) => {
+        void (async () => {
+          await dispatch(getCurrentState({caseMasterId}));
+          onSelect(caseMasterId);
+          await dispatch(getDetailRequest({caseMasterId}));
+        })();
       },
     }),
     [dispatch, onSelect],
@@ -47,7 +49,6 @@ export function CarDispatchTabletListContainer({onSelect}: {onSelect: (id: strin
       loading={loading}
       hcCaseDieuXe={hcCaseDieuXe}
       {...bound}
-      openRequest={id => void bound.openRequest(id)}
       useFocus={useSectionFocus}
     />
   );
