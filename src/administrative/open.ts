@@ -1,5 +1,4 @@
 import {NavigationService} from '../core/navigation/NavigationService';
-import {dialogs} from '../core/platform';
 import {heldRoles, switchRole, type LinkOutcome, type OpenerContext} from '../core/openers/context';
 import type {AsyncThunk} from '../core/runner/createAsyncAction';
 import {dialogs} from '../core/platform';
@@ -25,8 +24,6 @@ import {
 } from './notificationTargets';
 
 // Opening an administrative request from a notification or a link.
-
-const NOT_ON_THIS_DEVICE = 'Chức năng chưa hỗ trợ trên thiết bị này';
 
 /**
  * The tablet car section with the request loaded; the section takes the id once. The unit
@@ -75,7 +72,10 @@ function openMeetingRoomDetail(caseMasterId: string) {
 }
 
 /** The layouts without a screen for a link's kind. */
-const NOT_ON_TABLET: readonly string[] = [DEEP_LINK.VIEW_DETAIL_PH_DX];
+const NOT_ON_TABLET: readonly string[] = [
+  DEEP_LINK.VIEW_DETAIL_PH_DX,
+  DEEP_LINK.VIEW_DETAIL_DIEU_XE_DX,
+];
 
 type CaseRoute = 'DetailDatXe' | 'DetailDatXeDX' | 'Detail' | 'DetailDX' | 'DetailLT';
 
@@ -154,11 +154,6 @@ export async function openAdministrativeLink(
   if (isTabletMode() && WEEKLY_TYPES.includes(type)) {
     NavigationService.navigate('LichTuan');
     return 'opened';
-  }
-  // No tablet screen shows an urgent car request.
-  if (isTabletMode() && type === DEEP_LINK.VIEW_DETAIL_DIEU_XE_DX) {
-    dialogs.alert('Thông báo', NOT_ON_THIS_DEVICE);
-    return 'nothing';
   }
   await switchRole(ctx, role);
   if (isTabletMode() && type === DEEP_LINK.VIEW_DETAIL_DIEU_XE) {
