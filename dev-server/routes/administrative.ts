@@ -5,6 +5,7 @@ import {carActionsFor, type SeedCarRequest} from '../seed/administrative';
 import {DEPT_IDS} from '../seed/users';
 import type {SeedData} from '../seed';
 import {commandOfCase, directiveActionsFor, directiveCaseMaster} from '../seed/directives';
+import {inCarFlow} from './carDispatch';
 import {allRoles, businessError, businessRoutes, notFound, one, type Body} from './business';
 import {findMeetingRequest, meetingCase} from './meetingRooms';
 import {findWeeklyEntry} from './weeklySchedule';
@@ -276,7 +277,9 @@ export const administrativeRoutes: RouteModule = (app, context) => {
     const to = number(query.toCreateDate);
     const page = number(query.page) ?? 0;
     const size = number(query.size) ?? 10;
+    const flowCode = one(query.flowCode);
     const rows = data.administrative.carRequests
+      .filter(r => inCarFlow(r, flowCode))
       .filter(r => !state || r.stateCode === state)
       .filter(r => !keyword || (r.title ?? '').toLowerCase().includes(keyword))
       .filter(r => inRange(r.createTime, from, to))

@@ -24,6 +24,7 @@ import {directiveRoutes} from './directives';
 import {directiveActionRoutes} from './directiveActions';
 import {administrativeRoutes} from './administrative';
 import {meetingRoomRoutes} from './meetingRooms';
+import {carDispatchRoutes} from './carDispatch';
 import {travelRoutes} from './travel';
 import {weeklyDecisionRoutes, weeklyScheduleRoutes} from './weeklySchedule';
 
@@ -54,6 +55,7 @@ export const routeModules: RouteModule[] = [
   directiveActionRoutes,
   administrativeRoutes,
   meetingRoomRoutes,
+  carDispatchRoutes,
   travelRoutes,
   weeklyScheduleRoutes,
   weeklyDecisionRoutes,

@@ -13,6 +13,7 @@ import {createStandInsSeed, type StandInsSeed} from './standIns';
 import {addTasksSeed, type TasksSeed} from './tasks';
 import {createWorkflowSeed, type WorkflowSeed} from './workflow';
 import {addAdministrativeSeed, type AdministrativeSeed} from './administrative';
+import {addCarDispatchSeed, type CarDispatchSeed} from './carDispatch';
 import {createWeeklyScheduleSeed, type WeeklyScheduleSeed} from './weeklySchedule';
 import {createNotesSeed, type NotesSeed} from './notes';
 import {
@@ -65,6 +66,7 @@ export interface SeedData extends SeedBase {
   tasks: TasksSeed;
   workflow: WorkflowSeed;
   administrative: AdministrativeSeed;
+  carDispatch: CarDispatchSeed;
   weeklySchedule: WeeklyScheduleSeed;
   notes: NotesSeed;
   meetingRooms: MeetingRoomsSeed;
@@ -92,6 +94,8 @@ export function createSeed(now = Date.now()): SeedData {
   addBranchForward(base, now);
   const tasks = addTasksSeed(base, now);
   const administrative = addAdministrativeSeed(base, now);
+  const notifications = createNotificationsSeed(now, base.documents);
+  const carDispatch = addCarDispatchSeed(administrative, notifications, now);
   const data: SeedData = {
     ...base,
     demoAccounts: [...usersDemoAccounts],
@@ -99,13 +103,14 @@ export function createSeed(now = Date.now()): SeedData {
     operations,
     detail,
     dialogs,
-    notifications: createNotificationsSeed(now, base.documents),
+    notifications,
     files: createFilesSeed(),
     registrations: [],
     standIns: createStandInsSeed(),
     tasks,
     workflow: createWorkflowSeed(now),
     administrative,
+    carDispatch,
     weeklySchedule: createWeeklyScheduleSeed(now),
     notes: createNotesSeed(now),
     meetingRooms: createMeetingRoomsSeed(now),

@@ -31,3 +31,10 @@ export type {
   PhongHopMobileParamList,
   PhongHopTabletParamList,
 } from './meetingRooms/navigation/routes';
+export {ListModeMenu, type ListModeMenuProps} from './cars/components/ListModeMenu';
+export {
+  RequestActionButton,
+  type RequestActionButtonProps,
+} from './cars/components/RequestActionButton';
+export {tabletCarRoutes, phoneCarRoutes, phoneUrgentCarRoutes} from './cars/navigation/routes';
+export {listCarCalendar, openUrgentCarRequest} from './cars/store/urgentCarBookingOperations';

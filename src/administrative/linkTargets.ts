@@ -1,6 +1,4 @@
-import {apiClient, get, joinPath, urlPath} from '../core/http/clients';
-import {createAsyncAction} from '../core/runner/createAsyncAction';
-import {urgentCarDetail} from './store/urgentCarDetail';
+import {getUrgentCarDetail} from './cars/store/urgentCarBookingOperations';
 import {detailLoaderFor, urgentMeetingRoomDetail} from './store/meetingRoomDetail';
 
 // What links open: the summary and car stores, and the loads of kinds still to come.
@@ -14,10 +12,6 @@ export {
 } from './store/summaryOperations';
 export {carDispatchDetailStore} from './store/carDispatchOperations';
 
-interface CaseArg {
-  caseMasterId: string;
-}
-
 export {meetingRoomDetailStore} from './store/meetingRoomDetail';
 
 /** Urgent requests load their own parts. */
@@ -25,17 +19,7 @@ export const urgentMeetingRoomDetailStore = {
   getDetailRequest: detailLoaderFor(urgentMeetingRoomDetail),
 };
 
-const u = urgentCarDetail.actions;
-export const urgentCarDetailStore = {
-  getDetailRequest: createAsyncAction<CaseArg, Record<string, unknown>>({
-    actions: {
-      startAction: ({caseMasterId}) => u.detailStart({key: caseMasterId}),
-      successAction: ({result, params}) => u.detailSuccess({result, key: params.caseMasterId}),
-      failedAction: ({error}) => u.detailError({error}),
-    },
-    process: ({payload}) => get(apiClient, joinPath(urlPath`/dieuxe/detail`, payload.caseMasterId)),
-  }),
-};
+export const urgentCarDetailStore = {getDetailRequest: getUrgentCarDetail};
 
 /** The weekly schedule's light detail load. */
 export {weeklyScheduleDetail} from '../weeklySchedule';

@@ -1,7 +1,7 @@
 import {NavigationService} from '../core/navigation/NavigationService';
-import {dialogs} from '../core/platform';
 import {heldRoles, switchRole, type LinkOutcome, type OpenerContext} from '../core/openers/context';
 import type {AsyncThunk} from '../core/runner/createAsyncAction';
+import {dialogs} from '../core/platform';
 import {isTabletMode} from '../core/utils';
 import {
   DEEP_LINK,
@@ -25,13 +25,22 @@ import {
 
 // Opening an administrative request from a notification or a link.
 
+/**
+ * The tablet car section with the request loaded; the section takes the id once. The unit
+ * car flow is set as well: the section's "+" and its creation need it.
+ */
+async function openCarTablet(ctx: OpenerContext, caseMasterId: string): Promise<void> {
+  await Promise.all([
+    applyFlowInfo(ctx.dispatch, FLOW_INFO.DIEU_XE),
+    ctx.dispatch(getCurrentState({caseMasterId})),
+    ctx.dispatch(carDispatchDetailStore.getDetailRequest({caseMasterId})),
+  ]);
+  NavigationService.navigate('DatXeScreenTablet', {caseMasterId});
+}
+
 export async function openCarDispatch(ctx: OpenerContext, caseMasterId: string): Promise<void> {
   if (isTabletMode()) {
-    await Promise.all([
-      ctx.dispatch(getCurrentState({caseMasterId})),
-      ctx.dispatch(carDispatchDetailStore.getDetailRequest({caseMasterId})),
-    ]);
-    NavigationService.navigate('DatXeScreenTablet', {caseMasterId});
+    await openCarTablet(ctx, caseMasterId);
   } else {
     await applyFlowInfo(ctx.dispatch, 'DIEU_XE');
     await Promise.all([
@@ -63,7 +72,10 @@ function openMeetingRoomDetail(caseMasterId: string) {
 }
 
 /** The layouts without a screen for a link's kind. */
-const NOT_ON_TABLET: readonly string[] = [DEEP_LINK.VIEW_DETAIL_PH_DX];
+const NOT_ON_TABLET: readonly string[] = [
+  DEEP_LINK.VIEW_DETAIL_PH_DX,
+  DEEP_LINK.VIEW_DETAIL_DIEU_XE_DX,
+];
 
 type CaseRoute = 'DetailDatXe' | 'DetailDatXeDX' | 'Detail' | 'DetailDX' | 'DetailLT';
 
@@ -144,6 +156,10 @@ export async function openAdministrativeLink(
     return 'opened';
   }
   await switchRole(ctx, role);
+  if (isTabletMode() && type === DEEP_LINK.VIEW_DETAIL_DIEU_XE) {
+    await openCarTablet(ctx, p.id ?? '');
+    return 'opened';
+  }
   await ctx.dispatch(getFlowInfo(target.flow));
   if (!target.load || target.route === 'AdministrativeSummary') {
     await ctx.dispatch(changeModeLT({mode: 2, flow: FLOW_INFO.LICH_TUAN}));

@@ -60,8 +60,12 @@ export interface CarRequestFormProps {
   currentState?: CurrentStateRecord;
   /** The action modal lets the requester edit type, title and content. */
   editMain?: boolean;
-  /** The action modal lets the other fields and the cars be edited. */
+  /** The action modal lets the other fields, the people and the cars be edited. */
   editRest?: boolean;
+  /** The action modal lets the leader be chosen whatever else it allows. */
+  editLeader?: boolean;
+  /** The action modal lets the note be written whatever else it allows. */
+  editNote?: boolean;
 }
 
 /** The rows of assigned cars, each car and driver looked up in the pool (left out when gone). */
@@ -115,6 +119,8 @@ export function CarRequestForm({
   currentState,
   editMain,
   editRest,
+  editLeader,
+  editNote,
 }: CarRequestFormProps) {
   const create = type === HANHCHINH_TYPE.CREATE;
   const main = editMain ?? create;
@@ -268,7 +274,7 @@ export function CarRequestForm({
                 <Text style={f.bold}>{p.fullName}</Text>
                 <Text style={f.italic}>{` ( ${p.positionName ?? ''} - ${p.deptName ?? ''} )`}</Text>
               </Text>
-              {create ? (
+              {rest ? (
                 <Pressable
                   accessibilityRole="button"
                   accessibilityLabel={`Bỏ ${p.fullName ?? ''}`}
@@ -281,7 +287,7 @@ export function CarRequestForm({
           {state.participants.length === 0 ? <Text style={f.empty}>-</Text> : null}
         </View>
       </FormRow>
-      {create ? (
+      {rest ? (
         <View style={f.buttonRow}>
           <PillButton
             title="THÊM NGƯỜI ĐI"
@@ -296,7 +302,7 @@ export function CarRequestForm({
         <LeaderPicker
           value={state.leader}
           onChange={id => setValue('leader', id)}
-          enabled={rest}
+          enabled={editLeader ?? rest}
           items={state.participants}
         />
       </FormRow>
@@ -386,13 +392,13 @@ export function CarRequestForm({
           <TextField
             value={state.note}
             onChange={t => setValue('note', t)}
-            enabled={codes.length > 0}
+            enabled={editNote ?? codes.length > 0}
             testID={L.note}
           />
         </FormRow>
       ) : null}
       {carFormFooter}
-      {create ? (
+      {rest ? (
         <UserDeptRolePickerModal
           isOpen={pickerOpen}
           onClose={() => setPickerOpen(false)}

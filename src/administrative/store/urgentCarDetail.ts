@@ -1,8 +1,2 @@
-import {createDetailSlice, detailBase, type DetailBase} from './detailSlice';
-
-/** The urgent car requests keep their own detail. */
-export const urgentCarDetail = createDetailSlice(
-  'datXeDotXuat',
-  detailBase<Record<string, unknown>>() as DetailBase<Record<string, unknown>>,
-  {},
-);
+/** The urgent car requests keep their own detail part. */
+export {urgentCarBookingStore as urgentCarDetail} from '../cars/store/urgentCarBookingSlice';

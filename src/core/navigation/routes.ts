@@ -1,5 +1,6 @@
 import type {NavigatorScreenParams} from '@react-navigation/native';
 import type {AdministrativeRouteParams} from '../../administrative/navigation/routes';
+import type {DatXeStackParamList} from '../../administrative/cars/navigation/routes';
 import type {SelectionMap} from '../../documents/lists/multiSelect/documentMultiSelection';
 import type {
   ChiDaoLanhDaoParamList,
@@ -52,6 +53,7 @@ export type TabletMainParamList = {
   PhongHopStack: AdministrativeRouteParams['PhongHopStack'];
   ChiDaoLanhDaoStack: NavigatorScreenParams<ChiDaoLanhDaoParamList> | undefined;
   GhiChuStack: NotesRouteParams['GhiChuStack'];
+  DatXeStack: NavigatorScreenParams<DatXeStackParamList> | undefined;
 };
 
 /** Opens a task's detail from a document, on one of its tabs. */

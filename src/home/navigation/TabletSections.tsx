@@ -37,6 +37,10 @@ const GhiChuStack = lazyStack(() =>
   import('../../notes/navigation/GhiChuStack').then(m => m.GhiChuStack),
 );
 
+const DatXeStack = lazyStack(() =>
+  import('../../administrative/cars/navigation/DatXeStack').then(m => m.DatXeStack),
+);
+
 const TabletWorkflowStack = lazyStack(() =>
   import('../../workflow/navigation/TabletWorkflowStack').then(m => m.TabletWorkflowStack),
 );
@@ -81,6 +85,7 @@ function TabletMain() {
         })}
       />
       <Tabs.Screen name="PhongHopStack" component={PhongHopStack} options={{title: 'Phòng họp'}} />
+      <Tabs.Screen name="DatXeStack" component={DatXeStack} options={{title: 'Điều xe'}} />
     </Tabs.Navigator>
   );
 }

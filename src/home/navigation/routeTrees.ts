@@ -3,7 +3,7 @@ import {phoneDocumentsRoutes, tabletDocumentsRoutes} from '../../documents';
 import {phoneOfficeServicesRoutes} from '../../officeServices';
 import {phoneWorkflowRoutes, tabletWorkflowRoutes} from '../../workflow';
 import {phoneTasksRoutes, tabletTasksRoutes} from '../../tasks';
-import {phongHopTabletRoutes} from '../../administrative';
+import {phongHopTabletRoutes, tabletCarRoutes} from '../../administrative';
 import {tabletDirectivesRoutes} from '../../directives';
 import {tabletNotesRoutes} from '../../notes';
 
@@ -24,6 +24,8 @@ export const tabletRouteTree: RouteTree = {
           PhongHopStack: {section: true, screens: phongHopTabletRoutes},
           ChiDaoLanhDaoStack: {section: true, screens: tabletDirectivesRoutes},
           GhiChuStack: {section: true, screens: tabletNotesRoutes},
+          // Its one screen's name is its own: links and notifications open it by that name.
+          DatXeStack: {screens: tabletCarRoutes},
         },
       },
       HanhChinhModal: {},

@@ -1,0 +1,125 @@
+import * as React from 'react';
+import {FlatList, RefreshControl, StyleSheet, View} from 'react-native';
+import {ListFooterSpinner, ScreenState} from '../../../../components/ScreenState';
+import {
+  AdministrativeRequestRow,
+  type AdministrativeRow,
+} from '../../../components/AdministrativeRequestRow';
+import {STATE_CODE} from '../../../constants';
+import type {CarDispatchListQuery, HcCaseDieuXe, HcCaseDieuXeView} from '../../../types';
+import {ListModeMenu} from '../ListModeMenu';
+
+export interface CarDispatchTabletListProps {
+  query: CarDispatchListQuery;
+  requests: HcCaseDieuXeView[];
+  hasMore: boolean;
+  loading: boolean;
+  hcCaseDieuXe: HcCaseDieuXe | undefined;
+  /** Lists the current query's page; resolves false when it failed. */
+  listRequests: () => Promise<boolean>;
+  refreshPage: () => void;
+  nextPage: () => void;
+  setState: (state: string | null) => void;
+  setPage: (page: number) => void;
+  setViewDetail: (open: boolean) => void;
+  /** A row press: the request's state, the selection, then its detail. */
+  openRequest: (caseMasterId: string) => void;
+  /** Runs when the section is about to be shown again. */
+  useFocus: (effect: () => void) => void;
+}
+
+const keyOf = (row: HcCaseDieuXeView, index: number) => row.hcCaseMasterId ?? `row-${index}`;
+
+/** The car requests of the acting role, by creation date, keyword and state. */
+export function CarDispatchTabletList({
+  query,
+  requests,
+  hasMore,
+  loading,
+  hcCaseDieuXe,
+  listRequests,
+  refreshPage,
+  nextPage,
+  setState,
+  setPage,
+  setViewDetail,
+  openRequest,
+  useFocus,
+}: CarDispatchTabletListProps) {
+  const [refreshing, setRefreshing] = React.useState(false);
+  const [failed, setFailed] = React.useState(false);
+  const asked = React.useRef(0);
+
+  const refresh = React.useCallback(() => {
+    setRefreshing(true);
+    refreshPage();
+    setRefreshing(false);
+  }, [refreshPage]);
+  useFocus(refresh);
+
+  const load = React.useCallback(() => {
+    const ticket = ++asked.current;
+    void listRequests().then(ok => {
+      if (ticket === asked.current) setFailed(!ok);
+    });
+  }, [listRequests]);
+  React.useEffect(() => {
+    load();
+  }, [query, load]);
+
+  React.useEffect(() => {
+    if (hcCaseDieuXe) setViewDetail(true);
+  }, [hcCaseDieuXe, setViewDetail]);
+
+  const press = React.useCallback(
+    (row: AdministrativeRow) => {
+      const id = (row as HcCaseDieuXeView).hcCaseMasterId;
+      if (id) openRequest(id);
+    },
+    [openRequest],
+  );
+  const renderItem = React.useCallback(
+    ({item}: {item: HcCaseDieuXeView}) => (
+      <AdministrativeRequestRow request={item} onPress={press} />
+    ),
+    [press],
+  );
+  const chooseState = React.useCallback(
+    (state: string) => {
+      // "Tất cả" filters nothing.
+      setState(state === STATE_CODE.ALL ? null : state);
+      setPage(0);
+    },
+    [setState, setPage],
+  );
+
+  let empty: React.ReactElement;
+  if (failed) empty = <ScreenState state="error" onRetry={load} />;
+  else if (loading) empty = <ScreenState state="loading" />;
+  else empty = <ScreenState state="empty" />;
+
+  return (
+    <View style={styles.fill}>
+      <ListModeMenu setStateForQuery={chooseState} />
+      <FlatList
+        data={requests}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        initialNumToRender={10}
+        maxToRenderPerBatch={5}
+        onEndReachedThreshold={0.3}
+        onEndReached={() => {
+          if (hasMore && !loading && requests.length > 0) nextPage();
+        }}
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
+        ListEmptyComponent={empty}
+        ListFooterComponent={
+          <ListFooterSpinner visible={loading && requests.length > 0} testID="car-list-more" />
+        }
+        testID="car-list"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({fill: {flex: 1, minHeight: 0}});

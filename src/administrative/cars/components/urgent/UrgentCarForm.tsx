@@ -1,0 +1,309 @@
+import * as React from 'react';
+import {ScrollView, TextInput, View} from 'react-native';
+import {colors} from '../../../../components/colors';
+import {DateTimeField} from '../../../../components/DateTimeField';
+import {DropdownPicker} from '../../../../components/DropdownPicker';
+import {FormRow} from '../../../../components/FormRow';
+import {PillButton} from '../../../../components/PillButton';
+import {device, dialogs, linking} from '../../../../core/platform';
+import {carRequestFormStyles as f} from '../../../components/carRequestFormStyles';
+import {
+  CREATE_LABELS_DAT_XE,
+  HANHCHINH_TYPE,
+  REQUEST_TYPE,
+  type HanhChinhType,
+} from '../../../constants';
+import {telephoneUrl} from '../../../rules/carRequest';
+import type {AvailableAction, CarDriverChoice, HcCaseDieuXe} from '../../../types';
+import {assignedRows, addedRow, withAssignedCars, withCar} from '../../rules/urgentRows';
+import type {AssignedCar, DriversAnswer, FreeCar, FreeCarsAnswer, UrgentDriver} from '../../types';
+import type {UrgentCarFormHandle} from './urgentCarFormState';
+
+const L = CREATE_LABELS_DAT_XE;
+
+export interface UrgentCarFormProps {
+  form: UrgentCarFormHandle;
+  type: HanhChinhType;
+  /** DETAIL: the open request and its cars. */
+  hcCaseDieuXe?: HcCaseDieuXe;
+  currentListCarAndDriver?: AssignedCar[];
+  /** DETAIL: the summary's actions for the request. */
+  actions?: AvailableAction[];
+  listFreeCars: (range: {startTime: number; endTime: number}) => Promise<FreeCarsAnswer | null>;
+  listDrivers: () => Promise<DriversAnswer | null>;
+}
+
+const idOf = (r: {id?: string}) => r.id;
+const notice = (text: string) =>
+  dialogs.alert('Thông báo', text, [{text: 'OK'}], {cancelable: false});
+
+function Field(props: {
+  label: string;
+  value: string;
+  onChange: (text: string) => void;
+  enabled: boolean;
+  lines?: number;
+  keyboard?: 'number-pad' | 'phone-pad';
+}) {
+  return (
+    <TextInput
+      value={props.value}
+      onChangeText={props.onChange}
+      editable={props.enabled}
+      placeholder="-"
+      placeholderTextColor={colors.gray}
+      multiline={props.lines !== undefined}
+      numberOfLines={props.lines}
+      keyboardType={props.keyboard}
+      style={[f.input, props.lines ? f.multiline : null]}
+      accessibilityLabel={props.label}
+    />
+  );
+}
+
+/** An urgent car request: made here with the cars free in its period, or shown to act on. */
+export function UrgentCarForm({
+  form,
+  type,
+  hcCaseDieuXe,
+  currentListCarAndDriver,
+  actions = [],
+  listFreeCars,
+  listDrivers,
+}: UrgentCarFormProps) {
+  const create = type === HANHCHINH_TYPE.CREATE;
+  const mayAct = actions.length > 0;
+  const {state, setValue, setValues} = form;
+  const [drivers, setDrivers] = React.useState<UrgentDriver[]>([]);
+  const [freeCars, setFreeCars] = React.useState<FreeCar[]>([]);
+  const asked = React.useRef(0);
+
+  /** Drivers and free cars together; only the latest load lands. */
+  const loadCars = React.useCallback(
+    async (startTime: number, endTime: number, assigned?: AssignedCar[]) => {
+      const ticket = ++asked.current;
+      const [driverAnswer, carAnswer] = await Promise.all([
+        listDrivers(),
+        listFreeCars({startTime, endTime}),
+      ]);
+      if (ticket !== asked.current || !driverAnswer) return;
+      const loadedDrivers = driverAnswer.listDriver ?? [];
+      setDrivers(loadedDrivers);
+      if (!carAnswer) return;
+      const cars = withAssignedCars(carAnswer.dataCarFree ?? [], assigned ?? []);
+      setFreeCars(cars);
+      if (assigned?.length) {
+        setValue('carAndDriverSelected', assignedRows(assigned, cars, loadedDrivers));
+      }
+    },
+    [listDrivers, listFreeCars, setValue],
+  );
+
+  // Detail: the held request fills the form once, then its period's cars load.
+  const filled = React.useRef(false);
+  React.useEffect(() => {
+    if (create || filled.current || !hcCaseDieuXe) return;
+    filled.current = true;
+    const r = hcCaseDieuXe;
+    const kind = REQUEST_TYPE.find(t => t.value === r.requestType);
+    setValues({
+      title: r.title ?? '',
+      content: r.description ?? '',
+      startTime: r.startTime ? new Date(r.startTime) : null,
+      endTime: r.endTime ? new Date(r.endTime) : null,
+      fromPlace: r.fromPlace ?? '',
+      toPlace: r.toPlace ?? '',
+      numberOfPeople: r.numberOfPeople === undefined ? '' : String(r.numberOfPeople),
+      contactNumber: r.contactNumber ?? '',
+      ...(r.note ? {note: r.note} : {}),
+      ...(kind ? {requestType: {...kind}} : {}),
+    });
+    if (r.startTime && r.endTime) void loadCars(r.startTime, r.endTime, currentListCarAndDriver);
+  }, [create, hcCaseDieuXe, currentListCarAndDriver, setValues, loadCars]);
+
+  // Create: a period with both ends loads its cars; the rows stay.
+  const start = state.startTime?.getTime();
+  const end = state.endTime?.getTime();
+  React.useEffect(() => {
+    if (create && start !== undefined && end !== undefined) void loadCars(start, end);
+  }, [create, start, end, loadCars]);
+
+  const rows = state.carAndDriverSelected;
+  const setRows = (next: CarDriverChoice[]) => setValue('carAndDriverSelected', next);
+  const addCar = () => {
+    const added = addedRow(rows, freeCars, drivers);
+    if (typeof added === 'string') notice(added);
+    else setRows([...rows, added]);
+  };
+  const changeCar = (index: number, carId: string | null) => {
+    const car = freeCars.find(c => c.id === carId);
+    if (!car) return;
+    setRows(rows.map((r, i) => (i === index ? withCar(r, car, drivers) : r)));
+  };
+  const changeDriver = (index: number, driverId: string | null) => {
+    const driver = drivers.find(d => d.id === driverId);
+    if (!driver) return;
+    setRows(rows.map((r, i) => (i === index ? {...r, driverSelected: driver} : r)));
+  };
+  const call = (row: CarDriverChoice) => {
+    const mobile = (row.driverSelected as UrgentDriver).mobile;
+    if (!idOf(row.driverSelected)) return;
+    void linking.openURL(telephoneUrl(mobile, device.os === 'ios' ? 'telprompt:' : 'tel:'));
+  };
+
+  const carItems = freeCars.map(c => ({
+    label: `${c.manufacturer ?? ''} ${c.licencePlate ?? ''}`,
+    value: c.id,
+  }));
+  const driverItems = drivers.map(d => ({label: d.fullName ?? '', value: d.id}));
+
+  return (
+    <ScrollView contentContainerStyle={f.form} keyboardShouldPersistTaps="handled">
+      <FormRow label={L.requestType} iconName="book" required>
+        <DropdownPicker
+          items={REQUEST_TYPE.map(t => ({label: t.text, value: t.value}))}
+          value={state.requestType.value}
+          placeholder="-"
+          enabled={create}
+          testID="urgent-request-type"
+          onValueChange={value => {
+            const kind = REQUEST_TYPE.find(t => t.value === value);
+            if (kind) setValue('requestType', {...kind});
+          }}
+        />
+      </FormRow>
+      <FormRow label={L.title} iconName="alert-circle" required>
+        <Field
+          label={L.title}
+          value={state.title}
+          onChange={t => setValue('title', t)}
+          enabled={create}
+        />
+      </FormRow>
+      <FormRow label={L.content} iconName="alert-circle" required>
+        <Field
+          label={L.content}
+          value={state.content}
+          onChange={t => setValue('content', t)}
+          enabled={create}
+          lines={4}
+        />
+      </FormRow>
+      <FormRow label={L.numberOfPeople} iconName="users" required>
+        <Field
+          label={L.numberOfPeople}
+          value={state.numberOfPeople}
+          onChange={t => setValue('numberOfPeople', t)}
+          enabled={create}
+          keyboard="number-pad"
+        />
+      </FormRow>
+      <FormRow label={L.contactNumber} iconName="phone-call">
+        <Field
+          label={L.contactNumber}
+          value={state.contactNumber}
+          onChange={t => setValue('contactNumber', t)}
+          enabled={create}
+          keyboard="phone-pad"
+        />
+      </FormRow>
+      <FormRow label={L.fromPlace} iconName="layout" required>
+        <Field
+          label={L.fromPlace}
+          value={state.fromPlace}
+          onChange={t => setValue('fromPlace', t)}
+          enabled={create}
+        />
+      </FormRow>
+      <FormRow label={L.toPlace} iconName="layout" required>
+        <Field
+          label={L.toPlace}
+          value={state.toPlace}
+          onChange={t => setValue('toPlace', t)}
+          enabled={create}
+        />
+      </FormRow>
+      <FormRow label={L.startTime} iconName="clock" required>
+        <DateTimeField
+          value={state.startTime}
+          mode="datetime"
+          placeholder="-"
+          disabled={!create}
+          onChange={d => setValue('startTime', d)}
+          testID={L.startTime}
+        />
+      </FormRow>
+      <FormRow label={L.endTime} iconName="clock" required>
+        <DateTimeField
+          value={state.endTime}
+          mode="datetime"
+          placeholder="-"
+          disabled={!create}
+          onChange={d => setValue('endTime', d)}
+          testID={L.endTime}
+        />
+      </FormRow>
+      {create || mayAct ? (
+        <View style={f.buttonRow}>
+          <PillButton
+            title="THÊM XE"
+            color={colors.blue}
+            icon="plus-circle"
+            itemSyle={{width: 150}}
+            onPress={addCar}
+          />
+        </View>
+      ) : null}
+      {rows.map((row, index) => (
+        <View
+          // A row has no id of its own; a removal redraws the rows after it.
+          key={`${index}-${idOf(row.carSelected) ?? ''}`}
+          style={f.carRow}
+          testID={`urgent-row-${index}`}>
+          <FormRow label={L.selectCar} iconName="truck">
+            <DropdownPicker
+              items={carItems}
+              value={idOf(row.carSelected) ?? null}
+              placeholder="-"
+              testID={`urgent-car-${index}`}
+              onValueChange={value => changeCar(index, value)}
+            />
+          </FormRow>
+          <FormRow label={L.selectDriver} iconName="user">
+            <DropdownPicker
+              items={driverItems}
+              value={idOf(row.driverSelected) ?? null}
+              placeholder="-"
+              testID={`urgent-driver-${index}`}
+              onValueChange={value => changeDriver(index, value)}
+            />
+          </FormRow>
+          <View style={f.buttonRow}>
+            <PillButton
+              title="Gọi điện"
+              color={colors.blue}
+              icon="phone"
+              onPress={() => call(row)}
+            />
+            {create || mayAct ? (
+              <PillButton
+                title="Xoá"
+                color={colors.red}
+                icon="trash-2"
+                onPress={() => setRows(rows.filter((_, i) => i !== index))}
+              />
+            ) : null}
+          </View>
+        </View>
+      ))}
+      <FormRow label={L.note} iconName="file" required>
+        <Field
+          label={L.note}
+          value={state.note ?? ''}
+          onChange={t => setValue('note', t)}
+          enabled={create || mayAct}
+        />
+      </FormRow>
+    </ScrollView>
+  );
+}

@@ -1,0 +1,86 @@
+import * as React from 'react';
+import {
+  useFocusEffect,
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type RouteProp,
+} from '@react-navigation/native';
+import {StyleSheet, View} from 'react-native';
+import {colors} from '../../../components/colors';
+import {useAppDispatch, useAppSelector} from '../../../core/store/hooks';
+import {viewCreateSelector, viewDetailSelector} from '../../store/carDispatchSelectors';
+import {carDispatchSliceActions as D} from '../../store/carDispatchSlice';
+import {hcFlowSelector} from '../../store/summarySelectors';
+import type {CalendarDayMark} from '../../../core/utils/date';
+import {CarDispatchTabletHeader} from '../components/tablet/CarDispatchTabletHeader';
+import {
+  CarDispatchCreateContainer,
+  CarDispatchDetailContainer,
+  CarDispatchTabletListContainer,
+} from './containers';
+import type {DatXeStackParamList} from '../navigation/routes';
+
+/** The tablet car section: the request list beside the chosen request or a new one. */
+export function DatXeScreenTablet() {
+  const route = useRoute<RouteProp<DatXeStackParamList, 'DatXeScreenTablet'>>();
+  const navigation = useNavigation<NavigationProp<DatXeStackParamList>>();
+  const dispatch = useAppDispatch();
+  const hcFlow = useAppSelector(hcFlowSelector);
+  const viewDetail = useAppSelector(viewDetailSelector);
+  const viewCreate = useAppSelector(viewCreateSelector);
+  const [selected, setSelected] = React.useState<string | null>(null);
+
+  // A request handed in by an opener is taken once; later row presses decide.
+  const given = route.params?.caseMasterId;
+  useFocusEffect(
+    React.useCallback(() => {
+      if (!given) return;
+      setSelected(given);
+      navigation.setParams({caseMasterId: undefined});
+    }, [given, navigation]),
+  );
+
+  const setKeyword = React.useCallback((text: string) => dispatch(D.setKeyword(text)), [dispatch]);
+  const searchByTime = React.useCallback(
+    (range: [CalendarDayMark, CalendarDayMark]) => dispatch(D.searchByTime(range)),
+    [dispatch],
+  );
+  const setViewCreate = React.useCallback(
+    (open: boolean) => dispatch(D.setViewCreate(open)),
+    [dispatch],
+  );
+
+  let pane: React.ReactNode = null;
+  if (viewDetail && selected) pane = <CarDispatchDetailContainer caseMasterId={selected} />;
+  else if (viewCreate) pane = <CarDispatchCreateContainer />;
+
+  return (
+    <View style={styles.screen} testID="car-screen">
+      <CarDispatchTabletHeader
+        hcFlow={hcFlow}
+        setKeyword={setKeyword}
+        searchByTime={searchByTime}
+        setViewCreate={setViewCreate}
+      />
+      <View style={styles.row}>
+        <View style={styles.list}>
+          <CarDispatchTabletListContainer onSelect={setSelected} />
+        </View>
+        <View style={styles.pane}>{pane}</View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: {flex: 1, backgroundColor: colors.white},
+  row: {flex: 1, minHeight: 0, flexDirection: 'row', backgroundColor: colors.white},
+  list: {flex: 2, minHeight: 0},
+  pane: {
+    flex: 5,
+    minHeight: 0,
+    borderLeftWidth: 1,
+    borderLeftColor: colors.lighterGray,
+  },
+});

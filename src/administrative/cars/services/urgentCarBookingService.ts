@@ -1,0 +1,27 @@
+import {apiClient, get, post, urlPath} from '../../../core/http/clients';
+import {formatQuery, type QueryRecord} from '../../../core/utils/query';
+import type {CarScheduleEntry, DriversAnswer, FreeCarsAnswer} from '../types';
+
+/** Urgent car requests: their actions, free cars and drivers, and the car calendar. */
+export const urgentCarBookingService = {
+  approveDieuXe: (body: object) => post<unknown>(apiClient, urlPath`/dieuxe/approve`, body),
+  updateDieuXe: (body: object) => post<unknown>(apiClient, urlPath`/dieuxe/update`, body),
+  cancelDieuXe: (body: object) => post<unknown>(apiClient, urlPath`/dieuxe/cancel`, body),
+  listFreeCars: (params: QueryRecord) =>
+    get<FreeCarsAnswer | null>(apiClient, urlPath`/dieuxe/carfree`, formatQuery(params)),
+  listDriver: (params: QueryRecord) =>
+    get<DriversAnswer | null>(apiClient, urlPath`/dieuxe/listDriver`, formatQuery(params)),
+  async calendarCar(params: QueryRecord): Promise<CarScheduleEntry[]> {
+    const body = await get<{data?: CarScheduleEntry[] | null} | null>(
+      apiClient,
+      urlPath`/dieuxe/calendarCar`,
+      {...params},
+    );
+    return body?.data ?? [];
+  },
+};
+
+/** The urgent create call. */
+export const urgentCarApi = {
+  createDieuXeDX: (body: object) => post<unknown>(apiClient, urlPath`/dieuxe/createDx`, body),
+};
