@@ -1,6 +1,7 @@
 import * as React from 'react';
 import {act, fireEvent, screen} from '@testing-library/react-native';
 import {createStackNavigator} from '@react-navigation/stack';
+import {Calendar} from 'react-native-calendars';
 import {DEPT_ROLE_IDS} from '../../../dev-server/seed/users';
 import {setHcFlow} from '../../administrative';
 import {
@@ -68,6 +69,32 @@ describe('the tablet directives', () => {
       expect((await listQueries()).map(q => q.meeting)).toEqual([undefined, 'G', 'Gi', 'Giao']),
     );
     expect(part(store.getState()).requests.every(r => /giao/i.test(r.meeting ?? ''))).toBe(true);
+  });
+
+  it('a chosen range of directive dates searches with both ends and shows them', async () => {
+    const store = await renderTablet();
+    const first = part(store.getState()).requests.find(r => r.id === 'cmd-1');
+    const at = first?.commandsDate ?? 0;
+    // That day's midnight in the app's zone, as the calendar reports a picked day.
+    const midnight = Math.floor((at + 7 * 3600e3) / 864e5) * 864e5 - 7 * 3600e3;
+    const shown = new Intl.DateTimeFormat('en-GB', {timeZone: 'Asia/Jakarta'}).format(midnight);
+    const dateString = shown.split('/').reverse().join('-');
+    const [year, month, day] = dateString.split('-').map(Number);
+    const picked = {year, month, day, timestamp: midnight, dateString};
+    fireEvent.press(screen.getByTestId('directive-range'));
+    const calendar = await eventually(() => screen.UNSAFE_getByType(Calendar));
+    act(() => calendar.props.onDayPress(picked));
+    act(() => screen.UNSAFE_getByType(Calendar).props.onDayPress(picked));
+    await eventually(() => screen.getByText(`${shown} - ${shown}`));
+    await until(store, s => !part(s).loading && part(s).query.endTimeCommand === midnight);
+    expect((await listQueries()).at(-1)).toEqual({
+      page: '0',
+      size: '10',
+      sort: 'updateTime,desc',
+      startTimeCommand: String(midnight),
+      endTimeCommand: String(midnight),
+    });
+    expect(part(store.getState()).requests.map(r => r.id)).toEqual(['cmd-1']);
   });
 
   it('shows "+" once the flow has an id; it opens the creation pane in place of the detail', async () => {
