@@ -1,5 +1,6 @@
 import * as React from 'react';
 import {act, fireEvent, screen} from '@testing-library/react-native';
+import {createNavigationContainerRef, type ParamListBase} from '@react-navigation/native';
 import {createStackNavigator} from '@react-navigation/stack';
 import {Calendar} from 'react-native-calendars';
 import {DEPT_ROLE_IDS} from '../../../dev-server/seed/users';
@@ -16,6 +17,7 @@ import {
   type TestState,
 } from '../../testing';
 import {ChiDaoRow} from '../components/ChiDaoRow';
+import {DirectivesPhoneStack} from '../navigation/DirectivesPhoneStack';
 import {ChiDaoScreenTablet} from './ChiDaoScreenTablet';
 import {DirectiveListScreen} from './DirectiveListScreen';
 import {DirectiveSearchScreen} from './DirectiveSearchScreen';
@@ -179,5 +181,26 @@ describe('the phone list and its filter', () => {
     fireEvent.press(screen.getByRole('button', {name: 'Quay lại'}));
     await eventually(() => screen.getByText('Giao ban tháng'));
     expect((await listQueries()).at(-1)).toEqual({page: '0', size: '10', sort: 'updateTime,desc'});
+  });
+});
+
+describe('the phone stack', () => {
+  it('opens a row on its tabs without choosing it in the store, and "Báo cáo" opens the report', async () => {
+    const store = await signInAs(PLANNING);
+    const navigationRef = createNavigationContainerRef<ParamListBase>();
+    await renderScreen(<DirectivesPhoneStack />, {store, layout: 'phone', navigationRef});
+    fireEvent.press(await eventually(() => screen.getByTestId('directive-row-cmd-1')));
+    await eventually(() => screen.getByText('Thông tin chỉ đạo'));
+    expect(part(store.getState()).item).toBeNull();
+    fireEvent.press(await eventually(() => screen.getByRole('button', {name: 'Báo cáo'})));
+    await eventually(() => expect(navigationRef.getCurrentRoute()?.name).toBe('ReportScreen'));
+    const params = navigationRef.getCurrentRoute()?.params as {
+      params: {hcCaseCommands: {id: string}; userDeptRole: ({id: string} | null)[]};
+    };
+    expect(params.params.hcCaseCommands.id).toBe('cmd-1');
+    expect(params.params.userDeptRole.map(p => p?.id)).toEqual([
+      DEPT_ROLE_IDS.lanhdaoBoard,
+      DEPT_ROLE_IDS.nhanvienPlanning,
+    ]);
   });
 });
