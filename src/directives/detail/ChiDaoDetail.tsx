@@ -24,6 +24,7 @@ import {
 import {
   detailItemIdSelector,
   donViThucHienDeptSelector,
+  listChuTriPhoiHopDeptSelector,
   hcCaseCommandsSelector,
   hcCaseMasterSelector,
   listActionsSelector,
@@ -34,6 +35,7 @@ import {
   userDeptRoleSelector,
 } from '../store/chidaoLDSelectors';
 import {
+  directiveDeptOf,
   findAllLanhDao,
   findAllSector,
   findChuTriPhoiHop,
@@ -62,6 +64,7 @@ function useDirectiveLoads(item: HcCommandSearchView | null) {
   const itemId = item?.id ?? null;
   const caseMaster = useAppSelector(hcCaseMasterSelector);
   const units = useAppSelector(listChuTriPhoiHopSelector);
+  const unitsDept = useAppSelector(listChuTriPhoiHopDeptSelector);
   const heldFor = useAppSelector(detailItemIdSelector);
 
   React.useEffect(() => {
@@ -87,11 +90,13 @@ function useDirectiveLoads(item: HcCommandSearchView | null) {
 
   const itemRef = React.useRef(item);
   itemRef.current = item;
+  // Split only over the units of this directive's department, not those of the one before.
+  const ownUnits = !!item && unitsDept === directiveDeptOf(item);
   React.useEffect(() => {
-    if (units.length > 0 && itemRef.current) {
+    if (ownUnits && units.length > 0 && itemRef.current) {
       void dispatch(findEachChuTriPhoiHop({item: itemRef.current}));
     }
-  }, [dispatch, units, itemId]);
+  }, [dispatch, units, itemId, ownUnits]);
 }
 
 export interface ChiDaoDetailProps {

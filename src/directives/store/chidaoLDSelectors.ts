@@ -24,3 +24,5 @@ export const hcCaseMasterSelector = createSelector(part, s => s.hcCaseMaster);
 export const listActionsSelector = createSelector(part, s => s.listActions);
 /** The directive whose per-item data the part holds. */
 export const detailItemIdSelector = createSelector(part, s => s.detailItemId);
+/** The department whose units `listChuTriPhoiHop` holds. */
+export const listChuTriPhoiHopDeptSelector = createSelector(part, s => s.listChuTriPhoiHopHeldFor);

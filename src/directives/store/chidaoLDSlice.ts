@@ -47,6 +47,8 @@ export interface ChiDaoLDState {
   /** The department last asked for leaders and for units: older answers are dropped. */
   listLDDeptId: string | null;
   listChuTriPhoiHopDeptId: string | null;
+  /** The department whose units `listChuTriPhoiHop` holds now. */
+  listChuTriPhoiHopHeldFor: string | null;
 }
 
 export const initialChiDaoLDState: ChiDaoLDState = {
@@ -71,6 +73,7 @@ export const initialChiDaoLDState: ChiDaoLDState = {
   detailItemId: null,
   listLDDeptId: null,
   listChuTriPhoiHopDeptId: null,
+  listChuTriPhoiHopHeldFor: null,
 };
 
 /** An answer for one directive: dropped when the part has moved on to another. */
@@ -182,6 +185,7 @@ const chidaoLD = createSlice({
     listChuTriPhoiHopSuccess(state, action: PayloadAction<ForDept<DirectiveDepartment[]>>) {
       if (action.payload.deptId !== state.listChuTriPhoiHopDeptId) return;
       state.listChuTriPhoiHop = action.payload.result;
+      state.listChuTriPhoiHopHeldFor = action.payload.deptId;
     },
     findEachChuTriPhoiHopSuccess(
       state,
