@@ -29,23 +29,14 @@ function DetailScreen({route}: {route: RouteProp<DirectiveDetailTabsParamList, '
   );
 }
 
-// The history and documents read the phone route's directive from the params they are handed.
-const HistoryBody = HistoryScreen as React.ComponentType<{
-  route?: {params?: DirectiveDetailTabsParamList['HistoryScreen']};
-}>;
-
 function HistoryTab({route}: {route: RouteProp<DirectiveDetailTabsParamList, 'HistoryScreen'>}) {
   return (
     <View style={styles.frame}>
       <ChiDaoDetailHeader />
-      <HistoryBody route={route} />
+      <HistoryScreen route={route} />
     </View>
   );
 }
-
-const DocumentsBody = DocumentsScreen as React.ComponentType<{
-  route?: {params?: DirectiveDetailTabsParamList['DocumentsScreen']};
-}>;
 
 function DocumentsTab({
   route,
@@ -55,7 +46,7 @@ function DocumentsTab({
   return (
     <View style={styles.frame}>
       <ChiDaoDetailHeader />
-      <DocumentsBody route={route} />
+      <DocumentsScreen route={route} />
     </View>
   );
 }

@@ -56,7 +56,11 @@ export function ChiDaoScreenTablet() {
           <View
             style={styles.pane}
             testID={viewDetail ? 'directive-detail-pane' : 'directive-create-pane'}>
-            {viewDetail ? <DetailTabs /> : <CreateCommands />}
+            {viewDetail ? (
+              <DetailTabs />
+            ) : (
+              <CreateCommands hcFlow={hcFlow} setViewCreate={showCreate} />
+            )}
           </View>
         ) : null}
       </View>
