@@ -141,11 +141,12 @@ export function LichTuanRequestDetail({
     if (kind !== 'processingStay') NavigationService.navigate('AdministrativeSummary');
   };
 
-  const approve = (code: 'lanhdaopheduyet' | 'lanhdaotctpheduyet') =>
-    exclusive(code, async () => {
-      const body = bodyOf();
-      const wrong = approvalFieldError(body);
-      if (wrong) return notice(wrong);
+  const approve = (code: 'lanhdaopheduyet' | 'lanhdaotctpheduyet') => {
+    if (running.current) return;
+    const body = bodyOf();
+    const wrong = approvalFieldError(body);
+    if (wrong) return notice(wrong);
+    return exclusive(code, async () => {
       try {
         if (!(await roomFreeForApproval(body, own))) return;
         if (!(await leadersFreeForApproval(body, own))) return;
@@ -164,27 +165,33 @@ export function LichTuanRequestDetail({
       toast('success', 'Phê duyệt lịch tuần thành công');
       await refresh('processing');
     });
+  };
 
-  const openWarned = (which: 'issue' | 'update') =>
-    exclusive(which === 'issue' ? 'issue' : 'update', async () => {
-      const found = zantreck ? await leaderWarningFor(bodyOf(), own, which) : '';
-      setWarning(found);
-      if (which === 'issue') {
-        setIssueStep(found ? 'warning' : 'confirm');
-        setNotify(true);
-      }
-      setDialog(which);
+  const openWarned = async (which: 'issue' | 'update') => {
+    let found: string | null = null;
+    await exclusive(which, async () => {
+      found = zantreck ? await leaderWarningFor(bodyOf(), own, which) : '';
     });
+    // Opened once the check has ended, so the dialog's own buttons are free at once.
+    if (found === null) return;
+    setWarning(found);
+    if (which === 'issue') {
+      setIssueStep(found ? 'warning' : 'confirm');
+      setNotify(true);
+    }
+    setDialog(which);
+  };
 
   const closeIssue = () => {
     setDialog(null);
     setNotify(true);
   };
 
-  const issue = () =>
-    exclusive('issue', async () => {
-      const body = {...bodyOf(), action: 'pheduyet', isPushNotiMailSms: notify};
-      if (endsBeforeStart(body)) return toast('error', END_BEFORE_START);
+  const issue = () => {
+    if (running.current) return;
+    const body = {...bodyOf(), action: 'pheduyet', isPushNotiMailSms: notify};
+    if (endsBeforeStart(body)) return toast('error', END_BEFORE_START);
+    return exclusive('issue', async () => {
       try {
         await requests.pheduyetRequestLT(body);
       } catch (error) {
@@ -201,11 +208,13 @@ export function LichTuanRequestDetail({
       setWarning('');
       await refresh('processing');
     });
+  };
 
-  const update = () =>
-    exclusive('update', async () => {
-      const body = bodyOf();
-      if (endsBeforeStart(body)) return toast('error', END_BEFORE_START);
+  const update = () => {
+    if (running.current) return;
+    const body = bodyOf();
+    if (endsBeforeStart(body)) return toast('error', END_BEFORE_START);
+    return exclusive('update', async () => {
       try {
         await requests.updateRequestLT(body);
       } catch {
@@ -218,6 +227,7 @@ export function LichTuanRequestDetail({
       setWarning('');
       await refresh('both');
     });
+  };
 
   const provisional = () =>
     exclusive('provisional', async () => {
@@ -241,10 +251,11 @@ export function LichTuanRequestDetail({
     setCancelNotify(true);
   };
 
-  const reject = () =>
-    exclusive('reject', async () => {
-      if (!note.trim()) return notice(NO_NOTE);
-      const body = {...drawnForm().getApproveSubmitForm(entry), note, action: 'tuchoi'};
+  const reject = () => {
+    if (running.current) return;
+    if (!note.trim()) return notice(NO_NOTE);
+    const body = {...drawnForm().getApproveSubmitForm(entry), note, action: 'tuchoi'};
+    return exclusive('reject', async () => {
       try {
         await requests.pheduyetRequestLT(body);
       } catch {
@@ -255,14 +266,16 @@ export function LichTuanRequestDetail({
       setDialog(null);
       await refresh('processing');
     });
+  };
 
-  const cancelRequest = (which: 'selfCancel' | 'cancel') =>
-    exclusive(which, async () => {
-      if (!note.trim()) return notice(NO_NOTE);
-      const body =
-        which === 'selfCancel'
-          ? {action: 'tuhuyyeucau', caseMasterId: own, note}
-          : {action: 'huyyeucau', caseMasterId: own, note, isPushNotiMailSms: cancelNotify};
+  const cancelRequest = (which: 'selfCancel' | 'cancel') => {
+    if (running.current) return;
+    if (!note.trim()) return notice(NO_NOTE);
+    const body =
+      which === 'selfCancel'
+        ? {action: 'tuhuyyeucau', caseMasterId: own, note}
+        : {action: 'huyyeucau', caseMasterId: own, note, isPushNotiMailSms: cancelNotify};
+    return exclusive(which, async () => {
       try {
         await requests.huyYeuCauRequestLT(body);
       } catch {
@@ -274,6 +287,7 @@ export function LichTuanRequestDetail({
       closeNote();
       await refresh(which === 'selfCancel' ? 'sent' : 'processing');
     });
+  };
 
   const press: Record<DetailOperation, () => unknown> = {
     join: () => exclusive('join', () => joinMeeting(entry.id)),
