@@ -10,7 +10,18 @@ import {
   type WeeklyRefusal,
 } from '../../../../dev-server/seed/weeklySchedule';
 import {ADMINISTRATIVE_TYPE} from '../../../administrative';
-import {biz, dev, devFetch, eventually, renderScreen, requestsTo, settled} from '../../../testing';
+import {storage} from '../../../core/platform';
+import {settings} from '../../../core/settings';
+import {
+  biz,
+  dev,
+  devFetch,
+  eventually,
+  queryOf,
+  renderScreen,
+  requestsTo,
+  settled,
+} from '../../../testing';
 import {RequestLichTuan} from './RequestLichTuan';
 
 const SECRETARY = DEPT_ROLE_IDS.thukyBoard;
@@ -470,5 +481,60 @@ describe('the other decisions', () => {
     expect(
       detail().getByRole('button', {name: 'Phê duyệt'}).props.accessibilityState?.disabled,
     ).toBe(false);
+  });
+});
+
+describe('the busy-leader warning before an issue or an update', () => {
+  const TWO = ['Trần Thị Bình', 'Lê Văn Cường'];
+  async function secretaryOfTenant(tenantCode: string) {
+    const shown = await renderScreen(<RequestLichTuan />, {
+      signedInAs: SECRETARY,
+      layout: 'tablet',
+      navigation: 'service',
+      route: {name: 'RequestLichTuan', params: {mode: ADMINISTRATIVE_TYPE.PENDING}},
+      prepare: () => void storage.setItem('tenantCodeCheck', tenantCode),
+    });
+    await eventually(() => expect(listRows()).toContain(WEEKLY_IDS.waiting));
+    await openRequest(WAITING_TITLE);
+    await dev.fault({path: biz('/lichtuan/checkDuplicateTime'), body: TWO});
+    return shown;
+  }
+
+  it('names both leaders first, then asks to confirm the issue', async () => {
+    await secretaryOfTenant(settings.makerTenantCode);
+    await press('Ban hành');
+    const dialog = within(await eventually(() => screen.getByTestId('lich-tuan-issue-dialog')));
+    expect(
+      dialog.getByText(
+        'Đã có lịch làm việc của lãnh đạo Trần Thị Bình, Lê Văn Cường trong thời gian này. Bạn có chắc chắn ban hành lịch tuần này ?',
+      ),
+    ).toBeTruthy();
+    // The check asks for the period being sent, to the whole second.
+    const [check] = await requestsTo('/lichtuan/checkDuplicateTime');
+    const query = queryOf(check.url);
+    expect(Number(query.startTime) % 1000).toBe(0);
+    expect(query).toMatchObject({caseMasterId: WEEKLY_IDS.waiting, listUserIds: USER_IDS.lanhdao});
+    fireEvent.press(dialog.getByRole('button', {name: 'Ban hành'}));
+    expect(dialog.getByText('Bạn chắc chắn muốn phê duyệt yêu cầu này?')).toBeTruthy();
+    expect(await approvals()).toHaveLength(0);
+  });
+
+  it('puts the warning in the update dialog', async () => {
+    await secretaryOfTenant(settings.makerTenantCode);
+    await press('Cập nhật');
+    const dialog = within(await eventually(() => screen.getByTestId('lich-tuan-update-dialog')));
+    expect(
+      dialog.getByText(
+        'Đã có lịch làm việc của lãnh đạo Trần Thị Bình, Lê Văn Cường trong thời gian này. Bạn có chắc chắn cập nhật lịch tuần này ?',
+      ),
+    ).toBeTruthy();
+  });
+
+  it('asks nothing for another tenant', async () => {
+    await secretaryOfTenant('another');
+    await press('Ban hành');
+    const dialog = within(await eventually(() => screen.getByTestId('lich-tuan-issue-dialog')));
+    expect(dialog.getByText('Bạn chắc chắn muốn phê duyệt yêu cầu này?')).toBeTruthy();
+    expect(await requestsTo('/lichtuan/checkDuplicateTime')).toHaveLength(0);
   });
 });
