@@ -45,7 +45,7 @@ export function NotifyChoice({value, onChange}: {value: boolean; onChange: (v: b
             key={String(label)}
             accessibilityRole="radio"
             accessibilityLabel={String(label)}
-            accessibilityState={{checked: value === choice}}
+            aria-checked={value === choice}
             style={styles.choice}
             onPress={() => onChange(choice as boolean)}>
             <CheckMark checked={value === choice} small />

@@ -266,11 +266,7 @@ describe('issuing', () => {
         'Đã có lịch làm việc của lãnh đạo Trần Thị Bình,Lê Văn Cường trong thời gian này',
       ]),
     );
-    expect(
-      issueDialog().getByRole('radio', {name: 'Không'}).props.accessibilityState,
-    ).toMatchObject({
-      checked: true,
-    });
+    expect(issueDialog().getByRole('radio', {name: 'Không', checked: true})).toBeTruthy();
     expect(detail().getByText('Chờ phê duyệt')).toBeTruthy();
   });
 
@@ -311,9 +307,7 @@ describe('issuing', () => {
     expect(screen.queryByTestId('lich-tuan-issue-dialog')).toBeNull();
     await press('Ban hành');
     await eventually(() => screen.getByTestId('lich-tuan-issue-dialog'));
-    expect(issueDialog().getByRole('radio', {name: 'Có'}).props.accessibilityState).toMatchObject({
-      checked: true,
-    });
+    expect(issueDialog().getByRole('radio', {name: 'Có', checked: true})).toBeTruthy();
     expect(await approvals()).toHaveLength(0);
   });
 });
