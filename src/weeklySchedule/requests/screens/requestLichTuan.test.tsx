@@ -1,4 +1,5 @@
 import {act, fireEvent, screen, within} from '@testing-library/react-native';
+import type {QueryClient} from '@tanstack/react-query';
 import * as React from 'react';
 import {Alert, type AlertButton} from 'react-native';
 import DateTimePicker from 'react-native-modal-datetime-picker';
@@ -10,7 +11,10 @@ import {
   type WeeklyRefusal,
 } from '../../../../dev-server/seed/weeklySchedule';
 import {ADMINISTRATIVE_TYPE} from '../../../administrative';
+import {changeDeptRole} from '../../../auth';
 import {storage} from '../../../core/platform';
+import {holdQueryClient} from '../../../core/queryCache';
+import {queryClient} from '../../../core/queryClient';
 import {settings} from '../../../core/settings';
 import {
   biz,
@@ -21,12 +25,14 @@ import {
   renderScreen,
   requestsTo,
   settled,
+  testQueryClient,
 } from '../../../testing';
 import {RequestLichTuan} from './RequestLichTuan';
 
 const SECRETARY = DEPT_ROLE_IDS.thukyBoard;
 const STAFF = DEPT_ROLE_IDS.nhanvienPlanning;
 const LEADER = DEPT_ROLE_IDS.lanhdaoBoard;
+const OFFICE = DEPT_ROLE_IDS.nhanvienOffice;
 const WAITING_TITLE = 'Họp kế hoạch quý';
 const PROVISIONAL_TITLE = 'Làm việc với đối tác';
 
@@ -60,8 +66,9 @@ const refuse = (decision: WeeklyDecision, refusal: WeeklyRefusal | null) =>
     body: JSON.stringify({decision, refusal}),
   });
 
-async function openScreen(role: string, mode: number) {
+async function openScreen(role: string, mode: number, queryClient?: QueryClient) {
   const shown = await renderScreen(<RequestLichTuan />, {
+    queryClient,
     signedInAs: role,
     layout: 'tablet',
     navigation: 'service',
@@ -530,5 +537,32 @@ describe('the busy-leader warning before an issue or an update', () => {
     const dialog = within(await eventually(() => screen.getByTestId('lich-tuan-issue-dialog')));
     expect(dialog.getByText('Bạn chắc chắn muốn phê duyệt yêu cầu này?')).toBeTruthy();
     expect(await requestsTo('/lichtuan/checkDuplicateTime')).toHaveLength(0);
+  });
+});
+
+describe('a switch of the acting role', () => {
+  // The role switch drops the queries of the cache the app holds: this screen's, here.
+  const client = testQueryClient();
+  beforeEach(() => holdQueryClient(client));
+  afterEach(() => holdQueryClient(queryClient));
+
+  it('closes the open request and asks the list and the flows again in the new role', async () => {
+    const {store} = await openScreen(STAFF, ADMINISTRATIVE_TYPE.SENT, client);
+    await eventually(() => expect(listRows()).toContain(WEEKLY_IDS.waiting));
+    await openRequest(WAITING_TITLE);
+    const inRole = async (path: string, role: string) =>
+      (await requestsTo(path)).filter(r => r.headers.userdeptroleid === role);
+    expect(await inRole('/lichtuan/getSentRequests', OFFICE)).toHaveLength(0);
+    await act(async () => {
+      await store.dispatch(changeDeptRole(OFFICE));
+    });
+    await settled();
+    expect(screen.queryByTestId('lich-tuan-request-detail')).toBeNull();
+    await eventually(async () => {
+      expect(await inRole('/lichtuan/getSentRequests', OFFICE)).toHaveLength(1);
+      expect(await inRole('/hanhchinh/getFlowsCanStart', OFFICE)).toHaveLength(1);
+      expect(await inRole('/hanhchinh/getFlowsAvailable', OFFICE)).toHaveLength(1);
+    });
+    await eventually(() => expect(listRows()).toContain(WEEKLY_IDS.waiting));
   });
 });
