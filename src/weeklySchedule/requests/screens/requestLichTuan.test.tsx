@@ -10,7 +10,7 @@ import {
   type WeeklyDecision,
   type WeeklyRefusal,
 } from '../../../../dev-server/seed/weeklySchedule';
-import {ADMINISTRATIVE_TYPE} from '../../../administrative';
+import {ADMINISTRATIVE_TYPE, publish} from '../../../administrative';
 import {changeDeptRole} from '../../../auth';
 import {storage} from '../../../core/platform';
 import {holdQueryClient} from '../../../core/queryCache';
@@ -22,11 +22,14 @@ import {
   devFetch,
   eventually,
   queryOf,
+  recordRoutes,
   renderScreen,
   requestsTo,
   settled,
   testQueryClient,
 } from '../../../testing';
+import {requestLT} from '../../data/requestLT';
+import {LichTuanRequestDetail} from '../detail/LichTuanRequestDetail';
 import {RequestLichTuan} from './RequestLichTuan';
 
 const SECRETARY = DEPT_ROLE_IDS.thukyBoard;
@@ -564,5 +567,50 @@ describe('a switch of the acting role', () => {
       expect(await inRole('/hanhchinh/getFlowsAvailable', OFFICE)).toHaveLength(1);
     });
     await eventually(() => expect(listRows()).toContain(WEEKLY_IDS.waiting));
+  });
+});
+
+describe('the phone detail after a decision', () => {
+  const afterEachRelease: (() => void)[] = [];
+  afterEach(() => afterEachRelease.splice(0).forEach(release => release()));
+  async function phoneDetail() {
+    const routes = recordRoutes();
+    const summaries = {sent: jest.fn(), processing: jest.fn()};
+    const releases = [
+      publish('lichtuanSentSummary', {refetch: summaries.sent}),
+      publish('lichtuanProcessingSummary', {refetch: summaries.processing}),
+    ];
+    afterEachRelease.push(...releases);
+    const {store} = await renderScreen(<LichTuanRequestDetail isMobile />, {
+      signedInAs: SECRETARY,
+      layout: 'phone',
+      navigation: false,
+    });
+    await act(async () => {
+      await store.dispatch(requestLT.findByCaseMasterId(WEEKLY_IDS.waiting));
+    });
+    await eventually(() => screen.getByTestId('lich-tuan-request-detail'));
+    await settled();
+    return {routes, summaries};
+  }
+
+  it('stays on the detail after a provisional approval, reloading the waiting summary', async () => {
+    const {routes, summaries} = await phoneDetail();
+    await press('Tạm duyệt');
+    await seeToasts(texts => expect(texts).toEqual(['Tạm duyệt lịch tuần thành công']));
+    expect(summaries.processing).toHaveBeenCalledTimes(1);
+    expect(summaries.sent).not.toHaveBeenCalled();
+    expect(routes.routes).toEqual([]);
+  });
+
+  it('goes back to the summary after an update, reloading both summaries', async () => {
+    const {routes, summaries} = await phoneDetail();
+    await press('Cập nhật');
+    const dialog = within(await eventually(() => screen.getByTestId('lich-tuan-update-dialog')));
+    fireEvent.press(dialog.getByRole('button', {name: 'Cập nhật'}));
+    await seeToasts(texts => expect(texts).toEqual(['Cập nhật lịch tuần thành công']));
+    expect(summaries.processing).toHaveBeenCalledTimes(1);
+    expect(summaries.sent).toHaveBeenCalledTimes(1);
+    expect(routes.last()).toBe('AdministrativeSummary');
   });
 });
