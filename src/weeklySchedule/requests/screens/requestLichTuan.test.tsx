@@ -1,7 +1,7 @@
 import {act, fireEvent, screen, within} from '@testing-library/react-native';
 import type {QueryClient} from '@tanstack/react-query';
 import * as React from 'react';
-import {Alert, type AlertButton} from 'react-native';
+import {Alert, FlatList, type AlertButton} from 'react-native';
 import DateTimePicker from 'react-native-modal-datetime-picker';
 import Toast from 'react-native-toast-message';
 import {DEPT_ROLE_IDS, USER_IDS} from '../../../../dev-server/seed/users';
@@ -149,6 +149,30 @@ describe('the request lists', () => {
     expect(await requestsTo('/lichtuan/getNeedProcessRequests')).toHaveLength(0);
   });
 
+  it('appends the next page at the end of the list, keeping the rows shown', async () => {
+    await openScreen(STAFF, ADMINISTRATIVE_TYPE.SENT);
+    await eventually(() => expect(listRows()).toHaveLength(10));
+    const first = listRows();
+    await dev.fault({
+      path: biz('/lichtuan/getSentRequests'),
+      query: {page: '1'},
+      body: {
+        hcCaseCalendars: [{id: 'lt-more', caseMasterId: 'cm-lt-more', meetingTitle: 'Họp thêm'}],
+      },
+    });
+    await act(async () => {
+      screen.UNSAFE_getByType(FlatList).props.onEndReached();
+    });
+    // The list is virtual: what it is given, not what it has drawn yet.
+    const data = () =>
+      (screen.UNSAFE_getByType(FlatList).props.data as {caseMasterId: string}[]).map(
+        r => r.caseMasterId,
+      );
+    await eventually(() => expect(data()).toEqual([...first, 'cm-lt-more']));
+    const pages = (await requestsTo('/lichtuan/getSentRequests')).map(r => queryOf(r.url).page);
+    expect(pages).toEqual(['0', '1']);
+  });
+
   it('asks nothing and lists nothing in another mode', async () => {
     await openScreen(SECRETARY, ADMINISTRATIVE_TYPE.COMPLETE);
     expect(screen.getByText('Phê duyệt lịch tuần')).toBeTruthy();
@@ -209,6 +233,24 @@ describe('the buttons each role is given', () => {
     expect(labels.every(l => shown.includes(l))).toBe(true);
     const order = shown.filter(l => labels.includes(l));
     expect(order).toEqual(labels);
+  });
+});
+
+describe('joining an issued online meeting', () => {
+  it('offers only the join to the requester, who may not take part', async () => {
+    await openScreen(STAFF, ADMINISTRATIVE_TYPE.SENT);
+    await eventually(() => expect(listRows()).toContain(WEEKLY_IDS.leaderNextWeek));
+    fireEvent.press(screen.getByTestId(`lich-tuan-request-${WEEKLY_IDS.leaderNextWeek}`));
+    await eventually(() => detail().getByText('Đã ban hành'));
+    await settled();
+    expect(detailButtonLabels()).toEqual(['Tham gia họp']);
+    await press('Tham gia họp');
+    await eventually(() =>
+      expect(alerts.map(a => a.title)).toEqual(['Không có quyền tham gia cuộc họp']),
+    );
+    expect(
+      await requestsTo(`/hcCaseCalendar/lt-${WEEKLY_IDS.leaderNextWeek}/joinRoom`),
+    ).toHaveLength(1);
   });
 });
 
