@@ -407,7 +407,8 @@ const styles = StyleSheet.create({
   pane: {flex: 1, backgroundColor: colors.white},
   header: {
     flexDirection: 'row',
-    alignItems: 'center',
+    // The buttons may take two lines; the badge stays beside the first.
+    alignItems: 'flex-start',
     paddingHorizontal: 16,
     paddingVertical: 10,
     gap: 12,
@@ -415,7 +416,7 @@ const styles = StyleSheet.create({
     borderBottomColor: colors.lighterGray,
   },
   headerPhone: {flexDirection: 'column', alignItems: 'flex-start'},
-  badge: {borderRadius: 4, paddingHorizontal: 10, paddingVertical: 4},
+  badge: {borderRadius: 4, paddingHorizontal: 10, paddingVertical: 4, marginTop: 8},
   badgeText: {fontWeight: 'bold', fontSize: fontSizes.sm},
   buttons: {flexDirection: 'row', gap: 8, alignItems: 'center'},
   buttonsTablet: {flex: 1, flexWrap: 'wrap', justifyContent: 'flex-end'},
