@@ -8,9 +8,7 @@ import {commandOfCase, directiveActionsFor, directiveCaseMaster} from '../seed/d
 import {inCarFlow} from './carDispatch';
 import {allRoles, businessError, businessRoutes, notFound, one, type Body} from './business';
 import {findMeetingRequest, meetingCase} from './meetingRooms';
-import {findWeeklyEntry} from './weeklySchedule';
-
-const WEEKLY_ACTIONS = [{actionCode: 'pheduyet', actionName: 'Phê duyệt'}];
+import {findWeeklyEntry, weeklyActionsFor} from './weeklySchedule';
 
 const DAY = 86_400_000;
 
@@ -155,7 +153,8 @@ export const administrativeRoutes: RouteModule = (app, context) => {
     if (car) return {actions: carActionsFor(car, acting?.id, acting?.userId)};
     const meeting = findMeeting(data, id);
     if (meeting) return {actions: meetingCase.actions(meeting, acting)};
-    if (findWeeklyEntry(data, id)) return {actions: WEEKLY_ACTIONS};
+    const weekly = findWeeklyEntry(data, id);
+    if (weekly) return {actions: weeklyActionsFor(weekly, acting)};
     otherRequest(id);
     return {actions: [{actionCode: 'pheduyet', actionName: 'Phê duyệt'}]};
   };

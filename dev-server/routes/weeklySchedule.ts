@@ -22,6 +22,34 @@ const numberOf = (value: string | string[] | undefined) => {
 export const findWeeklyEntry = (data: SeedData, caseMasterId: string | undefined) =>
   data.weeklySchedule.entries.find(e => e.caseMasterId === caseMasterId);
 
+const action = (actionCode: string, actionName: string) => ({actionCode, actionName});
+
+/**
+ * What the acting role may do with a request in progress: the requester mends or withdraws it,
+ * the secretary issues, updates, refuses or cancels it, a leader approves or refuses it.
+ */
+export function weeklyActionsFor(
+  e: SeedWeeklyEntry,
+  acting: {userId?: string; roleCode?: string} | undefined,
+) {
+  if (e.status !== 'DANGXULY' || !acting) return [];
+  if (acting.roleCode === 'thuky') {
+    return [
+      action('capnhat', 'Cập nhật'),
+      action('pheduyet', 'Ban hành'),
+      action('tuchoi', 'Từ chối'),
+      action('huyyeucau', 'Hủy yêu cầu'),
+    ];
+  }
+  if (acting.roleCode === 'lanhdao' && e.stateCode !== 'lanhdaopheduyet_state') {
+    return [action('lanhdaopheduyet', 'Phê duyệt'), action('tuchoi', 'Từ chối')];
+  }
+  if (e.requestUserId === acting.userId) {
+    return [action('tucapnhat', 'Cập nhật'), action('tuhuyyeucau', 'Hủy')];
+  }
+  return [];
+}
+
 /** The entry record as the service answers it, without its bookkeeping. */
 function recordOf(e: SeedWeeklyEntry) {
   const {
@@ -445,6 +473,13 @@ export const weeklyDecisionRoutes: RouteModule = (app, context) => {
       return {};
     }
     edit(e, body);
+    // A leader's approval hands the request on to the secretary, who issues it.
+    const code = text(body, 'action');
+    if (code === 'lanhdaopheduyet' || code === 'lanhdaotctpheduyet') {
+      e.stateCode = 'lanhdaopheduyet_state';
+      e.approveStatus = 'Lãnh đạo đã phê duyệt';
+      return {};
+    }
     const busy = leadersOf(data, e).filter(l =>
       week().entries.some(
         other =>

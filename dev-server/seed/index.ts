@@ -14,7 +14,11 @@ import {addTasksSeed, type TasksSeed} from './tasks';
 import {createWorkflowSeed, type WorkflowSeed} from './workflow';
 import {addAdministrativeSeed, type AdministrativeSeed} from './administrative';
 import {addCarDispatchSeed, type CarDispatchSeed} from './carDispatch';
-import {createWeeklyScheduleSeed, type WeeklyScheduleSeed} from './weeklySchedule';
+import {
+  createWeeklyScheduleSeed,
+  weeklyNotifications,
+  type WeeklyScheduleSeed,
+} from './weeklySchedule';
 import {createNotesSeed, type NotesSeed} from './notes';
 import {
   addMeetingRoomNotifications,
@@ -137,6 +141,7 @@ export function createSeed(now = Date.now()): SeedData {
   // role's list keeps its length.
   const filler = data.notifications.entries.findIndex(e => e.notificationDetailId === 'n-kh-25');
   data.notifications.entries.splice(filler, 1, directiveNotification(now));
+  data.notifications.entries.push(...weeklyNotifications(now));
   syncUnseen(data);
   return data;
 }

@@ -1,6 +1,7 @@
 import type {HcCasePhongHop} from '../../src/administrative/types';
 import type {VbAttachment} from '../../src/documents/types';
 import type {HcCaseCalendar, HcCoopDept} from '../../src/weeklySchedule/types';
+import type {SeedNotification} from './notifications';
 import {DEPT_IDS, DEPT_ROLE_IDS, ROLE_IDS, USER_IDS} from './users';
 
 /** One schedule entry as the service keeps it: the record, its case and its people. */
@@ -245,4 +246,24 @@ export function createWeeklyScheduleSeed(now: number): WeeklyScheduleSeed {
     ],
     refusals: {},
   };
+}
+
+/** The secretary's notice of the staff member's request waiting for a decision. */
+export function weeklyNotifications(now: number): SeedNotification[] {
+  return [
+    {
+      roleViewId: DEPT_ROLE_IDS.thukyBoard,
+      notificationDetailId: 'n-tk-lt-1',
+      messageType: 'hcLichTuan.dangky',
+      status: 'unSeen',
+      fromUserName: 'Nguyễn Văn An',
+      createTime: now - 2 * MINUTE,
+      dataJson: JSON.stringify({
+        caseMasterId: WEEKLY_IDS.waiting,
+        status: 'DANGXULY',
+        requestUserId: USER_IDS.nhanvien,
+        meetingTitle: 'Họp kế hoạch quý',
+      }),
+    },
+  ];
 }

@@ -51,6 +51,8 @@ export const colors = {
   badgeGreenGround: '#f0f9eb',
   badgeRed: '#f56c6c',
   badgeRedGround: '#fef0f0',
+  // The ground of a provisionally approved weekly request's badge.
+  provisionalGround: 'rgb(210,225,243)',
   // Shades laid over the screen behind dialogs and sheets.
   black30: 'rgba(0, 0, 0, 0.3)',
   black35: 'rgba(0, 0, 0, 0.35)',

@@ -54,6 +54,7 @@ export type TabletMainParamList = {
   ChiDaoLanhDaoStack: NavigatorScreenParams<ChiDaoLanhDaoParamList> | undefined;
   GhiChuStack: NotesRouteParams['GhiChuStack'];
   DatXeStack: NavigatorScreenParams<DatXeStackParamList> | undefined;
+  RequestLichTuan: WeeklyScheduleRouteParams['RequestLichTuan'];
 };
 
 /** Opens a task's detail from a document, on one of its tabs. */

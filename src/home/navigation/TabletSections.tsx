@@ -49,6 +49,10 @@ const PhongHopStack = lazyStack(() =>
   import('../../administrative/meetingRooms/navigation/PhongHopStack').then(m => m.PhongHopStack),
 );
 
+const RequestLichTuanTab = lazyStack(() =>
+  import('../../weeklySchedule/requests/screens/RequestLichTuan').then(m => m.RequestLichTuan),
+);
+
 function TabletMain() {
   return (
     <Tabs.Navigator
@@ -86,6 +90,11 @@ function TabletMain() {
       />
       <Tabs.Screen name="PhongHopStack" component={PhongHopStack} options={{title: 'Phòng họp'}} />
       <Tabs.Screen name="DatXeStack" component={DatXeStack} options={{title: 'Điều xe'}} />
+      <Tabs.Screen
+        name="RequestLichTuan"
+        component={RequestLichTuanTab}
+        options={{title: 'Yêu cầu lịch tuần'}}
+      />
     </Tabs.Navigator>
   );
 }

@@ -26,6 +26,7 @@ export const tabletRouteTree: RouteTree = {
           GhiChuStack: {section: true, screens: tabletNotesRoutes},
           // Its one screen's name is its own: links and notifications open it by that name.
           DatXeStack: {screens: tabletCarRoutes},
+          RequestLichTuan: {},
         },
       },
       HanhChinhModal: {},

@@ -1,0 +1,206 @@
+import * as React from 'react';
+import {Pressable, StyleSheet, Text, TextInput, View} from 'react-native';
+import {CheckMark} from '../../../components/CheckMark';
+import {colors} from '../../../components/colors';
+import {DialogButtons, DialogShell} from '../../../components/DialogShell';
+import {ModalShell} from '../../../components/ModalShell';
+import {fontSizes} from '../../../components/theme';
+
+const NOTIFY_LINE = 'Gửi thông báo về việc phê duyệt yêu cầu này:';
+
+/** A centred card over the screen; tapping outside does nothing. */
+export function DialogCard({
+  visible,
+  onRequestClose,
+  testID,
+  children,
+}: {
+  visible: boolean;
+  onRequestClose: () => void;
+  testID: string;
+  children: React.ReactNode;
+}) {
+  return (
+    <ModalShell visible={visible} transparent animationType="fade" onRequestClose={onRequestClose}>
+      <View style={styles.backdrop}>
+        <View style={styles.card} testID={testID}>
+          {children}
+        </View>
+      </View>
+    </ModalShell>
+  );
+}
+
+/** "Có" / "Không": whether the decision is announced by notification, mail and SMS. */
+export function NotifyChoice({value, onChange}: {value: boolean; onChange: (v: boolean) => void}) {
+  return (
+    <View style={styles.notify}>
+      <Text style={styles.text}>{NOTIFY_LINE}</Text>
+      <View style={styles.choices}>
+        {[
+          ['Có', true],
+          ['Không', false],
+        ].map(([label, choice]) => (
+          <Pressable
+            key={String(label)}
+            accessibilityRole="radio"
+            accessibilityLabel={String(label)}
+            aria-checked={value === choice}
+            style={styles.choice}
+            onPress={() => onChange(choice as boolean)}>
+            <CheckMark checked={value === choice} small />
+            <Text style={styles.text}>{label}</Text>
+          </Pressable>
+        ))}
+      </View>
+    </View>
+  );
+}
+
+export interface NoteDialogProps {
+  visible: boolean;
+  title: string;
+  text: string;
+  submitTitle: string;
+  note: string;
+  onNote: (note: string) => void;
+  onSubmit: () => void;
+  onCancel: () => void;
+  busy: boolean;
+  testID: string;
+  children?: React.ReactNode;
+}
+
+/** A dialog that asks for a note before a refusal or a cancellation. */
+export function NoteDialog(props: NoteDialogProps) {
+  const {visible, title, text, submitTitle, note, onNote, onSubmit, onCancel, busy} = props;
+  return (
+    <DialogCard visible={visible} onRequestClose={onCancel} testID={props.testID}>
+      <DialogShell
+        title={title}
+        buttons={
+          <DialogButtons
+            submitTitle={submitTitle}
+            onSubmit={onSubmit}
+            submitLoading={busy}
+            submitDisabled={busy}
+            cancelTitle="Hủy"
+            onCancel={onCancel}
+          />
+        }>
+        <Text style={styles.text}>{text}</Text>
+        <TextInput
+          accessibilityLabel="Ghi chú"
+          placeholder="Ghi chú"
+          multiline
+          value={note}
+          onChangeText={onNote}
+          style={styles.note}
+          editable={!busy}
+        />
+        {props.children}
+      </DialogShell>
+    </DialogCard>
+  );
+}
+
+export type IssueStep = 'warning' | 'confirm';
+
+export interface IssueDialogProps {
+  visible: boolean;
+  step: IssueStep;
+  warning: string;
+  notify: boolean;
+  onNotify: (notify: boolean) => void;
+  onNext: () => void;
+  onConfirm: () => void;
+  onCancel: () => void;
+  busy: boolean;
+}
+
+/** The issue dialog: the busy-leader warning first when there is one, then the confirmation. */
+export function IssueDialog(props: IssueDialogProps) {
+  const {visible, step, warning, notify, onNotify, onNext, onConfirm, onCancel, busy} = props;
+  const warned = step === 'warning';
+  return (
+    <DialogCard visible={visible} onRequestClose={onCancel} testID="lich-tuan-issue-dialog">
+      <DialogShell
+        title={warned ? 'Ban hành' : 'Bạn chắc chắn muốn phê duyệt yêu cầu này?'}
+        buttons={
+          <DialogButtons
+            submitTitle={warned ? 'Ban hành' : 'Xác nhận'}
+            onSubmit={warned ? onNext : onConfirm}
+            submitLoading={busy}
+            submitDisabled={busy}
+            onCancel={onCancel}
+          />
+        }>
+        {warned ? (
+          <Text style={styles.text}>{warning}</Text>
+        ) : (
+          <NotifyChoice value={notify} onChange={onNotify} />
+        )}
+      </DialogShell>
+    </DialogCard>
+  );
+}
+
+export interface UpdateDialogProps {
+  visible: boolean;
+  warning: string;
+  onConfirm: () => void;
+  onCancel: () => void;
+  busy: boolean;
+}
+
+export function UpdateDialog({visible, warning, onConfirm, onCancel, busy}: UpdateDialogProps) {
+  return (
+    <DialogCard visible={visible} onRequestClose={onCancel} testID="lich-tuan-update-dialog">
+      <DialogShell
+        title="Cập nhật"
+        buttons={
+          <DialogButtons
+            submitTitle="Cập nhật"
+            onSubmit={onConfirm}
+            submitLoading={busy}
+            submitDisabled={busy}
+            cancelTitle="Hủy"
+            onCancel={onCancel}
+          />
+        }>
+        <Text style={styles.text}>{warning || 'Bạn có chắc chắn cập nhật lịch tuần này ?'}</Text>
+      </DialogShell>
+    </DialogCard>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    justifyContent: 'center',
+    alignItems: 'center',
+    backgroundColor: colors.black40,
+  },
+  card: {
+    width: '90%',
+    maxWidth: 640,
+    backgroundColor: colors.white,
+    borderRadius: 8,
+    paddingHorizontal: 16,
+    paddingBottom: 16,
+  },
+  text: {fontSize: fontSizes.base, color: colors.darkGray},
+  note: {
+    marginTop: 12,
+    minHeight: 96,
+    borderWidth: 1,
+    borderColor: colors.lighterGray,
+    borderRadius: 6,
+    padding: 8,
+    textAlignVertical: 'top',
+    fontSize: fontSizes.base,
+  },
+  notify: {marginTop: 12, gap: 8},
+  choices: {flexDirection: 'row', gap: 24},
+  choice: {flexDirection: 'row', alignItems: 'center', gap: 8},
+});

@@ -1,0 +1,433 @@
+import * as React from 'react';
+import {ScrollView, StyleSheet, Text, View} from 'react-native';
+import {published} from '../../../administrative';
+import type {HcFlowList} from '../../../administrative/types';
+import {colors} from '../../../components/colors';
+import {PillButton} from '../../../components/PillButton';
+import {fontSizes} from '../../../components/theme';
+import {NavigationService} from '../../../core/navigation/NavigationService';
+import {settings} from '../../../core/settings';
+import {useAppDispatch, useAppSelector} from '../../../core/store/hooks';
+import type {RootState} from '../../../core/store/types';
+import {joinMeeting} from '../../components/OnlineMeetingJoin';
+import {useFormDeviceKeys, useGetBLDsByHcCaseCalendarId} from '../../data/queries';
+import {requestLT} from '../../data/requestLT';
+import {weeklyScheduleRequestService as requests} from '../../data/services';
+import {
+  allLDDVPDSelector,
+  allLDTCTPDSelector,
+  weeklyScheduleDetail,
+} from '../../data/weeklyScheduleDetail';
+import {
+  approvalFieldError,
+  badgeColours,
+  busyRoomSuffix,
+  detailButtons,
+  detailReadOnly,
+  duplicateTimeToast,
+  END_BEFORE_START,
+  endsBeforeStart,
+  shownDate,
+  type DetailOperation,
+} from '../../rules/requestDetail';
+import {LichTuanRequestForm, type LichTuanRequestFormHandle} from '../form/LichTuanRequestForm';
+import {
+  confirmed,
+  leadersFreeForApproval,
+  leaderWarningFor,
+  notice,
+  roomFreeForApproval,
+  toast,
+} from './decisionChecks';
+import {IssueDialog, NoteDialog, NotifyChoice, UpdateDialog, type IssueStep} from './DetailDialogs';
+
+export interface LichTuanRequestDetailProps {
+  /** The phone layout: full screen, the buttons in a scrolling row. */
+  isMobile?: boolean;
+  /** The flows to offer when the store has none. */
+  hcFlowsInit?: HcFlowList | null;
+  /** Reloads the tablet's request list after a decision. */
+  refetchList?: () => void;
+}
+
+type Dialog = 'issue' | 'update' | 'reject' | 'selfCancel' | 'cancel';
+/** What a success reloads on the phone. */
+type Refresh = 'processing' | 'processingStay' | 'sent' | 'both';
+
+const detailSelector = (state: RootState) => state.requestLT.detailLT;
+const hcFlowsSelector = (state: RootState) => state.requestLT.hcFlows;
+const actingUserIdSelector = (state: RootState) => state.auth.deptRole?.userId;
+const NO_NOTE = 'Chưa nhập ghi chú';
+
+/** The request chosen in the list, with the decisions the acting role may take on it. */
+export function LichTuanRequestDetail({
+  isMobile = false,
+  hcFlowsInit,
+  refetchList,
+}: LichTuanRequestDetailProps) {
+  const dispatch = useAppDispatch();
+  const detail = useAppSelector(detailSelector);
+  const storeFlows = useAppSelector(hcFlowsSelector);
+  const actingUserId = useAppSelector(actingUserIdSelector);
+  const unitLeaders = useAppSelector(allLDDVPDSelector);
+  const headOfficeLeaders = useAppSelector(allLDTCTPDSelector);
+  const device = useFormDeviceKeys();
+  const zantreck = device.data?.tenantCodeCheck === settings.makerTenantCode;
+  const entry = detail?.hcCaseCalendar;
+  const boards = useGetBLDsByHcCaseCalendarId(entry?.id);
+
+  const form = React.useRef<LichTuanRequestFormHandle>(null);
+  const scroll = React.useRef<ScrollView>(null);
+  // Set at once on a press, so a second press in the same frame finds it.
+  const running = React.useRef(false);
+  const [busy, setBusy] = React.useState<DetailOperation | Dialog | null>(null);
+  const [dialog, setDialog] = React.useState<Dialog | null>(null);
+  const [warning, setWarning] = React.useState('');
+  const [issueStep, setIssueStep] = React.useState<IssueStep>('confirm');
+  const [notify, setNotify] = React.useState(true);
+  const [note, setNote] = React.useState('');
+  const [cancelNotify, setCancelNotify] = React.useState(true);
+
+  // Another request: no dialog, no warning of the one before, the body back at its top.
+  const shownId = entry?.caseMasterId;
+  React.useEffect(() => {
+    setDialog(null);
+    setWarning('');
+    scroll.current?.scrollTo?.({y: 0, animated: false});
+  }, [shownId]);
+
+  const getAllLDDVPD = React.useCallback(
+    () => dispatch(weeklyScheduleDetail.getAllLDDVPD()),
+    [dispatch],
+  );
+  const getAllLDTCTPD = React.useCallback(
+    () => dispatch(weeklyScheduleDetail.getAllLDTCTPD()),
+    [dispatch],
+  );
+
+  if (!detail || !entry) return null;
+  const own = String(entry.caseMasterId);
+  const flows = storeFlows.length > 0 ? storeFlows : (hcFlowsInit?.hcFlows ?? []);
+  const buttons = detailButtons(detail, actingUserId);
+
+  /** Runs one operation at a time; presses while one runs send nothing. */
+  const exclusive = async (what: DetailOperation | Dialog, work: () => Promise<void>) => {
+    if (running.current) return;
+    running.current = true;
+    setBusy(what);
+    try {
+      await work();
+    } finally {
+      running.current = false;
+      setBusy(null);
+    }
+  };
+
+  const drawnForm = () => {
+    if (!form.current) throw new Error('The form is not drawn');
+    return form.current;
+  };
+  const bodyOf = () => ({...drawnForm().getFormPD(), caseMasterId: own});
+
+  const refresh = async (kind: Refresh) => {
+    // The decision is made whatever the reload answers; the detail keeps what it shows then.
+    await dispatch(requestLT.reloadAfterCreate()).catch(() => undefined);
+    if (!isMobile) {
+      refetchList?.();
+      return;
+    }
+    if (kind !== 'sent') published.lichtuanProcessingSummary?.refetch();
+    if (kind === 'sent' || kind === 'both') published.lichtuanSentSummary?.refetch();
+    if (kind !== 'processingStay') NavigationService.navigate('AdministrativeSummary');
+  };
+
+  const approve = (code: 'lanhdaopheduyet' | 'lanhdaotctpheduyet') => {
+    if (running.current) return;
+    const body = bodyOf();
+    const wrong = approvalFieldError(body);
+    if (wrong) return notice(wrong);
+    return exclusive(code, async () => {
+      try {
+        if (!(await roomFreeForApproval(body, own))) return;
+        if (!(await leadersFreeForApproval(body, own))) return;
+      } catch {
+        // A check that could not be made approves nothing.
+        toast('error', 'Phê duyệt lịch tuần không thành công!');
+        return;
+      }
+      if (!(await confirmed('Bạn chắc chắn muốn phê duyệt yêu cầu này không?'))) return;
+      try {
+        await requests.pheduyetRequestLT({...body, action: code});
+      } catch (error) {
+        toast('error', `Phê duyệt lịch tuần không thành công! ${busyRoomSuffix(error)}`.trim());
+        return;
+      }
+      toast('success', 'Phê duyệt lịch tuần thành công');
+      await refresh('processing');
+    });
+  };
+
+  const openWarned = async (which: 'issue' | 'update') => {
+    let found: string | null = null;
+    await exclusive(which, async () => {
+      found = zantreck ? await leaderWarningFor(bodyOf(), own, which) : '';
+    });
+    // Opened once the check has ended, so the dialog's own buttons are free at once.
+    if (found === null) return;
+    setWarning(found);
+    if (which === 'issue') {
+      setIssueStep(found ? 'warning' : 'confirm');
+      setNotify(true);
+    }
+    setDialog(which);
+  };
+
+  const closeIssue = () => {
+    setDialog(null);
+    setNotify(true);
+  };
+
+  const issue = () => {
+    if (running.current) return;
+    const body = {...bodyOf(), action: 'pheduyet', isPushNotiMailSms: notify};
+    if (endsBeforeStart(body)) return toast('error', END_BEFORE_START);
+    return exclusive('issue', async () => {
+      try {
+        await requests.pheduyetRequestLT(body);
+      } catch (error) {
+        // The dialog stays with its choice, so the user may send it again.
+        toast(
+          'error',
+          duplicateTimeToast(error) ??
+            `Ban hành lịch tuần không thành công! ${busyRoomSuffix(error)}`.trim(),
+        );
+        return;
+      }
+      toast('success', 'Ban hành lịch tuần thành công');
+      closeIssue();
+      setWarning('');
+      await refresh('processing');
+    });
+  };
+
+  const update = () => {
+    if (running.current) return;
+    const body = bodyOf();
+    if (endsBeforeStart(body)) return toast('error', END_BEFORE_START);
+    return exclusive('update', async () => {
+      try {
+        await requests.updateRequestLT(body);
+      } catch {
+        toast('error', 'Cập nhật lịch tuần không thành công');
+        setWarning('');
+        return;
+      }
+      toast('success', 'Cập nhật lịch tuần thành công');
+      setDialog(null);
+      setWarning('');
+      await refresh('both');
+    });
+  };
+
+  const provisional = () =>
+    exclusive('provisional', async () => {
+      try {
+        await requests.tamDuyet(bodyOf());
+      } catch (error) {
+        toast('error', `Tạm duyệt lịch tuần không thành công! ${busyRoomSuffix(error)}`.trim());
+        return;
+      }
+      toast('success', 'Tạm duyệt lịch tuần thành công');
+      await refresh('processingStay');
+    });
+
+  const openNote = (which: 'reject' | 'selfCancel' | 'cancel') => {
+    setNote('');
+    setCancelNotify(true);
+    setDialog(which);
+  };
+  const closeNote = () => {
+    setDialog(null);
+    setCancelNotify(true);
+  };
+
+  const reject = () => {
+    if (running.current) return;
+    if (!note.trim()) return notice(NO_NOTE);
+    const body = {...drawnForm().getApproveSubmitForm(entry), note, action: 'tuchoi'};
+    return exclusive('reject', async () => {
+      try {
+        await requests.pheduyetRequestLT(body);
+      } catch {
+        toast('error', 'Từ chối yêu cầu lịch tuần không thành công');
+        return;
+      }
+      toast('success', 'Từ chối yêu cầu lịch tuần thành công');
+      setDialog(null);
+      await refresh('processing');
+    });
+  };
+
+  const cancelRequest = (which: 'selfCancel' | 'cancel') => {
+    if (running.current) return;
+    if (!note.trim()) return notice(NO_NOTE);
+    const body =
+      which === 'selfCancel'
+        ? {action: 'tuhuyyeucau', caseMasterId: own, note}
+        : {action: 'huyyeucau', caseMasterId: own, note, isPushNotiMailSms: cancelNotify};
+    return exclusive(which, async () => {
+      try {
+        await requests.huyYeuCauRequestLT(body);
+      } catch {
+        // The note stays, so the user may send it again.
+        toast('error', 'Hủy yêu cầu lịch tuần không thành công');
+        return;
+      }
+      toast('success', 'Hủy yêu cầu lịch tuần thành công');
+      closeNote();
+      await refresh(which === 'selfCancel' ? 'sent' : 'processing');
+    });
+  };
+
+  const press: Record<DetailOperation, () => unknown> = {
+    join: () => exclusive('join', () => joinMeeting(entry.id)),
+    lanhdaopheduyet: () => approve('lanhdaopheduyet'),
+    lanhdaotctpheduyet: () => approve('lanhdaotctpheduyet'),
+    update: () => openWarned('update'),
+    issue: () => openWarned('issue'),
+    provisional,
+    reject: () => openNote('reject'),
+    selfCancel: () => openNote('selfCancel'),
+    cancel: () => openNote('cancel'),
+  };
+
+  const badge = badgeColours(entry.status, entry.approveStatus);
+  const buttonRow = buttons.map(b => (
+    <PillButton
+      key={b.operation}
+      title={b.label}
+      icon={b.icon}
+      color={b.danger ? colors.red : colors.blue}
+      itemSyle={styles.button}
+      styleIcon={styles.buttonIcon}
+      loading={busy === b.operation}
+      createButtonDisabled={busy !== null}
+      onPress={() => void press[b.operation]()}
+    />
+  ));
+  const master = detail.hcCaseMaster;
+  const dialogBusy = (which: Dialog) => busy === which;
+
+  return (
+    <View style={styles.pane} testID="lich-tuan-request-detail">
+      <View style={[styles.header, isMobile && styles.headerPhone]}>
+        <View style={[styles.badge, {backgroundColor: badge.ground}]}>
+          <Text style={[styles.badgeText, {color: badge.text}]}>{entry.approveStatus ?? ''}</Text>
+        </View>
+        {isMobile ? (
+          <ScrollView horizontal contentContainerStyle={styles.buttons}>
+            {buttonRow}
+          </ScrollView>
+        ) : (
+          <View style={[styles.buttons, styles.buttonsTablet]}>{buttonRow}</View>
+        )}
+      </View>
+      {entry.status === 'HUY' && entry.note ? (
+        <Text style={styles.reason}>Lý do hủy: {entry.note}</Text>
+      ) : null}
+      <ScrollView ref={scroll} contentContainerStyle={styles.body}>
+        <LichTuanRequestForm
+          ref={form}
+          detailLT={detail}
+          hcFlows={flows}
+          dataBLD={boards.data}
+          disabled={detailReadOnly(detail)}
+          getAllLDDVPD={getAllLDDVPD}
+          allLDDVPD={unitLeaders}
+          getAllLDTCTPD={getAllLDTCTPD}
+          allLDTCTPD={headOfficeLeaders}
+        />
+        <Text style={styles.by}>Đơn vị yêu cầu : {master?.requestDeptName ?? ''}</Text>
+        <Text style={styles.by}>Người yêu cầu : {master?.requestUserFullname ?? ''}</Text>
+        <Text style={styles.by}>
+          Vào lúc : {master?.createTime ? shownDate(master.createTime, 'dd/MM/yyyy HH:mm') : ''}
+        </Text>
+      </ScrollView>
+
+      <IssueDialog
+        visible={dialog === 'issue'}
+        step={issueStep}
+        warning={warning}
+        notify={notify}
+        onNotify={setNotify}
+        onNext={() => setIssueStep('confirm')}
+        onConfirm={() => void issue()}
+        onCancel={closeIssue}
+        busy={dialogBusy('issue')}
+      />
+      <UpdateDialog
+        visible={dialog === 'update'}
+        warning={warning}
+        onConfirm={() => void update()}
+        onCancel={() => setDialog(null)}
+        busy={dialogBusy('update')}
+      />
+      <NoteDialog
+        visible={dialog === 'reject'}
+        testID="lich-tuan-reject-dialog"
+        title="Từ chối"
+        text="Nhập ghi chú để từ chối yêu cầu"
+        submitTitle="Từ chối"
+        note={note}
+        onNote={setNote}
+        onSubmit={() => void reject()}
+        onCancel={closeNote}
+        busy={dialogBusy('reject')}
+      />
+      <NoteDialog
+        visible={dialog === 'selfCancel' || dialog === 'cancel'}
+        testID="lich-tuan-cancel-dialog"
+        title="Hủy yêu cầu"
+        text="Nhập ghi chú để hủy yêu cầu"
+        submitTitle="Hủy yêu cầu"
+        note={note}
+        onNote={setNote}
+        onSubmit={() => void cancelRequest(dialog === 'cancel' ? 'cancel' : 'selfCancel')}
+        onCancel={closeNote}
+        busy={dialogBusy('selfCancel') || dialogBusy('cancel')}>
+        {dialog === 'cancel' ? (
+          <NotifyChoice value={cancelNotify} onChange={setCancelNotify} />
+        ) : null}
+      </NoteDialog>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  pane: {flex: 1, backgroundColor: colors.white},
+  header: {
+    flexDirection: 'row',
+    // The buttons may take two lines; the badge stays beside the first.
+    alignItems: 'flex-start',
+    paddingHorizontal: 16,
+    paddingVertical: 10,
+    gap: 12,
+    borderBottomWidth: 1,
+    borderBottomColor: colors.lighterGray,
+  },
+  headerPhone: {flexDirection: 'column', alignItems: 'flex-start'},
+  badge: {borderRadius: 4, paddingHorizontal: 10, paddingVertical: 4, marginTop: 8},
+  badgeText: {fontWeight: 'bold', fontSize: fontSizes.sm},
+  buttons: {flexDirection: 'row', gap: 8, alignItems: 'center'},
+  buttonsTablet: {flex: 1, flexWrap: 'wrap', justifyContent: 'flex-end'},
+  button: {width: 'auto', height: 40, borderRadius: 8, paddingHorizontal: 12},
+  buttonIcon: {marginLeft: 6, fontSize: 18},
+  reason: {color: colors.red, paddingHorizontal: 16, paddingTop: 8},
+  body: {padding: 16},
+  by: {
+    textAlign: 'right',
+    color: colors.gray,
+    fontWeight: 'bold',
+    marginTop: 6,
+  },
+});
