@@ -5,31 +5,45 @@ export {ACTION_CODE, type ActionCode} from '../core/runner/actionCodes';
 // The codes the business service defines for every administrative flow: sent and read exactly.
 
 export interface AdministrativeMenuEntry {
-  id: string;
-  icon: string;
+  id: number;
+  /** A picture of the app's assets. */
+  icon: 'ic_phonghop' | 'ic_dieuxe';
   title: string;
   flowCode: string;
   menuCode: string;
 }
 
-/** The administrative request entries the flow chooser offers. */
-export const administrativeRequestMenu: AdministrativeMenuEntry[] = [
+/** The administrative request entries the flow chooser offers, in its order. */
+export const administrativeRequestMenu: readonly AdministrativeMenuEntry[] = [
   {
-    id: '1',
-    icon: 'users',
+    id: 1,
     title: 'Phòng họp',
+    icon: 'ic_phonghop',
     flowCode: 'PHONG_HOP',
     menuCode: 'Đăng ký phòng họp',
   },
-  {id: '2', icon: 'truck', title: 'Điều xe', flowCode: 'DIEU_XE', menuCode: 'Yêu cầu điều xe'},
+  {id: 3, title: 'Điều xe', icon: 'ic_dieuxe', flowCode: 'DIEU_XE', menuCode: 'Yêu cầu điều xe'},
   {
-    id: '3',
-    icon: 'send',
+    id: 4,
     title: 'Đặt vé máy bay',
+    icon: 'ic_dieuxe',
     flowCode: 'VEMAYBAY',
     menuCode: 'Đặt vé máy bay',
   },
-  {id: '4', icon: 'edit', title: 'Gửi yêu cầu', flowCode: 'GUI_YEU_CAU', menuCode: 'Gửi yêu cầu'},
+  {
+    id: 5,
+    title: 'Gửi yêu cầu',
+    icon: 'ic_dieuxe',
+    flowCode: 'GUI_YEU_CAU',
+    menuCode: 'Gửi yêu cầu',
+  },
+  {
+    id: 6,
+    title: 'Theo dõi kết luận chỉ đạo',
+    icon: 'ic_dieuxe',
+    flowCode: 'CHI_DAO',
+    menuCode: 'Theo dõi kết luận chỉ đạo',
+  },
 ];
 
 export const FLOW_INFO = {

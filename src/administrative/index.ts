@@ -38,3 +38,4 @@ export {
 } from './cars/components/RequestActionButton';
 export {tabletCarRoutes, phoneCarRoutes, phoneUrgentCarRoutes} from './cars/navigation/routes';
 export {listCarCalendar, openUrgentCarRequest} from './cars/store/urgentCarBookingOperations';
+export {phoneAdministrativeRoutes} from './navigation/routes';

@@ -77,6 +77,9 @@ export const colors = {
   linkBlue: '#0088ff',
   afternoonBlue: '#0091ff',
   leaderBlue: '#0073ff',
+  // The weekly request badge of a provisional approval, and the weekly list's page spinner.
+  provisionalBlueGround: 'rgb(210,225,243)',
+  pageSpinnerBlue: '#044987',
 } as const;
 
 export type ColorName = keyof typeof colors;

@@ -46,3 +46,6 @@ export {
   type LichTuanDetailBody,
   type LichTuanRequestBody,
 } from './rules/requestForm';
+export {useGetListLDLT} from './data/queries';
+export {WeeklyScheduleListContainer} from './list/WeeklyScheduleListContainer';
+export {ALL_LEADERS_OPTION, type LeaderOption} from './list/calendarSections';

@@ -1,66 +1,31 @@
 import * as React from 'react';
-import {FlatList, StyleSheet, View} from 'react-native';
+import {StyleSheet, View} from 'react-native';
 import {colors} from '../../components/colors';
 import {ModeTabs} from '../../components/ModeTabs';
-import {ListFooterSpinner, ScreenState} from '../../components/ScreenState';
+import {ScreenState} from '../../components/ScreenState';
 import {Spinner} from '../../components/Spinner';
-import {NavigationService} from '../../core/navigation/NavigationService';
 import {useAppDispatch, useAppSelector} from '../../core/store/hooks';
 import {
-  requestLT,
+  ALL_LEADERS_OPTION,
+  WeeklyScheduleListContainer,
   useGetAcceptedRequests,
+  useGetListLDLT,
   useGetNeedProcessRequests,
   useGetSentRequests,
+  type LeaderOption,
 } from '../../weeklySchedule';
-import type {AsyncThunk} from '../../core/runner/createAsyncAction';
 import {ADMINISTRATIVE_TYPE, FLOW_INFO, modes as DEFAULT_MODES} from '../constants';
 import {publish} from '../published';
 import {useGetDieuXe, useGetPhongHop, useWeeklyTabs} from '../queries';
-import {carDispatchDetailStore} from '../store/carDispatchOperations';
-import {getDetailRequest as meetingDetail} from '../store/meetingRoomDetail';
 import {querySelector} from '../store/summarySelectors';
-import {getCurrentState, listAvailableActions} from '../store/summaryOperations';
+import {searchRequests} from '../store/summaryOperations';
 import type {SummaryMode} from '../store/summarySlice';
+import {openRequest} from '../summary/openRequest';
 import type {HcFlow} from '../types';
 import {AdministrativeRequestRow, type AdministrativeRow} from './AdministrativeRequestRow';
 import {ModeTabList} from './ModeTabList';
 
-const caseIdOf = (row: AdministrativeRow) =>
-  'hcCaseMasterId' in row ? row.hcCaseMasterId : row.caseMasterId;
-
-/** The detail load of a row's kind, beside the flow's actions and state. */
-function detailLoad(
-  caseType: string | undefined,
-  caseMasterId: string,
-): AsyncThunk<unknown> | null {
-  switch (caseType) {
-    case FLOW_INFO.DIEU_XE:
-      return carDispatchDetailStore.getDetailRequest({caseMasterId});
-    case FLOW_INFO.PHONG_HOP:
-      return meetingDetail({caseMasterId});
-    default:
-      return null;
-  }
-}
-
-/** Opens the detail of the current flow; detail routes go through their section. */
-function openDetail(flowCode: string | undefined, caseMasterId: string): void {
-  switch (flowCode) {
-    case FLOW_INFO.PHONG_HOP:
-      NavigationService.navigate('DetailPHMobile', {caseMasterId});
-      return;
-    case FLOW_INFO.DIEU_XE:
-      NavigationService.navigate('Administrative', {
-        screen: 'DetailDatXe',
-        params: {caseMasterId},
-      });
-      return;
-    case FLOW_INFO.LICH_TUAN:
-      NavigationService.navigate('DetailLT', {caseMasterId});
-      return;
-    default:
-  }
-}
+const NO_LEADERS: LeaderOption[] = [];
 
 export interface AdministrativeSummaryListsProps {
   mode: SummaryMode;
@@ -69,6 +34,8 @@ export interface AdministrativeSummaryListsProps {
   changeModeLT: (change: {mode: SummaryMode; flow?: string}) => void;
   /** Reports the current mode to the screen. */
   setMode?: (mode: SummaryMode) => void;
+  /** The units whose weekly schedule the user may view; the first one is listed. */
+  flowAvailables?: readonly HcFlow[];
 }
 
 /** One flow's mode tabs and requests on the phone summary. */
@@ -78,6 +45,7 @@ export function AdministrativeSummaryLists({
   changeMode,
   changeModeLT,
   setMode,
+  flowAvailables,
 }: AdministrativeSummaryListsProps) {
   const dispatch = useAppDispatch();
   const flowCode = hcFlow?.flowCode;
@@ -91,9 +59,23 @@ export function AdministrativeSummaryLists({
     () => ({startDate: summaryQuery.startDate ?? null, endDate: summaryQuery.endDate ?? null}),
     [summaryQuery.startDate, summaryQuery.endDate],
   );
-  const issuedParams = React.useMemo(
-    () => ({...dates, deptId: hcFlow?.deptId ?? ''}),
-    [dates, hcFlow?.deptId],
+  const unitId = flowAvailables?.[0]?.deptId ?? hcFlow?.deptId ?? '';
+  const issuedParams = React.useMemo(() => ({...dates, deptId: unitId}), [dates, unitId]);
+  const leadersSchedule = weeklyFlow && weekMode === String(ADMINISTRATIVE_TYPE.COMPLETE);
+  const leaderAnswer = useGetListLDLT({deptId: unitId}, leadersSchedule);
+  const listLDLT = React.useMemo<LeaderOption[]>(
+    () =>
+      leaderAnswer.data && leaderAnswer.data.length > 0
+        ? [
+            ALL_LEADERS_OPTION,
+            ...leaderAnswer.data.map(l => ({
+              id: l.id,
+              fullName: l.fullName ?? '',
+              userDeptRoleId: l.userDeptRoleId,
+            })),
+          ]
+        : NO_LEADERS,
+    [leaderAnswer.data],
   );
   const sent = useGetSentRequests(
     dates,
@@ -142,48 +124,34 @@ export function AdministrativeSummaryLists({
         : weeklyFlow
           ? weeklyList
           : null;
+  const raw = React.useMemo<unknown[]>(() => (active?.data?.pages ?? []).flat(), [active?.data]);
   const rows = React.useMemo<AdministrativeRow[]>(
     () =>
-      (active?.data?.pages ?? [])
-        .flat()
+      raw
         // An issued entry shows as its calendar view.
         .map(row =>
           row && typeof row === 'object' && 'hcCaseCalendarView' in row
             ? row.hcCaseCalendarView
             : row,
         ) as AdministrativeRow[],
-    [active?.data],
+    [raw],
   );
 
   const press = React.useCallback(
     async (row: AdministrativeRow) => {
-      const caseMasterId = caseIdOf(row);
-      const detail = detailLoad(row.caseType ?? flowCode, caseMasterId);
       setOpening(true);
-      const answers = await Promise.all([
-        detail
-          ? dispatch(detail)
-          : flowCode === FLOW_INFO.LICH_TUAN
-            ? // The weekly detail reads the request the store holds.
-              dispatch(requestLT.findByCaseMasterId(caseMasterId)).then(
-                () => true,
-                () => null,
-              )
-            : Promise.resolve(true),
-        dispatch(listAvailableActions({caseMasterId})),
-        dispatch(getCurrentState({caseMasterId})),
-      ]);
-      setOpening(false);
-      // A failed load was reported by the runner; nothing opens on it.
-      if (answers.every(a => a !== null && a !== undefined)) openDetail(flowCode, caseMasterId);
+      try {
+        await openRequest(dispatch, flowCode, row);
+      } finally {
+        setOpening(false);
+      }
     },
     [dispatch, flowCode],
   );
-  const renderItem = React.useCallback(
-    ({item}: {item: AdministrativeRow}) => (
-      <AdministrativeRequestRow request={item} onPress={row => void press(row)} />
-    ),
-    [press],
+  const onRequestPressed = React.useCallback((row: AdministrativeRow) => void press(row), [press]);
+  const search = React.useCallback(
+    (range: {startDate: number; endDate: number}) => void dispatch(searchRequests(range)),
+    [dispatch],
   );
 
   const weekly = flowCode === FLOW_INFO.LICH_TUAN;
@@ -199,27 +167,29 @@ export function AdministrativeSummaryLists({
     <ModeTabs current={mode} modes={DEFAULT_MODES} onChange={changeMode} />
   );
 
+  const calendar = leadersSchedule;
   let body: React.ReactNode;
   if (active?.isPending && active.fetchStatus !== 'idle') {
     body = <ScreenState state="loading" fill />;
   } else if (active?.isError && rows.length === 0) {
     body = <ScreenState state="error" fill onRetry={() => void active.refetch()} />;
-  } else if (rows.length === 0) {
+  } else if (rows.length === 0 && !calendar) {
     body = <ScreenState state="empty" fill />;
   } else {
     body = (
-      <FlatList
-        data={rows}
-        keyExtractor={caseIdOf}
-        renderItem={renderItem}
-        refreshing={active?.isRefetching === true && !active.isFetchingNextPage}
+      <WeeklyScheduleListContainer<AdministrativeRow>
+        flowCode={flowCode}
+        mode={mode}
+        requests={calendar ? raw : rows}
+        listLDLT={listLDLT}
+        loading={active?.isFetchingNextPage === true}
+        hasMore={active?.hasNextPage === true}
+        isRefetching={active?.isRefetching === true && !active.isFetchingNextPage}
+        fetchNextPage={() => void active?.fetchNextPage()}
         onRefresh={() => void active?.refetch()}
-        onEndReachedThreshold={0.5}
-        onEndReached={() => {
-          if (active?.hasNextPage && !active.isFetchingNextPage) void active.fetchNextPage();
-        }}
-        ListFooterComponent={<ListFooterSpinner visible={active?.isFetchingNextPage === true} />}
-        testID="administrative-requests"
+        searchRequests={search}
+        onRequestPressed={onRequestPressed}
+        RequestRow={AdministrativeRequestRow}
       />
     );
   }

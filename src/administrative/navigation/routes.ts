@@ -1,30 +1,81 @@
 import type {NavigatorScreenParams} from '@react-navigation/native';
-import type {
-  PhongHopDotXuatParamList,
-  PhongHopMobileParamList,
-  PhongHopTabletParamList,
+import type {RouteTree} from '../../core/navigation/routeTree';
+import {
+  phongHopDotXuatRoutes,
+  phongHopMobileRoutes,
+  type PhongHopDotXuatParamList,
+  type PhongHopMobileParamList,
+  type PhongHopTabletParamList,
 } from '../meetingRooms/navigation/routes';
 import type {DirectivesPhoneParamList} from '../../directives/types';
 
 type CaseParams = {caseMasterId: string};
 
+/** The phone summary stack: the summary and its time filter. */
+export type AdministrativeSummaryParamList = {
+  Summary: undefined;
+  Search: undefined;
+};
+
+/** The phone unit car stack, mounted as `DatXe`. */
+export type DatXePhoneParamList = {
+  Create: undefined;
+  DetailDatXe: CaseParams;
+  CalendarCar: undefined;
+};
+
+/** The phone urgent car stack, mounted as `DatXeDotXuat`. */
+export type DatXeDotXuatParamList = {
+  Create: undefined;
+  DetailDatXeDX: CaseParams;
+};
+
+/** The phone weekly-schedule stack, mounted as `LichTuan`. */
+export type LichTuanPhoneParamList = {
+  Create: undefined;
+  DetailLT: {caseMasterId?: string} | undefined;
+};
+
 /** The phone administrative section; `Detail` and `DetailDX` recur elsewhere. */
 export type AdministrativeParamList = {
-  AdministrativeSummary: undefined;
+  AdministrativeSummary: NavigatorScreenParams<AdministrativeSummaryParamList> | undefined;
+  PhongHop: NavigatorScreenParams<PhongHopMobileParamList> | undefined;
+  PhongHopDotXuat: NavigatorScreenParams<PhongHopDotXuatParamList> | undefined;
+  DatXe: NavigatorScreenParams<DatXePhoneParamList> | undefined;
+  DatXeDotXuat: NavigatorScreenParams<DatXeDotXuatParamList> | undefined;
+  TheoDoiChiDaoLanhDao: NavigatorScreenParams<DirectivesPhoneParamList> | undefined;
+  LichTuan: NavigatorScreenParams<LichTuanPhoneParamList> | undefined;
+  DetailPHMobile: CaseParams;
+  DetailVeMayBay: CaseParams;
   DetailDatXe: CaseParams;
   DetailDatXeDX: CaseParams;
   Detail: CaseParams;
   DetailDX: CaseParams;
-  PhongHop: NavigatorScreenParams<PhongHopMobileParamList> | undefined;
-  PhongHopDotXuat: NavigatorScreenParams<PhongHopDotXuatParamList> | undefined;
-  DetailPHMobile: CaseParams;
-  TheoDoiChiDaoLanhDao: NavigatorScreenParams<DirectivesPhoneParamList> | undefined;
 };
+
+/**
+ * The routes of the phone `Administrative` stack, in their order: a name that several of its
+ * stacks hold resolves to the first. The inner stacks are sections: their screens, whose names
+ * recur, go with them.
+ */
+export const phoneAdministrativeRoutes = {
+  AdministrativeSummary: {section: true, screens: {Summary: {}, Search: {}}},
+  PhongHop: {section: true, screens: phongHopMobileRoutes},
+  PhongHopDotXuat: {section: true, screens: phongHopDotXuatRoutes},
+  DatXe: {section: true, screens: {Create: {}, DetailDatXe: {}, CalendarCar: {}}},
+  DatXeDotXuat: {section: true, screens: {Create: {}, DetailDatXeDX: {}}},
+  // Its screens are the directives feature's; the route trees add them.
+  TheoDoiChiDaoLanhDao: {section: true},
+  // `DetailLT` occurs once and is opened by name; `Create`, the first screen, recurs.
+  LichTuan: {screens: {DetailLT: {}}},
+  DetailPHMobile: {},
+  DetailVeMayBay: {},
+} as const satisfies RouteTree;
 
 /** Administrative routes whose names occur once in either layout. */
 export type AdministrativeRouteParams = {
   Administrative: NavigatorScreenParams<AdministrativeParamList> | undefined;
-  AdministrativeSummary: undefined;
+  AdministrativeSummary: NavigatorScreenParams<AdministrativeSummaryParamList> | undefined;
   DetailDatXe: CaseParams;
   DetailDatXeDX: CaseParams;
   DatXeScreenTablet: CaseParams;
@@ -35,4 +86,10 @@ export type AdministrativeRouteParams = {
   /** Where the new-request launcher sends the directive and plane-ticket flows. */
   TheoDoiChiDaoLanhDao: undefined;
   VeMayBay: undefined;
+  /** The tablet sections the flow chooser opens. */
+  DatXeStack: undefined;
+  VeMayBayStack: undefined;
+  PhongHop: NavigatorScreenParams<PhongHopMobileParamList> | undefined;
+  DatXe: NavigatorScreenParams<DatXePhoneParamList> | undefined;
+  DetailVeMayBay: CaseParams;
 };

@@ -1,5 +1,8 @@
 import type {NavigatorScreenParams} from '@react-navigation/native';
-import type {AdministrativeRouteParams} from '../../administrative/navigation/routes';
+import type {
+  AdministrativeParamList,
+  AdministrativeRouteParams,
+} from '../../administrative/navigation/routes';
 import type {DatXeStackParamList} from '../../administrative/cars/navigation/routes';
 import type {SelectionMap} from '../../documents/lists/multiSelect/documentMultiSelection';
 import type {
@@ -80,6 +83,7 @@ export type PhoneMainParamList = {
   RequestSupport: NavigatorScreenParams<RequestSupportParamList> | undefined;
   WorkflowStack: NavigatorScreenParams<WorkflowParamList> | undefined;
   Tasks: NavigatorScreenParams<TasksParamList> | undefined;
+  Administrative: NavigatorScreenParams<AdministrativeParamList> | undefined;
 };
 
 /** A list's chosen rows by their selection key. */

@@ -15,7 +15,7 @@ import type {
   PhoneOfflineStackParamList,
 } from '../../core/navigation/routes';
 import {colors} from '../../components/colors';
-import {HanhChinhModalPlaceholder} from '../screens/HomePlaceholder';
+import {HanhChinhModal} from '../screens/HomePlaceholder';
 import {DashboardOfflineScreen} from '../screens/offline/DashboardOfflineScreen';
 import {DashboardScreen as PhoneHome} from '../screens/phone/DashboardScreen';
 import {PhoneSidebar} from '../screens/phone/PhoneSidebar';
@@ -58,6 +58,9 @@ function forgetSection(navigation: NavigationProp<ParamListBase>, name: keyof Ph
   });
 }
 
+const AdministrativeStack = lazyStack(() =>
+  import('../../administrative/navigation/AdministrativeStack').then(m => m.AdministrativeStack),
+);
 const VanPhongPhamStack = lazyStack(() =>
   import('../../officeServices/navigation/OfficeServicesStacks').then(m => m.VanPhongPhamStack),
 );
@@ -139,6 +142,11 @@ function PhoneMain() {
         options={{title: 'Công việc'}}
         listeners={({navigation}) => ({blur: () => forgetSection(navigation, 'Tasks')})}
       />
+      <Drawer.Screen
+        name="Administrative"
+        component={AdministrativeStack}
+        options={{title: 'Hành chính'}}
+      />
     </Drawer.Navigator>
   );
 }
@@ -147,7 +155,7 @@ export function PhoneApp() {
   return (
     <AppStack.Navigator initialRouteName="Main" screenOptions={modalStackOptions}>
       <AppStack.Screen name="Main" component={PhoneMain} />
-      <AppStack.Screen name="HanhChinhModal" component={HanhChinhModalPlaceholder} />
+      <AppStack.Screen name="HanhChinhModal" component={HanhChinhModal} />
     </AppStack.Navigator>
   );
 }

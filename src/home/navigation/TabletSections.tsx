@@ -6,7 +6,7 @@ import type {
   AppStackParamList,
   TabletMainParamList,
 } from '../../core/navigation/routes';
-import {HanhChinhModalPlaceholder} from '../screens/HomePlaceholder';
+import {HanhChinhModal} from '../screens/HomePlaceholder';
 import {DashboardOff} from '../screens/offline/DashboardOff';
 import {Dashboard} from '../screens/tablet/Dashboard';
 import {modalStackOptions} from './stackOptions';
@@ -102,7 +102,7 @@ function TabletMain() {
 export function TabletApp() {
   return (
     <AppStack.Navigator initialRouteName="Main" screenOptions={modalStackOptions}>
-      <AppStack.Screen name="HanhChinhModal" component={HanhChinhModalPlaceholder} />
+      <AppStack.Screen name="HanhChinhModal" component={HanhChinhModal} />
       <AppStack.Screen name="Main" component={TabletMain} />
     </AppStack.Navigator>
   );

@@ -1,10 +1,11 @@
 import type {RouteTree} from '../../core/navigation/routeTree';
+import {phoneAdministrativeRoutes} from '../../administrative';
 import {phoneDocumentsRoutes, tabletDocumentsRoutes} from '../../documents';
 import {phoneOfficeServicesRoutes} from '../../officeServices';
 import {phoneWorkflowRoutes, tabletWorkflowRoutes} from '../../workflow';
 import {phoneTasksRoutes, tabletTasksRoutes} from '../../tasks';
 import {phongHopTabletRoutes, tabletCarRoutes} from '../../administrative';
-import {tabletDirectivesRoutes} from '../../directives';
+import {phoneDirectivesRoutes, tabletDirectivesRoutes} from '../../directives';
 import {tabletNotesRoutes} from '../../notes';
 
 const SIGNED_OUT = {AuthLoading: {}, Auth: {}, Otp: {}, AuthSignup: {}};
@@ -47,6 +48,12 @@ export const phoneRouteTree: RouteTree = {
           ...phoneOfficeServicesRoutes,
           WorkflowStack: {section: true, screens: phoneWorkflowRoutes},
           Tasks: {section: true, screens: phoneTasksRoutes},
+          Administrative: {
+            screens: {
+              ...phoneAdministrativeRoutes,
+              TheoDoiChiDaoLanhDao: {section: true, screens: phoneDirectivesRoutes},
+            },
+          },
         },
       },
       HanhChinhModal: {},

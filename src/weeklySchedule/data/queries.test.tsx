@@ -80,13 +80,25 @@ describe('the weekly lists of the summary', () => {
   });
 
   it('the leaders’ calendar shows issued entries and asks with the flow’s unit', async () => {
+    // Today's entry of a listed leader: the calendar shows the selected day by leader.
+    await dev.fault({
+      path: biz('/userDeptRoleView/findAllLanhDao'),
+      body: [{id: 'ld-1', fullName: 'Lãnh đạo một', userDeptRoleId: 'udr-ld-1'}],
+    });
     await dev.fault({
       path: biz('/lichtuan/getAcceptedRequestsIncludeCoopDepts'),
       query: {page: '0'},
       body: {
         hcCaseCalendars: [
           {
-            hcCaseCalendarView: {caseMasterId: WEEKLY_IDS.issued, meetingTitle: 'Giao ban tuần'},
+            hcCaseCalendarView: {
+              id: 'e-1',
+              caseMasterId: WEEKLY_IDS.issued,
+              meetingTitle: 'Giao ban tuần',
+              startTime: Date.now(),
+              endTime: Date.now(),
+              leaderUdrIds: ['udr-ld-1'],
+            },
             hcCoopDepts: [],
             attachments: [],
           },

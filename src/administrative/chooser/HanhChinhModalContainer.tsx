@@ -1,0 +1,27 @@
+import * as React from 'react';
+import {useStore} from 'react-redux';
+import {getListMenu} from '../../auth';
+import {NavigationService} from '../../core/navigation/NavigationService';
+import {useAppDispatch, useAppSelector} from '../../core/store/hooks';
+import type {RootState} from '../../core/store/types';
+import {useLayout} from '../../core/utils/layout';
+import type {AdministrativeMenuEntry} from '../constants';
+import {chooseFlow} from './chooseFlow';
+import {HanhChinhModalView} from './HanhChinhModalView';
+
+/** The flow chooser route: the acting role's menu and what a choice opens. */
+export function HanhChinhModalContainer() {
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const listMenu = useAppSelector(getListMenu);
+  const {isTablet} = useLayout();
+  const onModalItemPress = React.useCallback(
+    (entry: AdministrativeMenuEntry) =>
+      void chooseFlow(entry, {dispatch, getState: store.getState, tablet: isTablet}),
+    [dispatch, store, isTablet],
+  );
+  const onClose = React.useCallback(() => NavigationService.goBack(), []);
+  return (
+    <HanhChinhModalView listMenu={listMenu} onModalItemPress={onModalItemPress} onClose={onClose} />
+  );
+}

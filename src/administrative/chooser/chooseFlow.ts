@@ -1,0 +1,72 @@
+import {NavigationService} from '../../core/navigation/NavigationService';
+import {NavigationContext} from '../../core/navigation/NavigationContext';
+import {openers} from '../../core/openers/registry';
+import {dialogs} from '../../core/platform';
+import type {AppDispatch, RootState} from '../../core/store/types';
+import {FLOW_INFO, STATE_CODE, type AdministrativeMenuEntry} from '../constants';
+import {getFlowInfo, onModalItemPress} from '../store/summaryOperations';
+
+/** Said for an entry that has no screen in this layout. */
+export const NOT_ON_THIS_DEVICE = 'Chức năng chưa hỗ trợ trên thiết bị này';
+
+/** The tablet sections the chooser opens by name. */
+const TABLET_SECTIONS = {
+  [FLOW_INFO.PHONG_HOP]: 'PhongHopStack',
+  [FLOW_INFO.DIEU_XE]: 'DatXeStack',
+  [FLOW_INFO.VE_MAY_BAY]: 'VeMayBayStack',
+} as const;
+
+type TabletFlow = keyof typeof TABLET_SECTIONS;
+
+interface ChooserContext {
+  dispatch: AppDispatch;
+  getState: () => RootState;
+  tablet: boolean;
+}
+
+// Choices run one after another; only the last one made opens its screens.
+let latest = 0;
+let running: Promise<void> = Promise.resolve();
+
+async function openFlow(entry: AdministrativeMenuEntry, ctx: ChooserContext, ticket: number) {
+  const current = () => ticket === latest;
+  if (!current()) return;
+  if (entry.flowCode === FLOW_INFO.THEO_DOI_CHI_DAO_LANH_DAO) {
+    const {openDirectiveList} = await openers.directives();
+    if (current()) await openDirectiveList({dispatch: ctx.dispatch, getState: ctx.getState});
+    return;
+  }
+  // A failed lookup has been reported by the runner and ends the choice.
+  if ((await ctx.dispatch(getFlowInfo(entry.flowCode))) === null || !current()) return;
+  await ctx.dispatch(onModalItemPress({mode: STATE_CODE.ALL, flow: entry.flowCode}));
+  if (!current()) return;
+  if (!ctx.tablet) {
+    NavigationService.navigate('AdministrativeSummary');
+    return;
+  }
+  NavigationService.navigate(TABLET_SECTIONS[entry.flowCode as TabletFlow]);
+}
+
+/**
+ * A press on a chooser entry: the weekly unit choice starts afresh, the flow record and this
+ * week's list load, and the flow's screens open. A later press supersedes an earlier one.
+ */
+export function chooseFlow(entry: AdministrativeMenuEntry, ctx: ChooserContext): Promise<void> {
+  NavigationContext.selectDeptForViewLT = '';
+  NavigationContext.deptSelected = '';
+  const ticket = ++latest;
+  if (
+    ctx.tablet &&
+    !(entry.flowCode in TABLET_SECTIONS) &&
+    entry.flowCode !== FLOW_INFO.THEO_DOI_CHI_DAO_LANH_DAO
+  ) {
+    dialogs.toast({type: 'info', text: NOT_ON_THIS_DEVICE});
+    return running;
+  }
+  running = running
+    .then(() => openFlow(entry, ctx, ticket))
+    .catch(error => {
+      console.warn('Flow choice failed', error);
+    });
+  return running;
+}

@@ -1,0 +1,76 @@
+import * as React from 'react';
+import {Pressable, StyleSheet, Text} from 'react-native';
+import {colors} from '../../components/colors';
+import {HeaderBar} from '../../components/HeaderBar';
+import {HomeButton} from '../../components/HomeButton';
+import {Icon} from '../../components/Icon';
+import {fontSizes} from '../../components/theme';
+import {FLOW_INFO} from '../constants';
+
+const FLOW_TITLES: Readonly<Record<string, string>> = {
+  [FLOW_INFO.PHONG_HOP]: 'Phòng họp',
+  [FLOW_INFO.PHONG_HOP_DX]: 'Phòng họp đột xuất',
+  [FLOW_INFO.DIEU_XE]: 'Điều xe đơn vị',
+  [FLOW_INFO.DIEU_XE_DX]: 'Điều xe đột xuất',
+  [FLOW_INFO.LICH_TUAN]: 'Lịch tuần',
+  [FLOW_INFO.VE_MAY_BAY]: 'Vé Máy Bay',
+};
+
+/** The summary's title for a flow; empty for the flows without one. */
+export const flowTitle = (flowCode: string | undefined): string =>
+  (flowCode && FLOW_TITLES[flowCode]) || '';
+
+export interface AdministrativeSummaryHeaderProps {
+  flowCode: string | undefined;
+  onSearch: () => void;
+}
+
+/** Home, the flow's title, and the way to the time filter. */
+export function AdministrativeSummaryHeader({
+  flowCode,
+  onSearch,
+}: AdministrativeSummaryHeaderProps) {
+  return (
+    <HeaderBar
+      hasBorder
+      testID="administrative-summary-header"
+      Left={<HomeButton />}
+      Content={
+        <Text style={styles.title} accessibilityRole="header" numberOfLines={1}>
+          {flowTitle(flowCode)}
+        </Text>
+      }
+      Right={
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Tìm kiếm"
+          onPress={onSearch}
+          style={styles.search}>
+          <Text style={styles.searchText}>Tìm kiếm</Text>
+          <Icon name="calendar" size={18} color={colors.darkGray} />
+        </Pressable>
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  title: {
+    flex: 1,
+    fontSize: fontSizes.title,
+    fontWeight: 'bold',
+    color: colors.darkGray,
+    textAlign: 'center',
+  },
+  search: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    borderWidth: 1,
+    borderColor: colors.lighterGray,
+    borderRadius: 6,
+    paddingHorizontal: 10,
+    paddingVertical: 6,
+  },
+  searchText: {fontSize: fontSizes.md, color: colors.darkGray},
+});

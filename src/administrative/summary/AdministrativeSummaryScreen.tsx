@@ -1,0 +1,124 @@
+import * as React from 'react';
+import {StyleSheet, Text, View} from 'react-native';
+import {useNavigation} from '@react-navigation/native';
+import type {StackNavigationProp} from '@react-navigation/stack';
+import {colors} from '../../components/colors';
+import {fontSizes} from '../../components/theme';
+import {useAppDispatch, useAppSelector} from '../../core/store/hooks';
+import {AddRequestButton} from '../components/AddRequestButton';
+import {AdministrativeSummaryLists} from '../components/AdministrativeSummaryLists';
+import {FLOW_INFO} from '../constants';
+import type {AdministrativeSummaryParamList} from '../navigation/routes';
+import {hcFlowSelector, modeSelector} from '../store/summarySelectors';
+import {
+  changeMode,
+  changeModeLT,
+  getFlowsAvailable,
+  getFlowsCanStart,
+} from '../store/summaryOperations';
+import type {SummaryMode} from '../store/summarySlice';
+import type {HcFlow} from '../types';
+import {AdministrativeSummaryHeader} from './AdministrativeSummaryHeader';
+import {ScheduleCalendarButton} from './ScheduleCalendarButton';
+
+interface WeeklyFlags {
+  canStart: boolean;
+  units: HcFlow[];
+}
+
+const NO_WEEKLY: WeeklyFlags = {canStart: false, units: []};
+
+/**
+ * The weekly-schedule lookups of a summary opened on that flow: both store actions run side by
+ * side and their own answers decide, so a failed one leaves its flag unset.
+ */
+function useWeeklyFlags(weekly: boolean): WeeklyFlags {
+  const dispatch = useAppDispatch();
+  const [flags, setFlags] = React.useState<WeeklyFlags>(NO_WEEKLY);
+  React.useEffect(() => {
+    setFlags(NO_WEEKLY);
+    if (!weekly) return;
+    let shown = true;
+    void dispatch(getFlowsCanStart(FLOW_INFO.LICH_TUAN)).then(answer => {
+      if (shown) setFlags(f => ({...f, canStart: (answer?.hcFlows?.length ?? 0) > 0}));
+    });
+    void dispatch(getFlowsAvailable(FLOW_INFO.LICH_TUAN)).then(answer => {
+      const units = Array.isArray(answer?.hcFlows) ? answer.hcFlows : [];
+      if (shown) setFlags(f => ({...f, units}));
+    });
+    return () => {
+      shown = false;
+    };
+  }, [dispatch, weekly]);
+  return flags;
+}
+
+/** The phone summary of the flow the summary store holds. */
+export function AdministrativeSummaryScreen() {
+  const navigation = useNavigation<StackNavigationProp<AdministrativeSummaryParamList>>();
+  const dispatch = useAppDispatch();
+  const hcFlow = useAppSelector(hcFlowSelector);
+  const mode = useAppSelector(modeSelector);
+  const flowCode = hcFlow?.flowCode;
+  const weekly = flowCode === FLOW_INFO.LICH_TUAN;
+  const {canStart, units} = useWeeklyFlags(weekly);
+  const known = hcFlow?.id !== undefined && hcFlow?.id !== null;
+  const unitLine = weekly && units.length > 0 ? `Lịch tuần ${units[0].deptName ?? ''}` : null;
+
+  const onChangeMode = React.useCallback(
+    (next: SummaryMode) => void dispatch(changeMode(next)),
+    [dispatch],
+  );
+  const onChangeModeLT = React.useCallback(
+    (change: {mode: SummaryMode; flow?: string}) => void dispatch(changeModeLT(change)),
+    [dispatch],
+  );
+
+  return (
+    <View style={styles.fill} testID="administrative-summary">
+      <AdministrativeSummaryHeader
+        flowCode={flowCode}
+        onSearch={() => navigation.navigate('Search')}
+      />
+      {unitLine ? (
+        <Text style={styles.unit} testID="summary-unit-line">
+          {unitLine}
+        </Text>
+      ) : null}
+      <View style={styles.lists}>
+        <AdministrativeSummaryLists
+          mode={mode}
+          hcFlow={hcFlow}
+          changeMode={onChangeMode}
+          changeModeLT={onChangeModeLT}
+          flowAvailables={units}
+        />
+      </View>
+      <View style={styles.bottom} testID="summary-bottom-row">
+        {hcFlow && weekly && canStart ? <AddRequestButton hcFlow={hcFlow} /> : null}
+        {hcFlow && !weekly && known ? <AddRequestButton hcFlow={hcFlow} /> : null}
+        {!weekly ? <ScheduleCalendarButton flowCode={flowCode} /> : null}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: {flex: 1, backgroundColor: colors.white},
+  unit: {
+    textAlign: 'center',
+    fontSize: fontSizes.lg,
+    fontWeight: '600',
+    color: colors.darkGray,
+    paddingVertical: 8,
+  },
+  lists: {flex: 1},
+  bottom: {
+    flexDirection: 'row',
+    justifyContent: 'center',
+    alignItems: 'center',
+    paddingVertical: 10,
+    borderTopWidth: 1,
+    borderTopColor: colors.lighterGray,
+  },
+});

@@ -1,0 +1,86 @@
+import * as React from 'react';
+import {Platform, Pressable, StatusBar, StyleSheet, Text, View} from 'react-native';
+import {Calendar} from 'react-native-calendars';
+import {colors} from '../../components/colors';
+import {ModalShell} from '../../components/ModalShell';
+import {fontSizes} from '../../components/theme';
+import {formatDate} from '../../core/utils/date';
+import {dayKey} from './timeRange';
+
+export interface CalendarDatePickerProps {
+  value?: Date | number;
+  /** The "yyyy-MM-dd" of the picked day. */
+  onPick: (dateString: string) => void;
+  /** Names the field for assistive technology and tests. */
+  label: string;
+  testID?: string;
+}
+
+/** A day field opening a Monday-first month calendar in a centred dialog. */
+export function CalendarDatePicker({value, onPick, label, testID}: CalendarDatePickerProps) {
+  const [open, setOpen] = React.useState(false);
+  // The day this picker last set; a preset changes the value, not the mark.
+  const [picked, setPicked] = React.useState<string | null>(null);
+  const shown = value !== undefined && value !== null ? formatDate(value) : null;
+  const close = () => setOpen(false);
+  const marked = React.useMemo(
+    () => (picked ? {[picked]: {selected: true, selectedColor: colors.blue}} : {}),
+    [picked],
+  );
+  return (
+    <>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        onPress={() => setOpen(true)}
+        style={styles.field}
+        testID={testID}>
+        <Text style={shown ? styles.value : styles.placeholder}>{shown ?? 'dd/mm/yyyy'}</Text>
+      </Pressable>
+      <ModalShell visible={open} transparent animationType="fade" onRequestClose={close}>
+        {Platform.OS === 'android' && open ? <StatusBar backgroundColor={colors.black50} /> : null}
+        <View style={styles.backdrop}>
+          <Pressable
+            style={StyleSheet.absoluteFill}
+            onPress={close}
+            accessibilityRole="button"
+            accessibilityLabel="Đóng"
+            testID="date-picker-backdrop"
+          />
+          <View style={styles.card} testID="date-picker-calendar">
+            <Calendar
+              firstDay={1}
+              current={dayKey(value ?? Date.now())}
+              markedDates={marked}
+              onDayPress={day => {
+                setOpen(false);
+                setPicked(day.dateString);
+                onPick(day.dateString);
+              }}
+            />
+          </View>
+        </View>
+      </ModalShell>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: {paddingVertical: 6},
+  value: {fontSize: fontSizes.base, color: colors.ink},
+  placeholder: {fontSize: fontSizes.base, color: colors.gray},
+  backdrop: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.black50,
+  },
+  card: {
+    width: '90%',
+    maxWidth: 420,
+    backgroundColor: colors.white,
+    borderRadius: 12,
+    overflow: 'hidden',
+    padding: 8,
+  },
+});

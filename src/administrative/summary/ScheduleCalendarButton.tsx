@@ -1,0 +1,33 @@
+import * as React from 'react';
+import {NavigationService} from '../../core/navigation/NavigationService';
+import {useAppDispatch} from '../../core/store/hooks';
+import {sundayWeekRange} from '../../core/utils/date';
+import {ViewCalendarButton} from '../components/AddRequestButton';
+import {FLOW_INFO} from '../constants';
+import {loadCarCalendar, loadRoomCalendar} from './calendarLoads';
+
+const ROOM_FLOWS: readonly string[] = [FLOW_INFO.PHONG_HOP, FLOW_INFO.PHONG_HOP_DX];
+const CAR_FLOWS: readonly string[] = [FLOW_INFO.DIEU_XE, FLOW_INFO.DIEU_XE_DX];
+
+/** "Xem lịch": this week's bookings of the flow's kind, whatever range the filter set. */
+export function ScheduleCalendarButton({flowCode}: {flowCode: string | undefined}) {
+  const dispatch = useAppDispatch();
+  const press = async () => {
+    const [startTime, endTime] = sundayWeekRange(Date.now());
+    // The calendar opens all the same after a failed load; the runner has said why.
+    if (flowCode && ROOM_FLOWS.includes(flowCode)) {
+      await loadRoomCalendar(dispatch, {startTime, endTime});
+      NavigationService.navigate('Administrative', {
+        screen: 'PhongHop',
+        params: {screen: 'CalendarMeeting', initial: false},
+      });
+    } else if (flowCode && CAR_FLOWS.includes(flowCode)) {
+      await loadCarCalendar(dispatch, {startTime, endTime});
+      NavigationService.navigate('Administrative', {
+        screen: 'DatXe',
+        params: {screen: 'CalendarCar', initial: false},
+      });
+    }
+  };
+  return <ViewCalendarButton onPress={() => void press()} />;
+}

@@ -1,0 +1,126 @@
+import {createAsyncAction, type AsyncThunk} from '../../core/runner/createAsyncAction';
+import {NavigationService} from '../../core/navigation/NavigationService';
+import type {AppDispatch} from '../../core/store/types';
+import {planeTicketActions} from '../../travel';
+import {weeklyScheduleDetail} from '../../weeklySchedule';
+import {FLOW_INFO} from '../constants';
+import {carDispatchService} from '../services/carDispatchService';
+import {carDispatchDetailStore} from '../store/carDispatchOperations';
+import {detailLoaderFor, getDetailRequest as meetingDetail} from '../store/meetingRoomDetail';
+import {urgentMeetingRoomDetail} from '../store/meetingRoomDetail';
+import {urgentCarDetail} from '../store/urgentCarDetail';
+import {getCurrentState, listAvailableActions} from '../store/summaryOperations';
+
+/** What a row press reads of a request row of any flow. */
+export interface PressedRow {
+  caseType?: string;
+  caseMasterId?: string;
+  hcCaseMasterId?: string;
+}
+
+const urgentMeetingDetail = detailLoaderFor(urgentMeetingRoomDetail);
+
+/** The urgent car requests load into their own part. */
+const urgentCarDetailLoad = createAsyncAction<{caseMasterId: string}, unknown>({
+  actions: {
+    startAction: ({caseMasterId}) => urgentCarDetail.actions.detailStart({key: caseMasterId}),
+    successAction: ({result, params}) =>
+      urgentCarDetail.actions.detailSuccess({
+        result: result as Record<string, unknown>,
+        key: params.caseMasterId,
+      }),
+    failedAction: ({error}) => urgentCarDetail.actions.detailError({error}),
+  },
+  process: ({payload}) => carDispatchService.getDetailDieuXe(payload),
+});
+
+const CAR_TYPES: readonly (string | undefined)[] = [
+  undefined,
+  FLOW_INFO.DIEU_XE,
+  FLOW_INFO.DIEU_XE_DX,
+];
+
+/** The id a row's loads and route take: the car rows carry theirs as `hcCaseMasterId`. */
+export function caseIdOf(row: PressedRow): string {
+  const id = CAR_TYPES.includes(row.caseType)
+    ? (row.hcCaseMasterId ?? row.caseMasterId)
+    : (row.caseMasterId ?? row.hcCaseMasterId);
+  return String(id ?? '');
+}
+
+/** The detail load of a row by its kind; none for a kind without a detail. */
+export function detailLoadOf(
+  caseType: string | undefined,
+  caseMasterId: string,
+): AsyncThunk<unknown> | null {
+  switch (caseType) {
+    case FLOW_INFO.PHONG_HOP:
+      return meetingDetail({caseMasterId});
+    case FLOW_INFO.PHONG_HOP_DX:
+      return urgentMeetingDetail({caseMasterId});
+    case FLOW_INFO.LICH_TUAN:
+      return weeklyScheduleDetail.getDetailRequest({caseMasterId});
+    case FLOW_INFO.VE_MAY_BAY:
+      return planeTicketActions.getDetailRequest({caseMasterId});
+    case FLOW_INFO.DIEU_XE_DX:
+      return urgentCarDetailLoad({caseMasterId});
+    case undefined:
+    case FLOW_INFO.DIEU_XE:
+      return carDispatchDetailStore.getDetailRequest({caseMasterId});
+    default:
+      return null;
+  }
+}
+
+/** Opens the detail route of the flow; the routes inside a stack go with it. */
+export function openDetailOf(flowCode: string | undefined, caseMasterId: string): void {
+  const params = {caseMasterId};
+  switch (flowCode) {
+    case FLOW_INFO.PHONG_HOP:
+      return NavigationService.navigate('DetailPHMobile', params);
+    case FLOW_INFO.PHONG_HOP_DX:
+      return NavigationService.navigate('Administrative', {
+        screen: 'PhongHopDotXuat',
+        params: {screen: 'DetailDX', params, initial: false},
+      });
+    case FLOW_INFO.DIEU_XE:
+      return NavigationService.navigate('Administrative', {
+        screen: 'DatXe',
+        params: {screen: 'DetailDatXe', params, initial: false},
+      });
+    case FLOW_INFO.DIEU_XE_DX:
+      return NavigationService.navigate('Administrative', {
+        screen: 'DatXeDotXuat',
+        params: {screen: 'DetailDatXeDX', params, initial: false},
+      });
+    case FLOW_INFO.VE_MAY_BAY:
+      return NavigationService.navigate('Administrative', {screen: 'DetailVeMayBay', params});
+    default:
+  }
+}
+
+/**
+ * A row press: the row's detail, actions and state load together, and the flow's detail opens
+ * only when all three have answered; a failure was reported by the runner and opens nothing.
+ */
+export async function openRequest(
+  dispatch: AppDispatch,
+  flowCode: string | undefined,
+  row: PressedRow,
+): Promise<boolean> {
+  const caseType = row.caseType ?? flowCode;
+  const caseMasterId = caseIdOf({...row, caseType});
+  const load = detailLoadOf(caseType, caseMasterId);
+  if (!load) {
+    openDetailOf(flowCode, caseMasterId);
+    return true;
+  }
+  const answers = await Promise.all([
+    load ? dispatch(load) : Promise.resolve(true),
+    dispatch(listAvailableActions({caseMasterId})),
+    dispatch(getCurrentState({caseMasterId})),
+  ]);
+  if (answers.some(a => a === null)) return false;
+  openDetailOf(flowCode, caseMasterId);
+  return true;
+}

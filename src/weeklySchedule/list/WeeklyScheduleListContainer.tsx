@@ -1,0 +1,81 @@
+import * as React from 'react';
+import {StyleSheet, View} from 'react-native';
+import {colors} from '../../components/colors';
+import {Spinner} from '../../components/Spinner';
+import {NavigationService} from '../../core/navigation/NavigationService';
+import {dialogs} from '../../core/platform';
+import {failureMessage} from '../../core/runner/createAsyncAction';
+import {useAppDispatch} from '../../core/store/hooks';
+import {requestLT} from '../data/requestLT';
+import type {LeaderOption} from './calendarSections';
+import {WeeklyScheduleCalendarList, type RequestRowComponent} from './WeeklyScheduleCalendarList';
+
+const LEADERS_SCHEDULE = '2';
+
+export interface WeeklyScheduleListContainerProps<R> {
+  flowCode: string | undefined;
+  /** The summary's mode, a number or its text. */
+  mode: string | number;
+  requests: readonly unknown[];
+  listLDLT: readonly LeaderOption[];
+  loading: boolean;
+  hasMore: boolean;
+  isRefetching: boolean;
+  fetchNextPage: () => void;
+  onRefresh: () => void;
+  /** Hands a period to the summary, whose lists then load it. */
+  searchRequests: (range: {startDate: number; endDate: number}) => void;
+  /** Loads a row of another flow and opens its detail. */
+  onRequestPressed: (row: R) => void;
+  RequestRow: RequestRowComponent<R>;
+}
+
+/** Opens a weekly request's detail once the request has loaded; a failed load stays here. */
+export function useOpenWeeklyDetail() {
+  const dispatch = useAppDispatch();
+  const [opening, setOpening] = React.useState(false);
+  const open = React.useCallback(
+    async (caseMasterId: string) => {
+      setOpening(true);
+      try {
+        await dispatch(requestLT.findByCaseMasterId(caseMasterId));
+      } catch (error) {
+        dialogs.alert('Thông báo', failureMessage(error), [{text: 'OK'}]);
+        return;
+      } finally {
+        setOpening(false);
+      }
+      NavigationService.navigate('DetailLT', {caseMasterId});
+    },
+    [dispatch],
+  );
+  return [open, opening] as const;
+}
+
+/** The summary's list body bound to the weekly-schedule request store. */
+export function WeeklyScheduleListContainer<R>(props: WeeklyScheduleListContainerProps<R>) {
+  const [openWeekly, opening] = useOpenWeeklyDetail();
+  const findByCaseMasterId = React.useCallback(
+    (caseMasterId: string) => void openWeekly(caseMasterId),
+    [openWeekly],
+  );
+  const weeklyFlow = props.flowCode === 'LICH_TUAN';
+  return (
+    <View style={styles.fill}>
+      <WeeklyScheduleCalendarList
+        {...props}
+        weeklyFlow={weeklyFlow}
+        showCalendar={weeklyFlow && String(props.mode) === LEADERS_SCHEDULE}
+        findByCaseMasterId={findByCaseMasterId}
+      />
+      {opening ? (
+        <Spinner color={colors.blue} style={styles.opening} testID="opening-request" />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: {flex: 1},
+  opening: {position: 'absolute', top: 56, alignSelf: 'center'},
+});
