@@ -99,6 +99,8 @@ export const clearFaults = () => devCall('DELETE', '/__dev/faults');
  */
 export const setBusinessOffline = offline =>
   devCall('PUT', '/__dev/offline', {service: 'business', offline});
+/** Hands the running app a link, as the device does when another app opens one. */
+export const openLink = (page, url) => page.evaluate(u => window.deskoraLinking.open(u), url);
 /** Every request the server saw since the last reset, faulted ones marked `faulted`. */
 export const serverRequests = () => devCall('GET', '/__dev/requests');
 /** Sessions the stand-in services still accept. */

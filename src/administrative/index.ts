@@ -10,7 +10,12 @@ export {
   STATE_CODE,
   administrativeRequestMenu,
 } from './constants';
-export {getCurrentState, getFlowInfo, listAvailableActions} from './store/summaryOperations';
+export {
+  changeModeLT,
+  getCurrentState,
+  getFlowInfo,
+  listAvailableActions,
+} from './store/summaryOperations';
 export {applyFlowInfo, getFlowsAvailable} from './notificationTargets';
 export {COMMON_HC_QUERY_KEYS, useGetAllDepartment} from './queries';
 export {administrativeService} from './services/administrativeService';

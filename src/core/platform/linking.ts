@@ -1,14 +1,39 @@
 import {Linking} from 'react-native';
-import {isOpenableUrl, type LinkingApi} from './linking.types';
+import {isOpenableUrl, type LinkingApi, type UrlListener} from './linking.types';
 
 export {isOpenableUrl};
 
-// Browser binding: the page address is not an app link, so no launch link.
+const listeners = new Set<UrlListener>();
+let initial: string | null = null;
+
+/**
+ * Browser binding: the page address is not an app link, so links come from whoever drives the
+ * page (a browser test) through `open` and `start`.
+ */
+export const linkingDriver = {
+  /** A link the device hands the running app. */
+  open(url: string) {
+    for (const listener of [...listeners]) listener({url});
+  },
+  /** The link that starts the app: read once at start. */
+  start(url: string | null) {
+    initial = url;
+  },
+};
+
 export const linking: LinkingApi = {
-  getInitialURL: async () => null,
+  async getInitialURL() {
+    const url = initial;
+    initial = null;
+    return url;
+  },
   addUrlListener(listener) {
+    listeners.add(listener);
     const subscription = Linking.addEventListener('url', listener);
-    return () => subscription.remove();
+    return () => {
+      listeners.delete(listener);
+      subscription.remove();
+    };
   },
   async openURL(url) {
     if (!isOpenableUrl(url)) return false;
@@ -16,3 +41,12 @@ export const linking: LinkingApi = {
     return true;
   },
 };
+
+declare global {
+  interface Window {
+    /** The browser build's app links, driven from outside the app. */
+    deskoraLinking?: typeof linkingDriver;
+  }
+}
+
+if (typeof window !== 'undefined') window.deskoraLinking = linkingDriver;

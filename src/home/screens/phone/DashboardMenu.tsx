@@ -116,7 +116,7 @@ export function DashboardMenu({menuConfig = [], loading = true, newReport}: Dash
                 ...brown,
                 img: appImages.calendar,
                 label: 'Lịch tuần',
-                onPress: routeToLichTuan,
+                onPress: () => void dispatch(routeToLichTuan()),
               },
             ]
           : []),

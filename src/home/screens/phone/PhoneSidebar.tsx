@@ -21,6 +21,14 @@ import type {UserDeptRoleView} from '../../../auth/types';
 import {NavigationContext} from '../../../core/navigation/NavigationContext';
 import type {SettingsParams} from '../../../core/navigation/routes';
 import {useAppDispatch, useAppSelector} from '../../../core/store/hooks';
+import type {AppThunk} from '../../../core/store/types';
+import {
+  ADMINISTRATIVE_TYPE,
+  FLOW_INFO,
+  administrativeService,
+  changeModeLT,
+  getFlowInfo,
+} from '../../../administrative';
 import {listActions, documentListSelectors} from '../../../documents';
 import {
   focusedEntryId,
@@ -31,8 +39,30 @@ import {
 } from './sidebarItems';
 import {fontSizes} from '../../../components/theme';
 
-/** Opens the weekly schedule of the administrative section once that section is in the tree. */
-export const routeToLichTuan = (): void => NavigationService.navigate('AdministrativeSummary');
+/**
+ * Opens the weekly schedule of the administrative section: its flow, the first unit the user may
+ * view, the mode the flow allows. A failed unit lookup ends it there, silently.
+ */
+export const routeToLichTuan = (): AppThunk<Promise<void>> => async dispatch => {
+  const flow = await dispatch(getFlowInfo(FLOW_INFO.LICH_TUAN));
+  let units;
+  try {
+    units = await administrativeService.getFlowsAvailable();
+  } catch {
+    return;
+  }
+  NavigationContext.deptId = units?.hcFlows?.[0]?.deptId ?? '';
+  NavigationContext.selectDeptForViewLT = '';
+  NavigationContext.deptSelected = '';
+  const known = flow?.id !== undefined && flow?.id !== null;
+  await dispatch(
+    changeModeLT({
+      mode: known ? ADMINISTRATIVE_TYPE.COMPLETE : ADMINISTRATIVE_TYPE.PENDING,
+      flow: FLOW_INFO.LICH_TUAN,
+    }),
+  );
+  NavigationService.navigate('AdministrativeSummary');
+};
 
 /** The inner routes of the drawer go with their own section, since their names recur. */
 function openSidebarRoute(route: SidebarRoute, params?: SettingsParams): void {
@@ -75,7 +105,7 @@ export function PhoneSidebar({navigation, state}: DrawerContentComponentProps) {
         },
         navigate: openSidebarRoute,
         getMenuItemConfig: id => void dispatch(getMenuItemConfig(id)),
-        routeToLichTuan,
+        routeToLichTuan: () => void dispatch(routeToLichTuan()),
         roleId: () => roleIdAtTap.current ?? '',
         showWorkflow,
       }),
