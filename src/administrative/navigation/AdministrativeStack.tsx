@@ -16,6 +16,10 @@ import {
   PhongHopMobileStack,
 } from './sectionStacks';
 
+// A float header keeps each screen inside the window in the browser, so a list scrolls by
+// itself instead of growing the page.
+const SCREEN_OPTIONS = {headerShown: false, headerMode: 'float'} as const;
+
 const Stack = createStackNavigator<AdministrativeParamList>();
 const SummaryStack = createStackNavigator<AdministrativeSummaryParamList>();
 
@@ -26,7 +30,7 @@ const Search = withSafeArea(AdministrativeTimeFilterScreen, colors.white);
 
 function AdministrativeSummaryStack() {
   return (
-    <SummaryStack.Navigator initialRouteName="Summary" screenOptions={{headerShown: false}}>
+    <SummaryStack.Navigator initialRouteName="Summary" screenOptions={SCREEN_OPTIONS}>
       <SummaryStack.Screen name="Summary" component={Summary} />
       <SummaryStack.Screen name="Search" component={Search} />
     </SummaryStack.Navigator>
@@ -36,7 +40,7 @@ function AdministrativeSummaryStack() {
 /** The phone administrative section; a name several stacks hold opens the first of them. */
 export function AdministrativeStack() {
   return (
-    <Stack.Navigator initialRouteName="AdministrativeSummary" screenOptions={{headerShown: false}}>
+    <Stack.Navigator initialRouteName="AdministrativeSummary" screenOptions={SCREEN_OPTIONS}>
       <Stack.Screen name="AdministrativeSummary" component={AdministrativeSummaryStack} />
       <Stack.Screen name="PhongHop" component={PhongHopMobileStack} />
       <Stack.Screen name="PhongHopDotXuat" component={PhongHopDotXuatStack} />

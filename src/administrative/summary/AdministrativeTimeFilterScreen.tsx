@@ -142,5 +142,5 @@ const styles = StyleSheet.create({
   chipText: {fontSize: fontSizes.md, color: colors.darkGray},
   chipTextChosen: {color: colors.white},
   footer: {padding: 16},
-  searchButton: {alignSelf: 'stretch', justifyContent: 'center'},
+  searchButton: {width: '100%', justifyContent: 'center'},
 });
