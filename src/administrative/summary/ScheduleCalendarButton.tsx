@@ -4,7 +4,8 @@ import {useAppDispatch} from '../../core/store/hooks';
 import {sundayWeekRange} from '../../core/utils/date';
 import {ViewCalendarButton} from '../components/AddRequestButton';
 import {FLOW_INFO} from '../constants';
-import {loadCarCalendar, loadRoomCalendar} from './calendarLoads';
+import {listCarCalendar} from '../cars/store/urgentCarBookingOperations';
+import {listRoomCalendar} from '../meetingRooms/store/urgentMeetingRoomOperations';
 
 const ROOM_FLOWS: readonly string[] = [FLOW_INFO.PHONG_HOP, FLOW_INFO.PHONG_HOP_DX];
 const CAR_FLOWS: readonly string[] = [FLOW_INFO.DIEU_XE, FLOW_INFO.DIEU_XE_DX];
@@ -16,13 +17,13 @@ export function ScheduleCalendarButton({flowCode}: {flowCode: string | undefined
     const [startTime, endTime] = sundayWeekRange(Date.now());
     // The calendar opens all the same after a failed load; the runner has said why.
     if (flowCode && ROOM_FLOWS.includes(flowCode)) {
-      await loadRoomCalendar(dispatch, {startTime, endTime});
+      await dispatch(listRoomCalendar({startTime, endTime}));
       NavigationService.navigate('Administrative', {
         screen: 'PhongHop',
         params: {screen: 'CalendarMeeting', initial: false},
       });
     } else if (flowCode && CAR_FLOWS.includes(flowCode)) {
-      await loadCarCalendar(dispatch, {startTime, endTime});
+      await dispatch(listCarCalendar({startTime, endTime}));
       NavigationService.navigate('Administrative', {
         screen: 'DatXe',
         params: {screen: 'CalendarCar', initial: false},

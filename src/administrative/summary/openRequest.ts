@@ -1,14 +1,13 @@
-import {createAsyncAction, type AsyncThunk} from '../../core/runner/createAsyncAction';
+import type {AsyncThunk} from '../../core/runner/createAsyncAction';
 import {NavigationService} from '../../core/navigation/NavigationService';
 import type {AppDispatch} from '../../core/store/types';
 import {planeTicketActions} from '../../travel';
 import {weeklyScheduleDetail} from '../../weeklySchedule';
 import {FLOW_INFO} from '../constants';
-import {carDispatchService} from '../services/carDispatchService';
+import {getUrgentCarDetail} from '../cars/store/urgentCarBookingOperations';
 import {carDispatchDetailStore} from '../store/carDispatchOperations';
 import {detailLoaderFor, getDetailRequest as meetingDetail} from '../store/meetingRoomDetail';
 import {urgentMeetingRoomDetail} from '../store/meetingRoomDetail';
-import {urgentCarDetail} from '../store/urgentCarDetail';
 import {getCurrentState, listAvailableActions} from '../store/summaryOperations';
 
 /** What a row press reads of a request row of any flow. */
@@ -19,20 +18,6 @@ export interface PressedRow {
 }
 
 const urgentMeetingDetail = detailLoaderFor(urgentMeetingRoomDetail);
-
-/** The urgent car requests load into their own part. */
-const urgentCarDetailLoad = createAsyncAction<{caseMasterId: string}, unknown>({
-  actions: {
-    startAction: ({caseMasterId}) => urgentCarDetail.actions.detailStart({key: caseMasterId}),
-    successAction: ({result, params}) =>
-      urgentCarDetail.actions.detailSuccess({
-        result: result as Record<string, unknown>,
-        key: params.caseMasterId,
-      }),
-    failedAction: ({error}) => urgentCarDetail.actions.detailError({error}),
-  },
-  process: ({payload}) => carDispatchService.getDetailDieuXe(payload),
-});
 
 const CAR_TYPES: readonly (string | undefined)[] = [
   undefined,
@@ -63,7 +48,7 @@ export function detailLoadOf(
     case FLOW_INFO.VE_MAY_BAY:
       return planeTicketActions.getDetailRequest({caseMasterId});
     case FLOW_INFO.DIEU_XE_DX:
-      return urgentCarDetailLoad({caseMasterId});
+      return getUrgentCarDetail({caseMasterId});
     case undefined:
     case FLOW_INFO.DIEU_XE:
       return carDispatchDetailStore.getDetailRequest({caseMasterId});

@@ -3,7 +3,8 @@ import * as React from 'react';
 import {Alert} from 'react-native';
 import {DEPT_ROLE_IDS} from '../../../dev-server/seed/users';
 import {NavigationService} from '../../core/navigation/NavigationService';
-import {biz, dev, eventually, renderScreen, requestsTo, settled} from '../../testing';
+import {sundayWeekRange} from '../../core/utils/date';
+import {biz, dev, eventually, queryOf, renderScreen, requestsTo, settled} from '../../testing';
 import {AdministrativeStack} from '../navigation/AdministrativeStack';
 import {summaryActions} from '../store/summarySlice';
 import type {HcFlow} from '../types';
@@ -16,11 +17,17 @@ beforeEach(async () => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-async function showSummary(flow: HcFlow) {
+async function showSummary(flow: HcFlow, range?: {startTime: number; endTime: number}) {
   const rendered = await renderScreen(<AdministrativeStack />, {
     signedInAs: STAFF,
     layout: 'phone',
-    prepare: store => store.dispatch(summaryActions.setHcFlow(flow)),
+    prepare: store => {
+      store.dispatch(summaryActions.setHcFlow(flow));
+      if (range)
+        store.dispatch(
+          summaryActions.setQuery({...store.getState().administrative.summary.query, ...range}),
+        );
+    },
   });
   await eventually(() => screen.getByTestId('administrative-summary'));
   await settled();
@@ -123,20 +130,31 @@ describe('the summary of a flow', () => {
     expect(screen.queryByTestId('summary-unit-line')).toBeNull();
   });
 
-  it.each<[string, string, string]>([
-    ['PHONG_HOP', 'PhongHop', 'CalendarMeeting'],
-    ['PHONG_HOP_DX', 'PhongHop', 'CalendarMeeting'],
-    ['DIEU_XE', 'DatXe', 'CalendarCar'],
-    ['DIEU_XE_DX', 'DatXe', 'CalendarCar'],
-  ])('"Xem lịch" of %s opens the calendar of its stack', async (flowCode, stack, calendar) => {
-    const navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
-    await showSummary({flowCode, id: `flow-${flowCode}`});
-    fireEvent.press(screen.getByRole('button', {name: 'Xem lịch'}));
-    await eventually(() => expect(navigate).toHaveBeenCalled());
-    expect(navigate.mock.calls).toEqual([
-      ['Administrative', {screen: stack, params: {screen: calendar, initial: false}}],
-    ]);
-  });
+  it.each<[string, string, string, string]>([
+    ['PHONG_HOP', '/phonghop/calendarRoom', 'PhongHop', 'CalendarMeeting'],
+    ['PHONG_HOP_DX', '/phonghop/calendarRoom', 'PhongHop', 'CalendarMeeting'],
+    ['DIEU_XE', '/hcCaseDieuXeView', 'DatXe', 'CalendarCar'],
+    ['DIEU_XE_DX', '/hcCaseDieuXeView', 'DatXe', 'CalendarCar'],
+  ])(
+    '"Xem lịch" of %s loads this Sunday week, whatever the filter holds, then opens its calendar',
+    async (flowCode, path, stack, calendar) => {
+      const navigate = jest
+        .spyOn(NavigationService, 'navigate')
+        .mockImplementation(() => undefined);
+      await showSummary({flowCode, id: `flow-${flowCode}`}, {startTime: 1, endTime: 2});
+      const before = (await requestsTo(path)).length;
+      fireEvent.press(screen.getByRole('button', {name: 'Xem lịch'}));
+      await eventually(() => expect(navigate).toHaveBeenCalled());
+      const [start, end] = sundayWeekRange();
+      const asked = (await requestsTo(path)).slice(before).map(r => queryOf(r.url));
+      expect(asked).toEqual([
+        expect.objectContaining({startTime: String(start), endTime: String(end)}),
+      ]);
+      expect(navigate.mock.calls).toEqual([
+        ['Administrative', {screen: stack, params: {screen: calendar, initial: false}}],
+      ]);
+    },
+  );
 
   it('"Xem lịch" of a flow without a calendar does nothing', async () => {
     const navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
