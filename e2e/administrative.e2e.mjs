@@ -6,6 +6,7 @@ import {
   armFault,
   drawerEntry,
   launch,
+  openLink,
   openApp,
   resetDevServer,
   serverRequests,
@@ -14,6 +15,8 @@ import {
 } from './browser.mjs';
 
 const DAY = 86400000;
+// The secretary's role, in which a weekly link may act.
+const THUKY_ROLE = 'udr-v0000000-0000-4000-8000-000000000004';
 // The app's zone is seven hours ahead of UTC, all year.
 const ZONE = 7 * 3600000;
 
@@ -103,6 +106,19 @@ describe('the administrative flows', () => {
     await page.getByTestId('alert').waitFor();
     await page.screenshot({path: 'e2e/artifacts/phone-administrative-flow-failed.png'});
     assert.equal(await page.getByTestId('administrative-summary').count(), 0);
+    await context.close();
+  });
+
+  it('phone: a weekly-schedule link opens the summary on the leaders’ week calendar', async () => {
+    const {page, context, errors} = await openApp(browser, PHONE);
+    await signInAs(page, 'thuky', 'phone');
+    await openLink(page, `yorvish://viewFullLichTuan?userDeptRoleId=${THUKY_ROLE}`);
+    const summary = page.getByTestId('administrative-summary');
+    await summary.getByRole('heading', {name: 'Lịch tuần'}).waitFor();
+    await summary.getByTestId('weekly-calendar').waitFor();
+    await summary.getByText('Chọn lãnh đạo:').waitFor();
+    await page.screenshot({path: 'e2e/artifacts/phone-weekly-leaders-calendar.png'});
+    assert.deepEqual(errors, []);
     await context.close();
   });
 
