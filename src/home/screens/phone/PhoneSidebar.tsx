@@ -28,6 +28,7 @@ import {
   administrativeService,
   changeModeLT,
   getFlowInfo,
+  setHcFlow,
 } from '../../../administrative';
 import {listActions, documentListSelectors} from '../../../documents';
 import {
@@ -45,6 +46,8 @@ import {fontSizes} from '../../../components/theme';
  */
 export const routeToLichTuan = (): AppThunk<Promise<void>> => async dispatch => {
   const flow = await dispatch(getFlowInfo(FLOW_INFO.LICH_TUAN));
+  // A failed lookup (the runner said so) counts as a flow the service does not know.
+  if (flow === null) dispatch(setHcFlow({flowCode: FLOW_INFO.LICH_TUAN}));
   let units;
   try {
     units = await administrativeService.getFlowsAvailable();
