@@ -15,13 +15,23 @@ export function HanhChinhModalContainer() {
   const store = useStore<RootState>();
   const listMenu = useAppSelector(getListMenu);
   const {isTablet} = useLayout();
+  const [busy, setBusy] = React.useState(false);
   const onModalItemPress = React.useCallback(
-    (entry: AdministrativeMenuEntry) =>
-      void chooseFlow(entry, {dispatch, getState: store.getState, tablet: isTablet}),
+    (entry: AdministrativeMenuEntry) => {
+      setBusy(true);
+      void chooseFlow(entry, {dispatch, getState: store.getState, tablet: isTablet}).finally(() =>
+        setBusy(false),
+      );
+    },
     [dispatch, store, isTablet],
   );
   const onClose = React.useCallback(() => NavigationService.goBack(), []);
   return (
-    <HanhChinhModalView listMenu={listMenu} onModalItemPress={onModalItemPress} onClose={onClose} />
+    <HanhChinhModalView
+      busy={busy}
+      listMenu={listMenu}
+      onModalItemPress={onModalItemPress}
+      onClose={onClose}
+    />
   );
 }

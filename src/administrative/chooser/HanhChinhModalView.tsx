@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 import {colors} from '../../components/colors';
 import {ModalTitle} from '../../components/ModalTitle';
+import {Spinner} from '../../components/Spinner';
 import {administrativeRequestMenu, type AdministrativeMenuEntry} from '../constants';
 import {FlowMenuItem} from './FlowMenuItem';
 
@@ -23,13 +24,20 @@ export function allowedEntries(
 }
 
 export interface HanhChinhModalViewProps {
+  /** A choice is loading its flow. */
+  busy?: boolean;
   listMenu: readonly {menuCode?: string}[] | null | undefined;
   onModalItemPress: (entry: AdministrativeMenuEntry) => void;
   onClose: () => void;
 }
 
 /** The sheet "Mời chọn quy trình" over half the window. */
-export function HanhChinhModalView({listMenu, onModalItemPress, onClose}: HanhChinhModalViewProps) {
+export function HanhChinhModalView({
+  busy = false,
+  listMenu,
+  onModalItemPress,
+  onClose,
+}: HanhChinhModalViewProps) {
   const {height} = useWindowDimensions();
   const entries = React.useMemo(() => allowedEntries(listMenu), [listMenu]);
   React.useEffect(() => {
@@ -51,6 +59,7 @@ export function HanhChinhModalView({listMenu, onModalItemPress, onClose}: HanhCh
       />
       <View style={[styles.sheet, {height: height / 2}]}>
         <ModalTitle title="Mời chọn quy trình" onClose={onClose} />
+        {busy ? <Spinner color={colors.blue} testID="hanh-chinh-loading" /> : null}
         <ScrollView contentContainerStyle={styles.list} testID="hanh-chinh-entries">
           {entries.map(entry => (
             <FlowMenuItem key={entry.id} entry={entry} onPress={onModalItemPress} />
