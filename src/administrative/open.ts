@@ -3,6 +3,7 @@ import {heldRoles, switchRole, type LinkOutcome, type OpenerContext} from '../co
 import type {AsyncThunk} from '../core/runner/createAsyncAction';
 import {dialogs} from '../core/platform';
 import {isTabletMode} from '../core/utils';
+import {requestLT} from '../weeklySchedule';
 import {
   DEEP_LINK,
   FLOW_INFO,
@@ -172,6 +173,8 @@ export async function openAdministrativeLink(
     ctx.dispatch(listAvailableActions({caseMasterId})),
     ctx.dispatch(getCurrentState({caseMasterId})),
   ]);
+  // The weekly detail shows the request store's request: a failed load opens nothing.
+  if (target.route === 'DetailLT') await ctx.dispatch(requestLT.findByCaseMasterId(caseMasterId));
   openCase(target.route, caseMasterId);
   return 'opened';
 }
