@@ -103,8 +103,21 @@ describe('the administrative flows', () => {
     await (await drawerEntry(page, 'Hành chính')).click();
     const sheet = page.getByTestId('hanh-chinh-modal');
     await sheet.getByRole('button', {name: 'Phòng họp', exact: true}).click();
-    await page.getByTestId('alert').waitFor();
+    const alert = page.getByTestId('alert');
+    await alert.waitFor();
+    await until(
+      () =>
+        alert.evaluate(el => {
+          for (let e = el; e; e = e.parentElement)
+            if (getComputedStyle(e).opacity !== '1') return false;
+          return true;
+        }),
+      'the alert faded in',
+    );
     await page.screenshot({path: 'e2e/artifacts/phone-administrative-flow-failed.png'});
+    await alert.getByRole('button', {name: 'Đóng'}).click();
+    await alert.waitFor({state: 'detached'});
+    await sheet.getByRole('button', {name: 'Phòng họp', exact: true}).waitFor();
     assert.equal(await page.getByTestId('administrative-summary').count(), 0);
     await context.close();
   });

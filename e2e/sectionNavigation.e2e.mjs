@@ -40,7 +40,9 @@ describe('moving between sections in the browser', () => {
     await barButton(page, 'Hành chính').click();
     const sheet = page.getByTestId('hanh-chinh-modal');
     await sheet.getByText('Mời chọn quy trình').waitFor({state: 'visible', timeout: 20000});
-    assert.ok(await sheet.getByText(NOT_BUILT, {exact: true}).isVisible());
+    // The chooser now lists the flows of the menu in place of the stand-in's notice.
+    await sheet.getByRole('button', {name: 'Phòng họp', exact: true}).waitFor();
+    assert.equal(await sheet.getByText(NOT_BUILT, {exact: true}).count(), 0);
     await page.screenshot({path: 'e2e/artifacts/section-hanh-chinh-tablet.png'});
     await sheet.getByRole('button', {name: 'Đóng', exact: true}).last().click();
     await until(async () => (await sheet.count()) === 0, 'the chooser closed');
