@@ -27,6 +27,28 @@ import {ModeTabList} from './ModeTabList';
 
 const NO_LEADERS: LeaderOption[] = [];
 
+/** The weekly flow's tabs: only that flow asks which of them the role has. */
+function WeeklyModeTabs({
+  mode,
+  hcFlow,
+  onChange,
+}: {
+  mode: SummaryMode;
+  hcFlow: HcFlow | null;
+  onChange: React.ComponentProps<typeof ModeTabList>['onChange'];
+}) {
+  const tabs = useWeeklyTabs();
+  return (
+    <ModeTabList
+      current={mode}
+      modes={tabs.data ?? []}
+      hcFlow={hcFlow}
+      loading={false}
+      onChange={onChange}
+    />
+  );
+}
+
 export interface AdministrativeSummaryListsProps {
   mode: SummaryMode;
   hcFlow: HcFlow | null;
@@ -51,7 +73,6 @@ export function AdministrativeSummaryLists({
   const flowCode = hcFlow?.flowCode;
   const meetings = useGetPhongHop({}, flowCode === FLOW_INFO.PHONG_HOP);
   const cars = useGetDieuXe({}, flowCode === FLOW_INFO.DIEU_XE);
-  const tabs = useWeeklyTabs();
   const summaryQuery = useAppSelector(querySelector);
   const weeklyFlow = flowCode === FLOW_INFO.LICH_TUAN;
   const weekMode = String(mode);
@@ -156,11 +177,9 @@ export function AdministrativeSummaryLists({
 
   const weekly = flowCode === FLOW_INFO.LICH_TUAN;
   const header = weekly ? (
-    <ModeTabList
-      current={mode}
-      modes={tabs.data ?? []}
+    <WeeklyModeTabs
+      mode={mode}
       hcFlow={hcFlow}
-      loading={false}
       onChange={({mode: next, flow}) => changeModeLT({mode: next, flow})}
     />
   ) : (

@@ -100,6 +100,9 @@ describe('the summary of a flow', () => {
     expect(title()).toBe(shownTitle);
     expect(buttons()).toEqual(shownButtons);
     expect(screen.queryByTestId('summary-unit-line')).toBeNull();
+    // The weekly lookups belong to the weekly flow alone.
+    expect(await requestsTo('/hanhchinh/getFlowsCanApprove')).toEqual([]);
+    expect(await requestsTo('/hanhchinh/getFlowsAvailable')).toEqual([]);
   });
 
   it.each<[string, unknown[], unknown[], string | null, string[]]>([
