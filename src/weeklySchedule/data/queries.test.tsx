@@ -107,7 +107,8 @@ describe('the weekly lists of the summary', () => {
       times: 1,
     });
     await renderScreen(<Host mode={2} />, {signedInAs: SECRETARY});
-    await eventually(() => screen.getByText('Giao ban tuần'));
+    // The entry's card reads "Tiêu đề: <title>".
+    await eventually(() => screen.getByText(/Giao ban tuần/));
     const [asked] = await requestsTo('/lichtuan/getAcceptedRequestsIncludeCoopDepts');
     expect(queryOf(asked.url)).toMatchObject({deptId: 'd-board'});
   });

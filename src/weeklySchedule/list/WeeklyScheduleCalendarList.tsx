@@ -2,12 +2,13 @@ import * as React from 'react';
 import {FlatList, Pressable, ScrollView, StyleSheet, Text, View} from 'react-native';
 import {CalendarProvider, WeekCalendar} from 'react-native-calendars';
 import {colors} from '../../components/colors';
-import {DropdownPicker} from '../../components/DropdownPicker';
 import {EmptyData} from '../../components/EmptyData';
 import {Icon} from '../../components/Icon';
 import {ListFooterSpinner} from '../../components/ScreenState';
 import {Spinner} from '../../components/Spinner';
 import {fontSizes} from '../../components/theme';
+import {ScheduleAgendaCard} from '../components/ScheduleAgendaCard';
+import {SelectOneDropdown} from '../components/SelectOneDropdown';
 import type {AcceptedCalendarItem, LichTuanRequestRow} from '../data/types';
 import {
   ALL_LEADERS,
@@ -55,6 +56,10 @@ const SectionBlock = React.memo(function SectionBlock({
   onToggle: (id: string) => void;
   onOpenEntry: (caseMasterId: string) => void;
 }) {
+  const onOpenCard = React.useCallback(
+    ({item}: {item: CalendarEntry}) => onOpenEntry(item.caseMasterId),
+    [onOpenEntry],
+  );
   return (
     <View testID={`leader-section-${section.id}`}>
       <Pressable
@@ -68,31 +73,11 @@ const SectionBlock = React.memo(function SectionBlock({
       {open
         ? section.data
             .filter(entry => entry.caseMasterId)
-            .map(entry => <EntryCard key={entry.id} entry={entry} onPress={onOpenEntry} />)
+            .map(entry => (
+              <ScheduleAgendaCard key={entry.id} item={entry} onRequestPressed={onOpenCard} />
+            ))
         : null}
     </View>
-  );
-});
-
-const EntryCard = React.memo(function EntryCard({
-  entry,
-  onPress,
-}: {
-  entry: CalendarEntry;
-  onPress: (caseMasterId: string) => void;
-}) {
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={entry.meetingTitle}
-      onPress={() => onPress(entry.caseMasterId)}
-      style={styles.card}>
-      <Text style={styles.cardTime}>
-        {entry.startTimeTmp} - {entry.endTimeTmp}
-      </Text>
-      <Text style={styles.cardTitle}>{entry.meetingTitle}</Text>
-      {entry.meetingPlace ? <Text style={styles.cardPlace}>{entry.meetingPlace}</Text> : null}
-    </Pressable>
   );
 });
 
@@ -147,7 +132,7 @@ function WeekCalendarBody({
       <View style={styles.leaderRow}>
         <Text style={styles.leaderLabel}>Chọn lãnh đạo: </Text>
         <View style={styles.leaderPicker}>
-          <DropdownPicker
+          <SelectOneDropdown
             items={items}
             value={leader}
             onValueChange={value => {
@@ -264,18 +249,5 @@ const styles = StyleSheet.create({
     backgroundColor: colors.lighterGray,
   },
   sectionTitle: {fontSize: fontSizes.lg, fontWeight: '600', color: colors.darkGray},
-  card: {
-    marginHorizontal: 16,
-    marginVertical: 6,
-    padding: 12,
-    borderRadius: 8,
-    borderWidth: 1,
-    borderColor: colors.cardBorder,
-    backgroundColor: colors.white,
-    gap: 2,
-  },
-  cardTime: {fontSize: fontSizes.sm, color: colors.blue},
-  cardTitle: {fontSize: fontSizes.base, fontWeight: 'bold', color: colors.darkGray},
-  cardPlace: {fontSize: fontSizes.sm, color: colors.gray},
   footer: {paddingVertical: 12},
 });

@@ -27,6 +27,8 @@ export type CalendarEntry = Omit<HcCaseCalendarView, 'startTime' | 'endTime'> & 
   endTimeTmp: string;
   caseType: 'LICH_TUAN';
   attachments: AcceptedCalendarItem['attachments'];
+  /** The start as epoch milliseconds, which the card's badges read. */
+  entryStart?: number;
 };
 
 export interface LeaderSection {
@@ -54,6 +56,7 @@ export function toCalendarEntry(item: AcceptedCalendarItem): CalendarEntry {
     endTimeTmp: format(end, 'HH:mm'),
     caseType: 'LICH_TUAN',
     attachments: item.attachments,
+    entryStart: view.startTime,
   };
 }
 

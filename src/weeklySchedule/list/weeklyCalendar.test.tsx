@@ -92,10 +92,11 @@ describe('the leaders’ week calendar', () => {
   it('shows a section per leader with entries today, the first open; a chosen leader without any gets an empty one', async () => {
     await renderScreen(<Host />, {signedInAs: SECRETARY});
     expect(headings()).toEqual(['Lãnh đạo A', 'Lãnh đạo B']);
-    expect(screen.getAllByRole('button', {name: 'Họp chung'})).toHaveLength(1);
-    expect(screen.queryByRole('button', {name: 'Họp của B'})).toBeNull();
+    expect(screen.getAllByTestId('week-card-Họp chung')).toHaveLength(1);
+    expect(screen.queryByTestId('week-card-Họp của B')).toBeNull();
     fireEvent.press(screen.getByText('Lãnh đạo B'));
-    expect(screen.getByRole('button', {name: 'Họp của B'})).toBeTruthy();
+    expect(screen.getByTestId('week-card-Họp của B')).toBeTruthy();
+    expect(screen.getAllByTestId('week-card-Họp chung')).toHaveLength(2);
 
     fireEvent(screen.getByTestId('leader-picker'), 'onValueChange', 'udr-c');
     expect(headings()).toEqual(['Lãnh đạo C']);
@@ -114,11 +115,11 @@ describe('the leaders’ week calendar', () => {
     const navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
     const {store} = await renderScreen(<Host />, {signedInAs: SECRETARY});
     await dev.fault({path: biz(`/lichtuan/detail/${WEEKLY_IDS.issued}`), status: 500, times: 1});
-    fireEvent.press(screen.getByRole('button', {name: 'Họp chung'}));
+    fireEvent.press(screen.getByTestId('week-card-Họp chung'));
     await eventually(() => expect(Alert.alert).toHaveBeenCalled());
     await settled();
     expect(navigate).not.toHaveBeenCalled();
-    fireEvent.press(screen.getByRole('button', {name: 'Họp chung'}));
+    fireEvent.press(screen.getByTestId('week-card-Họp chung'));
     await eventually(() =>
       expect(navigate).toHaveBeenCalledWith('DetailLT', {caseMasterId: WEEKLY_IDS.issued}),
     );
