@@ -3,6 +3,7 @@ import {StyleSheet, Text, View} from 'react-native';
 import {colors} from '../../components/colors';
 import {HeaderBar} from '../../components/HeaderBar';
 import {Icon} from '../../components/Icon';
+import {ScreenState} from '../../components/ScreenState';
 import {IconButton} from '../../components/IconButton';
 import {fontSizes} from '../../components/theme';
 import {NOT_BUILT, NavigationService} from '../../core/navigation/NavigationService';
@@ -31,13 +32,31 @@ function comingLater(testID: string) {
   };
 }
 
-export const PhongHopMobileStack = comingLater('section-phong-hop');
-export const PhongHopDotXuatStack = comingLater('section-phong-hop-dx');
+/** A stack of the section fetched when it is first shown. */
+function loadedWhenShown(load: () => Promise<React.ComponentType>) {
+  const Stack = React.lazy(() => load().then(component => ({default: component})));
+  return function LoadedWhenShown() {
+    return (
+      <React.Suspense fallback={<ScreenState state="loading" fill />}>
+        <Stack />
+      </React.Suspense>
+    );
+  };
+}
+
+export const PhongHopMobileStack = loadedWhenShown(() =>
+  import('../meetingRooms/navigation/PhongHopMobileStack').then(m => m.PhongHopMobileStack),
+);
+export const PhongHopDotXuatStack = loadedWhenShown(() =>
+  import('../meetingRooms/navigation/PhongHopDotXuatStack').then(m => m.PhongHopDotXuatStack),
+);
 export const DatXePhoneStack = comingLater('section-dat-xe');
 export const DatXeDotXuatStack = comingLater('section-dat-xe-dx');
 export const DirectivesPhoneStack = comingLater('section-chi-dao');
 export const LichTuanPhoneStack = comingLater('section-lich-tuan');
-export const DetailPHMobile = comingLater('section-detail-ph');
+export const DetailPHMobile = loadedWhenShown(() =>
+  import('../meetingRooms/screens/DetailPHMobile').then(m => m.DetailPHMobile),
+);
 export const DetailVeMayBay = comingLater('section-detail-ve-may-bay');
 
 const styles = StyleSheet.create({
