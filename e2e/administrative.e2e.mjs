@@ -96,6 +96,26 @@ describe('the administrative flows', () => {
     await context.close();
   });
 
+  it('phone: "Phòng họp" then "Xem lịch" loads this week’s bookings and shows the room calendar', async () => {
+    const {page, context, errors} = await openApp(browser, PHONE);
+    await signInAs(page, 'nhanvien', 'phone');
+    await (await drawerEntry(page, 'Hành chính')).click();
+    await page
+      .getByTestId('hanh-chinh-modal')
+      .getByRole('button', {name: 'Phòng họp', exact: true})
+      .click();
+    const summary = page.getByTestId('administrative-summary');
+    await summary.getByRole('heading', {name: 'Phòng họp'}).waitFor();
+    await summary.getByRole('button', {name: 'Xem lịch'}).click();
+    await page.getByTestId('meeting-room-calendar').waitFor();
+    const asked = (await serverRequests()).filter(r => r.url.includes('/phonghop/calendarRoom?'));
+    assert.equal(asked.length, 1);
+    assert.ok(asked[0].url.includes(`startTime=${sundayOf(0)}`), asked[0].url);
+    await page.screenshot({path: 'e2e/artifacts/phone-administrative-room-calendar.png'});
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
   it('phone: a failed flow lookup keeps the chooser open and opens no summary', async () => {
     const {page, context} = await openApp(browser, PHONE);
     await signInAs(page, 'nhanvien', 'phone');
