@@ -52,7 +52,9 @@ export const PhongHopDotXuatStack = loadedWhenShown(() =>
 );
 export const DatXePhoneStack = comingLater('section-dat-xe');
 export const DatXeDotXuatStack = comingLater('section-dat-xe-dx');
-export const DirectivesPhoneStack = comingLater('section-chi-dao');
+export const DirectivesPhoneStack = loadedWhenShown(() =>
+  import('../../directives/navigation/DirectivesPhoneStack').then(m => m.DirectivesPhoneStack),
+);
 export const LichTuanPhoneStack = comingLater('section-lich-tuan');
 export const DetailPHMobile = loadedWhenShown(() =>
   import('../meetingRooms/screens/DetailPHMobile').then(m => m.DetailPHMobile),
