@@ -7,7 +7,16 @@ import {changeDeptRole} from '../../auth';
 import {NavigationContext} from '../../core/navigation/NavigationContext';
 import {NavigationService} from '../../core/navigation/NavigationService';
 import {isoWeekRange} from '../../core/utils/date';
-import {biz, dev, eventually, renderScreen, requestsTo, roleOf, settled} from '../../testing';
+import {
+  biz,
+  dev,
+  eventually,
+  openedByCall,
+  renderScreen,
+  requestsTo,
+  roleOf,
+  settled,
+} from '../../testing';
 import {HanhChinhModalContainer} from './HanhChinhModalContainer';
 
 const entries = () =>
@@ -26,7 +35,11 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('the entries the acting role’s menu allows', () => {
   it.each<[string, string, string[]]>([
-    ['the staff member', DEPT_ROLE_IDS.nhanvienPlanning, ['Phòng họp', 'Điều xe', 'Gửi yêu cầu']],
+    [
+      'the staff member',
+      DEPT_ROLE_IDS.nhanvienPlanning,
+      ['Phòng họp', 'Điều xe', 'Gửi yêu cầu', 'Theo dõi kết luận chỉ đạo'],
+    ],
     ['the secretary', DEPT_ROLE_IDS.thukyBoard, ['Phòng họp', 'Điều xe']],
     ['the clerk, whose menu holds none', DEPT_ROLE_IDS.vanthuOffice, []],
   ])('%s', async (_name, role, shown) => {
@@ -39,7 +52,7 @@ describe('the entries the acting role’s menu allows', () => {
     const {store} = await renderScreen(<HanhChinhModalContainer />, {
       signedInAs: DEPT_ROLE_IDS.nhanvienPlanning,
     });
-    expect(entries()).toEqual(['Phòng họp', 'Điều xe', 'Gửi yêu cầu']);
+    expect(entries()).toEqual(['Phòng họp', 'Điều xe', 'Gửi yêu cầu', 'Theo dõi kết luận chỉ đạo']);
     // The other role's menu holds the car requests alone.
     await dev.fault({
       path: biz('/menuConfig/'),
@@ -70,6 +83,19 @@ describe('a choice', () => {
     expect(summary.query).toMatchObject({startTime: start, endTime: end, page: 0, size: 10});
     expect(NavigationContext.selectDeptForViewLT).toBe('');
     expect(NavigationContext.deptSelected).toBe('');
+  });
+
+  it('"Theo dõi kết luận chỉ đạo" opens the directive list of the section', async () => {
+    const navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
+    await renderScreen(<HanhChinhModalContainer />, {
+      signedInAs: DEPT_ROLE_IDS.nhanvienPlanning,
+      layout: 'phone',
+    });
+    fireEvent.press(screen.getByRole('button', {name: 'Theo dõi kết luận chỉ đạo'}));
+    await eventually(() => expect(navigate).toHaveBeenCalled());
+    await settled();
+    expect(navigate.mock.calls.map(c => openedByCall(c)[0])).toEqual(['List']);
+    expect(navigate.mock.calls[0][1]).toMatchObject({screen: 'TheoDoiChiDaoLanhDao'});
   });
 
   it('a failed flow lookup says so and opens nothing', async () => {
