@@ -1,5 +1,6 @@
 import type {NavigatorScreenParams} from '@react-navigation/native';
 import type {RouteTree} from '../../core/navigation/routeTree';
+import {phoneCarRoutes, phoneUrgentCarRoutes} from '../cars/navigation/routes';
 import {
   phongHopDotXuatRoutes,
   phongHopMobileRoutes,
@@ -62,8 +63,11 @@ export const phoneAdministrativeRoutes = {
   AdministrativeSummary: {section: true, screens: {Summary: {}, Search: {}}},
   PhongHop: {section: true, screens: phongHopMobileRoutes},
   PhongHopDotXuat: {section: true, screens: phongHopDotXuatRoutes},
-  DatXe: {section: true, screens: {Create: {}, DetailDatXe: {}, CalendarCar: {}}},
-  DatXeDotXuat: {section: true, screens: {Create: {}, DetailDatXeDX: {}}},
+  // Their details occur once and are opened by name; `Create`, their first screen, recurs.
+  DatXe: {
+    screens: {DetailDatXe: phoneCarRoutes.DetailDatXe, CalendarCar: phoneCarRoutes.CalendarCar},
+  },
+  DatXeDotXuat: {screens: {DetailDatXeDX: phoneUrgentCarRoutes.DetailDatXeDX}},
   // Its screens are the directives feature's; the route trees add them.
   TheoDoiChiDaoLanhDao: {section: true},
   // `DetailLT` occurs once and is opened by name; `Create`, the first screen, recurs.

@@ -50,8 +50,12 @@ export const PhongHopMobileStack = loadedWhenShown(() =>
 export const PhongHopDotXuatStack = loadedWhenShown(() =>
   import('../meetingRooms/navigation/PhongHopDotXuatStack').then(m => m.PhongHopDotXuatStack),
 );
-export const DatXePhoneStack = comingLater('section-dat-xe');
-export const DatXeDotXuatStack = comingLater('section-dat-xe-dx');
+export const DatXePhoneStack = loadedWhenShown(() =>
+  import('../cars/navigation/DatXePhoneStack').then(m => m.DatXePhoneStack),
+);
+export const DatXeDotXuatStack = loadedWhenShown(() =>
+  import('../cars/navigation/DatXeDotXuatStack').then(m => m.DatXeDotXuatStack),
+);
 export const DirectivesPhoneStack = loadedWhenShown(() =>
   import('../../directives/navigation/DirectivesPhoneStack').then(m => m.DirectivesPhoneStack),
 );
