@@ -14,8 +14,10 @@ beforeEach(async () => {
 
 /** The one request a call sent, as method and URL below the business service. */
 async function sent(call: () => Promise<unknown>): Promise<string[]> {
+  // Only what arrived during the call: a request another file left running may land earlier.
+  const before = (await dev.requests()).length;
   await call().catch(() => undefined);
-  return (await dev.requests()).map(
+  return (await dev.requests()).slice(before).map(
     // Commas read plainly; every other escape stays as sent.
     r => `${r.method} ${r.url.replace('/BusinessService', '').replace(/%2C/g, ',')}`,
   );
