@@ -305,6 +305,7 @@ const MENU_BY_ROLE: Record<string, string[]> = {
     'Gửi yêu cầu',
     'Hành chính',
     'Yêu cầu điều xe',
+    'Đăng ký lịch tuần',
   ],
   [ROLE_IDS.lanhDao]: [
     'Văn bản đến',
@@ -315,6 +316,7 @@ const MENU_BY_ROLE: Record<string, string[]> = {
     'Hành chính',
     'Đăng ký phòng họp',
     'Yêu cầu điều xe',
+    'Đăng ký lịch tuần',
   ],
   [ROLE_IDS.thuKy]: [
     'Văn bản đến',
@@ -322,6 +324,7 @@ const MENU_BY_ROLE: Record<string, string[]> = {
     'Đăng ký phòng họp',
     'Hành chính',
     'Yêu cầu điều xe',
+    'Đăng ký lịch tuần',
   ],
   [ROLE_IDS.vanThu]: ['Văn bản đến'],
   [ROLE_IDS.tongHopVpp]: ['Văn bản đến'],

@@ -75,6 +75,8 @@ export const settings = {
   CASKIRO_TENANT_CODE: text('CASKIRO_TENANT_CODE', 'caskiro'),
   /** The Caskiro tenant's weekly-schedule leaders, each "full name|position". */
   CASKIRO_LEADERS: list('CASKIRO_LEADERS', []),
+  /** User names that may join every issued online weekly-schedule meeting. */
+  WEEKLY_ALWAYS_JOIN: list('WEEKLY_ALWAYS_JOIN', []),
   ULVENOR_TENANT_CODE: text('ULVENOR_TENANT_CODE', 'ulvenor'),
   tpRoleId: text('TP_ROLE_ID', '42a80833-9c34-499d-99f2-71fc593cbdee'),
   thuKyRoleId: text('THU_KY_ROLE_ID', '382a3862-c850-4e3a-8602-8e87ca36e913'),

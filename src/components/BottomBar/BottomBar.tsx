@@ -8,6 +8,7 @@ import type {UserDeptRoleView} from '../../auth/types';
 import {NavigationService} from '../../core/navigation/NavigationService';
 import {storage} from '../../core/platform';
 import {useAppDispatch, useAppSelector} from '../../core/store/hooks';
+import type {RootState} from '../../core/store/types';
 import {documentListSelectors} from '../../documents/data/store/listSelectors';
 import {NotificationPanel} from '../../home/notifications/components/NotificationPanel';
 import {notificationActions} from '../../home/notifications/store/notificationsSlice';
@@ -18,6 +19,15 @@ import {BottomBarRoutes} from './BottomBarRoutes';
 import {currentSection, roleLabel} from './sections';
 import {fontSizes} from '../theme';
 import {useLayout} from '../../core/utils/layout';
+
+// Loaded with the schedule's code, the first time an entry is opened.
+const LichTuanDetailBar = React.lazy(() =>
+  import('../../weeklySchedule/detail/LichTuanDetailBar').then(m => ({
+    default: m.LichTuanDetailBar,
+  })),
+);
+
+const showDetailSelector = (s: RootState) => s.hcCalendar.isShowDetail;
 
 const ROW = 39;
 const FULL_LIST = 13;
@@ -41,6 +51,7 @@ export function BottomBar({state, descriptors, insets}: BottomTabBarProps) {
   const [panelOpen, setPanelOpen] = React.useState(false);
   const [rolesOpen, setRolesOpen] = React.useState(false);
   const hidden = flat?.display === 'none';
+  const showDetail = useAppSelector(showDetailSelector);
 
   const current = currentSection(focused.name, mode, docStatus);
 
@@ -79,6 +90,17 @@ export function BottomBar({state, descriptors, insets}: BottomTabBarProps) {
 
   const panel = panelOpen && <NotificationPanel onClose={() => setPanelOpen(false)} />;
   if (hidden) return panel || null;
+
+  if (showDetail) {
+    return (
+      <View style={[styles.bar, {paddingBottom: insets.bottom}]} testID="bottom-bar">
+        <React.Suspense fallback={null}>
+          <LichTuanDetailBar />
+        </React.Suspense>
+        {panel}
+      </View>
+    );
+  }
 
   return (
     <View style={[styles.bar, {paddingBottom: insets.bottom}]} testID="bottom-bar">

@@ -21,7 +21,10 @@ import type {
   TasksParamList,
 } from '../../tasks/navigation/routes';
 import type {TravelRouteParams} from '../../travel/navigation/routes';
-import type {WeeklyScheduleRouteParams} from '../../weeklySchedule/navigation/routes';
+import type {
+  LichTuanTabletParamList,
+  WeeklyScheduleRouteParams,
+} from '../../weeklySchedule/navigation/routes';
 import type {WorkflowParamList, WorkflowRouteParams} from '../../workflow/navigation/routes';
 
 /** Routes of the root switch. */
@@ -58,6 +61,7 @@ export type TabletMainParamList = {
   GhiChuStack: NotesRouteParams['GhiChuStack'];
   DatXeStack: NavigatorScreenParams<DatXeStackParamList> | undefined;
   RequestLichTuan: WeeklyScheduleRouteParams['RequestLichTuan'];
+  LichTuan: NavigatorScreenParams<LichTuanTabletParamList> | undefined;
 };
 
 /** Opens a task's detail from a document, on one of its tabs. */

@@ -53,6 +53,10 @@ const RequestLichTuanTab = lazyStack(() =>
   import('../../weeklySchedule/requests/screens/RequestLichTuan').then(m => m.RequestLichTuan),
 );
 
+const LichTuanTabletStack = lazyStack(() =>
+  import('../../weeklySchedule/screens/LichTuanTabletStack').then(m => m.LichTuanTabletStack),
+);
+
 function TabletMain() {
   return (
     <Tabs.Navigator
@@ -78,6 +82,7 @@ function TabletMain() {
         component={ChiDaoLanhDaoStack}
         options={{title: 'Lãnh đạo chỉ đạo'}}
       />
+      <Tabs.Screen name="LichTuan" component={LichTuanTabletStack} options={{title: 'Lịch tuần'}} />
       <Tabs.Screen
         name="WorkflowStack"
         component={TabletWorkflowStack}

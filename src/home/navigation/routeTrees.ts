@@ -28,6 +28,8 @@ export const tabletRouteTree: RouteTree = {
           // Its one screen's name is its own: links and notifications open it by that name.
           DatXeStack: {screens: tabletCarRoutes},
           RequestLichTuan: {},
+          // The schedule tab's names are unique: they open by name, inside the tab.
+          LichTuan: {screens: {LichTuanScreen: {}, GhiChuLichTuan: {}}},
         },
       },
       HanhChinhModal: {},

@@ -10,7 +10,7 @@ import {useAppDispatch, useAppSelector} from '../../core/store/hooks';
 import type {RootState} from '../../core/store/types';
 import {useRequestListButtons} from '../data/entryQueries';
 import {hcCalendar} from '../data/hcCalendar';
-import type {AcceptedQuery, LichTuanCaseDetail} from '../data/types';
+import type {AcceptedQuery, LichTuanCaseServerDetail} from '../data/types';
 import {
   buildSlices,
   dayItemsOf,
@@ -38,7 +38,7 @@ export interface AgendaNavigation {
 export interface LichTuanWeekAgendaProps {
   navigation: AgendaNavigation;
   /** The screen's parameters: `data` opens the agenda on that entry's week. */
-  params?: {data?: LichTuanCaseDetail};
+  params?: {data?: LichTuanCaseServerDetail};
 }
 
 /** A moment to show: its week is loaded; `day` is the day shown as chosen. */

@@ -1,0 +1,109 @@
+import * as React from 'react';
+import {Pressable, ScrollView, StyleSheet, Text, View} from 'react-native';
+import type {HcFlow} from '../../administrative/types';
+import {colors, Icon, ModalShell} from '../../components';
+import {fontSizes, radii, spacing} from '../../components/theme';
+
+export interface HcFlowPickerProps {
+  hcFlows?: HcFlow[];
+  currentHcFlow: HcFlow | null;
+  onSelect: (flowId: string) => void;
+}
+
+const NO_FLOWS: HcFlow[] = [];
+
+/** The flow level whose schedule is shown, chosen from a sheet at the bottom edge. */
+export function HcFlowPicker({hcFlows = NO_FLOWS, currentHcFlow, onSelect}: HcFlowPickerProps) {
+  const [open, setOpen] = React.useState(false);
+  const choose = (id: string) => {
+    onSelect(id);
+    setOpen(false);
+  };
+  return (
+    <>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Cấp quy trình"
+        accessibilityState={{expanded: open}}
+        testID="hc-flow-picker"
+        onPress={() => setOpen(o => !o)}
+        style={styles.picker}>
+        <Text style={styles.label} numberOfLines={1}>
+          {currentHcFlow?.deptName ?? ''}
+        </Text>
+        <Icon name="chevron-down" size={18} color={colors.darkGray} />
+      </Pressable>
+      <ModalShell
+        visible={open}
+        transparent
+        animationType="slide"
+        onRequestClose={() => setOpen(false)}>
+        <View style={styles.backdrop}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Đóng"
+            style={StyleSheet.absoluteFill}
+            onPress={() => setOpen(false)}
+          />
+          <View style={styles.sheet} testID="hc-flow-sheet">
+            <Text style={styles.title} accessibilityRole="header">
+              Chọn cấp quy trình
+            </Text>
+            <ScrollView style={styles.list}>
+              {hcFlows.map(flow => {
+                const selected = String(flow.id) === String(currentHcFlow?.id);
+                return (
+                  <Pressable
+                    key={String(flow.id)}
+                    accessibilityRole="radio"
+                    accessibilityState={{selected}}
+                    onPress={() => choose(String(flow.id))}
+                    style={styles.row}>
+                    <Text style={[styles.rowText, selected && styles.selected]}>
+                      {flow.deptName ?? ''}
+                    </Text>
+                  </Pressable>
+                );
+              })}
+            </ScrollView>
+          </View>
+        </View>
+      </ModalShell>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  picker: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.xs,
+    paddingHorizontal: spacing.md,
+    paddingVertical: spacing.sm,
+    borderRadius: radii.md,
+    borderWidth: 1,
+    borderColor: colors.lighterGray,
+    maxWidth: 360,
+  },
+  label: {color: colors.darkGray, fontSize: fontSizes.md, flexShrink: 1},
+  backdrop: {flex: 1, justifyContent: 'flex-end', backgroundColor: colors.black30},
+  sheet: {
+    backgroundColor: colors.white,
+    borderTopLeftRadius: radii.xl,
+    borderTopRightRadius: radii.xl,
+    paddingBottom: spacing.xxl,
+  },
+  title: {
+    textAlign: 'center',
+    fontWeight: 'bold',
+    fontSize: fontSizes.title,
+    color: colors.darkGray,
+    padding: spacing.lg,
+    borderBottomWidth: 1,
+    borderBottomColor: colors.lighterGray,
+  },
+  list: {maxHeight: 260},
+  row: {paddingVertical: spacing.md, alignItems: 'center'},
+  rowText: {fontSize: fontSizes.lg, color: colors.gray},
+  selected: {color: colors.darkGray, fontWeight: 'bold'},
+});
