@@ -10,6 +10,15 @@ import {allRoles, businessError, businessRoutes, notFound, one, type Body} from 
 import {findMeetingRequest, meetingCase} from './meetingRooms';
 import {findWeeklyEntry, weeklyActionsFor} from './weeklySchedule';
 
+// The requester of an issued weekly entry may still change or cancel it.
+const ISSUED_OWNER_ACTIONS = [
+  {actionCode: 'capnhat', actionName: 'Cập nhật'},
+  {actionCode: 'huyyeucau', actionName: 'Hủy yêu cầu'},
+];
+// The roles that file weekly-schedule requests, and those that decide them.
+const WEEKLY_STARTERS = ['chuyenvien', 'thuky', 'lanhdao'];
+const WEEKLY_APPROVERS = ['thuky', 'lanhdao'];
+
 const DAY = 86_400_000;
 
 const KNOWN_FLOWS: readonly string[] = Object.values(FLOW_INFO);
@@ -138,14 +147,23 @@ export const administrativeRoutes: RouteModule = (app, context) => {
   biz.get('/hanhchinh/getFlowsAvailable', ({data}) => ({
     hcFlows: data.weeklySchedule.flows.map(f => ({...f, deptName: 'BGĐ'})),
   }));
-  biz.get('/hanhchinh/getFlowsCanStart', ({query, data}) => ({
-    hcFlows: one(query.flowCode) === 'DIEU_XE' ? [data.administrative.carFlow] : [],
+  const weeklyFlows = (data: SeedData, roles: string[], acting: Acting) =>
+    acting && roles.includes(acting.roleCode) ? data.weeklySchedule.flows : [];
+  biz.get('/hanhchinh/getFlowsCanStart', ({query, data, acting}) => ({
+    hcFlows:
+      one(query.flowCode) === 'DIEU_XE'
+        ? [data.administrative.carFlow]
+        : one(query.flowCode) === 'LICH_TUAN'
+          ? weeklyFlows(data, WEEKLY_STARTERS, acting)
+          : [],
   }));
   biz.get('/hanhchinh/getFlowsCanApprove', ({query, data, acting}) => ({
     hcFlows:
       one(query.flowCode) === 'DIEU_XE' && acting?.roleCode === 'lanhdao'
         ? [data.administrative.carFlow]
-        : [],
+        : one(query.flowCode) === 'LICH_TUAN'
+          ? weeklyFlows(data, WEEKLY_APPROVERS, acting)
+          : [],
   }));
   const actions = ({query, data, acting}: {query: Body; data: SeedData; acting: Acting}) => {
     const id = one(query.caseMasterId as string | undefined);
@@ -154,7 +172,12 @@ export const administrativeRoutes: RouteModule = (app, context) => {
     const meeting = findMeeting(data, id);
     if (meeting) return {actions: meetingCase.actions(meeting, acting)};
     const weekly = findWeeklyEntry(data, id);
-    if (weekly) return {actions: weeklyActionsFor(weekly, acting)};
+    if (weekly) {
+      const owner = weekly.status === 'HOANTHANH' && weekly.requestUserId === acting?.userId;
+      return {
+        actions: [...weeklyActionsFor(weekly, acting), ...(owner ? ISSUED_OWNER_ACTIONS : [])],
+      };
+    }
     otherRequest(id);
     return {actions: [{actionCode: 'pheduyet', actionName: 'Phê duyệt'}]};
   };

@@ -23,6 +23,8 @@ export interface SeedDocDepartment {
   order: number;
   parentId: string | null;
   fullName?: string;
+  /** Slash-separated path of department codes. */
+  path?: string;
 }
 
 export interface SeedProcess extends DocumentProcess {
@@ -275,6 +277,7 @@ export function createDocumentsSeed(now = Date.now()): DocumentsSeed {
       status: 'active',
       order: i + 1,
       parentId: d.parentId,
+      path: d.path,
     })),
     {
       id: DOC_DEPT_IDS.tct,

@@ -1,15 +1,17 @@
 import * as React from 'react';
 import {StyleSheet, View} from 'react-native';
-import type {StackScreenProps} from '@react-navigation/stack';
+import {useNavigation, useRoute, type RouteProp} from '@react-navigation/native';
+import type {StackNavigationProp} from '@react-navigation/stack';
 import {colors} from '../../components';
 import type {LichTuanTabletParamList} from '../navigation/routes';
 import {LichTuanBody} from './LichTuanBody';
 import {LichTuanHeader} from './LichTuanHeader';
 
-type Props = StackScreenProps<LichTuanTabletParamList, 'LichTuanScreen'>;
-
 /** The tablet weekly schedule: the level and search header above the week and its panel. */
-export function LichTuanScreen({navigation, route}: Props) {
+export function LichTuanScreen() {
+  const navigation =
+    useNavigation<StackNavigationProp<LichTuanTabletParamList, 'LichTuanScreen'>>();
+  const route = useRoute<RouteProp<LichTuanTabletParamList, 'LichTuanScreen'>>();
   return (
     <View style={styles.screen} testID="lich-tuan-screen">
       <LichTuanHeader />
