@@ -53,7 +53,7 @@ const panelShown = () =>
   !screen.getByTestId('lich-tuan-panel', {includeHiddenElements: true}).props
     .accessibilityElementsHidden;
 
-async function showScreen(role = STAFF, prepare?: () => Promise<void>) {
+async function showScreen(role: string = STAFF, prepare?: () => Promise<void>) {
   store = await signInAs(role);
   await prepare?.();
   await renderScreen(<LichTuanScreen />, {
