@@ -1,0 +1,180 @@
+// The tablet weekly schedule: reached from the bottom bar, its week moves, an entry's panel
+// with the bar's actions in place of the bar's own, a new request from "+", the leader's
+// issued week, an update that fails and keeps its dialog, and a share that reaches the server.
+import {after, before, beforeEach, describe, it} from 'node:test';
+import assert from 'node:assert/strict';
+import {
+  TABLET,
+  armFault,
+  launch,
+  openApp,
+  resetDevServer,
+  serverRequests,
+  signInAs,
+  until,
+} from './browser.mjs';
+
+const BIZ = '/BusinessService';
+const ACCEPTED = `${BIZ}/lichtuan/getAcceptedRequestsIncludeCoopDepts`;
+const WEEK = 7 * 86_400_000;
+
+const bar = page => page.getByTestId('bottom-bar');
+const barButton = (page, name) => bar(page).getByRole('button', {name, exact: true});
+const panel = page => page.getByTestId('lich-tuan-panel');
+const requestsTo = async path => (await serverRequests()).filter(r => r.url.split('?')[0] === path);
+const weekStarts = async () =>
+  (await requestsTo(ACCEPTED)).map(r =>
+    Number(new URL(r.url, 'http://x').searchParams.get('startDate')),
+  );
+
+/** The panel has come to rest over the right half of the screen. */
+async function panelOpen(page) {
+  let left = null;
+  await until(async () => {
+    const x = (await panel(page).boundingBox())?.x ?? null;
+    const still = x !== null && x === left && x < TABLET.width;
+    left = x;
+    return still;
+  }, 'the panel at rest on screen');
+}
+
+/** Sets a date field through the browser's own input. */
+async function pickTime(page, field, value) {
+  await field.click();
+  await page.getByLabel('Chọn thời gian').filter({visible: true}).fill(value);
+  await page.getByRole('button', {name: 'Chọn', exact: true}).filter({visible: true}).click();
+  const inputs = page.getByLabel('Chọn thời gian');
+  await until(async () => (await inputs.count()) === 0, 'the time picker closed');
+}
+
+async function openWeek(page, user) {
+  await signInAs(page, user, 'tablet');
+  await barButton(page, 'Lịch tuần').click();
+  await page.getByTestId('lich-tuan-screen').waitFor();
+  await until(async () => (await weekStarts()).length > 0, 'the first week load');
+}
+
+async function openEntry(page, title) {
+  await page.getByTestId('agenda-list').getByText(title, {exact: true}).first().click();
+  await panelOpen(page);
+  await panel(page).getByText(title, {exact: true}).first().waitFor();
+}
+
+describe('the tablet weekly schedule in the browser', () => {
+  let browser;
+  before(async () => {
+    browser = await launch();
+  });
+  after(() => browser?.close());
+  beforeEach(resetDevServer);
+
+  it('the staff member moves a week and back, opens an entry and files a new request', async () => {
+    const {page, context, errors} = await openApp(browser, TABLET);
+    await openWeek(page, 'nhanvien');
+    await page.getByText('Giao ban tuần', {exact: true}).first().waitFor();
+    await page.screenshot({path: 'e2e/artifacts/weekly-screen-tablet.png'});
+    const [first] = await weekStarts();
+    // The range label starts at the shown week's Sunday.
+    const shownFrom = async () =>
+      ((await page.getByTestId('agenda-range').textContent()) ?? '').split(' - ')[0];
+    const from = await shownFrom();
+
+    await page.getByRole('button', {name: 'Tuần sau'}).click();
+    await until(async () => (await weekStarts()).includes(first + WEEK), 'the next week load');
+    await until(async () => (await shownFrom()) !== from, 'the next week shown');
+    await page.getByRole('button', {name: 'Tuần này', exact: true}).click();
+    await until(async () => (await weekStarts()).at(-1) === first, 'this week again');
+    await until(async () => (await shownFrom()) === from, 'this week shown again');
+
+    await openEntry(page, 'Giao ban tuần');
+    await barButton(page, 'Chia sẻ').waitFor();
+    await barButton(page, 'Ghi chú').waitFor();
+    assert.equal(await barButton(page, 'Lịch tuần').count(), 0, 'the bar shows the actions only');
+    await page.screenshot({path: 'e2e/artifacts/weekly-entry-panel-tablet.png'});
+    await panel(page).getByRole('button', {name: 'Đóng chi tiết'}).click();
+    await barButton(page, 'Lịch tuần').waitFor();
+
+    await page.getByTestId('lich-tuan-add').click();
+    const dialog = page.getByTestId('lich-tuan-request-dialog');
+    await dialog.getByLabel('Tiêu đề').fill('Họp chuẩn bị hội nghị');
+    await pickTime(page, dialog.getByTestId('lt-start'), '2030-03-05T09:00');
+    await pickTime(page, dialog.getByTestId('lt-end'), '2030-03-05T10:00');
+    await dialog.locator('select[data-testid="lt-meeting-type"]').selectOption('online');
+    await dialog.getByRole('button', {name: 'Chọn lãnh đạo'}).click();
+    const leaders = page.getByTestId('leader-picker-sheet');
+    await leaders.getByRole('checkbox', {name: 'Trần Thị Bình'}).click();
+    await leaders.getByRole('button', {name: '(1) Xác nhận'}).click();
+    await page.screenshot({path: 'e2e/artifacts/weekly-new-request-tablet.png'});
+    // The staff member's flow lets the same person file and approve: filed and approved at once.
+    await dialog.getByRole('button', {name: 'Tạm duyệt'}).click();
+    await until(
+      async () => (await requestsTo(`${BIZ}/lichtuan/changestatus`)).length === 1,
+      'the provisional approval of the filed request',
+    );
+    const created = await requestsTo(`${BIZ}/lichtuan/create`);
+    assert.equal(created.length, 1);
+    assert.equal(created[0].body.meetingTitle, 'Họp chuẩn bị hội nghị');
+    await until(async () => (await dialog.count()) === 0 || !(await dialog.isVisible()), 'closed');
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  it('the leader sees the issued entries of the week', async () => {
+    const {page, context, errors} = await openApp(browser, TABLET);
+    await openWeek(page, 'lanhdao');
+    await page.getByText('Họp giao ban đầu tuần', {exact: true}).first().waitFor();
+    await page.screenshot({path: 'e2e/artifacts/weekly-leader-week-tablet.png'});
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  it('a failed update keeps its dialog and the values typed', async () => {
+    const {page, context, errors} = await openApp(browser, TABLET);
+    await openWeek(page, 'nhanvien');
+    await openEntry(page, 'Giao ban tuần');
+    const title = panel(page).getByLabel('Tiêu đề');
+    await title.fill('Giao ban tuần (đổi giờ)');
+    await armFault({path: `${BIZ}/lichtuan/update`, status: 500, times: 1});
+    await panel(page).getByRole('button', {name: 'Cập nhật', exact: true}).click();
+    const dialog = page.getByTestId('lich-tuan-update-dialog');
+    await dialog.getByText('Bạn có chắc chắn cập nhật lịch tuần này ?').waitFor();
+    await dialog.getByRole('button', {name: 'Cập nhật', exact: true}).click();
+    await page.getByText('Cập nhật lịch tuần không thành công').waitFor();
+    assert.equal((await requestsTo(`${BIZ}/lichtuan/update`)).length, 1);
+    assert.ok(await dialog.isVisible(), 'the dialog stays');
+    await page.screenshot({path: 'e2e/artifacts/weekly-update-failed-tablet.png'});
+    await dialog.getByRole('button', {name: 'Hủy', exact: true}).click();
+    await until(async () => !(await dialog.isVisible()), 'the dialog closed');
+    assert.equal(await title.inputValue(), 'Giao ban tuần (đổi giờ)');
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  it('a share reaches the server with the chosen people', async () => {
+    const {page, context, errors} = await openApp(browser, TABLET);
+    await openWeek(page, 'nhanvien');
+    await openEntry(page, 'Giao ban tuần');
+    await barButton(page, 'Chia sẻ').click();
+    const dialog = page.getByTestId('share-lich-tuan');
+    await dialog.waitFor();
+    const search = dialog.getByPlaceholder('Gõ tên/email/đơn vị/chức danh để bắt đầu tìm kiếm');
+    await search.fill('Trần');
+    await dialog.getByRole('button', {name: 'Trần Thị Bình', exact: true}).click();
+    await search.fill('Lê');
+    await dialog.getByRole('button', {name: 'Lê Minh Chi', exact: true}).click();
+    await page.screenshot({path: 'e2e/artifacts/weekly-share-tablet.png'});
+    await dialog.getByRole('button', {name: 'Chia sẻ', exact: true}).click();
+    await page.getByText('Chia sẻ lịch tuần thành công').waitFor();
+    const shares = (await serverRequests()).filter(r =>
+      /\/hcCaseCalendar\/[^/]+\/share$/.test(r.url),
+    );
+    assert.equal(shares.length, 1);
+    // The leader's and the secretary's roles, in the order they were chosen.
+    assert.deepEqual(shares[0].body.userDeptRoleIds, [
+      'v0000000-0000-4000-8000-000000000003',
+      'v0000000-0000-4000-8000-000000000004',
+    ]);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+});
