@@ -9,7 +9,6 @@ import type {RootState} from '../../core/store/types';
 import {formatDayTime} from '../../core/utils/date';
 import {joinMeeting} from '../components/OnlineMeetingJoin';
 import {hcCalendar} from '../data/hcCalendar';
-import {requestLT} from '../data/requestLT';
 import {weeklyScheduleRequestService} from '../data/services';
 import type {HcCaseCalendar, LichTuanCaseDetail} from '../data/types';
 import {
@@ -46,13 +45,13 @@ export function LichTuanDetail() {
   const allLDTCTPD = useAppSelector(allLDTCTPDSelector);
   const [checksLeaders, setChecksLeaders] = React.useState(false);
 
+  // The flow levels of the form are those the body loads when the screen opens.
   React.useEffect(() => {
-    dispatch(requestLT.loadHcFlows()).catch(() => undefined);
     void storage
       .getItem('tenantCodeCheck')
       .then(code => setChecksLeaders(code === settings.makerTenantCode))
       .catch(() => undefined);
-  }, [dispatch]);
+  }, []);
 
   const getAllAvailableActionLT = React.useCallback(
     (flowId: string) => dispatch(weeklyScheduleDetail.getAllAvailableActionLT(flowId)),
