@@ -150,6 +150,20 @@ describe('the tablet weekly schedule in the browser', () => {
     await context.close();
   });
 
+  it(`the bar's "Ghi chú" opens the notes above the schedule, and Back returns to it`, async () => {
+    const {page, context, errors} = await openApp(browser, TABLET);
+    await openWeek(page, 'nhanvien');
+    await openEntry(page, 'Giao ban tuần');
+    await barButton(page, 'Ghi chú').click();
+    await page.getByTestId('notes-screen').waitFor();
+    await page.screenshot({path: 'e2e/artifacts/weekly-entry-notes-tablet.png'});
+    await page.goBack();
+    await page.getByTestId('lich-tuan-screen').waitFor();
+    await until(async () => (await page.getByTestId('notes-screen').count()) === 0, 'notes left');
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
   it('a share reaches the server with the chosen people', async () => {
     const {page, context, errors} = await openApp(browser, TABLET);
     await openWeek(page, 'nhanvien');
