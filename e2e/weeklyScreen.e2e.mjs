@@ -130,7 +130,7 @@ describe('the tablet weekly schedule in the browser', () => {
 
   it('a failed update keeps its dialog and the values typed', async () => {
     const {page, context, errors} = await openApp(browser, TABLET);
-    await openWeek(page, 'nhanvien');
+    await openWeek(page, 'thuky');
     await openEntry(page, 'Giao ban tuần');
     const title = panel(page).getByLabel('Tiêu đề');
     await title.fill('Giao ban tuần (đổi giờ)');

@@ -10,8 +10,8 @@ import {allRoles, businessError, businessRoutes, notFound, one, type Body} from 
 import {findMeetingRequest, meetingCase} from './meetingRooms';
 import {findWeeklyEntry, weeklyActionsFor} from './weeklySchedule';
 
-// The requester of an issued weekly entry may still change or cancel it.
-const ISSUED_OWNER_ACTIONS = [
+// The secretary who keeps the schedule may still change or cancel an issued entry.
+const ISSUED_KEEPER_ACTIONS = [
   {actionCode: 'capnhat', actionName: 'Cập nhật'},
   {actionCode: 'huyyeucau', actionName: 'Hủy yêu cầu'},
 ];
@@ -173,9 +173,9 @@ export const administrativeRoutes: RouteModule = (app, context) => {
     if (meeting) return {actions: meetingCase.actions(meeting, acting)};
     const weekly = findWeeklyEntry(data, id);
     if (weekly) {
-      const owner = weekly.status === 'HOANTHANH' && weekly.requestUserId === acting?.userId;
+      const keeper = weekly.status === 'HOANTHANH' && acting?.roleCode === 'thuky';
       return {
-        actions: [...weeklyActionsFor(weekly, acting), ...(owner ? ISSUED_OWNER_ACTIONS : [])],
+        actions: [...weeklyActionsFor(weekly, acting), ...(keeper ? ISSUED_KEEPER_ACTIONS : [])],
       };
     }
     otherRequest(id);

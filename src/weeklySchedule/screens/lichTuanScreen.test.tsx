@@ -20,6 +20,8 @@ import {hcCalendar} from '../data/hcCalendar';
 import {LichTuanScreen} from './LichTuanScreen';
 
 const STAFF = DEPT_ROLE_IDS.nhanvienPlanning;
+// The secretary keeps the schedule: she may change or cancel an issued entry.
+const SECRETARY = DEPT_ROLE_IDS.thukyBoard;
 const LEADER = DEPT_ROLE_IDS.lanhdaoBoard;
 const ACCEPTED = '/lichtuan/getAcceptedRequestsIncludeCoopDepts';
 const DUPLICATE = '/lichtuan/checkDuplicateTime';
@@ -163,7 +165,7 @@ describe('updating the open entry', () => {
   const END = Date.parse('2030-03-05T10:30:00.000+07:00');
 
   it('warns of the busy leaders of the period being sent, then sends that body', async () => {
-    await showScreen(STAFF, zantreck);
+    await showScreen(SECRETARY, zantreck);
     await openEntry(ISSUED);
     await times(START + 400, END + 900);
     await dev.fault({
@@ -196,7 +198,7 @@ describe('updating the open entry', () => {
   });
 
   it('asks plainly, without a check, for another tenant', async () => {
-    await showScreen();
+    await showScreen(SECRETARY);
     await openEntry(ISSUED);
     fireEvent.press(panel().getByRole('button', {name: 'Cập nhật'}));
     await eventually(() => screen.getByText('Bạn có chắc chắn cập nhật lịch tuần này ?'));
@@ -210,7 +212,7 @@ describe('updating the open entry', () => {
   `(
     'keeps the dialog and the form’s values after $case',
     async ({start, end, fault, toast, sent}) => {
-      await showScreen();
+      await showScreen(SECRETARY);
       await openEntry(ISSUED);
       fireEvent.changeText(panel().getByLabelText('Tiêu đề'), 'Giao ban tuần (đổi)');
       await times(start, end);
@@ -227,7 +229,7 @@ describe('updating the open entry', () => {
   );
 
   it('sends one update for two presses while it runs', async () => {
-    await showScreen();
+    await showScreen(SECRETARY);
     await openEntry(ISSUED);
     await dev.fault({path: biz('/lichtuan/update'), delayMs: 400, times: 1});
     fireEvent.press(panel().getByRole('button', {name: 'Cập nhật'}));
@@ -246,7 +248,7 @@ describe('cancelling the open entry', () => {
   const cancelDialog = () => within(screen.getByTestId('lich-tuan-cancel-dialog'));
 
   it('asks for a note first and keeps the dialog', async () => {
-    await showScreen();
+    await showScreen(SECRETARY);
     await openEntry(ISSUED);
     fireEvent.press(panel().getByRole('button', {name: 'Hủy yêu cầu'}));
     fireEvent.press(cancelDialog().getByRole('button', {name: 'Hủy yêu cầu'}));
@@ -260,7 +262,7 @@ describe('cancelling the open entry', () => {
     ${'Có'}    | ${true}
     ${'Không'} | ${false}
   `('sends the note and the choice "$choice", then closes the panel', async ({choice, notify}) => {
-    await showScreen();
+    await showScreen(SECRETARY);
     await openEntry(ISSUED);
     const before = (await loads()).length;
     fireEvent.press(panel().getByRole('button', {name: 'Hủy yêu cầu'}));
@@ -282,7 +284,7 @@ describe('cancelling the open entry', () => {
   });
 
   it('keeps the note after a refused cancel, with "Có" chosen again', async () => {
-    await showScreen();
+    await showScreen(SECRETARY);
     await openEntry(ISSUED);
     await dev.fault({path: biz('/lichtuan/cancel'), status: 500, times: 1});
     fireEvent.press(panel().getByRole('button', {name: 'Hủy yêu cầu'}));
