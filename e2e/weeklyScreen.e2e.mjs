@@ -119,9 +119,9 @@ describe('the tablet weekly schedule in the browser', () => {
     await context.close();
   });
 
-  it("the secretary sees the leader's issued entries of the week", async () => {
+  it('the leader sees his issued entries of the week', async () => {
     const {page, context, errors} = await openApp(browser, TABLET);
-    await openWeek(page, 'thuky');
+    await openWeek(page, 'lanhdao');
     await page.getByText('Họp giao ban đầu tuần', {exact: true}).first().waitFor();
     await page.screenshot({path: 'e2e/artifacts/weekly-leader-week-tablet.png'});
     assert.deepEqual(errors, []);

@@ -316,6 +316,7 @@ const MENU_BY_ROLE: Record<string, string[]> = {
     'Hành chính',
     'Đăng ký phòng họp',
     'Yêu cầu điều xe',
+    'Đăng ký lịch tuần',
   ],
   [ROLE_IDS.thuKy]: [
     'Văn bản đến',
