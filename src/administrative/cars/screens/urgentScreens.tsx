@@ -234,7 +234,8 @@ const styles = StyleSheet.create({
   screen: {flex: 1, backgroundColor: colors.white},
   fill: {flex: 1, minHeight: 0},
   arrow: {color: colors.gray},
-  title: {color: colors.darkGray, fontSize: fontSizes.title, fontWeight: 'bold'},
+  // Clear of the back button's circle.
+  title: {color: colors.darkGray, fontSize: fontSizes.title, fontWeight: 'bold', marginLeft: 8},
   bordered: {borderWidth: 1, borderColor: colors.blue},
   footer: {
     alignItems: 'center',
