@@ -80,6 +80,8 @@ describe('urgent car dispatch on the phone', () => {
     await detail.getByRole('button', {name: 'Quay lại'}).click();
     const summary = page.getByTestId('administrative-summary');
     await summary.getByRole('heading', {name: 'Điều xe đột xuất'}).waitFor();
+    // The flow's own requests, the linked one among them.
+    await summary.getByRole('button', {name: 'Xe đột xuất đón khách số 1', exact: true}).waitFor();
     await shot(page, 'phone-urgent-car-summary');
     await summary.getByRole('button', {name: 'Thêm mới'}).click();
     const create = page.getByTestId('urgent-car-create');
@@ -118,6 +120,7 @@ describe('urgent car dispatch on the phone', () => {
     await page.getByText('Điều xe đột xuất thành công').waitFor();
     await summary.getByRole('heading', {name: 'Điều xe đột xuất'}).waitFor();
     await create.waitFor({state: 'detached'});
+    await summary.getByRole('button', {name: TITLE, exact: true}).waitFor();
 
     await summary.getByRole('button', {name: 'Xem lịch'}).click();
     const calendar = page.getByTestId('car-calendar');

@@ -2,6 +2,7 @@ import {FLOW_INFO} from '../../src/administrative/constants';
 import type {UserDeptRoleView} from '../../src/auth/types';
 import type {RouteModule} from '../context';
 import {carActionsFor, type SeedCarRequest} from '../seed/administrative';
+import {isUrgentCar} from '../seed/carDispatch';
 import {DEPT_IDS} from '../seed/users';
 import type {SeedData} from '../seed';
 import {commandOfCase, directiveActionsFor, directiveCaseMaster} from '../seed/directives';
@@ -46,7 +47,7 @@ function recordOf(r: SeedCarRequest) {
 function rowOf(r: SeedCarRequest) {
   return {
     hcCaseMasterId: r.hcCaseMasterId,
-    caseType: 'DIEU_XE',
+    caseType: isUrgentCar(r) ? 'DIEU_XE_DX' : 'DIEU_XE',
     title: r.title,
     requestUserDeptName: 'Phòng Kế hoạch',
     status: r.status,
