@@ -120,7 +120,19 @@ describe('urgent car dispatch on the phone', () => {
     await page.getByText('Điều xe đột xuất thành công').waitFor();
     await summary.getByRole('heading', {name: 'Điều xe đột xuất'}).waitFor();
     await create.waitFor({state: 'detached'});
-    await summary.getByRole('button', {name: TITLE, exact: true}).waitFor();
+    // Its row opens it with its own record and both cars.
+    await summary.getByRole('button', {name: TITLE, exact: true}).click();
+    await until(
+      async () =>
+        (await detail
+          .getByRole('textbox', {name: 'Tiêu đề'})
+          .inputValue()
+          .catch(() => '')) === TITLE,
+      'the booked request in its detail',
+    );
+    await detail.getByTestId('urgent-car-1').waitFor();
+    await detail.getByRole('button', {name: 'Quay lại'}).click();
+    await summary.getByRole('heading', {name: 'Điều xe đột xuất'}).waitFor();
 
     await summary.getByRole('button', {name: 'Xem lịch'}).click();
     const calendar = page.getByTestId('car-calendar');

@@ -221,9 +221,12 @@ export function UrgentCarDetailScreen({
 export function UrgentCarDetailContainer() {
   const route = useRoute<RouteProp<DatXeDotXuatParamList, 'DetailDatXeDX'>>();
   const actions = useAppSelector(actionsSelector);
+  const caseMasterId = route.params?.caseMasterId ?? '';
+  // The form fills once per request: another request opened over this route starts afresh.
   return (
     <UrgentCarDetailScreen
-      caseMasterId={route.params?.caseMasterId ?? ''}
+      key={caseMasterId}
+      caseMasterId={caseMasterId}
       actions={actions ?? []}
       executeDatXe={executeDatXe}
     />
