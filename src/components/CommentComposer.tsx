@@ -178,6 +178,7 @@ export function CommentComposer({
           />
           {sending ? (
             <View
+              accessible
               accessibilityRole="button"
               accessibilityLabel="Gửi bình luận"
               accessibilityState={{disabled: true, busy: true}}
