@@ -86,6 +86,22 @@ describe('leaders directives in the browser (phone)', () => {
     await info.getByText('Hoàn thành báo cáo').waitFor();
     await info.getByRole('button', {name: 'Báo cáo'}).waitFor();
     await page.screenshot({path: 'e2e/artifacts/phone-directive-from-notification.png'});
+    // Its history is the directive's own, with the comment box under it.
+    await page.getByTestId('directive-tab-HistoryScreen').click();
+    await page.getByTestId('directive-history').getByText('Gửi kèm số liệu tháng trước').waitFor();
+    await page.getByTestId('directive-comment-box').waitFor();
+    // Back leaves the directive for where the user was.
+    await page.getByRole('button', {name: 'Quay lại'}).first().click();
+    await page.getByTestId('directive-history').waitFor({state: 'hidden'});
+    await page.getByTestId('home-phone').waitFor();
+    // The chooser then starts from the list, not from the directive left behind.
+    await (await drawerEntry(page, 'Hành chính')).click();
+    await page
+      .getByTestId('hanh-chinh-modal')
+      .getByRole('button', {name: 'Theo dõi kết luận chỉ đạo', exact: true})
+      .click();
+    await page.getByTestId('directive-row-cmd-1').waitFor();
+    assert.equal(await page.getByTestId('directive-info').isVisible(), false);
     assert.deepEqual(errors, []);
     await context.close();
   });
