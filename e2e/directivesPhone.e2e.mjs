@@ -1,9 +1,20 @@
 import {after, before, beforeEach, describe, it} from 'node:test';
 import assert from 'node:assert/strict';
-import {PHONE, drawerEntry, launch, resetDevServer, until} from './browser.mjs';
+import {PHONE, armFault, drawerEntry, launch, resetDevServer, until} from './browser.mjs';
 import {directiveMessage, openNotification, requestsTo, signedIn} from './directiveSteps.mjs';
 
 const COMMENT_PATH = '/BusinessService/vbComment/commentForHcCommand';
+const LIST_PATH = '/BusinessService/hcCommandSearchView';
+
+/** From the drawer's "Hành chính", through the chooser, to the directive list screen. */
+async function openDirectiveList(page) {
+  await (await drawerEntry(page, 'Hành chính')).click();
+  const sheet = page.getByTestId('hanh-chinh-modal');
+  await sheet.getByText('Mời chọn quy trình').waitFor();
+  await sheet.getByRole('button', {name: 'Theo dõi kết luận chỉ đạo', exact: true}).click();
+  await sheet.waitFor({state: 'detached'});
+  return page.getByTestId('directive-list-screen');
+}
 
 describe('leaders directives in the browser (phone)', () => {
   let browser;
@@ -15,15 +26,8 @@ describe('leaders directives in the browser (phone)', () => {
 
   it('opens the directives from "Hành chính", shows one on its tabs and posts a comment', async () => {
     const {page, context, errors} = await signedIn(browser, PHONE, 'phone');
-    await (await drawerEntry(page, 'Hành chính')).click();
-    const sheet = page.getByTestId('hanh-chinh-modal');
-    await sheet.getByText('Mời chọn quy trình').waitFor();
-    await sheet.getByRole('button', {name: 'Theo dõi kết luận chỉ đạo', exact: true}).click();
-
-    const listScreen = page.getByTestId('directive-list-screen');
-    const list = listScreen.getByTestId('directive-list');
+    const list = (await openDirectiveList(page)).getByTestId('directive-list');
     await list.getByTestId('directive-row-cmd-1').waitFor();
-    assert.equal(await sheet.count(), 0);
     await page.screenshot({path: 'e2e/artifacts/phone-directive-list.png'});
 
     await list.getByTestId('directive-row-cmd-1').click();
@@ -95,13 +99,22 @@ describe('leaders directives in the browser (phone)', () => {
     await page.getByTestId('directive-history').waitFor({state: 'hidden'});
     await page.getByTestId('home-phone').waitFor();
     // The chooser then starts from the list, not from the directive left behind.
-    await (await drawerEntry(page, 'Hành chính')).click();
-    await page
-      .getByTestId('hanh-chinh-modal')
-      .getByRole('button', {name: 'Theo dõi kết luận chỉ đạo', exact: true})
-      .click();
-    await page.getByTestId('directive-row-cmd-1').waitFor();
+    await (await openDirectiveList(page)).getByTestId('directive-row-cmd-1').waitFor();
     assert.equal(await page.getByTestId('directive-info').isVisible(), false);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  it('a failed list says so rather than showing an empty list, and "Tải lại" brings the rows', async () => {
+    const {page, context, errors} = await signedIn(browser, PHONE, 'phone');
+    await armFault({method: 'GET', path: LIST_PATH, status: 500, body: {}, times: 1});
+    const screen = await openDirectiveList(page);
+    await screen.getByTestId('screen-state-error').waitFor();
+    assert.equal(await screen.getByText('Không có dữ liệu').count(), 0);
+    await page.screenshot({path: 'e2e/artifacts/phone-directive-list-error.png'});
+    await screen.getByRole('button', {name: 'Tải lại'}).click();
+    await screen.getByTestId('directive-row-cmd-1').waitFor();
+    assert.equal(await screen.getByTestId('screen-state-error').count(), 0);
     assert.deepEqual(errors, []);
     await context.close();
   });
