@@ -187,6 +187,17 @@ describe('the phone administrative section, walked through', () => {
     const detail = page.getByTestId('car-detail');
     await detail.getByRole('button', {name: 'Phê duyệt', exact: true}).waitFor();
     await shot(page, 'phone-car-detail-leader');
+    // The form scrolls under its header to the action buttons.
+    await page.mouse.move(PHONE.width / 2, PHONE.height / 2);
+    const approveButton = detail.getByRole('button', {name: 'Phê duyệt', exact: true});
+    await until(async () => {
+      const box = await approveButton.boundingBox();
+      if (box && box.y + box.height <= PHONE.height) return true;
+      await page.mouse.wheel(0, 400);
+      return false;
+    }, 'the action buttons scrolled into the window');
+    await detail.getByRole('button', {name: 'Quay lại'}).waitFor();
+    await shot(page, 'phone-car-detail-leader-actions');
     await detail.getByRole('button', {name: 'Phê duyệt', exact: true}).click();
     const approve = page.getByTestId('car-request-modal');
     await approve.getByRole('textbox', {name: 'Ghi chú'}).fill('Đồng ý');

@@ -108,6 +108,9 @@ describe('urgent car dispatch on the phone', () => {
     }
     await create.getByRole('textbox', {name: 'Ghi chú'}).fill('Cần hai xe');
     await shot(page, 'phone-urgent-car-create');
+    // The footer stays in the window under the scrolled form.
+    const book = await create.getByRole('button', {name: 'Đặt xe'}).boundingBox();
+    assert.ok(book && book.y + book.height <= PHONE.height, '"Đặt xe" inside the window');
     await create.getByRole('button', {name: 'Đặt xe'}).click();
     await until(async () => (await posts('/dieuxe/createDx')).length === 1, 'the booking sent');
     const [booked] = await posts('/dieuxe/createDx');
