@@ -78,6 +78,20 @@ async function pickTime(page, scope, testID, value) {
   await page.getByLabel('Chọn thời gian').waitFor({state: 'detached'});
 }
 
+/**
+ * Scrolls with the mouse wheel, as a person would, until the control is inside the window:
+ * a control only a script could scroll to fails here.
+ */
+async function wheelTo(page, control) {
+  await page.mouse.move(PHONE.width / 2, PHONE.height / 2);
+  await until(async () => {
+    const box = await control.boundingBox();
+    if (box && box.y >= 0 && box.y + box.height <= PHONE.height) return true;
+    await page.mouse.wheel(0, 400);
+    return false;
+  }, 'the control scrolled into the window');
+}
+
 /** From the home, the drawer's "Hành chính" and the chooser's entry, to the flow's summary. */
 async function openFlow(page, entry, title) {
   await (await drawerEntry(page, 'Hành chính')).click();
@@ -145,6 +159,7 @@ describe('the phone administrative section, walked through', () => {
 
     // The car is busy in that period: the alert names it and the form keeps every value.
     await devPut('/__dev/carBusy', {carIds: ['car-1']});
+    await wheelTo(page, modal.getByRole('button', {name: 'Gửi yêu cầu'}));
     await modal.getByRole('button', {name: 'Gửi yêu cầu'}).click();
     const busy = await alertSaying(page, 'Xe Toyota Innova - 30A-123.45 có chuyến xe');
     await shot(page, 'phone-car-create-busy');
@@ -188,19 +203,13 @@ describe('the phone administrative section, walked through', () => {
     await detail.getByRole('button', {name: 'Phê duyệt', exact: true}).waitFor();
     await shot(page, 'phone-car-detail-leader');
     // The form scrolls under its header to the action buttons.
-    await page.mouse.move(PHONE.width / 2, PHONE.height / 2);
-    const approveButton = detail.getByRole('button', {name: 'Phê duyệt', exact: true});
-    await until(async () => {
-      const box = await approveButton.boundingBox();
-      if (box && box.y + box.height <= PHONE.height) return true;
-      await page.mouse.wheel(0, 400);
-      return false;
-    }, 'the action buttons scrolled into the window');
+    await wheelTo(page, detail.getByRole('button', {name: 'Phê duyệt', exact: true}));
     await detail.getByRole('button', {name: 'Quay lại'}).waitFor();
     await shot(page, 'phone-car-detail-leader-actions');
     await detail.getByRole('button', {name: 'Phê duyệt', exact: true}).click();
     const approve = page.getByTestId('car-request-modal');
     await approve.getByRole('textbox', {name: 'Ghi chú'}).fill('Đồng ý');
+    await wheelTo(page, approve.getByRole('button', {name: 'Phê duyệt', exact: true}));
     await shot(page, 'phone-car-approve-modal');
     await approve.getByRole('button', {name: 'Phê duyệt', exact: true}).click();
     const ask = await alertSaying(page, 'Bạn có muốn phê duyệt yêu cầu đặt xe?');
