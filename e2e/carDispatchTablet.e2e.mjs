@@ -243,6 +243,11 @@ describe('the tablet car section in the browser', () => {
     await page.getByText('Tạo yêu cầu điều xe đơn vị thành công').waitFor();
     const row = list.getByRole('button', {name: 'Xe đi khảo sát hiện trường', exact: true});
     await row.waitFor();
+    // The emptied form is ready for the next request from its first field.
+    const title = form.getByRole('textbox', {name: 'Tiêu đề'});
+    await until(async () => (await title.inputValue()) === '', 'the form emptied');
+    const box = await title.boundingBox();
+    assert.ok(box && box.y >= 0 && box.y + box.height <= TABLET.height, 'its first field shows');
     await page.screenshot({path: 'e2e/artifacts/car-tablet-created.png'});
     assert.deepEqual(errors, []);
     await context.close();
