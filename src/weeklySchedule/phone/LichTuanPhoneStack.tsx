@@ -8,6 +8,9 @@ import {WeeklyScheduleCreateContainer} from './WeeklyScheduleCreateScreen';
 import {WeeklyScheduleDetailContainer} from './WeeklyScheduleDetailScreen';
 
 const Stack = createStackNavigator<LichTuanPhoneParamList>();
+// A float header keeps each screen inside the window in the browser, so the form scrolls by
+// itself over the footer instead of growing the page.
+const SCREEN_OPTIONS = {headerShown: false, headerMode: 'float'} as const;
 
 function CreateRoute() {
   return (
@@ -28,7 +31,7 @@ function DetailRoute() {
 /** The phone weekly-schedule stack: a new request first, a request's detail and actions. */
 export function LichTuanPhoneStack() {
   return (
-    <Stack.Navigator initialRouteName="Create" screenOptions={{headerShown: false}}>
+    <Stack.Navigator initialRouteName="Create" screenOptions={SCREEN_OPTIONS}>
       <Stack.Screen name="Create" component={CreateRoute} />
       <Stack.Screen name="DetailLT" component={DetailRoute} />
     </Stack.Navigator>
