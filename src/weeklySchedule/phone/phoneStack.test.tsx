@@ -2,7 +2,7 @@ import DateTimePicker from 'react-native-modal-datetime-picker';
 import {Picker} from '@react-native-picker/picker';
 import {act, fireEvent, screen, within} from '@testing-library/react-native';
 import * as React from 'react';
-import {Alert} from 'react-native';
+import {Alert, BackHandler} from 'react-native';
 import Toast from 'react-native-toast-message';
 import {DEPT_ROLE_IDS} from '../../../dev-server/seed/users';
 import {WEEKLY_FLOW_ID, WEEKLY_IDS} from '../../../dev-server/seed/weeklySchedule';
@@ -175,6 +175,25 @@ describe('the phone request detail', () => {
     expect(screen.getByRole('header').props.children).toBe('Chi tiết lịch tuần');
     fireEvent.press(screen.getByRole('button', {name: 'Quay lại'}));
     expect(navigate).toHaveBeenLastCalledWith('Administrative', SUMMARY);
+  });
+
+  it('the hardware back key leads to the summary while the detail is shown, and is consumed', async () => {
+    const remove = jest.fn();
+    let onBack: (() => boolean | null | undefined) | undefined;
+    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
+      onBack = handler;
+      return {remove};
+    });
+    const {unmount} = await renderScreen(<WeeklyScheduleDetailContainer />, {
+      store: await signInAs(SECRETARY),
+      layout: 'phone',
+      // Only the screen's own listener: a navigation container would add its own.
+      navigation: false,
+    });
+    expect(onBack?.()).toBe(true);
+    expect(navigate).toHaveBeenCalledWith('Administrative', SUMMARY);
+    unmount();
+    expect(remove).toHaveBeenCalledTimes(1);
   });
 
   it('a failed load opens nothing and says why', async () => {
