@@ -179,7 +179,8 @@ describe('the phone request detail', () => {
 
   it('the hardware back key leads to the summary while the detail is shown, and is consumed', async () => {
     const remove = jest.fn();
-    let onBack: (() => boolean | null | undefined) | undefined;
+    type BackListener = Parameters<typeof BackHandler.addEventListener>[1];
+    let onBack: BackListener | undefined;
     jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
       onBack = handler;
       return {remove};
@@ -190,7 +191,7 @@ describe('the phone request detail', () => {
       // Only the screen's own listener: a navigation container would add its own.
       navigation: false,
     });
-    expect(onBack?.()).toBe(true);
+    expect(onBack?.({} as Parameters<BackListener>[0])).toBe(true);
     expect(navigate).toHaveBeenCalledWith('Administrative', SUMMARY);
     unmount();
     expect(remove).toHaveBeenCalledTimes(1);
