@@ -200,7 +200,12 @@ describe('the phone weekly schedule', () => {
 
     // Pressed again, the request loads and its detail opens.
     await row.click();
-    await page.getByTestId('weekly-detail').getByText('Chờ phê duyệt').waitFor();
+    const detail = page.getByTestId('weekly-detail');
+    await detail.getByText('Chờ phê duyệt').waitFor();
+    // Its back arrow leaves the weekly stack for the summary.
+    await detail.getByRole('button', {name: 'Quay lại'}).click();
+    await detail.waitFor({state: 'hidden'});
+    await summary(page).getByRole('button', {name: WAITING.title}).waitFor();
     assert.deepEqual(errors, []);
     await context.close();
   });
