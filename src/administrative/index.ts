@@ -38,6 +38,11 @@ export type {
 } from './meetingRooms/navigation/routes';
 export {ListModeMenu, type ListModeMenuProps} from './cars/components/ListModeMenu';
 export {
+  AdministrativeRequestRow,
+  type AdministrativeRow,
+} from './components/AdministrativeRequestRow';
+export {actionsSelector} from './store/summarySelectors';
+export {
   RequestActionButton,
   type RequestActionButtonProps,
 } from './cars/components/RequestActionButton';
@@ -46,4 +51,6 @@ export {listCarCalendar, openUrgentCarRequest} from './cars/store/urgentCarBooki
 export {phoneAdministrativeRoutes} from './navigation/routes';
 // What the plane-ticket forms read of the administrative case scheme.
 export {HANHCHINH_TYPE, type HanhChinhType} from './constants';
-export {actionsSelector} from './store/summarySelectors';
+/** The car-trip agenda screen, fetched when a stack first shows it. */
+export const loadCarCalendarScreen = () =>
+  import('./cars/screens/CarMonthCalendarScreen').then(m => m.CarMonthCalendarScreen);
