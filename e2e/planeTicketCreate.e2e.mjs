@@ -38,7 +38,19 @@ async function pickDay(page, field, value) {
   await page.getByLabel('Chọn thời gian').waitFor({state: 'detached'});
 }
 
-async function addTraveller(page, name, gender, phone) {
+/** Waits until an element and all it sits in are drawn fully opaque: a dialog done fading in. */
+async function shownWhole(page, testID) {
+  await page.waitForFunction(id => {
+    let node = document.querySelector(`[data-testid="${id}"]`);
+    if (!node) return false;
+    for (; node; node = node.parentElement) {
+      if (Number(getComputedStyle(node).opacity) !== 1) return false;
+    }
+    return true;
+  }, testID);
+}
+
+async function addTraveller(page, name, gender, phone, shot) {
   await page.getByRole('button', {name: 'THÊM CÁN BỘ'}).click();
   const dialog = page.getByTestId('passenger-modal');
   await dialog.getByText('THÊM CÁN BỘ').waitFor();
@@ -48,17 +60,25 @@ async function addTraveller(page, name, gender, phone) {
   await dialog.getByLabel('Số điện thoại').fill(phone);
   await dialog.getByTestId('passenger-position').selectOption({label: 'Chuyên viên'});
   await dialog.getByTestId('passenger-department').selectOption({label: 'Phòng Kế hoạch'});
+  if (shot) {
+    await shownWhole(page, 'passenger-modal');
+    await page.screenshot({path: shot});
+  }
   await dialog.getByRole('button', {name: 'Thêm', exact: true}).click();
   await dialog.waitFor({state: 'detached'});
 }
 
-async function addLeg(page, from, to, time) {
+async function addLeg(page, from, to, time, shot) {
   await page.getByRole('button', {name: 'THÊM CHẶNG BAY'}).click();
   const dialog = page.getByTestId('flight-leg-modal');
   await dialog.getByText('THÊM CHẶNG BAY').waitFor();
   await dialog.getByTestId('leg-from').selectOption({label: from});
   await dialog.getByTestId('leg-to').selectOption({label: to});
   await pickDay(page, 'leg-time', time);
+  if (shot) {
+    await shownWhole(page, 'flight-leg-modal');
+    await page.screenshot({path: shot});
+  }
   await dialog.getByRole('button', {name: 'Thêm', exact: true}).click();
   await dialog.waitFor({state: 'detached'});
 }
@@ -66,8 +86,20 @@ async function addLeg(page, from, to, time) {
 async function fillRequest(page, layout) {
   await page.getByLabel('Tên yêu cầu').fill(TITLE);
   await page.getByLabel('Nội dung yêu cầu').fill('Hội nghị khách hàng miền Trung');
-  await addTraveller(page, 'Nguyễn Văn An', 'Nam', '0912345678');
-  await addLeg(page, 'Nội Bài (Hà Nội)', 'Đà Nẵng', '2027-01-05T08:30');
+  await addTraveller(
+    page,
+    'Nguyễn Văn An',
+    'Nam',
+    '0912345678',
+    `e2e/artifacts/${layout}-plane-ticket-traveller-dialog.png`,
+  );
+  await addLeg(
+    page,
+    'Nội Bài (Hà Nội)',
+    'Đà Nẵng',
+    '2027-01-05T08:30',
+    `e2e/artifacts/${layout}-plane-ticket-leg-dialog.png`,
+  );
   await addLeg(page, 'Đà Nẵng', 'Nội Bài (Hà Nội)', '2027-01-08T17:00');
   await page.getByTestId('leg-row-1').waitFor();
   await page.screenshot({path: `e2e/artifacts/${layout}-plane-ticket-create-filled.png`});
@@ -118,6 +150,7 @@ async function failOnce(page, layout) {
   await page.getByRole('button', {name: 'Gửi yêu cầu'}).click();
   const alert = page.getByTestId('alert');
   await alert.getByText(FAILED, {exact: false}).waitFor();
+  await shownWhole(page, 'alert');
   await page.screenshot({path: `e2e/artifacts/${layout}-plane-ticket-create-failed.png`});
   await alert.getByRole('button', {name: 'Đóng'}).click();
   await alert.waitFor({state: 'detached'});
