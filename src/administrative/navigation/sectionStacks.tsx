@@ -65,7 +65,9 @@ export const LichTuanPhoneStack = loadedWhenShown(() =>
 export const DetailPHMobile = loadedWhenShown(() =>
   import('../meetingRooms/screens/DetailPHMobile').then(m => m.DetailPHMobile),
 );
-export const DetailVeMayBay = comingLater('section-detail-ve-may-bay');
+export const DetailVeMayBay = loadedWhenShown(() =>
+  import('../../travel/planeTickets/navigation/VeMayBayPhoneStack').then(m => m.DetailVeMayBay),
+);
 
 const styles = StyleSheet.create({
   fill: {flex: 1, backgroundColor: colors.white},
