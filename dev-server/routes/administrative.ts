@@ -9,6 +9,7 @@ import {inCarFlow} from './carDispatch';
 import {allRoles, businessError, businessRoutes, notFound, one, type Body} from './business';
 import {findMeetingRequest, meetingCase} from './meetingRooms';
 import {findWeeklyEntry, weeklyActionsFor} from './weeklySchedule';
+import {findHotelRequest, hotelActionsFor, hotelCaseMaster} from './hotels';
 
 // The secretary who keeps the schedule may still change or cancel an issued entry.
 const ISSUED_KEEPER_ACTIONS = [
@@ -138,6 +139,7 @@ export const administrativeRoutes: RouteModule = (app, context) => {
     const flowCode = one(query.flowCode) ?? '';
     if (flowCode === 'DIEU_XE') return {hcFlow: data.administrative.carFlow};
     if (flowCode === 'CHI_DAO') return {hcFlow: data.directives.flow};
+    if (flowCode === 'KHACH_SAN') return {hcFlow: data.hotels.flow};
     // A code the service knows no flow of: no `hcFlow` at all.
     if (!KNOWN_FLOWS.includes(flowCode)) return {};
     // The meeting-room flows belong to the office, whose rooms they book.
@@ -214,6 +216,8 @@ export const administrativeRoutes: RouteModule = (app, context) => {
     if (meeting) return meetingCase.master(meeting);
     const directive = commandOfCase(data.directives, params.id);
     if (directive) return directiveCaseMaster(directive);
+    const hotel = findHotelRequest(data, params.id);
+    if (hotel) return hotelCaseMaster(hotel);
     const found = data.standIns.cases[params.id];
     if (!found) throw notFound('hcCaseMaster');
     return found;
@@ -245,6 +249,8 @@ export const administrativeRoutes: RouteModule = (app, context) => {
     const id = one(query.hcFlowInstanceId);
     const car = data.administrative.carRequests.find(r => `fi-${r.hcCaseMasterId}` === id);
     if (car) return carActionsFor(car, acting?.id, acting?.userId);
+    const hotel = data.hotels.requests.find(r => r.flowInstanceId === id);
+    if (hotel) return hotelActionsFor(hotel, acting);
     const directive = commandOfCase(data.directives, id);
     return directive ? directiveActionsFor(directive, acting) : [];
   });

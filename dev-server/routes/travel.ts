@@ -1,7 +1,7 @@
 import type {RouteModule} from '../context';
-import {businessRoutes, notFound, one} from './business';
+import {businessRoutes, notFound} from './business';
 
-/** Travel: until the travel feature lands, the plane-ticket and hotel records links open. */
+/** Travel: until the plane tickets land, the plane-ticket records links open. */
 export const travelRoutes: RouteModule = (app, context) => {
   const biz = businessRoutes(app, context);
   biz.get<{id: string}>('/vemaybay/detail/:id', ({params, data}) => {
@@ -9,9 +9,4 @@ export const travelRoutes: RouteModule = (app, context) => {
     if (!found) throw notFound('hcCaseMaster');
     return {hcCaseMaster: found, hcCaseFlight: {id: `f-${params.id}`, requestName: 'Vé đi Hà Nội'}};
   });
-  biz.get('/hcCaseHotel/findByHcCaseMaster', ({query, data}) => ({
-    id: `h-${one(query.hcCaseMasterId)}`,
-    requestName: 'Khách sạn công tác',
-    requestUserId: data.standIns.hotelRequester,
-  }));
 };
