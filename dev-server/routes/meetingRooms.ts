@@ -8,6 +8,7 @@ import {staffMeetingRoomNotification} from '../seed/meetingRooms';
 import {syncUnseen} from '../seed';
 import {allRoles, businessError, businessRoutes, notFound, one, type Body} from './business';
 import {hotelRows} from './hotels';
+import {planeTicketRequestRows} from './planeTickets';
 
 type Acting = UserDeptRoleView | undefined;
 
@@ -369,6 +370,7 @@ export const meetingRoomRoutes: RouteModule = (app, context) => {
 
   biz.get('/hcMasterCaseRequestView', ({query, data, acting}) => {
     if (one(query.flowCode) === 'KHACH_SAN') return hotelRows(query, data, acting);
+    if (one(query.flowCode) === 'VEMAYBAY') return planeTicketRequestRows(data, query, acting);
     const state = one(query.state);
     const key = (one(query.key) ?? '').trim().toLowerCase();
     const page = number(query.page) ?? 0;

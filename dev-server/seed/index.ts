@@ -15,6 +15,7 @@ import {addTasksSeed, type TasksSeed} from './tasks';
 import {createWorkflowSeed, type WorkflowSeed} from './workflow';
 import {addAdministrativeSeed, type AdministrativeSeed} from './administrative';
 import {addCarDispatchSeed, type CarDispatchSeed} from './carDispatch';
+import {createPlaneTicketsSeed, type PlaneTicketsSeed} from './planeTickets';
 import {
   createWeeklyScheduleSeed,
   weeklyNotifications,
@@ -78,6 +79,7 @@ export interface SeedData extends SeedBase {
   directives: DirectivesSeed;
   directiveActions: DirectiveActionsSeed;
   hotels: HotelsSeed;
+  planeTickets: PlaneTicketsSeed;
 }
 
 /** The unseen counts that the account endpoints answer follow the notification list. */
@@ -102,6 +104,7 @@ export function createSeed(now = Date.now()): SeedData {
   const administrative = addAdministrativeSeed(base, now);
   const notifications = createNotificationsSeed(now, base.documents);
   const carDispatch = addCarDispatchSeed(administrative, notifications, now);
+  const planeTickets = createPlaneTicketsSeed(now, notifications);
   const data: SeedData = {
     ...base,
     demoAccounts: [...usersDemoAccounts],
@@ -123,7 +126,10 @@ export function createSeed(now = Date.now()): SeedData {
     directives: createDirectivesSeed(base, now),
     directiveActions: emptyDirectiveActionsSeed(),
     hotels: createHotelsSeed(now),
+    planeTickets,
   };
+  // The plane-ticket files download like every other stored file.
+  data.files.uploads.push(...planeTickets.storedFiles);
   completeMeetingRequests(administrative);
   addMeetingRoomNotifications(data.notifications, now);
   // The directives' history, comments and related items rest on the directives and files.

@@ -10,7 +10,6 @@ export function createStandInsSeed(): StandInsSeed {
   return {
     cases: {
       'cm-dx-1': {id: 'cm-dx-1', status: 'DANGXULY', state: 'Chờ phê duyệt'},
-      'cm-mb-1': {id: 'cm-mb-1', status: 'DANGXULY', state: 'Chờ phê duyệt'},
     },
   };
 }

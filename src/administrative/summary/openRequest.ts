@@ -1,7 +1,7 @@
 import type {AsyncThunk} from '../../core/runner/createAsyncAction';
 import {NavigationService} from '../../core/navigation/NavigationService';
 import type {AppDispatch} from '../../core/store/types';
-import {planeTicketActions} from '../../travel';
+import {veMayBayOperations} from '../../travel';
 import {weeklyScheduleDetail} from '../../weeklySchedule';
 import {FLOW_INFO} from '../constants';
 import {getUrgentCarDetail} from '../cars/store/urgentCarBookingOperations';
@@ -46,7 +46,7 @@ export function detailLoadOf(
     case FLOW_INFO.LICH_TUAN:
       return weeklyScheduleDetail.getDetailRequest({caseMasterId});
     case FLOW_INFO.VE_MAY_BAY:
-      return planeTicketActions.getDetailRequest({caseMasterId});
+      return veMayBayOperations.getDetailRequest({caseMasterId});
     case FLOW_INFO.DIEU_XE_DX:
       return getUrgentCarDetail({caseMasterId});
     case undefined:
