@@ -44,3 +44,6 @@ export {
 export {tabletCarRoutes, phoneCarRoutes, phoneUrgentCarRoutes} from './cars/navigation/routes';
 export {listCarCalendar, openUrgentCarRequest} from './cars/store/urgentCarBookingOperations';
 export {phoneAdministrativeRoutes} from './navigation/routes';
+// What the plane-ticket forms read of the administrative case scheme.
+export {HANHCHINH_TYPE, type HanhChinhType} from './constants';
+export {actionsSelector} from './store/summarySelectors';
