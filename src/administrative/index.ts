@@ -5,9 +5,11 @@ export {
   CALENDAR_THANH_PHAN_TYPES,
   DS_BAN_LANH_DAO_RAW,
   FLOW_INFO,
+  HC_CASE_FLIGHT_FILE,
   KHACH_SAN_TYPE,
   ROLE_CODE,
   STATE_CODE,
+  STATUS_CODE,
   administrativeRequestMenu,
 } from './constants';
 export {
@@ -37,6 +39,10 @@ export type {
   PhongHopTabletParamList,
 } from './meetingRooms/navigation/routes';
 export {ListModeMenu, type ListModeMenuProps} from './cars/components/ListModeMenu';
+export {
+  AdministrativeRequestRow,
+  type AdministrativeRow,
+} from './components/AdministrativeRequestRow';
 export {
   RequestActionButton,
   type RequestActionButtonProps,

@@ -22,6 +22,10 @@ import type {
 } from '../../tasks/navigation/routes';
 import type {TravelRouteParams} from '../../travel/navigation/routes';
 import type {
+  BookHotelParamList,
+  BookHotelStackParamList,
+} from '../../travel/hotels/navigation/routes';
+import type {
   LichTuanTabletParamList,
   WeeklyScheduleRouteParams,
 } from '../../weeklySchedule/navigation/routes';
@@ -62,6 +66,7 @@ export type TabletMainParamList = {
   DatXeStack: NavigatorScreenParams<DatXeStackParamList> | undefined;
   RequestLichTuan: WeeklyScheduleRouteParams['RequestLichTuan'];
   LichTuan: NavigatorScreenParams<LichTuanTabletParamList> | undefined;
+  BookHotelStack: NavigatorScreenParams<BookHotelStackParamList> | undefined;
 };
 
 /** Opens a task's detail from a document, on one of its tabs. */
@@ -88,6 +93,7 @@ export type PhoneMainParamList = {
   WorkflowStack: NavigatorScreenParams<WorkflowParamList> | undefined;
   Tasks: NavigatorScreenParams<TasksParamList> | undefined;
   Administrative: NavigatorScreenParams<AdministrativeParamList> | undefined;
+  BookHotel: NavigatorScreenParams<BookHotelParamList> | undefined;
 };
 
 /** A list's chosen rows by their selection key. */

@@ -68,6 +68,10 @@ const RequestSupportStack = lazyStack(() =>
   import('../../officeServices/navigation/OfficeServicesStacks').then(m => m.RequestSupportStack),
 );
 
+const BookHotelPhoneStack = lazyStack(() =>
+  import('../../travel/hotels/navigation/BookHotelPhoneStack').then(m => m.BookHotelPhoneStack),
+);
+
 function DocumentsWhileShown() {
   return useIsFocused() ? <PhoneDocumentsStack /> : null;
 }
@@ -146,6 +150,11 @@ function PhoneMain() {
         name="Administrative"
         component={AdministrativeStack}
         options={{title: 'Hành chính'}}
+      />
+      <Drawer.Screen
+        name="BookHotel"
+        component={BookHotelPhoneStack}
+        options={{title: 'Đặt phòng khách sạn'}}
       />
     </Drawer.Navigator>
   );

@@ -7,6 +7,7 @@ import {phoneTasksRoutes, tabletTasksRoutes} from '../../tasks';
 import {phongHopTabletRoutes, tabletCarRoutes} from '../../administrative';
 import {phoneDirectivesRoutes, tabletDirectivesRoutes} from '../../directives';
 import {tabletNotesRoutes} from '../../notes';
+import {phoneHotelRoutes, tabletHotelRoutes} from '../../travel';
 
 const SIGNED_OUT = {AuthLoading: {}, Auth: {}, Otp: {}, AuthSignup: {}};
 
@@ -30,6 +31,8 @@ export const tabletRouteTree: RouteTree = {
           RequestLichTuan: {},
           // The schedule tab's names are unique: they open by name, inside the tab.
           LichTuan: {screens: {LichTuanScreen: {}, GhiChuLichTuan: {}}},
+          // Hotel stays open from their notifications only; their names are unique.
+          BookHotelStack: {screens: tabletHotelRoutes},
         },
       },
       HanhChinhModal: {},
@@ -56,6 +59,7 @@ export const phoneRouteTree: RouteTree = {
               TheoDoiChiDaoLanhDao: {section: true, screens: phoneDirectivesRoutes},
             },
           },
+          BookHotel: {screens: phoneHotelRoutes},
         },
       },
       HanhChinhModal: {},

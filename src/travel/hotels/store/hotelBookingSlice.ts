@@ -45,7 +45,8 @@ export interface HotelBookingState {
   viewCreate: boolean;
 }
 
-const initialState = (): HotelBookingState => ({
+// Made once with the store part: its `endTime` is the part's creation, and every load sends now.
+const initialState: HotelBookingState = {
   query: initialHotelQuery(),
   hasMore: true,
   listRequest: [],
@@ -55,7 +56,7 @@ const initialState = (): HotelBookingState => ({
   openingId: null,
   viewDetail: false,
   viewCreate: false,
-});
+};
 
 export interface HotelListAnswer {
   rows: HcMasterCaseRequestView[];
