@@ -123,7 +123,12 @@ export const getBookHotelDetail =
       dispatch(setViewDetail(true));
       NavigationService.navigate('BookHotelScreen');
     } else {
-      NavigationService.navigate('BookHotelDetail');
+      // Over the list, so that back leads to it, also when the section was not shown yet.
+      NavigationService.navigate('BookHotel', {
+        screen: 'BookHotelDetail',
+        params: undefined,
+        initial: false,
+      });
     }
   };
 
