@@ -54,7 +54,7 @@ export const PlaceItem = React.memo(function PlaceItem({
             </View>
           </View>
         </View>
-        <View style={[rowStyles.column, rowStyles.right]}>
+        <View style={rowStyles.side}>
           <Text style={rowStyles.title}>{item.locationName}</Text>
         </View>
       </Pressable>

@@ -72,6 +72,7 @@ export const rowStyles = StyleSheet.create({
   body: {flex: 1, flexDirection: 'row', gap: 8},
   column: {flex: 1, gap: 4},
   right: {alignItems: 'flex-end'},
+  side: {maxWidth: '40%', alignItems: 'flex-end'},
   title: {color: colors.darkGray, fontSize: fontSizes.lg, fontWeight: 'bold'},
   line: {flexDirection: 'row', alignItems: 'center', gap: 4},
   text: {color: colors.labelGray, fontSize: fontSizes.md},
