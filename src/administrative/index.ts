@@ -11,6 +11,7 @@ export {
   STATE_CODE,
   STATUS_CODE,
   administrativeRequestMenu,
+  modes,
 } from './constants';
 export {
   changeModeLT,

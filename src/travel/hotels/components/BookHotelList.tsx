@@ -1,6 +1,6 @@
 import * as React from 'react';
 import {FlatList, Pressable, RefreshControl, StyleSheet, View} from 'react-native';
-import {AdministrativeRequestRow, ListModeMenu} from '../../../administrative';
+import {AdministrativeRequestRow, ListModeMenu, modes} from '../../../administrative';
 import type {AdministrativeRow} from '../../../administrative';
 import {colors} from '../../../components/colors';
 import {Icon} from '../../../components/Icon';
@@ -9,6 +9,8 @@ import type {HcMasterCaseRequestView} from '../types';
 
 export interface BookHotelListProps {
   listRequest: HcMasterCaseRequestView[];
+  /** The state filter the store holds: the menu shows it also when the list is shown again. */
+  state: string;
   hasMore: boolean;
   loading: boolean;
   error: string | null;
@@ -27,6 +29,7 @@ const keyOf = (row: HcMasterCaseRequestView) => row.caseMasterId;
 /** The hotel requests: the state filter, the rows, paging and pull-to-refresh. */
 export function BookHotelList({
   listRequest,
+  state,
   hasMore,
   loading,
   error,
@@ -65,7 +68,10 @@ export function BookHotelList({
 
   return (
     <View style={styles.fill} testID="hotel-list">
-      <ListModeMenu setStateForQuery={setStateForQuery} />
+      <ListModeMenu
+        setStateForQuery={setStateForQuery}
+        lstMode={modes.find(m => m.state === state)}
+      />
       <FlatList
         data={listRequest}
         keyExtractor={keyOf}

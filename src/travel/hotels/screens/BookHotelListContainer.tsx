@@ -45,6 +45,7 @@ export function BookHotelListContainer() {
   return (
     <BookHotelList
       listRequest={listRequest}
+      state={query.state}
       hasMore={hasMore}
       loading={loading}
       error={error}

@@ -20,6 +20,8 @@ import {
 import {getBookHotelDetail, setViewCreate} from '../store/hotelBookingOperations';
 import {HotelRequestCreateScreen} from './HotelRequestCreateScreen';
 import {HotelRequestDetailScreen} from './HotelRequestDetailScreen';
+import {BookHotelScreen} from './BookHotelScreen';
+import {setHcFlow} from '../../../administrative';
 
 const LEADER = DEPT_ROLE_IDS.lanhdaoBoard;
 const STAFF = DEPT_ROLE_IDS.nhanvienPlanning;
@@ -73,6 +75,33 @@ async function showDetail(role: string, caseMasterId: string): Promise<TestStore
   await eventually(() => screen.getByTestId('hotel-detail'));
   return store;
 }
+
+describe('the tablet hotel section', () => {
+  it('a failed page says so, not "no data"; a retry lists; a row and the plus switch the pane', async () => {
+    const store = await signInAs(LEADER);
+    store.dispatch(setHcFlow(FLOW));
+    expectConsole('warn', /Hotel list failed/);
+    await dev.fault({path: biz('/hcMasterCaseRequestView'), status: 500, body: {}, times: 2});
+    await renderScreen(<BookHotelScreen />, {store, layout: 'tablet'});
+    await eventually(() => screen.getByTestId('screen-state-error'));
+    expect(screen.queryByText('Không có dữ liệu')).toBeNull();
+    await eventually(() => expect(store.getState().bookHotel.loading).toBe(false));
+    press('Tải lại');
+    await eventually(() => screen.getByRole('button', {name: 'Phòng nghỉ hội nghị Đà Nẵng'}));
+    // Every query went out with the flow's id.
+    const sent = await requestsTo('/hcMasterCaseRequestView');
+    expect(sent.at(-1)?.url).toContain('hcFlowId=flow-KHACH_SAN');
+
+    press('Phòng nghỉ hội nghị Đà Nẵng');
+    await eventually(() => screen.getByTestId('hotel-detail'));
+    press('Thêm mới');
+    await eventually(() => screen.getByTestId('hotel-create-form'));
+    expect(screen.queryByTestId('hotel-detail')).toBeNull();
+    press('Quay lại');
+    await eventually(() => expect(screen.queryByTestId('hotel-create-form')).toBeNull());
+    expect(store.getState().bookHotel).toMatchObject({viewDetail: false, viewCreate: false});
+  });
+});
 
 describe('the hotel detail', () => {
   it.each([
