@@ -1,6 +1,5 @@
 import * as React from 'react';
 import {useNavigation, type NavigationProp} from '@react-navigation/native';
-import {hcFlowSelector} from '../../../administrative';
 import {dialogs} from '../../../core/platform';
 import {failureMessage} from '../../../core/runner/createAsyncAction';
 import {useAppDispatch, useAppSelector} from '../../../core/store/hooks';
@@ -15,7 +14,7 @@ import {
   setHcFlowId,
   setStateForQuery,
 } from '../store/hotelBookingOperations';
-import {bookHotelSelector} from '../store/hotelBookingSelectors';
+import {bookHotelSelector, hotelFlowSelector} from '../store/hotelBookingSelectors';
 
 /** The hotel list of the store: loads on every new query, opens a pressed row. */
 export function BookHotelListContainer() {
@@ -23,7 +22,7 @@ export function BookHotelListContainer() {
   const navigation = useNavigation<NavigationProp<BookHotelParamList>>();
   const {isTablet} = useLayout();
   const {query, listRequest, hasMore, loading, error} = useAppSelector(bookHotelSelector);
-  const hcFlow = useAppSelector(hcFlowSelector);
+  const hcFlow = useAppSelector(hotelFlowSelector);
 
   const load = React.useCallback(() => dispatch(getListRequest()), [dispatch]);
   React.useEffect(() => {

@@ -1,11 +1,14 @@
 import * as React from 'react';
 import {StyleSheet, View} from 'react-native';
-import {hcFlowSelector} from '../../../administrative';
 import {colors} from '../../../components/colors';
 import {useAppDispatch, useAppSelector} from '../../../core/store/hooks';
 import {BookHotelTabletHeader} from '../components/BookHotelTabletHeader';
 import {setKeyForQuery, setViewCreate} from '../store/hotelBookingOperations';
-import {viewCreateSelector, viewDetailSelector} from '../store/hotelBookingSelectors';
+import {
+  hotelFlowSelector,
+  viewCreateSelector,
+  viewDetailSelector,
+} from '../store/hotelBookingSelectors';
 import {BookHotelListContainer} from './BookHotelListContainer';
 import {HotelRequestCreateScreen} from './HotelRequestCreateScreen';
 import {HotelRequestDetailScreen} from './HotelRequestDetailScreen';
@@ -13,7 +16,7 @@ import {HotelRequestDetailScreen} from './HotelRequestDetailScreen';
 /** The tablet hotel section: the list beside the shown request or a new one. */
 export function BookHotelScreen() {
   const dispatch = useAppDispatch();
-  const hcFlow = useAppSelector(hcFlowSelector);
+  const hcFlow = useAppSelector(hotelFlowSelector);
   const viewDetail = useAppSelector(viewDetailSelector);
   const viewCreate = useAppSelector(viewCreateSelector);
   const setKey = React.useCallback((key: string) => dispatch(setKeyForQuery(key)), [dispatch]);

@@ -100,6 +100,12 @@ describe('the tablet hotel section', () => {
     press('Quay lại');
     await eventually(() => expect(screen.queryByTestId('hotel-create-form')).toBeNull());
     expect(store.getState().bookHotel).toMatchObject({viewDetail: false, viewCreate: false});
+
+    // Another kind's flow, chosen since, offers no hotel creation.
+    act(() => {
+      store.dispatch(setHcFlow({id: 'flow-DIEU_XE', flowCode: 'DIEU_XE'}));
+    });
+    expect(buttons('Thêm mới')).toHaveLength(0);
   });
 });
 
