@@ -26,7 +26,7 @@ export {departmentService} from './services/department';
 export {hcFlowService} from './services/hcFlowService';
 export {setHcFlow} from './store/summarySlice';
 export {publish, published} from './published';
-export {hcFlowSelector} from './store/summarySelectors';
+export {hcFlowSelector, hcFlowsAvailableSelector} from './store/summarySelectors';
 export {createDetailSlice, detailBase, type DetailBase} from './store/detailSlice';
 export type {HcFlow} from './types';
 export {
@@ -44,6 +44,7 @@ export {
   AdministrativeRequestRow,
   type AdministrativeRow,
 } from './components/AdministrativeRequestRow';
+export {actionsSelector} from './store/summarySelectors';
 export {
   RequestActionButton,
   type RequestActionButtonProps,
@@ -53,4 +54,6 @@ export {listCarCalendar, openUrgentCarRequest} from './cars/store/urgentCarBooki
 export {phoneAdministrativeRoutes} from './navigation/routes';
 // What the plane-ticket forms read of the administrative case scheme.
 export {HANHCHINH_TYPE, type HanhChinhType} from './constants';
-export {actionsSelector} from './store/summarySelectors';
+/** The car-trip agenda screen, fetched when a stack first shows it. */
+export const loadCarCalendarScreen = () =>
+  import('./cars/screens/CarMonthCalendarScreen').then(m => m.CarMonthCalendarScreen);

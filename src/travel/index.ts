@@ -1,4 +1,5 @@
 // What other features may use of the travel requests.
+export {phonePlaneTicketRoutes, tabletPlaneTicketRoutes} from './navigation/routes';
 export {veMayBaySlice, veMayBaySliceActions} from './planeTickets/store/veMayBaySlice';
 export type {VeMayBayDetailState} from './planeTickets/store/veMayBaySlice';
 export {veMayBayOperations} from './planeTickets/store/veMayBayOperations';

@@ -38,7 +38,10 @@ export async function openPlaneTicket(ctx: OpenerContext, caseMasterId: string):
     await ctx.dispatch(getCurrentState({caseMasterId}));
     ctx.dispatch(ops.reset());
     await ctx.dispatch(ops.getDetailRequest({caseMasterId}));
-    NavigationService.navigate('DetailVeMayBay', {caseMasterId, display});
+    NavigationService.navigate('VeMayBay', {
+      screen: 'DetailVeMayBay',
+      params: {caseMasterId, display},
+    });
   }
 }
 

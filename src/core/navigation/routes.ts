@@ -20,7 +20,11 @@ import type {
   TaskRouteParams,
   TasksParamList,
 } from '../../tasks/navigation/routes';
-import type {TravelRouteParams} from '../../travel/navigation/routes';
+import type {
+  TravelRouteParams,
+  VeMayBayParamList,
+  VeMayBayTabletParamList,
+} from '../../travel/navigation/routes';
 import type {
   BookHotelParamList,
   BookHotelStackParamList,
@@ -67,6 +71,7 @@ export type TabletMainParamList = {
   RequestLichTuan: WeeklyScheduleRouteParams['RequestLichTuan'];
   LichTuan: NavigatorScreenParams<LichTuanTabletParamList> | undefined;
   BookHotelStack: NavigatorScreenParams<BookHotelStackParamList> | undefined;
+  VeMayBayStack: NavigatorScreenParams<VeMayBayTabletParamList> | undefined;
 };
 
 /** Opens a task's detail from a document, on one of its tabs. */
@@ -94,6 +99,7 @@ export type PhoneMainParamList = {
   Tasks: NavigatorScreenParams<TasksParamList> | undefined;
   Administrative: NavigatorScreenParams<AdministrativeParamList> | undefined;
   BookHotel: NavigatorScreenParams<BookHotelParamList> | undefined;
+  VeMayBay: NavigatorScreenParams<VeMayBayParamList> | undefined;
 };
 
 /** A list's chosen rows by their selection key. */

@@ -61,6 +61,9 @@ function forgetSection(navigation: NavigationProp<ParamListBase>, name: keyof Ph
 const AdministrativeStack = lazyStack(() =>
   import('../../administrative/navigation/AdministrativeStack').then(m => m.AdministrativeStack),
 );
+const VeMayBayPhoneStack = lazyStack(() =>
+  import('../../travel/planeTickets/navigation/VeMayBayPhoneStack').then(m => m.VeMayBayPhoneStack),
+);
 const VanPhongPhamStack = lazyStack(() =>
   import('../../officeServices/navigation/OfficeServicesStacks').then(m => m.VanPhongPhamStack),
 );
@@ -155,6 +158,13 @@ function PhoneMain() {
         name="BookHotel"
         component={BookHotelPhoneStack}
         options={{title: 'Đặt phòng khách sạn'}}
+        listeners={({navigation}) => ({blur: () => forgetSection(navigation, 'BookHotel')})}
+      />
+      <Drawer.Screen
+        name="VeMayBay"
+        component={VeMayBayPhoneStack}
+        options={{title: 'Đặt vé máy bay'}}
+        listeners={({navigation}) => ({blur: () => forgetSection(navigation, 'VeMayBay')})}
       />
     </Drawer.Navigator>
   );

@@ -19,7 +19,10 @@ export interface FlightFileRowProps {
   hcCaseFlightId?: string;
 }
 
-/** One file of a travel request: a tap downloads and opens it, the mark takes it off the list. */
+/**
+ * One file of a travel request: a tap downloads and opens it; the mark, shown when the list may
+ * change, takes it off the list.
+ */
 export const FlightFileRow = React.memo(function FlightFileRow({
   file,
   onRemove,
@@ -44,14 +47,16 @@ export const FlightFileRow = React.memo(function FlightFileRow({
       <Text style={styles.name} numberOfLines={1}>
         {file.fileName}
       </Text>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={`Xoá ${file.fileName}`}
-        onPress={() => onRemove?.(file.id)}
-        hitSlop={10}
-        style={styles.remove}>
-        <Icon name="x-circle" size={20} color={colors.red} />
-      </Pressable>
+      {onRemove ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={`Xoá ${file.fileName}`}
+          onPress={() => onRemove(file.id)}
+          hitSlop={10}
+          style={styles.remove}>
+          <Icon name="x-circle" size={20} color={colors.red} />
+        </Pressable>
+      ) : null}
     </Pressable>
   );
 });

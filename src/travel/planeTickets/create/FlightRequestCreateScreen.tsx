@@ -1,6 +1,5 @@
 import * as React from 'react';
 import {KeyboardAvoidingView, Platform, StyleSheet, View} from 'react-native';
-import {SafeAreaView} from 'react-native-safe-area-context';
 import {HANHCHINH_TYPE} from '../../../administrative';
 import {colors} from '../../../components/colors';
 import {useAttachmentUploader} from '../../../components/files';
@@ -47,7 +46,8 @@ export function FlightRequestCreateScreen({createVeMayBay}: FlightRequestCreateS
     create: createVeMayBay ?? bound,
   });
   return (
-    <SafeAreaView style={styles.screen} edges={['top', 'bottom']} testID="flight-request-create">
+    // The stack puts the route in the safe area.
+    <View style={styles.screen} testID="flight-request-create">
       <FlightRequestCreateHeader />
       <KeyboardAvoidingView
         style={styles.fill}
@@ -63,7 +63,7 @@ export function FlightRequestCreateScreen({createVeMayBay}: FlightRequestCreateS
       <View style={t.footer}>
         <SendRequestButton onPress={() => void send()} sending={sending} />
       </View>
-    </SafeAreaView>
+    </View>
   );
 }
 

@@ -1,12 +1,17 @@
 import * as React from 'react';
-import {ScrollView, StyleSheet, Text, TextInput, View} from 'react-native';
+import {ScrollView, StyleSheet} from 'react-native';
 import {actionsSelector, HANHCHINH_TYPE} from '../../../administrative';
 import type {AvailableAction} from '../../../administrative/types';
 import {colors} from '../../../components/colors';
-import {FormRow} from '../../../components/FormRow';
 import type {UploadList} from '../../../components/files';
-import {fontSizes} from '../../../components/theme';
 import {useAppDispatch, useAppSelector} from '../../../core/store/hooks';
+import type {
+  TravelAttachmentUploader,
+  TravelUploadState,
+} from '../../components/travelAttachmentUploader';
+import type {SelectedRouteUser} from '../components/FlightRouteUserTable';
+import {TicketUpdateModal} from '../components/TicketUpdateModal';
+import {PlaneTicketDetailBody} from '../detail/PlaneTicketDetailBody';
 import {veMayBayOperations} from '../store/veMayBayOperations';
 import {
   hcCaseFileTicketsSelector,
@@ -24,7 +29,6 @@ import type {
   PlaneTicketReferenceLists,
   PositionsAnswer,
 } from '../types';
-import {FlightFilesField} from './FlightFilesField';
 import {PlaneTicketCreateFields} from './PlaneTicketCreateFields';
 import type {PlaneTicketFormValues, SetPlaneTicketValue} from './planeTicketFormState';
 import {planeTicketTableStyles as t} from './planeTicketTableStyles';
@@ -43,7 +47,7 @@ export type SetPlaneTicketDetailValue = <K extends keyof PlaneTicketDetailFormVa
 ) => void;
 
 export interface FileListOperations {
-  upload: () => unknown;
+  upload: () => Promise<unknown>;
   remove: (id: string) => void;
   setFile: (files: PlaneTicketFile[]) => void;
 }
@@ -73,8 +77,8 @@ export interface PlaneTicketPhoneDetailProps extends CommonProps {
   type: typeof HANHCHINH_TYPE.DETAIL;
   stateA: PlaneTicketDetailFormValues;
   setValue: SetPlaneTicketDetailValue;
-  stateTickets: {files: PlaneTicketFile[]; loading: boolean};
-  actionsTickets: FileListOperations;
+  stateTickets: TravelUploadState;
+  actionsTickets: Pick<TravelAttachmentUploader, 'upload' | 'remove' | 'setFile'>;
   display?: PlaneTicketDisplay;
   isOpenPopup: OpenPopupRequest;
 }
@@ -99,6 +103,8 @@ export type PlaneTicketPhoneFormProps = PlaneTicketPhoneFormOwnProps &
   PlaneTicketPhoneFormStoreProps;
 
 const NO_LISTS: PlaneTicketReferenceLists = {positions: [], departments: [], airports: []};
+const NO_DISPLAY: PlaneTicketDisplay = {};
+const NO_ACTIONS: AvailableAction[] = [];
 
 /** The three choice lists of the dialogs, asked for together once the body shows. */
 function useChoiceLists(
@@ -174,49 +180,82 @@ function PlaneTicketPhoneDetailBody(
   props: PlaneTicketPhoneDetailProps & PlaneTicketPhoneFormStoreProps,
 ) {
   const {stateA, setValue, stateFilesA, actionsFilesA, stateTickets, actionsTickets} = props;
-  const {hcCaseFlight, actionList = []} = props;
-  return (
-    <View>
-      <ReadOnlyRow label="Tên yêu cầu" value={stateA.requestName} />
-      <ReadOnlyRow label="Nội dung yêu cầu" value={stateA.requestContent} lines={4} />
-      <FlightFilesField
-        label="File tờ trình"
-        files={stateFilesA.files}
-        loading={stateFilesA.loading}
-        onUpload={() => void actionsFilesA.upload()}
-        onRemove={actionsFilesA.remove}
-        hcCaseFlightId={hcCaseFlight?.id}
-      />
-      <FlightFilesField
-        label="Vé máy bay"
-        files={stateTickets.files}
-        loading={stateTickets.loading}
-        onUpload={() => void actionsTickets.upload()}
-        onRemove={actionsTickets.remove}
-        hcCaseFlightId={hcCaseFlight?.id}
-      />
-      <FormRow label="Ghi chú" iconName="alert-circle" required>
-        <TextInput
-          value={stateA.note ?? ''}
-          onChangeText={text => setValue('note', text)}
-          editable={actionList.length > 0}
-          placeholder="-"
-          placeholderTextColor={colors.gray}
-          accessibilityLabel="Ghi chú"
-          style={t.input}
-        />
-      </FormRow>
-    </View>
-  );
-}
+  const {display = NO_DISPLAY, isOpenPopup, actionList = NO_ACTIONS, hcCaseFlight} = props;
+  const [selected, setSelected] = React.useState<SelectedRouteUser | null>(null);
+  const [modalOpen, setModalOpen] = React.useState(false);
+  const rowsRef = React.useRef(stateA.hcCaseFlightRouteUser);
+  rowsRef.current = stateA.hcCaseFlightRouteUser;
 
-function ReadOnlyRow({label, value, lines = 1}: {label: string; value?: string; lines?: number}) {
+  // Filled once from the loaded detail: its openers finish loading before they navigate here.
+  const filled = React.useRef(false);
+  React.useEffect(() => {
+    if (filled.current) return;
+    filled.current = true;
+    const {hcCaseFlightRouteUser, hcCaseFlightFiles, hcCaseFileTickets} = props;
+    actionsFilesA.setFile(hcCaseFlightFiles ?? []);
+    actionsTickets.setFile(hcCaseFileTickets ?? []);
+    setValue('requestName', hcCaseFlight?.requestName);
+    setValue('requestContent', hcCaseFlight?.requestContent);
+    setValue(
+      'hcCaseFlightRouteUser',
+      (hcCaseFlightRouteUser ?? []).map(r => ({...r})),
+    );
+    if (hcCaseFlight?.note != null) setValue('note', hcCaseFlight.note);
+  });
+
+  // The screen asks for the ticket dialog on a row; the counter repeats a request for one row.
+  React.useEffect(() => {
+    if (isOpenPopup.index === -1) return;
+    const item = rowsRef.current[isOpenPopup.index];
+    if (!item) return;
+    setSelected({item, index: isOpenPopup.index});
+    setModalOpen(true);
+  }, [isOpenPopup]);
+
+  const updateChangBay = (row: SelectedRouteUser, time: number, ticketNumber: string) => {
+    setModalOpen(false);
+    const at = row.index ?? isOpenPopup.index;
+    setValue(
+      'hcCaseFlightRouteUser',
+      rowsRef.current.map((r, i) =>
+        i === at ? {...r, ticketNumber, flightTimeRealistic: time} : r,
+      ),
+    );
+  };
+
+  const ticketsRef = React.useRef(stateTickets);
+  ticketsRef.current = stateTickets;
+  const tickets: TravelAttachmentUploader = {...stateTickets, ...actionsTickets, ref: ticketsRef};
   return (
-    <FormRow label={label} iconName="alert-circle" required>
-      <Text style={[t.input, styles.readOnly]} numberOfLines={lines} accessibilityLabel={label}>
-        {value || '-'}
-      </Text>
-    </FormRow>
+    <>
+      <PlaneTicketDetailBody
+        layout="phone"
+        form={{
+          requestName: stateA.requestName ?? '',
+          requestContent: stateA.requestContent ?? '',
+          note: stateA.note ?? '',
+          hcCaseFlightRouteUser: stateA.hcCaseFlightRouteUser,
+        }}
+        setNote={note => setValue('note', note)}
+        display={display}
+        actionList={actionList}
+        hcCaseFlightId={hcCaseFlight?.id ?? ''}
+        submissionFiles={stateFilesA.files as PlaneTicketFile[]}
+        tickets={tickets}
+        onRowPress={row => {
+          setSelected(row);
+          setModalOpen(true);
+        }}
+      />
+      <TicketUpdateModal
+        itemChangBay={selected}
+        visible={modalOpen}
+        onClose={() => setModalOpen(false)}
+        updateChangBay={updateChangBay}
+        actionList={actionList}
+        display={display}
+      />
+    </>
   );
 }
 
@@ -251,5 +290,4 @@ export function PlaneTicketPhoneFormContainer(props: PlaneTicketPhoneFormOwnProp
 
 const styles = StyleSheet.create({
   fill: {flex: 1, backgroundColor: colors.white},
-  readOnly: {fontSize: fontSizes.lg},
 });
