@@ -14,6 +14,8 @@ import {taskDetailActions, taskListActions} from '../src/tasks';
 import {COMMAND_IDS} from '../dev-server/seed/directives';
 import {chidaoLDActions} from '../src/directives';
 import {getHcCaseCommands, listRequests} from '../src/directives/store/chidaoLDOperations';
+import {hotelBookingActions} from '../src/travel/hotels/store/hotelBookingSlice';
+import {getBookHotelDetail} from '../src/travel/hotels/store/hotelBookingOperations';
 
 const DELAY_MS = Number(process.env.BENCH_DELAY_MS ?? 200);
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
@@ -142,6 +144,12 @@ const cases: Case[] = [
       void store.dispatch(getHcCaseCommands({item}));
     },
     done: () => (_state, action) => action.type === chidaoLDActions.getHcCaseCommandsSuccess.type,
+  },
+  {
+    name: 'hotel request → its eight reads, then its actions, stored',
+    floor: 2,
+    act: store => void store.dispatch(getBookHotelDetail('cm-ks-2')).catch(() => undefined),
+    done: () => (_state, action) => action.type === hotelBookingActions.SET_BOOK_HOTEL_DETAIL.type,
   },
 ];
 
