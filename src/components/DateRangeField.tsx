@@ -1,6 +1,6 @@
 import * as React from 'react';
 import {Pressable, StyleSheet, Text, type StyleProp, type ViewStyle} from 'react-native';
-import {format} from 'date-fns';
+import {formatDate, zoneDayString} from '../core/utils/date';
 import {colors} from './colors';
 import {CalendarRangeModal} from './CalendarRangeModal';
 import {dayRecord, dayToDate, type CalendarDay} from './PeriodCalendar';
@@ -18,8 +18,8 @@ export interface DateRangeFieldProps {
   calendarTitle?: string;
 }
 
-const shownDate = (date: Date | null | undefined) =>
-  date ? format(date, 'dd/MM/yyyy') : 'dd/mm/yyyy';
+// Days are the app zone's, as the lists that the range filters show them.
+const shownDate = (date: Date | null | undefined) => (date ? formatDate(date) : 'dd/mm/yyyy');
 
 const recordsOf = (value: DateRange): CalendarDay[] =>
   value.filter((d): d is Date => Boolean(d)).map(dayRecord);
@@ -36,7 +36,7 @@ export function DateRangeField({
   const [open, setOpen] = React.useState(false);
   const [kept, setKept] = React.useState<CalendarDay[]>(() => recordsOf(value));
   const [start, end] = value;
-  const startKey = start ? format(start, 'yyyy-MM-dd') : undefined;
+  const startKey = start ? zoneDayString(start) : undefined;
   const [seenStartKey, setSeenStartKey] = React.useState(startKey);
   // A value whose start day differs from the kept one replaces the kept range.
   if (startKey !== seenStartKey) {

@@ -9,10 +9,9 @@ import {
 } from 'react-native';
 import {format} from 'date-fns';
 import {tz} from '@date-fns/tz';
-import {device} from '../core/platform';
 import {DateTimePickerModal} from '../core/platform/dateTimePicker';
 import type {PickerMode} from '../core/platform/dateTimePicker.types';
-import {TIME_ZONE} from '../core/utils/date';
+import {TIME_ZONE, zoneStartOfDay} from '../core/utils/date';
 import {colors} from './colors';
 import {fontSizes} from './theme';
 
@@ -33,12 +32,14 @@ export const DATE_TIME_FORMAT = 'dd/MM/yyyy HH:mm';
 
 const formatOf = (mode: PickerMode) => (mode === 'date' ? DATE_FORMAT : DATE_TIME_FORMAT);
 
-/** iOS shows the tenant's zone whatever the device's; elsewhere the device's own zone. */
+/** The value as the app's zone reads it, on every platform, like the lists beside the field. */
 export function formatFieldDate(value: Date, mode: PickerMode): string {
-  return device.os === 'ios'
-    ? format(value, formatOf(mode), {in: tz(TIME_ZONE)})
-    : format(value, formatOf(mode));
+  return format(value, formatOf(mode), {in: tz(TIME_ZONE)});
 }
+
+/** A picked day is 00:00 of that day in the app's zone; times stay as picked. */
+const pickedValue = (date: Date, mode: PickerMode) =>
+  mode === 'date' ? zoneStartOfDay(date) : date;
 
 /** A pressable date (or date and time) that opens the modal picker. */
 export function DateTimeField({
@@ -78,7 +79,7 @@ export function DateTimeField({
         date={pickerDate}
         onConfirm={date => {
           setOpen(false);
-          onChange(date);
+          onChange(pickedValue(date, mode));
         }}
         onCancel={() => setOpen(false)}
       />

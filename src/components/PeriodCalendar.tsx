@@ -2,6 +2,8 @@ import * as React from 'react';
 import {View} from 'react-native';
 import {Calendar, LocaleConfig, type CalendarProps} from 'react-native-calendars';
 import {format} from 'date-fns';
+import {tz} from '@date-fns/tz';
+import {TIME_ZONE, zoneDayString, zoneMidnightOf} from '../core/utils/date';
 import {colors} from './colors';
 import {Icon} from './Icon';
 
@@ -10,8 +12,8 @@ LocaleConfig.locales.vi = {
   monthNamesShort: Array.from({length: 12}, (_, i) => `Th${i + 1}`),
   dayNames: ['Chủ nhật', 'Thứ hai', 'Thứ ba', 'Thứ tư', 'Thứ năm', 'Thứ sáu', 'Thứ bảy'],
   dayNamesShort: ['CN', 'T2', 'T3', 'T4', 'T5', 'T6', 'T7'],
-  // Read out before today's number; "Hôm nay" is the name of a date preset beside the calendar.
-  today: 'Ngày hiện tại',
+  // The library reads "today" in the device's zone; the app's today is read out by its marking.
+  today: '',
 };
 LocaleConfig.defaultLocale = 'vi';
 
@@ -26,22 +28,42 @@ export interface CalendarDay {
 
 export type RangeInput = CalendarDay | Date;
 
-/** The day record of a date's local day. */
+/** The day record of the app-zone day a date falls on. */
 export function dayRecord(date: Date): CalendarDay {
+  const at = tz(TIME_ZONE)(date);
+  const day = {year: at.getFullYear(), month: at.getMonth() + 1, day: at.getDate()};
   return {
-    year: date.getFullYear(),
-    month: date.getMonth() + 1,
-    day: date.getDate(),
-    timestamp: date.getTime(),
-    dateString: format(date, 'yyyy-MM-dd'),
+    ...day,
+    timestamp: zoneMidnightOf(day.year, day.month, day.day).getTime(),
+    dateString: format(at, 'yyyy-MM-dd'),
   };
 }
 
 const toDay = (input: RangeInput): CalendarDay =>
   input instanceof Date ? dayRecord(input) : input;
 
-/** Local midnight of a reported day. */
-export const dayToDate = (day: CalendarDay) => new Date(day.year, day.month - 1, day.day);
+/** 00:00 in the app's zone of a reported day. */
+export const dayToDate = (day: CalendarDay) => zoneMidnightOf(day.year, day.month, day.day);
+
+const TODAY_LABEL = 'Ngày hiện tại';
+
+/**
+ * Marks today as the app's zone counts it: the calendar library would mark the device's
+ * today, which is another day around midnight on a device in another zone.
+ */
+export function withZoneToday<M extends object>(
+  marked: Record<string, M>,
+  now: number = Date.now(),
+): Record<string, M | (M & {today: boolean; accessibilityLabel?: string})> {
+  const today = zoneDayString(now);
+  const deviceToday = format(now, 'yyyy-MM-dd');
+  const out: Record<string, M | (M & {today: boolean; accessibilityLabel?: string})> = {
+    ...marked,
+  };
+  out[today] = {...(marked[today] ?? ({} as M)), today: true, accessibilityLabel: TODAY_LABEL};
+  if (deviceToday !== today) out[deviceToday] = {...(marked[deviceToday] ?? ({} as M)), today: false};
+  return out;
+}
 
 interface MarkColors {
   color: string;
@@ -53,13 +75,14 @@ type Marking = {startingDay?: boolean; endingDay?: boolean; color: string; textC
 function periodMarks(start: CalendarDay, end: CalendarDay | null, mark: MarkColors) {
   const marks: Record<string, Marking> = {};
   const last = end ?? start;
-  const cursor = dayToDate(start);
-  const stop = dayToDate(last);
-  // A day at a time, so that a summer-time change does not skip or repeat one.
-  for (let guard = 0; cursor <= stop && guard < 3700; guard++) {
-    const key = format(cursor, 'yyyy-MM-dd');
-    marks[key] = {...mark};
-    cursor.setDate(cursor.getDate() + 1);
+  // Calendar days counted on UTC dates, which have no summer time to skip or repeat a day.
+  const stop = Date.UTC(last.year, last.month - 1, last.day);
+  for (
+    let cursor = Date.UTC(start.year, start.month - 1, start.day), guard = 0;
+    cursor <= stop && guard < 3700;
+    cursor += 86_400_000, guard++
+  ) {
+    marks[new Date(cursor).toISOString().slice(0, 10)] = {...mark};
   }
   const startKey = start.dateString;
   const endKey = last.dateString;
@@ -123,7 +146,7 @@ export function PeriodCalendar({initialRange, onSuccess, ...calendar}: PeriodCal
     <Calendar
       current={current}
       markingType="period"
-      markedDates={markedDates}
+      markedDates={withZoneToday(markedDates)}
       onDayPress={onDayPress}
       firstDay={1}
       monthFormat="MMMM 'năm' yyyy"

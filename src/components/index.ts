@@ -33,6 +33,7 @@ export {CalendarRangeModal, type CalendarRangeModalProps} from './CalendarRangeM
 export {
   PeriodCalendar,
   usePeriodSelection,
+  withZoneToday,
   type CalendarDay,
   type PeriodCalendarProps,
   type RangeInput,

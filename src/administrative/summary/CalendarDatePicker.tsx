@@ -3,6 +3,7 @@ import {Platform, Pressable, StatusBar, StyleSheet, Text, View} from 'react-nati
 import {Calendar} from 'react-native-calendars';
 import {colors} from '../../components/colors';
 import {ModalShell} from '../../components/ModalShell';
+import {withZoneToday} from '../../components/PeriodCalendar';
 import {fontSizes} from '../../components/theme';
 import {formatDate} from '../../core/utils/date';
 import {dayKey} from './timeRange';
@@ -51,7 +52,7 @@ export function CalendarDatePicker({value, onPick, label, testID}: CalendarDateP
             <Calendar
               firstDay={1}
               current={dayKey(value ?? Date.now())}
-              markedDates={marked}
+              markedDates={withZoneToday(marked)}
               onDayPress={day => {
                 setOpen(false);
                 setPicked(day.dateString);

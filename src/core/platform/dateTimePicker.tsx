@@ -1,7 +1,9 @@
 import * as React from 'react';
 import {Modal, Pressable, StyleSheet, Text, View} from 'react-native';
 import {format} from 'date-fns';
+import {TZDate, tz} from '@date-fns/tz';
 import type {DateTimePickerModalProps, PickerMode} from './dateTimePicker.types';
+import {TIME_ZONE} from '../utils/date';
 import {colors} from '../../components/colors';
 import {fontSizes} from '../../components/theme';
 
@@ -16,19 +18,20 @@ const INPUT_FORMAT: Record<PickerMode, string> = {
   datetime: "yyyy-MM-dd'T'HH:mm",
 };
 
-/** Reads the browser input's text back as a local date, on the day of `base` for a time. */
+const inZone = tz(TIME_ZONE);
+
+// The input shows and takes the app zone's clock, whatever the browser's own zone.
+const inputText = (mode: PickerMode, date: Date) => format(date, INPUT_FORMAT[mode], {in: inZone});
+
+/** Reads the browser input's text back as an app-zone time, on the day of `base` for a time. */
 function parseInput(mode: PickerMode, text: string, base: Date): Date | null {
   if (!text) return null;
-  if (mode === 'time') {
-    const [h, m] = text.split(':').map(Number);
-    const d = new Date(base);
-    d.setHours(h, m, 0, 0);
-    return d;
-  }
-  const [day, time = '00:00'] = text.split('T');
+  const day = mode === 'time' ? format(base, 'yyyy-MM-dd', {in: inZone}) : text.split('T')[0];
+  const time = mode === 'time' ? text : (text.split('T')[1] ?? '00:00');
   const [y, mo, da] = day.split('-').map(Number);
   const [h, m] = time.split(':').map(Number);
-  return new Date(y, mo - 1, da, h, m, 0, 0);
+  if ([y, mo, da, h, m].some(n => !Number.isFinite(n))) return null;
+  return new Date(new TZDate(y, mo - 1, da, h, m, TIME_ZONE).getTime());
 }
 
 /** Browser build: the browser's own date and time input in a small dialog. */
@@ -39,9 +42,9 @@ export function DateTimePickerModal({
   onConfirm,
   onCancel,
 }: DateTimePickerModalProps) {
-  const [text, setText] = React.useState(() => format(date, INPUT_FORMAT[mode]));
+  const [text, setText] = React.useState(() => inputText(mode, date));
   React.useEffect(() => {
-    if (isVisible) setText(format(date, INPUT_FORMAT[mode]));
+    if (isVisible) setText(inputText(mode, date));
   }, [isVisible, date, mode]);
   const confirm = () => {
     const picked = parseInput(mode, text, date);

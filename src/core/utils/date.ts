@@ -12,7 +12,7 @@ import {
   subDays,
 } from 'date-fns';
 import {vi} from 'date-fns/locale';
-import {tz} from '@date-fns/tz';
+import {TZDate, tz} from '@date-fns/tz';
 
 /** Every date the user sees is in the tenant's own time zone. */
 export const TIME_ZONE = 'Asia/Jakarta';
@@ -94,4 +94,35 @@ export function sundayWeekRange(now: DateInput = Date.now()): [number, number] {
 /** "HH:mm dd/MM/yyyy": the period of an administrative request row. */
 export function formatTimeDay(time: DateInput): string {
   return format(time, 'HH:mm dd/MM/yyyy', {in: inZone});
+}
+
+/** The app-zone day of an instant as "yyyy-MM-dd". */
+export function zoneDayString(time: DateInput): string {
+  return format(time, 'yyyy-MM-dd', {in: inZone});
+}
+
+/** 00:00 in the app's zone of a calendar day, months counted from 1. */
+export function zoneMidnightOf(year: number, month: number, day: number): Date {
+  return new Date(new TZDate(year, month - 1, day, TIME_ZONE).getTime());
+}
+
+/** 00:00 in the app's zone of the app-zone day the instant falls on. */
+export function zoneStartOfDay(time: DateInput): Date {
+  return new Date(startOfDay(time, {in: inZone}).getTime());
+}
+
+/** The app-zone day of `day` at the app-zone clock time of `time`. */
+export function zoneDayAtTime(day: DateInput, time: DateInput): Date {
+  const d = inZone(day);
+  const t = inZone(time);
+  return new Date(
+    new TZDate(
+      d.getFullYear(),
+      d.getMonth(),
+      d.getDate(),
+      t.getHours(),
+      t.getMinutes(),
+      TIME_ZONE,
+    ).getTime(),
+  );
 }

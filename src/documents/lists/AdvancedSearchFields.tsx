@@ -5,7 +5,6 @@ import {DropdownPicker} from '../../components/DropdownPicker';
 import {FormField} from '../../components/FormField';
 import {ADVANCE_SEARCH_LABELS as L} from '../data/constants';
 import type {CategoryEntry, DateRange, Department, DocumentListQuery} from '../data/types';
-import {fromDeviceDay, toDeviceDay} from './zoneDays';
 
 export type FilterValues = Omit<DocumentListQuery, 'docDate' | 'createTime'> & {
   docDate?: DateRange | [];
@@ -66,8 +65,8 @@ function PickerFilter({
 function DateFilter({label, field, state, setValue}: FieldProps) {
   const range = (state[field] as DateRange | [] | undefined) ?? [];
   const value: [Date | undefined, Date | undefined] = [
-    range[0] ? toDeviceDay(range[0]) : undefined,
-    range[1] ? toDeviceDay(range[1]) : undefined,
+    range[0] ? new Date(range[0]) : undefined,
+    range[1] ? new Date(range[1]) : undefined,
   ];
   return (
     <FormField label={label} iconName="calendar" highlight={Boolean(range[0])}>
@@ -75,7 +74,7 @@ function DateFilter({label, field, state, setValue}: FieldProps) {
         testID={`filter-${field}`}
         calendarTitle={label}
         value={value}
-        onChange={(from, to) => setValue(field, [fromDeviceDay(from), fromDeviceDay(to)])}
+        onChange={(from, to) => setValue(field, [from, to])}
       />
     </FormField>
   );

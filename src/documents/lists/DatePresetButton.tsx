@@ -3,7 +3,6 @@ import {Pressable, StyleSheet, Text} from 'react-native';
 import {DateRangeField} from '../../components/DateRangeField';
 import {colors} from '../../components/colors';
 import type {DateRange} from '../data/types';
-import {fromDeviceDay, toDeviceDay} from './zoneDays';
 import {fontSizes} from '../../components/theme';
 
 export interface DatePresetButtonProps {
@@ -26,13 +25,13 @@ export function DatePresetButton({
   if (id === 'custom') {
     const value: [Date | undefined, Date | undefined] =
       current && current.length === 2
-        ? [toDeviceDay(current[0]), toDeviceDay(current[1])]
+        ? [new Date(current[0]), new Date(current[1])]
         : [undefined, undefined];
     return (
       <DateRangeField
         value={value}
         label={face}
-        onChange={(from, to) => onPress([fromDeviceDay(from), fromDeviceDay(to)])}
+        onChange={(from, to) => onPress([from, to])}
         style={[styles.chip, selected && styles.selected]}
       />
     );

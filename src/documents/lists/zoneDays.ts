@@ -3,8 +3,7 @@ import {format} from 'date-fns';
 import type {CalendarDay} from '../../components/PeriodCalendar';
 import {TIME_ZONE} from '../../core/utils';
 
-// List ranges are 00:00 of their days in the app's zone; the calendar widgets
-// work in the device's own days. These convert between the two.
+// List ranges are 00:00 of their days in the app's zone.
 
 export function zoneMidnight(year: number, month: number, day: number): Date {
   return new Date(new TZDate(year, month - 1, day, TIME_ZONE).getTime());
@@ -22,13 +21,3 @@ export function zoneDay(date: Date | number | string): CalendarDay {
 }
 
 export const calendarDayToZone = (day: CalendarDay) => zoneMidnight(day.year, day.month, day.day);
-
-/** The device's midnight of the same calendar day as an app-zone date. */
-export function toDeviceDay(date: Date | number | string): Date {
-  const d = zoneDay(date);
-  return new Date(d.year, d.month - 1, d.day);
-}
-
-/** The app-zone midnight of the same calendar day as a device date. */
-export const fromDeviceDay = (date: Date) =>
-  zoneMidnight(date.getFullYear(), date.getMonth() + 1, date.getDate());

@@ -12,7 +12,7 @@ import {ALL_STATUSES_CHIP, TASK_FILTERS} from '../constants';
 import {modeSelector} from '../store/listSelectors';
 import {taskListActions} from '../store/listSlice';
 import type {TaskListQuery} from '../types';
-import {last30Days, pickedDay, toDeviceDay} from './taskDays';
+import {last30Days, pickedDay} from './taskDays';
 import {TASK_MODES} from './TaskTypeSwitch';
 
 const CHIPS = Object.values(TASK_FILTERS);
@@ -39,7 +39,7 @@ export function TaskFilterPanel({showModeTabs = false}: TaskFilterPanelProps) {
     update({taskStatusFilter: null, taskStatuses: null, fromStartDate, toStartDate});
   }, [update]);
 
-  const calendarRange = React.useMemo(() => range.map(d => toDeviceDay(d)), [range]);
+  const calendarRange = React.useMemo(() => range.map(d => new Date(d)), [range]);
 
   return (
     <View style={styles.panel} testID="task-filter-panel">

@@ -4,7 +4,7 @@ import {tz} from '@date-fns/tz';
 import type {CalendarDay} from '../../components/PeriodCalendar';
 import {TIME_ZONE} from '../../core/utils';
 
-// Task ranges are 00:00 of their days in the app's zone; calendars hand over the device's days.
+// Task ranges are 00:00 of their days in the app's zone.
 
 const inZone = tz(TIME_ZONE);
 
@@ -15,16 +15,6 @@ export const zoneMidnight = (year: number, month: number, day: number): number =
 /** A day picked in a calendar, as the app-zone midnight of that day. */
 export const pickedDay = (day: Pick<CalendarDay, 'year' | 'month' | 'day'>): number =>
   zoneMidnight(day.year, day.month, day.day);
-
-/** A device date's calendar day as the app-zone midnight of that day. */
-export const fromDeviceDay = (date: Date): Date =>
-  new Date(zoneMidnight(date.getFullYear(), date.getMonth() + 1, date.getDate()));
-
-/** The device date of the same calendar day as an app-zone instant, for the calendars. */
-export function toDeviceDay(ms: number | Date): Date {
-  const at = inZone(ms);
-  return new Date(at.getFullYear(), at.getMonth(), at.getDate());
-}
 
 /** The last 30 days: 00:00 thirty days back to 00:00 of today, whose end takes in the day. */
 export function last30Days(now = Date.now()): [number, number] {

@@ -1,9 +1,9 @@
 import * as React from 'react';
 import {Pressable, StyleSheet, Text, View} from 'react-native';
-import {format} from 'date-fns';
 import {colors} from '../../components/colors';
 import {Icon} from '../../components/Icon';
 import {fontSizes} from '../../components/theme';
+import {formatDate} from '../../core/utils/date';
 import type {HotelTravellerEntry} from '../hotels/types';
 
 export interface UserItemProps {
@@ -40,7 +40,7 @@ export const UserItem = React.memo(function UserItem({
         </View>
         <View style={[rowStyles.column, rowStyles.right]}>
           <Text style={rowStyles.text}>
-            {item.birthday ? format(item.birthday, 'dd/MM/yyyy') : ''}
+            {item.birthday ? formatDate(item.birthday) : ''}
           </Text>
           <View style={rowStyles.line}>
             <Icon name="credit-card" size={14} color={colors.gray} />

@@ -2,7 +2,7 @@ import * as React from 'react';
 import {Pressable, StyleSheet, Text, View} from 'react-native';
 import {AgendaList, CalendarProvider, WeekCalendar} from 'react-native-calendars';
 import {useFocusEffect} from '@react-navigation/native';
-import {colors, Icon, IconButton, ScreenState} from '../../components';
+import {colors, Icon, IconButton, ScreenState, withZoneToday} from '../../components';
 import {fontSizes, radii, spacing} from '../../components/theme';
 import {documentListSelectors, listActions} from '../../documents';
 import {NavigationService} from '../../core/navigation/NavigationService';
@@ -233,7 +233,7 @@ export function LichTuanWeekAgenda({navigation, params}: LichTuanWeekAgendaProps
     if (sections.length === 0) return <ScreenState state="empty" fill />;
     return (
       <CalendarProvider date={visibleDay} onDateChanged={onDateChanged} style={styles.fill}>
-        <WeekCalendar firstDay={0} markedDates={days.marks} testID="agenda-week-strip" />
+        <WeekCalendar firstDay={0} markedDates={withZoneToday(days.marks)} testID="agenda-week-strip" />
         <AgendaList
           sections={listSections}
           keyExtractor={keyOfRow}

@@ -4,6 +4,7 @@ import {CalendarProvider, WeekCalendar} from 'react-native-calendars';
 import {colors} from '../../components/colors';
 import {EmptyData} from '../../components/EmptyData';
 import {Icon} from '../../components/Icon';
+import {withZoneToday} from '../../components/PeriodCalendar';
 import {ListFooterSpinner} from '../../components/ScreenState';
 import {Spinner} from '../../components/Spinner';
 import {fontSizes} from '../../components/theme';
@@ -150,7 +151,7 @@ function WeekCalendarBody({
           if (source === 'dayPress') searchRequests(monthRange(date));
         }}
         style={styles.provider}>
-        <WeekCalendar firstDay={0} markedDates={markedDates} testID="weekly-week-strip" />
+        <WeekCalendar firstDay={0} markedDates={withZoneToday(markedDates)} testID="weekly-week-strip" />
         {sections.length === 0 ? (
           <EmptyData />
         ) : (

@@ -12,7 +12,7 @@ import {fontSizes} from '../../components/theme';
 import {PullToRefresh} from '../../core/platform';
 import {formatDate} from '../../core/utils';
 import {FilterChip} from '../../documents';
-import {CUSTOM_LABEL, LIST_PRESETS, deviceDay, zoneDay} from '../rules/presets';
+import {CUSTOM_LABEL, LIST_PRESETS, zoneDay} from '../rules/presets';
 import type {RequestListModel} from '../screens/useRequestList';
 import type {RequestData} from '../types';
 import {TypeMenu} from './TypeMenu';
@@ -86,7 +86,7 @@ function TabletDateDialog({model, isVisible, close}: WorkFlowScreenProps) {
           </View>
           <View style={styles.calendar}>
             <PeriodCalendar
-              initialRange={model.range.map(deviceDay)}
+              initialRange={model.range}
               onSuccess={(from, to) => {
                 model.chooseRange([zoneDay(from), zoneDay(to)], CUSTOM_LABEL);
                 close();
@@ -181,7 +181,7 @@ export function WorkFlowScreen(props: WorkFlowScreenProps) {
       <CalendarRangeModal
         isVisible={isVisible}
         close={close}
-        range={model.range.map(deviceDay)}
+        range={model.range}
         onSuccess={(from, to) => {
           model.chooseRange([zoneDay(from), zoneDay(to)], CUSTOM_LABEL);
           close();

@@ -10,9 +10,3 @@ export const CUSTOM_LABEL = 'Tuỳ chọn';
 /** A calendar day as the app-zone midnight that starts it. */
 export const zoneDay = (day: CalendarDay): Date =>
   new Date(new TZDate(day.year, day.month - 1, day.day, TIME_ZONE).getTime());
-
-/** An app-zone day as the device's midnight of the same date, for the calendars. */
-export const deviceDay = (date: Date): Date => {
-  const inZone = new TZDate(date.getTime(), TIME_ZONE);
-  return new Date(inZone.getFullYear(), inZone.getMonth(), inZone.getDate());
-};

@@ -7,6 +7,7 @@ import {EmptyData} from '../../../components/EmptyData';
 import {HeaderBar} from '../../../components/HeaderBar';
 import {Icon} from '../../../components/Icon';
 import {IconButton} from '../../../components/IconButton';
+import {withZoneToday} from '../../../components/PeriodCalendar';
 import {ScreenState} from '../../../components/ScreenState';
 import {fontSizes} from '../../../components/theme';
 import {NavigationService} from '../../../core/navigation/NavigationService';
@@ -115,7 +116,7 @@ export function CarMonthCalendarScreen() {
       <CarCalendarHeader />
       <Calendar
         current={selected}
-        markedDates={marked}
+        markedDates={withZoneToday(marked)}
         onDayPress={day => select(day.dateString)}
         onMonthChange={m => {
           if (m.dateString.slice(0, 7) !== month) select(`${m.dateString.slice(0, 7)}-01`);

@@ -4,7 +4,7 @@ import {SafeAreaView} from 'react-native-safe-area-context';
 import {Calendar} from 'react-native-calendars';
 import {endOfMonth, startOfDay, startOfMonth} from 'date-fns';
 import {tz} from '@date-fns/tz';
-import '../../../components/PeriodCalendar';
+import {withZoneToday} from '../../../components/PeriodCalendar';
 import {colors} from '../../../components/colors';
 import {EmptyData} from '../../../components/EmptyData';
 import {Icon} from '../../../components/Icon';
@@ -97,7 +97,7 @@ export function MeetingRoomCalendarScreen() {
       />
       <Calendar
         current={selected}
-        markedDates={marked}
+        markedDates={withZoneToday(marked)}
         firstDay={0}
         monthFormat="MMMM 'năm' yyyy"
         renderArrow={renderArrow}

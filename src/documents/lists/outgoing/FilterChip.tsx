@@ -2,7 +2,6 @@ import * as React from 'react';
 import {Pressable, StyleSheet, Text} from 'react-native';
 import {DateRangeField, type DateRange} from '../../../components/DateRangeField';
 import {colors} from '../../../components/colors';
-import {fromDeviceDay, toDeviceDay} from '../zoneDays';
 import {fontSizes} from '../../../components/theme';
 
 export interface FilterChipProps {
@@ -16,15 +15,15 @@ export interface FilterChipProps {
 /** One date preset chip, or with `id` "custom" the chip that edits the range itself. */
 export function FilterChip({label, onPress, current, id, selected = false}: FilterChipProps) {
   if (id === 'custom') {
-    // The range holds app-zone midnights; the field works in the device's days.
+    // The range holds app-zone midnights, as the field does.
     const value: DateRange = current
-      ? [current[0] && toDeviceDay(current[0]), current[1] && toDeviceDay(current[1])]
+      ? [current[0] && new Date(current[0]), current[1] && new Date(current[1])]
       : [null, null];
     return (
       <DateRangeField
         label={label}
         value={value}
-        onChange={(from, to) => onPress([fromDeviceDay(from), fromDeviceDay(to)])}
+        onChange={(from, to) => onPress([from, to])}
         style={[styles.chip, selected && styles.selected]}
         testID="filter-chip-custom"
       />

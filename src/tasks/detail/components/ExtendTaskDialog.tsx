@@ -7,6 +7,7 @@ import {DialogButtons} from '../../../components/DialogShell';
 import {FormField} from '../../../components/FormField';
 import {Icon} from '../../../components/Icon';
 import {ModalTitle} from '../../../components/ModalTitle';
+import {withZoneToday} from '../../../components/PeriodCalendar';
 import {fontSizes, spacing} from '../../../components/theme';
 import {useAppDispatch, useAppSelector} from '../../../core/store/hooks';
 import {extendTask} from '../../store/detailOperations';
@@ -44,7 +45,7 @@ export function DatePickerField({current, value, onChange}: DatePickerFieldProps
           testID="deadline-calendar-month"
           current={markedDay}
           minDate={extensionMinDay(current)}
-          markedDates={markedDay ? {[markedDay]: {selected: true}} : {}}
+          markedDates={withZoneToday(markedDay ? {[markedDay]: {selected: true}} : {})}
           onDayPress={day => {
             onChange(pickedDay(day.dateString));
             setOpen(false);

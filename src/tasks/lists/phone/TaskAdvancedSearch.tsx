@@ -14,7 +14,6 @@ import {modeSelector, querySelector} from '../../store/listSelectors';
 import {taskListActions} from '../../store/listSlice';
 import type {TaskListQuery} from '../../types';
 import {PersonPickerModal} from '../PersonPickerModal';
-import {fromDeviceDay, toDeviceDay} from '../taskDays';
 
 export const PROGRESS_STATUS_OPTIONS: {
   label: string;
@@ -79,8 +78,8 @@ export function TaskAdvancedSearch({onSearched}: {onSearched: () => void}) {
         <FormRow label={ADVANCE_SEARCH_LABELS.deadLine} highlight={deadline !== null}>
           <DateRangeField
             testID="task-deadline-range"
-            value={deadline ? [toDeviceDay(deadline[0]), toDeviceDay(deadline[1])] : [null, null]}
-            onChange={(from, to) => patch({deadline: [fromDeviceDay(from), fromDeviceDay(to)]})}
+            value={deadline ? [new Date(deadline[0]), new Date(deadline[1])] : [null, null]}
+            onChange={(from, to) => patch({deadline: [from, to]})}
           />
         </FormRow>
         <FormRow label={personLabel} highlight={people.length > 0}>

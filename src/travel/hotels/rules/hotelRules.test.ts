@@ -17,17 +17,18 @@ import {
 import {emptyHotelDetail} from '../store/hotelBookingSlice';
 import type {HotelBookingDetail, HotelStayEntry, HotelTravellerEntry} from '../types';
 
-const may17 = new Date(1990, 4, 17);
-// 17/05/1990 00:00 in the app's zone (UTC+7).
+// 17/05/1990 00:00 in the app's zone (UTC+7), as the date field hands the day over.
 const MAY17_ZONE_MIDNIGHT = Date.UTC(1990, 4, 16, 17, 0);
+const may17 = new Date(MAY17_ZONE_MIDNIGHT);
 
 describe('birth dates', () => {
   it('a picked day goes out as that day at 00:00 in the app zone, and comes back as the same day', () => {
     expect(pickedDayToEpoch(may17)).toBe(MAY17_ZONE_MIDNIGHT);
-    // Any time of the picked day, also a calendar's UTC midnight, is the same day.
-    expect(pickedDayToEpoch(new Date(1990, 4, 17, 23, 30))).toBe(MAY17_ZONE_MIDNIGHT);
-    const back = epochToPickedDay(MAY17_ZONE_MIDNIGHT);
-    expect([back.getFullYear(), back.getMonth(), back.getDate()]).toEqual([1990, 4, 17]);
+    // Any time of the app-zone day, also a calendar's UTC midnight, is the same day.
+    for (const time of [Date.UTC(1990, 4, 17, 16, 30), Date.UTC(1990, 4, 17)]) {
+      expect(pickedDayToEpoch(new Date(time))).toBe(MAY17_ZONE_MIDNIGHT);
+    }
+    expect(epochToPickedDay(MAY17_ZONE_MIDNIGHT).getTime()).toBe(MAY17_ZONE_MIDNIGHT);
   });
 });
 

@@ -1,6 +1,5 @@
-import {TZDate} from '@date-fns/tz';
 import {ACTION_CODE} from '../../../core/runner/actionCodes';
-import {TIME_ZONE} from '../../../core/utils/date';
+import {zoneStartOfDay} from '../../../core/utils/date';
 import type {
   CaseFileRef,
   HcCaseHotelLocationView,
@@ -24,16 +23,15 @@ export const NOTE_MAX = 100;
 
 /**
  * A picked calendar day as the request carries it: that day's midnight in the app's zone,
- * whatever the device's zone or the calendar's own midnight.
+ * as the date field reads and hands over its days, whatever the device's zone.
  */
 export function pickedDayToEpoch(day: Date): number {
-  return new TZDate(day.getFullYear(), day.getMonth(), day.getDate(), TIME_ZONE).getTime();
+  return zoneStartOfDay(day).getTime();
 }
 
-/** A stored birth date back as the local date of its calendar day in the app's zone. */
+/** A stored birth date back as 00:00 of its calendar day in the app's zone. */
 export function epochToPickedDay(time: number): Date {
-  const inZone = new TZDate(time, TIME_ZONE);
-  return new Date(inZone.getFullYear(), inZone.getMonth(), inZone.getDate());
+  return zoneStartOfDay(time);
 }
 
 // ---- detail assembly ----

@@ -1,4 +1,4 @@
-import {format} from 'date-fns';
+import {zoneDayString, zoneMidnightOf} from '../../../../core/utils/date';
 import type {AirportRecord, DepartmentRecord, PositionRecord} from '../../types';
 import type {FlightLegEntry, FlightTravellerEntry, GenderOption} from '../types';
 
@@ -8,20 +8,20 @@ export const GENDER_OPTIONS: readonly GenderOption[] = [
 ];
 
 /**
- * A picked day as "yyyy-MM-dd": the pickers give that day's local midnight, so the text is read
- * in the device's own zone and names the day the user saw.
+ * A picked day as "yyyy-MM-dd": the date field reads and hands over its days in the app's zone,
+ * so the text is read there and names the day the user saw.
  */
 export function birthdayText(day: Date): string {
-  return format(day, 'yyyy-MM-dd');
+  return zoneDayString(day);
 }
 
-/** The "yyyy-MM-dd" text back as local midnight of that day; anything else gives none. */
+/** The "yyyy-MM-dd" text back as the app-zone midnight of that day; anything else gives none. */
 export function birthdayDate(text: string | null | undefined): Date | null {
   const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text ?? '');
   if (!match) return null;
   const [, y, m, d] = match.map(Number);
-  const day = new Date(y, m - 1, d);
-  return day.getMonth() === m - 1 && day.getDate() === d ? day : null;
+  const day = zoneMidnightOf(y, m, d);
+  return zoneDayString(day) === match[0] ? day : null;
 }
 
 /** What the traveller dialog holds while it is being filled. */
