@@ -249,14 +249,16 @@ describe('DropdownPicker', () => {
 });
 
 describe('date widgets', () => {
+  // 00:00 of a day in the app's zone (UTC+7)
+  const jakartaDay = (y: number, m: number, d: number) =>
+    new Date(Date.UTC(y, m - 1, d) - 7 * 3600_000);
   it.each([
     ['time', '31/12/2024 17:00'],
     ['date', '31/12/2024'],
     ['datetime', '31/12/2024 17:00'],
   ] as const)('DateTimeField in mode %p shows its value as %p', (mode, shown) => {
     jest.replaceProperty(device, 'os', 'android');
-    // local time: built from parts so the device zone does not matter
-    render(<DateTimeField mode={mode} value={new Date(2024, 11, 31, 17, 0)} />);
+    render(<DateTimeField mode={mode} value={new Date('2024-12-31T17:00:00+07:00')} />);
     expect(screen.getByText(shown)).toBeTruthy();
   });
 
@@ -272,11 +274,14 @@ describe('date widgets', () => {
     },
   );
 
-  it('on iOS formats in Asia/Jakarta: 17:00 UTC is 00:00 of the next day', () => {
-    jest.replaceProperty(device, 'os', 'ios');
-    render(<DateTimeField value={new Date(Date.UTC(2024, 11, 31, 17, 0))} />);
-    expect(screen.getByText('01/01/2025 00:00')).toBeTruthy();
-  });
+  it.each(['ios', 'android', 'web'] as const)(
+    'on %s formats in Asia/Jakarta: 17:00 UTC is 00:00 of the next day',
+    os => {
+      jest.replaceProperty(device, 'os', os);
+      render(<DateTimeField value={new Date(Date.UTC(2024, 11, 31, 17, 0))} />);
+      expect(screen.getByText('01/01/2025 00:00')).toBeTruthy();
+    },
+  );
 
   it('opens the picker, hands back the confirmed date and closes; a disabled field never opens', () => {
     const onChange = jest.fn();
@@ -285,7 +290,8 @@ describe('date widgets', () => {
     expect(picker().props.isVisible).toBe(false);
     fireEvent.press(screen.getByTestId('field'));
     expect(picker().props.isVisible).toBe(true);
-    const chosen = new Date(2025, 0, 2);
+    // 02/01/2025 00:00 in the app's zone
+    const chosen = new Date('2025-01-02T00:00:00+07:00');
     act(() => picker().props.onConfirm(chosen));
     expect(onChange).toHaveBeenCalledWith(chosen);
     expect(picker().props.isVisible).toBe(false);
@@ -294,9 +300,9 @@ describe('date widgets', () => {
     expect(picker().props.isVisible).toBe(false);
   });
 
-  it('DateRangeField shows a missing end as dd/mm/yyyy and reports local midnights of the period', () => {
+  it('DateRangeField shows a missing end as dd/mm/yyyy and reports app-zone midnights of the period', () => {
     const onChange = jest.fn();
-    render(<DateRangeField value={[new Date(2025, 2, 3), null]} onChange={onChange} />);
+    render(<DateRangeField value={[jakartaDay(2025, 3, 3), null]} onChange={onChange} />);
     expect(screen.getByText('03/03/2025 - dd/mm/yyyy')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', {name: '03/03/2025 - dd/mm/yyyy'}));
     const calendar = screen.UNSAFE_getByType(Calendar);
@@ -310,21 +316,29 @@ describe('date widgets', () => {
     });
     act(() => screen.UNSAFE_getByType(Calendar).props.onDayPress(day(1)));
     act(() => screen.UNSAFE_getByType(Calendar).props.onDayPress(day(9)));
-    expect(onChange).toHaveBeenCalledWith(new Date(2025, 2, 1), new Date(2025, 2, 9));
+    expect(onChange).toHaveBeenCalledWith(jakartaDay(2025, 3, 1), jakartaDay(2025, 3, 9));
     expect(screen.UNSAFE_queryAllByType(Calendar)).toHaveLength(0);
   });
 
   it('DateRangeField takes a new start day from the screen as the calendar range', () => {
     const onChange = jest.fn();
     const view = render(
-      <DateRangeField value={[new Date(2025, 2, 3), new Date(2025, 2, 5)]} onChange={onChange} />,
+      <DateRangeField
+        value={[jakartaDay(2025, 3, 3), jakartaDay(2025, 3, 5)]}
+        onChange={onChange}
+      />,
     );
     view.rerender(
-      <DateRangeField value={[new Date(2025, 3, 1), new Date(2025, 3, 2)]} onChange={onChange} />,
+      <DateRangeField
+        value={[jakartaDay(2025, 4, 1), jakartaDay(2025, 4, 2)]}
+        onChange={onChange}
+      />,
     );
     fireEvent.press(screen.getByRole('button', {name: '01/04/2025 - 02/04/2025'}));
     expect(screen.UNSAFE_getByType(Calendar).props.current).toBe('2025-04-01');
-    expect(Object.keys(screen.UNSAFE_getByType(Calendar).props.markedDates)).toEqual([
+    const marks = screen.UNSAFE_getByType(Calendar).props.markedDates as Record<string, object>;
+    // the period's days; today carries a mark of its own
+    expect(Object.keys(marks).filter(key => 'color' in marks[key])).toEqual([
       '2025-04-01',
       '2025-04-02',
     ]);

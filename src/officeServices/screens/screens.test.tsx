@@ -257,7 +257,7 @@ describe('the support create screen', () => {
     expect(screen.getByText('dd/MM/yyyy HH:mm')).toBeTruthy();
 
     fireEvent.press(screen.getByTestId('support-time'));
-    const chosen = new Date(2026, 11, 30, 14, 30);
+    const chosen = new Date('2026-12-30T14:30:00+07:00');
     act(() => screen.UNSAFE_getByType(DateTimePicker).props.onConfirm(chosen));
     expect(screen.getByText('30/12/2026 14:30')).toBeTruthy();
     await act(async () => press('Gửi yêu cầu'));

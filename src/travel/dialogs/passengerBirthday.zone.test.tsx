@@ -46,12 +46,13 @@ const choose = (testID: string, key: string) =>
       ?.props.onValueChange(key),
   );
 
-describe(`a birth date on a device in ${process.env.TZ}`, () => {
+describe(`a birth date on a device in ${Intl.DateTimeFormat().resolvedOptions().timeZone}`, () => {
   it.each([
-    ['at its midnight', new Date(1990, 4, 17)],
+    // the picker reads and hands back the app zone's (UTC+7) days
+    ['at its midnight', new Date('1990-05-17T00:00:00+07:00')],
     // some pickers keep the clock time of the moment of picking
-    ['late in the evening', new Date(1990, 4, 17, 23, 30)],
-    ['early in the morning', new Date(1990, 4, 17, 0, 30)],
+    ['late in the evening', new Date('1990-05-17T23:30:00+07:00')],
+    ['early in the morning', new Date('1990-05-17T00:30:00+07:00')],
   ])('is the day picked, reported %s', (_when, picked) => {
     const noteCanBo = show();
     fireEvent.changeText(screen.getByLabelText('Họ tên'), ENTRY.userName);

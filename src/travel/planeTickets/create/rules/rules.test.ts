@@ -25,7 +25,7 @@ const SGN = {id: 'ap-sgn', placeName: 'Tân Sơn Nhất'};
 const filled: PassengerDraft = {
   userName: 'Nguyễn Văn An',
   gender: GENDER_OPTIONS[0],
-  birthday: new Date(1990, 4, 17),
+  birthday: new Date('1990-05-17T00:00:00+07:00'),
   isdn: '0912345678',
   bsvNumber: '',
   identityNumber: '',
@@ -66,12 +66,12 @@ describe('the traveller dialog checks', () => {
   });
 
   it.each([
-    ['1990-05-17', new Date(1990, 4, 17)],
-    ['2000-02-29', new Date(2000, 1, 29)],
+    ['1990-05-17', new Date('1990-05-17T00:00:00+07:00')],
+    ['2000-02-29', new Date('2000-02-29T00:00:00+07:00')],
     ['1999-02-29', null],
     ['17/05/1990', null],
     ['', null],
-  ])('reads the birth day %p back as that local day', (text, day) => {
+  ])('reads the birth day %p back as 00:00 of that day in the app zone', (text, day) => {
     expect(birthdayDate(text)).toEqual(day);
     if (day) expect(birthdayText(day)).toBe(text);
   });
