@@ -23,12 +23,13 @@ async function alertSaying(page, text) {
   return alert;
 }
 
-/** The browser's own date-time text for `days` from today at `hours`. */
+/** The app zone's date-time text, as the picker takes it, for `days` from its today at `hours`. */
 function localInput(days, hours) {
-  const d = new Date();
-  d.setDate(d.getDate() + days);
+  // The app zone's wall clock read through the UTC fields of a shifted instant.
+  const d = new Date(Date.now() + 7 * 3600000);
+  d.setUTCDate(d.getUTCDate() + days);
   const pad = n => String(n).padStart(2, '0');
-  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}T${pad(hours)}:00`;
+  return `${d.getUTCFullYear()}-${pad(d.getUTCMonth() + 1)}-${pad(d.getUTCDate())}T${pad(hours)}:00`;
 }
 
 /** Picks a date and time in a form field through the browser's own input. */

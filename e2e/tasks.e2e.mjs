@@ -18,10 +18,8 @@ const NHANVIEN_ROLE = 'v0000000-0000-4000-8000-000000000001';
 const IN_PROGRESS = 'task-s1';
 const PAUSED = 'task-s6';
 
-const pad = n => String(n).padStart(2, '0');
-/** A local date and time as the browser's date-time input takes it. */
-const inputText = d =>
-  `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}T${pad(d.getHours())}:${pad(d.getMinutes())}`;
+/** An instant as the picker's date-time input takes it: the app zone's (UTC+7) wall clock. */
+const inputText = d => new Date(d.getTime() + 7 * 3600000).toISOString().slice(0, 16);
 
 async function openTasks(page, layout) {
   if (layout === 'tablet') {

@@ -16,14 +16,15 @@ const STAFF_ROLE = 'udr-v0000000-0000-4000-8000-000000000001';
 // The app's zone is seven hours ahead of UTC, all year.
 const ZONE = 7 * 3600000;
 
-/** The browser's own date-time text, `days` from today at `hours`, and its instant. */
+/** The app zone's date-time text, `days` from its today at `hours`, and its instant. */
 function localTime(days, hours) {
-  const d = new Date();
-  d.setDate(d.getDate() + days);
-  d.setHours(hours, 0, 0, 0);
+  // The app zone's wall clock read through the UTC fields of a shifted instant.
+  const d = new Date(Date.now() + ZONE);
+  d.setUTCDate(d.getUTCDate() + days);
+  d.setUTCHours(hours, 0, 0, 0);
   const pad = n => String(n).padStart(2, '0');
-  const text = `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}T${pad(hours)}:00`;
-  return {text, at: d.getTime()};
+  const text = `${d.getUTCFullYear()}-${pad(d.getUTCMonth() + 1)}-${pad(d.getUTCDate())}T${pad(hours)}:00`;
+  return {text, at: d.getTime() - ZONE};
 }
 
 /** The day "yyyy-MM-dd" of an instant in the app's zone. */

@@ -31,22 +31,13 @@ const HOUR = 3600000;
 const ZONE = 7 * HOUR;
 
 /**
- * Today's 23:00 to 23:30 in the app's zone, as the browser's own date input takes them: the
- * week calendar lists the app's today.
+ * Today's 23:00 to 23:30 in the app's zone, as the picker's date input takes them (the app
+ * zone's wall clock): the week calendar lists the app's today.
  */
-async function lateToday(page) {
+function lateToday() {
   const local = Date.now() + ZONE;
-  const start = local - (local % (24 * HOUR)) + 23 * HOUR - ZONE;
-  return page.evaluate(
-    times =>
-      times.map(t => {
-        const d = new Date(t);
-        const two = n => String(n).padStart(2, '0');
-        const day = `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())}`;
-        return `${day}T${two(d.getHours())}:${two(d.getMinutes())}`;
-      }),
-    [start, start + HOUR / 2],
-  );
+  const start = local - (local % (24 * HOUR)) + 23 * HOUR;
+  return [start, start + HOUR / 2].map(t => new Date(t).toISOString().slice(0, 16));
 }
 
 /** Sets a date field through the browser's own input. */
@@ -105,7 +96,7 @@ describe('the phone weekly schedule', () => {
     await footer.getByRole('button', {name: 'Ban hành'}).waitFor();
     await page.screenshot({path: 'e2e/artifacts/phone-weekly-create.png'});
 
-    const [from, to] = await lateToday(page);
+    const [from, to] = lateToday();
     await create.getByLabel('Tiêu đề').fill(TITLE);
     await pickTime(page, create.getByTestId('lt-start'), from);
     await pickTime(page, create.getByTestId('lt-end'), to);

@@ -2,7 +2,7 @@ import * as React from 'react';
 import {act, fireEvent, screen} from '@testing-library/react-native';
 import {COMMAND_IDS} from '../../../dev-server/seed/directives';
 import {DEPT_ROLE_IDS} from '../../../dev-server/seed/users';
-import {formatDate} from '../../core/utils';
+import {formatDate, zoneStartOfDay} from '../../core/utils';
 import {
   biz,
   dev,
@@ -71,7 +71,7 @@ describe('the extension form', () => {
     expect(close).not.toHaveBeenCalled();
   });
 
-  it('sends an early hour of the deadline day and a blank reason as given, then closes', async () => {
+  it('sends the deadline day picked at an early hour as its 00:00 and a blank reason as given, then closes', async () => {
     const {item, close} = await showTablet();
     screen.getByText(formatDate(item.deadline!));
     const next = dayAfter(item, 0, 1);
@@ -79,7 +79,10 @@ describe('the extension form', () => {
     typeReason(' ');
     save();
     await eventually(() => expect(close).toHaveBeenCalledTimes(1));
-    expect(await sent(item.id)).toEqual([{completeDate: next.getTime(), lateReason: ' '}]);
+    // a picked day goes out as 00:00 of that day in the app's zone
+    expect(await sent(item.id)).toEqual([
+      {completeDate: zoneStartOfDay(next).getTime(), lateReason: ' '},
+    ]);
     expect(notices.toasts).toEqual(['Gia hạn thành công']);
   });
 

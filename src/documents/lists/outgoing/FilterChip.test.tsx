@@ -29,7 +29,9 @@ describe('the custom range chip on a device in UTC', () => {
     fireEvent.press(screen.getByTestId('filter-chip-custom'));
     const calendar = () => screen.UNSAFE_getByType(Calendar);
     expect(calendar().props.current).toBe('2026-12-28');
-    expect(Object.keys(calendar().props.markedDates)).toEqual(['2026-12-28']);
+    const marks = calendar().props.markedDates as Record<string, object>;
+    // the period's days; today carries a mark of its own
+    expect(Object.keys(marks).filter(key => 'color' in marks[key])).toEqual(['2026-12-28']);
     act(() => calendar().props.onDayPress(day(20)));
     act(() => calendar().props.onDayPress(day(21)));
     expect(onPress).toHaveBeenCalledWith([
