@@ -61,7 +61,8 @@ export function withZoneToday<M extends object>(
     ...marked,
   };
   out[today] = {...(marked[today] ?? ({} as M)), today: true, accessibilityLabel: TODAY_LABEL};
-  if (deviceToday !== today) out[deviceToday] = {...(marked[deviceToday] ?? ({} as M)), today: false};
+  if (deviceToday !== today)
+    out[deviceToday] = {...(marked[deviceToday] ?? ({} as M)), today: false};
   return out;
 }
 

@@ -39,9 +39,7 @@ export const UserItem = React.memo(function UserItem({
           </View>
         </View>
         <View style={[rowStyles.column, rowStyles.right]}>
-          <Text style={rowStyles.text}>
-            {item.birthday ? formatDate(item.birthday) : ''}
-          </Text>
+          <Text style={rowStyles.text}>{item.birthday ? formatDate(item.birthday) : ''}</Text>
           <View style={rowStyles.line}>
             <Icon name="credit-card" size={14} color={colors.gray} />
             <Text style={rowStyles.text}>{item.cmt ?? ''}</Text>

@@ -233,7 +233,11 @@ export function LichTuanWeekAgenda({navigation, params}: LichTuanWeekAgendaProps
     if (sections.length === 0) return <ScreenState state="empty" fill />;
     return (
       <CalendarProvider date={visibleDay} onDateChanged={onDateChanged} style={styles.fill}>
-        <WeekCalendar firstDay={0} markedDates={withZoneToday(days.marks)} testID="agenda-week-strip" />
+        <WeekCalendar
+          firstDay={0}
+          markedDates={withZoneToday(days.marks)}
+          testID="agenda-week-strip"
+        />
         <AgendaList
           sections={listSections}
           keyExtractor={keyOfRow}

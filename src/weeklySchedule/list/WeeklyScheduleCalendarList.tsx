@@ -151,7 +151,11 @@ function WeekCalendarBody({
           if (source === 'dayPress') searchRequests(monthRange(date));
         }}
         style={styles.provider}>
-        <WeekCalendar firstDay={0} markedDates={withZoneToday(markedDates)} testID="weekly-week-strip" />
+        <WeekCalendar
+          firstDay={0}
+          markedDates={withZoneToday(markedDates)}
+          testID="weekly-week-strip"
+        />
         {sections.length === 0 ? (
           <EmptyData />
         ) : (
