@@ -1,0 +1,157 @@
+// What the JS heap holds over many document opens: the tablet list's first documents opened
+// and closed in turn; at each checkpoint, after a full collection, the heap in use and, from a
+// heap snapshot, how much of it is the page's data (objects, arrays, strings, closures) and how
+// much compiled code. The optimising compiler keeps adding code for functions as they turn hot
+// over hundreds of opens; what the app keeps of closed documents shows in the data.
+//   BENCH_HEAP_AT=20,100  checkpoints (opens)
+//   BENCH_HEAP_SNAPSHOTS=<folder>  keeps each snapshot there (compare with bench/heapDiff.mjs)
+//   BENCH_JS_FLAGS="--no-opt"  V8 flags for the page (e.g. to tell compiled code from data)
+import {writeFileSync} from 'node:fs';
+import {join} from 'node:path';
+import {execSync} from 'node:child_process';
+import {chromium} from 'playwright-core';
+import {PRODUCT_DIST, buildProduct, serveStatic} from './support.mjs';
+import {startDevServer} from '../e2e/devServerProcess.mjs';
+
+const AT = (process.env.BENCH_HEAP_AT ?? '20,100').split(',').map(Number);
+const SNAPSHOTS = process.env.BENCH_HEAP_SNAPSHOTS;
+const JS_FLAGS = process.env.BENCH_JS_FLAGS;
+const DOCUMENTS = 20;
+const BUILT_DEV_SERVER = 'http://127.0.0.1:4010';
+
+if (!process.env.BENCH_NO_BUILD) {
+  console.log('Building the product…');
+  buildProduct();
+}
+const dev = await startDevServer();
+const app = await serveStatic(PRODUCT_DIST, 0);
+const APP_URL = `http://127.0.0.1:${app.address().port}/`;
+const browser = await chromium.launch({
+  executablePath:
+    process.env.CHROMIUM_PATH ??
+    execSync('command -v chromium', {shell: '/bin/sh'}).toString().trim(),
+  headless: true,
+  args: [
+    `--host-resolver-rules=MAP ${new URL(BUILT_DEV_SERVER).host} ${new URL(dev.url).host}`,
+    '--disable-gpu',
+    '--no-first-run',
+    '--disable-background-networking',
+    ...(JS_FLAGS ? [`--js-flags=${JS_FLAGS}`] : []),
+  ],
+});
+
+async function heap(cdp) {
+  await cdp.send('HeapProfiler.collectGarbage');
+  await cdp.send('HeapProfiler.collectGarbage');
+  return cdp.send('Runtime.getHeapUsage');
+}
+
+/** A heap snapshot's self sizes summed into data and compiled code (bytes). */
+async function snapshot(cdp, file) {
+  const chunks = [];
+  const take = c => chunks.push(c.chunk);
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', take);
+  await cdp.send('HeapProfiler.takeHeapSnapshot', {reportProgress: false});
+  cdp.off('HeapProfiler.addHeapSnapshotChunk', take);
+  const text = chunks.join('');
+  if (file) writeFileSync(file, text);
+  const {snapshot: s, nodes} = JSON.parse(text);
+  const fields = s.meta.node_fields;
+  const types = s.meta.node_types[0];
+  const [typeAt, sizeAt] = [fields.indexOf('type'), fields.indexOf('self_size')];
+  const sums = {data: 0, code: 0};
+  for (let i = 0; i < nodes.length; i += fields.length) {
+    const kind = types[nodes[i + typeAt]];
+    // The page's own objects; the browser's (DOM, layout, the inspector) live outside the JS heap.
+    if (kind === 'code') sums.code += nodes[i + sizeAt];
+    else if (kind !== 'native' && kind !== 'synthetic') sums.data += nodes[i + sizeAt];
+  }
+  return sums;
+}
+
+const card = id => `[data-testid="doc-list-pane"] [data-testid="document-card-${id}"]`;
+const anyCard = '[data-testid="doc-list-pane"] [data-testid^="document-card-"]';
+const rows = [];
+const mb = bytes => (bytes / 2 ** 20).toFixed(2);
+try {
+  const context = await browser.newContext({viewport: {width: 1280, height: 800}});
+  context.setDefaultTimeout(60000);
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await page.goto(APP_URL);
+  await page.getByTestId('login-form-tablet').waitFor();
+  await page.getByTestId('login-username').fill('nhanvien');
+  await page.getByTestId('login-password').fill('Deskora@123');
+  await page.getByTestId('login-submit').click();
+  await page
+    .locator('[data-testid="dept-role-summary"] [data-testid^="summary-row-"]')
+    .first()
+    .waitFor();
+  await page
+    .getByTestId('bottom-bar')
+    .getByRole('button', {name: 'Văn bản đến', exact: true})
+    .click();
+  const pane = page.getByTestId('doc-list-pane');
+  await page.locator(anyCard).first().waitFor();
+  const shown = () =>
+    page
+      .locator(anyCard)
+      .evaluateAll(els =>
+        els.map(e => e.getAttribute('data-testid').slice('document-card-'.length)),
+      );
+  let ids = await shown();
+  while (ids.length < DOCUMENTS) {
+    const box = await pane.boundingBox();
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.wheel(0, 2000);
+    const grew = await page
+      .waitForFunction(
+        n => document.querySelectorAll(n.s).length > n.k,
+        {s: anyCard, k: ids.length},
+        {
+          timeout: 5000,
+        },
+      )
+      .then(
+        () => true,
+        () => false,
+      );
+    if (!grew) break;
+    ids = await shown();
+  }
+  ids = ids.slice(0, DOCUMENTS);
+  const last = Math.max(...AT);
+  for (let i = 1; i <= last; i++) {
+    await page.locator(card(ids[(i - 1) % ids.length])).click();
+    await page.locator('[data-testid="viewer-title"]').first().waitFor();
+    await page.waitForLoadState('networkidle');
+    await page.getByRole('button', {name: 'Quay lại'}).click();
+    await page.getByTestId('document-list-screen').waitFor();
+    await page.getByTestId('document-detail-screen').waitFor({state: 'detached'});
+    if (AT.includes(i)) {
+      const {usedSize} = await heap(cdp);
+      const sums = await snapshot(cdp, SNAPSHOTS && join(SNAPSHOTS, `opens-${i}.heapsnapshot`));
+      rows.push({opens: i, used: usedSize, ...sums});
+      console.log(
+        `${String(i).padStart(5)} opens: JS heap ${mb(usedSize)} MB; ` +
+          `data ${mb(sums.data)} MB, compiled code ${mb(sums.code)} MB`,
+      );
+    }
+  }
+  await context.close();
+} finally {
+  await browser.close();
+  app.close();
+  dev.child.kill();
+}
+const first = rows[0];
+for (const r of rows.slice(1)) {
+  console.log(
+    `growth ${first.opens}→${r.opens}: JS heap ${mb(r.used - first.used)} MB; ` +
+      `data ${mb(r.data - first.data)} MB, compiled code ${mb(r.code - first.code)} MB`,
+  );
+}
+console.log(
+  '\nGoal: the data grows ≤ 0.5 MB from the 20th to the 100th open (what the app keeps of ' +
+    'closed documents). Compiled code is the engine warming up, not held to a goal.',
+);
