@@ -6,6 +6,7 @@
 //   BENCH_HEAP_AT=20,100  checkpoints (opens)
 //   BENCH_HEAP_SNAPSHOTS=<folder>  keeps each snapshot there (compare with bench/heapDiff.mjs)
 //   BENCH_JS_FLAGS="--no-opt"  V8 flags for the page (e.g. to tell compiled code from data)
+//   BENCH_HEAP_ROUND=signIn  each round signs in to the tablet home and out again instead
 import {writeFileSync} from 'node:fs';
 import {join} from 'node:path';
 import {execSync} from 'node:child_process';
@@ -17,6 +18,7 @@ const AT = (process.env.BENCH_HEAP_AT ?? '20,100').split(',').map(Number);
 const SNAPSHOTS = process.env.BENCH_HEAP_SNAPSHOTS;
 const JS_FLAGS = process.env.BENCH_JS_FLAGS;
 const DOCUMENTS = 20;
+const SIGN_INS = process.env.BENCH_HEAP_ROUND === 'signIn';
 const BUILT_DEV_SERVER = 'http://127.0.0.1:4010';
 
 if (!process.env.BENCH_NO_BUILD) {
@@ -79,14 +81,37 @@ try {
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await page.goto(APP_URL);
-  await page.getByTestId('login-form-tablet').waitFor();
-  await page.getByTestId('login-username').fill('nhanvien');
-  await page.getByTestId('login-password').fill('Deskora@123');
-  await page.getByTestId('login-submit').click();
-  await page
-    .locator('[data-testid="dept-role-summary"] [data-testid^="summary-row-"]')
-    .first()
-    .waitFor();
+  const signIn = async () => {
+    await page.getByTestId('login-form-tablet').waitFor();
+    await page.getByTestId('login-username').fill('nhanvien');
+    await page.getByTestId('login-password').fill('Deskora@123');
+    await page.getByTestId('login-submit').click();
+    await page
+      .locator('[data-testid="dept-role-summary"] [data-testid^="summary-row-"]')
+      .first()
+      .waitFor();
+  };
+  await signIn();
+  const checkpoint = async i => {
+    if (!AT.includes(i)) return;
+    const {usedSize} = await heap(cdp);
+    const sums = await snapshot(cdp, SNAPSHOTS && join(SNAPSHOTS, `round-${i}.heapsnapshot`));
+    rows.push({opens: i, used: usedSize, ...sums});
+    console.log(
+      `${String(i).padStart(5)} ${SIGN_INS ? 'sign-ins' : 'opens'}: JS heap ${mb(usedSize)} MB; ` +
+        `data ${mb(sums.data)} MB, compiled code ${mb(sums.code)} MB`,
+    );
+  };
+  if (SIGN_INS) {
+    for (let i = 1; i <= Math.max(...AT); i++) {
+      await page.waitForLoadState('networkidle');
+      await page.getByTestId('bottom-bar').getByRole('button', {name: 'Đăng xuất'}).click();
+      await page.getByTestId('login-form-tablet').waitFor();
+      await page.waitForLoadState('networkidle');
+      await checkpoint(i);
+      await signIn();
+    }
+  }
   await page
     .getByTestId('bottom-bar')
     .getByRole('button', {name: 'Văn bản đến', exact: true})
@@ -120,7 +145,7 @@ try {
     ids = await shown();
   }
   ids = ids.slice(0, DOCUMENTS);
-  const last = Math.max(...AT);
+  const last = SIGN_INS ? 0 : Math.max(...AT);
   for (let i = 1; i <= last; i++) {
     await page.locator(card(ids[(i - 1) % ids.length])).click();
     await page.locator('[data-testid="viewer-title"]').first().waitFor();
@@ -128,15 +153,7 @@ try {
     await page.getByRole('button', {name: 'Quay lại'}).click();
     await page.getByTestId('document-list-screen').waitFor();
     await page.getByTestId('document-detail-screen').waitFor({state: 'detached'});
-    if (AT.includes(i)) {
-      const {usedSize} = await heap(cdp);
-      const sums = await snapshot(cdp, SNAPSHOTS && join(SNAPSHOTS, `opens-${i}.heapsnapshot`));
-      rows.push({opens: i, used: usedSize, ...sums});
-      console.log(
-        `${String(i).padStart(5)} opens: JS heap ${mb(usedSize)} MB; ` +
-          `data ${mb(sums.data)} MB, compiled code ${mb(sums.code)} MB`,
-      );
-    }
+    await checkpoint(i);
   }
   await context.close();
 } finally {
@@ -152,6 +169,8 @@ for (const r of rows.slice(1)) {
   );
 }
 console.log(
-  '\nGoal: the data grows ≤ 0.5 MB from the 20th to the 100th open (what the app keeps of ' +
-    'closed documents). Compiled code is the engine warming up, not held to a goal.',
+  SIGN_INS
+    ? '\nWhat a sign-in and sign-out keeps shows in the data; compiled code is the engine warming up.'
+    : '\nGoal: the data grows ≤ 0.5 MB from the 20th to the 100th open (what the app keeps of ' +
+        'closed documents). Compiled code is the engine warming up, not held to a goal.',
 );
