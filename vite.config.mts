@@ -106,6 +106,29 @@ function reactNativeWebByExport(): Plugin {
   };
 }
 
+// react-native-offline's queue takes four helpers from lodash, whose shared internals would join
+// the first script (it creates the store); the browser build gives the queue small equivalents.
+const OFFLINE_HELPERS = fileURLToPath(
+  new URL('./scripts/offlineQueueHelpers.web.js', import.meta.url),
+);
+const HELPER_PREFIX = '\0offline-queue-helper:';
+function offlineQueueHelpers(): Plugin {
+  return {
+    name: 'deskora-offline-queue-helpers',
+    enforce: 'pre',
+    resolveId(source, importer) {
+      const helper = /^lodash\/(get|find|without|isEqual)$/.exec(source)?.[1];
+      if (!helper || !importer?.includes('/react-native-offline/')) return null;
+      return HELPER_PREFIX + helper;
+    },
+    load(id) {
+      if (!id.startsWith(HELPER_PREFIX)) return null;
+      const helper = id.slice(HELPER_PREFIX.length);
+      return `export {${helper} as default} from ${JSON.stringify(OFFLINE_HELPERS)};`;
+    },
+  };
+}
+
 // `vite build --mode e2e`: the production build with the time limits short, so that a browser
 // test of a request time-out waits seconds, not half a minute.
 const BROWSER_TEST_SETTINGS: Record<string, string> = {
@@ -150,6 +173,7 @@ export default defineConfig(({mode}) => {
       react(),
       iconAssetRegistry(),
       reactNativeWebByExport(),
+      offlineQueueHelpers(),
       ...(browserTests ? [browserTestManifest(deskoraEnv)] : []),
     ],
     define: {
