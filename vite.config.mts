@@ -1,4 +1,6 @@
-import {readFileSync} from 'node:fs';
+import {readFileSync, realpathSync} from 'node:fs';
+import {createRequire} from 'node:module';
+import {dirname} from 'node:path';
 import {fileURLToPath} from 'node:url';
 import {defineConfig, loadEnv, type Plugin} from 'vite';
 import react from '@vitejs/plugin-react';
@@ -70,7 +72,9 @@ function iconAssetRegistry(): Plugin {
 // signed-in screens read the whole of it (`require('react-native')`). A module that names what
 // it takes from 'react-native' imports each from its own file instead, so the first script
 // holds only what its modules take, and the rest comes with the screens that read the whole.
-const RNW_DIST = fileURLToPath(new URL('./node_modules/react-native-web/dist/', import.meta.url));
+const RNW_DIST = `${realpathSync(
+  dirname(createRequire(import.meta.url).resolve('react-native-web/package.json')),
+)}/dist/`;
 function reactNativeWebByExport(): Plugin {
   const files = new Map<string, string>();
   const entry = readFileSync(`${RNW_DIST}index.js`, 'utf8');
