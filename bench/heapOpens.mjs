@@ -7,11 +7,11 @@
 //   BENCH_HEAP_SNAPSHOTS=<folder>  keeps each snapshot there (compare with bench/heapDiff.mjs)
 //   BENCH_JS_FLAGS="--no-opt"  V8 flags for the page (e.g. to tell compiled code from data)
 //   BENCH_HEAP_ROUND=signIn  each round signs in to the tablet home and out again instead
-import {writeFileSync} from 'node:fs';
 import {join} from 'node:path';
 import {execSync} from 'node:child_process';
 import {chromium} from 'playwright-core';
 import {PRODUCT_DIST, buildProduct, serveStatic} from './support.mjs';
+import {heapAfterCollection, heapSplit} from './heapSnapshot.mjs';
 import {startDevServer} from '../e2e/devServerProcess.mjs';
 
 const AT = (process.env.BENCH_HEAP_AT ?? '20,100').split(',').map(Number);
@@ -42,35 +42,6 @@ const browser = await chromium.launch({
   ],
 });
 
-async function heap(cdp) {
-  await cdp.send('HeapProfiler.collectGarbage');
-  await cdp.send('HeapProfiler.collectGarbage');
-  return cdp.send('Runtime.getHeapUsage');
-}
-
-/** A heap snapshot's self sizes summed into data and compiled code (bytes). */
-async function snapshot(cdp, file) {
-  const chunks = [];
-  const take = c => chunks.push(c.chunk);
-  cdp.on('HeapProfiler.addHeapSnapshotChunk', take);
-  await cdp.send('HeapProfiler.takeHeapSnapshot', {reportProgress: false});
-  cdp.off('HeapProfiler.addHeapSnapshotChunk', take);
-  const text = chunks.join('');
-  if (file) writeFileSync(file, text);
-  const {snapshot: s, nodes} = JSON.parse(text);
-  const fields = s.meta.node_fields;
-  const types = s.meta.node_types[0];
-  const [typeAt, sizeAt] = [fields.indexOf('type'), fields.indexOf('self_size')];
-  const sums = {data: 0, code: 0};
-  for (let i = 0; i < nodes.length; i += fields.length) {
-    const kind = types[nodes[i + typeAt]];
-    // The page's own objects; the browser's (DOM, layout, the inspector) live outside the JS heap.
-    if (kind === 'code') sums.code += nodes[i + sizeAt];
-    else if (kind !== 'native' && kind !== 'synthetic') sums.data += nodes[i + sizeAt];
-  }
-  return sums;
-}
-
 const card = id => `[data-testid="doc-list-pane"] [data-testid="document-card-${id}"]`;
 const anyCard = '[data-testid="doc-list-pane"] [data-testid^="document-card-"]';
 const rows = [];
@@ -94,8 +65,8 @@ try {
   await signIn();
   const checkpoint = async i => {
     if (!AT.includes(i)) return;
-    const {usedSize} = await heap(cdp);
-    const sums = await snapshot(cdp, SNAPSHOTS && join(SNAPSHOTS, `round-${i}.heapsnapshot`));
+    const {usedSize} = await heapAfterCollection(cdp);
+    const sums = await heapSplit(cdp, SNAPSHOTS && join(SNAPSHOTS, `round-${i}.heapsnapshot`));
     rows.push({opens: i, used: usedSize, ...sums});
     console.log(
       `${String(i).padStart(5)} ${SIGN_INS ? 'sign-ins' : 'opens'}: JS heap ${mb(usedSize)} MB; ` +
