@@ -49,6 +49,8 @@ export {
 export {tabletCarRoutes, phoneCarRoutes, phoneUrgentCarRoutes} from './cars/navigation/routes';
 export {listCarCalendar, openUrgentCarRequest} from './cars/store/urgentCarBookingOperations';
 export {phoneAdministrativeRoutes} from './navigation/routes';
+// What the plane-ticket forms read of the administrative case scheme.
+export {HANHCHINH_TYPE, type HanhChinhType} from './constants';
 /** The car-trip agenda screen, fetched when a stack first shows it. */
 export const loadCarCalendarScreen = () =>
   import('./cars/screens/CarMonthCalendarScreen').then(m => m.CarMonthCalendarScreen);

@@ -9,7 +9,7 @@ import {ScreenState} from '../../../components/ScreenState';
 import type {VeMayBayParamList} from '../../navigation/routes';
 import {PlaneTicketDetailScreen} from '../detail/PlaneTicketDetailScreen';
 import {PlaneTicketListContainer} from '../list/PlaneTicketListContainer';
-import {PlaneTicketCreateRoute} from '../screens/PlaneTicketCreateRoute';
+import {FlightRequestCreateScreen} from '../create/FlightRequestCreateScreen';
 
 const Stack = createStackNavigator<VeMayBayParamList>();
 
@@ -39,7 +39,7 @@ export function DetailVeMayBay() {
 }
 
 const ListRoute = safe(PlaneTicketListContainer);
-const CreateRoute = safe(PlaneTicketCreateRoute);
+const CreateRoute = safe(FlightRequestCreateScreen);
 const DetailRoute = safe(DetailVeMayBay);
 const CalendarRoute = safe(CarCalendar);
 

@@ -4,6 +4,7 @@ import {actionsSelector, hcFlowSelector} from '../../../administrative';
 import {colors} from '../../../components/colors';
 import {useAppDispatch, useAppSelector} from '../../../core/store/hooks';
 import {PlaneTicketTabletHeader} from '../components/PlaneTicketTabletHeader';
+import {PlaneTicketCreateForm} from '../create/PlaneTicketCreateForm';
 import {PlaneTicketDetailPanel} from '../detail/PlaneTicketDetailPanel';
 import {PlaneTicketListContainer} from '../list/PlaneTicketListContainer';
 import {
@@ -11,11 +12,11 @@ import {
   displaySelector,
   isCreateSelector,
   isDetailSelector,
+  reloadDataSelector,
   veMayBayLoadingSelector,
 } from '../store/veMayBaySelectors';
 import {veMayBayOperations as ops} from '../store/veMayBayOperations';
 import type {PlaneTicketReferenceLists} from '../types';
-import {PlaneTicketCreatePanel} from './PlaneTicketCreatePanel';
 
 const NO_ACTIONS: never[] = [];
 
@@ -53,6 +54,7 @@ export function MayBayScreenTablet() {
   const detail = useAppSelector(detailNewSelector);
   const display = useAppSelector(displaySelector);
   const loading = useAppSelector(veMayBayLoadingSelector);
+  const reloadData = useAppSelector(reloadDataSelector);
   const actionList = useAppSelector(actionsSelector) ?? NO_ACTIONS;
   const lists = useReferenceLists();
 
@@ -64,8 +66,11 @@ export function MayBayScreenTablet() {
   );
 
   let pane: React.ReactNode = null;
-  if (isCreate) pane = <PlaneTicketCreatePanel lists={lists} setIsCreate={setIsCreate} />;
-  else if (isDetail) {
+  if (isCreate) {
+    pane = (
+      <PlaneTicketCreateForm lists={lists} setIsCreate={setIsCreate} reloadData={reloadData} />
+    );
+  } else if (isDetail) {
     pane = (
       <PlaneTicketDetailPanel
         setIsDetail={setIsDetail}
