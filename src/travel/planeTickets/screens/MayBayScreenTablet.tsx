@@ -33,11 +33,10 @@ function useReferenceLists(): PlaneTicketReferenceLists {
     const keep = (patch: Partial<PlaneTicketReferenceLists>) => {
       if (live) setLists(l => ({...l, ...patch}));
     };
-    void dispatch(ops.getPositionsUser()).then(a => a?.positons && keep({positions: a.positons}));
-    void dispatch(ops.getDepartmentsUser()).then(
-      a => a?.departments && keep({departments: a.departments}),
-    );
-    void dispatch(ops.getAirportsUser()).then(a => a?.airports && keep({airports: a.airports}));
+    const loads = dispatch(ops.loadReferenceLists());
+    void loads.positions.then(positions => positions && keep({positions}));
+    void loads.departments.then(departments => departments && keep({departments}));
+    void loads.airports.then(airports => airports && keep({airports}));
     return () => {
       live = false;
     };
