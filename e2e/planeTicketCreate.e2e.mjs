@@ -138,18 +138,12 @@ function assertSent(body) {
   ]);
 }
 
-/** A refused creation: the reason is told, the alert closes, every entry is still there. */
-async function failOnce(page, layout) {
-  await armFault({
-    method: 'POST',
-    path: `/BusinessService${CREATE_PATH}`,
-    status: 500,
-    body: {},
-    times: 1,
-  });
+/** A failed creation: the reason is told, the alert closes, every entry is still there. */
+async function failOnce(page, layout, fault, reason) {
+  await armFault({method: 'POST', path: `/BusinessService${CREATE_PATH}`, times: 1, ...fault});
   await page.getByRole('button', {name: 'Gửi yêu cầu'}).click();
   const alert = page.getByTestId('alert');
-  await alert.getByText(FAILED, {exact: false}).waitFor();
+  await alert.getByText(`${FAILED}\n${reason}`).waitFor();
   await shownWhole(page, 'alert');
   await page.screenshot({path: `e2e/artifacts/${layout}-plane-ticket-create-failed.png`});
   await alert.getByRole('button', {name: 'Đóng'}).click();
@@ -196,7 +190,7 @@ describe('a staff member requests plane tickets', () => {
     await form.getByText('to-trinh-cong-tac.pdf').waitFor();
     await fillRequest(page, 'tablet');
 
-    await failOnce(page, 'tablet');
+    await failOnce(page, 'tablet', {status: 500, body: {}}, 'Lỗi không xác định');
     await form.getByText('to-trinh-cong-tac.pdf').waitFor();
 
     await page.getByRole('button', {name: 'Gửi yêu cầu'}).click();
@@ -230,7 +224,7 @@ describe('a staff member requests plane tickets', () => {
     await page.screenshot({path: 'e2e/artifacts/phone-plane-ticket-create.png'});
     await fillRequest(page, 'phone');
 
-    await failOnce(page, 'phone');
+    await failOnce(page, 'phone', {status: 503, body: {}}, 'Lỗi không xác định');
 
     await page.getByRole('button', {name: 'Gửi yêu cầu'}).click();
     await page.getByTestId('flight-request-create').waitFor({state: 'detached'});

@@ -23,7 +23,7 @@ export {departmentService} from './services/department';
 export {hcFlowService} from './services/hcFlowService';
 export {setHcFlow} from './store/summarySlice';
 export {publish, published} from './published';
-export {hcFlowSelector} from './store/summarySelectors';
+export {hcFlowSelector, hcFlowsAvailableSelector} from './store/summarySelectors';
 export {createDetailSlice, detailBase, type DetailBase} from './store/detailSlice';
 export type {HcFlow} from './types';
 export {

@@ -59,7 +59,9 @@ export const DatXeDotXuatStack = loadedWhenShown(() =>
 export const DirectivesPhoneStack = loadedWhenShown(() =>
   import('../../directives/navigation/DirectivesPhoneStack').then(m => m.DirectivesPhoneStack),
 );
-export const LichTuanPhoneStack = comingLater('section-lich-tuan');
+export const LichTuanPhoneStack = loadedWhenShown(() =>
+  import('../../weeklySchedule/phone/LichTuanPhoneStack').then(m => m.LichTuanPhoneStack),
+);
 export const DetailPHMobile = loadedWhenShown(() =>
   import('../meetingRooms/screens/DetailPHMobile').then(m => m.DetailPHMobile),
 );

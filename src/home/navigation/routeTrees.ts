@@ -7,6 +7,7 @@ import {phoneTasksRoutes, tabletTasksRoutes} from '../../tasks';
 import {phongHopTabletRoutes, tabletCarRoutes} from '../../administrative';
 import {phoneDirectivesRoutes, tabletDirectivesRoutes} from '../../directives';
 import {tabletNotesRoutes} from '../../notes';
+import {phoneLichTuanRoutes} from '../../weeklySchedule';
 import {phonePlaneTicketRoutes, tabletPlaneTicketRoutes} from '../../travel';
 
 const SIGNED_OUT = {AuthLoading: {}, Auth: {}, Otp: {}, AuthSignup: {}};
@@ -58,6 +59,7 @@ export const phoneRouteTree: RouteTree = {
             screens: {
               ...phoneAdministrativeRoutes,
               TheoDoiChiDaoLanhDao: {section: true, screens: phoneDirectivesRoutes},
+              LichTuan: {screens: phoneLichTuanRoutes},
             },
           },
         },
