@@ -40,6 +40,29 @@ async function show(layout: 'tablet' | 'phone', signedIn?: TestStore) {
   return store as TestStore;
 }
 
+/** Signed in as the leader, with six more requests: a first page of ten and a second of one. */
+async function withSixMore(): Promise<TestStore> {
+  const signedIn = await signInAs(LEADER);
+  for (let n = 0; n < 6; n += 1) {
+    await planeTicketService.createVeMayBayRequest({
+      flowId: FLOW.id,
+      flowCode: 'VEMAYBAY',
+      requestName: `Vé thêm ${n}`,
+      requestContent: '',
+      flightRouteList: [
+        {
+          airportFromId: 'ap-han',
+          airportToId: 'ap-sgn',
+          flightTimeEstimate: '2027-01-05T01:00:00.000Z',
+        },
+      ],
+      flightUserList: [{userName: 'Khách'}],
+      flightFileList: [],
+    });
+  }
+  return signedIn;
+}
+
 /** The rows the list holds (a test renderer draws only the first batch). */
 const rowCount = () => (screen.UNSAFE_getByType(FlatList).props.data as unknown[]).length;
 
@@ -90,25 +113,7 @@ describe('the plane-ticket list', () => {
   it.each<['tablet' | 'phone']>([['tablet'], ['phone']])(
     '%s: a search asks for page 0 again, and paging appends the next page',
     async layout => {
-      const signedIn = await signInAs(LEADER);
-      // Six more requests make a first page of ten and a second of one.
-      for (let n = 0; n < 6; n += 1) {
-        await planeTicketService.createVeMayBayRequest({
-          flowId: FLOW.id,
-          flowCode: 'VEMAYBAY',
-          requestName: `Vé thêm ${n}`,
-          requestContent: '',
-          flightRouteList: [
-            {
-              airportFromId: 'ap-han',
-              airportToId: 'ap-sgn',
-              flightTimeEstimate: '2027-01-05T01:00:00.000Z',
-            },
-          ],
-          flightUserList: [{userName: 'Khách'}],
-          flightFileList: [],
-        });
-      }
+      const signedIn = await withSixMore();
       const store = await show(layout, signedIn);
       await eventually(() => expect(rowCount()).toBe(10));
       endReached();
@@ -134,6 +139,25 @@ describe('the plane-ticket list', () => {
     expect(screen.queryByText('Không có dữ liệu')).toBeNull();
     fireEvent.press(screen.getByRole('button', {name: 'Tải lại'}));
     await eventually(() => expect(titles()).toHaveLength(5));
+  });
+
+  it('a failed next page ends its spinner with the failure and keeps the rows', async () => {
+    await show('tablet', await withSixMore());
+    await eventually(() => expect(rowCount()).toBe(10));
+    await dev.fault({
+      path: biz('/hcMasterCaseRequestView'),
+      query: {page: '1'},
+      status: 500,
+      times: 1,
+    });
+    expectConsole('warn', /Danh sách đặt vé máy bay: 500/);
+    endReached();
+    await screen.findByTestId('screen-state-error');
+    expect(screen.queryByTestId('plane-ticket-list-more')).toBeNull();
+    expect(rowCount()).toBe(10);
+    fireEvent.press(screen.getByRole('button', {name: 'Tải lại'}));
+    await eventually(() => expect(rowCount()).toBe(11));
+    expect(screen.queryByTestId('screen-state-error')).toBeNull();
   });
 
   it('a row opens once its detail, actions and state have answered, and a later press wins', async () => {
