@@ -4,7 +4,15 @@ import {act, fireEvent, screen, within} from '@testing-library/react-native';
 import {pick} from '@react-native-documents/picker';
 import {DEPT_ROLE_IDS} from '../../../../dev-server/seed/users';
 import {files} from '../../../core/platform';
-import {dev, eventually, renderScreen, requestsTo, settled, type TestStore} from '../../../testing';
+import {
+  biz,
+  dev,
+  eventually,
+  renderScreen,
+  requestsTo,
+  settled,
+  type TestStore,
+} from '../../../testing';
 import {MayBayScreenTablet} from '../screens/MayBayScreenTablet';
 import {veMayBayOperations as ops} from '../store/veMayBayOperations';
 import {PlaneTicketDetailScreen} from './PlaneTicketDetailScreen';
@@ -82,6 +90,21 @@ describe('the tablet detail panel', () => {
     await eventually(() => within(panel()).getByText('Vé dự hội nghị Đà Nẵng'));
     expect(screen.getByLabelText('Ghi chú').props.value).toBe('');
     expect(within(panel()).queryByText('Vé đi Hà Nội')).toBeNull();
+  });
+
+  it('a failed load says so in the panel and loads the same request again', async () => {
+    const {store} = await renderScreen(<MayBayScreenTablet />, {
+      signedInAs: LEADER,
+      layout: 'tablet',
+    });
+    await dev.fault({path: biz('/vemaybay/detail/cm-mb-1'), status: 500, times: 1});
+    await act(async () => {
+      await (store as TestStore).dispatch(ops.loadRequest('cm-mb-1'));
+      (store as TestStore).dispatch(ops.setIsDetail(true));
+    });
+    expect(within(panel()).getByTestId('screen-state-error')).toBeTruthy();
+    fireEvent.press(within(panel()).getByRole('button', {name: 'Tải lại'}));
+    await eventually(() => within(panel()).getByText('Vé đi Hà Nội'));
   });
 });
 

@@ -14,6 +14,7 @@ import {
   isDetailSelector,
   reloadDataSelector,
   veMayBayLoadingSelector,
+  requestKeySelector,
 } from '../store/veMayBaySelectors';
 import {veMayBayOperations as ops} from '../store/veMayBayOperations';
 import type {PlaneTicketReferenceLists} from '../types';
@@ -55,7 +56,11 @@ export function MayBayScreenTablet() {
   const loading = useAppSelector(veMayBayLoadingSelector);
   const reloadData = useAppSelector(reloadDataSelector);
   const actionList = useAppSelector(actionsSelector) ?? NO_ACTIONS;
+  const asked = useAppSelector(requestKeySelector);
   const lists = useReferenceLists();
+  const retry = React.useCallback(() => {
+    if (asked) void dispatch(ops.loadRequest(asked));
+  }, [asked, dispatch]);
 
   const setIsCreate = React.useCallback((v: boolean) => dispatch(ops.setIsCreate(v)), [dispatch]);
   const setIsDetail = React.useCallback((v: boolean) => dispatch(ops.setIsDetail(v)), [dispatch]);
@@ -77,6 +82,7 @@ export function MayBayScreenTablet() {
         actionList={actionList}
         display={display}
         loading={loading}
+        onRetry={asked ? retry : undefined}
       />
     );
   }
