@@ -10,6 +10,7 @@ import {allRoles, businessError, businessRoutes, notFound, one, type Body} from 
 import {findMeetingRequest, meetingCase} from './meetingRooms';
 import {findPlaneTicket, planeActionsFor, planeCaseMaster} from './planeTickets';
 import {findWeeklyEntry, weeklyActionsFor} from './weeklySchedule';
+import {findHotelRequest, hotelActionsFor, hotelCaseMaster} from './hotels';
 
 // The secretary who keeps the schedule may still change or cancel an issued entry.
 const ISSUED_KEEPER_ACTIONS = [
@@ -139,6 +140,7 @@ export const administrativeRoutes: RouteModule = (app, context) => {
     const flowCode = one(query.flowCode) ?? '';
     if (flowCode === 'DIEU_XE') return {hcFlow: data.administrative.carFlow};
     if (flowCode === 'CHI_DAO') return {hcFlow: data.directives.flow};
+    if (flowCode === 'KHACH_SAN') return {hcFlow: data.hotels.flow};
     if (flowCode === 'VEMAYBAY') return {hcFlow: data.planeTickets.flow};
     // A code the service knows no flow of: no `hcFlow` at all.
     if (!KNOWN_FLOWS.includes(flowCode)) return {};
@@ -222,6 +224,8 @@ export const administrativeRoutes: RouteModule = (app, context) => {
     if (plane) return planeCaseMaster(plane);
     const directive = commandOfCase(data.directives, params.id);
     if (directive) return directiveCaseMaster(directive);
+    const hotel = findHotelRequest(data, params.id);
+    if (hotel) return hotelCaseMaster(hotel);
     const found = data.standIns.cases[params.id];
     if (!found) throw notFound('hcCaseMaster');
     return found;
@@ -253,6 +257,8 @@ export const administrativeRoutes: RouteModule = (app, context) => {
     const id = one(query.hcFlowInstanceId);
     const car = data.administrative.carRequests.find(r => `fi-${r.hcCaseMasterId}` === id);
     if (car) return carActionsFor(car, acting?.id, acting?.userId);
+    const hotel = data.hotels.requests.find(r => r.flowInstanceId === id);
+    if (hotel) return hotelActionsFor(hotel, acting);
     const directive = commandOfCase(data.directives, id);
     return directive ? directiveActionsFor(directive, acting) : [];
   });
