@@ -18,6 +18,8 @@ export interface PlaneTicketDetailPanelProps {
   display: PlaneTicketDisplay;
   /** A detail load is running. */
   loading: boolean;
+  /** Loads the request again after a failed load. */
+  onRetry?: () => void;
 }
 
 /** Title row of both layouts' detail. */
@@ -38,12 +40,17 @@ export function PlaneTicketDetailPanel({
   actionList,
   display,
   loading,
+  onRetry,
 }: PlaneTicketDetailPanelProps) {
   const view = usePlaneTicketDetail(detail, 'tablet');
   const close = React.useCallback(() => setIsDetail(false), [setIsDetail]);
   let content: React.ReactNode;
   if (!detail) {
-    content = loading ? <ScreenState state="loading" fill /> : <ScreenState state="error" fill />;
+    content = loading ? (
+      <ScreenState state="loading" fill />
+    ) : (
+      <ScreenState state="error" fill onRetry={onRetry} />
+    );
   } else {
     content = (
       <>
