@@ -7,6 +7,13 @@ import {phoneTasksRoutes, tabletTasksRoutes} from '../../tasks';
 import {phongHopTabletRoutes, tabletCarRoutes} from '../../administrative';
 import {phoneDirectivesRoutes, tabletDirectivesRoutes} from '../../directives';
 import {tabletNotesRoutes} from '../../notes';
+import {phoneLichTuanRoutes} from '../../weeklySchedule';
+import {
+  phoneHotelRoutes,
+  phonePlaneTicketRoutes,
+  tabletHotelRoutes,
+  tabletPlaneTicketRoutes,
+} from '../../travel';
 
 const SIGNED_OUT = {AuthLoading: {}, Auth: {}, Otp: {}, AuthSignup: {}};
 
@@ -27,9 +34,13 @@ export const tabletRouteTree: RouteTree = {
           GhiChuStack: {section: true, screens: tabletNotesRoutes},
           // Its one screen's name is its own: links and notifications open it by that name.
           DatXeStack: {screens: tabletCarRoutes},
+          // As the car tab: links and notifications open its one screen by name.
+          VeMayBayStack: {screens: tabletPlaneTicketRoutes},
           RequestLichTuan: {},
           // The schedule tab's names are unique: they open by name, inside the tab.
           LichTuan: {screens: {LichTuanScreen: {}, GhiChuLichTuan: {}}},
+          // Hotel stays open from their notifications only; their names are unique.
+          BookHotelStack: {screens: tabletHotelRoutes},
         },
       },
       HanhChinhModal: {},
@@ -50,12 +61,15 @@ export const phoneRouteTree: RouteTree = {
           ...phoneOfficeServicesRoutes,
           WorkflowStack: {section: true, screens: phoneWorkflowRoutes},
           Tasks: {section: true, screens: phoneTasksRoutes},
+          VeMayBay: {section: true, screens: phonePlaneTicketRoutes},
           Administrative: {
             screens: {
               ...phoneAdministrativeRoutes,
               TheoDoiChiDaoLanhDao: {section: true, screens: phoneDirectivesRoutes},
+              LichTuan: {screens: phoneLichTuanRoutes},
             },
           },
+          BookHotel: {screens: phoneHotelRoutes},
         },
       },
       HanhChinhModal: {},
