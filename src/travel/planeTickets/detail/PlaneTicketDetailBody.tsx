@@ -62,7 +62,7 @@ const FileRow = React.memo(function FileRow({file, hcCaseFlightId, onRemove}: Fi
           accessibilityLabel={`Xoá ${file.fileName}`}
           onPress={() => onRemove(file.id)}
           hitSlop={8}>
-          <Icon name="x-circle" size={18} color={colors.gray} />
+          <Icon name="x-circle" size={18} color={colors.red} />
         </Pressable>
       ) : null}
     </View>
