@@ -77,12 +77,12 @@ describe('the tablet directives', () => {
     const store = await renderTablet();
     const first = part(store.getState()).requests.find(r => r.id === 'cmd-1');
     const at = first?.commandsDate ?? 0;
-    // That day's midnight in the app's zone, as the calendar reports a picked day.
+    // That day's midnight in the app's zone; the calendar itself reports the day's UTC midnight.
     const midnight = Math.floor((at + 7 * 3600e3) / 864e5) * 864e5 - 7 * 3600e3;
     const shown = new Intl.DateTimeFormat('en-GB', {timeZone: 'Asia/Jakarta'}).format(midnight);
     const dateString = shown.split('/').reverse().join('-');
     const [year, month, day] = dateString.split('-').map(Number);
-    const picked = {year, month, day, timestamp: midnight, dateString};
+    const picked = {year, month, day, timestamp: Date.parse(dateString), dateString};
     fireEvent.press(screen.getByTestId('directive-range'));
     const calendar = await eventually(() => screen.UNSAFE_getByType(Calendar));
     act(() => calendar.props.onDayPress(picked));

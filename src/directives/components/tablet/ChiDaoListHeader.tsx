@@ -3,7 +3,7 @@ import {Pressable, StyleSheet, Text, TextInput, View} from 'react-native';
 import {CalendarRangeModal} from '../../../components/CalendarRangeModal';
 import {colors} from '../../../components/colors';
 import {Icon} from '../../../components/Icon';
-import type {CalendarDay} from '../../../components/PeriodCalendar';
+import {dayToDate, type CalendarDay} from '../../../components/PeriodCalendar';
 import {fontSizes} from '../../../components/theme';
 import {useToggleState} from '../../../components/toggleState';
 import {useAppDispatch} from '../../../core/store/hooks';
@@ -28,7 +28,11 @@ export function ChiDaoListHeader({setViewCreate, hcFlow}: ChiDaoListHeaderProps)
       searchRequests({
         meeting: keyword,
         ...(range
-          ? {startTimeCommand: range[0].timestamp, endTimeCommand: range[1].timestamp}
+          ? {
+              // The calendar's own timestamps are UTC midnights; the ends are app-zone midnights.
+              startTimeCommand: dayToDate(range[0]).getTime(),
+              endTimeCommand: dayToDate(range[1]).getTime(),
+            }
           : {}),
         page: 0,
         size: 10,
@@ -39,7 +43,7 @@ export function ChiDaoListHeader({setViewCreate, hcFlow}: ChiDaoListHeaderProps)
 
   const today = formatDate(Date.now());
   const shown = range
-    ? `${formatDate(range[0].timestamp)} - ${formatDate(range[1].timestamp)}`
+    ? `${formatDate(dayToDate(range[0]))} - ${formatDate(dayToDate(range[1]))}`
     : `${today} - ${today}`;
 
   return (
