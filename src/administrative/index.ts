@@ -44,3 +44,4 @@ export {
 export {tabletCarRoutes, phoneCarRoutes, phoneUrgentCarRoutes} from './cars/navigation/routes';
 export {listCarCalendar, openUrgentCarRequest} from './cars/store/urgentCarBookingOperations';
 export {phoneAdministrativeRoutes} from './navigation/routes';
+export {backToSummary} from './navigation/backToSummary';

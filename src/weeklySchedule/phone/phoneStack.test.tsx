@@ -26,7 +26,7 @@ import {WeeklyScheduleDetailContainer} from './WeeklyScheduleDetailScreen';
 const STAFF = DEPT_ROLE_IDS.nhanvienPlanning;
 const SECRETARY = DEPT_ROLE_IDS.thukyBoard;
 const LEADER_UDR = `udr-${DEPT_ROLE_IDS.lanhdaoBoard}`;
-const SUMMARY = {screen: 'AdministrativeSummary', params: {screen: 'Summary'}};
+const SUMMARY = {screen: 'AdministrativeSummary', params: {screen: 'Summary', pop: true}};
 /** A period no seeded entry touches. */
 const FREE = {start: '2030-03-05T09:00:00+07:00', end: '2030-03-05T10:00:00+07:00'};
 
@@ -121,7 +121,7 @@ describe('the phone create screen', () => {
       leadApproverId: LEADER_UDR,
       startTime: Date.parse(FREE.start),
     });
-    expect(navigate).toHaveBeenCalledWith('Administrative', {screen: 'AdministrativeSummary'});
+    expect(navigate).toHaveBeenCalledWith('Administrative', SUMMARY);
     expect(sent).toHaveBeenCalled();
     expect(await requestsTo('/lichtuan/approve')).toEqual([]);
   });

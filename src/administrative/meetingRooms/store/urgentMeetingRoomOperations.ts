@@ -12,6 +12,7 @@ import {
 } from '../services/urgentMeetingRoomService';
 import type {RoomBooking, TimeSpan, UrgentMeeting, UrgentMeetingBody} from '../types';
 import {urgentMeetingRoomActions as actions} from './urgentMeetingRoomSlice';
+import {backToSummary} from '../../navigation/backToSummary';
 
 const NOTICE = 'Thông báo';
 const TOAST_MS = 3000;
@@ -44,7 +45,7 @@ function sendAction({meeting, actionCode}: ExecuteMeetingPayload): Promise<unkno
 export function returnToSummary(dispatch: AppDispatch): void {
   dispatch(summaryActions.reset());
   void dispatch(listRequests());
-  NavigationService.navigate('Administrative', {screen: 'AdministrativeSummary'});
+  backToSummary();
 }
 
 /**
