@@ -19,6 +19,13 @@ import {
 } from '../../testing';
 import {useGetBLDsByHcCaseCalendarId, useGetSentRequests, weeklyPageQuery} from './queries';
 
+/** The navigation that opens a weekly request's detail, the section's summary beneath. */
+const detailOf = (caseMasterId: string) =>
+  [
+    'Administrative',
+    {screen: 'LichTuan', initial: false, params: {screen: 'DetailLT', params: {caseMasterId}}},
+  ] as const;
+
 const STAFF = DEPT_ROLE_IDS.nhanvienPlanning;
 const SECRETARY = DEPT_ROLE_IDS.thukyBoard;
 const FLOW = {flowCode: 'LICH_TUAN', id: 'flow-LICH_TUAN', deptId: 'd-board'};
@@ -177,9 +184,7 @@ describe('the weekly lists of the summary', () => {
     await settled();
     expect(navigate).not.toHaveBeenCalled();
     fireEvent.press(screen.getByRole('button', {name: 'Họp kế hoạch quý'}));
-    await eventually(() =>
-      expect(navigate).toHaveBeenCalledWith('DetailLT', {caseMasterId: WEEKLY_IDS.waiting}),
-    );
+    await eventually(() => expect(navigate).toHaveBeenCalledWith(...detailOf(WEEKLY_IDS.waiting)));
     expect(store.getState().requestLT.detailLT?.hcCaseMaster.id).toBe(WEEKLY_IDS.waiting);
   });
 });

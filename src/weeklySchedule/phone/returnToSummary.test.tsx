@@ -6,9 +6,10 @@ import {
   type ParamListBase,
   type PartialState,
 } from '@react-navigation/native';
+import {createNativeStackNavigator} from '@react-navigation/native-stack';
 import {act, fireEvent, screen, within} from '@testing-library/react-native';
 import * as React from 'react';
-import {Alert} from 'react-native';
+import {Alert, View} from 'react-native';
 import Toast from 'react-native-toast-message';
 import {DEPT_ROLE_IDS} from '../../../dev-server/seed/users';
 import {WEEKLY_IDS} from '../../../dev-server/seed/weeklySchedule';
@@ -18,6 +19,18 @@ import {NavigationService} from '../../core/navigation/NavigationService';
 import {device} from '../../core/platform';
 import {dev, eventually, renderScreen, requestsTo, settled, signInAs} from '../../testing';
 import {requestLT} from '../data/requestLT';
+import {openWeeklyDetail} from './openWeeklyDetail';
+
+const Root = createNativeStackNavigator();
+/** The app's phone root in small: a home, and the section opened over it. */
+function HomeAndSection() {
+  return (
+    <Root.Navigator screenOptions={{headerShown: false}}>
+      <Root.Screen name="Home" component={View} />
+      <Root.Screen name="Administrative" component={AdministrativeStack} />
+    </Root.Navigator>
+  );
+}
 
 const SECRETARY = DEPT_ROLE_IDS.thukyBoard;
 const LEADER_UDR = `udr-${DEPT_ROLE_IDS.lanhdaoBoard}`;
@@ -130,4 +143,34 @@ describe('a return to the phone summary', () => {
       shown = null;
     },
   );
+});
+
+describe('a weekly request opened from outside the section', () => {
+  it('opens over the section’s summary, and its back arrow returns to that summary', async () => {
+    const signedIn = await signInAs(SECRETARY);
+    signedIn.dispatch(setHcFlow({flowCode: 'LICH_TUAN', id: 'flow-LICH_TUAN'}));
+    const navigationRef = createNavigationContainerRef<ParamListBase>();
+    await renderScreen(<HomeAndSection />, {
+      store: signedIn,
+      layout: 'phone',
+      navigation: 'service',
+      navigationRef,
+    });
+    await act(async () => {
+      await openWeeklyDetail(signedIn.dispatch, WEEKLY_IDS.waiting);
+    });
+    await eventually(() => screen.getByTestId('lich-tuan-request-detail'), 10000);
+    const road = () => stacks(navigationRef.getRootState());
+    expect(road()).toEqual([
+      ['Home', 'Administrative'],
+      ['AdministrativeSummary', 'LichTuan'],
+      ['DetailLT'],
+    ]);
+    fireEvent.press(
+      within(screen.getByTestId('weekly-detail-header')).getByRole('button', {name: 'Quay lại'}),
+    );
+    await eventually(() =>
+      expect(road()).toEqual([['Home', 'Administrative'], ['AdministrativeSummary'], ['Summary']]),
+    );
+  });
 });
