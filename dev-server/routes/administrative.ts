@@ -2,13 +2,16 @@ import {FLOW_INFO} from '../../src/administrative/constants';
 import type {UserDeptRoleView} from '../../src/auth/types';
 import type {RouteModule} from '../context';
 import {carActionsFor, type SeedCarRequest} from '../seed/administrative';
+import {isUrgentCar} from '../seed/carDispatch';
 import {DEPT_IDS} from '../seed/users';
 import type {SeedData} from '../seed';
 import {commandOfCase, directiveActionsFor, directiveCaseMaster} from '../seed/directives';
 import {inCarFlow} from './carDispatch';
 import {allRoles, businessError, businessRoutes, notFound, one, type Body} from './business';
 import {findMeetingRequest, meetingCase} from './meetingRooms';
+import {findPlaneTicket, planeActionsFor, planeCaseMaster} from './planeTickets';
 import {findWeeklyEntry, weeklyActionsFor} from './weeklySchedule';
+import {findHotelRequest, hotelActionsFor, hotelCaseMaster} from './hotels';
 
 // The secretary who keeps the schedule may still change or cancel an issued entry.
 const ISSUED_KEEPER_ACTIONS = [
@@ -46,7 +49,7 @@ function recordOf(r: SeedCarRequest) {
 function rowOf(r: SeedCarRequest) {
   return {
     hcCaseMasterId: r.hcCaseMasterId,
-    caseType: 'DIEU_XE',
+    caseType: isUrgentCar(r) ? 'DIEU_XE_DX' : 'DIEU_XE',
     title: r.title,
     requestUserDeptName: 'Phòng Kế hoạch',
     status: r.status,
@@ -138,6 +141,8 @@ export const administrativeRoutes: RouteModule = (app, context) => {
     const flowCode = one(query.flowCode) ?? '';
     if (flowCode === 'DIEU_XE') return {hcFlow: data.administrative.carFlow};
     if (flowCode === 'CHI_DAO') return {hcFlow: data.directives.flow};
+    if (flowCode === 'KHACH_SAN') return {hcFlow: data.hotels.flow};
+    if (flowCode === 'VEMAYBAY') return {hcFlow: data.planeTickets.flow};
     // A code the service knows no flow of: no `hcFlow` at all.
     if (!KNOWN_FLOWS.includes(flowCode)) return {};
     // The meeting-room flows belong to the office, whose rooms they book.
@@ -171,6 +176,8 @@ export const administrativeRoutes: RouteModule = (app, context) => {
     if (car) return {actions: carActionsFor(car, acting?.id, acting?.userId)};
     const meeting = findMeeting(data, id);
     if (meeting) return {actions: meetingCase.actions(meeting, acting)};
+    const plane = findPlaneTicket(data, id);
+    if (plane) return {actions: planeActionsFor(plane, acting)};
     const weekly = findWeeklyEntry(data, id);
     if (weekly) {
       const keeper = weekly.status === 'HOANTHANH' && acting?.roleCode === 'thuky';
@@ -189,6 +196,8 @@ export const administrativeRoutes: RouteModule = (app, context) => {
     if (car) return {currentState: {stateCode: car.stateCode}};
     const meeting = findMeeting(data, id);
     if (meeting) return meetingCase.state(meeting);
+    const plane = findPlaneTicket(data, id);
+    if (plane) return {currentState: {stateCode: plane.stateCode}};
     otherRequest(id);
     return {currentState: {stateCode: 'chopheduyet_state'}};
   });
@@ -212,8 +221,12 @@ export const administrativeRoutes: RouteModule = (app, context) => {
     }
     const meeting = findMeeting(data, params.id);
     if (meeting) return meetingCase.master(meeting);
+    const plane = findPlaneTicket(data, params.id);
+    if (plane) return planeCaseMaster(plane);
     const directive = commandOfCase(data.directives, params.id);
     if (directive) return directiveCaseMaster(directive);
+    const hotel = findHotelRequest(data, params.id);
+    if (hotel) return hotelCaseMaster(hotel);
     const found = data.standIns.cases[params.id];
     if (!found) throw notFound('hcCaseMaster');
     return found;
@@ -245,6 +258,8 @@ export const administrativeRoutes: RouteModule = (app, context) => {
     const id = one(query.hcFlowInstanceId);
     const car = data.administrative.carRequests.find(r => `fi-${r.hcCaseMasterId}` === id);
     if (car) return carActionsFor(car, acting?.id, acting?.userId);
+    const hotel = data.hotels.requests.find(r => r.flowInstanceId === id);
+    if (hotel) return hotelActionsFor(hotel, acting);
     const directive = commandOfCase(data.directives, id);
     return directive ? directiveActionsFor(directive, acting) : [];
   });

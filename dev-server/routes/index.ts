@@ -25,7 +25,8 @@ import {directiveActionRoutes} from './directiveActions';
 import {administrativeRoutes} from './administrative';
 import {meetingRoomRoutes} from './meetingRooms';
 import {carDispatchRoutes} from './carDispatch';
-import {travelRoutes} from './travel';
+import {hotelRoutes} from './hotels';
+import {planeTicketRoutes} from './planeTickets';
 import {weeklyDecisionRoutes, weeklyScheduleRoutes} from './weeklySchedule';
 
 /** Each resource of the stand-in services registers its endpoints here. */
@@ -56,7 +57,8 @@ export const routeModules: RouteModule[] = [
   administrativeRoutes,
   meetingRoomRoutes,
   carDispatchRoutes,
-  travelRoutes,
+  hotelRoutes,
+  planeTicketRoutes,
   weeklyScheduleRoutes,
   weeklyDecisionRoutes,
 ];

@@ -10,10 +10,12 @@ import {addBranchForward} from './branchForward';
 import {createNotificationsSeed, type NotificationsSeed} from './notifications';
 import {createFilesSeed, type FilesSeed} from './files';
 import {createStandInsSeed, type StandInsSeed} from './standIns';
+import {createHotelsSeed, hotelNotifications, type HotelsSeed} from './hotels';
 import {addTasksSeed, type TasksSeed} from './tasks';
 import {createWorkflowSeed, type WorkflowSeed} from './workflow';
 import {addAdministrativeSeed, type AdministrativeSeed} from './administrative';
 import {addCarDispatchSeed, type CarDispatchSeed} from './carDispatch';
+import {createPlaneTicketsSeed, type PlaneTicketsSeed} from './planeTickets';
 import {
   addWeeklyCases,
   createWeeklyScheduleSeed,
@@ -77,6 +79,8 @@ export interface SeedData extends SeedBase {
   meetingRooms: MeetingRoomsSeed;
   directives: DirectivesSeed;
   directiveActions: DirectiveActionsSeed;
+  hotels: HotelsSeed;
+  planeTickets: PlaneTicketsSeed;
 }
 
 /** The unseen counts that the account endpoints answer follow the notification list. */
@@ -101,6 +105,7 @@ export function createSeed(now = Date.now()): SeedData {
   const administrative = addAdministrativeSeed(base, now);
   const notifications = createNotificationsSeed(now, base.documents);
   const carDispatch = addCarDispatchSeed(administrative, notifications, now);
+  const planeTickets = createPlaneTicketsSeed(now, notifications);
   const data: SeedData = {
     ...base,
     demoAccounts: [...usersDemoAccounts],
@@ -121,7 +126,11 @@ export function createSeed(now = Date.now()): SeedData {
     meetingRooms: createMeetingRoomsSeed(now),
     directives: createDirectivesSeed(base, now),
     directiveActions: emptyDirectiveActionsSeed(),
+    hotels: createHotelsSeed(now),
+    planeTickets,
   };
+  // The plane-ticket files download like every other stored file.
+  data.files.uploads.push(...planeTickets.storedFiles);
   completeMeetingRequests(administrative);
   addMeetingRoomNotifications(data.notifications, now);
   // The directives' history, comments and related items rest on the directives and files.
@@ -144,6 +153,14 @@ export function createSeed(now = Date.now()): SeedData {
   const filler = data.notifications.entries.findIndex(e => e.notificationDetailId === 'n-kh-25');
   data.notifications.entries.splice(filler, 1, directiveNotification(now));
   data.notifications.entries.push(...weeklyNotifications(now));
+  // The staff member's hotel notice takes a filler's place too; the leader's joins his list.
+  const [staffHotel, leaderHotel] = hotelNotifications(data.hotels, now);
+  const hotelFiller = data.notifications.entries.findIndex(
+    e => e.notificationDetailId === 'n-kh-07',
+  );
+  data.notifications.entries.splice(hotelFiller, 1, staffHotel);
+  data.notifications.entries.push(leaderHotel);
+  data.files.uploads.push(...data.hotels.storedFiles);
   syncUnseen(data);
   return data;
 }

@@ -5,10 +5,13 @@ export {
   CALENDAR_THANH_PHAN_TYPES,
   DS_BAN_LANH_DAO_RAW,
   FLOW_INFO,
+  HC_CASE_FLIGHT_FILE,
   KHACH_SAN_TYPE,
   ROLE_CODE,
   STATE_CODE,
+  STATUS_CODE,
   administrativeRequestMenu,
+  modes,
 } from './constants';
 export {
   changeModeLT,
@@ -38,6 +41,11 @@ export type {
 } from './meetingRooms/navigation/routes';
 export {ListModeMenu, type ListModeMenuProps} from './cars/components/ListModeMenu';
 export {
+  AdministrativeRequestRow,
+  type AdministrativeRow,
+} from './components/AdministrativeRequestRow';
+export {actionsSelector} from './store/summarySelectors';
+export {
   RequestActionButton,
   type RequestActionButtonProps,
 } from './cars/components/RequestActionButton';
@@ -45,3 +53,8 @@ export {tabletCarRoutes, phoneCarRoutes, phoneUrgentCarRoutes} from './cars/navi
 export {listCarCalendar, openUrgentCarRequest} from './cars/store/urgentCarBookingOperations';
 export {phoneAdministrativeRoutes} from './navigation/routes';
 export {backToSummary} from './navigation/backToSummary';
+// What the plane-ticket forms read of the administrative case scheme.
+export {HANHCHINH_TYPE, type HanhChinhType} from './constants';
+/** The car-trip agenda screen, fetched when a stack first shows it. */
+export const loadCarCalendarScreen = () =>
+  import('./cars/screens/CarMonthCalendarScreen').then(m => m.CarMonthCalendarScreen);

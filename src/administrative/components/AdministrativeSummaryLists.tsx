@@ -1,6 +1,7 @@
 import * as React from 'react';
 import {StyleSheet, View} from 'react-native';
 import {colors} from '../../components/colors';
+import {planeTicketListQuery} from '../../travel';
 import {ModeTabs} from '../../components/ModeTabs';
 import {ScreenState} from '../../components/ScreenState';
 import {Spinner} from '../../components/Spinner';
@@ -26,6 +27,9 @@ import {AdministrativeRequestRow, type AdministrativeRow} from './Administrative
 import {ModeTabList} from './ModeTabList';
 
 const NO_LEADERS: LeaderOption[] = [];
+const MEETING_FLOWS: readonly string[] = [FLOW_INFO.PHONG_HOP, FLOW_INFO.PHONG_HOP_DX];
+const CAR_FLOWS: readonly string[] = [FLOW_INFO.DIEU_XE, FLOW_INFO.DIEU_XE_DX];
+const NO_PARAMS = {};
 
 /** The weekly flow's tabs: only that flow asks which of them the role has. */
 function WeeklyModeTabs({
@@ -71,8 +75,12 @@ export function AdministrativeSummaryLists({
 }: AdministrativeSummaryListsProps) {
   const dispatch = useAppDispatch();
   const flowCode = hcFlow?.flowCode;
-  const meetings = useGetPhongHop({}, flowCode === FLOW_INFO.PHONG_HOP);
-  const cars = useGetDieuXe({}, flowCode === FLOW_INFO.DIEU_XE);
+  // The regular and the urgent flow of a kind share a list, asked with the flow's code.
+  const meetingFlow = MEETING_FLOWS.includes(flowCode ?? '');
+  const carFlow = CAR_FLOWS.includes(flowCode ?? '');
+  const meetings = useGetPhongHop({}, meetingFlow, meetingFlow ? flowCode : undefined);
+  const cars = useGetDieuXe({}, carFlow, carFlow ? flowCode : undefined);
+  const planes = planeTicketListQuery(NO_PARAMS, flowCode === FLOW_INFO.VE_MAY_BAY);
   const summaryQuery = useAppSelector(querySelector);
   const weeklyFlow = flowCode === FLOW_INFO.LICH_TUAN;
   const weekMode = String(mode);
@@ -128,7 +136,7 @@ export function AdministrativeSummaryLists({
   );
   React.useEffect(() => setMode?.(mode), [mode, setMode]);
 
-  // Only a flow with a list of its own shows rows; the plane list joins them later.
+  // Only a flow with a list of its own shows rows.
   const weeklyList =
     weekMode === String(ADMINISTRATIVE_TYPE.SENT)
       ? sent
@@ -137,11 +145,12 @@ export function AdministrativeSummaryLists({
         : weekMode === String(ADMINISTRATIVE_TYPE.COMPLETE)
           ? accepted
           : null;
-  const active =
-    flowCode === FLOW_INFO.PHONG_HOP
-      ? meetings
-      : flowCode === FLOW_INFO.DIEU_XE
-        ? cars
+  const active = meetingFlow
+    ? meetings
+    : carFlow
+      ? cars
+      : flowCode === FLOW_INFO.VE_MAY_BAY
+        ? planes
         : weeklyFlow
           ? weeklyList
           : null;

@@ -82,13 +82,10 @@ export type AdministrativeRouteParams = {
   DetailPHMobile: CaseParams;
   PhongHopDotXuat: undefined;
   DatXeDotXuat: undefined;
-  /** Where the new-request launcher sends the directive and plane-ticket flows. */
+  /** Where the new-request launcher sends the directive flow. */
   TheoDoiChiDaoLanhDao: undefined;
-  VeMayBay: undefined;
-  /** The tablet sections the flow chooser opens. */
+  /** The tablet section the flow chooser opens. */
   DatXeStack: undefined;
-  VeMayBayStack: undefined;
   PhongHop: NavigatorScreenParams<PhongHopMobileParamList> | undefined;
   DatXe: NavigatorScreenParams<DatXePhoneParamList> | undefined;
-  DetailVeMayBay: CaseParams;
 };

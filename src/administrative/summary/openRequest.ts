@@ -1,7 +1,6 @@
 import type {AsyncThunk} from '../../core/runner/createAsyncAction';
 import {NavigationService} from '../../core/navigation/NavigationService';
 import type {AppDispatch} from '../../core/store/types';
-import {planeTicketActions} from '../../travel';
 import {
   loadWeeklyDetail,
   sayWeeklyDetailFailed,
@@ -9,6 +8,7 @@ import {
   weeklyScheduleDetail,
   type WeeklyDetailLoad,
 } from '../../weeklySchedule';
+import {veMayBayOperations} from '../../travel';
 import {FLOW_INFO} from '../constants';
 import {getUrgentCarDetail} from '../cars/store/urgentCarBookingOperations';
 import {carDispatchDetailStore} from '../store/carDispatchOperations';
@@ -52,7 +52,7 @@ export function detailLoadOf(
     case FLOW_INFO.LICH_TUAN:
       return weeklyScheduleDetail.getDetailRequest({caseMasterId});
     case FLOW_INFO.VE_MAY_BAY:
-      return planeTicketActions.getDetailRequest({caseMasterId});
+      return veMayBayOperations.getDetailRequest({caseMasterId});
     case FLOW_INFO.DIEU_XE_DX:
       return getUrgentCarDetail({caseMasterId});
     case undefined:

@@ -19,8 +19,8 @@ import {
 import {listActions} from '../../documents/data/store/listSlice';
 import {chidaoLDActions} from '../../directives/store/chidaoLDSlice';
 import {taskDetailActions} from '../../tasks';
-import {hotelBookingActions} from '../../travel/store/hotelBooking';
-import {planeTicketDetail} from '../../travel/store/planeTickets';
+import {hotelBookingActions} from '../../travel/hotels/store/hotelBookingSlice';
+import {veMayBaySliceActions} from '../../travel';
 import {hcCalendarActions, requestLTActions} from '../../weeklySchedule';
 import {apiClient} from '../http/clients';
 import {handleOpenURL} from '../deepLinks';
@@ -131,11 +131,11 @@ describe('user A signs out and user B signs in', () => {
 
     await openFirstDocument(store);
     store.dispatch(taskDetailActions.getTaskSuccess({id: 'task-a'}));
-    store.dispatch(hotelBookingActions.setDetail({hcCaseMaster: {id: 'hotel-a'}}));
+    store.dispatch(hotelBookingActions.OPEN_BOOK_HOTEL_DETAIL('hotel-a'));
     store.dispatch(hcCalendarActions.CHANGE_MODE('week-a'));
     store.dispatch(requestLTActions.SET_FLOWS([{flowCode: 'LICH_TUAN', id: 'weekly-a'}]));
     store.dispatch(chidaoLDActions.setItem({id: 'directive-a'}));
-    store.dispatch(planeTicketDetail.actions.setDetail({hcCaseMaster: {id: 'ticket-a'}}));
+    store.dispatch(veMayBaySliceActions.detailSuccess({result: {hcCaseMaster: {id: 'ticket-a'}}}));
     expect(changedParts(store.getState())).toEqual(
       expect.arrayContaining([
         'auth',

@@ -61,11 +61,18 @@ function forgetSection(navigation: NavigationProp<ParamListBase>, name: keyof Ph
 const AdministrativeStack = lazyStack(() =>
   import('../../administrative/navigation/AdministrativeStack').then(m => m.AdministrativeStack),
 );
+const VeMayBayPhoneStack = lazyStack(() =>
+  import('../../travel/planeTickets/navigation/VeMayBayPhoneStack').then(m => m.VeMayBayPhoneStack),
+);
 const VanPhongPhamStack = lazyStack(() =>
   import('../../officeServices/navigation/OfficeServicesStacks').then(m => m.VanPhongPhamStack),
 );
 const RequestSupportStack = lazyStack(() =>
   import('../../officeServices/navigation/OfficeServicesStacks').then(m => m.RequestSupportStack),
+);
+
+const BookHotelPhoneStack = lazyStack(() =>
+  import('../../travel/hotels/navigation/BookHotelPhoneStack').then(m => m.BookHotelPhoneStack),
 );
 
 function DocumentsWhileShown() {
@@ -146,6 +153,18 @@ function PhoneMain() {
         name="Administrative"
         component={AdministrativeStack}
         options={{title: 'Hành chính'}}
+      />
+      <Drawer.Screen
+        name="BookHotel"
+        component={BookHotelPhoneStack}
+        options={{title: 'Đặt phòng khách sạn'}}
+        listeners={({navigation}) => ({blur: () => forgetSection(navigation, 'BookHotel')})}
+      />
+      <Drawer.Screen
+        name="VeMayBay"
+        component={VeMayBayPhoneStack}
+        options={{title: 'Đặt vé máy bay'}}
+        listeners={({navigation}) => ({blur: () => forgetSection(navigation, 'VeMayBay')})}
       />
     </Drawer.Navigator>
   );

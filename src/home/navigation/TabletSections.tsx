@@ -41,6 +41,9 @@ const DatXeStack = lazyStack(() =>
   import('../../administrative/cars/navigation/DatXeStack').then(m => m.DatXeStack),
 );
 
+const VeMayBayStack = lazyStack(() =>
+  import('../../travel/planeTickets/navigation/VeMayBayStack').then(m => m.VeMayBayStack),
+);
 const TabletWorkflowStack = lazyStack(() =>
   import('../../workflow/navigation/TabletWorkflowStack').then(m => m.TabletWorkflowStack),
 );
@@ -55,6 +58,10 @@ const RequestLichTuanTab = lazyStack(() =>
 
 const LichTuanTabletStack = lazyStack(() =>
   import('../../weeklySchedule/screens/LichTuanTabletStack').then(m => m.LichTuanTabletStack),
+);
+
+const BookHotelStack = lazyStack(() =>
+  import('../../travel/hotels/navigation/BookHotelStack').then(m => m.BookHotelStack),
 );
 
 function TabletMain() {
@@ -96,9 +103,19 @@ function TabletMain() {
       <Tabs.Screen name="PhongHopStack" component={PhongHopStack} options={{title: 'Phòng họp'}} />
       <Tabs.Screen name="DatXeStack" component={DatXeStack} options={{title: 'Điều xe'}} />
       <Tabs.Screen
+        name="VeMayBayStack"
+        component={VeMayBayStack}
+        options={{title: 'Đặt vé máy bay'}}
+      />
+      <Tabs.Screen
         name="RequestLichTuan"
         component={RequestLichTuanTab}
         options={{title: 'Yêu cầu lịch tuần'}}
+      />
+      <Tabs.Screen
+        name="BookHotelStack"
+        component={BookHotelStack}
+        options={{title: 'Đặt phòng khách sạn'}}
       />
     </Tabs.Navigator>
   );

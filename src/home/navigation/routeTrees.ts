@@ -8,6 +8,12 @@ import {phongHopTabletRoutes, tabletCarRoutes} from '../../administrative';
 import {phoneDirectivesRoutes, tabletDirectivesRoutes} from '../../directives';
 import {tabletNotesRoutes} from '../../notes';
 import {phoneLichTuanRoutes} from '../../weeklySchedule';
+import {
+  phoneHotelRoutes,
+  phonePlaneTicketRoutes,
+  tabletHotelRoutes,
+  tabletPlaneTicketRoutes,
+} from '../../travel';
 
 const SIGNED_OUT = {AuthLoading: {}, Auth: {}, Otp: {}, AuthSignup: {}};
 
@@ -28,9 +34,13 @@ export const tabletRouteTree: RouteTree = {
           GhiChuStack: {section: true, screens: tabletNotesRoutes},
           // Its one screen's name is its own: links and notifications open it by that name.
           DatXeStack: {screens: tabletCarRoutes},
+          // As the car tab: links and notifications open its one screen by name.
+          VeMayBayStack: {screens: tabletPlaneTicketRoutes},
           RequestLichTuan: {},
           // The schedule tab's names are unique: they open by name, inside the tab.
           LichTuan: {screens: {LichTuanScreen: {}, GhiChuLichTuan: {}}},
+          // Hotel stays open from their notifications only; their names are unique.
+          BookHotelStack: {screens: tabletHotelRoutes},
         },
       },
       HanhChinhModal: {},
@@ -51,6 +61,7 @@ export const phoneRouteTree: RouteTree = {
           ...phoneOfficeServicesRoutes,
           WorkflowStack: {section: true, screens: phoneWorkflowRoutes},
           Tasks: {section: true, screens: phoneTasksRoutes},
+          VeMayBay: {section: true, screens: phonePlaneTicketRoutes},
           Administrative: {
             screens: {
               ...phoneAdministrativeRoutes,
@@ -58,6 +69,7 @@ export const phoneRouteTree: RouteTree = {
               LichTuan: {screens: phoneLichTuanRoutes},
             },
           },
+          BookHotel: {screens: phoneHotelRoutes},
         },
       },
       HanhChinhModal: {},
