@@ -131,8 +131,10 @@ export function createWeeklyScheduleSeed(now: number): WeeklyScheduleSeed {
       meetingTitle: 'Họp kế hoạch quý',
       meetingContent: 'Rà soát kế hoạch quý tới',
       meetingPlace: 'Phòng 301',
-      startTime: day + DAY + 9 * HOUR,
-      endTime: day + DAY + 11 * HOUR,
+      // 12:00–13:00 in Asia/Jakarta: its leader is free then on every day of the week, so a
+      // decision on it meets no busy leader whatever day the seed is made.
+      startTime: day + DAY + 5 * HOUR,
+      endTime: day + DAY + 6 * HOUR,
       status: 'DANGXULY',
       stateCode: 'chopheduyet_state',
       approveStatus: 'Chờ phê duyệt',
