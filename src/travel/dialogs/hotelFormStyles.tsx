@@ -13,6 +13,7 @@ export const hotelFormStyles = StyleSheet.create({
     minHeight: 36,
   },
   area: {minHeight: 64, textAlignVertical: 'top'},
+  value: {color: colors.darkGray, fontSize: fontSizes.lg, fontWeight: 'bold', paddingVertical: 6},
   listHeader: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -44,7 +44,8 @@ export function BookHotelSearchHeader({title, setKeyForQuery}: BookHotelSearchHe
 }
 
 const styles = StyleSheet.create({
-  title: {color: colors.darkGray, fontSize: fontSizes.lg, fontWeight: 'bold'},
+  // Clear of the home button's circle.
+  title: {color: colors.darkGray, fontSize: fontSizes.lg, fontWeight: 'bold', marginLeft: 8},
   search: {
     flexDirection: 'row',
     alignItems: 'center',

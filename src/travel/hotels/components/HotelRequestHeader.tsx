@@ -1,9 +1,6 @@
 import * as React from 'react';
-import {BackHandler, StyleSheet, Text} from 'react-native';
-import {colors} from '../../../components/colors';
-import {HeaderBar} from '../../../components/HeaderBar';
-import {IconButton} from '../../../components/IconButton';
-import {fontSizes} from '../../../components/theme';
+import {BackHandler} from 'react-native';
+import {TravelBackHeader} from '../../components/TravelBackHeader';
 
 export interface HotelRequestHeaderProps {
   mode: 'create' | 'detail';
@@ -21,28 +18,9 @@ export function HotelRequestHeader({mode, onBack}: HotelRequestHeaderProps) {
     return () => subscription.remove();
   }, [onBack]);
   return (
-    <HeaderBar
-      hasBorder
-      Left={
-        <IconButton
-          icon="arrow-left"
-          accessibilityLabel="Quay lại"
-          iconStyle={styles.icon}
-          style={styles.back}
-          onPress={onBack}
-        />
-      }
-      Content={
-        <Text style={styles.title} accessibilityRole="header">
-          {mode === 'create' ? 'Tạo yêu cầu' : 'Chi tiết yêu cầu'}
-        </Text>
-      }
+    <TravelBackHeader
+      title={mode === 'create' ? 'Tạo yêu cầu' : 'Chi tiết yêu cầu'}
+      onBack={onBack}
     />
   );
 }
-
-const styles = StyleSheet.create({
-  icon: {color: colors.gray},
-  back: {borderColor: colors.lighterGray},
-  title: {color: colors.darkGray, fontSize: fontSizes.lg, fontWeight: 'bold'},
-});

@@ -14,6 +14,8 @@ export interface HotelFilesFieldProps {
   loading: boolean;
   upload: () => void;
   remove: (id: string) => void;
+  /** False where no offered action sends the list: the files show, nothing changes them. */
+  editable?: boolean;
   testID?: string;
 }
 
@@ -24,27 +26,31 @@ export function HotelFilesField({
   loading,
   upload,
   remove,
+  editable = true,
   testID,
 }: HotelFilesFieldProps) {
   return (
-    <FormRow label={label} iconName="file" required testID={testID}>
-      <View style={s.uploadRow}>
-        <IconButton
-          icon="upload"
-          accessibilityLabel={`Tải lên ${label.toLowerCase()}`}
-          iconStyle={{color: loading ? colors.paleBlue : colors.blue}}
-          disabled={loading}
-          onPress={upload}
-        />
-        {loading ? (
-          <>
-            <Spinner color={colors.gray} />
-            <Text style={s.uploading}>{'Đang\u00a0tải\u00a0file\u00a0lên'}</Text>
-          </>
-        ) : null}
-      </View>
+    <FormRow label={label} iconName="file" required={editable} testID={testID}>
+      {editable ? (
+        <View style={s.uploadRow}>
+          <IconButton
+            icon="upload"
+            accessibilityLabel={`Tải lên ${label.toLowerCase()}`}
+            iconStyle={{color: loading ? colors.paleBlue : colors.blue}}
+            disabled={loading}
+            onPress={upload}
+          />
+          {loading ? (
+            <>
+              <Spinner color={colors.gray} />
+              <Text style={s.uploading}>{'Đang\u00a0tải\u00a0file\u00a0lên'}</Text>
+            </>
+          ) : null}
+        </View>
+      ) : null}
+      {!editable && files.length === 0 ? <Text style={s.value}>-</Text> : null}
       {files.map(file => (
-        <FlightFileRow key={file.id} file={file} onRemove={remove} />
+        <FlightFileRow key={file.id} file={file} onRemove={editable ? remove : undefined} />
       ))}
     </FormRow>
   );

@@ -18,6 +18,7 @@ import {
   ACTION_LABELS,
   actionProblem,
   buildActionBody,
+  fieldRights,
   listRights,
   stayFromDialog,
   stayFromRow,
@@ -42,18 +43,12 @@ export interface HotelRequestDetailProps {
   cancelRequest: (body: HotelBookingActionRequest) => Promise<boolean>;
 }
 
+// Up to three lines of text, as tight as the plane-ticket detail's rows.
 const ReadOnly = ({label, icon, value}: {label: string; icon: string; value: string}) => (
   <FormRow label={label} iconName={icon}>
-    <TextInput
-      accessibilityLabel={label}
-      value={value}
-      placeholder="-"
-      placeholderTextColor={colors.gray}
-      editable={false}
-      multiline
-      numberOfLines={3}
-      style={[s.input, s.area]}
-    />
+    <Text style={s.value} numberOfLines={3} accessibilityLabel={label}>
+      {value || '-'}
+    </Text>
   </FormRow>
 );
 
@@ -100,6 +95,7 @@ export function HotelRequestDetail({
   }, [detail, setSubmissions, setPapers]);
 
   const rights = listRights(detail, deptRole?.roleCode);
+  const fields = fieldRights(detail);
   const caseMasterId = detail.hcCaseMaster?.id ?? '';
 
   const submitTraveller = (entry: HotelTravellerEntry) => {
@@ -174,24 +170,29 @@ export function HotelRequestDetail({
         icon="alert-circle"
         value={detail.hcCaseHotel?.requestContent ?? ''}
       />
-      <FormRow label="Ghi chú" iconName="feather" required>
-        <TextInput
-          accessibilityLabel="Ghi chú"
-          value={note}
-          onChangeText={setNote}
-          placeholder="-"
-          placeholderTextColor={colors.gray}
-          multiline
-          numberOfLines={3}
-          style={[s.input, s.area]}
-        />
-      </FormRow>
+      {fields.noteEditable ? (
+        <FormRow label="Ghi chú" iconName="feather" required>
+          <TextInput
+            accessibilityLabel="Ghi chú"
+            value={note}
+            onChangeText={setNote}
+            placeholder="-"
+            placeholderTextColor={colors.gray}
+            multiline
+            numberOfLines={3}
+            style={[s.input, s.area]}
+          />
+        </FormRow>
+      ) : (
+        <ReadOnly label="Ghi chú" icon="feather" value={note} />
+      )}
       <HotelFilesField
         label="Tệp tờ trình"
         files={submissions.files}
         loading={submissions.loading}
         upload={() => void submissions.upload()}
         remove={submissions.remove}
+        editable={fields.submissionsEditable}
         testID="hotel-submissions"
       />
       <HotelFilesField
@@ -200,6 +201,7 @@ export function HotelRequestDetail({
         loading={papers.loading}
         upload={() => void papers.upload()}
         remove={papers.remove}
+        editable={fields.papersEditable}
         testID="hotel-papers"
       />
       <View style={s.listHeader}>

@@ -4,6 +4,7 @@ import {
   buildCreateRequest,
   createProblem,
   epochToPickedDay,
+  fieldRights,
   listRights,
   pickedDayToEpoch,
   stayFromDialog,
@@ -344,4 +345,38 @@ describe('who may change the lists', () => {
   ])('%s', (_c, status, codes, roleCode, rights) =>
     expect(listRights(detail(status, codes), roleCode)).toEqual(rights),
   );
+});
+
+describe('what the detail may change besides the lists', () => {
+  const offering = (codes: string[]): HotelBookingDetail => ({
+    ...emptyHotelDetail(),
+    listActions: codes.map(actionCode => ({actionCode, actionName: actionCode})),
+  });
+  it.each([
+    [
+      'nothing offered',
+      [],
+      {noteEditable: false, submissionsEditable: false, papersEditable: false},
+    ],
+    [
+      'an unknown code only',
+      ['dangky'],
+      {noteEditable: false, submissionsEditable: false, papersEditable: false},
+    ],
+    [
+      'a rejection only',
+      ['tuchoi'],
+      {noteEditable: true, submissionsEditable: false, papersEditable: false},
+    ],
+    [
+      'an approval',
+      ['pheduyet', 'tuchoi'],
+      {noteEditable: true, submissionsEditable: false, papersEditable: true},
+    ],
+    [
+      'an update',
+      ['capnhat'],
+      {noteEditable: true, submissionsEditable: true, papersEditable: true},
+    ],
+  ])('%s', (_c, codes, rights) => expect(fieldRights(offering(codes))).toEqual(rights));
 });

@@ -229,6 +229,21 @@ export function listRights(detail: HotelBookingDetail, roleCode: string | undefi
   };
 }
 
+/**
+ * What else the detail may change, by what the offered actions send: every action sends the
+ * note, an approval the hotel papers, an update both file lists. With nothing to send the
+ * detail is read-only.
+ */
+export function fieldRights(detail: HotelBookingDetail) {
+  const codes = detail.listActions.map(a => String(a.actionCode));
+  const canUpdate = codes.includes(ACTION_CODE.CAP_NHAT);
+  return {
+    noteEditable: codes.some(code => code in ACTION_LABELS),
+    submissionsEditable: canUpdate,
+    papersEditable: canUpdate || codes.includes(ACTION_CODE.PHE_DUYET),
+  };
+}
+
 // ---- checks: the first failure's message, or null ----
 
 export function travellerProblem(entry: HotelTravellerEntry): string | null {

@@ -121,6 +121,12 @@ describe('the hotel detail', () => {
     expect(buttons('Thêm nơi lưu trú')).toHaveLength(count);
     expect(buttons('Xoá Nguyễn Văn An')).toHaveLength(count);
     expect(buttons('Xoá Khách sạn Sông Hàn')).toHaveLength(count);
+    // A request nothing offered can change reads only: no uploads, removals or required marks.
+    expect(buttons('Tải lên tệp tờ trình')).toHaveLength(count);
+    expect(buttons('Tải lên giấy tờ khách sạn')).toHaveLength(count);
+    expect(screen.queryAllByLabelText('Xoá To trinh cong tac.pdf')).toHaveLength(count);
+    expect(screen.getAllByLabelText('To trinh cong tac.pdf')).toHaveLength(1);
+    expect(screen.queryAllByText('*').length > 0).toBe(editable);
     // A row still opens its entry; a locked one without "Xác nhận".
     press('Nguyễn Văn An');
     const sheet = within(screen.getByTestId('hotel-traveller-modal'));

@@ -18,6 +18,7 @@ import {veMayBayOperations as ops} from '../store/veMayBayOperations';
 import {PlaneTicketDetailScreen} from './PlaneTicketDetailScreen';
 
 const LEADER = DEPT_ROLE_IDS.lanhdaoBoard;
+const STAFF = DEPT_ROLE_IDS.nhanvienPlanning;
 const picker = pick as jest.Mock;
 const panel = () => screen.getByTestId('plane-ticket-detail');
 let alerts: string[];
@@ -76,6 +77,25 @@ describe('the tablet detail panel', () => {
     fireEvent.changeText(screen.getByLabelText('Số vé máy bay'), 'VN-4');
     fireEvent.press(screen.getByRole('button', {name: 'Cập nhật'}));
     expect(alerts.at(-1)).toBe('Thông báo: Chưa cập nhật thời gian bay thực tế');
+  });
+
+  it.each([
+    ['the leader may update an approved request', LEADER, true],
+    ['the requester of an approved request reads it only', STAFF, false],
+  ])('%s', async (_c, role, changeable) => {
+    const {store} = await renderScreen(<MayBayScreenTablet />, {
+      signedInAs: role,
+      layout: 'tablet',
+    });
+    await open(store as TestStore, 'cm-mb-2', 'Đã phê duyệt');
+    await eventually(() => within(panel()).getByText('Vé đi Đà Nẵng'));
+    const count = changeable ? 1 : 0;
+    // The stored ticket opens either way; only a request that can change offers to change it.
+    expect(within(panel()).getAllByLabelText('Tải Ve may bay 2.pdf')).toHaveLength(1);
+    expect(within(panel()).queryAllByLabelText('Tải lên Vé máy bay')).toHaveLength(count);
+    expect(within(panel()).queryAllByLabelText('Xoá Ve may bay 2.pdf')).toHaveLength(count);
+    expect(within(panel()).queryAllByText('*').length > 0).toBe(changeable);
+    expect(screen.getByLabelText('Ghi chú').props.editable).toBe(changeable);
   });
 
   it('another request refills the panel: what was typed for the first never goes with it', async () => {

@@ -107,7 +107,7 @@ export function PlaneTicketList({
           hasBorder
           Left={<HomeButton />}
           Content={
-            <Text style={s.headerTitle} numberOfLines={1}>
+            <Text style={[s.headerTitle, styles.phoneTitle]} numberOfLines={1}>
               Đặt vé máy bay
             </Text>
           }
@@ -178,6 +178,8 @@ const styles = StyleSheet.create({
     paddingVertical: 16,
   },
   roomForButton: {paddingBottom: 80},
+  // Clear of the home button's circle.
+  phoneTitle: {marginLeft: 8},
   phoneSearch: {width: 150},
   addButton: {position: 'absolute', left: 0, right: 0, bottom: 16, alignItems: 'center'},
 });
