@@ -99,6 +99,20 @@ describe('weekly decisions of the development server', () => {
     expect((await post('/lichtuan/update', {caseMasterId})).status).toBe(200);
   });
 
+  it('every weekly case answers the state lookup of links and notifications', async () => {
+    const states = await Promise.all(
+      Object.values(WEEKLY_IDS).map(id =>
+        fetch(
+          `${server.url}/BusinessService/hanhchinh/getCurrentState?${new URLSearchParams({caseMasterId: id})}`,
+          {
+            headers,
+          },
+        ).then(r => r.status),
+      ),
+    );
+    expect(states.every(status => status === 200)).toBe(true);
+  });
+
   it('the leader entries sit on this week’s and next week’s days in the app’s zone', () => {
     const now = Date.parse('2027-01-06T20:00:00Z'); // Thursday 03:00 in Jakarta
     const sunday = jakartaWeekStart(now);

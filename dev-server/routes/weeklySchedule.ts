@@ -105,6 +105,26 @@ function paged<T>(rows: T[], query: Query): T[] {
 const newestFirst = (a: SeedWeeklyEntry, b: SeedWeeklyEntry) =>
   (b.createTime ?? 0) - (a.createTime ?? 0);
 
+/** The entries in the order the query's `sort` ("field,asc|desc") asks, else the list's own. */
+function sortedAs(
+  entries: SeedWeeklyEntry[],
+  query: Query,
+  fallback: (a: SeedWeeklyEntry, b: SeedWeeklyEntry) => number,
+): SeedWeeklyEntry[] {
+  const [field, direction] = (one(query.sort) ?? '').split(',');
+  if (!field) return [...entries].sort(fallback);
+  const sign = direction?.toLowerCase() === 'desc' ? -1 : 1;
+  const value = (e: SeedWeeklyEntry) => (e as unknown as Record<string, unknown>)[field];
+  return [...entries].sort((a, b) => {
+    const x = value(a);
+    const y = value(b);
+    if (x === y) return 0;
+    if (x === undefined || x === null) return 1;
+    if (y === undefined || y === null) return -1;
+    return (x < y ? -1 : 1) * sign;
+  });
+}
+
 /** The weekly schedule: entries, their lists, detail, files, lookups and decisions. */
 export const weeklyScheduleRoutes: RouteModule = (app, context) => {
   const biz = businessRoutes(app, context);
@@ -116,41 +136,38 @@ export const weeklyScheduleRoutes: RouteModule = (app, context) => {
     state: e.stateCode,
   });
 
+  const listed = (entries: SeedWeeklyEntry[], query: Query, order: typeof newestFirst) =>
+    paged(sortedAs(entries, query, order), query);
+
   biz.get('/lichtuan/getSentRequests', ({query, acting}) => ({
-    hcCaseCalendars: paged(
-      week()
-        .entries.filter(e => e.requestUserId === acting?.userId && filedIn(e, query))
-        .sort(newestFirst)
-        .map(row),
+    hcCaseCalendars: listed(
+      week().entries.filter(e => e.requestUserId === acting?.userId && filedIn(e, query)),
       query,
-    ),
+      newestFirst,
+    ).map(row),
   }));
   biz.get('/lichtuan/getNeedProcessRequests', ({query, acting}) => ({
-    hcCaseCalendars: paged(
-      week()
-        .entries.filter(
-          e =>
-            e.status === 'DANGXULY' &&
-            (acting?.roleCode === 'thuky' || acting?.roleCode === 'lanhdao') &&
-            filedIn(e, query),
-        )
-        .sort(newestFirst)
-        .map(row),
+    hcCaseCalendars: listed(
+      week().entries.filter(
+        e =>
+          e.status === 'DANGXULY' &&
+          (acting?.roleCode === 'thuky' || acting?.roleCode === 'lanhdao') &&
+          filedIn(e, query),
+      ),
       query,
-    ),
+      newestFirst,
+    ).map(row),
   }));
   biz.get('/lichtuan/getAcceptedRequestsIncludeCoopDepts', ({query, data}) => ({
-    hcCaseCalendars: paged(
-      week()
-        .entries.filter(e => e.status === 'HOANTHANH' && overlaps(e, query))
-        .sort((a, b) => (a.startTime ?? 0) - (b.startTime ?? 0))
-        .map(e => ({
-          hcCaseCalendarView: viewOf(data, e),
-          hcCoopDepts: e.coopDepts,
-          attachments: e.attachments,
-        })),
+    hcCaseCalendars: listed(
+      week().entries.filter(e => e.status === 'HOANTHANH' && overlaps(e, query)),
       query,
-    ),
+      (a, b) => (a.startTime ?? 0) - (b.startTime ?? 0),
+    ).map(e => ({
+      hcCaseCalendarView: viewOf(data, e),
+      hcCoopDepts: e.coopDepts,
+      attachments: e.attachments,
+    })),
   }));
 
   biz.get<{id: string}>('/lichtuan/detail/:id', ({params, data}) => {
@@ -406,6 +423,28 @@ export const weeklyDecisionRoutes: RouteModule = (app, context) => {
     if (refusal) throw refusal;
     return e;
   };
+
+  // Test switch: more issued entries, each like the seeded issued one but for the given fields.
+  app.post<{Body: {entries: Partial<SeedWeeklyEntry>[]}}>('/__dev/weeklyEntries', async request => {
+    const template = week().entries.find(e => e.status === 'HOANTHANH');
+    if (!template) throw notFound('hcCaseCalendar');
+    for (const fields of request.body.entries) {
+      const n = week().entries.length + 1;
+      week().entries.push({
+        ...template,
+        attachments: [],
+        coopDepts: [],
+        boards: [],
+        isNeedRoom: 0,
+        hcCasePhongHopId: undefined,
+        hcCfgMeetingRoomId: undefined,
+        id: `lt-cm-lt-extra-${n}`,
+        caseMasterId: `cm-lt-extra-${n}`,
+        ...fields,
+      });
+    }
+    return {entries: week().entries.length};
+  });
 
   app.put<{Body: {decision: WeeklyDecision; refusal: WeeklyRefusal | null}}>(
     '/__dev/weeklyDecision',

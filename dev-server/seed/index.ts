@@ -17,6 +17,7 @@ import {addAdministrativeSeed, type AdministrativeSeed} from './administrative';
 import {addCarDispatchSeed, type CarDispatchSeed} from './carDispatch';
 import {createPlaneTicketsSeed, type PlaneTicketsSeed} from './planeTickets';
 import {
+  addWeeklyCases,
   createWeeklyScheduleSeed,
   weeklyNotifications,
   type WeeklyScheduleSeed,
@@ -134,6 +135,7 @@ export function createSeed(now = Date.now()): SeedData {
   addMeetingRoomNotifications(data.notifications, now);
   // The directives' history, comments and related items rest on the directives and files.
   data.directiveActions = addDirectiveActionsSeed(data, now);
+  addWeeklyCases(data.operations.administrativeRequests, data.weeklySchedule.entries);
   // The schedule's files download like every other stored file.
   for (const e of data.weeklySchedule.entries) {
     for (const a of e.attachments) {

@@ -75,6 +75,24 @@ export function jakartaWeekStart(now: number): number {
   return (day - weekday) * DAY - ZONE_OFFSET;
 }
 
+/**
+ * Every weekly case is an administrative case too: the state and action lookups of links and
+ * notifications find it. A case already recorded keeps its record.
+ */
+export function addWeeklyCases(
+  records: {caseMasterId: string; flowCode: string; title: string}[],
+  entries: SeedWeeklyEntry[],
+): void {
+  for (const e of entries) {
+    if (!records.some(r => r.caseMasterId === e.caseMasterId))
+      records.push({
+        caseMasterId: e.caseMasterId,
+        flowCode: 'LICH_TUAN',
+        title: e.meetingTitle ?? '',
+      });
+  }
+}
+
 export function createWeeklyScheduleSeed(now: number): WeeklyScheduleSeed {
   // Entries sit on this week's and the next week's days, at 09:00 and 14:00 of the day.
   const day = now - (now % DAY);
@@ -113,11 +131,14 @@ export function createWeeklyScheduleSeed(now: number): WeeklyScheduleSeed {
       meetingTitle: 'Họp kế hoạch quý',
       meetingContent: 'Rà soát kế hoạch quý tới',
       meetingPlace: 'Phòng 301',
-      startTime: day + DAY + 9 * HOUR,
-      endTime: day + DAY + 11 * HOUR,
+      // 12:00–13:00 in Asia/Jakarta: its leader is free then on every day of the week, so a
+      // decision on it meets no busy leader whatever day the seed is made.
+      startTime: day + DAY + 5 * HOUR,
+      endTime: day + DAY + 6 * HOUR,
       status: 'DANGXULY',
       stateCode: 'chopheduyet_state',
       approveStatus: 'Chờ phê duyệt',
+      boards: ['btgd'],
     }),
     entry(WEEKLY_IDS.issued, {
       meetingTitle: 'Giao ban tuần',

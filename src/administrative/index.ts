@@ -52,6 +52,7 @@ export {
 export {tabletCarRoutes, phoneCarRoutes, phoneUrgentCarRoutes} from './cars/navigation/routes';
 export {listCarCalendar, openUrgentCarRequest} from './cars/store/urgentCarBookingOperations';
 export {phoneAdministrativeRoutes} from './navigation/routes';
+export {backToSummary} from './navigation/backToSummary';
 // What the plane-ticket forms read of the administrative case scheme.
 export {HANHCHINH_TYPE, type HanhChinhType} from './constants';
 /** The car-trip agenda screen, fetched when a stack first shows it. */

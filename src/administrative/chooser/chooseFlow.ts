@@ -5,6 +5,7 @@ import {dialogs} from '../../core/platform';
 import type {AppDispatch, RootState} from '../../core/store/types';
 import {FLOW_INFO, STATE_CODE, type AdministrativeMenuEntry} from '../constants';
 import {getFlowInfo, onModalItemPress} from '../store/summaryOperations';
+import {backToSummary} from '../navigation/backToSummary';
 
 /** Said for an entry that has no screen in this layout. */
 export const NOT_ON_THIS_DEVICE = 'Chức năng chưa hỗ trợ trên thiết bị này';
@@ -41,7 +42,8 @@ async function openFlow(entry: AdministrativeMenuEntry, ctx: ChooserContext, tic
   await ctx.dispatch(onModalItemPress({mode: STATE_CODE.ALL, flow: entry.flowCode}));
   if (!current()) return;
   if (!ctx.tablet) {
-    NavigationService.navigate('AdministrativeSummary');
+    // The section may still hold another flow's screens over its summary: they close.
+    backToSummary();
     return;
   }
   NavigationService.navigate(TABLET_SECTIONS[entry.flowCode as TabletFlow]);

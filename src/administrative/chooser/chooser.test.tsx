@@ -81,7 +81,12 @@ describe('a choice', () => {
       layout: 'phone',
     });
     fireEvent.press(screen.getByRole('button', {name: 'Điều xe'}));
-    await eventually(() => expect(navigate).toHaveBeenCalledWith('AdministrativeSummary'));
+    await eventually(() =>
+      expect(navigate).toHaveBeenCalledWith('Administrative', {
+        screen: 'AdministrativeSummary',
+        params: {screen: 'Summary', pop: true},
+      }),
+    );
     const summary = store.getState().administrative.summary;
     const [start, end] = isoWeekRange();
     expect(summary.hcFlow?.flowCode).toBe('DIEU_XE');

@@ -4,12 +4,11 @@ import {colors} from '../../components/colors';
 import {HeaderBar} from '../../components/HeaderBar';
 import {IconButton} from '../../components/IconButton';
 import {fontSizes} from '../../components/theme';
-import {NavigationService} from '../../core/navigation/NavigationService';
 import {useLayout} from '../../core/utils/layout';
+import {backToSummary} from '../navigation/backToSummary';
 
 /** The phone's administrative summary list, reached through its section. */
-export const goToSummary = () =>
-  NavigationService.navigate('Administrative', {screen: 'AdministrativeSummary'});
+export const goToSummary = () => backToSummary();
 
 interface HeaderProps {
   title: string;

@@ -31,6 +31,7 @@ import {
 import {hcFlowService} from '../services/hcFlowService';
 import {createMeeting, meetingRoomService} from '../services/meetingRoomService';
 import type {HcFlow, MeetingParticipant, UserDeptRoleView} from '../types';
+import {backToSummary} from '../navigation/backToSummary';
 
 export interface MeetingRoomRequestModalProps {
   isOpen: boolean;
@@ -214,7 +215,7 @@ export function MeetingRoomRequestModal({
     if (isTablet) NavigationService.navigate('PhongHopStack', undefined);
     else {
       reloadSummary();
-      NavigationService.navigate('Administrative', {screen: 'AdministrativeSummary'});
+      backToSummary();
     }
     closeDialog();
   }

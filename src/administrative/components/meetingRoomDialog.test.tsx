@@ -243,7 +243,10 @@ describe('updating and approving', () => {
       caseMasterId: 'cm-ph-1',
       updateForApprove: true,
     });
-    expect(navigate).toHaveBeenCalledWith('Administrative', {screen: 'AdministrativeSummary'});
+    expect(navigate).toHaveBeenCalledWith('Administrative', {
+      screen: 'AdministrativeSummary',
+      params: {screen: 'Summary', pop: true},
+    });
     const [rooms] = await requestsTo('/meetingRoom/findAllFreeRooms');
     expect(rooms.url).toContain(`deptId=${DEPT_IDS.office}`);
   });

@@ -282,8 +282,11 @@ describe('approval and update', () => {
     store.dispatch(executeDatXe(approval([['car-2', 'drv-2']])));
     await until(store, () => toasts.mock.calls.length > 0);
     expect(refetch).toHaveBeenCalledTimes(1);
-    expect(navigatedTo(nav)).toEqual(['Administrative']);
-    expect(nav.dispatch.mock.calls[0][0].payload.params).toEqual({screen: 'AdministrativeSummary'});
+    expect(navigatedTo(nav)).toEqual(['AdministrativeSummary']);
+    expect(nav.dispatch.mock.calls[0][0].payload.params).toEqual({
+      screen: 'AdministrativeSummary',
+      params: {screen: 'Summary', pop: true},
+    });
   });
 
   it('an update the server refuses says why and keeps the modal and the list', async () => {

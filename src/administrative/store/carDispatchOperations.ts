@@ -1,4 +1,3 @@
-import {NavigationService} from '../../core/navigation/NavigationService';
 import {dialogs} from '../../core/platform';
 import {createAsyncAction, failureMessage} from '../../core/runner/createAsyncAction';
 import type {AppDispatch, RootState} from '../../core/store/types';
@@ -18,6 +17,7 @@ import type {
   HcCaseMaster,
 } from '../types';
 import {carDispatchSliceActions as a} from './carDispatchSlice';
+import {backToSummary} from '../navigation/backToSummary';
 
 const NOTICE = 'Thông báo';
 
@@ -83,8 +83,7 @@ function refreshAfterAction(dispatch: AppDispatch): void {
   }
 }
 
-const goToSummary = () =>
-  NavigationService.navigate('Administrative', {screen: 'AdministrativeSummary'});
+const goToSummary = () => backToSummary();
 
 export interface ExecuteDatXePayload {
   carRequest: CarRequest;

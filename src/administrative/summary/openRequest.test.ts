@@ -6,6 +6,13 @@ import {biz, dev, requestsTo, signInAs} from '../../testing';
 import {openWeeklyDetail} from '../../weeklySchedule';
 import {openRequest} from './openRequest';
 
+/** The navigation that opens a weekly request's detail, the section's summary beneath. */
+const detailOf = (caseMasterId: string) =>
+  [
+    'Administrative',
+    {screen: 'LichTuan', initial: false, params: {screen: 'DetailLT', params: {caseMasterId}}},
+  ] as const;
+
 const SECRETARY = DEPT_ROLE_IDS.thukyBoard;
 const WEEKLY_ROW = {caseType: 'LICH_TUAN', caseMasterId: WEEKLY_IDS.waiting};
 
@@ -28,7 +35,7 @@ describe('a weekly row pressed on the summary', () => {
   ])('%s opens DetailLT on the request it loaded', async (_case, flowCode) => {
     const store = await signInAs(SECRETARY);
     expect(await openRequest(store.dispatch, flowCode, WEEKLY_ROW)).toBe(true);
-    expect(navigate.mock.calls).toEqual([['DetailLT', {caseMasterId: WEEKLY_IDS.waiting}]]);
+    expect(navigate.mock.calls).toEqual([detailOf(WEEKLY_IDS.waiting)]);
     expect(store.getState().requestLT.detailLT?.hcCaseMaster.id).toBe(WEEKLY_IDS.waiting);
     expect(await requestsTo('/hanhchinh/getCurrentState')).toHaveLength(1);
   });

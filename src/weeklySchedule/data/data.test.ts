@@ -235,10 +235,10 @@ describe('the week calendar store', () => {
     expect(calendar()).toMatchObject({acceptedRequests: [], acceptedQuery: query, query});
     const all = {...query, endDate: Number.MAX_SAFE_INTEGER - 86_400_000};
     await store.dispatch(hcCalendar.loadAcceptedRequests(all));
-    // Every issued entry of the seed, in start order.
+    // Every issued entry of the seed, newest filed first as the query's sort asks.
     const issued = createWeeklyScheduleSeed(Date.now())
       .entries.filter(e => e.status === 'HOANTHANH')
-      .sort((a, b) => (a.startTime ?? 0) - (b.startTime ?? 0))
+      .sort((a, b) => (b.createTime ?? 0) - (a.createTime ?? 0))
       .map(e => e.caseMasterId);
     expect(issued).toEqual(expect.arrayContaining([WEEKLY_IDS.issued, WEEKLY_IDS.nextWeek]));
     expect(calendar().acceptedRequests.map(i => i.hcCaseCalendarView.caseMasterId)).toEqual(issued);

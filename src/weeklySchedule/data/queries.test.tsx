@@ -7,8 +7,24 @@ import {DEPT_ROLE_IDS} from '../../../dev-server/seed/users';
 import {WEEKLY_IDS} from '../../../dev-server/seed/weeklySchedule';
 import {AdministrativeSummaryLists} from '../../administrative/components/AdministrativeSummaryLists';
 import {NavigationService} from '../../core/navigation/NavigationService';
-import {biz, dev, eventually, queryOf, renderScreen, requestsTo, settled} from '../../testing';
+import {
+  biz,
+  dev,
+  devFetch,
+  eventually,
+  queryOf,
+  renderScreen,
+  requestsTo,
+  settled,
+} from '../../testing';
 import {useGetBLDsByHcCaseCalendarId, useGetSentRequests, weeklyPageQuery} from './queries';
+
+/** The navigation that opens a weekly request's detail, the section's summary beneath. */
+const detailOf = (caseMasterId: string) =>
+  [
+    'Administrative',
+    {screen: 'LichTuan', initial: false, params: {screen: 'DetailLT', params: {caseMasterId}}},
+  ] as const;
 
 const STAFF = DEPT_ROLE_IDS.nhanvienPlanning;
 const SECRETARY = DEPT_ROLE_IDS.thukyBoard;
@@ -113,6 +129,41 @@ describe('the weekly lists of the summary', () => {
     expect(queryOf(asked.url)).toMatchObject({deptId: 'd-board'});
   });
 
+  it('the leaders’ calendar reads every page of the range, the newest filed first', async () => {
+    const leader = DEPT_ROLE_IDS.lanhdaoBoard;
+    await dev.fault({
+      path: biz('/userDeptRoleView/findAllLanhDao'),
+      body: [{id: 'ld-1', fullName: 'Lãnh đạo một', userDeptRoleId: `udr-${leader}`}],
+    });
+    // More entries today than a page holds, all at one time, filed one after the other.
+    const now = Date.now();
+    const titles = Array.from({length: 12}, (_, i) => `Họp bổ sung ${i + 1}`);
+    await devFetch('/__dev/weeklyEntries', {
+      method: 'POST',
+      headers: {'content-type': 'application/json'},
+      body: JSON.stringify({
+        entries: titles.map((meetingTitle, i) => ({
+          meetingTitle,
+          startTime: now,
+          endTime: now + 3_600_000,
+          createTime: now + i,
+          leaderRoleIds: [leader],
+        })),
+      }),
+    });
+    await renderScreen(<Host mode={2} />, {signedInAs: SECRETARY});
+    const shown = () =>
+      screen
+        .queryAllByText(/Họp bổ sung \d+/)
+        .map(t => /Họp bổ sung \d+/.exec(String(t.props.children))?.[0]);
+    await eventually(() => expect(shown()).toEqual([...titles].reverse()), 10000);
+    const asked = (await requestsTo('/lichtuan/getAcceptedRequestsIncludeCoopDepts')).map(r =>
+      queryOf(r.url),
+    );
+    expect(asked.map(q => q.page)).toEqual(asked.map((_q, i) => String(i)));
+    expect(asked.every(q => q.sort === 'createTime,desc')).toBe(true);
+  });
+
   it('a failed list reads as a failure, not as an empty one', async () => {
     await dev.fault({path: biz('/lichtuan/getSentRequests'), status: 500});
     await renderScreen(<Host mode={3} />, {signedInAs: STAFF});
@@ -133,9 +184,7 @@ describe('the weekly lists of the summary', () => {
     await settled();
     expect(navigate).not.toHaveBeenCalled();
     fireEvent.press(screen.getByRole('button', {name: 'Họp kế hoạch quý'}));
-    await eventually(() =>
-      expect(navigate).toHaveBeenCalledWith('DetailLT', {caseMasterId: WEEKLY_IDS.waiting}),
-    );
+    await eventually(() => expect(navigate).toHaveBeenCalledWith(...detailOf(WEEKLY_IDS.waiting)));
     expect(store.getState().requestLT.detailLT?.hcCaseMaster.id).toBe(WEEKLY_IDS.waiting);
   });
 });

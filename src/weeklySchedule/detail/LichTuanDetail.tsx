@@ -19,6 +19,7 @@ import {
 } from '../data/weeklyScheduleDetail';
 import {
   LichTuanRequestForm,
+  type BodyLoads,
   type LichTuanRequestFormHandle,
 } from '../requests/form/LichTuanRequestForm';
 import type {LichTuanDetailBody} from '../rules/requestForm';
@@ -82,6 +83,8 @@ export function LichTuanDetail() {
   const [running, setRunning] = React.useState(false);
   const busy = React.useRef(false);
   const [joining, setJoining] = React.useState(false);
+  // The update sends the entry's leaders as the form holds them: not before they have answered.
+  const [leaderLoads, setLeaderLoads] = React.useState<BodyLoads>('pending');
 
   React.useEffect(() => {
     scroll.current?.scrollTo({y: 0, animated: true});
@@ -91,7 +94,14 @@ export function LichTuanDetail() {
   const reloadWeek = () => dispatch(hcCalendar.loadAcceptedRequests(query)).catch(() => undefined);
 
   const startUpdate = async () => {
-    if (!entry || !form.current || busy.current) return;
+    if (!entry || !form.current || busy.current || leaderLoads === 'pending') return;
+    if (leaderLoads === 'failed') {
+      dialogs.alert('Thông báo', 'Chưa tải được danh sách lãnh đạo của yêu cầu, vui lòng thử lại', [
+        {text: 'OK'},
+      ]);
+      form.current.retryLoads();
+      return;
+    }
     busy.current = true;
     setRunning(true);
     try {
@@ -206,7 +216,7 @@ export function LichTuanDetail() {
             title=" Cập nhật"
             icon="edit-2"
             color={colors.blue}
-            disabled={running}
+            disabled={running || leaderLoads === 'pending'}
             onPress={() => void startUpdate()}
           />
         ) : null}
@@ -236,6 +246,7 @@ export function LichTuanDetail() {
           allLDDVPD={allLDDVPD}
           getAllLDTCTPD={getAllLDTCTPD}
           allLDTCTPD={allLDTCTPD}
+          onBodyLoads={setLeaderLoads}
         />
         <Text style={styles.footer}>Đơn vị yêu cầu : {master?.requestDeptName ?? ''}</Text>
         <Text style={styles.footer}>Người yêu cầu : {master?.requestUserFullname ?? ''}</Text>

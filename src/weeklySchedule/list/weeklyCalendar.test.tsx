@@ -9,6 +9,13 @@ import type {AcceptedCalendarItem} from '../data/types';
 import {ALL_LEADERS_OPTION, type LeaderOption} from './calendarSections';
 import {WeeklyScheduleListContainer} from './WeeklyScheduleListContainer';
 
+/** The navigation that opens a weekly request's detail, the section's summary beneath. */
+const detailOf = (caseMasterId: string) =>
+  [
+    'Administrative',
+    {screen: 'LichTuan', initial: false, params: {screen: 'DetailLT', params: {caseMasterId}}},
+  ] as const;
+
 const SECRETARY = DEPT_ROLE_IDS.thukyBoard;
 const LEADERS: LeaderOption[] = [
   ALL_LEADERS_OPTION,
@@ -120,9 +127,7 @@ describe('the leaders’ week calendar', () => {
     await settled();
     expect(navigate).not.toHaveBeenCalled();
     fireEvent.press(screen.getByTestId('week-card-Họp chung'));
-    await eventually(() =>
-      expect(navigate).toHaveBeenCalledWith('DetailLT', {caseMasterId: WEEKLY_IDS.issued}),
-    );
+    await eventually(() => expect(navigate).toHaveBeenCalledWith(...detailOf(WEEKLY_IDS.issued)));
     expect(store.getState().requestLT.detailLT?.hcCaseMaster.id).toBe(WEEKLY_IDS.issued);
   });
 

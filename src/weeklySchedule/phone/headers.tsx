@@ -1,17 +1,13 @@
 import * as React from 'react';
 import {BackHandler, Platform, StyleSheet, Text} from 'react-native';
+import {backToSummary} from '../../administrative';
 import {colors} from '../../components/colors';
 import {HeaderBar} from '../../components/HeaderBar';
 import {IconButton} from '../../components/IconButton';
 import {fontSizes} from '../../components/theme';
-import {NavigationService} from '../../core/navigation/NavigationService';
 
-/** Leaves the weekly stack for the administrative summary, reached through its section. */
-export const goToSummary = () =>
-  NavigationService.navigate('Administrative', {
-    screen: 'AdministrativeSummary',
-    params: {screen: 'Summary'},
-  });
+/** Leaves the weekly stack for the administrative summary beneath it. */
+export const goToSummary = backToSummary;
 
 function WeeklyHeader({title, testID}: {title: string; testID: string}) {
   return (

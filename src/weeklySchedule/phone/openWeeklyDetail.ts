@@ -24,9 +24,16 @@ export async function loadWeeklyDetail(
 export const sayWeeklyDetailFailed = (message: string) =>
   dialogs.alert('Thông báo', message, [{text: 'OK'}]);
 
-/** Opens `DetailLT` on what the request store holds; the id only names the request. */
+/**
+ * Opens `DetailLT` on what the request store holds; the id only names the request. A section
+ * not open yet starts with its summary beneath, which the detail's returns go back to.
+ */
 export const showWeeklyDetail = (caseMasterId: string) =>
-  NavigationService.navigate('DetailLT', {caseMasterId});
+  NavigationService.navigate('Administrative', {
+    screen: 'LichTuan',
+    initial: false,
+    params: {screen: 'DetailLT', params: {caseMasterId}},
+  });
 
 /**
  * Opens a weekly request's detail on the phone once the request has loaded; a failed load

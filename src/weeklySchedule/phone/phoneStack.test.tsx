@@ -23,10 +23,17 @@ import {openWeeklyDetail} from './openWeeklyDetail';
 import {WeeklyScheduleCreateContainer} from './WeeklyScheduleCreateScreen';
 import {WeeklyScheduleDetailContainer} from './WeeklyScheduleDetailScreen';
 
+/** The navigation that opens a weekly request's detail, the section's summary beneath. */
+const detailOf = (caseMasterId: string) =>
+  [
+    'Administrative',
+    {screen: 'LichTuan', initial: false, params: {screen: 'DetailLT', params: {caseMasterId}}},
+  ] as const;
+
 const STAFF = DEPT_ROLE_IDS.nhanvienPlanning;
 const SECRETARY = DEPT_ROLE_IDS.thukyBoard;
 const LEADER_UDR = `udr-${DEPT_ROLE_IDS.lanhdaoBoard}`;
-const SUMMARY = {screen: 'AdministrativeSummary', params: {screen: 'Summary'}};
+const SUMMARY = {screen: 'AdministrativeSummary', params: {screen: 'Summary', pop: true}};
 /** A period no seeded entry touches. */
 const FREE = {start: '2030-03-05T09:00:00+07:00', end: '2030-03-05T10:00:00+07:00'};
 
@@ -121,7 +128,7 @@ describe('the phone create screen', () => {
       leadApproverId: LEADER_UDR,
       startTime: Date.parse(FREE.start),
     });
-    expect(navigate).toHaveBeenCalledWith('Administrative', {screen: 'AdministrativeSummary'});
+    expect(navigate).toHaveBeenCalledWith('Administrative', SUMMARY);
     expect(sent).toHaveBeenCalled();
     expect(await requestsTo('/lichtuan/approve')).toEqual([]);
   });
@@ -169,7 +176,7 @@ describe('the phone request detail', () => {
     await act(async () => {
       await openWeeklyDetail(store.dispatch, WEEKLY_IDS.waiting);
     });
-    expect(navigate).toHaveBeenCalledWith('DetailLT', {caseMasterId: WEEKLY_IDS.waiting});
+    expect(navigate).toHaveBeenCalledWith(...detailOf(WEEKLY_IDS.waiting));
     const detail = within(await eventually(() => screen.getByTestId('lich-tuan-request-detail')));
     expect(detail.getByRole('button', {name: 'Ban hành'})).toBeTruthy();
     expect(screen.getByRole('header').props.children).toBe('Chi tiết lịch tuần');

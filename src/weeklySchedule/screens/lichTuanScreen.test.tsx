@@ -228,6 +228,41 @@ describe('updating the open entry', () => {
     },
   );
 
+  it.each<[string, {delayMs?: number; status?: number}, number]>([
+    ['until they answer', {delayMs: 2000}, 1],
+    ['and asks them again after a failure', {status: 500}, 2],
+  ])('waits for the entry’s leaders %s, then sends them', async (_c, fault, asks) => {
+    await showScreen(SECRETARY);
+    const lookup = biz('/userDeptRoleView/findAllForLichTuan');
+    await dev.fault({path: lookup, ...fault, times: 1});
+    await act(async () => {
+      await store.dispatch(hcCalendar.openDetail({caseMasterId: ISSUED}));
+    });
+    await eventually(() => expect(panelShown()).toBe(true));
+    const update = () => panel().getByRole('button', {name: 'Cập nhật'});
+    if (fault.delayMs) expect(update().props.accessibilityState?.disabled).toBe(true);
+    else {
+      await eventually(() => expect(update().props.accessibilityState?.disabled).toBe(false));
+      fireEvent.press(update());
+      expect(alerts.map(a => a.message)).toEqual([
+        'Chưa tải được danh sách lãnh đạo của yêu cầu, vui lòng thử lại',
+      ]);
+      expect(updateDialog()).toBeNull();
+    }
+    await eventually(async () => expect(await requestsTo(lookup)).toHaveLength(asks), 8000);
+    await eventually(() => expect(update().props.accessibilityState?.disabled).toBe(false));
+    fireEvent.press(update());
+    await eventually(() => expect(updateDialog()).not.toBeNull());
+    fireEvent.press(within(updateDialog()!).getByRole('button', {name: 'Cập nhật'}));
+    await eventually(() =>
+      expect(toasts).toContainEqual({type: 'success', text: 'Cập nhật lịch tuần thành công'}),
+    );
+    const [sent] = await requestsTo('/lichtuan/update');
+    expect((sent.body as {listUserIds: string[]}).listUserIds).toEqual(
+      expect.arrayContaining([USER_IDS.lanhdao, USER_IDS.hoidong]),
+    );
+  });
+
   it('sends one update for two presses while it runs', async () => {
     await showScreen(SECRETARY);
     await openEntry(ISSUED);

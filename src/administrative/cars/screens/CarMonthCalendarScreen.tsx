@@ -10,9 +10,9 @@ import {IconButton} from '../../../components/IconButton';
 import {withZoneToday} from '../../../components/PeriodCalendar';
 import {ScreenState} from '../../../components/ScreenState';
 import {fontSizes} from '../../../components/theme';
-import {NavigationService} from '../../../core/navigation/NavigationService';
 import {useCarCalendarQuery} from '../queries';
 import {bucketTrips, monthRange, todayKey, type CarCalendarItem} from '../rules/carCalendar';
+import {backToSummary} from '../../navigation/backToSummary';
 
 /** "Quay lại": back to the administrative summary, not to the route under the calendar. */
 export function CarCalendarHeader() {
@@ -24,9 +24,7 @@ export function CarCalendarHeader() {
           icon="arrow-left"
           accessibilityLabel="Quay lại"
           iconStyle={styles.arrow}
-          onPress={() =>
-            NavigationService.navigate('Administrative', {screen: 'AdministrativeSummary'})
-          }
+          onPress={backToSummary}
         />
       }
       Content={

@@ -130,7 +130,10 @@ describe('an action on an urgent request', () => {
       expect(toastTexts()).toEqual([[`${name} đặt xe đột xuất thành công`, 3000]]);
       expect(store.getState().administrative.summary.query.page).toBe(0);
       expect(opened()).toEqual([
-        {name: 'Administrative', params: {screen: 'AdministrativeSummary'}},
+        {
+          name: 'Administrative',
+          params: {screen: 'AdministrativeSummary', params: {screen: 'Summary', pop: true}},
+        },
       ]);
     },
   );

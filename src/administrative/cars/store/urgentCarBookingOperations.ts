@@ -18,12 +18,12 @@ import type {
   UrgentCarDetail,
 } from '../types';
 import {urgentCarBookingActions as a} from './urgentCarBookingSlice';
+import {backToSummary} from '../../navigation/backToSummary';
 
 const NOTICE = 'Thông báo';
 
 /** The summary of the administrative section, where urgent screens return. */
-export const goToSummary = () =>
-  NavigationService.navigate('Administrative', {screen: 'AdministrativeSummary'});
+export const goToSummary = () => backToSummary();
 
 /** The summary list starts again from its first page, its shown rows too. */
 function reloadSummary(dispatch: AppDispatch) {

@@ -7,9 +7,9 @@ import {NavigationService} from '../../../core/navigation/NavigationService';
 import {MeetingRoomDetailHeader} from '../components/headers';
 import type {PhongHopMobileParamList} from '../navigation/routes';
 import {MeetingRoomDetail} from './MeetingRoomDetail';
+import {backToSummary} from '../../navigation/backToSummary';
 
-const toSummary = () =>
-  NavigationService.navigate('Administrative', {screen: 'AdministrativeSummary'});
+const toSummary = () => backToSummary();
 
 /** The detail in its route: the header over the request, lifted by the keyboard. */
 export function MeetingRoomDetailRoute({isPhone}: {isPhone: boolean}) {

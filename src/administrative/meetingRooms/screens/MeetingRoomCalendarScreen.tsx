@@ -9,7 +9,6 @@ import {colors} from '../../../components/colors';
 import {EmptyData} from '../../../components/EmptyData';
 import {Icon} from '../../../components/Icon';
 import {ScreenState} from '../../../components/ScreenState';
-import {NavigationService} from '../../../core/navigation/NavigationService';
 import {useAppDispatch, useAppSelector} from '../../../core/store/hooks';
 import {TIME_ZONE} from '../../../core/utils/date';
 import {CalendarBackHeader} from '../components/headers';
@@ -22,6 +21,7 @@ import {
   listRoomCalendarSelector,
 } from '../store/urgentMeetingRoomSelectors';
 import type {TimeSpan} from '../types';
+import {backToSummary} from '../../navigation/backToSummary';
 
 const inZone = tz(TIME_ZONE);
 
@@ -90,11 +90,7 @@ export function MeetingRoomCalendarScreen() {
   const failed = status === 'error' && !covers(span, selected);
   return (
     <SafeAreaView style={styles.screen}>
-      <CalendarBackHeader
-        onBack={() =>
-          NavigationService.navigate('Administrative', {screen: 'AdministrativeSummary'})
-        }
-      />
+      <CalendarBackHeader onBack={backToSummary} />
       <Calendar
         current={selected}
         markedDates={withZoneToday(marked)}

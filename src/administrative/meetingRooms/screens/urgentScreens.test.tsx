@@ -82,9 +82,10 @@ describe('urgent booking actions', () => {
       await eventually(() => expect(toastTexts()).toEqual(['Xử lý phòng họp đột xuất thành công']));
       expect(alerts[0].title).not.toBe('Bạn có muốn thực hiện yêu cầu phòng họp?');
       expect((await requestsTo(path)).map(r => r.body)).toEqual([body]);
-      expect(navigatedTo(nav)).toEqual(['Administrative']);
+      expect(navigatedTo(nav)).toEqual(['AdministrativeSummary']);
       expect(nav.dispatch.mock.calls[0][0].payload.params).toEqual({
         screen: 'AdministrativeSummary',
+        params: {screen: 'Summary', pop: true},
       });
       expect(store.getState().administrative.summary.query.page).toBe(0);
     },

@@ -5,7 +5,6 @@ import {useRoute, type RouteProp} from '@react-navigation/native';
 import {colors} from '../../../components/colors';
 import {PillButton} from '../../../components/PillButton';
 import {ScreenState} from '../../../components/ScreenState';
-import {NavigationService} from '../../../core/navigation/NavigationService';
 import {dialogs} from '../../../core/platform';
 import {useAppDispatch, useAppSelector} from '../../../core/store/hooks';
 import {HANHCHINH_TYPE, IMPORTANT, SERVICES} from '../../constants';
@@ -31,9 +30,9 @@ import {
   selectedPHSelector,
   urgentDetailLoadingSelector,
 } from '../store/urgentMeetingRoomSelectors';
+import {backToSummary} from '../../navigation/backToSummary';
 
-const toSummary = () =>
-  NavigationService.navigate('Administrative', {screen: 'AdministrativeSummary'});
+const toSummary = () => backToSummary();
 
 const loadUrgentDetail = detailLoaderFor(urgentMeetingRoomDetail);
 

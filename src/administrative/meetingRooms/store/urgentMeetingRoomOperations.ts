@@ -13,6 +13,7 @@ import {
 } from '../services/urgentMeetingRoomService';
 import type {RoomBooking, TimeSpan, UrgentMeeting, UrgentMeetingBody} from '../types';
 import {urgentMeetingRoomActions as actions} from './urgentMeetingRoomSlice';
+import {backToSummary} from '../../navigation/backToSummary';
 
 const NOTICE = 'Thông báo';
 const TOAST_MS = 3000;
@@ -51,7 +52,7 @@ function reloadSummary(dispatch: AppDispatch): void {
 /** Back to the phone summary, reloaded from its first page. */
 export function returnToSummary(dispatch: AppDispatch): void {
   reloadSummary(dispatch);
-  NavigationService.navigate('Administrative', {screen: 'AdministrativeSummary'});
+  backToSummary();
 }
 
 /**

@@ -1,11 +1,10 @@
 import * as React from 'react';
 import {ScrollView, StyleSheet, Text, View} from 'react-native';
-import {published} from '../../../administrative';
+import {backToSummary, published} from '../../../administrative';
 import type {HcFlowList} from '../../../administrative/types';
 import {colors} from '../../../components/colors';
 import {PillButton} from '../../../components/PillButton';
 import {fontSizes} from '../../../components/theme';
-import {NavigationService} from '../../../core/navigation/NavigationService';
 import {settings} from '../../../core/settings';
 import {useAppDispatch, useAppSelector} from '../../../core/store/hooks';
 import type {RootState} from '../../../core/store/types';
@@ -30,7 +29,11 @@ import {
   shownDate,
   type DetailOperation,
 } from '../../rules/requestDetail';
-import {LichTuanRequestForm, type LichTuanRequestFormHandle} from '../form/LichTuanRequestForm';
+import {
+  LichTuanRequestForm,
+  type BodyLoads,
+  type LichTuanRequestFormHandle,
+} from '../form/LichTuanRequestForm';
 import {
   confirmed,
   leadersFreeForApproval,
@@ -58,6 +61,16 @@ const detailSelector = (state: RootState) => state.requestLT.detailLT;
 const hcFlowsSelector = (state: RootState) => state.requestLT.hcFlows;
 const actingUserIdSelector = (state: RootState) => state.auth.deptRole?.userId;
 const NO_NOTE = 'Chưa nhập ghi chú';
+const PARTS_NOT_LOADED = 'Chưa tải được danh sách lãnh đạo của yêu cầu, vui lòng thử lại';
+/** The decisions whose body carries the request's leaders and leader boards. */
+const READS_PARTS: readonly DetailOperation[] = [
+  'lanhdaopheduyet',
+  'lanhdaotctpheduyet',
+  'update',
+  'issue',
+  'provisional',
+  'reject',
+];
 
 /** The request chosen in the list, with the decisions the acting role may take on it. */
 export function LichTuanRequestDetail({
@@ -87,6 +100,13 @@ export function LichTuanRequestDetail({
   const [notify, setNotify] = React.useState(true);
   const [note, setNote] = React.useState('');
   const [cancelNotify, setCancelNotify] = React.useState(true);
+  const [formLoads, setFormLoads] = React.useState<BodyLoads>('pending');
+  const partsLoads: BodyLoads =
+    formLoads === 'failed' || boards.isError
+      ? 'failed'
+      : formLoads === 'pending' || boards.isPending
+        ? 'pending'
+        : 'ready';
 
   // Another request: no dialog, no warning of the one before, the body back at its top.
   const shownId = entry?.caseMasterId;
@@ -123,6 +143,17 @@ export function LichTuanRequestDetail({
     }
   };
 
+  /** A body read before its parts answered would erase them: a failed load is asked again. */
+  const partsReady = () => {
+    if (partsLoads === 'ready') return true;
+    if (partsLoads === 'failed') {
+      notice(PARTS_NOT_LOADED);
+      form.current?.retryLoads();
+      if (boards.isError) void boards.refetch();
+    }
+    return false;
+  };
+
   const drawnForm = () => {
     if (!form.current) throw new Error('The form is not drawn');
     return form.current;
@@ -138,11 +169,11 @@ export function LichTuanRequestDetail({
     }
     if (kind !== 'sent') published.lichtuanProcessingSummary?.refetch();
     if (kind === 'sent' || kind === 'both') published.lichtuanSentSummary?.refetch();
-    if (kind !== 'processingStay') NavigationService.navigate('AdministrativeSummary');
+    if (kind !== 'processingStay') backToSummary();
   };
 
   const approve = (code: 'lanhdaopheduyet' | 'lanhdaotctpheduyet') => {
-    if (running.current) return;
+    if (running.current || !partsReady()) return;
     const body = bodyOf();
     const wrong = approvalFieldError(body);
     if (wrong) return notice(wrong);
@@ -168,6 +199,7 @@ export function LichTuanRequestDetail({
   };
 
   const openWarned = async (which: 'issue' | 'update') => {
+    if (!partsReady()) return;
     let found: string | null = null;
     await exclusive(which, async () => {
       found = zantreck ? await leaderWarningFor(bodyOf(), own, which) : '';
@@ -188,7 +220,7 @@ export function LichTuanRequestDetail({
   };
 
   const issue = () => {
-    if (running.current) return;
+    if (running.current || !partsReady()) return;
     const body = {...bodyOf(), action: 'pheduyet', isPushNotiMailSms: notify};
     if (endsBeforeStart(body)) return toast('error', END_BEFORE_START);
     return exclusive('issue', async () => {
@@ -211,7 +243,7 @@ export function LichTuanRequestDetail({
   };
 
   const update = () => {
-    if (running.current) return;
+    if (running.current || !partsReady()) return;
     const body = bodyOf();
     if (endsBeforeStart(body)) return toast('error', END_BEFORE_START);
     return exclusive('update', async () => {
@@ -230,6 +262,7 @@ export function LichTuanRequestDetail({
   };
 
   const provisional = () =>
+    partsReady() &&
     exclusive('provisional', async () => {
       try {
         await requests.tamDuyet(bodyOf());
@@ -252,7 +285,7 @@ export function LichTuanRequestDetail({
   };
 
   const reject = () => {
-    if (running.current) return;
+    if (running.current || !partsReady()) return;
     if (!note.trim()) return notice(NO_NOTE);
     const body = {...drawnForm().getApproveSubmitForm(entry), note, action: 'tuchoi'};
     return exclusive('reject', async () => {
@@ -296,7 +329,7 @@ export function LichTuanRequestDetail({
     update: () => openWarned('update'),
     issue: () => openWarned('issue'),
     provisional,
-    reject: () => openNote('reject'),
+    reject: () => partsReady() && openNote('reject'),
     selfCancel: () => openNote('selfCancel'),
     cancel: () => openNote('cancel'),
   };
@@ -311,7 +344,9 @@ export function LichTuanRequestDetail({
       itemSyle={styles.button}
       styleIcon={styles.buttonIcon}
       loading={busy === b.operation}
-      createButtonDisabled={busy !== null}
+      createButtonDisabled={
+        busy !== null || (partsLoads === 'pending' && READS_PARTS.includes(b.operation))
+      }
       onPress={() => void press[b.operation]()}
     />
   ));
@@ -346,6 +381,7 @@ export function LichTuanRequestDetail({
           allLDDVPD={unitLeaders}
           getAllLDTCTPD={getAllLDTCTPD}
           allLDTCTPD={headOfficeLeaders}
+          onBodyLoads={setFormLoads}
         />
         <Text style={styles.by}>Đơn vị yêu cầu : {master?.requestDeptName ?? ''}</Text>
         <Text style={styles.by}>Người yêu cầu : {master?.requestUserFullname ?? ''}</Text>

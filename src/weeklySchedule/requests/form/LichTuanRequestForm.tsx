@@ -1,6 +1,6 @@
 import * as React from 'react';
 import {StyleSheet, Text, TextInput, View} from 'react-native';
-import {DS_BAN_LANH_DAO_RAW, published} from '../../../administrative';
+import {backToSummary, DS_BAN_LANH_DAO_RAW, published} from '../../../administrative';
 import type {AvailableAction, HcFlow, UserDeptRoleView} from '../../../administrative/types';
 import {colors} from '../../../components/colors';
 import {DateTimeField} from '../../../components/DateTimeField';
@@ -71,7 +71,12 @@ export interface LichTuanRequestFormHandle {
   getFormPD(): LichTuanDetailBody;
   getApproveSubmitForm(entry: HcCaseCalendar): LichTuanDecisionBody;
   reset(): void;
+  /** Asks again the loads of the shown request's parts that failed. */
+  retryLoads(): void;
 }
+
+/** Whether the loads a shown request's decision body reads (its leaders) have answered. */
+export type BodyLoads = 'pending' | 'ready' | 'failed';
 
 export interface LichTuanRequestFormProps {
   hcFlows?: HcFlow[] | null;
@@ -92,6 +97,8 @@ export interface LichTuanRequestFormProps {
   setHandledSubmit?: (handled: boolean) => void;
   setCanBHTabletMode?: (can: boolean) => void;
   setIsAbleToBH?: (can: boolean) => void;
+  /** Told whenever the loads of the shown request's parts change state. */
+  onBodyLoads?: (state: BodyLoads) => void;
 }
 
 const NO_FLOW = 'Chưa chọn cấp quy trình';
@@ -142,6 +149,7 @@ export const LichTuanRequestForm = React.forwardRef<
     setHandledSubmit,
     setCanBHTabletMode,
     setIsAbleToBH,
+    onBodyLoads,
   } = props;
   const detail = detailLT ?? null;
   const creating = !detail;
@@ -211,6 +219,18 @@ export const LichTuanRequestForm = React.forwardRef<
     [leaderLookup.data],
   );
   const candidates = useLastNonEmpty(candidateAnswer, generation);
+  // A decision sends the request's leaders as the picker holds them: until their lookup (and the
+  // device keys the picker reads) answered, it would send none and erase them.
+  const bodyLoads: BodyLoads = creating
+    ? 'ready'
+    : leaderLookup.isError || device.isError
+      ? 'failed'
+      : (leaderLookup.isPending && leaderLookup.fetchStatus !== 'idle') || device.isPending
+        ? 'pending'
+        : 'ready';
+  React.useEffect(() => {
+    onBodyLoads?.(bodyLoads);
+  }, [bodyLoads, onBodyLoads]);
   const unitLeaders = useRequestUnitLeaders(detail?.hcCaseCalendar.requestDeptId);
   const files = useFormAttachments(detail?.hcCaseCalendar.caseMasterId);
   const rooms = useFormRooms(
@@ -317,8 +337,7 @@ export const LichTuanRequestForm = React.forwardRef<
     await createRequest(
       requestBody(form, parts()),
       host(() => {
-        if (!isTablet)
-          NavigationService.navigate('Administrative', {screen: 'AdministrativeSummary'});
+        if (!isTablet) backToSummary();
       }),
     );
   }
@@ -360,6 +379,10 @@ export const LichTuanRequestForm = React.forwardRef<
     getFormPD: () => detailBody(form, parts()),
     getApproveSubmitForm: entry => decisionBody(entry, parts()),
     reset,
+    retryLoads: () => {
+      if (leaderLookup.isError) void leaderLookup.refetch();
+      if (device.isError) void device.refetch();
+    },
   }));
 
   const readOnly = disabled;

@@ -530,7 +530,10 @@ describe('the form on a phone', () => {
     await fill({});
     await act(() => ref.current?.submit() ?? Promise.resolve());
     expect(toastTexts()).toEqual(['Tạo yêu cầu lịch tuần thành công']);
-    expect(navigate).toHaveBeenCalledWith('Administrative', {screen: 'AdministrativeSummary'});
+    expect(navigate).toHaveBeenCalledWith('Administrative', {
+      screen: 'AdministrativeSummary',
+      params: {screen: 'Summary', pop: true},
+    });
     expect(sent.refetch).toHaveBeenCalled();
     expect(await requestsTo('/lichtuan/create')).toHaveLength(1);
   });

@@ -612,6 +612,80 @@ describe('a switch of the acting role', () => {
   });
 });
 
+describe('a decision before the request’s leaders have answered', () => {
+  const LOOKUPS: [string, {path: string; query?: Record<string, string>}][] = [
+    ['leaders', {path: biz('/userDeptRoleView/findAllForLichTuan')}],
+    [
+      'leader boards',
+      {
+        path: biz('/hcCaseCalendarBanLanhDao/findAllByHcCaseCalendarId'),
+        query: {hcCaseCalendarId: `lt-${WEEKLY_IDS.waiting}`},
+      },
+    ],
+  ];
+  const provisionalDisabled = () =>
+    !!detail().getByRole('button', {name: 'Tạm duyệt'}).props.accessibilityState?.disabled;
+  async function showWaiting() {
+    recordRoutes();
+    const {store} = await renderScreen(<LichTuanRequestDetail isMobile />, {
+      signedInAs: SECRETARY,
+      layout: 'phone',
+      navigation: false,
+    });
+    await act(async () => {
+      await store.dispatch(requestLT.findByCaseMasterId(WEEKLY_IDS.waiting));
+    });
+    await eventually(() => screen.getByTestId('lich-tuan-request-detail'));
+  }
+  const sentParts = async () => {
+    const [sent] = await requestsTo('/lichtuan/changestatus');
+    const {leaders, banLdIds} = sent.body as {leaders?: unknown; banLdIds?: unknown};
+    return {leaders, banLdIds};
+  };
+  const PARTS = {
+    leaders: [{userId: USER_IDS.lanhdao, userDeptRoleId: `udr-${LEADER}`}],
+    banLdIds: ['btgd'],
+  };
+
+  it.each(LOOKUPS)('waits for the %s, then sends them', async (_what, lookup) => {
+    await dev.fault({...lookup, delayMs: 2000, times: 1});
+    await showWaiting();
+    expect(provisionalDisabled()).toBe(true);
+    fireEvent.press(detail().getByRole('button', {name: 'Tạm duyệt'}));
+    // A decision that sends no leaders stays free.
+    expect(
+      detail().getByRole('button', {name: 'Hủy yêu cầu'}).props.accessibilityState?.disabled,
+    ).toBe(false);
+    await eventually(() => expect(provisionalDisabled()).toBe(false), 8000);
+    expect(await requestsTo('/lichtuan/changestatus')).toEqual([]);
+    await press('Tạm duyệt');
+    await seeToasts(texts => expect(texts).toEqual(['Tạm duyệt lịch tuần thành công']));
+    expect(await sentParts()).toEqual(PARTS);
+  });
+
+  it.each(LOOKUPS)(
+    'a failed lookup of the %s says so, sends nothing and asks again',
+    async (_w, lookup) => {
+      await dev.fault({...lookup, status: 500, times: 1});
+      await showWaiting();
+      await settled();
+      const asked = (await requestsTo(lookup.path)).length;
+      await press('Tạm duyệt');
+      await seeAlerts(messages =>
+        expect(messages).toContain(
+          'Chưa tải được danh sách lãnh đạo của yêu cầu, vui lòng thử lại',
+        ),
+      );
+      expect(await requestsTo('/lichtuan/changestatus')).toEqual([]);
+      await eventually(async () => expect(await requestsTo(lookup.path)).toHaveLength(asked + 1));
+      await eventually(() => expect(provisionalDisabled()).toBe(false));
+      await press('Tạm duyệt');
+      await seeToasts(texts => expect(texts).toEqual(['Tạm duyệt lịch tuần thành công']));
+      expect(await sentParts()).toEqual(PARTS);
+    },
+  );
+});
+
 describe('the phone detail after a decision', () => {
   const afterEachRelease: (() => void)[] = [];
   afterEach(() => afterEachRelease.splice(0).forEach(release => release()));
