@@ -3,6 +3,7 @@ import {heldRoles, switchRole, type LinkOutcome, type OpenerContext} from '../co
 import type {AsyncThunk} from '../core/runner/createAsyncAction';
 import {dialogs} from '../core/platform';
 import {isTabletMode} from '../core/utils';
+import {backToSummary} from './navigation/backToSummary';
 import {requestLT} from '../weeklySchedule';
 import {
   DEEP_LINK,
@@ -164,7 +165,7 @@ export async function openAdministrativeLink(
   await ctx.dispatch(getFlowInfo(target.flow));
   if (!target.load || target.route === 'AdministrativeSummary') {
     await ctx.dispatch(changeModeLT({mode: 2, flow: FLOW_INFO.LICH_TUAN}));
-    NavigationService.navigate('AdministrativeSummary');
+    backToSummary();
     return 'opened';
   }
   const caseMasterId = p.id ?? '';

@@ -216,7 +216,7 @@ describe('handling a link', () => {
       `yorvish://viewFullLichTuan?userDeptRoleId=udr-${OFFICE}`,
       'ios',
       {
-        route: {name: 'AdministrativeSummary', params: undefined},
+        route: {name: 'AdministrativeSummary', params: {screen: 'Summary', pop: true}},
         hasDeeplink: true,
         requests: ['/hanhchinh/getFlowInfo?flowCode=LICH_TUAN'],
       },

@@ -26,6 +26,7 @@ import {
   ADMINISTRATIVE_TYPE,
   FLOW_INFO,
   administrativeService,
+  backToSummary,
   changeModeLT,
   getFlowInfo,
   setHcFlow,
@@ -64,7 +65,8 @@ export const routeToLichTuan = (): AppThunk<Promise<void>> => async dispatch => 
       flow: FLOW_INFO.LICH_TUAN,
     }),
   );
-  NavigationService.navigate('AdministrativeSummary');
+  // To the summary already open, if any, rather than a second one over it.
+  backToSummary();
 };
 
 /** The inner routes of the drawer go with their own section, since their names recur. */

@@ -36,7 +36,9 @@ describe('the weekly entry of the phone drawer and home', () => {
     expect(String(store.getState().administrative.summary.mode)).toBe(mode);
     expect(store.getState().administrative.summary.hcFlow?.flowCode).toBe('LICH_TUAN');
     expect(NavigationContext).toMatchObject({deptId, selectDeptForViewLT: '', deptSelected: ''});
-    expect(navigate.mock.calls).toEqual([['AdministrativeSummary']]);
+    expect(navigate.mock.calls).toEqual([
+      ['Administrative', {screen: 'AdministrativeSummary', params: {screen: 'Summary', pop: true}}],
+    ]);
   });
 
   it('a failed unit lookup ends it there: no mode change, no navigation, no message', async () => {
