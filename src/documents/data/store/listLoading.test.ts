@@ -67,11 +67,17 @@ describe('document list loading against the development server', () => {
     expect(list().total).toBe(28);
   });
 
-  it('sends the page before any counter of the list, and the counters once it has answered', async () => {
-    await dev.fault({method: 'GET', path: biz('/vbIncomingDocUserView'), delayMs: 200, times: 1});
+  it('sends the page before any counter of the list, and the counters without waiting for its answer', async () => {
+    await dev.fault({method: 'GET', path: biz('/vbIncomingDocUserView'), delayMs: 1500, times: 1});
     store.dispatch(listActions.updateQuery(waitingQuery()));
+    // Every counter has answered while the page is still held back.
+    await until(
+      store,
+      s =>
+        s.documents.list.countsAnswered && Object.keys(s.documents.list.countTTrinh).length === 4,
+    );
+    expect(list().documentsLoading).toBe(true);
     await loaded();
-    await until(store, s => Object.keys(s.documents.list.countTTrinh).length === 4);
     const urls = (await dev.requests()).map(r => r.url.split('?')[0]);
     const page = urls.indexOf(biz('/vbIncomingDocUserView'));
     const counted = [

@@ -61,6 +61,15 @@ export function refreshCounts(dispatch: AppDispatch) {
   void queryClient.invalidateQueries({queryKey: documentQueryKeys.key('getNotiVb')});
 }
 
+/**
+ * After an operation that ends on a list: the list's own load asks its counts, and the summary
+ * and the phone header ask theirs when they come into view; asking them here as well would send
+ * them twice and queue the page behind them. Only the cached menu counters are marked stale.
+ */
+export function staleMenuCounters() {
+  void queryClient.invalidateQueries({queryKey: documentQueryKeys.key('getNotiVb')});
+}
+
 /** Re-applies the list query: the rows and counters empty and load again. */
 export const reloadList = (dispatch: AppDispatch) => {
   dispatch(listActions.updateQuery({}));
