@@ -330,11 +330,10 @@ const viewDetailLogic = loader<DocumentListItem>(
     );
     dispatch(A.detailDocument(row));
     if (row.isSeen) return;
-    // The read mark and the unseen counts after it wait for the record (or its failure): sent
-    // with it, they would take two of the browser's six connections from the detail's first.
+    // The read mark and the unseen counts after it wait for the detail's load to end (or fail):
+    // sent before, they would take the browser's connections from the timeline's requests.
     const woken = await nextAction(
       a =>
-        detailActions.getDocumentSuccess.match(a) ||
         (detailActions.setLoadingDetail.match(a) && !a.payload) ||
         resetSession.match(a) ||
         roleSwitched.match(a),
