@@ -414,8 +414,10 @@ const STEPS = {
     ['flow', 'tablet flow tree', 2],
     ['forward', 'tablet submit forward → list updated', 3],
     ['task', 'tablet task row → detail title', 1],
-    ['directive', 'tablet directive row → detail', 1],
-    ['weekly', 'tablet bar → weekly week entries', 1],
+    // The command and its people, then the unit they name.
+    ['directive', 'tablet directive row → detail units', 2],
+    // The weekly flows the role may use, then the week of the level they give.
+    ['weekly', 'tablet bar → weekly week entries', 2],
   ],
   phone: [
     ['signIn', 'phone sign-in → home with counts', 5],
