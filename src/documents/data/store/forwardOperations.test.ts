@@ -192,7 +192,8 @@ describe('forwarding an incoming document', () => {
         (await dev.requests()).slice(from).map(r => `${r.method} ${r.url.split('?')[0]}`);
       // Not the document it leaves, nor counts that the list's own load asks again.
       expect(await sent()).toEqual([`POST ${biz(`/vbIncomingProcess/chuyenXuLi/${DOC}`)}`]);
-      expect(queryClient.getQueryState(counters)?.isInvalidated).toBe(true);
+      // The cached menu counters are asked again only behind the list's page.
+      expect(queryClient.getQueryState(counters)?.isInvalidated).toBe(false);
       expect(toasts()).toEqual([['success', 'Chuyển xử lý thành công', 3000]]);
 
       store.dispatch(listActions.updateQuery({}));
@@ -204,6 +205,7 @@ describe('forwarding an incoming document', () => {
           Object.keys(s.documents.list.countTTrinh).length === 4,
       );
       await settled();
+      expect(queryClient.getQueryState(counters)?.isInvalidated).toBe(true);
       const asked = (await sent()).slice(1);
       expect(asked).toEqual(
         expect.arrayContaining([`GET ${biz('/menuConfig/getCountingVbMenu')}`]),

@@ -192,7 +192,7 @@ const reloadAfterPeople = ({
   params,
 }: SuccessArgs<ForwardExtras, boolean>) => {
   if (!result) return;
-  if (params.returnsToList) staleMenuCounters();
+  if (params.returnsToList) void staleMenuCounters();
   else if (canChuyenXuLyDonviSelector(getState())) reloadDetail(dispatch, getState);
   else reloadList(dispatch);
 };
@@ -241,7 +241,7 @@ export const chuyenXuLyDonVi = createAsyncAction<UnitsForwardPayload, boolean>({
     return true;
   },
   onSuccess: ({dispatch, getState, params}) => {
-    if (params.returnsToList) staleMenuCounters();
+    if (params.returnsToList) void staleMenuCounters();
     else if (canChuyenXuLySelector(getState())) reloadDetail(dispatch, getState);
     else reloadList(dispatch);
     if (params.peopleFailed !== true) successToast(FORWARDED);
