@@ -574,6 +574,21 @@ function printSteps() {
         .join('   '),
     );
   }
+  // A list open sends its page before any counter (the requests of the last delayed pass).
+  const path = r => r.url.split('?')[0];
+  const isPage = r => path(r) === '/BusinessService/vbIncomingDocUserView';
+  const isCounter = r => /\/count$|\/getCountingVbMenu$/.test(path(r));
+  const order = [];
+  for (const [layout, steps] of Object.entries(STEPS)) {
+    for (const [key, name] of steps) {
+      const requests = delayed[layout].at(-1)?.[key]?.requests ?? [];
+      const page = requests.findIndex(isPage);
+      if (page < 0) continue;
+      const counter = requests.findIndex(isCounter);
+      order.push(`${name}: ${counter < 0 || page < counter ? 'page first' : 'a counter first'}`);
+    }
+  }
+  console.log(`\nList page before any counter — ${order.join('; ')}.`);
   if (process.env.BENCH_VERBOSE) {
     for (const [layout, steps] of Object.entries(STEPS)) {
       for (const [key, name] of steps) {
