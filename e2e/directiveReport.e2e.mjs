@@ -1,43 +1,16 @@
 import {after, before, beforeEach, describe, it} from 'node:test';
 import assert from 'node:assert/strict';
-import {
-  TABLET,
-  launch,
-  openApp,
-  resetDevServer,
-  serverRequests,
-  signInAs,
-  until,
-} from './browser.mjs';
-
-// The planning role of the demo specialist, as a push message names its receiver.
-const PLANNING_RECEIVER = {
-  roleId: 'r0000000-0000-4000-8000-000000000001',
-  deptId: 'd0000000-0000-4000-8000-000000000003',
-  userId: 'u0000000-0000-4000-8000-000000000001',
-};
-
-const directiveMessage = {
-  messageId: 'm-cd-report',
-  notification: {title: 'Kết luận chỉ đạo', body: 'Giao ban tháng'},
-  data: {
-    data: JSON.stringify({hcCaseCommandsId: 'cmd-1'}),
-    receiver: JSON.stringify(PLANNING_RECEIVER),
-    vbNotificationDetail: JSON.stringify({id: 'n-kh-cd-01'}),
-    messageType: 'hcCommands.create',
-  },
-};
+import {TABLET, launch, resetDevServer, until} from './browser.mjs';
+import {directiveMessage, openNotification, requestsTo, signedIn} from './directiveSteps.mjs';
 
 const REPORT_PATH = '/BusinessService/hcCaseCommands/cmd-1/baoCaoChiDao';
-const reports = async () =>
-  (await serverRequests()).filter(r => r.method === 'PUT' && r.url === REPORT_PATH);
+const reports = () => requestsTo('PUT', REPORT_PATH);
 
 /** The directive of the notification, on its info tab, as the planning specialist. */
 async function openDirective(browser) {
-  const opened = await openApp(browser, TABLET);
+  const opened = await signedIn(browser, TABLET, 'tablet');
   const {page} = opened;
-  await signInAs(page, 'nhanvien', 'tablet');
-  await page.evaluate(message => window.deskoraPush.open(message), directiveMessage);
+  await openNotification(page, directiveMessage('m-cd-report'));
   const pane = page.getByTestId('directive-detail-pane');
   await pane.getByRole('button', {name: 'Báo cáo'}).waitFor();
   return {...opened, pane};

@@ -1,37 +1,7 @@
 import {after, before, beforeEach, describe, it} from 'node:test';
 import assert from 'node:assert/strict';
-import {
-  TABLET,
-  launch,
-  openApp,
-  resetDevServer,
-  serverRequests,
-  signInAs,
-  until,
-} from './browser.mjs';
-
-// The planning role of the demo specialist, as a push message names its receiver.
-const PLANNING_RECEIVER = {
-  roleId: 'r0000000-0000-4000-8000-000000000001',
-  deptId: 'd0000000-0000-4000-8000-000000000003',
-  userId: 'u0000000-0000-4000-8000-000000000001',
-};
-
-const directiveMessage = {
-  messageId: 'm-cd-1',
-  notification: {title: 'Kết luận chỉ đạo', body: 'Giao ban tháng'},
-  data: {
-    data: JSON.stringify({hcCaseCommandsId: 'cmd-1'}),
-    receiver: JSON.stringify(PLANNING_RECEIVER),
-    vbNotificationDetail: JSON.stringify({id: 'n-kh-cd-01'}),
-    messageType: 'hcCommands.create',
-  },
-};
-
-const listRequests = async () =>
-  (await serverRequests())
-    .filter(r => r.url.split('?')[0] === '/BusinessService/hcCommandSearchView')
-    .map(r => Object.fromEntries(new URL(r.url, 'http://x').searchParams));
+import {TABLET, launch, resetDevServer, serverRequests, until} from './browser.mjs';
+import {directiveMessage, listRequests, openNotification, signedIn} from './directiveSteps.mjs';
 
 describe('leaders directives in the browser (tablet)', () => {
   let browser;
@@ -42,10 +12,9 @@ describe('leaders directives in the browser (tablet)', () => {
   beforeEach(resetDevServer);
 
   it('opens from a notification, searches, and shows a directive on its info tab', async () => {
-    const {page, context, errors} = await openApp(browser, TABLET);
-    await signInAs(page, 'nhanvien', 'tablet');
+    const {page, context, errors} = await signedIn(browser, TABLET, 'tablet');
 
-    await page.evaluate(message => window.deskoraPush.open(message), directiveMessage);
+    await openNotification(page, directiveMessage('m-cd-1'));
     const screen = page.getByTestId('directive-screen-tablet');
     await screen.waitFor();
     const pane = page.getByTestId('directive-detail-pane');

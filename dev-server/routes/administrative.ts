@@ -8,6 +8,7 @@ import {commandOfCase, directiveActionsFor, directiveCaseMaster} from '../seed/d
 import {inCarFlow} from './carDispatch';
 import {allRoles, businessError, businessRoutes, notFound, one, type Body} from './business';
 import {findMeetingRequest, meetingCase} from './meetingRooms';
+import {findPlaneTicket, planeActionsFor, planeCaseMaster} from './planeTickets';
 import {findWeeklyEntry, weeklyActionsFor} from './weeklySchedule';
 
 // The secretary who keeps the schedule may still change or cancel an issued entry.
@@ -138,6 +139,7 @@ export const administrativeRoutes: RouteModule = (app, context) => {
     const flowCode = one(query.flowCode) ?? '';
     if (flowCode === 'DIEU_XE') return {hcFlow: data.administrative.carFlow};
     if (flowCode === 'CHI_DAO') return {hcFlow: data.directives.flow};
+    if (flowCode === 'VEMAYBAY') return {hcFlow: data.planeTickets.flow};
     // A code the service knows no flow of: no `hcFlow` at all.
     if (!KNOWN_FLOWS.includes(flowCode)) return {};
     // The meeting-room flows belong to the office, whose rooms they book.
@@ -171,6 +173,8 @@ export const administrativeRoutes: RouteModule = (app, context) => {
     if (car) return {actions: carActionsFor(car, acting?.id, acting?.userId)};
     const meeting = findMeeting(data, id);
     if (meeting) return {actions: meetingCase.actions(meeting, acting)};
+    const plane = findPlaneTicket(data, id);
+    if (plane) return {actions: planeActionsFor(plane, acting)};
     const weekly = findWeeklyEntry(data, id);
     if (weekly) {
       const keeper = weekly.status === 'HOANTHANH' && acting?.roleCode === 'thuky';
@@ -189,6 +193,8 @@ export const administrativeRoutes: RouteModule = (app, context) => {
     if (car) return {currentState: {stateCode: car.stateCode}};
     const meeting = findMeeting(data, id);
     if (meeting) return meetingCase.state(meeting);
+    const plane = findPlaneTicket(data, id);
+    if (plane) return {currentState: {stateCode: plane.stateCode}};
     otherRequest(id);
     return {currentState: {stateCode: 'chopheduyet_state'}};
   });
@@ -212,6 +218,8 @@ export const administrativeRoutes: RouteModule = (app, context) => {
     }
     const meeting = findMeeting(data, params.id);
     if (meeting) return meetingCase.master(meeting);
+    const plane = findPlaneTicket(data, params.id);
+    if (plane) return planeCaseMaster(plane);
     const directive = commandOfCase(data.directives, params.id);
     if (directive) return directiveCaseMaster(directive);
     const found = data.standIns.cases[params.id];

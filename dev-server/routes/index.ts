@@ -26,6 +26,7 @@ import {administrativeRoutes} from './administrative';
 import {meetingRoomRoutes} from './meetingRooms';
 import {carDispatchRoutes} from './carDispatch';
 import {travelRoutes} from './travel';
+import {planeTicketRoutes} from './planeTickets';
 import {weeklyDecisionRoutes, weeklyScheduleRoutes} from './weeklySchedule';
 
 /** Each resource of the stand-in services registers its endpoints here. */
@@ -57,6 +58,7 @@ export const routeModules: RouteModule[] = [
   meetingRoomRoutes,
   carDispatchRoutes,
   travelRoutes,
+  planeTicketRoutes,
   weeklyScheduleRoutes,
   weeklyDecisionRoutes,
 ];

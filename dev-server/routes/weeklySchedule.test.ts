@@ -1,6 +1,11 @@
 import {startServer} from '../app';
-import {DEPT_ROLE_IDS, USER_IDS} from '../seed/users';
-import {createWeeklyScheduleSeed, jakartaWeekStart, WEEKLY_IDS} from '../seed/weeklySchedule';
+import {DEPT_IDS, DEPT_ROLE_IDS, USER_IDS} from '../seed/users';
+import {
+  createWeeklyScheduleSeed,
+  jakartaWeekStart,
+  WEEKLY_FLOW_ID,
+  WEEKLY_IDS,
+} from '../seed/weeklySchedule';
 
 type Server = Awaited<ReturnType<typeof startServer>>;
 
@@ -44,6 +49,14 @@ describe('weekly decisions of the development server', () => {
     ).caseMasterId;
   const errorOf = (body: Record<string, unknown>) =>
     (body.errors as {errorCode: string; params: unknown}[] | undefined)?.[0];
+
+  it('a filed request joins its flow’s unit, whose leaders its detail offers', async () => {
+    const caseMasterId = await file({flowId: WEEKLY_FLOW_ID});
+    const res = await fetch(`${server.url}/BusinessService/hcFlowInstance/fi-${caseMasterId}`, {
+      headers,
+    });
+    expect(await res.json()).toMatchObject({flowId: WEEKLY_FLOW_ID, deptId: DEPT_IDS.board});
+  });
 
   it('a room an issued entry holds is refused on deciding, not on filing', async () => {
     const seeded = createWeeklyScheduleSeed(Date.now()).entries.find(

@@ -420,13 +420,16 @@ export const weeklyDecisionRoutes: RouteModule = (app, context) => {
   biz.post('/lichtuan/create', ({body, acting}) => {
     if (!text(body, 'meetingTitle')) throw businessError('hcCaseCalendar.meetingTitleRequired');
     const caseMasterId = `cm-lt-new-${week().entries.length + 1}`;
+    const flowId = text(body, 'flowId') ?? week().flows[0].id;
     const created: SeedWeeklyEntry = {
       id: `lt-${caseMasterId}`,
       caseMasterId,
       status: 'DANGXULY',
       stateCode: 'chopheduyet_state',
       approveStatus: 'Chờ phê duyệt',
-      flowId: text(body, 'flowId') ?? week().flows[0].id,
+      flowId,
+      // The unit whose schedule it joins: its flow's, as the seeded entries have it.
+      parentDeptId: week().flows.find(f => f.id === flowId)?.deptId,
       requestUserId: acting?.userId,
       requestDeptId: acting?.deptId,
       requestRoleId: acting?.roleId,

@@ -14,6 +14,7 @@ import {addTasksSeed, type TasksSeed} from './tasks';
 import {createWorkflowSeed, type WorkflowSeed} from './workflow';
 import {addAdministrativeSeed, type AdministrativeSeed} from './administrative';
 import {addCarDispatchSeed, type CarDispatchSeed} from './carDispatch';
+import {createPlaneTicketsSeed, type PlaneTicketsSeed} from './planeTickets';
 import {
   createWeeklyScheduleSeed,
   weeklyNotifications,
@@ -76,6 +77,7 @@ export interface SeedData extends SeedBase {
   meetingRooms: MeetingRoomsSeed;
   directives: DirectivesSeed;
   directiveActions: DirectiveActionsSeed;
+  planeTickets: PlaneTicketsSeed;
 }
 
 /** The unseen counts that the account endpoints answer follow the notification list. */
@@ -100,6 +102,7 @@ export function createSeed(now = Date.now()): SeedData {
   const administrative = addAdministrativeSeed(base, now);
   const notifications = createNotificationsSeed(now, base.documents);
   const carDispatch = addCarDispatchSeed(administrative, notifications, now);
+  const planeTickets = createPlaneTicketsSeed(now, notifications);
   const data: SeedData = {
     ...base,
     demoAccounts: [...usersDemoAccounts],
@@ -120,7 +123,10 @@ export function createSeed(now = Date.now()): SeedData {
     meetingRooms: createMeetingRoomsSeed(now),
     directives: createDirectivesSeed(base, now),
     directiveActions: emptyDirectiveActionsSeed(),
+    planeTickets,
   };
+  // The plane-ticket files download like every other stored file.
+  data.files.uploads.push(...planeTickets.storedFiles);
   completeMeetingRequests(administrative);
   addMeetingRoomNotifications(data.notifications, now);
   // The directives' history, comments and related items rest on the directives and files.

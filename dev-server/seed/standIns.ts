@@ -13,7 +13,6 @@ export function createStandInsSeed(): StandInsSeed {
   return {
     cases: {
       'cm-dx-1': {id: 'cm-dx-1', status: 'DANGXULY', state: 'Chờ phê duyệt'},
-      'cm-mb-1': {id: 'cm-mb-1', status: 'DANGXULY', state: 'Chờ phê duyệt'},
       'cm-ks-1': {id: 'cm-ks-1', status: 'HOANTHANH', state: 'Đã phê duyệt'},
     },
     hotelRequester: USER_IDS.nhanvien,

@@ -306,6 +306,7 @@ const MENU_BY_ROLE: Record<string, string[]> = {
     'Hành chính',
     'Yêu cầu điều xe',
     'Đăng ký lịch tuần',
+    'Đặt vé máy bay',
   ],
   [ROLE_IDS.lanhDao]: [
     'Văn bản đến',
@@ -317,6 +318,7 @@ const MENU_BY_ROLE: Record<string, string[]> = {
     'Đăng ký phòng họp',
     'Yêu cầu điều xe',
     'Đăng ký lịch tuần',
+    'Đặt vé máy bay',
   ],
   [ROLE_IDS.thuKy]: [
     'Văn bản đến',

@@ -23,7 +23,7 @@ export {departmentService} from './services/department';
 export {hcFlowService} from './services/hcFlowService';
 export {setHcFlow} from './store/summarySlice';
 export {publish, published} from './published';
-export {hcFlowSelector} from './store/summarySelectors';
+export {hcFlowSelector, hcFlowsAvailableSelector} from './store/summarySelectors';
 export {createDetailSlice, detailBase, type DetailBase} from './store/detailSlice';
 export type {HcFlow} from './types';
 export {
@@ -38,9 +38,19 @@ export type {
 } from './meetingRooms/navigation/routes';
 export {ListModeMenu, type ListModeMenuProps} from './cars/components/ListModeMenu';
 export {
+  AdministrativeRequestRow,
+  type AdministrativeRow,
+} from './components/AdministrativeRequestRow';
+export {actionsSelector} from './store/summarySelectors';
+export {
   RequestActionButton,
   type RequestActionButtonProps,
 } from './cars/components/RequestActionButton';
 export {tabletCarRoutes, phoneCarRoutes, phoneUrgentCarRoutes} from './cars/navigation/routes';
 export {listCarCalendar, openUrgentCarRequest} from './cars/store/urgentCarBookingOperations';
 export {phoneAdministrativeRoutes} from './navigation/routes';
+// What the plane-ticket forms read of the administrative case scheme.
+export {HANHCHINH_TYPE, type HanhChinhType} from './constants';
+/** The car-trip agenda screen, fetched when a stack first shows it. */
+export const loadCarCalendarScreen = () =>
+  import('./cars/screens/CarMonthCalendarScreen').then(m => m.CarMonthCalendarScreen);

@@ -172,9 +172,11 @@ export async function openAdministrativeLink(
     ctx.dispatch(target.load({caseMasterId})),
     ctx.dispatch(listAvailableActions({caseMasterId})),
     ctx.dispatch(getCurrentState({caseMasterId})),
+    // The weekly detail shows the request store's request: a failed load opens nothing.
+    target.route === 'DetailLT'
+      ? ctx.dispatch(requestLT.findByCaseMasterId(caseMasterId))
+      : undefined,
   ]);
-  // The weekly detail shows the request store's request: a failed load opens nothing.
-  if (target.route === 'DetailLT') await ctx.dispatch(requestLT.findByCaseMasterId(caseMasterId));
   openCase(target.route, caseMasterId);
   return 'opened';
 }

@@ -10,33 +10,38 @@ import {NavigationService} from '../core/navigation/NavigationService';
 import type {OpenerContext} from '../core/openers/context';
 import {isTabletMode} from '../core/utils';
 import {getBookHotelDetail} from './store/hotelBookingOperations';
-import {getDetailVeMayBay, planeTicketActions} from './store/planeTicketOperations';
+import {planeTicketService} from './planeTickets/services/planeTicketService';
+import {veMayBayOperations as ops} from './planeTickets/store/veMayBayOperations';
 
 const asRecord = (value: unknown): Record<string, unknown> =>
   value && typeof value === 'object' ? (value as Record<string, unknown>) : {};
 
 /** Opens the plane-ticket request a notification names. */
 export async function openPlaneTicket(ctx: OpenerContext, caseMasterId: string): Promise<void> {
-  const detail = await getDetailVeMayBay({caseMasterId});
-  const master = asRecord(detail?.hcCaseMaster);
-  const display = {state: master.state, status: master.status};
+  // The id goes into the path encoded, one segment (the service's `urlPath`).
+  const detail = await planeTicketService.getDetailVeMayBay({caseMasterId});
+  const master = detail?.hcCaseMaster;
+  const display = {state: master?.state, status: master?.status};
   if (isTabletMode()) {
     ctx.dispatch(setHcFlow({flowCode: 'VEMAYBAY'}));
     const answer = asRecord(await ctx.dispatch(getFlowInfo('VEMAYBAY')));
     if (answer.hcFlow) ctx.dispatch(setHcFlow(answer.hcFlow as HcFlow));
     await ctx.dispatch(listAvailableActions({caseMasterId}));
     await ctx.dispatch(getCurrentState({caseMasterId}));
-    await ctx.dispatch(planeTicketActions.getDetailRequest({caseMasterId}));
-    await ctx.dispatch(planeTicketActions.setDisplay(display));
-    await ctx.dispatch(planeTicketActions.setIsDetail(true));
+    await ctx.dispatch(ops.getDetailRequest({caseMasterId}));
+    ctx.dispatch(ops.setDisplay(display));
+    ctx.dispatch(ops.setIsDetail(true));
     NavigationService.navigate('MayBayScreenTablet');
   } else {
     await applyFlowInfo(ctx.dispatch, 'VEMAYBAY');
     await ctx.dispatch(listAvailableActions({caseMasterId}));
     await ctx.dispatch(getCurrentState({caseMasterId}));
-    ctx.dispatch(planeTicketActions.reset());
-    await ctx.dispatch(planeTicketActions.getDetailRequest({caseMasterId}));
-    NavigationService.navigate('DetailVeMayBay', {caseMasterId, display});
+    ctx.dispatch(ops.reset());
+    await ctx.dispatch(ops.getDetailRequest({caseMasterId}));
+    NavigationService.navigate('VeMayBay', {
+      screen: 'DetailVeMayBay',
+      params: {caseMasterId, display},
+    });
   }
 }
 

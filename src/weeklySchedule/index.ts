@@ -49,3 +49,11 @@ export {
 export {useGetListLDLT} from './data/queries';
 export {WeeklyScheduleListContainer} from './list/WeeklyScheduleListContainer';
 export {ALL_LEADERS_OPTION, type LeaderOption} from './list/calendarSections';
+export {phoneLichTuanRoutes, type LichTuanPhoneParamList} from './navigation/routes';
+export {
+  loadWeeklyDetail,
+  openWeeklyDetail,
+  sayWeeklyDetailFailed,
+  showWeeklyDetail,
+  type WeeklyDetailLoad,
+} from './phone/openWeeklyDetail';

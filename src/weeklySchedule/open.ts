@@ -4,6 +4,7 @@ import type {OpenerContext} from '../core/openers/context';
 import {isTabletMode} from '../core/utils';
 import {hcCalendar} from './data/hcCalendar';
 import {requestLT} from './data/requestLT';
+import {loadWeeklyDetail, sayWeeklyDetailFailed} from './phone/openWeeklyDetail';
 
 /** What a weekly-schedule notification says of its entry. */
 export interface WeeklyScheduleTarget {
@@ -13,7 +14,10 @@ export interface WeeklyScheduleTarget {
 
 const same = (a: unknown, b: unknown) => a !== undefined && a !== null && String(a) === String(b);
 
-/** Opens the weekly-schedule entry a notification names; a failed load opens nothing. */
+/**
+ * Opens the weekly-schedule entry a notification names; a failed load opens nothing, says why
+ * and rejects.
+ */
 export async function openWeeklySchedule(
   ctx: OpenerContext,
   target: WeeklyScheduleTarget,
@@ -21,7 +25,11 @@ export async function openWeeklySchedule(
 ): Promise<void> {
   await applyFlowInfo(ctx.dispatch, 'LICH_TUAN');
   await ctx.dispatch(getFlowsAvailable('LICH_TUAN'));
-  await ctx.dispatch(requestLT.findByCaseMasterId(caseMasterId));
+  const load = await loadWeeklyDetail(ctx.dispatch, caseMasterId);
+  if (!load.loaded) {
+    sayWeeklyDetailFailed(load.message);
+    throw new Error('The weekly request did not load');
+  }
   if (!isTabletMode()) {
     NavigationService.navigate('DetailLT');
     return;

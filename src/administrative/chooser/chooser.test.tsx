@@ -38,7 +38,7 @@ describe('the entries the acting role’s menu allows', () => {
     [
       'the staff member',
       DEPT_ROLE_IDS.nhanvienPlanning,
-      ['Phòng họp', 'Điều xe', 'Gửi yêu cầu', 'Theo dõi kết luận chỉ đạo'],
+      ['Phòng họp', 'Điều xe', 'Đặt vé máy bay', 'Gửi yêu cầu', 'Theo dõi kết luận chỉ đạo'],
     ],
     ['the secretary', DEPT_ROLE_IDS.thukyBoard, ['Phòng họp', 'Điều xe']],
     ['the clerk, whose menu holds none', DEPT_ROLE_IDS.vanthuOffice, []],
@@ -52,7 +52,13 @@ describe('the entries the acting role’s menu allows', () => {
     const {store} = await renderScreen(<HanhChinhModalContainer />, {
       signedInAs: DEPT_ROLE_IDS.nhanvienPlanning,
     });
-    expect(entries()).toEqual(['Phòng họp', 'Điều xe', 'Gửi yêu cầu', 'Theo dõi kết luận chỉ đạo']);
+    expect(entries()).toEqual([
+      'Phòng họp',
+      'Điều xe',
+      'Đặt vé máy bay',
+      'Gửi yêu cầu',
+      'Theo dõi kết luận chỉ đạo',
+    ]);
     // The other role's menu holds the car requests alone.
     await dev.fault({
       path: biz('/menuConfig/'),

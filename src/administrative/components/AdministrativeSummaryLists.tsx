@@ -1,6 +1,7 @@
 import * as React from 'react';
 import {StyleSheet, View} from 'react-native';
 import {colors} from '../../components/colors';
+import {planeTicketListQuery} from '../../travel';
 import {ModeTabs} from '../../components/ModeTabs';
 import {ScreenState} from '../../components/ScreenState';
 import {Spinner} from '../../components/Spinner';
@@ -26,6 +27,7 @@ import {AdministrativeRequestRow, type AdministrativeRow} from './Administrative
 import {ModeTabList} from './ModeTabList';
 
 const NO_LEADERS: LeaderOption[] = [];
+const NO_PARAMS = {};
 
 /** The weekly flow's tabs: only that flow asks which of them the role has. */
 function WeeklyModeTabs({
@@ -73,6 +75,7 @@ export function AdministrativeSummaryLists({
   const flowCode = hcFlow?.flowCode;
   const meetings = useGetPhongHop({}, flowCode === FLOW_INFO.PHONG_HOP);
   const cars = useGetDieuXe({}, flowCode === FLOW_INFO.DIEU_XE);
+  const planes = planeTicketListQuery(NO_PARAMS, flowCode === FLOW_INFO.VE_MAY_BAY);
   const summaryQuery = useAppSelector(querySelector);
   const weeklyFlow = flowCode === FLOW_INFO.LICH_TUAN;
   const weekMode = String(mode);
@@ -128,7 +131,7 @@ export function AdministrativeSummaryLists({
   );
   React.useEffect(() => setMode?.(mode), [mode, setMode]);
 
-  // Only a flow with a list of its own shows rows; the plane list joins them later.
+  // Only a flow with a list of its own shows rows.
   const weeklyList =
     weekMode === String(ADMINISTRATIVE_TYPE.SENT)
       ? sent
@@ -142,9 +145,11 @@ export function AdministrativeSummaryLists({
       ? meetings
       : flowCode === FLOW_INFO.DIEU_XE
         ? cars
-        : weeklyFlow
-          ? weeklyList
-          : null;
+        : flowCode === FLOW_INFO.VE_MAY_BAY
+          ? planes
+          : weeklyFlow
+            ? weeklyList
+            : null;
   const raw = React.useMemo<unknown[]>(() => (active?.data?.pages ?? []).flat(), [active?.data]);
   const rows = React.useMemo<AdministrativeRow[]>(
     () =>

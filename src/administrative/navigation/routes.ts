@@ -9,6 +9,7 @@ import {
   type PhongHopTabletParamList,
 } from '../meetingRooms/navigation/routes';
 import type {DirectivesPhoneParamList} from '../../directives/types';
+import type {LichTuanPhoneParamList} from '../../weeklySchedule';
 
 type CaseParams = {caseMasterId: string};
 
@@ -29,12 +30,6 @@ export type DatXePhoneParamList = {
 export type DatXeDotXuatParamList = {
   Create: undefined;
   DetailDatXeDX: CaseParams;
-};
-
-/** The phone weekly-schedule stack, mounted as `LichTuan`. */
-export type LichTuanPhoneParamList = {
-  Create: undefined;
-  DetailLT: {caseMasterId?: string} | undefined;
 };
 
 /** The phone administrative section; `Detail` and `DetailDX` recur elsewhere. */
@@ -70,8 +65,8 @@ export const phoneAdministrativeRoutes = {
   DatXeDotXuat: {screens: {DetailDatXeDX: phoneUrgentCarRoutes.DetailDatXeDX}},
   // Its screens are the directives feature's; the route trees add them.
   TheoDoiChiDaoLanhDao: {section: true},
-  // `DetailLT` occurs once and is opened by name; `Create`, the first screen, recurs.
-  LichTuan: {screens: {DetailLT: {}}},
+  // Its screens are the weekly schedule's; the route trees add them.
+  LichTuan: {},
   DetailPHMobile: {},
   DetailVeMayBay: {},
 } as const satisfies RouteTree;
@@ -87,13 +82,10 @@ export type AdministrativeRouteParams = {
   DetailPHMobile: CaseParams;
   PhongHopDotXuat: undefined;
   DatXeDotXuat: undefined;
-  /** Where the new-request launcher sends the directive and plane-ticket flows. */
+  /** Where the new-request launcher sends the directive flow. */
   TheoDoiChiDaoLanhDao: undefined;
-  VeMayBay: undefined;
-  /** The tablet sections the flow chooser opens. */
+  /** The tablet section the flow chooser opens. */
   DatXeStack: undefined;
-  VeMayBayStack: undefined;
   PhongHop: NavigatorScreenParams<PhongHopMobileParamList> | undefined;
   DatXe: NavigatorScreenParams<DatXePhoneParamList> | undefined;
-  DetailVeMayBay: CaseParams;
 };

@@ -59,11 +59,15 @@ export const DatXeDotXuatStack = loadedWhenShown(() =>
 export const DirectivesPhoneStack = loadedWhenShown(() =>
   import('../../directives/navigation/DirectivesPhoneStack').then(m => m.DirectivesPhoneStack),
 );
-export const LichTuanPhoneStack = comingLater('section-lich-tuan');
+export const LichTuanPhoneStack = loadedWhenShown(() =>
+  import('../../weeklySchedule/phone/LichTuanPhoneStack').then(m => m.LichTuanPhoneStack),
+);
 export const DetailPHMobile = loadedWhenShown(() =>
   import('../meetingRooms/screens/DetailPHMobile').then(m => m.DetailPHMobile),
 );
-export const DetailVeMayBay = comingLater('section-detail-ve-may-bay');
+export const DetailVeMayBay = loadedWhenShown(() =>
+  import('../../travel/planeTickets/navigation/VeMayBayPhoneStack').then(m => m.DetailVeMayBay),
+);
 
 const styles = StyleSheet.create({
   fill: {flex: 1, backgroundColor: colors.white},

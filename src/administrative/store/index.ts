@@ -1,6 +1,6 @@
 import {combineReducers} from '@reduxjs/toolkit';
 import {directivesReducer} from '../../directives';
-import {planeTicketDetail} from '../../travel';
+import {veMayBaySlice} from '../../travel';
 import {weeklyScheduleReducer} from '../../weeklySchedule';
 import {carDispatchSlice} from './carDispatchSlice';
 import {meetingRoomDetail, urgentMeetingRoomDetail} from './meetingRoomDetail';
@@ -22,7 +22,7 @@ export const meetingRoomReducer = combineReducers({detail: meetingRoomDetail.red
 export const urgentMeetingRoomReducer = combineReducers({detail: urgentMeetingRoomDetail.reducer});
 export const carDispatchReducer = combineReducers({detail: carDispatchSlice.reducer});
 export const urgentCarBookingReducer = combineReducers({detail: urgentCarDetail.reducer});
-export const planeTicketReducer = combineReducers({detail: planeTicketDetail.reducer});
+export const planeTicketReducer = combineReducers({detail: veMayBaySlice.reducer});
 
 /** Every administrative part; each detail part answers only its own prefixed actions. */
 export const administrativeReducer = combineReducers({

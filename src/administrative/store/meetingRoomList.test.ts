@@ -3,7 +3,7 @@ import {rootReducer} from '../../core/store/rootReducer';
 import {biz, dev, requestsTo, signInAs, type TestStore} from '../../testing';
 import {hcCalendarActions} from '../../weeklySchedule';
 import {carDispatchDetail, meetingRoomDetail, urgentCarDetail, urgentMeetingRoomDetail} from '.';
-import {planeTicketDetail} from '../../travel';
+import {veMayBaySliceActions} from '../../travel';
 import {weeklyScheduleDetailSlice} from '../../weeklySchedule';
 import {MEETING_ROOM_LIST_QUERY, meetingRoomListStore} from './meetingRoomList';
 
@@ -49,7 +49,7 @@ describe('the administrative root', () => {
     ['datXe', carDispatchDetail.actions.detailStart({key: 'x'})],
     ['datXeDotXuat', urgentCarDetail.actions.detailStart({key: 'x'})],
     ['lichTuan', weeklyScheduleDetailSlice.actions.detailStart({key: 'x'})],
-    ['veMayBay', planeTicketDetail.actions.setDetail({hcCaseMaster: {id: 'x'}})],
+    ['veMayBay', veMayBaySliceActions.detailStart({key: 'x'})],
   ] as const;
 
   it.each(DETAIL_PARTS)(

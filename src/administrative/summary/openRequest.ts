@@ -1,8 +1,14 @@
 import type {AsyncThunk} from '../../core/runner/createAsyncAction';
 import {NavigationService} from '../../core/navigation/NavigationService';
 import type {AppDispatch} from '../../core/store/types';
-import {planeTicketActions} from '../../travel';
-import {weeklyScheduleDetail} from '../../weeklySchedule';
+import {
+  loadWeeklyDetail,
+  sayWeeklyDetailFailed,
+  showWeeklyDetail,
+  weeklyScheduleDetail,
+  type WeeklyDetailLoad,
+} from '../../weeklySchedule';
+import {veMayBayOperations} from '../../travel';
 import {FLOW_INFO} from '../constants';
 import {getUrgentCarDetail} from '../cars/store/urgentCarBookingOperations';
 import {carDispatchDetailStore} from '../store/carDispatchOperations';
@@ -46,7 +52,7 @@ export function detailLoadOf(
     case FLOW_INFO.LICH_TUAN:
       return weeklyScheduleDetail.getDetailRequest({caseMasterId});
     case FLOW_INFO.VE_MAY_BAY:
-      return planeTicketActions.getDetailRequest({caseMasterId});
+      return veMayBayOperations.getDetailRequest({caseMasterId});
     case FLOW_INFO.DIEU_XE_DX:
       return getUrgentCarDetail({caseMasterId});
     case undefined:
@@ -80,13 +86,18 @@ export function openDetailOf(flowCode: string | undefined, caseMasterId: string)
       });
     case FLOW_INFO.VE_MAY_BAY:
       return NavigationService.navigate('Administrative', {screen: 'DetailVeMayBay', params});
+    case FLOW_INFO.LICH_TUAN:
+      return showWeeklyDetail(caseMasterId);
     default:
   }
 }
 
+const LOADED: WeeklyDetailLoad = {loaded: true};
+
 /**
  * A row press: the row's detail, actions and state load together, and the flow's detail opens
  * only when all three have answered; a failure was reported by the runner and opens nothing.
+ * A weekly row opens `DetailLT`, which shows the request store's request: that loads as well.
  */
 export async function openRequest(
   dispatch: AppDispatch,
@@ -95,17 +106,23 @@ export async function openRequest(
 ): Promise<boolean> {
   const caseType = row.caseType ?? flowCode;
   const caseMasterId = caseIdOf({...row, caseType});
+  const weekly = caseType === FLOW_INFO.LICH_TUAN;
   const load = detailLoadOf(caseType, caseMasterId);
   if (!load) {
     openDetailOf(flowCode, caseMasterId);
     return true;
   }
-  const answers = await Promise.all([
-    load ? dispatch(load) : Promise.resolve(true),
+  const [weeklyLoad, ...answers] = await Promise.all([
+    weekly ? loadWeeklyDetail(dispatch, caseMasterId) : Promise.resolve(LOADED),
+    dispatch(load),
     dispatch(listAvailableActions({caseMasterId})),
     dispatch(getCurrentState({caseMasterId})),
   ]);
   if (answers.some(a => a === null)) return false;
-  openDetailOf(flowCode, caseMasterId);
+  if (!weeklyLoad.loaded) {
+    sayWeeklyDetailFailed(weeklyLoad.message);
+    return false;
+  }
+  openDetailOf(weekly ? FLOW_INFO.LICH_TUAN : flowCode, caseMasterId);
   return true;
 }

@@ -20,7 +20,11 @@ import type {
   TaskRouteParams,
   TasksParamList,
 } from '../../tasks/navigation/routes';
-import type {TravelRouteParams} from '../../travel/navigation/routes';
+import type {
+  TravelRouteParams,
+  VeMayBayParamList,
+  VeMayBayTabletParamList,
+} from '../../travel/navigation/routes';
 import type {
   LichTuanTabletParamList,
   WeeklyScheduleRouteParams,
@@ -62,6 +66,7 @@ export type TabletMainParamList = {
   DatXeStack: NavigatorScreenParams<DatXeStackParamList> | undefined;
   RequestLichTuan: WeeklyScheduleRouteParams['RequestLichTuan'];
   LichTuan: NavigatorScreenParams<LichTuanTabletParamList> | undefined;
+  VeMayBayStack: NavigatorScreenParams<VeMayBayTabletParamList> | undefined;
 };
 
 /** Opens a task's detail from a document, on one of its tabs. */
@@ -88,6 +93,7 @@ export type PhoneMainParamList = {
   WorkflowStack: NavigatorScreenParams<WorkflowParamList> | undefined;
   Tasks: NavigatorScreenParams<TasksParamList> | undefined;
   Administrative: NavigatorScreenParams<AdministrativeParamList> | undefined;
+  VeMayBay: NavigatorScreenParams<VeMayBayParamList> | undefined;
 };
 
 /** A list's chosen rows by their selection key. */

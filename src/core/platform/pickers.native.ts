@@ -1,14 +1,19 @@
 import {errorCodes, isErrorWithCode, pick, types} from '@react-native-documents/picker';
+import {Platform} from 'react-native';
 import {launchImageLibrary} from 'react-native-image-picker';
 import type {DocumentFilter, PickersApi} from './pickers.types';
 
 // all files: "*/*" on Android, "public.content" on iOS; PDF likewise
-const FILTERS: Record<DocumentFilter, string> = {all: types.allFiles, pdf: types.pdf};
+const FILTERS: Record<DocumentFilter, string[]> = {
+  all: [types.allFiles],
+  pdf: [types.pdf],
+  pdfOrImage: Platform.OS === 'ios' ? [types.pdf, types.images] : [types.allFiles],
+};
 
 export const pickers: PickersApi = {
   async pickDocument(filter) {
     try {
-      const [file] = await pick({type: [FILTERS[filter]]});
+      const [file] = await pick({type: FILTERS[filter]});
       if (!file) return null;
       return {
         uri: file.uri,

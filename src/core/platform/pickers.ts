@@ -1,6 +1,10 @@
 import type {DocumentFilter, PickedFile, PickersApi} from './pickers.types';
 
-const ACCEPT: Record<DocumentFilter, string> = {all: '', pdf: 'application/pdf,.pdf'};
+const ACCEPT: Record<DocumentFilter, string> = {
+  all: '',
+  pdf: 'application/pdf,.pdf',
+  pdfOrImage: 'application/pdf,.pdf,image/*',
+};
 
 /** Browser binding: the page's own file chooser; a closed chooser counts as a cancel. */
 function choose(accept: string): Promise<PickedFile | null> {

@@ -9,7 +9,8 @@ export interface PickedFile {
   type?: string;
 }
 
-export type DocumentFilter = 'all' | 'pdf';
+/** `pdfOrImage`: every file on Android, PDF and images on iOS. */
+export type DocumentFilter = 'all' | 'pdf' | 'pdfOrImage';
 
 export interface PickersApi {
   /** One document; null when the user cancels. Other failures reject. */

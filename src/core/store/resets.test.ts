@@ -20,7 +20,7 @@ import {listActions} from '../../documents/data/store/listSlice';
 import {chidaoLDActions} from '../../directives/store/chidaoLDSlice';
 import {taskDetailActions} from '../../tasks';
 import {hotelBookingActions} from '../../travel/store/hotelBooking';
-import {planeTicketDetail} from '../../travel/store/planeTickets';
+import {veMayBaySliceActions} from '../../travel';
 import {hcCalendarActions, requestLTActions} from '../../weeklySchedule';
 import {apiClient} from '../http/clients';
 import {handleOpenURL} from '../deepLinks';
@@ -135,7 +135,7 @@ describe('user A signs out and user B signs in', () => {
     store.dispatch(hcCalendarActions.CHANGE_MODE('week-a'));
     store.dispatch(requestLTActions.SET_FLOWS([{flowCode: 'LICH_TUAN', id: 'weekly-a'}]));
     store.dispatch(chidaoLDActions.setItem({id: 'directive-a'}));
-    store.dispatch(planeTicketDetail.actions.setDetail({hcCaseMaster: {id: 'ticket-a'}}));
+    store.dispatch(veMayBaySliceActions.detailSuccess({result: {hcCaseMaster: {id: 'ticket-a'}}}));
     expect(changedParts(store.getState())).toEqual(
       expect.arrayContaining([
         'auth',

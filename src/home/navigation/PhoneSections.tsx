@@ -61,6 +61,9 @@ function forgetSection(navigation: NavigationProp<ParamListBase>, name: keyof Ph
 const AdministrativeStack = lazyStack(() =>
   import('../../administrative/navigation/AdministrativeStack').then(m => m.AdministrativeStack),
 );
+const VeMayBayPhoneStack = lazyStack(() =>
+  import('../../travel/planeTickets/navigation/VeMayBayPhoneStack').then(m => m.VeMayBayPhoneStack),
+);
 const VanPhongPhamStack = lazyStack(() =>
   import('../../officeServices/navigation/OfficeServicesStacks').then(m => m.VanPhongPhamStack),
 );
@@ -146,6 +149,12 @@ function PhoneMain() {
         name="Administrative"
         component={AdministrativeStack}
         options={{title: 'Hành chính'}}
+      />
+      <Drawer.Screen
+        name="VeMayBay"
+        component={VeMayBayPhoneStack}
+        options={{title: 'Đặt vé máy bay'}}
+        listeners={({navigation}) => ({blur: () => forgetSection(navigation, 'VeMayBay')})}
       />
     </Drawer.Navigator>
   );

@@ -41,6 +41,9 @@ const DatXeStack = lazyStack(() =>
   import('../../administrative/cars/navigation/DatXeStack').then(m => m.DatXeStack),
 );
 
+const VeMayBayStack = lazyStack(() =>
+  import('../../travel/planeTickets/navigation/VeMayBayStack').then(m => m.VeMayBayStack),
+);
 const TabletWorkflowStack = lazyStack(() =>
   import('../../workflow/navigation/TabletWorkflowStack').then(m => m.TabletWorkflowStack),
 );
@@ -95,6 +98,11 @@ function TabletMain() {
       />
       <Tabs.Screen name="PhongHopStack" component={PhongHopStack} options={{title: 'Phòng họp'}} />
       <Tabs.Screen name="DatXeStack" component={DatXeStack} options={{title: 'Điều xe'}} />
+      <Tabs.Screen
+        name="VeMayBayStack"
+        component={VeMayBayStack}
+        options={{title: 'Đặt vé máy bay'}}
+      />
       <Tabs.Screen
         name="RequestLichTuan"
         component={RequestLichTuanTab}

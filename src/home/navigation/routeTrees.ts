@@ -7,6 +7,8 @@ import {phoneTasksRoutes, tabletTasksRoutes} from '../../tasks';
 import {phongHopTabletRoutes, tabletCarRoutes} from '../../administrative';
 import {phoneDirectivesRoutes, tabletDirectivesRoutes} from '../../directives';
 import {tabletNotesRoutes} from '../../notes';
+import {phoneLichTuanRoutes} from '../../weeklySchedule';
+import {phonePlaneTicketRoutes, tabletPlaneTicketRoutes} from '../../travel';
 
 const SIGNED_OUT = {AuthLoading: {}, Auth: {}, Otp: {}, AuthSignup: {}};
 
@@ -27,6 +29,8 @@ export const tabletRouteTree: RouteTree = {
           GhiChuStack: {section: true, screens: tabletNotesRoutes},
           // Its one screen's name is its own: links and notifications open it by that name.
           DatXeStack: {screens: tabletCarRoutes},
+          // As the car tab: links and notifications open its one screen by name.
+          VeMayBayStack: {screens: tabletPlaneTicketRoutes},
           RequestLichTuan: {},
           // The schedule tab's names are unique: they open by name, inside the tab.
           LichTuan: {screens: {LichTuanScreen: {}, GhiChuLichTuan: {}}},
@@ -50,10 +54,12 @@ export const phoneRouteTree: RouteTree = {
           ...phoneOfficeServicesRoutes,
           WorkflowStack: {section: true, screens: phoneWorkflowRoutes},
           Tasks: {section: true, screens: phoneTasksRoutes},
+          VeMayBay: {section: true, screens: phonePlaneTicketRoutes},
           Administrative: {
             screens: {
               ...phoneAdministrativeRoutes,
               TheoDoiChiDaoLanhDao: {section: true, screens: phoneDirectivesRoutes},
+              LichTuan: {screens: phoneLichTuanRoutes},
             },
           },
         },

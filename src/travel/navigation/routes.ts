@@ -1,7 +1,36 @@
-/** Travel routes whose names occur once in either layout. */
-export type TravelRouteParams = {
+import type {NavigatorScreenParams} from '@react-navigation/native';
+import type {RouteTree} from '../../core/navigation/routeTree';
+import type {PlaneTicketDisplay} from '../planeTickets/types';
+
+/** The request `DetailVeMayBay` shows, and its state as the opener saw it. */
+export type PlaneTicketDetailParams = {caseMasterId: string; display?: PlaneTicketDisplay};
+
+/** The tablet plane-ticket tab. */
+export type VeMayBayTabletParamList = {
   MayBayScreenTablet: undefined;
-  DetailVeMayBay: {caseMasterId: string; display: {state: unknown; status: unknown}};
+};
+
+/** The phone plane-ticket stack; `Create`, `DetailVeMayBay` and `CalendarCar` recur elsewhere. */
+export type VeMayBayParamList = {
+  ListScreenMayBay: undefined;
+  Create: undefined;
+  DetailVeMayBay: PlaneTicketDetailParams;
+  CalendarCar: undefined;
+};
+
+export const tabletPlaneTicketRoutes = {MayBayScreenTablet: {}} as const satisfies RouteTree;
+export const phonePlaneTicketRoutes = {
+  ListScreenMayBay: {},
+  Create: {},
+  DetailVeMayBay: {},
+  CalendarCar: {},
+} as const satisfies RouteTree;
+
+/** Travel routes whose names occur once in either layout, and the travel sections. */
+export type TravelRouteParams = {
+  VeMayBayStack: NavigatorScreenParams<VeMayBayTabletParamList> | undefined;
+  VeMayBay: NavigatorScreenParams<VeMayBayParamList> | undefined;
+  MayBayScreenTablet: undefined;
   BookHotelScreen: undefined;
   BookHotelDetail: undefined;
 };

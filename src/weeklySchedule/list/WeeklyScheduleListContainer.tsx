@@ -2,11 +2,8 @@ import * as React from 'react';
 import {StyleSheet, View} from 'react-native';
 import {colors} from '../../components/colors';
 import {Spinner} from '../../components/Spinner';
-import {NavigationService} from '../../core/navigation/NavigationService';
-import {dialogs} from '../../core/platform';
-import {failureMessage} from '../../core/runner/createAsyncAction';
 import {useAppDispatch} from '../../core/store/hooks';
-import {requestLT} from '../data/requestLT';
+import {openWeeklyDetail} from '../phone/openWeeklyDetail';
 import type {LeaderOption} from './calendarSections';
 import {WeeklyScheduleCalendarList, type RequestRowComponent} from './WeeklyScheduleCalendarList';
 
@@ -38,14 +35,10 @@ export function useOpenWeeklyDetail() {
     async (caseMasterId: string) => {
       setOpening(true);
       try {
-        await dispatch(requestLT.findByCaseMasterId(caseMasterId));
-      } catch (error) {
-        dialogs.alert('Thông báo', failureMessage(error), [{text: 'OK'}]);
-        return;
+        await openWeeklyDetail(dispatch, caseMasterId);
       } finally {
         setOpening(false);
       }
-      NavigationService.navigate('DetailLT', {caseMasterId});
     },
     [dispatch],
   );

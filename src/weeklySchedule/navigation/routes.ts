@@ -1,4 +1,5 @@
 import type {NavigatorScreenParams} from '@react-navigation/native';
+import type {RouteTree} from '../../core/navigation/routeTree';
 import type {NoteId} from '../../notes/types';
 import type {HcCaseCalendar, LichTuanCaseServerDetail} from '../data/types';
 
@@ -16,3 +17,16 @@ export type WeeklyScheduleRouteParams = {
   RequestLichTuan: {mode: number} | undefined;
   DetailLT: {caseMasterId: string} | undefined;
 };
+
+/** The phone weekly-schedule stack, mounted as `LichTuan` in the administrative section. */
+export type LichTuanPhoneParamList = {
+  Create: undefined;
+  /** The request shown is the one loaded before; the id only says which it was. */
+  DetailLT: {caseMasterId?: string} | undefined;
+};
+
+/**
+ * The phone stack's routes in the tree: `DetailLT` occurs once and is opened by name; `Create`,
+ * the first screen, recurs, so it is reached through the section.
+ */
+export const phoneLichTuanRoutes = {DetailLT: {}} as const satisfies RouteTree;

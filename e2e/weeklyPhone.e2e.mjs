@@ -1,0 +1,212 @@
+// The phone weekly schedule inside the administrative section: the staff member files a
+// request from the summary's "Thêm mới", the secretary opens it from her summary into its
+// detail and issues it, and the issued entry shows in the leaders' week; a detail that fails
+// to load leaves her on the summary with the reason.
+import {after, before, beforeEach, describe, it} from 'node:test';
+import assert from 'node:assert/strict';
+import {
+  PHONE,
+  armFault,
+  drawerEntry,
+  launch,
+  openApp,
+  resetDevServer,
+  serverRequests,
+  signInAs,
+  until,
+} from './browser.mjs';
+
+const BIZ = '/BusinessService';
+const TITLE = 'Họp tổng kết năm';
+// The council's leader has no issued entry late in the evening, so issuing finds him free.
+const LEADER = 'Đặng Văn Hùng';
+const WAITING = {id: 'cm-lt-1', title: 'Họp kế hoạch quý'};
+
+const requestsTo = async path => (await serverRequests()).filter(r => r.url.split('?')[0] === path);
+// A return to the summary opens it over the screens left: the one in view is the shown one.
+const summary = page => page.getByTestId('administrative-summary').filter({visible: true});
+
+const HOUR = 3600000;
+// The app's zone is seven hours ahead of UTC, all year.
+const ZONE = 7 * HOUR;
+
+/**
+ * Today's 23:00 to 23:30 in the app's zone, as the browser's own date input takes them: the
+ * week calendar lists the app's today.
+ */
+async function lateToday(page) {
+  const local = Date.now() + ZONE;
+  const start = local - (local % (24 * HOUR)) + 23 * HOUR - ZONE;
+  return page.evaluate(
+    times =>
+      times.map(t => {
+        const d = new Date(t);
+        const two = n => String(n).padStart(2, '0');
+        const day = `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())}`;
+        return `${day}T${two(d.getHours())}:${two(d.getMinutes())}`;
+      }),
+    [start, start + HOUR / 2],
+  );
+}
+
+/** Sets a date field through the browser's own input. */
+async function pickTime(page, field, value) {
+  await field.click();
+  await page.getByLabel('Chọn thời gian').filter({visible: true}).fill(value);
+  await page.getByRole('button', {name: 'Chọn', exact: true}).filter({visible: true}).click();
+  const inputs = page.getByLabel('Chọn thời gian');
+  await until(async () => (await inputs.count()) === 0, 'the time picker closed');
+}
+
+async function openWeeklySummary(page, user) {
+  await signInAs(page, user, 'phone');
+  await (await drawerEntry(page, 'Lịch tuần')).click();
+  await summary(page).getByRole('heading', {name: 'Lịch tuần'}).waitFor();
+}
+
+/** Fits the phone's width: nothing of the screen runs past its right edge. */
+async function fitsWidth(locator, what) {
+  const box = await locator.boundingBox();
+  assert.ok(box && box.x >= 0 && box.x + box.width <= PHONE.width, `${what} inside the width`);
+}
+
+/** A dialog has faded in, so its screenshot shows it as the user reads it. */
+const fadedIn = (locator, what) =>
+  until(
+    () =>
+      locator.evaluate(el => {
+        for (let e = el; e; e = e.parentElement)
+          if (getComputedStyle(e).opacity !== '1') return false;
+        return true;
+      }),
+    what,
+  );
+
+describe('the phone weekly schedule', () => {
+  let browser;
+  before(async () => {
+    browser = await launch();
+  });
+  after(() => browser?.close());
+  beforeEach(resetDevServer);
+
+  it('the staff member files a request, the secretary issues it from her summary, and the week shows it', async () => {
+    const staff = await openApp(browser, PHONE);
+    const {page} = staff;
+    await openWeeklySummary(page, 'nhanvien');
+    await summary(page).getByRole('button', {name: 'Thêm mới'}).click();
+
+    const create = page.getByTestId('weekly-create');
+    await create.getByRole('heading', {name: 'Đặt lịch tuần'}).waitFor();
+    await create.getByTestId('lich-tuan-request-form').waitFor();
+    const footer = create.getByTestId('weekly-create-footer');
+    // The staff member's flow lets him file and decide at once while no approver is chosen.
+    await footer.getByRole('button', {name: 'Tạm duyệt'}).waitFor();
+    await footer.getByRole('button', {name: 'Ban hành'}).waitFor();
+    await page.screenshot({path: 'e2e/artifacts/phone-weekly-create.png'});
+
+    const [from, to] = await lateToday(page);
+    await create.getByLabel('Tiêu đề').fill(TITLE);
+    await pickTime(page, create.getByTestId('lt-start'), from);
+    await pickTime(page, create.getByTestId('lt-end'), to);
+    await create.locator('select[data-testid="lt-meeting-type"]').selectOption('online');
+    await create.getByRole('button', {name: 'Chọn lãnh đạo'}).click();
+    const leaders = page.getByTestId('leader-picker-sheet');
+    await leaders.getByRole('checkbox', {name: LEADER}).click();
+    await leaders.getByRole('button', {name: '(1) Xác nhận'}).click();
+    await leaders.waitFor({state: 'detached'});
+    await fitsWidth(create.getByTestId('lich-tuan-request-form'), 'the form');
+    await fitsWidth(footer, 'the footer');
+    // The form scrolls inside the window: the footer stays on screen under it.
+    const bottom = await footer.boundingBox();
+    assert.ok(bottom && bottom.y + bottom.height <= PHONE.height, `the footer at ${bottom?.y}`);
+    await page.screenshot({path: 'e2e/artifacts/phone-weekly-create-filled.png', fullPage: true});
+
+    await footer.getByRole('button', {name: 'Tạm duyệt'}).click();
+    await until(
+      async () => (await requestsTo(`${BIZ}/lichtuan/changestatus`)).length === 1,
+      'the provisional approval of the filed request',
+    );
+    const created = await requestsTo(`${BIZ}/lichtuan/create`);
+    assert.equal(created.length, 1);
+    assert.equal(created[0].body.meetingTitle, TITLE);
+    assert.equal(created[0].body.meetingType, 'online');
+    assert.equal(created[0].body.listUserIds.length, 1);
+    // The form hands the user back to the summary.
+    await create.waitFor({state: 'hidden'});
+    await summary(page).waitFor();
+    assert.deepEqual(staff.errors, []);
+    await staff.context.close();
+
+    const secretary = await openApp(browser, PHONE);
+    const s = secretary.page;
+    await openWeeklySummary(s, 'thuky');
+    await summary(s).getByRole('tab', {name: 'Cần phê duyệt'}).click();
+    await summary(s).getByRole('button', {name: TITLE}).click();
+    const detail = s.getByTestId('weekly-detail');
+    await detail.getByRole('heading', {name: 'Chi tiết lịch tuần'}).waitFor();
+    await detail.getByText('Tạm phê duyệt').waitFor();
+    await until(
+      async () => (await detail.getByLabel('Tiêu đề').inputValue()) === TITLE,
+      'the filed request in the detail',
+    );
+    await fitsWidth(detail.getByTestId('lich-tuan-request-form'), 'the detail form');
+    await s.screenshot({path: 'e2e/artifacts/phone-weekly-detail.png'});
+
+    await detail.getByRole('button', {name: 'Ban hành'}).click();
+    const dialog = s.getByTestId('lich-tuan-issue-dialog');
+    await dialog.getByText('Bạn chắc chắn muốn phê duyệt yêu cầu này?').waitFor();
+    await fitsWidth(dialog.getByRole('button', {name: 'Xác nhận'}), 'the dialog’s button');
+    await fadedIn(dialog, 'the issue dialog faded in');
+    await s.screenshot({path: 'e2e/artifacts/phone-weekly-issue-dialog.png'});
+    await dialog.getByRole('button', {name: 'Xác nhận'}).click();
+    await s.getByText('Ban hành lịch tuần thành công').waitFor();
+    const [issue] = await requestsTo(`${BIZ}/lichtuan/approve`);
+    assert.equal(issue.body.action, 'pheduyet');
+    assert.equal(issue.body.isPushNotiMailSms, true);
+    assert.equal(issue.body.meetingTitle, TITLE);
+    // The request's leader goes with the issue, so the week lists it under him.
+    assert.deepEqual(issue.body.listUserIds, created[0].body.listUserIds);
+    await detail.waitFor({state: 'hidden'});
+
+    // The issued entry is the leader's today, under his heading of the week.
+    await summary(s).getByRole('tab', {name: 'Lịch làm việc lãnh đạo'}).click();
+    const week = summary(s).getByTestId('weekly-calendar');
+    const heading = week.getByRole('button', {name: LEADER});
+    await heading.waitFor();
+    if ((await week.getByText(TITLE).count()) === 0) await heading.click();
+    await week.getByText(TITLE).waitFor();
+    await s.screenshot({path: 'e2e/artifacts/phone-weekly-issued-week.png'});
+    assert.deepEqual(secretary.errors, []);
+    await secretary.context.close();
+  });
+
+  it('a request whose detail fails to load keeps the secretary on the summary and says why', async () => {
+    const {page, context, errors} = await openApp(browser, PHONE);
+    await openWeeklySummary(page, 'thuky');
+    await summary(page).getByRole('tab', {name: 'Cần phê duyệt'}).click();
+    const row = summary(page).getByRole('button', {name: WAITING.title});
+    await row.waitFor();
+    await armFault({path: `${BIZ}/lichtuan/detail/${WAITING.id}`, status: 500, times: 1});
+    await row.click();
+    const alert = page.getByTestId('alert');
+    await alert.getByText('Lỗi không xác định').waitFor();
+    await fadedIn(alert, 'the alert faded in');
+    await page.screenshot({path: 'e2e/artifacts/phone-weekly-detail-failed.png'});
+    await alert.getByRole('button', {name: 'OK'}).click();
+    await alert.waitFor({state: 'detached'});
+    assert.equal(await page.getByTestId('weekly-detail').count(), 0);
+    await row.waitFor();
+
+    // Pressed again, the request loads and its detail opens.
+    await row.click();
+    const detail = page.getByTestId('weekly-detail');
+    await detail.getByText('Chờ phê duyệt').waitFor();
+    // Its back arrow leaves the weekly stack for the summary.
+    await detail.getByRole('button', {name: 'Quay lại'}).click();
+    await detail.waitFor({state: 'hidden'});
+    await summary(page).getByRole('button', {name: WAITING.title}).waitFor();
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+});

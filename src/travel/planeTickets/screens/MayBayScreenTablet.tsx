@@ -1,0 +1,107 @@
+import * as React from 'react';
+import {StyleSheet, View} from 'react-native';
+import {actionsSelector, hcFlowSelector} from '../../../administrative';
+import {colors} from '../../../components/colors';
+import {useAppDispatch, useAppSelector} from '../../../core/store/hooks';
+import {PlaneTicketTabletHeader} from '../components/PlaneTicketTabletHeader';
+import {PlaneTicketCreateForm} from '../create/PlaneTicketCreateForm';
+import {PlaneTicketDetailPanel} from '../detail/PlaneTicketDetailPanel';
+import {PlaneTicketListContainer} from '../list/PlaneTicketListContainer';
+import {
+  detailNewSelector,
+  displaySelector,
+  isCreateSelector,
+  isDetailSelector,
+  reloadDataSelector,
+  veMayBayLoadingSelector,
+} from '../store/veMayBaySelectors';
+import {veMayBayOperations as ops} from '../store/veMayBayOperations';
+import type {PlaneTicketReferenceLists} from '../types';
+
+const NO_ACTIONS: never[] = [];
+
+/** The three reference lists, asked together when the screen is built. */
+function useReferenceLists(): PlaneTicketReferenceLists {
+  const dispatch = useAppDispatch();
+  const [lists, setLists] = React.useState<PlaneTicketReferenceLists>({
+    positions: [],
+    airports: [],
+    departments: [],
+  });
+  React.useEffect(() => {
+    let live = true;
+    const keep = (patch: Partial<PlaneTicketReferenceLists>) => {
+      if (live) setLists(l => ({...l, ...patch}));
+    };
+    void dispatch(ops.getPositionsUser()).then(a => a?.positons && keep({positions: a.positons}));
+    void dispatch(ops.getDepartmentsUser()).then(
+      a => a?.departments && keep({departments: a.departments}),
+    );
+    void dispatch(ops.getAirportsUser()).then(a => a?.airports && keep({airports: a.airports}));
+    return () => {
+      live = false;
+    };
+  }, [dispatch]);
+  return lists;
+}
+
+/** The tablet plane-ticket section: the list beside the opened request or a new one. */
+export function MayBayScreenTablet() {
+  const dispatch = useAppDispatch();
+  const hcFlow = useAppSelector(hcFlowSelector);
+  const isCreate = useAppSelector(isCreateSelector);
+  const isDetail = useAppSelector(isDetailSelector);
+  const detail = useAppSelector(detailNewSelector);
+  const display = useAppSelector(displaySelector);
+  const loading = useAppSelector(veMayBayLoadingSelector);
+  const reloadData = useAppSelector(reloadDataSelector);
+  const actionList = useAppSelector(actionsSelector) ?? NO_ACTIONS;
+  const lists = useReferenceLists();
+
+  const setIsCreate = React.useCallback((v: boolean) => dispatch(ops.setIsCreate(v)), [dispatch]);
+  const setIsDetail = React.useCallback((v: boolean) => dispatch(ops.setIsDetail(v)), [dispatch]);
+  const setSearchKey = React.useCallback(
+    (text: string) => dispatch(ops.setSearchKey(text)),
+    [dispatch],
+  );
+
+  let pane: React.ReactNode = null;
+  if (isCreate) {
+    pane = (
+      <PlaneTicketCreateForm lists={lists} setIsCreate={setIsCreate} reloadData={reloadData} />
+    );
+  } else if (isDetail) {
+    pane = (
+      <PlaneTicketDetailPanel
+        setIsDetail={setIsDetail}
+        detail={detail}
+        actionList={actionList}
+        display={display}
+        loading={loading}
+      />
+    );
+  }
+
+  return (
+    <View style={styles.screen} testID="plane-ticket-screen">
+      <PlaneTicketTabletHeader
+        hcFlow={hcFlow}
+        setIsCreate={setIsCreate}
+        setSearchKey={setSearchKey}
+      />
+      <View style={styles.row}>
+        <View style={styles.list}>
+          <PlaneTicketListContainer />
+        </View>
+        {pane ? <View style={styles.pane}>{pane}</View> : null}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: {flex: 1, backgroundColor: colors.white},
+  row: {flex: 1, minHeight: 0, flexDirection: 'row'},
+  list: {flex: 2, minHeight: 0},
+  pane: {flex: 5, minHeight: 0, borderLeftWidth: 1, borderLeftColor: colors.lighterGray},
+});

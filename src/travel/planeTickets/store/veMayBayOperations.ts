@@ -1,0 +1,144 @@
+import {getCurrentState, listAvailableActions} from '../../../administrative';
+import {NavigationService} from '../../../core/navigation/NavigationService';
+import {dialogs} from '../../../core/platform';
+import {queryClient} from '../../../core/queryClient';
+import {createAsyncAction, failureMessage} from '../../../core/runner/createAsyncAction';
+import type {AppDispatch, RootState} from '../../../core/store/types';
+import {isTabletMode} from '../../../core/utils';
+import {failureLine} from '../../rules/failure';
+import {planeTicketQueryKeys} from '../queries';
+import {actionBody, PLANE_TICKET_ACTION_CODES} from '../rules/actionBody';
+import {planeTicketService} from '../services/planeTicketService';
+import type {
+  AirportsAnswer,
+  DepartmentsAnswer,
+  ExecuteVeMayBayPayload,
+  PlaneTicketDetail,
+  PlaneTicketDisplay,
+  PositionsAnswer,
+} from '../types';
+import {veMayBaySliceActions as a} from './veMayBaySlice';
+
+const NOTICE = 'Thông báo';
+const CLOSE = 'Đóng';
+const SUBJECT = 'đặt vé máy bay';
+
+/**
+ * The detail of one case. What was shown is cleared first; the answer is kept only when it is
+ * the latest load's and its case is the one asked for, and only then returned.
+ */
+export const getDetailRequest = ({caseMasterId}: {caseMasterId: string}) => {
+  const key = String(caseMasterId);
+  return createAsyncAction<{caseMasterId: string}, PlaneTicketDetail | null>({
+    actions: {
+      startAction: () => a.detailStart({key}),
+      successAction: ({result}) => a.detailSuccess({result, key}),
+      failedAction: ({error}) => a.detailError({error, key}),
+    },
+    process: async ({payload}) => {
+      const detail = await planeTicketService.getDetailVeMayBay(payload);
+      return String(detail?.hcCaseMaster?.id) === key ? detail : null;
+    },
+  })({caseMasterId: key});
+};
+
+export const getPositionsUser = createAsyncAction<void, PositionsAnswer>({
+  actions: {
+    startAction: () => a.detailStart(),
+    successAction: ({result}) => a.positionsSuccess(result ?? null),
+    failedAction: ({error}) => a.detailError({error}),
+  },
+  process: () => planeTicketService.getPositions(),
+});
+
+export const getAirportsUser = createAsyncAction<void, AirportsAnswer>({
+  actions: {
+    startAction: () => a.detailStart(),
+    successAction: () => a.loadEnd(),
+    failedAction: ({error}) => a.detailError({error}),
+  },
+  process: () => planeTicketService.getAirports(),
+});
+
+export const getDepartmentsUser = createAsyncAction<void, DepartmentsAnswer>({
+  actions: {
+    startAction: () => a.detailStart(),
+    successAction: () => a.loadEnd(),
+    failedAction: ({error}) => a.detailError({error}),
+  },
+  process: () => planeTicketService.getDepartments(),
+});
+
+/** The case's detail, actions and state again, and its badge from the new detail. */
+async function reloadCase(dispatch: AppDispatch, caseMasterId: string): Promise<void> {
+  const [detail] = await Promise.all([
+    dispatch(getDetailRequest({caseMasterId})),
+    dispatch(listAvailableActions({caseMasterId})),
+    dispatch(getCurrentState({caseMasterId})),
+  ]);
+  const master = detail?.hcCaseMaster;
+  if (master) dispatch(a.setDisplay({state: master.state, status: master.status}));
+}
+
+const confirmedAction = createAsyncAction<ExecuteVeMayBayPayload, boolean>({
+  requireConfirm: true,
+  process: async ({payload, dispatch}) => {
+    const {veMayBayRequest, actionName, actionCode} = payload;
+    const planned = actionBody(veMayBayRequest, actionCode);
+    if (!planned) return false;
+    try {
+      if (planned.call === 'approve') await planeTicketService.approveVeMayBay(planned.body);
+      else if (planned.call === 'update') await planeTicketService.updateVeMayBay(planned.body);
+      else await planeTicketService.cancelVeMayBay(planned.body);
+    } catch (error) {
+      console.warn(`${actionName} ${SUBJECT}: ${failureLine(error)}`);
+      dialogs.alert(NOTICE, `${actionName} ${SUBJECT} không thành công: ${failureMessage(error)}`, [
+        {text: CLOSE},
+      ]);
+      return false;
+    }
+    dispatch(a.setReloadData());
+    void queryClient.invalidateQueries({
+      queryKey: planeTicketQueryKeys.key('fetchListFlightTickets'),
+    });
+    if (isTabletMode()) await reloadCase(dispatch, planned.body.caseMasterId);
+    else NavigationService.goBack();
+    dispatch(a.setSearchKey(''));
+    dialogs.toast({
+      type: 'success',
+      text: `${actionName} ${SUBJECT} thành công`,
+      visibilityTime: 3000,
+    });
+    return true;
+  },
+});
+
+/**
+ * One case action: asked first, then sent. A code the case has no call for is refused before
+ * anything is asked, so nothing reads as done that was never sent.
+ */
+export const executeVeMayBay =
+  (payload: ExecuteVeMayBayPayload) =>
+  async (dispatch: AppDispatch, getState: () => RootState): Promise<boolean | null | undefined> => {
+    if (!PLANE_TICKET_ACTION_CODES.includes(payload.actionCode)) {
+      dialogs.alert(NOTICE, `Chưa hỗ trợ thao tác "${payload.actionName}" với yêu cầu ${SUBJECT}`, [
+        {text: CLOSE},
+      ]);
+      return false;
+    }
+    return confirmedAction(payload)(dispatch, getState);
+  };
+
+export const veMayBayOperations = {
+  getDetailRequest,
+  getPositionsUser,
+  getAirportsUser,
+  getDepartmentsUser,
+  setIsCreate: a.setIsCreate,
+  setIsDetail: a.setIsDetail,
+  setSearchKey: a.setSearchKey,
+  setDisplay: (display: PlaneTicketDisplay) => a.setDisplay(display),
+  reset: a.reset,
+  setReloadData: a.setReloadData,
+  executeVeMayBay,
+};

@@ -1,0 +1,46 @@
+import * as React from 'react';
+import {KeyboardAvoidingView, Platform, StyleSheet, View} from 'react-native';
+import {hcFlowsAvailableSelector} from '../../administrative';
+import type {HcFlowList} from '../../administrative/types';
+import {colors} from '../../components/colors';
+import {ScreenState} from '../../components/ScreenState';
+import {useAppSelector} from '../../core/store/hooks';
+import type {RootState} from '../../core/store/types';
+import {LichTuanRequestDetail} from '../requests/detail/LichTuanRequestDetail';
+import {WeeklyScheduleDetailHeader} from './headers';
+
+const detailLTSelector = (state: RootState) => state.requestLT.detailLT;
+
+/** The request the road into this screen loaded, with its actions, full screen. */
+export function WeeklyScheduleDetailScreen({
+  hcFlowsAvailable,
+  shown,
+}: {
+  hcFlowsAvailable: HcFlowList | null;
+  /** Whether a request is loaded; without one the screen says so and leads back. */
+  shown: boolean;
+}) {
+  return (
+    <View style={styles.fill} testID="weekly-detail">
+      <WeeklyScheduleDetailHeader />
+      <KeyboardAvoidingView
+        style={styles.fill}
+        behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+        {shown ? (
+          <LichTuanRequestDetail isMobile hcFlowsInit={hcFlowsAvailable} />
+        ) : (
+          <ScreenState state="empty" fill />
+        )}
+      </KeyboardAvoidingView>
+    </View>
+  );
+}
+
+/** `DetailLT` bound to the summary's units, which the form offers when the store has none. */
+export function WeeklyScheduleDetailContainer() {
+  const hcFlowsAvailable = useAppSelector(hcFlowsAvailableSelector);
+  const shown = useAppSelector(detailLTSelector) !== null;
+  return <WeeklyScheduleDetailScreen hcFlowsAvailable={hcFlowsAvailable} shown={shown} />;
+}
+
+const styles = StyleSheet.create({fill: {flex: 1, minHeight: 0, backgroundColor: colors.white}});
