@@ -186,8 +186,10 @@ const loadDetailLogic = loader<{documentId: string; processId?: string | null}>(
           : documentService.findByDocIdAndRelationType(documentId, RELATION_TYPE.NGUOI_DUOC_BCC),
       );
       const bccInfo = bccInfoOf(docUser);
-      const assistants = processId
-        ? track(documentService.getByLeaderUserDeptRole(actingRoleId))
+      // Stored last: asked with the first requests it would hold a browser connection that the
+      // timeline and the process chain need, so it goes once the step has answered.
+      const assistants = processRequests
+        ? after(processRequests.step, () => documentService.getByLeaderUserDeptRole(actingRoleId))
         : null;
 
       // The page count needs only the main file.

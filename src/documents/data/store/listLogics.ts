@@ -258,6 +258,7 @@ const listDocumentsLogic = loader<{thenCount: boolean} | undefined>(
     let counted = !action.payload?.thenCount;
     // Behind the page's request, not its answer: waiting for the answer would add a round.
     const count = () => {
+      dispatch(A.listDocumentsAsked());
       if (counted) return;
       counted = true;
       dispatch(A.countDocuments());
@@ -280,9 +281,9 @@ const listDocumentsSDLogic = loader<void>(
     try {
       const params = requestParams(state);
       const list = state.documents.list;
-      const rows =
+      const asked =
         params.status === DOC_USER_STATUS.TRUC_LIEN_THONG && isCaskiroSelector(state)
-          ? await documentListService.listInDocumentsTrucLienThong({
+          ? documentListService.listInDocumentsTrucLienThong({
               ...incomingDateRange(list.query),
               isStar: 0,
               statusByVT: 0,
@@ -290,11 +291,12 @@ const listDocumentsSDLogic = loader<void>(
               size: 10,
               sort: 'incomingDate,desc',
             })
-          : await documentListService.listInDocuments({
+          : documentListService.listInDocuments({
               ...params,
               duyetCXLFilter: list.duyetCXLFilter,
             });
-      dispatch(A.listDocumentsSDSuccess(rows));
+      dispatch(A.listDocumentsAsked());
+      dispatch(A.listDocumentsSDSuccess(await asked));
     } catch (error) {
       dispatch(A.listDocumentsFailed(String(error)));
     }

@@ -15,7 +15,7 @@ export const documentListSelectors = {
   /** The list's page has been asked (or answered) since the list was last emptied. */
   pageAskedSelector: (s: RootState) => {
     const l = list(s);
-    return l.documentsLoading || l.documentsFailed || l.paginate.page > 0 || l.listLoad > 0;
+    return l.pageAsked || l.documentsFailed || l.paginate.page > 0 || l.listLoad > 0;
   },
   isLoadedAllVBSelector: (s: RootState) => list(s).isLoadAllDocs,
   totalSelector: (s: RootState) => list(s).total,

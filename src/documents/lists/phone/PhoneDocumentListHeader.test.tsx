@@ -5,10 +5,11 @@ import {renderScreen} from '../../../testing';
 import {listActions} from '../../data/store/listSlice';
 import {biz, dev, settled, signInAs, until, type TestStore} from '../../data/testing/session';
 import {PhoneDocumentListHeader} from './PhoneDocumentListHeader';
+import {apiClient} from '../../../core/http/clients';
+import {afterThisTest} from '../../../testing/cleanup';
 
 const lastYear = (): [number, number] => [Date.now() - 365 * 864e5, Date.now() + 864e5];
 const COUNTERS = biz('/menuConfig/getCountingVbMenu');
-const PAGE = biz('/vbIncomingDocUserView');
 
 let store: TestStore;
 beforeEach(async () => {
@@ -28,13 +29,20 @@ describe('the phone list header', () => {
     await settled();
     expect(await paths(from)).not.toContain(COUNTERS);
 
+    // The order the requests leave the app in (the server may see parallel ones in any order).
+    const sent: string[] = [];
+    const watch = apiClient.interceptors.request.use(config => {
+      sent.push(String(config.url).split('?')[0]);
+      return config;
+    });
+    afterThisTest(() => apiClient.interceptors.request.eject(watch));
     store.dispatch(listActions.updateQuery({status: 0, docDate: lastYear()}));
     await until(store, s => s.documents.list.countsAnswered);
     await settled();
-    const sent = await paths(from);
-    expect(sent).toContain(COUNTERS);
-    expect(sent.indexOf(PAGE)).toBeGreaterThanOrEqual(0);
-    expect(sent.indexOf(PAGE)).toBeLessThan(sent.indexOf(COUNTERS));
+    const page = sent.findIndex(url => /vbIncomingDocUserView$/.test(url));
+    const counter = sent.findIndex(url => url.endsWith('getCountingVbMenu'));
+    expect(page).toBeGreaterThanOrEqual(0);
+    expect(counter).toBeGreaterThan(page);
     // Each set of counters once.
     const counters = (await dev.requests())
       .slice(from)
