@@ -511,11 +511,13 @@ async function heapRun() {
 
 // BENCH_ONLY=features: only the later features' steps (no document steps, no heap run).
 const ONLY_FEATURES = process.env.BENCH_ONLY === 'features';
+// BENCH_ONLY=documents: only the document steps and the heap run.
+const ONLY_DOCUMENTS = process.env.BENCH_ONLY === 'documents';
 
 /** The document steps and then each feature step of a layout, all with one delay. */
 async function run(layout, delayMs) {
   const out = ONLY_FEATURES ? {} : await pass(layout, delayMs);
-  for (const key of Object.keys(FEATURE_STEPS[layout])) {
+  for (const key of ONLY_DOCUMENTS ? [] : Object.keys(FEATURE_STEPS[layout])) {
     out[key] = await featurePass(layout, delayMs, key);
   }
   return out;
