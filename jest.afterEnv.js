@@ -14,7 +14,7 @@ kitCleanup = require('./src/testing/cleanup');
 
 // Waits in tests end on real HTTP answers from the development server; on a loaded
 // machine these take longer than the library's default second.
-library.configure({asyncUtilTimeout: 10000});
+library.configure({asyncUtilTimeout: 15000});
 
 // Stores built by tests get the whole app: the feature logics the signed-in sections load
 // from their first action, without waiting for a fetch.

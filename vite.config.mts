@@ -1,3 +1,6 @@
+import {readFileSync, realpathSync} from 'node:fs';
+import {createRequire} from 'node:module';
+import {dirname} from 'node:path';
 import {fileURLToPath} from 'node:url';
 import {defineConfig, loadEnv, type Plugin} from 'vite';
 import react from '@vitejs/plugin-react';
@@ -48,6 +51,88 @@ const offlineQueueOnly = {
   replacement: fileURLToPath(new URL('./scripts/offlineQueue.web.js', import.meta.url)),
 };
 
+// The icon sets look up their asset registry with a CommonJS `require('react-native')`, which
+// takes the whole react-native-web namespace (lists, animations, every widget) into the first
+// script; react-native-web's own registry is the same lookup.
+const ICON_ASSET_REGISTRY = fileURLToPath(
+  new URL('./scripts/iconAssetRegistry.web.js', import.meta.url),
+);
+function iconAssetRegistry(): Plugin {
+  return {
+    name: 'deskora-icon-asset-registry',
+    enforce: 'pre',
+    resolveId(source, importer) {
+      if (source !== './asset-registry.js') return null;
+      return importer?.includes('@react-native-vector-icons/common/') ? ICON_ASSET_REGISTRY : null;
+    },
+  };
+}
+
+// react-native-web's entry re-exports every widget and API, and the CommonJS libraries of the
+// signed-in screens read the whole of it (`require('react-native')`). A module that names what
+// it takes from 'react-native' imports each from its own file instead, so the first script
+// holds only what its modules take, and the rest comes with the screens that read the whole.
+const RNW_DIST = `${realpathSync(
+  dirname(createRequire(import.meta.url).resolve('react-native-web/package.json')),
+)}/dist/`;
+function reactNativeWebByExport(): Plugin {
+  const files = new Map<string, string>();
+  const entry = readFileSync(`${RNW_DIST}index.js`, 'utf8');
+  for (const [, name, file] of entry.matchAll(/export \{ default as (\w+) \} from '\.\/(.+)';/g)) {
+    files.set(name, `react-native-web/dist/${file}`);
+  }
+  const namedImport = /import\s*\{([^}]*)\}\s*from\s*(['"])react-native(?:-web)?\2;?/g;
+  return {
+    name: 'deskora-react-native-web-by-export',
+    apply: 'build',
+    enforce: 'post',
+    transform(code, id) {
+      if (id.startsWith(RNW_DIST) || !code.includes('react-native')) return null;
+      let changed = false;
+      const out = code.replace(namedImport, (statement, names: string) => {
+        const parts = names
+          .split(',')
+          .map(part => part.trim())
+          .filter(Boolean)
+          .map(part => part.split(/\s+as\s+/));
+        if (parts.some(([name]) => !files.has(name))) return statement;
+        changed = true;
+        // The same number of lines, so that the source maps still point at the right ones.
+        const lines = '\n'.repeat(statement.split('\n').length - 1);
+        return (
+          parts
+            .map(([name, local = name]) => `import ${local} from '${files.get(name)}';`)
+            .join('') + lines
+        );
+      });
+      return changed ? {code: out, map: null} : null;
+    },
+  };
+}
+
+// react-native-offline's queue takes four helpers from lodash, whose shared internals would join
+// the first script (it creates the store); the browser build gives the queue small equivalents.
+const OFFLINE_HELPERS = fileURLToPath(
+  new URL('./scripts/offlineQueueHelpers.web.js', import.meta.url),
+);
+const HELPER_PREFIX = '\0offline-queue-helper:';
+function offlineQueueHelpers(): Plugin {
+  return {
+    name: 'deskora-offline-queue-helpers',
+    enforce: 'pre',
+    resolveId(source, importer) {
+      const helper = /^lodash\/(get|find|without|isEqual)$/.exec(source)?.[1];
+      if (!helper || !importer?.includes('/react-native-offline/')) return null;
+      return HELPER_PREFIX + helper;
+    },
+    load(id) {
+      if (!id.startsWith(HELPER_PREFIX)) return null;
+      const helper = id.slice(HELPER_PREFIX.length);
+      return `export {${helper} as default} from ${JSON.stringify(OFFLINE_HELPERS)};`;
+    },
+  };
+}
+
 // `vite build --mode e2e`: the production build with the time limits short, so that a browser
 // test of a request time-out waits seconds, not half a minute.
 const BROWSER_TEST_SETTINGS: Record<string, string> = {
@@ -88,7 +173,13 @@ export default defineConfig(({mode}) => {
     }).filter(([k]) => k.startsWith('DESKORA_')),
   );
   return {
-    plugins: [react(), ...(browserTests ? [browserTestManifest(deskoraEnv)] : [])],
+    plugins: [
+      react(),
+      iconAssetRegistry(),
+      reactNativeWebByExport(),
+      offlineQueueHelpers(),
+      ...(browserTests ? [browserTestManifest(deskoraEnv)] : []),
+    ],
     define: {
       __DEV__: JSON.stringify(!production),
       __DESKORA_ENV__: JSON.stringify(deskoraEnv),

@@ -14,6 +14,9 @@ import {taskDetailActions, taskListActions} from '../src/tasks';
 import {COMMAND_IDS} from '../dev-server/seed/directives';
 import {chidaoLDActions} from '../src/directives';
 import {getHcCaseCommands, listRequests} from '../src/directives/store/chidaoLDOperations';
+import {veMayBayOperations as planeTickets} from '../src/travel/planeTickets/store/veMayBayOperations';
+import {hotelBookingActions} from '../src/travel/hotels/store/hotelBookingSlice';
+import {getBookHotelDetail} from '../src/travel/hotels/store/hotelBookingOperations';
 
 const DELAY_MS = Number(process.env.BENCH_DELAY_MS ?? 200);
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
@@ -142,6 +145,32 @@ const cases: Case[] = [
       void store.dispatch(getHcCaseCommands({item}));
     },
     done: () => (_state, action) => action.type === chidaoLDActions.getHcCaseCommandsSuccess.type,
+  },
+  {
+    name: 'plane-ticket screen → positions, departments and airports answered',
+    floor: 1,
+    act: store => {
+      const {positions, departments, airports} = store.dispatch(planeTickets.loadReferenceLists());
+      void Promise.all([positions, departments, airports]).then(() =>
+        store.dispatch({type: 'bench/planeTicketListsDone'}),
+      );
+    },
+    done: () => (_state, action) => action.type === 'bench/planeTicketListsDone',
+  },
+  {
+    name: 'plane-ticket row → its detail, actions and state stored',
+    floor: 1,
+    act: store =>
+      void store
+        .dispatch(planeTickets.loadRequest('cm-mb-1'))
+        .then(() => store.dispatch({type: 'bench/planeTicketRowDone'})),
+    done: () => (_state, action) => action.type === 'bench/planeTicketRowDone',
+  },
+  {
+    name: 'hotel request → its eight reads, then its actions, stored',
+    floor: 2,
+    act: store => void store.dispatch(getBookHotelDetail('cm-ks-2')).catch(() => undefined),
+    done: () => (_state, action) => action.type === hotelBookingActions.SET_BOOK_HOTEL_DETAIL.type,
   },
 ];
 

@@ -23,6 +23,22 @@ async function alertSaying(page, text) {
   return alert;
 }
 
+/** The browser's own date-time text for `days` from today at `hours`. */
+function localInput(days, hours) {
+  const d = new Date();
+  d.setDate(d.getDate() + days);
+  const pad = n => String(n).padStart(2, '0');
+  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}T${pad(hours)}:00`;
+}
+
+/** Picks a date and time in a form field through the browser's own input. */
+async function pickTime(page, scope, testID, value) {
+  await scope.getByTestId(testID).click();
+  await page.getByLabel('Chọn thời gian').fill(value);
+  await page.getByRole('button', {name: 'Chọn', exact: true}).click();
+  await page.getByLabel('Chọn thời gian').waitFor({state: 'detached'});
+}
+
 /** Waits until the element stops moving (a slide-in has ended). */
 async function atRest(locator) {
   let last = null;
@@ -187,6 +203,52 @@ describe('the tablet car section in the browser', () => {
     assert.equal((await posts('/dieuxe/approve')).length, 1);
     assert.equal(await modal.getByRole('textbox', {name: 'Ghi chú'}).inputValue(), 'Cấp gấp');
     assert.equal(await page.getByText('Phê duyệt đặt xe thành công').count(), 0);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  it('the staff member opens "Điều xe" from the bar\'s "Hành chính", files a request with "+", and the list shows it', async () => {
+    const {page, context, errors} = await openApp(browser, TABLET);
+    await signInAs(page, 'nhanvien', 'tablet');
+    await page
+      .getByTestId('bottom-bar')
+      .getByRole('button', {name: 'Hành chính', exact: true})
+      .click();
+    await page
+      .getByTestId('hanh-chinh-modal')
+      .getByRole('button', {name: 'Điều xe', exact: true})
+      .click();
+    const list = page.getByTestId('car-list');
+    await list.getByRole('button', {name: 'Xe đi công tác số 12', exact: true}).waitFor();
+    await page.getByTestId('car-add').click();
+    const form = page.getByTestId('car-create');
+    await form.getByRole('textbox', {name: 'Tiêu đề'}).fill('Xe đi khảo sát hiện trường');
+    await form.getByRole('textbox', {name: 'Nội dung yêu cầu'}).fill('Khảo sát dự án mới');
+    await form.getByRole('textbox', {name: 'Số người đi'}).fill('4');
+    await form.getByRole('textbox', {name: 'Địa điểm xuất phát'}).fill('Trụ sở chính');
+    await form.getByRole('textbox', {name: 'Địa điểm đến'}).fill('Hưng Yên');
+    // Later than every seeded trip: the list, latest start first, shows it on top.
+    await pickTime(page, form, 'Thời gian đi', localInput(4, 7));
+    await pickTime(page, form, 'Thời gian về', localInput(4, 17));
+    await form.getByRole('button', {name: 'THÊM XE'}).click();
+    await form.getByTestId('car-picker-0').selectOption('car-2');
+    await form.getByTestId('driver-picker-0').selectOption('drv-2');
+    await page.screenshot({path: 'e2e/artifacts/car-tablet-create-filled.png'});
+    await form.getByRole('button', {name: 'Gửi yêu cầu'}).click();
+    await until(async () => (await posts('/dieuxe/create')).length === 1, 'the request sent');
+    const [created] = await posts('/dieuxe/create');
+    assert.equal(created.body.title, 'Xe đi khảo sát hiện trường');
+    assert.equal(created.body.flowId, 'flow-DIEU_XE');
+    assert.deepEqual(created.body.listCarIdAndDriver, [{driverId: 'drv-2', carId: 'car-2'}]);
+    await page.getByText('Tạo yêu cầu điều xe đơn vị thành công').waitFor();
+    const row = list.getByRole('button', {name: 'Xe đi khảo sát hiện trường', exact: true});
+    await row.waitFor();
+    // The emptied form is ready for the next request from its first field.
+    const title = form.getByRole('textbox', {name: 'Tiêu đề'});
+    await until(async () => (await title.inputValue()) === '', 'the form emptied');
+    const box = await title.boundingBox();
+    assert.ok(box && box.y >= 0 && box.y + box.height <= TABLET.height, 'its first field shows');
+    await page.screenshot({path: 'e2e/artifacts/car-tablet-created.png'});
     assert.deepEqual(errors, []);
     await context.close();
   });

@@ -2,6 +2,7 @@ import {FLOW_INFO} from '../../src/administrative/constants';
 import type {UserDeptRoleView} from '../../src/auth/types';
 import type {RouteModule} from '../context';
 import {carActionsFor, type SeedCarRequest} from '../seed/administrative';
+import {isUrgentCar} from '../seed/carDispatch';
 import {DEPT_IDS} from '../seed/users';
 import type {SeedData} from '../seed';
 import {commandOfCase, directiveActionsFor, directiveCaseMaster} from '../seed/directives';
@@ -10,6 +11,7 @@ import {allRoles, businessError, businessRoutes, notFound, one, type Body} from 
 import {findMeetingRequest, meetingCase} from './meetingRooms';
 import {findPlaneTicket, planeActionsFor, planeCaseMaster} from './planeTickets';
 import {findWeeklyEntry, weeklyActionsFor} from './weeklySchedule';
+import {findHotelRequest, hotelActionsFor, hotelCaseMaster} from './hotels';
 
 // The secretary who keeps the schedule may still change or cancel an issued entry.
 const ISSUED_KEEPER_ACTIONS = [
@@ -47,7 +49,7 @@ function recordOf(r: SeedCarRequest) {
 function rowOf(r: SeedCarRequest) {
   return {
     hcCaseMasterId: r.hcCaseMasterId,
-    caseType: 'DIEU_XE',
+    caseType: isUrgentCar(r) ? 'DIEU_XE_DX' : 'DIEU_XE',
     title: r.title,
     requestUserDeptName: 'Phòng Kế hoạch',
     status: r.status,
@@ -139,6 +141,7 @@ export const administrativeRoutes: RouteModule = (app, context) => {
     const flowCode = one(query.flowCode) ?? '';
     if (flowCode === 'DIEU_XE') return {hcFlow: data.administrative.carFlow};
     if (flowCode === 'CHI_DAO') return {hcFlow: data.directives.flow};
+    if (flowCode === 'KHACH_SAN') return {hcFlow: data.hotels.flow};
     if (flowCode === 'VEMAYBAY') return {hcFlow: data.planeTickets.flow};
     // A code the service knows no flow of: no `hcFlow` at all.
     if (!KNOWN_FLOWS.includes(flowCode)) return {};
@@ -222,6 +225,8 @@ export const administrativeRoutes: RouteModule = (app, context) => {
     if (plane) return planeCaseMaster(plane);
     const directive = commandOfCase(data.directives, params.id);
     if (directive) return directiveCaseMaster(directive);
+    const hotel = findHotelRequest(data, params.id);
+    if (hotel) return hotelCaseMaster(hotel);
     const found = data.standIns.cases[params.id];
     if (!found) throw notFound('hcCaseMaster');
     return found;
@@ -253,6 +258,8 @@ export const administrativeRoutes: RouteModule = (app, context) => {
     const id = one(query.hcFlowInstanceId);
     const car = data.administrative.carRequests.find(r => `fi-${r.hcCaseMasterId}` === id);
     if (car) return carActionsFor(car, acting?.id, acting?.userId);
+    const hotel = data.hotels.requests.find(r => r.flowInstanceId === id);
+    if (hotel) return hotelActionsFor(hotel, acting);
     const directive = commandOfCase(data.directives, id);
     return directive ? directiveActionsFor(directive, acting) : [];
   });

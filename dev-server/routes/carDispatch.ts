@@ -97,6 +97,26 @@ export const carDispatchRoutes: RouteModule = (app, context) => {
       cars: pairs.map(p => ({carId: String(p.carId), driverId: String(p.driverId)})),
     };
     requests.unshift(created);
+    // An urgent request books its cars at once: each shows on the unit car calendar.
+    data.carDispatch.trips.push(
+      ...created.cars.map((pair, i) => {
+        const car = cars.find(c => c.id === pair.carId);
+        const driver = drivers.find(d => d.id === pair.driverId);
+        return {
+          scheduleId: `sch-${created.id}-${i + 1}`,
+          title: created.title,
+          manufacturer: car?.manufacturer,
+          licencePlate: car?.licencePlate,
+          driverName: driver?.fullName,
+          driverMobile: driver?.mobile,
+          note: created.note,
+          fromPlace: created.fromPlace,
+          toPlace: created.toPlace,
+          startTime: created.startTime ?? now,
+          endTime: created.endTime ?? now,
+        };
+      }),
+    );
     return {};
   });
 

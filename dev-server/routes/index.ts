@@ -25,7 +25,7 @@ import {directiveActionRoutes} from './directiveActions';
 import {administrativeRoutes} from './administrative';
 import {meetingRoomRoutes} from './meetingRooms';
 import {carDispatchRoutes} from './carDispatch';
-import {travelRoutes} from './travel';
+import {hotelRoutes} from './hotels';
 import {planeTicketRoutes} from './planeTickets';
 import {weeklyDecisionRoutes, weeklyScheduleRoutes} from './weeklySchedule';
 
@@ -57,7 +57,7 @@ export const routeModules: RouteModule[] = [
   administrativeRoutes,
   meetingRoomRoutes,
   carDispatchRoutes,
-  travelRoutes,
+  hotelRoutes,
   planeTicketRoutes,
   weeklyScheduleRoutes,
   weeklyDecisionRoutes,

@@ -7,6 +7,7 @@ import type {SeedMeetingRequest} from '../seed/administrative';
 import {staffMeetingRoomNotification} from '../seed/meetingRooms';
 import {syncUnseen} from '../seed';
 import {allRoles, businessError, businessRoutes, notFound, one, type Body} from './business';
+import {hotelRows} from './hotels';
 import {planeTicketRequestRows} from './planeTickets';
 
 type Acting = UserDeptRoleView | undefined;
@@ -368,6 +369,7 @@ export const meetingRoomRoutes: RouteModule = (app, context) => {
   biz.get('/hcCasePhongHopUser/v2/findAllByHcCaseMasterId', participants);
 
   biz.get('/hcMasterCaseRequestView', ({query, data, acting}) => {
+    if (one(query.flowCode) === 'KHACH_SAN') return hotelRows(query, data, acting);
     if (one(query.flowCode) === 'VEMAYBAY') return planeTicketRequestRows(data, query, acting);
     const state = one(query.state);
     const key = (one(query.key) ?? '').trim().toLowerCase();

@@ -10,6 +10,7 @@ import {addBranchForward} from './branchForward';
 import {createNotificationsSeed, type NotificationsSeed} from './notifications';
 import {createFilesSeed, type FilesSeed} from './files';
 import {createStandInsSeed, type StandInsSeed} from './standIns';
+import {createHotelsSeed, hotelNotifications, type HotelsSeed} from './hotels';
 import {addTasksSeed, type TasksSeed} from './tasks';
 import {createWorkflowSeed, type WorkflowSeed} from './workflow';
 import {addAdministrativeSeed, type AdministrativeSeed} from './administrative';
@@ -77,6 +78,7 @@ export interface SeedData extends SeedBase {
   meetingRooms: MeetingRoomsSeed;
   directives: DirectivesSeed;
   directiveActions: DirectiveActionsSeed;
+  hotels: HotelsSeed;
   planeTickets: PlaneTicketsSeed;
 }
 
@@ -123,6 +125,7 @@ export function createSeed(now = Date.now()): SeedData {
     meetingRooms: createMeetingRoomsSeed(now),
     directives: createDirectivesSeed(base, now),
     directiveActions: emptyDirectiveActionsSeed(),
+    hotels: createHotelsSeed(now),
     planeTickets,
   };
   // The plane-ticket files download like every other stored file.
@@ -148,6 +151,14 @@ export function createSeed(now = Date.now()): SeedData {
   const filler = data.notifications.entries.findIndex(e => e.notificationDetailId === 'n-kh-25');
   data.notifications.entries.splice(filler, 1, directiveNotification(now));
   data.notifications.entries.push(...weeklyNotifications(now));
+  // The staff member's hotel notice takes a filler's place too; the leader's joins his list.
+  const [staffHotel, leaderHotel] = hotelNotifications(data.hotels, now);
+  const hotelFiller = data.notifications.entries.findIndex(
+    e => e.notificationDetailId === 'n-kh-07',
+  );
+  data.notifications.entries.splice(hotelFiller, 1, staffHotel);
+  data.notifications.entries.push(leaderHotel);
+  data.files.uploads.push(...data.hotels.storedFiles);
   syncUnseen(data);
   return data;
 }

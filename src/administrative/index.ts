@@ -5,10 +5,13 @@ export {
   CALENDAR_THANH_PHAN_TYPES,
   DS_BAN_LANH_DAO_RAW,
   FLOW_INFO,
+  HC_CASE_FLIGHT_FILE,
   KHACH_SAN_TYPE,
   ROLE_CODE,
   STATE_CODE,
+  STATUS_CODE,
   administrativeRequestMenu,
+  modes,
 } from './constants';
 export {
   changeModeLT,

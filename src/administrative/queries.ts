@@ -127,6 +127,7 @@ export function carListPageQuery(
   query: SummaryQuery,
   mode: SummaryMode,
   page: number,
+  flowCode: string = FLOW_INFO.DIEU_XE,
 ): Record<string, unknown> {
   return {
     ...query,
@@ -134,20 +135,24 @@ export function carListPageQuery(
     ...extra,
     fromCreateDate: query.startDate || query.startTime,
     toCreateDate: query.endDate || query.endTime,
-    flowCode: FLOW_INFO.DIEU_XE,
+    flowCode,
     page,
   };
 }
 
-/** The summary's paged car requests, keyed by the summary query and mode. */
-export function useGetDieuXe(extra: Record<string, unknown> = {}, enabled = true) {
+/** The summary's paged car requests of a car flow, keyed by the summary query and mode. */
+export function useGetDieuXe(
+  extra: Record<string, unknown> = {},
+  enabled = true,
+  flowCode: string = FLOW_INFO.DIEU_XE,
+) {
   const query = useAppSelector(querySelector);
   const mode = useAppSelector(modeSelector);
   return useInfiniteQuery({
-    queryKey: keys.key('fetchListDieuXe', {extra, query, mode}),
+    queryKey: keys.key('fetchListDieuXe', {extra, query, mode, flowCode}),
     queryFn: ({pageParam}) =>
       administrativeService.getHcMasterCaseDieuXeView(
-        carListPageQuery(extra, query, mode, pageParam),
+        carListPageQuery(extra, query, mode, pageParam, flowCode),
       ),
     initialPageParam: 0,
     getNextPageParam: (last: HcCaseDieuXeView[], pages) =>
@@ -229,25 +234,30 @@ export function meetingListPageQuery(
   query: SummaryQuery,
   mode: SummaryMode,
   page: number,
+  flowCode: string = FLOW_INFO.PHONG_HOP,
 ): Record<string, unknown> {
   return {
     ...query,
     state: String(mode) === STATE_CODE.ALL ? null : mode,
     ...filters,
-    flowCode: FLOW_INFO.PHONG_HOP,
+    flowCode,
     page,
   };
 }
 
-/** The summary's paged meeting-room requests, keyed by the summary query and mode. */
-export function useGetPhongHop(filters: Record<string, unknown> = {}, enabled = true) {
+/** The summary's paged requests of a meeting-room flow, keyed by the summary query and mode. */
+export function useGetPhongHop(
+  filters: Record<string, unknown> = {},
+  enabled = true,
+  flowCode: string = FLOW_INFO.PHONG_HOP,
+) {
   const query = useAppSelector(querySelector);
   const mode = useAppSelector(modeSelector);
   return useInfiniteQuery({
-    queryKey: keys.key('fetchListPhongHopKey', {filters, query, mode}),
+    queryKey: keys.key('fetchListPhongHopKey', {filters, query, mode, flowCode}),
     queryFn: ({pageParam}) =>
       administrativeService.loadHcMasterCaseRequestViews(
-        meetingListPageQuery(filters, query, mode, pageParam),
+        meetingListPageQuery(filters, query, mode, pageParam, flowCode),
       ),
     initialPageParam: 0,
     getNextPageParam: (last: HcMasterCaseRequestView[], pages) =>

@@ -1,13 +1,9 @@
 import {useQuery} from '@tanstack/react-query';
-import {COMMON_HC_QUERY_KEYS} from '../administrative';
 import {renderConfigApp} from '../core/config/environment';
-import {featureQueryKeys} from '../core/queryKeys';
+import {authQueryKeys} from './queryKeys';
 import {hasWorkflowSession} from './services/authService';
 
-export const authQueryKeys = featureQueryKeys('auth', {
-  getConfigApp: COMMON_HC_QUERY_KEYS.getConfigApp,
-  workflowSession: 'workflowSession',
-});
+export {authQueryKeys};
 
 /** The environment record, cached per environment name. */
 export function useGetConfigApp(environmentName: string) {

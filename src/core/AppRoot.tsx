@@ -4,13 +4,13 @@ import {Provider} from 'react-redux';
 import {NavigationContainer, createNavigationContainerRef} from '@react-navigation/native';
 import {SafeAreaProvider} from 'react-native-safe-area-context';
 import {GestureHandlerRootView} from 'react-native-gesture-handler';
-import Toast from 'react-native-toast-message';
 import {store} from './store';
 import {NavigationService, registerRouteTree} from './navigation/NavigationService';
 import {keepSignedOutOfApp, webLinking} from './navigation/webHistory';
 import type {RootSwitchParamList} from './navigation/routes';
 import {linking, orientation} from './platform';
 import {KeyboardToolbarHost} from './platform/keyboardToolbar';
+import {ToastHost} from './platform/toasts';
 import {handleOpenURL} from './deepLinks';
 import {appInfo} from './appInfo';
 import {TabletRootNavigator} from '../home/navigation/TabletRootNavigator';
@@ -73,7 +73,7 @@ export function AppRoot() {
             </View>
           </KeyboardToolbarHost>
         </SafeAreaProvider>
-        <Toast />
+        <ToastHost />
         <DialogHost />
       </GestureHandlerRootView>
       <LoadingOverlayContainer />

@@ -1,4 +1,4 @@
-import type {Query, QueryClient} from '@tanstack/react-query';
+import type {InvalidateQueryFilters, Query, QueryClient} from '@tanstack/react-query';
 
 // The query cache comes with the signed-in screens' code; before that there is none to clear.
 let held: QueryClient | null = null;
@@ -9,6 +9,14 @@ export function holdQueryClient(client: QueryClient): void {
 
 export function clearQueryCache(): void {
   held?.clear();
+}
+
+/**
+ * Marks the matching answers stale and asks again for those on screen. Code that runs before
+ * any signed-in screen (the sign-in's operations) calls it without bringing the cache in.
+ */
+export async function invalidateQueries(filters: InvalidateQueryFilters): Promise<void> {
+  await held?.invalidateQueries(filters);
 }
 
 const dependsOnRole = (query: Query) => query.meta?.roleIndependent !== true;

@@ -6,6 +6,9 @@ import type {TestState, TestStore} from './session';
 // Real time even under fake timers or a fixed Date.now: the answers come over real HTTP.
 const pause = (ms: number) => realSetTimeout(ms);
 
+// Generous: a loaded machine runs many suites at once, and a passing wait ends at once anyway.
+const WAIT_LIMIT_MS = 15000;
+
 /**
  * Waits until the store satisfies the condition (loaders finish on their own time). The whole
  * wait is one act, so the renders of the store changes it waits through are flushed at its end
@@ -14,7 +17,7 @@ const pause = (ms: number) => realSetTimeout(ms);
 export async function until(
   store: TestStore,
   condition: (state: TestState) => boolean,
-  timeoutMs = 5000,
+  timeoutMs = WAIT_LIMIT_MS,
 ): Promise<void> {
   await act(async () => {
     const started = clock.now();
@@ -30,7 +33,10 @@ export async function until(
  * real HTTP requests while it polls, so screens that talk to the development server wait
  * here; each pause runs inside act, so the renders it lets through are flushed.
  */
-export async function eventually<T>(check: () => T | Promise<T>, timeoutMs = 5000): Promise<T> {
+export async function eventually<T>(
+  check: () => T | Promise<T>,
+  timeoutMs = WAIT_LIMIT_MS,
+): Promise<T> {
   const started = clock.now();
   for (;;) {
     try {

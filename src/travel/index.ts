@@ -15,3 +15,5 @@ export {
   useTravelAttachmentUploader,
   type TravelAttachmentUploader,
 } from './components/travelAttachmentUploader';
+export {phoneHotelRoutes, tabletHotelRoutes} from './hotels/navigation/routes';
+export type {BookHotelParamList, BookHotelStackParamList} from './hotels/navigation/routes';

@@ -9,7 +9,7 @@ import {
 import {NavigationService} from '../core/navigation/NavigationService';
 import type {OpenerContext} from '../core/openers/context';
 import {isTabletMode} from '../core/utils';
-import {getBookHotelDetail} from './store/hotelBookingOperations';
+import {getBookHotelDetail} from './hotels/store/hotelBookingOperations';
 import {planeTicketService} from './planeTickets/services/planeTicketService';
 import {veMayBayOperations as ops} from './planeTickets/store/veMayBayOperations';
 
@@ -48,5 +48,5 @@ export async function openPlaneTicket(ctx: OpenerContext, caseMasterId: string):
 /** Opens the hotel-stay request a notification names; its loader opens the route. */
 export async function openHotelStay(ctx: OpenerContext, caseMasterId: string): Promise<void> {
   await applyFlowInfo(ctx.dispatch, 'KHACH_SAN');
-  return getBookHotelDetail(ctx.dispatch, caseMasterId);
+  await ctx.dispatch(getBookHotelDetail(caseMasterId));
 }

@@ -27,6 +27,8 @@ import {AdministrativeRequestRow, type AdministrativeRow} from './Administrative
 import {ModeTabList} from './ModeTabList';
 
 const NO_LEADERS: LeaderOption[] = [];
+const MEETING_FLOWS: readonly string[] = [FLOW_INFO.PHONG_HOP, FLOW_INFO.PHONG_HOP_DX];
+const CAR_FLOWS: readonly string[] = [FLOW_INFO.DIEU_XE, FLOW_INFO.DIEU_XE_DX];
 const NO_PARAMS = {};
 
 /** The weekly flow's tabs: only that flow asks which of them the role has. */
@@ -73,8 +75,11 @@ export function AdministrativeSummaryLists({
 }: AdministrativeSummaryListsProps) {
   const dispatch = useAppDispatch();
   const flowCode = hcFlow?.flowCode;
-  const meetings = useGetPhongHop({}, flowCode === FLOW_INFO.PHONG_HOP);
-  const cars = useGetDieuXe({}, flowCode === FLOW_INFO.DIEU_XE);
+  // The regular and the urgent flow of a kind share a list, asked with the flow's code.
+  const meetingFlow = MEETING_FLOWS.includes(flowCode ?? '');
+  const carFlow = CAR_FLOWS.includes(flowCode ?? '');
+  const meetings = useGetPhongHop({}, meetingFlow, meetingFlow ? flowCode : undefined);
+  const cars = useGetDieuXe({}, carFlow, carFlow ? flowCode : undefined);
   const planes = planeTicketListQuery(NO_PARAMS, flowCode === FLOW_INFO.VE_MAY_BAY);
   const summaryQuery = useAppSelector(querySelector);
   const weeklyFlow = flowCode === FLOW_INFO.LICH_TUAN;
@@ -140,16 +145,15 @@ export function AdministrativeSummaryLists({
         : weekMode === String(ADMINISTRATIVE_TYPE.COMPLETE)
           ? accepted
           : null;
-  const active =
-    flowCode === FLOW_INFO.PHONG_HOP
-      ? meetings
-      : flowCode === FLOW_INFO.DIEU_XE
-        ? cars
-        : flowCode === FLOW_INFO.VE_MAY_BAY
-          ? planes
-          : weeklyFlow
-            ? weeklyList
-            : null;
+  const active = meetingFlow
+    ? meetings
+    : carFlow
+      ? cars
+      : flowCode === FLOW_INFO.VE_MAY_BAY
+        ? planes
+        : weeklyFlow
+          ? weeklyList
+          : null;
   const raw = React.useMemo<unknown[]>(() => (active?.data?.pages ?? []).flat(), [active?.data]);
   const rows = React.useMemo<AdministrativeRow[]>(
     () =>

@@ -62,5 +62,6 @@ export function CarDispatchCreateHeader({title, onClose}: HeaderProps) {
 
 const styles = StyleSheet.create({
   arrow: {color: colors.gray},
-  title: {color: colors.darkGray, fontSize: fontSizes.title, fontWeight: 'bold'},
+  // Clear of the back button's circle.
+  title: {color: colors.darkGray, fontSize: fontSizes.title, fontWeight: 'bold', marginLeft: 8},
 });

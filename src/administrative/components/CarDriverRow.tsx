@@ -1,14 +1,8 @@
 import * as React from 'react';
-import {Text, View} from 'react-native';
 import {colors} from '../../components/colors';
-import {DropdownPicker} from '../../components/DropdownPicker';
-import {FormRow} from '../../components/FormRow';
-import {PillButton} from '../../components/PillButton';
 import {Spinner} from '../../components/Spinner';
-import {device, linking} from '../../core/platform';
-import {CREATE_LABELS_DAT_XE, STATE_CODE} from '../constants';
+import {STATE_CODE} from '../constants';
 import {useGetAllCar, useGetAllDriver} from '../queries';
-import {telephoneUrl} from '../rules/carRequest';
 import type {
   CarDriverChoice,
   CurrentStateRecord,
@@ -16,6 +10,7 @@ import type {
   HcCfgDriver,
   HcFlow,
 } from '../types';
+import {CarDriverChoiceRow, carItemOf, driverItemOf} from './CarDriverChoiceRow';
 import {carRequestFormStyles as f} from './carRequestFormStyles';
 
 export interface CarDriverRowProps {
@@ -58,63 +53,41 @@ export const CarDriverRow = React.memo(function CarDriverRow({
       .filter((d): d is HcCfgDriver => d !== undefined);
   }, [carId, links, drivers.data]);
 
+  const carItems = React.useMemo(() => (cars.data ?? []).map(carItemOf), [cars.data]);
+  const driverItems = React.useMemo(() => choices.map(driverItemOf), [choices]);
+  const changeCar = React.useCallback(
+    (i: number, id: string) => onChangeCar(rows, i, id),
+    [onChangeCar, rows],
+  );
+  const changeDriver = React.useCallback(
+    (i: number, id: string) => onChangeDriver(rows, i, id),
+    [onChangeDriver, rows],
+  );
+  const remove = React.useCallback(() => onRemove(row), [onRemove, row]);
+
   if (cars.isLoading || drivers.isLoading) {
     return <Spinner size="large" color={colors.blue} style={f.spinner} />;
   }
-  const approved = currentState?.stateCode === STATE_CODE.DA_PHE_DUYET;
-  const carItems = (cars.data ?? []).map(c => ({
-    label: `${c.manufacturer ?? ''} ${c.licencePlate ?? ''}`,
-    value: c.id,
-  }));
-  const driverItems = choices.map(d => ({label: d.fullName ?? '', value: d.id}));
-  const call = () => {
-    const mobile = (row.driverSelected as HcCfgDriver).mobile;
-    void linking.openURL(telephoneUrl(mobile, device.os === 'ios' ? 'telprompt:' : 'tel:'));
-  };
   return (
-    <View style={f.carRow} testID={`car-row-${index}`}>
-      <FormRow
-        label={approved ? CREATE_LABELS_DAT_XE.carSelected : CREATE_LABELS_DAT_XE.selectCar}
-        iconName="truck">
-        {carItems.length > 0 ? (
-          <DropdownPicker
-            items={carItems}
-            value={carId ?? null}
-            placeholder={CREATE_LABELS_DAT_XE.noSelected}
-            enabled={editable}
-            testID={`car-picker-${index}`}
-            onValueChange={value => {
-              if (value) onChangeCar(rows, index, value);
-            }}
-          />
-        ) : (
-          <Text style={f.empty}>Không có dữ liệu</Text>
-        )}
-      </FormRow>
-      <FormRow
-        label={approved ? CREATE_LABELS_DAT_XE.driverSelected : CREATE_LABELS_DAT_XE.selectDriver}
-        iconName="user">
-        {driverItems.length > 0 ? (
-          <DropdownPicker
-            items={driverItems}
-            value={idOf(row.driverSelected) ?? null}
-            placeholder={CREATE_LABELS_DAT_XE.noSelected}
-            enabled={editable}
-            testID={`driver-picker-${index}`}
-            onValueChange={value => {
-              if (value) onChangeDriver(rows, index, value);
-            }}
-          />
-        ) : (
-          <Text style={f.empty}>Không có dữ liệu</Text>
-        )}
-      </FormRow>
-      {editable ? (
-        <View style={f.buttonRow}>
-          <PillButton title="Gọi điện" color={colors.blue} icon="phone" onPress={call} />
-          <PillButton title="Xoá" color={colors.red} icon="trash-2" onPress={() => onRemove(row)} />
-        </View>
-      ) : null}
-    </View>
+    <CarDriverChoiceRow
+      index={index}
+      cars={carItems}
+      drivers={driverItems}
+      carId={carId}
+      driver={row.driverSelected as HcCfgDriver}
+      chosen={currentState?.stateCode === STATE_CODE.DA_PHE_DUYET}
+      pickersEnabled={editable}
+      showCall={editable}
+      showRemove={editable}
+      emptyText="Không có dữ liệu"
+      testIDs={{
+        row: `car-row-${index}`,
+        car: `car-picker-${index}`,
+        driver: `driver-picker-${index}`,
+      }}
+      onChangeCar={changeCar}
+      onChangeDriver={changeDriver}
+      onRemove={remove}
+    />
   );
 });

@@ -131,12 +131,34 @@ describe('the summary lists', () => {
     expect(tabs()).toHaveLength(labels.length);
   });
 
-  it.each<[string, HcFlow, string]>([
-    ['car requests', {flowCode: 'DIEU_XE', id: 'flow-DIEU_XE'}, 'Xe đi công tác số 12'],
-    ['meeting rooms', {flowCode: 'PHONG_HOP', id: 'flow-PHONG_HOP'}, 'Họp giao ban'],
+  it.each<[string, HcFlow, string, string]>([
+    [
+      'car requests',
+      {flowCode: 'DIEU_XE', id: 'flow-DIEU_XE'},
+      'Xe đi công tác số 12',
+      'Xe đột xuất đón khách số 1',
+    ],
+    [
+      'urgent car requests',
+      {flowCode: 'DIEU_XE_DX', id: 'flow-DIEU_XE_DX'},
+      'Xe đột xuất đón khách số 1',
+      'Xe đi công tác số 12',
+    ],
+    [
+      'meeting rooms',
+      {flowCode: 'PHONG_HOP', id: 'flow-PHONG_HOP'},
+      'Họp giao ban',
+      'Họp khẩn xử lý sự cố',
+    ],
+    [
+      'urgent meeting rooms',
+      {flowCode: 'PHONG_HOP_DX', id: 'flow-PHONG_HOP_DX'},
+      'Họp khẩn xử lý sự cố',
+      'Họp giao ban',
+    ],
   ])(
-    '%s: the rows of its list, then a flow without a list shows none',
-    async (_name, flow, title) => {
+    '%s: the rows of its own flow, then a flow without a list shows none',
+    async (_name, flow, title, otherFlows) => {
       function Switching() {
         const [shown, setShown] = React.useState(flow);
         return (
@@ -152,6 +174,7 @@ describe('the summary lists', () => {
       }
       await renderScreen(<Switching />, {signedInAs: LEADER});
       await eventually(() => screen.getByRole('button', {name: title}));
+      expect(screen.queryByRole('button', {name: otherFlows})).toBeNull();
       expect(screen.getAllByRole('tab').length).toBe(4);
       fireEvent.press(screen.getByRole('button', {name: 'Khách sạn'}));
       await settled();

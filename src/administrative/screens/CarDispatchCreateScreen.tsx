@@ -39,7 +39,18 @@ export function CarDispatchCreateScreen({
   React.useEffect(() => {
     setValue('contactNumber', mobileOf(role));
   }, [role, setValue]);
-  React.useEffect(() => publish('actionsCreateFormDXTablet', {reset}), [reset]);
+  // A sent request empties the form; the next one starts from its top, not where this one ended.
+  const [round, setRound] = React.useState(0);
+  React.useEffect(
+    () =>
+      publish('actionsCreateFormDXTablet', {
+        reset: () => {
+          reset();
+          setRound(r => r + 1);
+        },
+      }),
+    [reset],
+  );
 
   const close = React.useCallback(
     () => dispatch(carDispatchSliceActions.setViewCreate(false)),
@@ -69,6 +80,7 @@ export function CarDispatchCreateScreen({
       <CarDispatchCreateHeader title="Điều xe đơn vị" onClose={close} />
       <View style={styles.fill}>
         <CarRequestFormContainer
+          key={round}
           state={form.state}
           setValue={form.setValue}
           type={HANHCHINH_TYPE.CREATE}

@@ -19,8 +19,8 @@ import {authSliceActions} from './authSlice';
 import {restoreRoleKeys, snapshotRoleKeys, writeRoleKeys, type RoleKeySnapshot} from './roleKeys';
 import {onSignInRoad} from './signInRoad';
 import {isTabletMode} from '../../core/utils/layout';
-import {queryClient} from '../../core/queryClient';
-import {authQueryKeys} from '../queries';
+import {invalidateQueries} from '../../core/queryCache';
+import {authQueryKeys} from '../queryKeys';
 
 interface ProcessArgs<P> {
   payload: P;
@@ -198,7 +198,7 @@ export const getTokenWorkflow = createAsyncAction({
   process: async () => {
     await authService.getWorkflowToken(await readAccessToken());
     // Entries that read the workflow session before the exchange answered look again.
-    await queryClient.invalidateQueries({queryKey: authQueryKeys.key('workflowSession')});
+    await invalidateQueries({queryKey: authQueryKeys.key('workflowSession')});
   },
 });
 

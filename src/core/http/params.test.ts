@@ -1,3 +1,4 @@
+import qs from 'qs';
 import {joinPath, pathSegment, serializeParams, urlPath} from './params';
 
 describe('request paths and queries', () => {
@@ -17,7 +18,8 @@ describe('request paths and queries', () => {
 
   // The query strings the services are sent, byte for byte. axios's own serializer (with
   // `indexes: null` and an RFC 3986 encoder) matches the plain rows but drops null values,
-  // null array entries and nested nulls, and indexes arrays inside records, so qs stays.
+  // null array entries and nested nulls, and indexes arrays inside records, so the app writes
+  // its own.
   it.each([
     ['null as an empty value', {isRead: null, keyword: ''}, 'isRead=&keyword='],
     ['null entries of a list', {status: [null, 1]}, 'status=&status=1'],
@@ -40,6 +42,18 @@ describe('request paths and queries', () => {
     ],
   ])('writes %s as the services read it', (_case, params, query) => {
     expect(serializeParams(params)).toBe(query);
+  });
+
+  // The records the services are sent, written as the query-string library writes them.
+  it.each([
+    ['empty lists and records', {ids: [], o: {}, a: 1}],
+    ['lists of records', {rows: [{id: 1, tags: ['x', null]}, {id: undefined}]}],
+    ['records in records', {filter: {range: {from: new Date(0), to: null}, 'k&=': 'v#?'}}],
+    ['lists in lists', {m: [[1, [2]], [], undefined]}],
+    ['keys that need encoding', {'tên đơn vị': 'Phòng (HC)', "a'b*c": '!'}],
+    ['surrogate pairs', {emoji: 'ok 👍 😀'}],
+  ])('writes %s as the query-string library does', (_case, params) => {
+    expect(serializeParams(params)).toBe(qs.stringify(params, {arrayFormat: 'repeat'}));
   });
 
   it('repeats array keys, sends null empty and leaves undefined out', () => {

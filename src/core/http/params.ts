@@ -1,11 +1,34 @@
-import qs from 'qs';
+// RFC 3986: encodeURIComponent leaves !'()* as they are; the services read them encoded.
+const encode = (text: string) =>
+  encodeURIComponent(text).replace(
+    /[!'()*]/g,
+    c => `%${c.charCodeAt(0).toString(16).toUpperCase()}`,
+  );
+
+function addPairs(pairs: string[], key: string, value: unknown): void {
+  if (value === undefined) return;
+  if (value === null) {
+    pairs.push(`${encode(key)}=`);
+  } else if (value instanceof Date) {
+    pairs.push(`${encode(key)}=${encode(value.toISOString())}`);
+  } else if (Array.isArray(value)) {
+    for (const item of value) addPairs(pairs, key, item);
+  } else if (typeof value === 'object' || typeof value === 'function') {
+    for (const [name, inner] of Object.entries(value)) addPairs(pairs, `${key}[${name}]`, inner);
+  } else {
+    pairs.push(`${encode(key)}=${encode(String(value))}`);
+  }
+}
 
 /**
  * Query strings come only from parameter records: arrays repeat their key
- * (ids=1&ids=2), null gives an empty value, undefined is left out.
+ * (ids=1&ids=2), records nest as o[k]=v, null gives an empty value, undefined is left out.
+ * The query-string library writes the same; this keeps it out of the first screen's code.
  */
 export function serializeParams(params: Record<string, unknown>): string {
-  return qs.stringify(params, {arrayFormat: 'repeat'});
+  const pairs: string[] = [];
+  for (const [key, value] of Object.entries(params)) addPairs(pairs, key, value);
+  return pairs.join('&');
 }
 
 declare const encodedPath: unique symbol;

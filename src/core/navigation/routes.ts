@@ -26,6 +26,10 @@ import type {
   VeMayBayTabletParamList,
 } from '../../travel/navigation/routes';
 import type {
+  BookHotelParamList,
+  BookHotelStackParamList,
+} from '../../travel/hotels/navigation/routes';
+import type {
   LichTuanTabletParamList,
   WeeklyScheduleRouteParams,
 } from '../../weeklySchedule/navigation/routes';
@@ -66,6 +70,7 @@ export type TabletMainParamList = {
   DatXeStack: NavigatorScreenParams<DatXeStackParamList> | undefined;
   RequestLichTuan: WeeklyScheduleRouteParams['RequestLichTuan'];
   LichTuan: NavigatorScreenParams<LichTuanTabletParamList> | undefined;
+  BookHotelStack: NavigatorScreenParams<BookHotelStackParamList> | undefined;
   VeMayBayStack: NavigatorScreenParams<VeMayBayTabletParamList> | undefined;
 };
 
@@ -93,6 +98,7 @@ export type PhoneMainParamList = {
   WorkflowStack: NavigatorScreenParams<WorkflowParamList> | undefined;
   Tasks: NavigatorScreenParams<TasksParamList> | undefined;
   Administrative: NavigatorScreenParams<AdministrativeParamList> | undefined;
+  BookHotel: NavigatorScreenParams<BookHotelParamList> | undefined;
   VeMayBay: NavigatorScreenParams<VeMayBayParamList> | undefined;
 };
 

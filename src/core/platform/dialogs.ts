@@ -1,5 +1,5 @@
-import Toast from 'react-native-toast-message';
 import type {AlertOptions, DialogButton, DialogsApi} from './dialogs.types';
+import {showToast} from './toasts';
 
 // Browser binding: alerts are drawn by `DialogHost`, which reads this queue.
 export interface PendingAlert {
@@ -38,7 +38,7 @@ export const dialogs: DialogsApi = {
     ];
     emit();
   },
-  toast({type = 'success', text, visibilityTime = 3000}) {
-    Toast.show({type, text1: text, visibilityTime});
+  toast(options) {
+    showToast(options);
   },
 };

@@ -19,7 +19,7 @@ import {
 import {listActions} from '../../documents/data/store/listSlice';
 import {chidaoLDActions} from '../../directives/store/chidaoLDSlice';
 import {taskDetailActions} from '../../tasks';
-import {hotelBookingActions} from '../../travel/store/hotelBooking';
+import {hotelBookingActions} from '../../travel/hotels/store/hotelBookingSlice';
 import {veMayBaySliceActions} from '../../travel';
 import {hcCalendarActions, requestLTActions} from '../../weeklySchedule';
 import {apiClient} from '../http/clients';
@@ -131,7 +131,7 @@ describe('user A signs out and user B signs in', () => {
 
     await openFirstDocument(store);
     store.dispatch(taskDetailActions.getTaskSuccess({id: 'task-a'}));
-    store.dispatch(hotelBookingActions.setDetail({hcCaseMaster: {id: 'hotel-a'}}));
+    store.dispatch(hotelBookingActions.OPEN_BOOK_HOTEL_DETAIL('hotel-a'));
     store.dispatch(hcCalendarActions.CHANGE_MODE('week-a'));
     store.dispatch(requestLTActions.SET_FLOWS([{flowCode: 'LICH_TUAN', id: 'weekly-a'}]));
     store.dispatch(chidaoLDActions.setItem({id: 'directive-a'}));

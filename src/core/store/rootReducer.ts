@@ -59,6 +59,7 @@ export const ROLE_SCOPED_KEYS: readonly StorePart[] = [
   'administrative.chiDaoLD',
   'administrative.lichTuan',
   'administrative.veMayBay',
+  'bookHotel',
   'phongHop',
   'requestLT',
   'hcCalendar',

@@ -71,6 +71,10 @@ const RequestSupportStack = lazyStack(() =>
   import('../../officeServices/navigation/OfficeServicesStacks').then(m => m.RequestSupportStack),
 );
 
+const BookHotelPhoneStack = lazyStack(() =>
+  import('../../travel/hotels/navigation/BookHotelPhoneStack').then(m => m.BookHotelPhoneStack),
+);
+
 function DocumentsWhileShown() {
   return useIsFocused() ? <PhoneDocumentsStack /> : null;
 }
@@ -149,6 +153,12 @@ function PhoneMain() {
         name="Administrative"
         component={AdministrativeStack}
         options={{title: 'Hành chính'}}
+      />
+      <Drawer.Screen
+        name="BookHotel"
+        component={BookHotelPhoneStack}
+        options={{title: 'Đặt phòng khách sạn'}}
+        listeners={({navigation}) => ({blur: () => forgetSection(navigation, 'BookHotel')})}
       />
       <Drawer.Screen
         name="VeMayBay"

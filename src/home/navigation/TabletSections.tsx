@@ -60,6 +60,10 @@ const LichTuanTabletStack = lazyStack(() =>
   import('../../weeklySchedule/screens/LichTuanTabletStack').then(m => m.LichTuanTabletStack),
 );
 
+const BookHotelStack = lazyStack(() =>
+  import('../../travel/hotels/navigation/BookHotelStack').then(m => m.BookHotelStack),
+);
+
 function TabletMain() {
   return (
     <Tabs.Navigator
@@ -107,6 +111,11 @@ function TabletMain() {
         name="RequestLichTuan"
         component={RequestLichTuanTab}
         options={{title: 'Yêu cầu lịch tuần'}}
+      />
+      <Tabs.Screen
+        name="BookHotelStack"
+        component={BookHotelStack}
+        options={{title: 'Đặt phòng khách sạn'}}
       />
     </Tabs.Navigator>
   );

@@ -112,17 +112,16 @@ function signedInSection(load: () => Promise<React.ComponentType>): LazyScreen {
       Promise.all([
         load(),
         import('react-native-popup-menu'),
-        import('@tanstack/react-query'),
-        import('../../core/queryClient'),
+        import('../../core/queryProvider'),
         loadSignedInParts(),
-      ]).then(([Section, {MenuProvider}, {QueryClientProvider}, {queryClient}]) => ({
+      ]).then(([Section, {MenuProvider}, {QueryProvider}]) => ({
         default: function SignedInSection() {
           return (
-            <QueryClientProvider client={queryClient}>
+            <QueryProvider>
               <MenuProvider>
                 <Section />
               </MenuProvider>
-            </QueryClientProvider>
+            </QueryProvider>
           );
         },
       })),

@@ -8,7 +8,12 @@ import {phongHopTabletRoutes, tabletCarRoutes} from '../../administrative';
 import {phoneDirectivesRoutes, tabletDirectivesRoutes} from '../../directives';
 import {tabletNotesRoutes} from '../../notes';
 import {phoneLichTuanRoutes} from '../../weeklySchedule';
-import {phonePlaneTicketRoutes, tabletPlaneTicketRoutes} from '../../travel';
+import {
+  phoneHotelRoutes,
+  phonePlaneTicketRoutes,
+  tabletHotelRoutes,
+  tabletPlaneTicketRoutes,
+} from '../../travel';
 
 const SIGNED_OUT = {AuthLoading: {}, Auth: {}, Otp: {}, AuthSignup: {}};
 
@@ -34,6 +39,8 @@ export const tabletRouteTree: RouteTree = {
           RequestLichTuan: {},
           // The schedule tab's names are unique: they open by name, inside the tab.
           LichTuan: {screens: {LichTuanScreen: {}, GhiChuLichTuan: {}}},
+          // Hotel stays open from their notifications only; their names are unique.
+          BookHotelStack: {screens: tabletHotelRoutes},
         },
       },
       HanhChinhModal: {},
@@ -62,6 +69,7 @@ export const phoneRouteTree: RouteTree = {
               LichTuan: {screens: phoneLichTuanRoutes},
             },
           },
+          BookHotel: {screens: phoneHotelRoutes},
         },
       },
       HanhChinhModal: {},

@@ -1,3 +1,4 @@
+import type {HotelRouteParams} from '../hotels/navigation/routes';
 import type {NavigatorScreenParams} from '@react-navigation/native';
 import type {RouteTree} from '../../core/navigation/routeTree';
 import type {PlaneTicketDisplay} from '../planeTickets/types';
@@ -31,6 +32,4 @@ export type TravelRouteParams = {
   VeMayBayStack: NavigatorScreenParams<VeMayBayTabletParamList> | undefined;
   VeMayBay: NavigatorScreenParams<VeMayBayParamList> | undefined;
   MayBayScreenTablet: undefined;
-  BookHotelScreen: undefined;
-  BookHotelDetail: undefined;
-};
+} & HotelRouteParams;

@@ -1,3 +1,1 @@
-import {hotelBookingReducer} from './hotelBooking';
-
-export const hotelBookingStore = hotelBookingReducer;
+export {hotelBookingStore} from '../hotels/store/hotelBookingSlice';

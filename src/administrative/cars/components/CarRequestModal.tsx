@@ -103,6 +103,7 @@ export function CarRequestModal({
       <SafeAreaView style={styles.fill} testID="car-request-modal">
         <ModalTitle
           title={create ? 'Điều xe đơn vị' : 'Chi tiết đặt xe đơn vị'}
+          wrapperStyle={styles.title}
           onClose={onClose}
         />
         {visible ? (
@@ -130,5 +131,7 @@ export function CarRequestModal({
 
 const styles = StyleSheet.create({
   fill: {flex: 1, backgroundColor: colors.white},
+  // The form's own side margin: the title and its close glyph do not touch the screen edges.
+  title: {paddingHorizontal: 16},
   footer: {alignItems: 'center', paddingVertical: 16},
 });

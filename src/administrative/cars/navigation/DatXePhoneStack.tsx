@@ -8,6 +8,10 @@ import {CarMonthCalendarScreen} from '../screens/CarMonthCalendarScreen';
 import {CarDispatchCreateContainer, CarDispatchDetailContainer} from '../screens/containers';
 import type {DatXePhoneParamList} from './routes';
 
+// A floating header keeps the browser from scrolling the whole page: the screen's own list or
+// form scrolls, under its header.
+const SCREEN_OPTIONS = {headerShown: false, headerMode: 'float'} as const;
+
 const Stack = createStackNavigator<DatXePhoneParamList>();
 
 function CreateRoute() {
@@ -30,7 +34,7 @@ function DetailRoute() {
 /** The phone unit car stack: the create form first, a request's detail, the car calendar. */
 export function DatXePhoneStack() {
   return (
-    <Stack.Navigator initialRouteName="Create" screenOptions={{headerShown: false}}>
+    <Stack.Navigator initialRouteName="Create" screenOptions={SCREEN_OPTIONS}>
       <Stack.Screen name="Create" component={CreateRoute} />
       <Stack.Screen name="DetailDatXe" component={DetailRoute} />
       <Stack.Screen name="CalendarCar" component={CarMonthCalendarScreen} />

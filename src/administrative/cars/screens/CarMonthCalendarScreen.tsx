@@ -134,7 +134,8 @@ const styles = StyleSheet.create({
   screen: {flex: 1, backgroundColor: colors.white},
   fill: {flex: 1, minHeight: 0, backgroundColor: colors.lighterGray},
   arrow: {color: colors.gray},
-  title: {color: colors.darkGray, fontSize: fontSizes.title, fontWeight: 'bold'},
+  // Clear of the back button's circle.
+  title: {color: colors.darkGray, fontSize: fontSizes.title, fontWeight: 'bold', marginLeft: 8},
   list: {padding: 12, gap: 12},
   card: {backgroundColor: colors.white, borderRadius: 8, padding: 12},
   line: {color: colors.darkGray, fontSize: fontSizes.base, marginBottom: 4},

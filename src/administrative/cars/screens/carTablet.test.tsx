@@ -150,8 +150,8 @@ describe('the tablet car section', () => {
     });
     await eventually(() => screen.getByTestId('screen-state-error'));
     expect(screen.queryByText('Không có dữ liệu')).toBeNull();
-    await dev.reset();
-    await signInAs(LEADER, {store});
+    // Only the fault goes: a new sign-in here would re-render the list outside act.
+    await dev.clearFaults();
     fireEvent.press(screen.getByRole('button', {name: 'Tải lại'}));
     await eventually(() => screen.getByRole('button', {name: 'Xe đi công tác số 12'}));
   });

@@ -15,7 +15,11 @@ import {
   executeDatXe,
   getUrgentCarDetail,
 } from '../store/urgentCarBookingOperations';
-import {UrgentCarCreateScreen, UrgentCarDetailScreen} from './urgentScreens';
+import {
+  UrgentCarCreateScreen,
+  UrgentCarDetailContainer,
+  UrgentCarDetailScreen,
+} from './urgentScreens';
 
 const LEADER = DEPT_ROLE_IDS.lanhdaoBoard;
 
@@ -134,6 +138,25 @@ describe('an urgent request', () => {
   }
   const posts = async () =>
     (await dev.requests()).filter(r => r.method === 'POST' && r.url.includes('/dieuxe/'));
+
+  it('another request opened over the detail route fills the form with its own record', async () => {
+    const store = await signInAs(LEADER);
+    await store.dispatch(getUrgentCarDetail({caseMasterId: URGENT_CAR_IDS.waiting}));
+    const {navigationRef} = await renderScreen(<UrgentCarDetailContainer />, {
+      store,
+      layout: 'phone',
+      route: {name: 'DetailDatXeDX', params: {caseMasterId: URGENT_CAR_IDS.waiting}},
+    });
+    await eventually(() => screen.getByDisplayValue('Xe đột xuất đón khách số 1'));
+    await act(async () => {
+      await store.dispatch(getUrgentCarDetail({caseMasterId: URGENT_CAR_IDS.approved}));
+    });
+    act(() => navigationRef.setParams({caseMasterId: URGENT_CAR_IDS.approved}));
+    await eventually(() => screen.getByDisplayValue('Xe đột xuất đón khách số 2'));
+    await eventually(() => expect(picker('urgent-car-0').props.selectedValue).toBe('car-2'));
+    expect(screen.queryByDisplayValue('Xe đột xuất đón khách số 1')).toBeNull();
+    await settled();
+  });
 
   it('fills from the urgent part; each action is a button that asks, then sends', async () => {
     await open([

@@ -221,9 +221,12 @@ export function UrgentCarDetailScreen({
 export function UrgentCarDetailContainer() {
   const route = useRoute<RouteProp<DatXeDotXuatParamList, 'DetailDatXeDX'>>();
   const actions = useAppSelector(actionsSelector);
+  const caseMasterId = route.params?.caseMasterId ?? '';
+  // The form fills once per request: another request opened over this route starts afresh.
   return (
     <UrgentCarDetailScreen
-      caseMasterId={route.params?.caseMasterId ?? ''}
+      key={caseMasterId}
+      caseMasterId={caseMasterId}
       actions={actions ?? []}
       executeDatXe={executeDatXe}
     />
@@ -234,7 +237,8 @@ const styles = StyleSheet.create({
   screen: {flex: 1, backgroundColor: colors.white},
   fill: {flex: 1, minHeight: 0},
   arrow: {color: colors.gray},
-  title: {color: colors.darkGray, fontSize: fontSizes.title, fontWeight: 'bold'},
+  // Clear of the back button's circle.
+  title: {color: colors.darkGray, fontSize: fontSizes.title, fontWeight: 'bold', marginLeft: 8},
   bordered: {borderWidth: 1, borderColor: colors.blue},
   footer: {
     alignItems: 'center',

@@ -3,6 +3,7 @@ import {dialogs} from '../../../core/platform';
 import {createAsyncAction} from '../../../core/runner/createAsyncAction';
 import type {AppDispatch, RootState} from '../../../core/store/types';
 import {ACTION_CODE, FLOW_INFO} from '../../constants';
+import {published} from '../../published';
 import {administrativeService} from '../../services/administrativeService';
 import {carDispatchService} from '../../services/carDispatchService';
 import {getCurrentState, listAvailableActions, listRequests} from '../../store/summaryOperations';
@@ -24,10 +25,11 @@ const NOTICE = 'Thông báo';
 export const goToSummary = () =>
   NavigationService.navigate('Administrative', {screen: 'AdministrativeSummary'});
 
-/** The summary list starts again from its first page. */
+/** The summary list starts again from its first page, its shown rows too. */
 function reloadSummary(dispatch: AppDispatch) {
   dispatch(summaryActions.reset());
   void dispatch(listRequests());
+  published.dieuxeSummary?.refetch();
 }
 
 const SENDS: Readonly<Record<string, (p: UrgentCarActionPayload) => Promise<unknown>>> = {

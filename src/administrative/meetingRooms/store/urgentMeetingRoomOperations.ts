@@ -4,6 +4,7 @@ import {createAsyncAction} from '../../../core/runner/createAsyncAction';
 import type {AppDispatch} from '../../../core/store/types';
 import {ACTION_CODE, FLOW_INFO} from '../../constants';
 import type {FreeRoom} from '../../services/meetingRoomService';
+import {published} from '../../published';
 import {listRequests} from '../../store/summaryOperations';
 import {summaryActions} from '../../store/summarySlice';
 import {
@@ -40,10 +41,16 @@ function sendAction({meeting, actionCode}: ExecuteMeetingPayload): Promise<unkno
   }
 }
 
-/** Back to the phone summary, reloaded from its first page. */
-export function returnToSummary(dispatch: AppDispatch): void {
+/** The summary list starts again from its first page, its shown rows too. */
+function reloadSummary(dispatch: AppDispatch): void {
   dispatch(summaryActions.reset());
   void dispatch(listRequests());
+  published.phonghopSummary?.refetch();
+}
+
+/** Back to the phone summary, reloaded from its first page. */
+export function returnToSummary(dispatch: AppDispatch): void {
+  reloadSummary(dispatch);
   NavigationService.navigate('Administrative', {screen: 'AdministrativeSummary'});
 }
 
@@ -124,8 +131,7 @@ export const createMeeting = createAsyncAction<CreateMeetingPayload, boolean>({
       dialogs.alert(NOTICE, 'Đặt phòng họp lỗi', [{text: 'Đóng', style: 'destructive'}]);
       return false;
     }
-    dispatch(summaryActions.reset());
-    void dispatch(listRequests());
+    reloadSummary(dispatch);
     dialogs.toast({type: 'success', text: 'Đặt phòng họp thành công', visibilityTime: TOAST_MS});
     NavigationService.goBack();
     return true;

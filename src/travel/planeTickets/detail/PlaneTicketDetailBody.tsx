@@ -11,7 +11,7 @@ import type {TravelAttachmentUploader} from '../../components/travelAttachmentUp
 import {FlightRouteUserTable, type SelectedRouteUser} from '../components/FlightRouteUserTable';
 import {planeTicketListStyles as s} from '../components/planeTicketListStyles';
 import {PlaneTicketStateBadge} from '../components/PlaneTicketStateBadge';
-import {showsTickets} from '../rules/detailRules';
+import {canSaveTicket, showsTickets} from '../rules/detailRules';
 import type {HcCaseFlightRouteUser, PlaneTicketDisplay, PlaneTicketFile} from '../types';
 
 /** What the detail's form holds of one opening. */
@@ -62,7 +62,7 @@ const FileRow = React.memo(function FileRow({file, hcCaseFlightId, onRemove}: Fi
           accessibilityLabel={`Xoá ${file.fileName}`}
           onPress={() => onRemove(file.id)}
           hitSlop={8}>
-          <Icon name="x-circle" size={18} color={colors.gray} />
+          <Icon name="x-circle" size={18} color={colors.red} />
         </Pressable>
       ) : null}
     </View>
@@ -116,12 +116,16 @@ export function PlaneTicketDetailBody({
   tickets,
   onRowPress,
 }: PlaneTicketDetailBodyProps) {
+  // With nothing offered the detail is read-only: no required marks, no upload, no removal;
+  // the tickets change only where an approval or an update would send them.
+  const changeable = actionList.length > 0;
+  const ticketsChangeable = canSaveTicket(actionList);
   const note = (
-    <FormRow label="Ghi chú" iconName="alert-circle" required key="note">
+    <FormRow label="Ghi chú" iconName="alert-circle" required={changeable} key="note">
       <TextInput
         value={form.note}
         onChangeText={setNote}
-        editable={actionList.length > 0}
+        editable={changeable}
         style={s.input}
         placeholder="-"
         accessibilityLabel="Ghi chú"
@@ -138,29 +142,36 @@ export function PlaneTicketDetailBody({
   return (
     <View style={styles.body}>
       <PlaneTicketStateBadge display={display} />
-      <FormRow label="Tên yêu cầu" iconName="alert-circle" required>
+      <FormRow label="Tên yêu cầu" iconName="alert-circle" required={changeable}>
         <Text style={styles.value}>{form.requestName || '-'}</Text>
       </FormRow>
-      <FormRow label="Nội dung yêu cầu" iconName="alert-circle" required>
+      <FormRow label="Nội dung yêu cầu" iconName="alert-circle" required={changeable}>
         <Text style={styles.value} numberOfLines={layout === 'tablet' ? 2 : 4}>
           {form.requestContent || '-'}
         </Text>
       </FormRow>
-      <FormRow label="File tờ trình" iconName="file" required>
+      <FormRow label="File tờ trình" iconName="file" required={changeable}>
         {submissionFiles.length === 0 ? <Text style={styles.value}>-</Text> : null}
         {submissionFiles.map(f => (
           <FileRow key={f.id} file={f} hcCaseFlightId={hcCaseFlightId} />
         ))}
       </FormRow>
       {showsTickets(actionList, display) ? (
-        <FormRow label="Vé máy bay" iconName="file" required testID="plane-ticket-files">
-          <UploadButton label="Vé máy bay" list={tickets} />
+        <FormRow
+          label="Vé máy bay"
+          iconName="file"
+          required={ticketsChangeable}
+          testID="plane-ticket-files">
+          {ticketsChangeable ? <UploadButton label="Vé máy bay" list={tickets} /> : null}
+          {!ticketsChangeable && tickets.files.length === 0 ? (
+            <Text style={styles.value}>-</Text>
+          ) : null}
           {tickets.files.map(f => (
             <FileRow
               key={f.id}
               file={f}
               hcCaseFlightId={hcCaseFlightId}
-              onRemove={tickets.remove}
+              onRemove={ticketsChangeable ? tickets.remove : undefined}
             />
           ))}
         </FormRow>

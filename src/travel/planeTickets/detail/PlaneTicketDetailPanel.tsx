@@ -1,10 +1,8 @@
 import * as React from 'react';
-import {ScrollView, StyleSheet, Text, View} from 'react-native';
+import {ScrollView, StyleSheet, View} from 'react-native';
 import {colors} from '../../../components/colors';
-import {HeaderBar} from '../../../components/HeaderBar';
-import {IconButton} from '../../../components/IconButton';
 import {ScreenState} from '../../../components/ScreenState';
-import {planeTicketListStyles as s} from '../components/planeTicketListStyles';
+import {TravelBackHeader} from '../../components/TravelBackHeader';
 import {TicketUpdateModal} from '../components/TicketUpdateModal';
 import type {PlaneTicketDetail, PlaneTicketDisplay} from '../types';
 import {PlaneTicketActions} from './PlaneTicketActions';
@@ -18,17 +16,13 @@ export interface PlaneTicketDetailPanelProps {
   display: PlaneTicketDisplay;
   /** A detail load is running. */
   loading: boolean;
+  /** Loads the request again after a failed load. */
+  onRetry?: () => void;
 }
 
 /** Title row of both layouts' detail. */
 export function PlaneTicketDetailTitle({onBack}: {onBack: () => void}) {
-  return (
-    <HeaderBar
-      hasBorder
-      Left={<IconButton icon="arrow-left" accessibilityLabel="Quay lại" onPress={onBack} />}
-      Content={<Text style={s.headerTitle}>Chi tiết đặt vé máy bay</Text>}
-    />
-  );
+  return <TravelBackHeader title="Chi tiết đặt vé máy bay" onBack={onBack} />;
 }
 
 /** The tablet's right pane: the opened request, its tickets and its actions. */
@@ -38,12 +32,17 @@ export function PlaneTicketDetailPanel({
   actionList,
   display,
   loading,
+  onRetry,
 }: PlaneTicketDetailPanelProps) {
   const view = usePlaneTicketDetail(detail, 'tablet');
   const close = React.useCallback(() => setIsDetail(false), [setIsDetail]);
   let content: React.ReactNode;
   if (!detail) {
-    content = loading ? <ScreenState state="loading" fill /> : <ScreenState state="error" fill />;
+    content = loading ? (
+      <ScreenState state="loading" fill />
+    ) : (
+      <ScreenState state="error" fill onRetry={onRetry} />
+    );
   } else {
     content = (
       <>

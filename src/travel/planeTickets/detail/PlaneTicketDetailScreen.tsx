@@ -1,17 +1,26 @@
 import * as React from 'react';
-import {BackHandler, ScrollView, StyleSheet, View} from 'react-native';
+import {BackHandler, StyleSheet, View} from 'react-native';
 import {useFocusEffect, useNavigation} from '@react-navigation/native';
-import {actionsSelector} from '../../../administrative';
+import {actionsSelector, HANHCHINH_TYPE} from '../../../administrative';
 import {colors} from '../../../components/colors';
+import {useAttachmentUploader} from '../../../components/files';
 import {ScreenState} from '../../../components/ScreenState';
-import {useAppSelector} from '../../../core/store/hooks';
-import {TicketUpdateModal} from '../components/TicketUpdateModal';
+import {ATTACHMENT_TYPES} from '../../../core/config/appConstants';
+import {dialogs} from '../../../core/platform';
+import {useAppDispatch, useAppSelector} from '../../../core/store/hooks';
+import {useTravelAttachmentUploader} from '../../components/travelAttachmentUploader';
+import {
+  PlaneTicketPhoneFormContainer,
+  type OpenPopupRequest,
+  type PlaneTicketDetailFormValues,
+  type SetPlaneTicketDetailValue,
+} from '../create/PlaneTicketPhoneForm';
+import {checkAction} from '../rules/detailRules';
+import {executeVeMayBay} from '../store/veMayBayOperations';
 import {detailNewSelector, veMayBayLoadingSelector} from '../store/veMayBaySelectors';
 import type {PlaneTicketDisplay} from '../types';
 import {PlaneTicketActions} from './PlaneTicketActions';
-import {PlaneTicketDetailBody} from './PlaneTicketDetailBody';
 import {PlaneTicketDetailTitle} from './PlaneTicketDetailPanel';
-import {usePlaneTicketDetail} from './usePlaneTicketDetail';
 
 export interface PlaneTicketDetailScreenProps {
   caseMasterId?: string;
@@ -19,21 +28,41 @@ export interface PlaneTicketDetailScreenProps {
 }
 
 const NO_ACTIONS: never[] = [];
+const NO_DISPLAY: PlaneTicketDisplay = {};
 
-/** The phone detail of the request its opener loaded; the back arrow and key go back. */
+const notice = (text: string) =>
+  dialogs.alert('Thông báo', text, [{text: 'OK'}], {cancelable: false});
+
+/**
+ * The phone detail of the request its opener loaded: the phone body in detail mode and the
+ * offered actions. Another request's detail is never shown under this route's case.
+ */
 export function PlaneTicketDetailScreen({
   caseMasterId = '',
-  display = {},
+  display = NO_DISPLAY,
 }: PlaneTicketDetailScreenProps) {
   const navigation = useNavigation();
+  const dispatch = useAppDispatch();
   const held = useAppSelector(detailNewSelector);
   const loading = useAppSelector(veMayBayLoadingSelector);
   const actionList = useAppSelector(actionsSelector) ?? NO_ACTIONS;
-  // Only the request this route names is shown.
   const detail = held && String(held.hcCaseMaster?.id) === String(caseMasterId) ? held : null;
-  const view = usePlaneTicketDetail(detail, 'phone');
-  const back = React.useCallback(() => navigation.goBack(), [navigation]);
 
+  const [form, setForm] = React.useState<PlaneTicketDetailFormValues>({
+    hcCaseFlightRouteUser: [],
+  });
+  const formRef = React.useRef(form);
+  formRef.current = form;
+  const setValue = React.useCallback<SetPlaneTicketDetailValue>(
+    (field, value) => setForm(f => ({...f, [field]: value})),
+    [],
+  );
+  // Shown, never sent: the detail offers no change to the submission files.
+  const submission = useAttachmentUploader({objectType: ATTACHMENT_TYPES.TOTRINH_VEMAYBAY}, 'pdf');
+  const tickets = useTravelAttachmentUploader({objectType: ATTACHMENT_TYPES.VEMAYBAY});
+  const [isOpenPopup, setIsOpenPopup] = React.useState<OpenPopupRequest>({val: 0, index: -1});
+
+  const back = React.useCallback(() => navigation.goBack(), [navigation]);
   useFocusEffect(
     React.useCallback(() => {
       const listener = BackHandler.addEventListener('hardwareBackPress', () => {
@@ -44,40 +73,67 @@ export function PlaneTicketDetailScreen({
     }, [back]),
   );
 
+  const id = detail?.hcCaseMaster.id ?? '';
+  const pressAction = React.useCallback(
+    ({actionCode, actionName}: {actionCode: string; actionName: string}) => {
+      const current = formRef.current;
+      const ticketState = tickets.ref.current;
+      const check = checkAction(
+        {
+          actionCode,
+          note: current.note ?? '',
+          rows: current.hcCaseFlightRouteUser,
+          ticketCount: ticketState.files.length,
+        },
+        'phone',
+      );
+      if (check.kind === 'alert') return notice(check.text);
+      if (check.kind === 'openRow') {
+        setIsOpenPopup(p => ({val: p.val + 1, index: check.index}));
+        return;
+      }
+      if (!id) return;
+      void dispatch(
+        executeVeMayBay({
+          veMayBayRequest: {
+            caseMasterId: id,
+            note: current.note ?? '',
+            hcCaseFlightRouteUser: current.hcCaseFlightRouteUser,
+            stateTickets: ticketState,
+          },
+          actionName,
+          actionCode,
+        }),
+      );
+    },
+    [dispatch, id, tickets.ref],
+  );
+
   return (
     <View style={styles.screen} testID="plane-ticket-detail">
       <PlaneTicketDetailTitle onBack={back} />
       {detail ? (
-        <ScrollView style={styles.scroll}>
-          <PlaneTicketDetailBody
-            layout="phone"
-            form={view.form}
-            setNote={view.setNote}
+        <>
+          <PlaneTicketPhoneFormContainer
+            type={HANHCHINH_TYPE.DETAIL}
+            stateA={form}
+            setValue={setValue}
+            stateFilesA={submission}
+            actionsFilesA={submission}
+            stateTickets={tickets}
+            actionsTickets={tickets}
             display={display}
-            actionList={actionList}
-            hcCaseFlightId={detail.hcCaseFlight?.id ?? ''}
-            submissionFiles={detail.hcCaseFlightFiles ?? []}
-            tickets={view.tickets}
-            onRowPress={view.onRowPress}
+            isOpenPopup={isOpenPopup}
           />
-          <PlaneTicketActions actionList={actionList} onPress={view.pressAction} />
-        </ScrollView>
+          <PlaneTicketActions actionList={actionList} onPress={pressAction} />
+        </>
       ) : (
         <ScreenState state={loading ? 'loading' : 'error'} fill />
       )}
-      <TicketUpdateModal
-        itemChangBay={view.selected}
-        visible={view.modalOpen}
-        onClose={view.closeModal}
-        updateChangBay={view.updateChangBay}
-        actionList={actionList}
-        display={display}
-      />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   screen: {flex: 1, minHeight: 0, backgroundColor: colors.white},
-  scroll: {flex: 1},
 });

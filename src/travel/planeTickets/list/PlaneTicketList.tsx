@@ -106,9 +106,13 @@ export function PlaneTicketList({
         <HeaderBar
           hasBorder
           Left={<HomeButton />}
-          Content={<Text style={s.headerTitle}>Đặt vé máy bay</Text>}
+          Content={
+            <Text style={[s.headerTitle, styles.phoneTitle]} numberOfLines={1}>
+              Đặt vé máy bay
+            </Text>
+          }
           Right={
-            <View style={s.searchBox}>
+            <View style={[s.searchBox, styles.phoneSearch]}>
               <Icon name="search" size={18} color={colors.gray} />
               <TextInput
                 value={phoneText}
@@ -174,5 +178,8 @@ const styles = StyleSheet.create({
     paddingVertical: 16,
   },
   roomForButton: {paddingBottom: 80},
+  // Clear of the home button's circle.
+  phoneTitle: {marginLeft: 8},
+  phoneSearch: {width: 150},
   addButton: {position: 'absolute', left: 0, right: 0, bottom: 16, alignItems: 'center'},
 });

@@ -1,5 +1,5 @@
 import * as React from 'react';
-import {getCurrentState, hcFlowSelector, listAvailableActions} from '../../../administrative';
+import {hcFlowSelector} from '../../../administrative';
 import {NavigationService} from '../../../core/navigation/NavigationService';
 import {useAppDispatch, useAppSelector} from '../../../core/store/hooks';
 import {isTabletMode} from '../../../core/utils';
@@ -25,11 +25,7 @@ export function PlaneTicketListContainer() {
       const press = ++pressed.current;
       const caseMasterId = String(row.caseMasterId);
       const display = {state: row.state, status: row.status};
-      const [detail] = await Promise.all([
-        dispatch(ops.getDetailRequest({caseMasterId})),
-        dispatch(listAvailableActions({caseMasterId})),
-        dispatch(getCurrentState({caseMasterId})),
-      ]);
+      const detail = await dispatch(ops.loadRequest(caseMasterId));
       // A failed detail has been reported; a later press has taken over.
       if (!detail || press !== pressed.current) return;
       if (!tablet) {

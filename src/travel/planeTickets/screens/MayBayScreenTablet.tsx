@@ -14,6 +14,7 @@ import {
   isDetailSelector,
   reloadDataSelector,
   veMayBayLoadingSelector,
+  requestKeySelector,
 } from '../store/veMayBaySelectors';
 import {veMayBayOperations as ops} from '../store/veMayBayOperations';
 import type {PlaneTicketReferenceLists} from '../types';
@@ -33,11 +34,10 @@ function useReferenceLists(): PlaneTicketReferenceLists {
     const keep = (patch: Partial<PlaneTicketReferenceLists>) => {
       if (live) setLists(l => ({...l, ...patch}));
     };
-    void dispatch(ops.getPositionsUser()).then(a => a?.positons && keep({positions: a.positons}));
-    void dispatch(ops.getDepartmentsUser()).then(
-      a => a?.departments && keep({departments: a.departments}),
-    );
-    void dispatch(ops.getAirportsUser()).then(a => a?.airports && keep({airports: a.airports}));
+    const loads = dispatch(ops.loadReferenceLists());
+    void loads.positions.then(positions => positions && keep({positions}));
+    void loads.departments.then(departments => departments && keep({departments}));
+    void loads.airports.then(airports => airports && keep({airports}));
     return () => {
       live = false;
     };
@@ -56,7 +56,11 @@ export function MayBayScreenTablet() {
   const loading = useAppSelector(veMayBayLoadingSelector);
   const reloadData = useAppSelector(reloadDataSelector);
   const actionList = useAppSelector(actionsSelector) ?? NO_ACTIONS;
+  const asked = useAppSelector(requestKeySelector);
   const lists = useReferenceLists();
+  const retry = React.useCallback(() => {
+    if (asked) void dispatch(ops.loadRequest(asked));
+  }, [asked, dispatch]);
 
   const setIsCreate = React.useCallback((v: boolean) => dispatch(ops.setIsCreate(v)), [dispatch]);
   const setIsDetail = React.useCallback((v: boolean) => dispatch(ops.setIsDetail(v)), [dispatch]);
@@ -78,6 +82,7 @@ export function MayBayScreenTablet() {
         actionList={actionList}
         display={display}
         loading={loading}
+        onRetry={asked ? retry : undefined}
       />
     );
   }

@@ -69,13 +69,31 @@ export const getDepartmentsUser = createAsyncAction<void, DepartmentsAnswer>({
   process: () => planeTicketService.getDepartments(),
 });
 
+/** The three reference lists, asked together; each promise answers its own list. */
+export const loadReferenceLists = () => (dispatch: AppDispatch) => ({
+  positions: dispatch(getPositionsUser()).then(a => a?.positons ?? null),
+  departments: dispatch(getDepartmentsUser()).then(a => a?.departments ?? null),
+  airports: dispatch(getAirportsUser()).then(a => a?.airports ?? null),
+});
+
+/**
+ * A request's detail, actions and state, asked together; answers the detail once all three
+ * have ended (null when the detail did not load).
+ */
+export const loadRequest =
+  (caseMasterId: string) =>
+  async (dispatch: AppDispatch): Promise<PlaneTicketDetail | null> => {
+    const [detail] = await Promise.all([
+      dispatch(getDetailRequest({caseMasterId})),
+      dispatch(listAvailableActions({caseMasterId})),
+      dispatch(getCurrentState({caseMasterId})),
+    ]);
+    return detail ?? null;
+  };
+
 /** The case's detail, actions and state again, and its badge from the new detail. */
 async function reloadCase(dispatch: AppDispatch, caseMasterId: string): Promise<void> {
-  const [detail] = await Promise.all([
-    dispatch(getDetailRequest({caseMasterId})),
-    dispatch(listAvailableActions({caseMasterId})),
-    dispatch(getCurrentState({caseMasterId})),
-  ]);
+  const detail = await dispatch(loadRequest(caseMasterId));
   const master = detail?.hcCaseMaster;
   if (master) dispatch(a.setDisplay({state: master.state, status: master.status}));
 }
@@ -141,4 +159,6 @@ export const veMayBayOperations = {
   reset: a.reset,
   setReloadData: a.setReloadData,
   executeVeMayBay,
+  loadReferenceLists,
+  loadRequest,
 };

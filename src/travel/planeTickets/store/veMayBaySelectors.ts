@@ -11,6 +11,8 @@ export const displaySelector = createSelector(part, s => s.display);
 export const reloadDataSelector = createSelector(part, s => s.reloadData);
 export const searchKeySelector = createSelector(part, s => s.searchKey);
 export const veMayBayLoadingSelector = createSelector(part, s => s.loading);
+/** The case the last detail load asked for. */
+export const requestKeySelector = createSelector(part, s => s.requestKey);
 export const positionsUserSelector = createSelector(part, s => s.positionsUser);
 
 export const hcCaseFlightSelector = createSelector(part, s => s.request?.hcCaseFlight);

@@ -5,7 +5,8 @@ import {DateTimeField} from '../../../../components/DateTimeField';
 import {DropdownPicker} from '../../../../components/DropdownPicker';
 import {FormRow} from '../../../../components/FormRow';
 import {PillButton} from '../../../../components/PillButton';
-import {device, dialogs, linking} from '../../../../core/platform';
+import {dialogs} from '../../../../core/platform';
+import {CarDriverChoiceRow, carItemOf, driverItemOf} from '../../../components/CarDriverChoiceRow';
 import {carRequestFormStyles as f} from '../../../components/carRequestFormStyles';
 import {
   CREATE_LABELS_DAT_XE,
@@ -13,7 +14,6 @@ import {
   REQUEST_TYPE,
   type HanhChinhType,
 } from '../../../constants';
-import {telephoneUrl} from '../../../rules/carRequest';
 import type {AvailableAction, CarDriverChoice, HcCaseDieuXe} from '../../../types';
 import {assignedRows, addedRow, withAssignedCars, withCar} from '../../rules/urgentRows';
 import type {AssignedCar, DriversAnswer, FreeCar, FreeCarsAnswer, UrgentDriver} from '../../types';
@@ -135,27 +135,20 @@ export function UrgentCarForm({
     if (typeof added === 'string') notice(added);
     else setRows([...rows, added]);
   };
-  const changeCar = (index: number, carId: string | null) => {
+  const changeCar = (index: number, carId: string) => {
     const car = freeCars.find(c => c.id === carId);
     if (!car) return;
     setRows(rows.map((r, i) => (i === index ? withCar(r, car, drivers) : r)));
   };
-  const changeDriver = (index: number, driverId: string | null) => {
+  const changeDriver = (index: number, driverId: string) => {
     const driver = drivers.find(d => d.id === driverId);
     if (!driver) return;
     setRows(rows.map((r, i) => (i === index ? {...r, driverSelected: driver} : r)));
   };
-  const call = (row: CarDriverChoice) => {
-    const mobile = (row.driverSelected as UrgentDriver).mobile;
-    if (!idOf(row.driverSelected)) return;
-    void linking.openURL(telephoneUrl(mobile, device.os === 'ios' ? 'telprompt:' : 'tel:'));
-  };
+  const removeRow = (index: number) => setRows(rows.filter((_, i) => i !== index));
 
-  const carItems = freeCars.map(c => ({
-    label: `${c.manufacturer ?? ''} ${c.licencePlate ?? ''}`,
-    value: c.id,
-  }));
-  const driverItems = drivers.map(d => ({label: d.fullName ?? '', value: d.id}));
+  const carItems = React.useMemo(() => freeCars.map(carItemOf), [freeCars]);
+  const driverItems = React.useMemo(() => drivers.map(driverItemOf), [drivers]);
 
   return (
     <ScrollView contentContainerStyle={f.form} keyboardShouldPersistTaps="handled">
@@ -255,46 +248,26 @@ export function UrgentCarForm({
         </View>
       ) : null}
       {rows.map((row, index) => (
-        <View
+        <CarDriverChoiceRow
           // A row has no id of its own; a removal redraws the rows after it.
           key={`${index}-${idOf(row.carSelected) ?? ''}`}
-          style={f.carRow}
-          testID={`urgent-row-${index}`}>
-          <FormRow label={L.selectCar} iconName="truck">
-            <DropdownPicker
-              items={carItems}
-              value={idOf(row.carSelected) ?? null}
-              placeholder="-"
-              testID={`urgent-car-${index}`}
-              onValueChange={value => changeCar(index, value)}
-            />
-          </FormRow>
-          <FormRow label={L.selectDriver} iconName="user">
-            <DropdownPicker
-              items={driverItems}
-              value={idOf(row.driverSelected) ?? null}
-              placeholder="-"
-              testID={`urgent-driver-${index}`}
-              onValueChange={value => changeDriver(index, value)}
-            />
-          </FormRow>
-          <View style={f.buttonRow}>
-            <PillButton
-              title="Gọi điện"
-              color={colors.blue}
-              icon="phone"
-              onPress={() => call(row)}
-            />
-            {create || mayAct ? (
-              <PillButton
-                title="Xoá"
-                color={colors.red}
-                icon="trash-2"
-                onPress={() => setRows(rows.filter((_, i) => i !== index))}
-              />
-            ) : null}
-          </View>
-        </View>
+          index={index}
+          cars={carItems}
+          drivers={driverItems}
+          carId={idOf(row.carSelected)}
+          driver={row.driverSelected as UrgentDriver}
+          pickersEnabled
+          showCall
+          showRemove={create || mayAct}
+          testIDs={{
+            row: `urgent-row-${index}`,
+            car: `urgent-car-${index}`,
+            driver: `urgent-driver-${index}`,
+          }}
+          onChangeCar={changeCar}
+          onChangeDriver={changeDriver}
+          onRemove={removeRow}
+        />
       ))}
       <FormRow label={L.note} iconName="file" required>
         <Field

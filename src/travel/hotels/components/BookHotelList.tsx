@@ -1,0 +1,125 @@
+import * as React from 'react';
+import {FlatList, Pressable, RefreshControl, StyleSheet, View} from 'react-native';
+import {AdministrativeRequestRow, ListModeMenu, modes} from '../../../administrative';
+import type {AdministrativeRow} from '../../../administrative';
+import {colors} from '../../../components/colors';
+import {Icon} from '../../../components/Icon';
+import {ListFooterSpinner, ScreenState} from '../../../components/ScreenState';
+import type {HcMasterCaseRequestView} from '../types';
+
+export interface BookHotelListProps {
+  listRequest: HcMasterCaseRequestView[];
+  /** The state filter the store holds: the menu shows it also when the list is shown again. */
+  state: string;
+  hasMore: boolean;
+  loading: boolean;
+  error: string | null;
+  /** The floating add button (phone, while the flow has an id). */
+  showAdd: boolean;
+  onAdd: () => void;
+  onRetry: () => void;
+  refreshPage: () => void;
+  nextPage: () => void;
+  setStateForQuery: (state: string) => void;
+  onOpen: (caseMasterId: string) => void;
+}
+
+const keyOf = (row: HcMasterCaseRequestView) => row.caseMasterId;
+
+/** The hotel requests: the state filter, the rows, paging and pull-to-refresh. */
+export function BookHotelList({
+  listRequest,
+  state,
+  hasMore,
+  loading,
+  error,
+  showAdd,
+  onAdd,
+  onRetry,
+  refreshPage,
+  nextPage,
+  setStateForQuery,
+  onOpen,
+}: BookHotelListProps) {
+  const [refreshing, setRefreshing] = React.useState(false);
+  const refresh = React.useCallback(() => {
+    setRefreshing(true);
+    refreshPage();
+    setRefreshing(false);
+  }, [refreshPage]);
+  const press = React.useCallback(
+    (row: AdministrativeRow) => {
+      const id = (row as HcMasterCaseRequestView).caseMasterId;
+      if (id) onOpen(id);
+    },
+    [onOpen],
+  );
+  const renderItem = React.useCallback(
+    ({item}: {item: HcMasterCaseRequestView}) => (
+      <AdministrativeRequestRow request={item} onPress={press} />
+    ),
+    [press],
+  );
+
+  let empty: React.ReactElement;
+  if (error) empty = <ScreenState state="error" message={error} onRetry={onRetry} />;
+  else if (loading) empty = <ScreenState state="loading" />;
+  else empty = <ScreenState state="empty" />;
+
+  return (
+    <View style={styles.fill} testID="hotel-list">
+      <ListModeMenu
+        setStateForQuery={setStateForQuery}
+        lstMode={modes.find(m => m.state === state)}
+      />
+      <FlatList
+        data={listRequest}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        initialNumToRender={10}
+        maxToRenderPerBatch={5}
+        onEndReachedThreshold={0.3}
+        onEndReached={() => {
+          if (hasMore && !loading && !error && listRequest.length > 0) nextPage();
+        }}
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
+        ListEmptyComponent={empty}
+        ListFooterComponent={
+          error && listRequest.length > 0 ? (
+            <ScreenState state="error" message={error} onRetry={onRetry} />
+          ) : (
+            <ListFooterSpinner
+              visible={loading && listRequest.length > 0}
+              testID="hotel-list-more"
+            />
+          )
+        }
+      />
+      {showAdd ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Thêm mới"
+          onPress={onAdd}
+          style={styles.fab}
+          testID="hotel-add">
+          <Icon name="plus" size={28} color={colors.white} />
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: {flex: 1, minHeight: 0},
+  fab: {
+    position: 'absolute',
+    right: 20,
+    bottom: 24,
+    width: 56,
+    height: 56,
+    borderRadius: 28,
+    backgroundColor: colors.blue,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -1,0 +1,296 @@
+import * as React from 'react';
+import {ScrollView, Text, TextInput, View} from 'react-native';
+import {RequestActionButton} from '../../../administrative';
+import {ATTACHMENT_TYPES} from '../../../core/config/appConstants';
+import {colors} from '../../../components/colors';
+import {attachmentUploader} from '../../../components/files';
+import {FormRow} from '../../../components/FormRow';
+import {dialogs} from '../../../core/platform';
+import type {UserDeptRoleView} from '../../../auth/types';
+import {travelAttachmentUploader} from '../../components/travelAttachmentUploader';
+import {ButtonAdd} from '../../dialogs/ButtonAdd';
+import {HotelStayModal} from '../../dialogs/HotelStayModal';
+import {HotelTravellerModal} from '../../dialogs/HotelTravellerModal';
+import {PlaceItem} from '../../dialogs/PlaceItem';
+import {UserItem} from '../../dialogs/UserItem';
+import {hotelFormStyles as s} from '../../dialogs/hotelFormStyles';
+import {
+  ACTION_LABELS,
+  actionProblem,
+  buildActionBody,
+  fieldRights,
+  listRights,
+  stayFromDialog,
+  stayFromRow,
+  travellerFromRow,
+} from '../rules/hotelRules';
+import type {
+  AvailableAction,
+  HotelBookingActionRequest,
+  HotelBookingDetail,
+  HotelStayEntry,
+  HotelStayResult,
+  HotelTravellerEntry,
+} from '../types';
+import {HotelFilesField} from './HotelFilesField';
+import {StateBadge} from './StateBadge';
+
+export interface HotelRequestDetailProps {
+  detail: HotelBookingDetail;
+  deptRole: UserDeptRoleView | null | undefined;
+  approveRequest: (body: HotelBookingActionRequest, successText: string) => Promise<boolean>;
+  updateRequest: (body: HotelBookingActionRequest) => Promise<boolean>;
+  cancelRequest: (body: HotelBookingActionRequest) => Promise<boolean>;
+}
+
+// Up to three lines of text, as tight as the plane-ticket detail's rows.
+const ReadOnly = ({label, icon, value}: {label: string; icon: string; value: string}) => (
+  <FormRow label={label} iconName={icon}>
+    <Text style={s.value} numberOfLines={3} accessibilityLabel={label}>
+      {value || '-'}
+    </Text>
+  </FormRow>
+);
+
+/** One hotel request: its fields, files, travellers and stays, and the actions offered. */
+export function HotelRequestDetail({
+  detail,
+  deptRole,
+  approveRequest,
+  updateRequest,
+  cancelRequest,
+}: HotelRequestDetailProps) {
+  const submissions = attachmentUploader({objectType: ATTACHMENT_TYPES.TOTRINH_KHACHSAN}, 'pdf');
+  const papers = travelAttachmentUploader({objectType: ATTACHMENT_TYPES.KHACHSAN});
+  const [note, setNote] = React.useState('');
+  const [travellers, setTravellers] = React.useState<HotelTravellerEntry[]>([]);
+  const [stays, setStays] = React.useState<HotelStayEntry[]>([]);
+  const [traveller, setTraveller] = React.useState<{item: HotelTravellerEntry; index: number}>({
+    item: {},
+    index: -1,
+  });
+  const [stay, setStay] = React.useState<{item: HotelStayEntry; index: number}>({
+    item: {},
+    index: -1,
+  });
+  const [travellerOpen, setTravellerOpen] = React.useState(false);
+  const [stayOpen, setStayOpen] = React.useState(false);
+  const [sending, setSending] = React.useState(false);
+
+  const {setFile: setSubmissions} = submissions;
+  const {setFile: setPapers} = papers;
+  // Every new request fills the working copy afresh; unsent edits of the last one are dropped.
+  React.useEffect(() => {
+    setNote(detail.hcCaseHotel?.note ?? '');
+    setTravellers((detail.hcCaseHotelUserView ?? []).map(travellerFromRow));
+    setStays(
+      (detail.hcCaseHotelLocationView ?? []).map(row => stayFromRow(row, detail.hcCaseHotelPrice)),
+    );
+    setSubmissions(detail.documentsHotel);
+    setPapers(detail.ticketHotel);
+    setTraveller({item: {}, index: -1});
+    setStay({item: {}, index: -1});
+    setTravellerOpen(false);
+    setStayOpen(false);
+  }, [detail, setSubmissions, setPapers]);
+
+  const rights = listRights(detail, deptRole?.roleCode);
+  const fields = fieldRights(detail);
+  const caseMasterId = detail.hcCaseMaster?.id ?? '';
+
+  const submitTraveller = (entry: HotelTravellerEntry) => {
+    setTravellerOpen(false);
+    setTravellers(list =>
+      traveller.index < 0
+        ? [...list, entry]
+        : list.map((e, i) => (i === traveller.index ? entry : e)),
+    );
+    setTraveller({item: {}, index: -1});
+  };
+  const submitStay = (result: HotelStayResult) => {
+    setStayOpen(false);
+    const entry = stayFromDialog(result);
+    setStays(list =>
+      stay.index < 0 ? [...list, entry] : list.map((e, i) => (i === stay.index ? entry : e)),
+    );
+    setStay({item: {}, index: -1});
+  };
+
+  const send = async (code: string, body: HotelBookingActionRequest) => {
+    setSending(true);
+    try {
+      if (code === 'pheduyet') await approveRequest(body, 'Phê duyệt yêu cầu thành công');
+      else if (code === 'tuchoi') await approveRequest(body, 'Từ chối yêu cầu thành công');
+      else if (code === 'capnhat') await updateRequest(body);
+      else await cancelRequest(body);
+    } finally {
+      setSending(false);
+    }
+  };
+
+  const act = ({actionCode}: AvailableAction) => {
+    const code = String(actionCode);
+    const label = ACTION_LABELS[code];
+    if (!label) return;
+    const problem = actionProblem(code, note, papers.ref.current.files);
+    if (problem) {
+      dialogs.alert('Thông báo', problem, [{text: 'Đóng'}]);
+      return;
+    }
+    const body = buildActionBody(code, {
+      note,
+      caseMasterId,
+      requestName: detail.hcCaseHotel?.requestName ?? '',
+      requestContent: detail.hcCaseHotel?.requestContent ?? '',
+      submissions: submissions.listRef.current.files,
+      papers: papers.ref.current.files,
+      travellers,
+      stays,
+    });
+    if (!body) return;
+    dialogs.alert(
+      label,
+      `Bạn có chắc chắn ${label}`,
+      [
+        {text: 'Hủy', style: 'cancel'},
+        {text: 'OK', onPress: () => void send(code, body)},
+      ],
+      {cancelable: false},
+    );
+  };
+
+  return (
+    <ScrollView contentContainerStyle={s.form} testID="hotel-detail">
+      <StateBadge master={detail.hcCaseMaster} />
+      <ReadOnly label="Đơn vị yêu cầu" icon="layers" value={detail.requester.deptName} />
+      <ReadOnly label="Người yêu cầu" icon="user" value={detail.requester.fullName} />
+      <ReadOnly label="Tên yêu cầu" icon="bookmark" value={detail.hcCaseHotel?.requestName ?? ''} />
+      <ReadOnly
+        label="Nội dung yêu cầu"
+        icon="alert-circle"
+        value={detail.hcCaseHotel?.requestContent ?? ''}
+      />
+      {fields.noteEditable ? (
+        <FormRow label="Ghi chú" iconName="feather" required>
+          <TextInput
+            accessibilityLabel="Ghi chú"
+            value={note}
+            onChangeText={setNote}
+            placeholder="-"
+            placeholderTextColor={colors.gray}
+            multiline
+            numberOfLines={3}
+            style={[s.input, s.area]}
+          />
+        </FormRow>
+      ) : (
+        <ReadOnly label="Ghi chú" icon="feather" value={note} />
+      )}
+      <HotelFilesField
+        label="Tệp tờ trình"
+        files={submissions.files}
+        loading={submissions.loading}
+        upload={() => void submissions.upload()}
+        remove={submissions.remove}
+        editable={fields.submissionsEditable}
+        testID="hotel-submissions"
+      />
+      <HotelFilesField
+        label="Giấy tờ khách sạn"
+        files={papers.files}
+        loading={papers.loading}
+        upload={() => void papers.upload()}
+        remove={papers.remove}
+        editable={fields.papersEditable}
+        testID="hotel-papers"
+      />
+      <View style={s.listHeader}>
+        <Text style={s.listTitle}>Danh sách cán bộ</Text>
+        {rights.travellersEditable ? (
+          <ButtonAdd
+            accessibilityLabel="Thêm cán bộ"
+            onPress={() => {
+              setTraveller({item: {}, index: -1});
+              setTravellerOpen(true);
+            }}
+          />
+        ) : null}
+      </View>
+      {travellers.length === 0 ? (
+        <View style={s.emptyBox}>
+          <Text style={s.emptyText}>Chưa có cán bộ</Text>
+        </View>
+      ) : (
+        travellers.map((entry, index) => (
+          <UserItem
+            key={`${index}-${entry.name ?? ''}`}
+            item={entry}
+            index={index}
+            disabled={!rights.travellersEditable}
+            onPress={(item, at) => {
+              setTraveller({item, index: at});
+              setTravellerOpen(true);
+            }}
+            removeUser={at => setTravellers(list => list.filter((_, i) => i !== at))}
+          />
+        ))
+      )}
+      <View style={s.listHeader}>
+        <Text style={s.listTitle}>Danh sách nơi lưu trú</Text>
+        {rights.staysEditable ? (
+          <ButtonAdd
+            accessibilityLabel="Thêm nơi lưu trú"
+            onPress={() => {
+              setStay({item: {}, index: -1});
+              setStayOpen(true);
+            }}
+          />
+        ) : null}
+      </View>
+      {stays.length === 0 ? (
+        <View style={s.emptyBox}>
+          <Text style={s.emptyText}>Chưa có nơi lưu trú</Text>
+        </View>
+      ) : (
+        stays.map((entry, index) => (
+          <PlaceItem
+            key={`${index}-${String(entry.id ?? '')}`}
+            item={entry}
+            index={index}
+            disabled={!rights.staysEditable}
+            onPress={(item, at) => {
+              setStay({item, index: at});
+              setStayOpen(true);
+            }}
+            removePlace={at => setStays(list => list.filter((_, i) => i !== at))}
+          />
+        ))
+      )}
+      <View style={s.actions}>
+        {detail.listActions.map(action => (
+          <RequestActionButton
+            key={String(action.actionCode)}
+            actionName={action.actionName}
+            actionCode={String(action.actionCode)}
+            disabled={sending}
+            onPress={() => act(action)}
+          />
+        ))}
+      </View>
+      <HotelTravellerModal
+        isOpen={travellerOpen}
+        toggleIsOpen={setTravellerOpen}
+        item={traveller.item}
+        disabled={!rights.travellersEditable}
+        onSubmit={submitTraveller}
+      />
+      <HotelStayModal
+        isOpen={stayOpen}
+        toggleIsOpen={setStayOpen}
+        item={stay.item}
+        disabled={!rights.staysEditable}
+        onSubmit={submitStay}
+      />
+    </ScrollView>
+  );
+}

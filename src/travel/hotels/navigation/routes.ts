@@ -1,0 +1,29 @@
+import type {NavigatorScreenParams} from '@react-navigation/native';
+import type {HcFlow} from '../../../administrative/types';
+import type {RouteTree} from '../../../core/navigation/routeTree';
+
+/** The tablet hotel section: one screen. */
+export type BookHotelStackParamList = {
+  BookHotelScreen: undefined;
+};
+
+/** The phone hotel section. */
+export type BookHotelParamList = {
+  BookHotelMain: undefined;
+  BookHotelCreateEdit: {hcFlow: HcFlow};
+  BookHotelDetail: undefined;
+};
+
+/** The hotel routes: their names occur nowhere else, so each is given by name. */
+export type HotelRouteParams = BookHotelStackParamList &
+  BookHotelParamList & {
+    BookHotelStack: NavigatorScreenParams<BookHotelStackParamList> | undefined;
+    BookHotel: NavigatorScreenParams<BookHotelParamList> | undefined;
+  };
+
+export const tabletHotelRoutes = {BookHotelScreen: {}} as const satisfies RouteTree;
+export const phoneHotelRoutes = {
+  BookHotelMain: {},
+  BookHotelCreateEdit: {},
+  BookHotelDetail: {},
+} as const satisfies RouteTree;

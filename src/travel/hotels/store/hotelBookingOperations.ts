@@ -1,0 +1,178 @@
+import {AxiosError} from 'axios';
+import {HC_CASE_FLIGHT_FILE} from '../../../administrative';
+import {NavigationService} from '../../../core/navigation/NavigationService';
+import {dialogs} from '../../../core/platform';
+import {failureMessage} from '../../../core/runner/createAsyncAction';
+import type {AppThunk} from '../../../core/store/types';
+import {isTabletMode} from '../../../core/utils';
+import {withRoomCounts} from '../rules/hotelRules';
+import {hotelService} from '../services/hotelService';
+import type {HotelBookingActionRequest, HotelBookingDetail, HotelBookingRequest} from '../types';
+import {hotelBookingActions as A} from './hotelBookingSlice';
+
+const TOAST_MS = 3000;
+
+/** What a failure is logged as: never the request or its answer's other fields. */
+export function hotelFailure(error: unknown): {status?: number; code?: unknown; message: string} {
+  if (error instanceof AxiosError) {
+    const body = error.response?.data as {errors?: {errorCode?: unknown}[]} | undefined;
+    return {
+      status: error.response?.status,
+      code: body?.errors?.[0]?.errorCode ?? error.code,
+      message: error.message,
+    };
+  }
+  return {message: error instanceof Error ? error.message : String(error)};
+}
+
+/** Loads the page of the stored query; its end is now, so requests made since are listed. */
+export const getListRequest = (): AppThunk => (dispatch, getState) => {
+  dispatch(A.LOAD_LIST({...getState().bookHotel.query, endTime: Date.now()}));
+};
+
+export const setKeyForQuery =
+  (key: string): AppThunk =>
+  dispatch => {
+    dispatch(A.SET_KEY_FOR_QUERY(key));
+  };
+export const setStateForQuery =
+  (state: string): AppThunk =>
+  dispatch => {
+    dispatch(A.SET_STATE_FOR_QUERY(state));
+  };
+export const setHcFlowId =
+  (id: string | null): AppThunk =>
+  dispatch => {
+    dispatch(A.SET_HC_FLOW_ID(id));
+  };
+export const nextPage = (): AppThunk => dispatch => {
+  dispatch(A.NEXT_PAGE());
+};
+export const refreshPage = (): AppThunk => dispatch => {
+  dispatch(A.REFRESH_PAGE());
+};
+
+export const setViewCreate =
+  (open: boolean): AppThunk =>
+  dispatch => {
+    if (open) dispatch(A.SET_VIEW_DETAIL(false));
+    dispatch(A.SET_VIEW_CREATE(open));
+  };
+
+export const setViewDetail =
+  (open: boolean): AppThunk =>
+  dispatch => {
+    if (open) dispatch(A.SET_VIEW_CREATE(false));
+    dispatch(A.SET_VIEW_DETAIL(open));
+  };
+
+const listOr = <T>(answer: T[] | '' | null | undefined): T[] | null =>
+  Array.isArray(answer) && answer.length > 0 ? answer : null;
+const recordOr = <T extends object>(answer: T | '' | null | undefined): T | null =>
+  answer && typeof answer === 'object' && Object.keys(answer).length > 0 ? answer : null;
+
+/** The eight reads of one request, together, then its actions. */
+export async function loadHotelDetail(caseMasterId: string): Promise<HotelBookingDetail> {
+  const [hotel, users, stays, master, prices, documents, tickets, requester] = await Promise.all([
+    hotelService.getHcCaseHotel(caseMasterId),
+    hotelService.getHcCaseHotelUserView(caseMasterId),
+    hotelService.getHcCaseHotelLocationView(caseMasterId),
+    hotelService.getHcCaseMaster(caseMasterId),
+    hotelService.getHcCaseHotelPrice(caseMasterId),
+    hotelService.getFileAttachments(caseMasterId, HC_CASE_FLIGHT_FILE.TO_TRINH_KHACH_SAN),
+    hotelService.getFileAttachments(caseMasterId, HC_CASE_FLIGHT_FILE.VE_KHACH_SAN),
+    hotelService.getRequester(caseMasterId),
+  ]);
+  const hcCaseMaster = recordOr(master);
+  // A request the service does not know, or another request's record, opens nothing.
+  if (!hcCaseMaster || String(hcCaseMaster.id) !== caseMasterId) {
+    throw new Error('hcCaseMaster.notFound');
+  }
+  const hcCaseHotelPrice = listOr(prices);
+  const stayRows = listOr(stays);
+  const actions = hcCaseMaster.flowInstanceId
+    ? await hotelService.getAllActions(hcCaseMaster.flowInstanceId)
+    : [];
+  const who = recordOr(requester);
+  return {
+    hcCaseHotel: recordOr(hotel),
+    hcCaseHotelUserView: listOr(users),
+    hcCaseHotelLocationView: stayRows ? withRoomCounts(stayRows, hcCaseHotelPrice) : null,
+    hcCaseMaster,
+    hcCaseHotelPrice,
+    documentsHotel: listOr(documents) ?? [],
+    ticketHotel: listOr(tickets) ?? [],
+    requester: {deptName: who?.deptName ?? '', fullName: who?.fullName ?? ''},
+    listActions: listOr(actions) ?? [],
+  };
+}
+
+/**
+ * Loads a request and shows it in the layout's way. Only the request pressed last is shown:
+ * an answer for an earlier press, or for another role or user, is dropped. Rejects when a read
+ * failed, so that the notification opener hears of it.
+ */
+export const getBookHotelDetail =
+  (caseMasterId: string): AppThunk<Promise<void>> =>
+  async (dispatch, getState) => {
+    dispatch(A.OPEN_BOOK_HOTEL_DETAIL(caseMasterId));
+    const detail = await loadHotelDetail(caseMasterId);
+    if (getState().bookHotel.openingId !== caseMasterId) return;
+    dispatch(A.SET_BOOK_HOTEL_DETAIL(detail));
+    if (isTabletMode()) {
+      dispatch(setViewDetail(true));
+      NavigationService.navigate('BookHotelScreen');
+    } else {
+      // Over the list, so that back leads to it, also when the section was not shown yet.
+      NavigationService.navigate('BookHotel', {
+        screen: 'BookHotelDetail',
+        params: undefined,
+        initial: false,
+      });
+    }
+  };
+
+/** The layout's step back: the phone leaves the screen, the tablet closes both panels. */
+export const stepBack = (): AppThunk => dispatch => {
+  if (isTabletMode()) {
+    dispatch(setViewCreate(false));
+    dispatch(setViewDetail(false));
+  } else {
+    NavigationService.goBack();
+  }
+};
+
+/**
+ * Sends one post; on success the toast, the list's first page and (unless told not to) the
+ * step back. A failure is logged and told, and the screen keeps what was entered. Resolves
+ * with whether the post succeeded.
+ */
+const posting =
+  <B>(send: (body: B) => Promise<unknown>, what: string) =>
+  (body: B, successText: string, back = true): AppThunk<Promise<boolean>> =>
+  async dispatch => {
+    try {
+      await send(body);
+    } catch (error) {
+      console.warn(`${what} failed:`, hotelFailure(error));
+      dialogs.alert('Thông báo', failureMessage(error), [{text: 'Đóng'}]);
+      return false;
+    }
+    dialogs.toast({type: 'success', text: successText, visibilityTime: TOAST_MS});
+    dispatch(refreshPage());
+    if (back) dispatch(stepBack());
+    return true;
+  };
+
+const create = posting(hotelService.createKhachsan, 'Hotel request creation');
+const approve = posting(hotelService.acceptHotel, 'Hotel request approval');
+const update = posting(hotelService.updateHotel, 'Hotel request update');
+const cancel = posting(hotelService.cancelHotel, 'Hotel request cancellation');
+
+export const createRequest = (body: HotelBookingRequest) => create(body, 'Gửi yêu cầu thành công');
+export const approveRequest = (body: HotelBookingActionRequest, successText: string) =>
+  approve(body, successText);
+export const updateRequest = (body: HotelBookingActionRequest) =>
+  update(body, 'Cập nhật yêu cầu thành công', false);
+export const cancelRequest = (body: HotelBookingActionRequest) =>
+  cancel(body, 'Hủy yêu cầu thành công');

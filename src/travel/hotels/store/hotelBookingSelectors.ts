@@ -1,0 +1,17 @@
+import {createSelector} from '@reduxjs/toolkit';
+import {hcFlowSelector} from '../../../administrative';
+import type {RootState} from '../../../core/store/types';
+
+export const bookHotelSelector = (state: RootState) => state.bookHotel;
+export const bookHotelDetailSelector = (state: RootState) => state.bookHotel.bookHotelDetail;
+export const bookHotelQuerySelector = (state: RootState) => state.bookHotel.query;
+export const viewDetailSelector = (state: RootState) => state.bookHotel.viewDetail;
+export const viewCreateSelector = (state: RootState) => state.bookHotel.viewCreate;
+
+/**
+ * The administrative flow while it is the hotel flow: a flow chosen since for another kind
+ * (say from the chooser) never files or filters hotel requests.
+ */
+export const hotelFlowSelector = createSelector(hcFlowSelector, flow =>
+  flow?.flowCode === 'KHACH_SAN' ? flow : undefined,
+);

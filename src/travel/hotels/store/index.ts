@@ -1,0 +1,2 @@
+export {hotelBookingStore, hotelBookingActions} from './hotelBookingSlice';
+export {hotelBookingLogics} from './hotelBookingLogics';
