@@ -3,6 +3,7 @@ import {hcFlowService} from '../../administrative';
 import {noteV2Service, type NoteRecordWire} from '../../notes';
 import type {VbAttachment} from '../../documents/types';
 import {featureQueryKeys} from '../../core/queryKeys';
+import {flowsCanStart} from './flowReads';
 import {requestListButtons, type RequestListButton} from '../rules/agendaCard';
 import {
   meetingRoomLookupService,
@@ -93,7 +94,7 @@ export function useRequestListButtons() {
     queryKey: keys.key('fetchRequestListButtons'),
     queryFn: async (): Promise<RequestListButton[]> => {
       try {
-        const canStart = await hcFlowService.getFlowsCanStart('LICH_TUAN');
+        const canStart = await flowsCanStart();
         const mayStart = Boolean(canStart?.hcFlows?.length);
         if (!mayStart) return requestListButtons(false, undefined);
         const canApprove = await hcFlowService.getFlowsCanApprove('LICH_TUAN');

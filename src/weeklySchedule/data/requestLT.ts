@@ -1,8 +1,8 @@
 import {createSlice, type PayloadAction} from '@reduxjs/toolkit';
-import {administrativeService} from '../../administrative';
 import type {HcFlow, HcFlowList} from '../../administrative/types';
 import type {AppThunk} from '../../core/store/types';
 import type {QueryRecord} from '../../core/utils/query';
+import {flowsCanStart} from './flowReads';
 import {loadFullDetail} from './fullDetail';
 import {weeklyScheduleRequestService} from './services';
 import type {LichTuanCaseDetail} from './types';
@@ -77,7 +77,7 @@ export const requestLT = {
     );
   },
   loadFlowCanStart: (): AppThunk<Promise<void>> => async dispatch => {
-    dispatch(slice.actions.SET_FLOW((await administrativeService.getFlowsCanStart()) ?? null));
+    dispatch(slice.actions.SET_FLOW((await flowsCanStart()) ?? null));
   },
   toggleFullScreen: (): AppThunk => dispatch => {
     dispatch(slice.actions.TOGGLE_FULL_SCREEN());

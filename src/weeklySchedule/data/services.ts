@@ -14,10 +14,10 @@ import type {
   AvailableAction,
   HcCasePhongHop,
   HcFlow,
-  HcFlowList,
   UserDeptRoleView,
 } from '../../administrative/types';
 import type {VbAttachment} from '../../documents/types';
+import {flowsAvailable} from './flowReads';
 import type {
   AcceptedCalendarItem,
   ConfiguredRoom,
@@ -36,9 +36,6 @@ const caseUsersOf = (entryId: string) =>
   get<unknown>(apiClient, urlPath`/hcCaseMasterUser/findByHcReferenceId`, {hcReferenceId: entryId});
 const joinRoomOf = (entryId: string) =>
   postResponse<{urlApp?: string}>(apiClient, urlPath`/hcCaseCalendar/${entryId}/joinRoom`);
-const flowsOf = async (flowCode: string): Promise<HcFlow[] | undefined> =>
-  (await get<HcFlowList | null>(apiClient, urlPath`/hanhchinh/getFlowsAvailable`, {flowCode}))
-    ?.hcFlows;
 
 /** The leaders' busy check's query: `listUserIds` repeats once per leader. */
 export interface DuplicateTimeQuery {
@@ -49,7 +46,7 @@ export interface DuplicateTimeQuery {
 }
 
 export const weeklyScheduleCalendarService = {
-  getHcFlows: flowsOf,
+  getHcFlows: flowsAvailable,
   async getAcceptedRequestsIncludeCoopDepts(
     query: QueryRecord,
   ): Promise<AcceptedCalendarItem[] | undefined> {
@@ -110,7 +107,7 @@ export const weeklyScheduleRequestService = {
   huyYeuCauRequestLT: (body: unknown) => postResponse(apiClient, urlPath`/lichtuan/cancel`, body),
   tamDuyet: (body: unknown) => post<unknown>(apiClient, urlPath`/lichtuan/changestatus`, body),
   detailLT: detailOf,
-  getHcFlows: flowsOf,
+  getHcFlows: flowsAvailable,
   getHcCaseCalendar: (caseMasterId: string) =>
     get<HcCaseCalendar | ''>(apiClient, urlPath`/hcCaseCalendar/findByCaseMasterId`, {
       hcCaseMasterId: caseMasterId,

@@ -130,6 +130,29 @@ describe('the weekly screen', () => {
     expect((await loads())[2].startDate).toBe(first.startDate);
   });
 
+  it('opening the week asks the flows once, and asks them again on the next opening', async () => {
+    const asked = async () => ({
+      canStart: (await requestsTo('/hanhchinh/getFlowsCanStart')).length,
+      available: (await requestsTo('/hanhchinh/getFlowsAvailable')).length,
+    });
+    await showScreen();
+    await eventually(() => screen.getByTestId('lich-tuan-add'));
+    expect(await asked()).toEqual({canStart: 1, available: 1});
+    // Both holders of the answer got it: the request form's levels and the week's.
+    expect(store.getState().requestLT.hcFlows.length).toBeGreaterThan(0);
+    expect(store.getState().hcCalendar.currentHcFlow).toBeTruthy();
+
+    screen.unmount();
+    await renderScreen(<LichTuanScreen />, {
+      store,
+      layout: 'tablet',
+      route: {name: 'LichTuanScreen'},
+    });
+    await eventually(async () => expect(await asked()).toEqual({canStart: 2, available: 2}));
+    await settled();
+    expect(await asked()).toEqual({canStart: 2, available: 2});
+  });
+
   it('shows the add button only to a role that may start a request', async () => {
     await showScreen();
     await eventually(() => screen.getByTestId('lich-tuan-add'));

@@ -1,0 +1,34 @@
+import {administrativeService} from '../../administrative';
+import type {HcFlow, HcFlowList} from '../../administrative/types';
+import {apiClient, get, urlPath} from '../../core/http/clients';
+import {queryClient} from '../../core/queryClient';
+import {featureQueryKeys} from '../../core/queryKeys';
+
+const keys = featureQueryKeys('weeklySchedule', {
+  fetchFlowsCanStart: 'fetchFlowsCanStart',
+  fetchFlowsAvailable: 'fetchFlowsAvailable',
+} as const);
+
+/**
+ * The week's bar, its buttons and its request form each ask for the flows themselves; asks
+ * that meet while one is on its way share it, and any ask after its answer goes out again (the
+ * answer is not kept).
+ */
+const shared = <T>(queryKey: readonly unknown[], queryFn: () => Promise<T>): Promise<T> =>
+  queryClient.fetchQuery({queryKey, queryFn, staleTime: 0, gcTime: 0, retry: false});
+
+/** The weekly flows the acting role may start. */
+export const flowsCanStart = (): Promise<HcFlowList> =>
+  shared(keys.key('fetchFlowsCanStart', {flowCode: 'LICH_TUAN'}), () =>
+    administrativeService.getFlowsCanStart(),
+  );
+
+/** The flows of a code the acting role may use. */
+export const flowsAvailable = (flowCode: string): Promise<HcFlow[] | undefined> =>
+  shared(keys.key('fetchFlowsAvailable', {flowCode}), async () => {
+    const body = await get<HcFlowList | null>(apiClient, urlPath`/hanhchinh/getFlowsAvailable`, {
+      flowCode,
+    });
+    // The cache keeps no undefined answer.
+    return body?.hcFlows ?? null;
+  }).then(flows => flows ?? undefined);
