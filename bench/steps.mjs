@@ -3,11 +3,12 @@
 // DELAY_MS in alternate passes. Rounds = (median delayed − median plain) ÷ DELAY_MS, so the
 // app's own work drops out. For each step it also prints the requests the page sent, the
 // longest chain of them (each sent after the one before had answered) and any request sent
-// twice for the same data; then the JS heap after 20 and 100 document opens.
-import {writeFileSync} from 'node:fs';
+// twice for the same data; then the JS heap after 20 and 100 document opens, whole and split into
+// the page's data and compiled code.
 import {join} from 'node:path';
 import {PRODUCT_DIST, buildProduct, median, serveStatic} from './support.mjs';
 import {startDevServer} from '../e2e/devServerProcess.mjs';
+import {heapAfterCollection, heapSplit} from './heapSnapshot.mjs';
 
 const DELAY_MS = Number(process.env.BENCH_DELAY_MS ?? 150);
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
@@ -429,22 +430,12 @@ const STEPS = {
   ],
 };
 
-/** A heap snapshot of the page, written to the file (for comparing two in a viewer). */
-async function writeSnapshot(cdp, file) {
-  const chunks = [];
-  const take = chunk => chunks.push(chunk.chunk);
-  cdp.on('HeapProfiler.addHeapSnapshotChunk', take);
-  await cdp.send('HeapProfiler.takeHeapSnapshot', {reportProgress: false});
-  cdp.off('HeapProfiler.addHeapSnapshotChunk', take);
-  writeFileSync(file, chunks.join(''));
-}
-
-/** The JS heap in use after a full collection, in MB. */
-async function heapMB(cdp) {
-  await cdp.send('HeapProfiler.collectGarbage');
-  await cdp.send('HeapProfiler.collectGarbage');
-  const {usedSize} = await cdp.send('Runtime.getHeapUsage');
-  return usedSize / 1024 / 1024;
+/** The JS heap after a full collection, in MB: all of it, and the page's data and compiled code. */
+async function heapMB(cdp, file) {
+  const {usedSize} = await heapAfterCollection(cdp);
+  const {data, code} = await heapSplit(cdp, file);
+  const mb = n => n / 1024 / 1024;
+  return {used: mb(usedSize), data: mb(data), code: mb(code)};
 }
 
 /** Opens and closes the list's first documents in turn; the heap after 20 and after all. */
@@ -501,8 +492,7 @@ async function heapRun() {
     // The step watcher keeps every resource timing: those are the bench's, not the app's.
     await page.evaluate(() => performance.clearResourceTimings());
     if (i === 20 || i === HEAP_OPENS) {
-      heap[i] = await heapMB(cdp);
-      if (SNAPSHOTS) await writeSnapshot(cdp, join(SNAPSHOTS, `opens-${i}.heapsnapshot`));
+      heap[i] = await heapMB(cdp, SNAPSHOTS && join(SNAPSHOTS, `opens-${i}.heapsnapshot`));
     }
   }
   await context.close();
@@ -618,11 +608,14 @@ function printSteps() {
 if (heap) printHeap();
 
 function printHeap() {
-  const growth = heap.heap[HEAP_OPENS] - heap.heap[20];
+  const [first, last] = [heap.heap[20], heap.heap[HEAP_OPENS]];
+  const part = (label, key) =>
+    `${label} ${first[key].toFixed(2)} → ${last[key].toFixed(2)} MB ` +
+    `(growth ${(last[key] - first[key]).toFixed(2)} MB)`;
   console.log(
-    `\nJS heap, tablet, the same ${heap.documents} documents opened and closed in turn: ` +
-      `${heap.heap[20].toFixed(1)} MB after 20 opens, ${heap.heap[HEAP_OPENS].toFixed(1)} MB after ${HEAP_OPENS} ` +
-      `(growth ${growth.toFixed(2)} MB).`,
+    `\nJS heap, tablet, the same ${heap.documents} documents opened and closed in turn, after 20 ` +
+      `opens → after ${HEAP_OPENS}: ${part('in use', 'used')}; of it ${part('data', 'data')}, ` +
+      `${part('compiled code', 'code')}.`,
   );
 }
 console.log(
