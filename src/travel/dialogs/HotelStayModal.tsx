@@ -1,15 +1,12 @@
 import * as React from 'react';
-import {TextInput} from 'react-native';
-import {colors} from '../../components/colors';
 import {DateTimeField} from '../../components/DateTimeField';
 import {DropdownPicker} from '../../components/DropdownPicker';
 import {FormRow} from '../../components/FormRow';
-import {PillButton} from '../../components/PillButton';
 import {dialogs} from '../../core/platform';
 import {useHotelLocations, useHotels} from '../hotels/queries';
 import {stayProblem} from '../hotels/rules/hotelRules';
 import type {HotelStayEntry, HotelStayResult} from '../hotels/types';
-import {HotelSheet} from './HotelSheet';
+import {TravelDialog, TravelTextRow} from './TravelDialog';
 import {hotelFormStyles as s} from './hotelFormStyles';
 
 export interface HotelStayModalProps {
@@ -47,18 +44,15 @@ export function HotelStayModal({
   );
   const set = (change: Partial<HotelStayEntry>) => setCopy(c => ({...c, ...change}));
   const count = (label: string, key: 'countRoom1' | 'countRoom2') => (
-    <FormRow label={label} required wrapperStyle={s.sheetField}>
-      <TextInput
-        accessibilityLabel={label}
-        placeholder={label}
-        placeholderTextColor={colors.gray}
-        value={copy[key] ?? ''}
-        onChangeText={value => set({[key]: value})}
-        keyboardType="number-pad"
-        editable={!disabled}
-        style={s.input}
-      />
-    </FormRow>
+    <TravelTextRow
+      look="sheet"
+      label={label}
+      required
+      value={copy[key] ?? ''}
+      onChangeText={value => set({[key]: value})}
+      keyboardType="number-pad"
+      editable={!disabled}
+    />
   );
 
   const confirm = () => {
@@ -76,9 +70,11 @@ export function HotelStayModal({
   };
 
   return (
-    <HotelSheet
-      isOpen={isOpen}
+    <TravelDialog
+      look="sheet"
+      visible={isOpen}
       onClose={() => toggleIsOpen(false)}
+      confirm={disabled ? undefined : {title: 'Xác nhận', onPress: confirm}}
       title="Thêm điểm lưu trú"
       testID="hotel-stay-modal">
       <FormRow label="Địa điểm" required wrapperStyle={s.sheetField}>
@@ -123,14 +119,6 @@ export function HotelStayModal({
       </FormRow>
       {count('Số lượng phòng đơn', 'countRoom1')}
       {count('Số lượng phòng đôi', 'countRoom2')}
-      {disabled ? null : (
-        <PillButton
-          title="Xác nhận"
-          color={colors.blue}
-          onPress={confirm}
-          itemSyle={{alignSelf: 'center', marginTop: 16}}
-        />
-      )}
-    </HotelSheet>
+    </TravelDialog>
   );
 }

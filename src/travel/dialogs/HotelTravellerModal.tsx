@@ -1,15 +1,12 @@
 import * as React from 'react';
-import {TextInput} from 'react-native';
-import {colors} from '../../components/colors';
 import {DateTimeField} from '../../components/DateTimeField';
 import {DropdownPicker, type DropdownItem} from '../../components/DropdownPicker';
 import {FormRow} from '../../components/FormRow';
-import {PillButton} from '../../components/PillButton';
 import {dialogs} from '../../core/platform';
 import {useHotelDepartments, useHotelPositions} from '../hotels/queries';
 import {travellerProblem} from '../hotels/rules/hotelRules';
 import type {HotelTravellerEntry} from '../hotels/types';
-import {HotelSheet} from './HotelSheet';
+import {TravelDialog, TravelTextRow} from './TravelDialog';
 import {hotelFormStyles as s} from './hotelFormStyles';
 
 export interface HotelTravellerModalProps {
@@ -54,18 +51,15 @@ export function HotelTravellerModal({
   );
   const set = (change: Partial<HotelTravellerEntry>) => setCopy(c => ({...c, ...change}));
   const text = (label: string, key: 'name' | 'email' | 'phone' | 'cmt', numeric = false) => (
-    <FormRow label={label} required={key === 'name'} wrapperStyle={s.sheetField}>
-      <TextInput
-        accessibilityLabel={label}
-        placeholder={label}
-        placeholderTextColor={colors.gray}
-        value={copy[key] ?? ''}
-        onChangeText={value => set({[key]: value})}
-        keyboardType={numeric ? 'number-pad' : 'default'}
-        editable={!disabled}
-        style={s.input}
-      />
-    </FormRow>
+    <TravelTextRow
+      look="sheet"
+      label={label}
+      required={key === 'name'}
+      value={copy[key] ?? ''}
+      onChangeText={value => set({[key]: value})}
+      keyboardType={numeric ? 'number-pad' : 'default'}
+      editable={!disabled}
+    />
   );
 
   const confirm = () => {
@@ -79,9 +73,11 @@ export function HotelTravellerModal({
   };
 
   return (
-    <HotelSheet
-      isOpen={isOpen}
+    <TravelDialog
+      look="sheet"
+      visible={isOpen}
       onClose={() => toggleIsOpen(false)}
+      confirm={disabled ? undefined : {title: 'Xác nhận', onPress: confirm}}
       title="Thêm cán bộ"
       testID="hotel-traveller-modal">
       {text('Họ tên', 'name')}
@@ -138,14 +134,6 @@ export function HotelTravellerModal({
           testID="hotel-traveller-department"
         />
       </FormRow>
-      {disabled ? null : (
-        <PillButton
-          title="Xác nhận"
-          color={colors.blue}
-          onPress={confirm}
-          itemSyle={{alignSelf: 'center', marginTop: 16}}
-        />
-      )}
-    </HotelSheet>
+    </TravelDialog>
   );
 }
