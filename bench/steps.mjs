@@ -46,6 +46,11 @@ function stepWatcher() {
   window.__bench = {clicks: [], watches: []};
   const met = w => {
     if (w.show && !document.querySelector(w.show)) return false;
+    if (
+      w.contains &&
+      ![...document.querySelectorAll(w.show)].some(e => e.textContent.includes(w.contains))
+    )
+      return false;
     if (w.gone && document.querySelector(w.gone)) return false;
     if (w.withText && !(document.querySelector(w.show)?.textContent ?? '').trim()) return false;
     return true;
@@ -62,6 +67,12 @@ function stepWatcher() {
     attributes: true,
   });
   document.addEventListener('click', () => window.__bench.clicks.push(performance.now()), true);
+  // A step may start with Enter (a search field's submit) rather than a click.
+  document.addEventListener(
+    'keydown',
+    e => e.key === 'Enter' && window.__bench.clicks.push(performance.now()),
+    true,
+  );
   performance.setResourceTimingBufferSize(100000);
 }
 
@@ -105,7 +116,7 @@ function requestLog(page) {
  * settled the later of that and the step's last answer. Answers each watch's time from the
  * click, the requests of the step and their longest chain.
  */
-async function step(page, log, watches, act, {settle = false} = {}) {
+async function step(page, log, watches, act, {settle = false, countAll = false} = {}) {
   await log.quiet(300);
   const from = log.sent.length;
   const clicks = await page.evaluate(ws => {
@@ -122,7 +133,7 @@ async function step(page, log, watches, act, {settle = false} = {}) {
       polling: 50,
     },
   );
-  if (settle) await log.quiet();
+  if (settle || countAll) await log.quiet();
   const {start, shown, entries, all} = await page.evaluate(
     ({n, base}) => {
       const start = window.__bench.clicks[n];
@@ -262,6 +273,138 @@ async function pass(layout, delayMs) {
   return out;
 }
 
+const bar = (page, name) => page.getByTestId('bottom-bar').getByRole('button', {name, exact: true});
+const TASK = 'task-s1';
+const DIRECTIVE = 'Họp kiểm tra tài chính';
+const searchCard = '[data-testid="phone-search-screen"] [data-testid^="document-card-"]';
+
+/**
+ * The later features' steps, each in a context of its own from a fresh sign-in: a step opens
+ * its screen from the app's own navigation and times what that screen shows.
+ */
+const FEATURE_STEPS = {
+  tablet: {
+    async task(page, log) {
+      await bar(page, 'Công việc').click();
+      const row = page.getByTestId('task-list').getByTestId(`task-row-${TASK}`);
+      await row.waitFor();
+      return step(
+        page,
+        log,
+        [{show: '[data-testid="task-header-title"]', withText: true}],
+        () => row.click(),
+        {countAll: true},
+      );
+    },
+    async directive(page, log) {
+      await bar(page, 'Hành chính').click();
+      await page
+        .getByTestId('hanh-chinh-modal')
+        .getByRole('button', {name: 'Theo dõi kết luận chỉ đạo', exact: true})
+        .click();
+      // The directive is found by its meeting, as a user looks one up.
+      await page.getByTestId('directive-keyword').fill('tài chính');
+      const row = page.getByTestId('directive-list').getByRole('button', {name: DIRECTIVE});
+      await row.waitFor();
+      await log.quiet();
+      return step(
+        page,
+        log,
+        // The row already gives the meeting and its conclusion: the units come with the record.
+        [{show: '[data-testid="directive-detail-pane"]', contains: 'Phòng Kế hoạch'}],
+        () => row.click(),
+        {countAll: true},
+      );
+    },
+    async weekly(page, log) {
+      return step(
+        page,
+        log,
+        [{show: '[data-testid="agenda-list"] [data-testid^="lich-tuan-item-"]'}],
+        () => bar(page, 'Lịch tuần').click(),
+        {countAll: true},
+      );
+    },
+  },
+  phone: {
+    async searchOpen(page, log) {
+      await (await drawerEntry(page, 'Văn bản đến')).click();
+      const summary = page.getByTestId('phone-document-summary');
+      await summary.waitFor();
+      return step(
+        page,
+        log,
+        [{show: searchCard}],
+        () => summary.getByRole('button', {name: 'Tìm kiếm'}).click(),
+        {countAll: true},
+      );
+    },
+    async searchKeyword(page, log) {
+      await FEATURE_STEPS.phone.searchOpen(page, log);
+      const input = page.getByTestId('phone-search-input');
+      await input.fill('ngân sách');
+      return step(
+        page,
+        log,
+        [
+          {
+            show: searchCard,
+            contains: 'ngân sách',
+            gone: `[data-testid="phone-search-screen"] [data-testid="document-card-${DOC}"]`,
+          },
+        ],
+        () => input.press('Enter'),
+        {countAll: true},
+      );
+    },
+    async administrative(page, log) {
+      await (await drawerEntry(page, 'Hành chính')).click();
+      const sheet = page.getByTestId('hanh-chinh-modal');
+      const entry = sheet.getByRole('button', {name: 'Điều xe', exact: true});
+      await entry.waitFor();
+      return step(
+        page,
+        log,
+        [{show: '[data-testid="administrative-summary"] [role="button"][aria-label]'}],
+        () => entry.click(),
+        {countAll: true},
+      );
+    },
+  },
+};
+
+/** The drawer entry once the drawer is at rest (a click during its slide can miss). */
+async function drawerEntry(page, name) {
+  await page.getByRole('button', {name: 'Mở menu'}).click();
+  const entry = page.getByTestId('phone-sidebar').getByRole('button', {name, exact: true});
+  await entry.waitFor();
+  let left = null;
+  for (;;) {
+    const x = (await entry.boundingBox())?.x ?? null;
+    if (x !== null && x === left) return entry;
+    left = x;
+    await page.waitForFunction(() => new Promise(r => requestAnimationFrame(() => r(true))));
+  }
+}
+
+/** One feature step of a layout with the given delay, after a sign-in of its own. */
+async function featurePass(layout, delayMs, key) {
+  await devCall('POST', '/__dev/reset');
+  if (delayMs) await devCall('POST', '/__dev/faults', {path: DELAYED, regex: true, delayMs});
+  const context = await browser.newContext({viewport: layout === 'tablet' ? TABLET : PHONE});
+  context.setDefaultTimeout(60000);
+  await context.addInitScript(stepWatcher);
+  const page = await context.newPage();
+  const log = requestLog(page);
+  await page.goto(APP_URL);
+  await signIn(page, log, layout);
+  try {
+    return await FEATURE_STEPS[layout][key](page, log);
+  } finally {
+    await context.close();
+  }
+}
+
 const STEPS = {
   tablet: [
     ['signIn', 'tablet sign-in → home with counts', 5],
@@ -270,11 +413,19 @@ const STEPS = {
     ['timeline', 'tablet detail timeline', 3],
     ['flow', 'tablet flow tree', 2],
     ['forward', 'tablet submit forward → list updated', 3],
+    ['task', 'tablet task row → detail title', 1],
+    // The command and its people, then the unit they name.
+    ['directive', 'tablet directive row → detail units', 2],
+    // The weekly flows the role may use, then the week of the level they give.
+    ['weekly', 'tablet bar → weekly week entries', 2],
   ],
   phone: [
     ['signIn', 'phone sign-in → home with counts', 5],
     ['list', 'phone summary → list rows', 1],
     ['forward', 'phone submit forward → list updated', 3],
+    ['searchOpen', 'phone summary → search rows', 1],
+    ['searchKeyword', 'phone search keyword → matching rows', 1],
+    ['administrative', 'phone administrative summary → list rows', 1],
   ],
 };
 
@@ -358,20 +509,34 @@ async function heapRun() {
   return {heap, documents: ids.length};
 }
 
+// BENCH_ONLY=features: only the later features' steps (no document steps, no heap run).
+const ONLY_FEATURES = process.env.BENCH_ONLY === 'features';
+// BENCH_ONLY=documents: only the document steps and the heap run.
+const ONLY_DOCUMENTS = process.env.BENCH_ONLY === 'documents';
+
+/** The document steps and then each feature step of a layout, all with one delay. */
+async function run(layout, delayMs) {
+  const out = ONLY_FEATURES ? {} : await pass(layout, delayMs);
+  for (const key of ONLY_DOCUMENTS ? [] : Object.keys(FEATURE_STEPS[layout])) {
+    out[key] = await featurePass(layout, delayMs, key);
+  }
+  return out;
+}
+
 const plain = {tablet: [], phone: []};
 const delayed = {tablet: [], phone: []};
 let heap;
 try {
-  if (RUNS > 0) for (const layout of ['tablet', 'phone']) await pass(layout, 0);
+  if (RUNS > 0) for (const layout of ['tablet', 'phone']) await run(layout, 0);
   for (let i = 0; i < RUNS; i++) {
     for (const layout of ['tablet', 'phone']) {
       const order = i % 2 ? [0, DELAY_MS] : [DELAY_MS, 0];
       for (const delay of order) {
-        (delay ? delayed : plain)[layout].push(await pass(layout, delay));
+        (delay ? delayed : plain)[layout].push(await run(layout, delay));
       }
     }
   }
-  heap = await heapRun();
+  if (!ONLY_FEATURES) heap = await heapRun();
 } finally {
   await browser.close();
   app.close();
@@ -386,6 +551,7 @@ function printSteps() {
   const table = [['step', 'rounds', 'floor', 'ratio', 'requests', 'chain', 'sent twice']];
   for (const [layout, steps] of Object.entries(STEPS)) {
     for (const [key, name, floor] of steps) {
+      if (!(key in plain[layout][0])) continue;
       const t0 = median(plain[layout].map(p => p[key].ms.at(-1)));
       const t1 = median(delayed[layout].map(p => p[key].ms.at(-1)));
       const rounds = (t1 - t0) / DELAY_MS;
@@ -410,9 +576,25 @@ function printSteps() {
         .join('   '),
     );
   }
+  // A list open sends its page before any counter (the requests of the last delayed pass).
+  const path = r => r.url.split('?')[0];
+  const isPage = r => path(r) === '/BusinessService/vbIncomingDocUserView';
+  const isCounter = r => /\/count$|\/getCountingVbMenu$/.test(path(r));
+  const order = [];
+  for (const [layout, steps] of Object.entries(STEPS)) {
+    for (const [key, name] of steps) {
+      const requests = delayed[layout].at(-1)?.[key]?.requests ?? [];
+      const page = requests.findIndex(isPage);
+      if (page < 0) continue;
+      const counter = requests.findIndex(isCounter);
+      order.push(`${name}: ${counter < 0 || page < counter ? 'page first' : 'a counter first'}`);
+    }
+  }
+  console.log(`\nList page before any counter — ${order.join('; ')}.`);
   if (process.env.BENCH_VERBOSE) {
     for (const [layout, steps] of Object.entries(STEPS)) {
       for (const [key, name] of steps) {
+        if (!(key in plain[layout][0])) continue;
         console.log(`\n${name}, in the order sent:`);
         delayed[layout].at(-1)[key].requests.forEach(r => console.log(`  ${r.method} ${r.url}`));
         for (const [label, runs] of [
@@ -433,12 +615,16 @@ function printSteps() {
   }
 }
 
-const growth = heap.heap[HEAP_OPENS] - heap.heap[20];
-console.log(
-  `\nJS heap, tablet, the same ${heap.documents} documents opened and closed in turn: ` +
-    `${heap.heap[20].toFixed(1)} MB after 20 opens, ${heap.heap[HEAP_OPENS].toFixed(1)} MB after ${HEAP_OPENS} ` +
-    `(growth ${growth.toFixed(2)} MB).`,
-);
+if (heap) printHeap();
+
+function printHeap() {
+  const growth = heap.heap[HEAP_OPENS] - heap.heap[20];
+  console.log(
+    `\nJS heap, tablet, the same ${heap.documents} documents opened and closed in turn: ` +
+      `${heap.heap[20].toFixed(1)} MB after 20 opens, ${heap.heap[HEAP_OPENS].toFixed(1)} MB after ${HEAP_OPENS} ` +
+      `(growth ${growth.toFixed(2)} MB).`,
+  );
+}
 console.log(
   '\nGoals: each step within 1.2× its floor (sign-in → home with counts ≤ 5, or 6 where the counts ' +
     'wait for the menu); no request sent twice for the same data in a step; heap growth from the ' +

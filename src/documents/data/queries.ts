@@ -50,9 +50,9 @@ export function useDocumentStars(listLoad: number) {
 
 /**
  * The menu counters of the acting role. The role is part of the key: two roles with the
- * same menu codes must not share cached counters.
+ * same menu codes must not share cached counters. Until `enabled`, the cached ones show.
  */
-export function useGetNotiVb() {
+export function useGetNotiVb(enabled = true) {
   const listMenu = useSelector(getListMenu);
   const deptRole = useSelector(deptRoleSelector);
   const menuCodes = (listMenu ?? []).map(m => m.menuCode);
@@ -65,6 +65,7 @@ export function useGetNotiVb() {
         roleId: deptRole?.roleId,
         deptId: deptRole?.deptId,
       }),
+    enabled,
   });
 }
 

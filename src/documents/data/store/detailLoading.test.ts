@@ -3,6 +3,8 @@ import {CANDIDATE_IDS, DOC_IDS, STEP_IDS} from '../../../../dev-server/seed/docu
 import {NavigationContext} from '../../../core/navigation/NavigationContext';
 import {detailActions} from './detailSlice';
 import {listActions} from './listSlice';
+import {apiClient} from '../../../core/http/clients';
+import {afterThisTest} from '../../../testing/cleanup';
 import {biz, dev, queryOf, requestsTo, signInAs, until, type TestStore} from '../testing/session';
 import {eventually} from '../../../testing';
 
@@ -96,6 +98,28 @@ describe('document detail loading against the development server', () => {
     await eventually(async () =>
       expect(await requestsTo('/outgoingDoc/maskAsRead')).toHaveLength(1),
     );
+  });
+
+  it("asks the leader's assistants once the step has answered, not with the first requests", async () => {
+    const documentId = DOC_IDS.waiting(1);
+    // The order the requests leave the app in (the server may see parallel ones in any order).
+    const sent: string[] = [];
+    const watch = apiClient.interceptors.request.use(config => {
+      sent.push(String(config.url).split('?')[0]);
+      return config;
+    });
+    afterThisTest(() => apiClient.interceptors.request.eject(watch));
+    store.dispatch(detailActions.loadDetail({documentId, processId: processOf(documentId)}));
+    await until(
+      store,
+      s => !s.documents.detail.isLoadingDetail && s.documents.detail.step !== null,
+    );
+    const assistants = sent.findIndex(url =>
+      url.endsWith('documentAssistant/getByLeaderUserDeptRole'),
+    );
+    const step = sent.findIndex(url => url.endsWith(`vbStep/${STEP_IDS.inFirst}`));
+    expect(step).toBeGreaterThanOrEqual(0);
+    expect(assistants).toBeGreaterThan(step);
   });
 
   it('opens a seen row without a mark-as-read request', async () => {

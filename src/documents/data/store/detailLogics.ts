@@ -186,8 +186,10 @@ const loadDetailLogic = loader<{documentId: string; processId?: string | null}>(
           : documentService.findByDocIdAndRelationType(documentId, RELATION_TYPE.NGUOI_DUOC_BCC),
       );
       const bccInfo = bccInfoOf(docUser);
-      const assistants = processId
-        ? track(documentService.getByLeaderUserDeptRole(actingRoleId))
+      // Stored last: asked with the first requests it would hold a browser connection that the
+      // timeline and the process chain need, so it goes once the step has answered.
+      const assistants = processRequests
+        ? after(processRequests.step, () => documentService.getByLeaderUserDeptRole(actingRoleId))
         : null;
 
       // The page count needs only the main file.
@@ -199,6 +201,9 @@ const loadDetailLogic = loader<{documentId: string; processId?: string | null}>(
       const forward = await forwardProcess;
       if (forward) dispatch(A.getForwardProcessSuccess(forward.data));
       dispatch(A.getOpinionFormSuccess(opinion || null));
+      // One turn first: a process answer that came with the record starts its follow-ups (the
+      // flow the timeline's clerk rule waits on) before the record's render holds the thread.
+      await new Promise(resolve => setTimeout(resolve, 0));
       dispatch(A.getDocumentSuccess(loaded));
       dispatch(A.getVbAttachmentSuccess(loaded.file ?? false));
       // After the record is stored: the title, the timeline and the flow need no publisher.

@@ -24,6 +24,8 @@ import {
   NO_PRE_APPROVING_LEADER,
 } from './forwardOperations';
 import {listActions} from './listSlice';
+import {documentQueryKeys} from '../queries';
+import {queryClient} from '../../../core/queryClient';
 import {NOT_AMONG_CANDIDATES} from './operationSupport';
 import {usersSliceActions} from './usersSlice';
 import {biz, dev, requestsTo, settled, signInAs, until, type TestStore} from '../testing/session';
@@ -176,19 +178,40 @@ describe('forwarding an incoming document', () => {
     ['people', () => chuyenXuLyVbDen({chuTri: ['c-ha'], note: 'n', returnsToList: true})],
     ['units', () => chuyenXuLyDonVi({chuTri: [DEPT_IDS.planning], note: 'n', returnsToList: true})],
   ])(
-    'a %s forward that ends on the list refreshes the counts but does not load the document it leaves',
+    'a %s forward that ends on the list asks nothing more itself: the list it returns to counts once',
     async (_half, forward) => {
       store.dispatch(detailActions.listDepartmentHandlers());
       await until(store, s => s.documents.detail.handlerDeptIds.length > 0);
-      const [detailBefore, countsBefore] = [
-        await countOf(`/incomingDoc/${DOC}`),
-        await countOf('/menuConfig/getCountingVbMenu'),
-      ];
+      await settled();
+      const counters = documentQueryKeys.key('getNotiVb', {menuCodes: [], deptRoleId: null});
+      queryClient.setQueryData(counters, {});
+      const from = (await dev.requests()).length;
       expect(await store.dispatch(forward())).toBe(true);
       await settled();
-      expect(await countOf(`/incomingDoc/${DOC}`)).toBe(detailBefore);
-      expect(await countOf('/menuConfig/getCountingVbMenu')).toBeGreaterThan(countsBefore);
+      const sent = async () =>
+        (await dev.requests()).slice(from).map(r => `${r.method} ${r.url.split('?')[0]}`);
+      // Not the document it leaves, nor counts that the list's own load asks again.
+      expect(await sent()).toEqual([`POST ${biz(`/vbIncomingProcess/chuyenXuLi/${DOC}`)}`]);
+      // The cached menu counters are asked again only behind the list's page.
+      expect(queryClient.getQueryState(counters)?.isInvalidated).toBe(false);
       expect(toasts()).toEqual([['success', 'Chuyển xử lý thành công', 3000]]);
+
+      store.dispatch(listActions.updateQuery({}));
+      await until(
+        store,
+        s =>
+          s.documents.list.countsAnswered &&
+          !s.documents.list.documentsLoading &&
+          Object.keys(s.documents.list.countTTrinh).length === 4,
+      );
+      await settled();
+      expect(queryClient.getQueryState(counters)?.isInvalidated).toBe(true);
+      const asked = (await sent()).slice(1);
+      expect(asked).toEqual(
+        expect.arrayContaining([`GET ${biz('/menuConfig/getCountingVbMenu')}`]),
+      );
+      const full = (await dev.requests()).slice(from + 1).map(r => `${r.method} ${r.url}`);
+      expect(new Set(full).size).toBe(full.length);
     },
   );
 

@@ -15,10 +15,10 @@ import {
   NOT_AMONG_CANDIDATES,
   processTypeOfKey,
   readJson,
-  refreshCounts,
   reloadDetail,
   reloadList,
   roleSets,
+  staleMenuCounters,
   successToast,
   type OperationArgs,
   type SuccessArgs,
@@ -94,8 +94,8 @@ interface ForwardExtras {
   uploadFileV2?: unknown[];
   deadline?: unknown;
   /**
-   * The screen goes back to the list once this succeeds: the list and counts load there, and
-   * the document left behind is not loaded again.
+   * The screen goes back to the list once this succeeds: the list and its counts load there
+   * (and the summary when it is shown again), and the document left behind is not loaded again.
    */
   returnsToList?: boolean;
 }
@@ -192,7 +192,7 @@ const reloadAfterPeople = ({
   params,
 }: SuccessArgs<ForwardExtras, boolean>) => {
   if (!result) return;
-  if (params.returnsToList) refreshCounts(dispatch);
+  if (params.returnsToList) void staleMenuCounters();
   else if (canChuyenXuLyDonviSelector(getState())) reloadDetail(dispatch, getState);
   else reloadList(dispatch);
 };
@@ -241,7 +241,7 @@ export const chuyenXuLyDonVi = createAsyncAction<UnitsForwardPayload, boolean>({
     return true;
   },
   onSuccess: ({dispatch, getState, params}) => {
-    if (params.returnsToList) refreshCounts(dispatch);
+    if (params.returnsToList) void staleMenuCounters();
     else if (canChuyenXuLySelector(getState())) reloadDetail(dispatch, getState);
     else reloadList(dispatch);
     if (params.peopleFailed !== true) successToast(FORWARDED);

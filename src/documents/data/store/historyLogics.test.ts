@@ -128,6 +128,35 @@ describe('document history loading', () => {
     ).toEqual(contents);
   });
 
+  it('hides the clerk forward note though the timeline answers before the process is stored', async () => {
+    await answer(`/vbFlow/${FLOW_IDS.incoming}`, {
+      id: FLOW_IDS.incoming,
+      flowType: 1,
+      hideVtComments: true,
+    });
+    await answer(`/vbStep/${STEP_IDS.inFirst}`, {
+      id: STEP_IDS.inFirst,
+      flowId: FLOW_IDS.incoming,
+      posType: 2,
+    });
+    await answer('/actionLog/findAllDocHistory', [
+      entry('cxl-1', 20, {
+        actionName: 'vbIncomingDoc.cxl',
+        comment: 'ghi chú văn thư',
+        dataJson: JSON.stringify({fromStep: false}),
+      }),
+    ]);
+    await dev.fault({method: 'GET', path: '/vbFlowInstance/', regex: true, delayMs: 600});
+    store.dispatch(detailActions.loadDetail({documentId: DOC, processId: PROCESS}));
+    // The timeline starts once the record is stored, as its screen does.
+    await until(store, s => s.documents.detail.document !== null);
+    expect(history().flowInstance).toBeNull();
+    store.dispatch(detailActions.loadActionHistory());
+    await until(store, s => s.documents.detail.actionHistory.some(e => e.id === 'cxl-1'));
+    expect(history().flowInstance).not.toBeNull();
+    expect(history().actionHistory.find(e => e.id === 'cxl-1')?.content ?? null).toBeNull();
+  });
+
   it.each([
     ['the timeline', detailActions.loadActionHistory],
     ['the reloaded timeline', detailActions.reLoadActionHistory],

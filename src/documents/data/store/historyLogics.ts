@@ -19,6 +19,8 @@ import {loader, type LoaderArgs} from './loader';
 import {effectiveModeSelector} from './mode';
 import {historyProcessesOf} from './historyPrefetch';
 import {DOCUMENT_KEYS} from '../../deviceKeys';
+import {nextAction} from '../../../core/store/loaderRuns';
+import {resetSession, roleSwitched} from '../../../core/store/appSlice';
 
 const COUNCIL_HIDDEN_ACTIONS = ['banHanh', 'hieuChinhBanHanh', 'lanhDaoTuChoi'];
 
@@ -44,8 +46,30 @@ const oldestFirst = <T extends {createTime?: number}>(rows: T[]) =>
 const commentEntry = (c: DocumentComment) =>
   convertCommentToHistory(c as Parameters<typeof convertCommentToHistory>[0]) as HistoryEntry;
 
+/**
+ * The detail's state once its process part is stored: the timeline starts with the record and
+ * may be answered first, and whether clerk notes show must not depend on which answer came first.
+ */
+async function withProcessStored(getState: () => RootState): Promise<RootState> {
+  const {isLoadingDetail, flowInstance, target} = getState().documents.detail;
+  if (!isLoadingDetail || flowInstance || !target?.processId) return getState();
+  await nextAction(
+    a =>
+      A.getProcessSuccess.match(a) ||
+      (A.setLoadingDetail.match(a) && !a.payload) ||
+      A.loadDetail.match(a) ||
+      resetSession.match(a) ||
+      roleSwitched.match(a),
+  );
+  return getState();
+}
+
 /** The registry clerk's forward notes are hidden beyond the first step, when the flow says so. */
-async function hideClerkNotes(state: RootState, entries: HistoryEntry[]): Promise<HistoryEntry[]> {
+async function hideClerkNotes(
+  getState: () => RootState,
+  entries: HistoryEntry[],
+): Promise<HistoryEntry[]> {
+  const state = await withProcessStored(getState);
   const {flowInstance, step, vbFlow} = state.documents.detail;
   if (!flowInstance) return entries;
   // The detail has stored the instance's flow already: asking again would add a round.
@@ -98,7 +122,7 @@ const reLoadActionHistoryLogic = historyLoader(
       ...(logs ?? []).map(convertActionLogToHistory),
       ...(comments ?? []).map(commentEntry),
     ]);
-    const shown = await hideClerkNotes(getState(), entries);
+    const shown = await hideClerkNotes(getState, entries);
     return dispatch => dispatch(A.loadActionHistorySuccess(shown));
   },
 );
@@ -175,7 +199,7 @@ const loadActionHistoryLogic = historyLoader(
         commentEntry,
       ),
     ]);
-    const shown = await hideClerkNotes(getState(), entries);
+    const shown = await hideClerkNotes(getState, entries);
     return dispatch => dispatch(A.loadActionHistorySuccess(shown));
   },
 );

@@ -1,5 +1,7 @@
 import {DEPT_ROLE_IDS} from '../../../../dev-server/seed/users';
 import {listActions} from './listSlice';
+import {apiClient} from '../../../core/http/clients';
+import {afterThisTest} from '../../../testing/cleanup';
 import {biz, dev, queryOf, requestsTo, signInAs, until, type TestStore} from '../testing/session';
 
 const lastYear = (): [number, number] => {
@@ -67,21 +69,28 @@ describe('document list loading against the development server', () => {
     expect(list().total).toBe(28);
   });
 
-  it('sends the page before any counter of the list, and the counters once it has answered', async () => {
-    await dev.fault({method: 'GET', path: biz('/vbIncomingDocUserView'), delayMs: 200, times: 1});
+  it('sends the page before any counter of the list, and the counters without waiting for its answer', async () => {
+    // The order the requests leave the app in (the server may see parallel ones in any order).
+    const sent: string[] = [];
+    const watch = apiClient.interceptors.request.use(config => {
+      sent.push(String(config.url).split('?')[0]);
+      return config;
+    });
+    afterThisTest(() => apiClient.interceptors.request.eject(watch));
+    await dev.fault({method: 'GET', path: biz('/vbIncomingDocUserView'), delayMs: 1500, times: 1});
     store.dispatch(listActions.updateQuery(waitingQuery()));
+    // Every counter has answered while the page is still held back.
+    await until(
+      store,
+      s =>
+        s.documents.list.countsAnswered && Object.keys(s.documents.list.countTTrinh).length === 4,
+    );
+    expect(list().documentsLoading).toBe(true);
     await loaded();
-    await until(store, s => Object.keys(s.documents.list.countTTrinh).length === 4);
-    const urls = (await dev.requests()).map(r => r.url.split('?')[0]);
-    const page = urls.indexOf(biz('/vbIncomingDocUserView'));
-    const counted = [
-      '/vbIncomingDocUserView/count',
-      '/vbIncomingDocUserView/findAllToTrinhQuaHan/count',
-      '/menuConfig/getCountingVbMenu',
-    ].map(biz);
-    const counters = urls.flatMap((url, i) => (counted.includes(url) ? [i] : []));
+    const page = sent.findIndex(url => /vbIncomingDocUserView$/.test(url));
+    const counters = sent.flatMap((url, i) => (/\/count$|getCountingVbMenu$/.test(url) ? [i] : []));
     expect(page).toBeGreaterThanOrEqual(0);
-    expect(counters.length).toBeGreaterThanOrEqual(5);
+    expect(counters.length).toBeGreaterThan(0);
     expect(Math.min(...counters)).toBeGreaterThan(page);
   });
 

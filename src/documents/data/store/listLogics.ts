@@ -71,7 +71,7 @@ const updateQueryLogic = createLogic({
   type: A.updateQuery.type,
   process(_deps, dispatch, done) {
     dispatch(A.cancelListDocuments());
-    // The counters wait for the page, so they never queue ahead of it in the browser.
+    // The counters follow the page's request, so they never queue ahead of it in the browser.
     dispatch(A.listDocuments({thenCount: true}));
     done();
   },
@@ -186,12 +186,20 @@ const registryParams = (s: RootState) => {
   };
 };
 
-async function loadPage(state: RootState): Promise<DocumentListItem[]> {
+/** The page's rows; `asked` runs once its own request has started (after any look-up it needs). */
+async function loadPage(state: RootState, asked: () => void): Promise<DocumentListItem[]> {
+  const {rows} = await pageRequest(state);
+  asked();
+  return rows;
+}
+
+async function pageRequest(state: RootState): Promise<{rows: Promise<DocumentListItem[]>}> {
   const list = state.documents.list;
   const params = requestParams(state);
   const {page, size, sort} = list.paginate;
   const paged = {...params, page, size, sort};
-  if (list.mode !== DOCUMENT_TYPE.VB_DEN) return documentListService.listOutDocuments(paged);
+  if (list.mode !== DOCUMENT_TYPE.VB_DEN)
+    return {rows: documentListService.listOutDocuments(paged)};
   const caskiro = isCaskiroSelector(state);
   let soDuyet = false;
   let pheDuyet = false;
@@ -205,50 +213,63 @@ async function loadPage(state: RootState): Promise<DocumentListItem[]> {
   }
   const duyetCXLFilter = list.duyetCXLFilter;
   if (caskiro && isTabletMode() && [0, 2, 7, 8].includes(list.statusVB)) {
-    return soDuyet || pheDuyet
-      ? documentListService.listInDocuments({...params, duyetCXLFilter})
-      : documentListService.listInDocuments(paged);
+    return {
+      rows:
+        soDuyet || pheDuyet
+          ? documentListService.listInDocuments({...params, duyetCXLFilter})
+          : documentListService.listInDocuments(paged),
+    };
   }
   if (caskiro && params.status === DOC_USER_STATUS.TRUC_LIEN_THONG) {
-    return documentListService.listInDocumentsTrucLienThong({
-      ...incomingDateRange(list.query),
-      isStar: 0,
-      statusByVT: 0,
-      isFromTLT: true,
-      page,
-      size,
-      sort,
-    });
+    return {
+      rows: documentListService.listInDocumentsTrucLienThong({
+        ...incomingDateRange(list.query),
+        isStar: 0,
+        statusByVT: 0,
+        isFromTLT: true,
+        page,
+        size,
+        sort,
+      }),
+    };
   }
   if (params.status === DOC_USER_STATUS.VT_CHO_TIEP_NHAN) {
-    return documentListService.listVanThuChoTiepNhanDocuments(registryParams(state));
+    return {rows: documentListService.listVanThuChoTiepNhanDocuments(registryParams(state))};
   }
   if (params.status === DOC_USER_STATUS.VT_DA_TIEP_NHAN) {
-    return documentListService.listVanThuDaTiepNhanDocuments({
-      ...registryParams(state),
-      statusByVT: 1,
-    });
+    return {
+      rows: documentListService.listVanThuDaTiepNhanDocuments({
+        ...registryParams(state),
+        statusByVT: 1,
+      }),
+    };
   }
-  if (list.query.toTrinhQuaHan) return documentListService.listToTrinh(paged);
+  if (list.query.toTrinhQuaHan) return {rows: documentListService.listToTrinh(paged)};
   if (caskiro && list.statusVB === 0 && pheDuyet) {
-    return documentListService.listInDocuments({...paged, duyetCXLFilter});
+    return {rows: documentListService.listInDocuments({...paged, duyetCXLFilter})};
   }
-  return documentListService.listInDocuments(paged);
+  return {rows: documentListService.listInDocuments(paged)};
 }
 
 const listDocumentsLogic = loader<{thenCount: boolean} | undefined>(
   A.listDocuments,
   {latest: true, cancelType: A.cancelListDocuments.type},
   async ({getState, action, dispatch}) => {
+    let counted = !action.payload?.thenCount;
+    // Behind the page's request, not its answer: waiting for the answer would add a round.
+    const count = () => {
+      dispatch(A.listDocumentsAsked());
+      if (counted) return;
+      counted = true;
+      dispatch(A.countDocuments());
+      dispatch(A.getCountTTrinh(undefined));
+    };
     try {
-      dispatch(A.listDocumentsSuccess(await loadPage(getState())));
+      dispatch(A.listDocumentsSuccess(await loadPage(getState(), count)));
     } catch (error) {
       dispatch(A.listDocumentsFailed(String(error)));
     }
-    if (action.payload?.thenCount) {
-      dispatch(A.countDocuments());
-      dispatch(A.getCountTTrinh(undefined));
-    }
+    count();
   },
 );
 
@@ -260,9 +281,9 @@ const listDocumentsSDLogic = loader<void>(
     try {
       const params = requestParams(state);
       const list = state.documents.list;
-      const rows =
+      const asked =
         params.status === DOC_USER_STATUS.TRUC_LIEN_THONG && isCaskiroSelector(state)
-          ? await documentListService.listInDocumentsTrucLienThong({
+          ? documentListService.listInDocumentsTrucLienThong({
               ...incomingDateRange(list.query),
               isStar: 0,
               statusByVT: 0,
@@ -270,11 +291,12 @@ const listDocumentsSDLogic = loader<void>(
               size: 10,
               sort: 'incomingDate,desc',
             })
-          : await documentListService.listInDocuments({
+          : documentListService.listInDocuments({
               ...params,
               duyetCXLFilter: list.duyetCXLFilter,
             });
-      dispatch(A.listDocumentsSDSuccess(rows));
+      dispatch(A.listDocumentsAsked());
+      dispatch(A.listDocumentsSDSuccess(await asked));
     } catch (error) {
       dispatch(A.listDocumentsFailed(String(error)));
     }
@@ -310,11 +332,10 @@ const viewDetailLogic = loader<DocumentListItem>(
     );
     dispatch(A.detailDocument(row));
     if (row.isSeen) return;
-    // The read mark and the unseen counts after it wait for the record (or its failure): sent
-    // with it, they would take two of the browser's six connections from the detail's first.
+    // The read mark and the unseen counts after it wait for the detail's load to end (or fail):
+    // sent before, they would take the browser's connections from the timeline's requests.
     const woken = await nextAction(
       a =>
-        detailActions.getDocumentSuccess.match(a) ||
         (detailActions.setLoadingDetail.match(a) && !a.payload) ||
         resetSession.match(a) ||
         roleSwitched.match(a),

@@ -94,6 +94,24 @@ describe('a long document list', () => {
     expect(queryOf(mark.url)).toEqual({docId: 'tlt-b'});
   });
 
+  it('sends the read mark of an opened row only once its detail has loaded', async () => {
+    store.dispatch(listActions.updateQuery({status: 0, docDate: lastYear()}));
+    await until(store, s => s.documents.list.paginate.page === 1);
+    const row = rows().find(r => !r.isSeen);
+    expect(row).toBeDefined();
+    // The detail's last requests (the signing checks) answer late.
+    await dev.fault({method: 'GET', path: biz('/vbStep/checkLastStepSign'), delayMs: 400});
+    const from = (await dev.requests()).length;
+    store.dispatch(listActions.viewDetail(row!));
+    await until(store, () => rows().find(r => r.key === row!.key)?.isSeen === true, 10000);
+    const paths = (await dev.requests()).slice(from).map(r => r.url.split('?')[0]);
+    expect(paths).toContain(biz('/vbStep/checkLastStepSign'));
+    const mark = paths.indexOf(biz('/outgoingDoc/maskAsRead'));
+    expect(mark).toBeGreaterThan(paths.indexOf(biz('/vbStep/checkLastStepSign')));
+    expect(paths.slice(mark)).not.toContain(biz(`/incomingDoc/${row!.docId}`));
+    expect(store.getState().documents.detail.checkLastStepSign).not.toBeNull();
+  });
+
   it('flags the end of the list on an empty page and clears it on a page with rows', async () => {
     store.dispatch(listActions.updateQuery({status: 0, docDate: lastYear()}));
     await until(store, s => s.documents.list.paginate.page === 1);

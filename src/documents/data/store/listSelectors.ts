@@ -12,6 +12,11 @@ export const documentListSelectors = {
   /** The list total, or null while it is not answered (or its request failed). */
   shownTotalSelector: (s: RootState) => (list(s).countsAnswered ? list(s).total : null),
   listLoadSelector: (s: RootState) => list(s).listLoad,
+  /** The list's page has been asked (or answered) since the list was last emptied. */
+  pageAskedSelector: (s: RootState) => {
+    const l = list(s);
+    return l.pageAsked || l.documentsFailed || l.paginate.page > 0 || l.listLoad > 0;
+  },
   isLoadedAllVBSelector: (s: RootState) => list(s).isLoadAllDocs,
   totalSelector: (s: RootState) => list(s).total,
   totalCTSelector: (s: RootState) => list(s).totalCT,

@@ -36,6 +36,8 @@ export interface DocumentListState {
   countsAnswered: boolean;
   /** Counts the first pages answered: what is read once per list load keys on it. */
   listLoad: number;
+  /** The page's request has been started since the list was last emptied. */
+  pageAsked: boolean;
   isLoadAllDocs: boolean;
   priorities: CategoryEntry[];
   categories: CategoryEntry[];
@@ -68,6 +70,7 @@ export const initialListState: DocumentListState = {
   documentsFailed: false,
   countsAnswered: false,
   listLoad: 0,
+  pageAsked: false,
   isLoadAllDocs: false,
   priorities: [],
   categories: [],
@@ -98,6 +101,7 @@ const listSlice = createSlice({
       state.totaTLT = 0;
       state.unreadReleased = 0;
       state.countsAnswered = false;
+      state.pageAsked = false;
       state.query = {...state.query, ...query};
       state.paginate = sort
         ? {page: 0, size: PAGE_SIZE_DOCUMENTS, sort: `${sort},desc`}
@@ -116,6 +120,10 @@ const listSlice = createSlice({
       state.paginate.page += 1;
       state.documentsLoading = false;
       state.isLoadAllDocs = rows.length === 0;
+    },
+    /** The page's own request has been started (its side counters may follow it). */
+    listDocumentsAsked(state) {
+      state.pageAsked = true;
     },
     listDocumentsFailed(state, _action: PayloadAction<unknown>) {
       state.documentsLoading = false;

@@ -6,6 +6,8 @@ import {PROCESS_TYPES} from '../constants';
 import type {DocumentProcess, ProcessStep} from '../types';
 import {detailActions} from './detailSlice';
 import {listActions} from './listSlice';
+import {nextAction} from '../../../core/store/loaderRuns';
+import {resetSession, roleSwitched} from '../../../core/store/appSlice';
 
 export interface OperationArgs<P> {
   payload: P;
@@ -59,6 +61,29 @@ export function requireProcess(state: RootState): DocumentProcess {
 export function refreshCounts(dispatch: AppDispatch) {
   dispatch(listActions.getSummary());
   void queryClient.invalidateQueries({queryKey: documentQueryKeys.key('getNotiVb')});
+}
+
+/**
+ * After an operation that ends on a list: the list's own load asks its counts, and the summary
+ * and the phone header ask theirs when they come into view; asking them here as well would send
+ * them twice and queue the page behind them. The cached menu counters are asked again (where
+ * shown) once the list's page is on its way, and not while a fetch of them is under way.
+ */
+export async function staleMenuCounters(): Promise<void> {
+  const woken = await nextAction(
+    a =>
+      listActions.listDocuments.match(a) ||
+      listActions.listDocumentsSD.match(a) ||
+      resetSession.match(a) ||
+      roleSwitched.match(a),
+  );
+  if (resetSession.match(woken) || roleSwitched.match(woken)) return;
+  // One turn later: the page's request has left by then.
+  await new Promise(resolve => setTimeout(resolve, 0));
+  await queryClient.invalidateQueries(
+    {queryKey: documentQueryKeys.key('getNotiVb')},
+    {cancelRefetch: false},
+  );
 }
 
 /** Re-applies the list query: the rows and counters empty and load again. */

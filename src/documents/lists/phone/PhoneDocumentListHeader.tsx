@@ -19,7 +19,9 @@ export function PhoneDocumentListHeader({status}: {status?: number}) {
   const navigation = useNavigation<StackNavigationProp<PhoneDocumentsParamList>>();
   const countTTrinh = useAppSelector(S.countToTrinhSelector);
   const totaTLT = useAppSelector(S.totaTLTSelector);
-  const {data: counters} = useGetNotiVb();
+  // A list's own page goes out before its side counters.
+  const pageAsked = useAppSelector(S.pageAskedSelector);
+  const {data: counters} = useGetNotiVb(pageAsked);
   const display = status === undefined ? undefined : DOC_STATUS_DISPLAY[status as DocUserStatus];
   const count = listHeaderCount(status, countTTrinh, totaTLT, counters);
   return (
