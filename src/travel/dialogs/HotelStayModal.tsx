@@ -1,13 +1,9 @@
 import * as React from 'react';
-import {DateTimeField} from '../../components/DateTimeField';
-import {DropdownPicker} from '../../components/DropdownPicker';
-import {FormRow} from '../../components/FormRow';
 import {dialogs} from '../../core/platform';
 import {useHotelLocations, useHotels} from '../hotels/queries';
 import {stayProblem} from '../hotels/rules/hotelRules';
 import type {HotelStayEntry, HotelStayResult} from '../hotels/types';
-import {TravelDialog, TravelTextRow} from './TravelDialog';
-import {hotelFormStyles as s} from './hotelFormStyles';
+import {SheetDateRow, SheetPickerRow, TravelDialog, TravelTextRow} from './TravelDialog';
 
 export interface HotelStayModalProps {
   isOpen: boolean;
@@ -77,46 +73,40 @@ export function HotelStayModal({
       confirm={disabled ? undefined : {title: 'Xác nhận', onPress: confirm}}
       title="Thêm điểm lưu trú"
       testID="hotel-stay-modal">
-      <FormRow label="Địa điểm" required wrapperStyle={s.sheetField}>
-        <DropdownPicker
-          items={locationItems}
-          value={copy.locationId ?? null}
-          onValueChange={locationId => set({locationId: locationId ?? undefined})}
-          placeholder="Địa điểm"
-          enabled={!disabled}
-          testID="hotel-stay-location"
-        />
-      </FormRow>
-      <FormRow label="Khách sạn" required wrapperStyle={s.sheetField}>
-        <DropdownPicker
-          items={hotelItems}
-          value={copy.hotelId ?? null}
-          onValueChange={hotelId => set({hotelId: hotelId ?? undefined})}
-          placeholder="Khách sạn"
-          enabled={!disabled}
-          testID="hotel-stay-hotel"
-        />
-      </FormRow>
-      <FormRow label="Ngày checkin" required wrapperStyle={s.sheetField}>
-        <DateTimeField
-          mode="datetime"
-          value={copy.checkin ?? null}
-          onChange={checkin => set({checkin})}
-          placeholder="Ngày checkin"
-          disabled={disabled}
-          testID="hotel-stay-checkin"
-        />
-      </FormRow>
-      <FormRow label="Ngày checkout" required wrapperStyle={s.sheetField}>
-        <DateTimeField
-          mode="datetime"
-          value={copy.checkout ?? null}
-          onChange={checkout => set({checkout})}
-          placeholder="Ngày checkout"
-          disabled={disabled}
-          testID="hotel-stay-checkout"
-        />
-      </FormRow>
+      <SheetPickerRow
+        label="Địa điểm"
+        required
+        items={locationItems}
+        value={copy.locationId ?? null}
+        onChange={locationId => set({locationId})}
+        disabled={disabled}
+        testID="hotel-stay-location"
+      />
+      <SheetPickerRow
+        label="Khách sạn"
+        required
+        items={hotelItems}
+        value={copy.hotelId ?? null}
+        onChange={hotelId => set({hotelId})}
+        disabled={disabled}
+        testID="hotel-stay-hotel"
+      />
+      <SheetDateRow
+        label="Ngày checkin"
+        mode="datetime"
+        value={copy.checkin ?? null}
+        onChange={checkin => set({checkin})}
+        disabled={disabled}
+        testID="hotel-stay-checkin"
+      />
+      <SheetDateRow
+        label="Ngày checkout"
+        mode="datetime"
+        value={copy.checkout ?? null}
+        onChange={checkout => set({checkout})}
+        disabled={disabled}
+        testID="hotel-stay-checkout"
+      />
       {count('Số lượng phòng đơn', 'countRoom1')}
       {count('Số lượng phòng đôi', 'countRoom2')}
     </TravelDialog>

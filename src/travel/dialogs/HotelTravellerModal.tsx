@@ -1,13 +1,10 @@
 import * as React from 'react';
-import {DateTimeField} from '../../components/DateTimeField';
-import {DropdownPicker, type DropdownItem} from '../../components/DropdownPicker';
-import {FormRow} from '../../components/FormRow';
+import type {DropdownItem} from '../../components/DropdownPicker';
 import {dialogs} from '../../core/platform';
 import {useHotelDepartments, useHotelPositions} from '../hotels/queries';
 import {travellerProblem} from '../hotels/rules/hotelRules';
 import type {HotelTravellerEntry} from '../hotels/types';
-import {TravelDialog, TravelTextRow} from './TravelDialog';
-import {hotelFormStyles as s} from './hotelFormStyles';
+import {SheetDateRow, SheetPickerRow, TravelDialog, TravelTextRow} from './TravelDialog';
 
 export interface HotelTravellerModalProps {
   isOpen: boolean;
@@ -81,59 +78,52 @@ export function HotelTravellerModal({
       title="Thêm cán bộ"
       testID="hotel-traveller-modal">
       {text('Họ tên', 'name')}
-      <FormRow label="Ngày sinh" required wrapperStyle={s.sheetField}>
-        <DateTimeField
-          mode="date"
-          value={copy.birthday ?? null}
-          onChange={birthday => set({birthday})}
-          placeholder="Ngày sinh"
-          disabled={disabled}
-          testID="hotel-traveller-birthday"
-        />
-      </FormRow>
-      <FormRow label="Giới tính" required wrapperStyle={s.sheetField}>
-        <DropdownPicker
-          items={GENDERS}
-          value={copy.gender ?? null}
-          onValueChange={gender => set({gender: gender ?? undefined})}
-          placeholder="Giới tính"
-          enabled={!disabled}
-          testID="hotel-traveller-gender"
-        />
-      </FormRow>
-      <FormRow label="Đại diện checkin" wrapperStyle={s.sheetField}>
-        <DropdownPicker
-          items={CHECKERS}
-          value={copy.checker ?? null}
-          onValueChange={checker => set({checker: checker ?? undefined})}
-          placeholder="Đại diện checkin"
-          enabled={!disabled}
-          testID="hotel-traveller-checker"
-        />
-      </FormRow>
+      <SheetDateRow
+        label="Ngày sinh"
+        mode="date"
+        value={copy.birthday ?? null}
+        onChange={birthday => set({birthday})}
+        disabled={disabled}
+        testID="hotel-traveller-birthday"
+      />
+      <SheetPickerRow
+        label="Giới tính"
+        required
+        items={GENDERS}
+        value={copy.gender ?? null}
+        onChange={gender => set({gender})}
+        disabled={disabled}
+        testID="hotel-traveller-gender"
+      />
+      <SheetPickerRow
+        label="Đại diện checkin"
+        items={CHECKERS}
+        value={copy.checker ?? null}
+        onChange={checker => set({checker})}
+        disabled={disabled}
+        testID="hotel-traveller-checker"
+      />
       {text('Email', 'email')}
       {text('Số điện thoại', 'phone', true)}
       {text('Chứng minh thư', 'cmt', true)}
-      <FormRow label="Chức danh" required wrapperStyle={s.sheetField}>
-        <DropdownPicker
-          items={positionItems}
-          value={copy.positionId ?? null}
-          onValueChange={positionId => set({positionId: positionId ?? undefined})}
-          placeholder="Chức danh"
-          enabled={!disabled}
-          testID="hotel-traveller-position"
-        />
-      </FormRow>
-      <FormRow label="Đơn vị" required wrapperStyle={s.sheetField}>
-        <DropdownPicker
-          items={departmentItems}
-          value={copy.deptId ?? null}
-          onValueChange={deptId => set({deptId: deptId ?? undefined})}
-          placeholder="Đơn vị"
-          enabled={!disabled}
-          testID="hotel-traveller-department"
-        />
-      </FormRow>
+      <SheetPickerRow
+        label="Chức danh"
+        required
+        items={positionItems}
+        value={copy.positionId ?? null}
+        onChange={positionId => set({positionId})}
+        disabled={disabled}
+        testID="hotel-traveller-position"
+      />
+      <SheetPickerRow
+        label="Đơn vị"
+        required
+        items={departmentItems}
+        value={copy.deptId ?? null}
+        onChange={deptId => set({deptId})}
+        disabled={disabled}
+        testID="hotel-traveller-department"
+      />
     </TravelDialog>
   );
 }

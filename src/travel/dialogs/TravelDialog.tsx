@@ -11,6 +11,12 @@ import {
   type KeyboardTypeOptions,
 } from 'react-native';
 import {colors} from '../../components/colors';
+import {DateTimeField} from '../../components/DateTimeField';
+import {
+  DropdownPicker,
+  type DropdownItem,
+  type DropdownValue,
+} from '../../components/DropdownPicker';
 import {FormRow} from '../../components/FormRow';
 import {ModalShell} from '../../components/ModalShell';
 import {ModalTitle} from '../../components/ModalTitle';
@@ -157,6 +163,66 @@ export function TravelTextRow({
         style={look === 'sheet' ? hotelFormStyles.input : styles.cardInput}
       />
       <FieldMessage text={message} />
+    </FormRow>
+  );
+}
+
+export interface SheetPickerRowProps<V extends DropdownValue> {
+  label: string;
+  required?: boolean;
+  items: DropdownItem<V>[];
+  value: V | null;
+  /** None when the empty entry is picked. */
+  onChange: (value: V | undefined) => void;
+  disabled: boolean;
+  testID: string;
+}
+
+/** A labelled picker of a sheet dialog; the label is its placeholder too. */
+export function SheetPickerRow<V extends DropdownValue>({
+  label,
+  required = false,
+  items,
+  value,
+  onChange,
+  disabled,
+  testID,
+}: SheetPickerRowProps<V>) {
+  return (
+    <FormRow label={label} required={required} wrapperStyle={hotelFormStyles.sheetField}>
+      <DropdownPicker
+        items={items}
+        value={value}
+        onValueChange={picked => onChange(picked ?? undefined)}
+        placeholder={label}
+        enabled={!disabled}
+        testID={testID}
+      />
+    </FormRow>
+  );
+}
+
+export interface SheetDateRowProps {
+  label: string;
+  mode: 'date' | 'datetime';
+  value: Date | null;
+  onChange: (date: Date) => void;
+  disabled: boolean;
+  testID: string;
+}
+
+/** A required labelled date of a sheet dialog; the label is its placeholder too. */
+export function SheetDateRow({label, mode, value, onChange, disabled, testID}: SheetDateRowProps) {
+  return (
+    <FormRow label={label} required wrapperStyle={hotelFormStyles.sheetField}>
+      <DateTimeField
+        mode={mode}
+        value={value}
+        onChange={onChange}
+        placeholder={label}
+        disabled={disabled}
+        testID={testID}
+      />
     </FormRow>
   );
 }
