@@ -40,6 +40,7 @@ export type {
   PhongHopTabletParamList,
 } from './meetingRooms/navigation/routes';
 export {ListModeMenu, type ListModeMenuProps} from './cars/components/ListModeMenu';
+export {ListTabletHeader, type ListTabletHeaderProps} from './components/ListTabletHeader';
 export {
   AdministrativeRequestRow,
   type AdministrativeRow,

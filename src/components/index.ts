@@ -4,6 +4,7 @@ export {Icon, type IconFamily, type IconProps} from './Icon';
 export {appImages, type AppImageKey} from './appImages';
 export {IconButton, type IconButtonProps} from './IconButton';
 export {HeaderBar, type HeaderBarProps} from './HeaderBar';
+export {BackTitleHeader, type BackTitleHeaderProps} from './BackTitleHeader';
 export {PillButton, type PillButtonProps} from './PillButton';
 export {IconLabelButton, type IconLabelButtonProps} from './IconLabelButton';
 export {ModalTitle, type ModalTitleProps} from './ModalTitle';

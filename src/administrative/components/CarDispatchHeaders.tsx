@@ -1,9 +1,6 @@
 import * as React from 'react';
-import {BackHandler, Platform, StyleSheet, Text} from 'react-native';
-import {colors} from '../../components/colors';
-import {HeaderBar} from '../../components/HeaderBar';
-import {IconButton} from '../../components/IconButton';
-import {fontSizes} from '../../components/theme';
+import {StyleSheet} from 'react-native';
+import {BackTitleHeader} from '../../components/BackTitleHeader';
 import {useLayout} from '../../core/utils/layout';
 import {backToSummary} from '../navigation/backToSummary';
 
@@ -16,43 +13,23 @@ interface HeaderProps {
   onClose: () => void;
 }
 
-function CarHeader({title, onClose}: HeaderProps) {
+function CarHeader({title, onClose, handlesBackKey}: HeaderProps & {handlesBackKey?: boolean}) {
   const {isTablet} = useLayout();
   const back = React.useCallback(() => (isTablet ? onClose() : goToSummary()), [isTablet, onClose]);
   return (
-    <HeaderBar
-      hasBorder
-      Left={
-        <IconButton
-          icon="arrow-left"
-          accessibilityLabel="Quay lại"
-          iconStyle={styles.arrow}
-          onPress={back}
-        />
-      }
-      Content={
-        <Text style={styles.title} accessibilityRole="header">
-          {title}
-        </Text>
-      }
+    <BackTitleHeader
+      title={title}
+      onBack={back}
+      handlesBackKey={handlesBackKey}
+      singleLine={false}
+      titleStyle={styles.title}
     />
   );
 }
 
 /** The detail header: its back key closes the panel on a tablet, opens the summary on a phone. */
 export function CarDispatchDetailHeader({onClose}: {onClose: () => void}) {
-  const {isTablet} = useLayout();
-  React.useEffect(() => {
-    // The browser's Back is its history; there is no key to consume.
-    if (Platform.OS === 'web') return undefined;
-    const sub = BackHandler.addEventListener('hardwareBackPress', () => {
-      if (isTablet) onClose();
-      else goToSummary();
-      return true;
-    });
-    return () => sub.remove();
-  }, [isTablet, onClose]);
-  return <CarHeader title="Chi tiết đặt xe đơn vị" onClose={onClose} />;
+  return <CarHeader title="Chi tiết đặt xe đơn vị" onClose={onClose} handlesBackKey />;
 }
 
 export function CarDispatchCreateHeader({title, onClose}: HeaderProps) {
@@ -60,7 +37,6 @@ export function CarDispatchCreateHeader({title, onClose}: HeaderProps) {
 }
 
 const styles = StyleSheet.create({
-  arrow: {color: colors.gray},
   // Clear of the back button's circle.
-  title: {color: colors.darkGray, fontSize: fontSizes.title, fontWeight: 'bold', marginLeft: 8},
+  title: {marginLeft: 8},
 });

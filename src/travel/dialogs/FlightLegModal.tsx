@@ -14,7 +14,8 @@ import {
 } from '../planeTickets/create/rules/dialogChecks';
 import type {FlightLegEntry, IndexedItem} from '../planeTickets/create/types';
 import type {AirportRecord} from '../planeTickets/types';
-import {DialogPickerField, FieldMessage, PlaneDialogCard} from './planeDialogParts';
+import {DialogPickerField} from './planeDialogParts';
+import {FieldMessage, TravelDialog} from './TravelDialog';
 
 export interface FlightLegModalProps {
   visible?: boolean;
@@ -68,12 +69,12 @@ export function FlightLegModal({
   };
 
   return (
-    <PlaneDialogCard
+    <TravelDialog
+      look="card"
       visible={visible}
       title={isShowDetailChangBayItem ? 'THÔNG TIN CHẶNG BAY' : 'THÊM CHẶNG BAY'}
       onClose={onClose}
-      submitTitle="Thêm"
-      onSubmit={submit}
+      confirm={{title: 'Thêm', onPress: submit}}
       testID="flight-leg-modal">
       <DialogPickerField
         label="Điểm đi"
@@ -108,6 +109,6 @@ export function FlightLegModal({
         />
         <FieldMessage text={message('flightTimeEstimate')} />
       </FormRow>
-    </PlaneDialogCard>
+    </TravelDialog>
   );
 }

@@ -1,16 +1,9 @@
 import * as React from 'react';
-import {TextInput} from 'react-native';
-import {colors} from '../../components/colors';
-import {DateTimeField} from '../../components/DateTimeField';
-import {DropdownPicker} from '../../components/DropdownPicker';
-import {FormRow} from '../../components/FormRow';
-import {PillButton} from '../../components/PillButton';
 import {dialogs} from '../../core/platform';
 import {useHotelLocations, useHotels} from '../hotels/queries';
 import {stayProblem} from '../hotels/rules/hotelRules';
 import type {HotelStayEntry, HotelStayResult} from '../hotels/types';
-import {HotelSheet} from './HotelSheet';
-import {hotelFormStyles as s} from './hotelFormStyles';
+import {SheetDateRow, SheetPickerRow, TravelDialog, TravelTextRow} from './TravelDialog';
 
 export interface HotelStayModalProps {
   isOpen: boolean;
@@ -47,18 +40,15 @@ export function HotelStayModal({
   );
   const set = (change: Partial<HotelStayEntry>) => setCopy(c => ({...c, ...change}));
   const count = (label: string, key: 'countRoom1' | 'countRoom2') => (
-    <FormRow label={label} required wrapperStyle={s.sheetField}>
-      <TextInput
-        accessibilityLabel={label}
-        placeholder={label}
-        placeholderTextColor={colors.gray}
-        value={copy[key] ?? ''}
-        onChangeText={value => set({[key]: value})}
-        keyboardType="number-pad"
-        editable={!disabled}
-        style={s.input}
-      />
-    </FormRow>
+    <TravelTextRow
+      look="sheet"
+      label={label}
+      required
+      value={copy[key] ?? ''}
+      onChangeText={value => set({[key]: value})}
+      keyboardType="number-pad"
+      editable={!disabled}
+    />
   );
 
   const confirm = () => {
@@ -76,61 +66,49 @@ export function HotelStayModal({
   };
 
   return (
-    <HotelSheet
-      isOpen={isOpen}
+    <TravelDialog
+      look="sheet"
+      visible={isOpen}
       onClose={() => toggleIsOpen(false)}
+      confirm={disabled ? undefined : {title: 'Xác nhận', onPress: confirm}}
       title="Thêm điểm lưu trú"
       testID="hotel-stay-modal">
-      <FormRow label="Địa điểm" required wrapperStyle={s.sheetField}>
-        <DropdownPicker
-          items={locationItems}
-          value={copy.locationId ?? null}
-          onValueChange={locationId => set({locationId: locationId ?? undefined})}
-          placeholder="Địa điểm"
-          enabled={!disabled}
-          testID="hotel-stay-location"
-        />
-      </FormRow>
-      <FormRow label="Khách sạn" required wrapperStyle={s.sheetField}>
-        <DropdownPicker
-          items={hotelItems}
-          value={copy.hotelId ?? null}
-          onValueChange={hotelId => set({hotelId: hotelId ?? undefined})}
-          placeholder="Khách sạn"
-          enabled={!disabled}
-          testID="hotel-stay-hotel"
-        />
-      </FormRow>
-      <FormRow label="Ngày checkin" required wrapperStyle={s.sheetField}>
-        <DateTimeField
-          mode="datetime"
-          value={copy.checkin ?? null}
-          onChange={checkin => set({checkin})}
-          placeholder="Ngày checkin"
-          disabled={disabled}
-          testID="hotel-stay-checkin"
-        />
-      </FormRow>
-      <FormRow label="Ngày checkout" required wrapperStyle={s.sheetField}>
-        <DateTimeField
-          mode="datetime"
-          value={copy.checkout ?? null}
-          onChange={checkout => set({checkout})}
-          placeholder="Ngày checkout"
-          disabled={disabled}
-          testID="hotel-stay-checkout"
-        />
-      </FormRow>
+      <SheetPickerRow
+        label="Địa điểm"
+        required
+        items={locationItems}
+        value={copy.locationId ?? null}
+        onChange={locationId => set({locationId})}
+        disabled={disabled}
+        testID="hotel-stay-location"
+      />
+      <SheetPickerRow
+        label="Khách sạn"
+        required
+        items={hotelItems}
+        value={copy.hotelId ?? null}
+        onChange={hotelId => set({hotelId})}
+        disabled={disabled}
+        testID="hotel-stay-hotel"
+      />
+      <SheetDateRow
+        label="Ngày checkin"
+        mode="datetime"
+        value={copy.checkin ?? null}
+        onChange={checkin => set({checkin})}
+        disabled={disabled}
+        testID="hotel-stay-checkin"
+      />
+      <SheetDateRow
+        label="Ngày checkout"
+        mode="datetime"
+        value={copy.checkout ?? null}
+        onChange={checkout => set({checkout})}
+        disabled={disabled}
+        testID="hotel-stay-checkout"
+      />
       {count('Số lượng phòng đơn', 'countRoom1')}
       {count('Số lượng phòng đôi', 'countRoom2')}
-      {disabled ? null : (
-        <PillButton
-          title="Xác nhận"
-          color={colors.blue}
-          onPress={confirm}
-          itemSyle={{alignSelf: 'center', marginTop: 16}}
-        />
-      )}
-    </HotelSheet>
+    </TravelDialog>
   );
 }

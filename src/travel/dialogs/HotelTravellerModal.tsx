@@ -1,16 +1,10 @@
 import * as React from 'react';
-import {TextInput} from 'react-native';
-import {colors} from '../../components/colors';
-import {DateTimeField} from '../../components/DateTimeField';
-import {DropdownPicker, type DropdownItem} from '../../components/DropdownPicker';
-import {FormRow} from '../../components/FormRow';
-import {PillButton} from '../../components/PillButton';
+import type {DropdownItem} from '../../components/DropdownPicker';
 import {dialogs} from '../../core/platform';
 import {useHotelDepartments, useHotelPositions} from '../hotels/queries';
 import {travellerProblem} from '../hotels/rules/hotelRules';
 import type {HotelTravellerEntry} from '../hotels/types';
-import {HotelSheet} from './HotelSheet';
-import {hotelFormStyles as s} from './hotelFormStyles';
+import {SheetDateRow, SheetPickerRow, TravelDialog, TravelTextRow} from './TravelDialog';
 
 export interface HotelTravellerModalProps {
   isOpen: boolean;
@@ -54,18 +48,15 @@ export function HotelTravellerModal({
   );
   const set = (change: Partial<HotelTravellerEntry>) => setCopy(c => ({...c, ...change}));
   const text = (label: string, key: 'name' | 'email' | 'phone' | 'cmt', numeric = false) => (
-    <FormRow label={label} required={key === 'name'} wrapperStyle={s.sheetField}>
-      <TextInput
-        accessibilityLabel={label}
-        placeholder={label}
-        placeholderTextColor={colors.gray}
-        value={copy[key] ?? ''}
-        onChangeText={value => set({[key]: value})}
-        keyboardType={numeric ? 'number-pad' : 'default'}
-        editable={!disabled}
-        style={s.input}
-      />
-    </FormRow>
+    <TravelTextRow
+      look="sheet"
+      label={label}
+      required={key === 'name'}
+      value={copy[key] ?? ''}
+      onChangeText={value => set({[key]: value})}
+      keyboardType={numeric ? 'number-pad' : 'default'}
+      editable={!disabled}
+    />
   );
 
   const confirm = () => {
@@ -79,73 +70,60 @@ export function HotelTravellerModal({
   };
 
   return (
-    <HotelSheet
-      isOpen={isOpen}
+    <TravelDialog
+      look="sheet"
+      visible={isOpen}
       onClose={() => toggleIsOpen(false)}
+      confirm={disabled ? undefined : {title: 'Xác nhận', onPress: confirm}}
       title="Thêm cán bộ"
       testID="hotel-traveller-modal">
       {text('Họ tên', 'name')}
-      <FormRow label="Ngày sinh" required wrapperStyle={s.sheetField}>
-        <DateTimeField
-          mode="date"
-          value={copy.birthday ?? null}
-          onChange={birthday => set({birthday})}
-          placeholder="Ngày sinh"
-          disabled={disabled}
-          testID="hotel-traveller-birthday"
-        />
-      </FormRow>
-      <FormRow label="Giới tính" required wrapperStyle={s.sheetField}>
-        <DropdownPicker
-          items={GENDERS}
-          value={copy.gender ?? null}
-          onValueChange={gender => set({gender: gender ?? undefined})}
-          placeholder="Giới tính"
-          enabled={!disabled}
-          testID="hotel-traveller-gender"
-        />
-      </FormRow>
-      <FormRow label="Đại diện checkin" wrapperStyle={s.sheetField}>
-        <DropdownPicker
-          items={CHECKERS}
-          value={copy.checker ?? null}
-          onValueChange={checker => set({checker: checker ?? undefined})}
-          placeholder="Đại diện checkin"
-          enabled={!disabled}
-          testID="hotel-traveller-checker"
-        />
-      </FormRow>
+      <SheetDateRow
+        label="Ngày sinh"
+        mode="date"
+        value={copy.birthday ?? null}
+        onChange={birthday => set({birthday})}
+        disabled={disabled}
+        testID="hotel-traveller-birthday"
+      />
+      <SheetPickerRow
+        label="Giới tính"
+        required
+        items={GENDERS}
+        value={copy.gender ?? null}
+        onChange={gender => set({gender})}
+        disabled={disabled}
+        testID="hotel-traveller-gender"
+      />
+      <SheetPickerRow
+        label="Đại diện checkin"
+        items={CHECKERS}
+        value={copy.checker ?? null}
+        onChange={checker => set({checker})}
+        disabled={disabled}
+        testID="hotel-traveller-checker"
+      />
       {text('Email', 'email')}
       {text('Số điện thoại', 'phone', true)}
       {text('Chứng minh thư', 'cmt', true)}
-      <FormRow label="Chức danh" required wrapperStyle={s.sheetField}>
-        <DropdownPicker
-          items={positionItems}
-          value={copy.positionId ?? null}
-          onValueChange={positionId => set({positionId: positionId ?? undefined})}
-          placeholder="Chức danh"
-          enabled={!disabled}
-          testID="hotel-traveller-position"
-        />
-      </FormRow>
-      <FormRow label="Đơn vị" required wrapperStyle={s.sheetField}>
-        <DropdownPicker
-          items={departmentItems}
-          value={copy.deptId ?? null}
-          onValueChange={deptId => set({deptId: deptId ?? undefined})}
-          placeholder="Đơn vị"
-          enabled={!disabled}
-          testID="hotel-traveller-department"
-        />
-      </FormRow>
-      {disabled ? null : (
-        <PillButton
-          title="Xác nhận"
-          color={colors.blue}
-          onPress={confirm}
-          itemSyle={{alignSelf: 'center', marginTop: 16}}
-        />
-      )}
-    </HotelSheet>
+      <SheetPickerRow
+        label="Chức danh"
+        required
+        items={positionItems}
+        value={copy.positionId ?? null}
+        onChange={positionId => set({positionId})}
+        disabled={disabled}
+        testID="hotel-traveller-position"
+      />
+      <SheetPickerRow
+        label="Đơn vị"
+        required
+        items={departmentItems}
+        value={copy.deptId ?? null}
+        onChange={deptId => set({deptId})}
+        disabled={disabled}
+        testID="hotel-traveller-department"
+      />
+    </TravelDialog>
   );
 }

@@ -13,12 +13,8 @@ import {
 } from '../planeTickets/create/rules/dialogChecks';
 import type {FlightTravellerEntry, GenderOption, IndexedItem} from '../planeTickets/create/types';
 import type {DepartmentRecord, PositionRecord} from '../planeTickets/types';
-import {
-  DialogPickerField,
-  DialogTextField,
-  FieldMessage,
-  PlaneDialogCard,
-} from './planeDialogParts';
+import {DialogPickerField} from './planeDialogParts';
+import {FieldMessage, TravelDialog, TravelTextRow} from './TravelDialog';
 
 export interface PassengerModalProps {
   visible?: boolean;
@@ -84,14 +80,15 @@ export function PassengerModal({
   };
 
   return (
-    <PlaneDialogCard
+    <TravelDialog
+      look="card"
       visible={visible}
       title={isShowDetailCanBoItem ? 'THÔNG TIN CÁN BỘ' : 'THÊM CÁN BỘ'}
       onClose={onClose}
-      submitTitle={canBoItem ? 'Cập nhật' : 'Thêm'}
-      onSubmit={submit}
+      confirm={{title: canBoItem ? 'Cập nhật' : 'Thêm', onPress: submit}}
       testID="passenger-modal">
-      <DialogTextField
+      <TravelTextRow
+        look="card"
         label="Họ tên"
         required
         value={draft.userName}
@@ -119,19 +116,22 @@ export function PassengerModal({
         />
         <FieldMessage text={message('birthday')} />
       </FormRow>
-      <DialogTextField
+      <TravelTextRow
+        look="card"
         label="Số điện thoại"
         required
         value={draft.isdn}
         onChangeText={set('isdn')}
         message={message('isdn')}
       />
-      <DialogTextField
+      <TravelTextRow
+        look="card"
         label="Thẻ bông sen vàng"
         value={draft.bsvNumber}
         onChangeText={set('bsvNumber')}
       />
-      <DialogTextField
+      <TravelTextRow
+        look="card"
         label="Hộ chiếu/CMTND"
         value={draft.identityNumber}
         onChangeText={set('identityNumber')}
@@ -160,7 +160,7 @@ export function PassengerModal({
         message={message('deptId')}
         testID="passenger-department"
       />
-      <DialogTextField label="Email" value={draft.email} onChangeText={set('email')} />
-    </PlaneDialogCard>
+      <TravelTextRow look="card" label="Email" value={draft.email} onChangeText={set('email')} />
+    </TravelDialog>
   );
 }

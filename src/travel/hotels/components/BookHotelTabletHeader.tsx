@@ -1,10 +1,8 @@
 import * as React from 'react';
-import {StyleSheet, Text, TextInput, View} from 'react-native';
+import {StyleSheet} from 'react-native';
+import {ListTabletHeader, type HcFlow} from '../../../administrative';
 import {colors} from '../../../components/colors';
-import {Icon} from '../../../components/Icon';
-import {IconButton} from '../../../components/IconButton';
 import {fontSizes} from '../../../components/theme';
-import type {HcFlow} from '../../../administrative/types';
 
 export interface BookHotelTabletHeaderProps {
   hcFlow: HcFlow | null | undefined;
@@ -18,37 +16,19 @@ export function BookHotelTabletHeader({
   setKeyForQuery,
   setViewCreate,
 }: BookHotelTabletHeaderProps) {
-  const [keyword, setKeyword] = React.useState('');
-  React.useEffect(() => {
-    setKeyForQuery(keyword);
-  }, [keyword, setKeyForQuery]);
   return (
-    <View style={styles.header}>
-      <Text style={styles.title} accessibilityRole="header">
-        Đặt phòng khách sạn
-      </Text>
-      {hcFlow?.id ? (
-        <IconButton
-          icon="plus"
-          accessibilityLabel="Thêm mới"
-          iconStyle={styles.plus}
-          onPress={() => setViewCreate(true)}
-          testID="hotel-add"
-        />
-      ) : null}
-      <View style={styles.spacer} />
-      <View style={styles.search}>
-        <Icon name="search" size={18} color={colors.gray} />
-        <TextInput
-          value={keyword}
-          onChangeText={setKeyword}
-          placeholder="Nhập từ khoá"
-          placeholderTextColor={colors.gray}
-          style={styles.input}
-          accessibilityLabel="Nhập từ khoá"
-        />
-      </View>
-    </View>
+    <ListTabletHeader
+      title="Đặt phòng khách sạn"
+      canAdd={Boolean(hcFlow?.id)}
+      onAdd={() => setViewCreate(true)}
+      addTestID="hotel-add"
+      onKeyword={setKeyForQuery}
+      style={styles.header}
+      titleStyle={styles.title}
+      addIconStyle={styles.plus}
+      searchStyle={styles.search}
+      inputStyle={styles.input}
+    />
   );
 }
 
@@ -65,7 +45,6 @@ export const headerStyles = StyleSheet.create({
   },
   title: {color: colors.darkGray, fontSize: fontSizes.h3, fontWeight: 'bold'},
   plus: {color: colors.blue},
-  spacer: {flex: 1},
   search: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,15 +1,15 @@
 import * as React from 'react';
-import {Pressable, StyleSheet, Text, TextInput, View} from 'react-native';
+import {Pressable, StyleSheet, Text} from 'react-native';
 import {CalendarRangeModal} from '../../../../components/CalendarRangeModal';
 import {colors} from '../../../../components/colors';
 import {Icon} from '../../../../components/Icon';
-import {IconButton} from '../../../../components/IconButton';
 import {fontSizes} from '../../../../components/theme';
 import {
   formatDate,
   getStartMonthToEndMonth,
   type CalendarDayMark,
 } from '../../../../core/utils/date';
+import {ListTabletHeader} from '../../../components/ListTabletHeader';
 import type {HcFlow} from '../../../types';
 import {pickedDayMark} from '../../rules/dayRange';
 
@@ -29,66 +29,52 @@ export function CarDispatchTabletHeader({
   searchByTime,
   setViewCreate,
 }: CarDispatchTabletHeaderProps) {
-  const [keyword, setText] = React.useState('');
   const [range, setRange] = React.useState<DayRange>(getStartMonthToEndMonth);
   const [open, setOpen] = React.useState(false);
 
-  React.useEffect(() => {
-    setKeyword(keyword);
-  }, [keyword, setKeyword]);
   React.useEffect(() => {
     searchByTime(range);
   }, [range, searchByTime]);
 
   const shown = React.useMemo(() => range.map(m => new Date(m.timestamp)), [range]);
   return (
-    <View style={styles.header}>
-      <Text style={styles.title} accessibilityRole="header">
-        Điều xe
-      </Text>
-      {hcFlow?.id ? (
-        <IconButton
-          icon="plus"
-          accessibilityLabel="Thêm mới"
-          iconStyle={styles.plus}
-          onPress={() => setViewCreate(true)}
-          testID="car-add"
+    <ListTabletHeader
+      title="Điều xe"
+      canAdd={Boolean(hcFlow?.id)}
+      onAdd={() => setViewCreate(true)}
+      addTestID="car-add"
+      onKeyword={setKeyword}
+      style={styles.header}
+      titleStyle={styles.title}
+      addIconStyle={styles.plus}
+      searchStyle={styles.search}
+      inputStyle={styles.input}
+      beforeSearch={
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Khoảng thời gian"
+          onPress={() => setOpen(true)}
+          style={styles.range}
+          testID="car-range">
+          <Icon name="calendar" size={18} color={colors.darkGray} />
+          <Text style={styles.rangeText}>
+            {`${formatDate(range[0].timestamp)} - ${formatDate(range[1].timestamp)}`}
+          </Text>
+          <Icon name="eye" size={18} color={colors.darkGray} />
+        </Pressable>
+      }
+      afterSearch={
+        <CalendarRangeModal
+          isVisible={open}
+          range={shown}
+          close={() => setOpen(false)}
+          onSuccess={(from, to) => {
+            setRange([pickedDayMark(from.dateString), pickedDayMark(to.dateString)]);
+            setOpen(false);
+          }}
         />
-      ) : null}
-      <View style={styles.spacer} />
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Khoảng thời gian"
-        onPress={() => setOpen(true)}
-        style={styles.range}
-        testID="car-range">
-        <Icon name="calendar" size={18} color={colors.darkGray} />
-        <Text style={styles.rangeText}>
-          {`${formatDate(range[0].timestamp)} - ${formatDate(range[1].timestamp)}`}
-        </Text>
-        <Icon name="eye" size={18} color={colors.darkGray} />
-      </Pressable>
-      <View style={styles.search}>
-        <Icon name="search" size={18} color={colors.gray} />
-        <TextInput
-          value={keyword}
-          onChangeText={setText}
-          placeholder="Nhập từ khoá"
-          placeholderTextColor={colors.gray}
-          style={styles.input}
-          accessibilityLabel="Nhập từ khoá"
-        />
-      </View>
-      <CalendarRangeModal
-        isVisible={open}
-        range={shown}
-        close={() => setOpen(false)}
-        onSuccess={(from, to) => {
-          setRange([pickedDayMark(from.dateString), pickedDayMark(to.dateString)]);
-          setOpen(false);
-        }}
-      />
-    </View>
+      }
+    />
   );
 }
 
@@ -104,7 +90,6 @@ const styles = StyleSheet.create({
   },
   title: {fontSize: fontSizes.title, fontWeight: 'bold', color: colors.darkGray},
   plus: {color: colors.blue},
-  spacer: {flex: 1},
   range: {
     flexDirection: 'row',
     alignItems: 'center',

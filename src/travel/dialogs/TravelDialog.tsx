@@ -1,0 +1,278 @@
+import * as React from 'react';
+import {
+  KeyboardAvoidingView,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type KeyboardTypeOptions,
+} from 'react-native';
+import {colors} from '../../components/colors';
+import {DateTimeField} from '../../components/DateTimeField';
+import {
+  DropdownPicker,
+  type DropdownItem,
+  type DropdownValue,
+} from '../../components/DropdownPicker';
+import {FormRow} from '../../components/FormRow';
+import {ModalShell} from '../../components/ModalShell';
+import {ModalTitle} from '../../components/ModalTitle';
+import {PillButton} from '../../components/PillButton';
+import {fontSizes} from '../../components/theme';
+import {useLayout} from '../../core/utils/layout';
+import {hotelFormStyles} from './hotelFormStyles';
+
+/**
+ * `sheet`: the hotel dialogs, 90 % of the screen high from the bottom, a close cross, the confirm
+ * under the fields. `card`: the plane dialogs, a card in the middle, a centred title, the confirm
+ * and "Đóng" below the scrolling fields.
+ */
+export type TravelDialogLook = 'sheet' | 'card';
+
+export interface TravelDialogProps {
+  look: TravelDialogLook;
+  visible: boolean;
+  title: string;
+  onClose: () => void;
+  /** None: nothing to confirm (a sheet shown read-only). */
+  confirm?: {title: string; onPress: () => void};
+  children: React.ReactNode;
+  testID?: string;
+}
+
+/** The shell of every travel entry dialog; a tap outside closes it. */
+export function TravelDialog(props: TravelDialogProps) {
+  return props.look === 'sheet' ? <Sheet {...props} /> : <Card {...props} />;
+}
+
+function Sheet({visible, title, onClose, confirm, children, testID}: TravelDialogProps) {
+  return (
+    <ModalShell visible={visible} transparent animationType="slide" onRequestClose={onClose}>
+      <View style={styles.sheetBackdrop}>
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          onPress={onClose}
+          accessible={false}
+          testID={testID ? `${testID}-backdrop` : undefined}
+        />
+        <View style={styles.sheet} testID={testID} accessibilityViewIsModal>
+          <ModalTitle title={title} onClose={onClose} />
+          <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.sheetBody}>
+            {children}
+            {confirm ? (
+              <PillButton
+                title={confirm.title}
+                color={colors.blue}
+                onPress={confirm.onPress}
+                itemSyle={styles.sheetConfirm}
+              />
+            ) : null}
+          </ScrollView>
+        </View>
+      </View>
+    </ModalShell>
+  );
+}
+
+function Card({visible, title, onClose, confirm, children, testID}: TravelDialogProps) {
+  const {isTablet, width} = useLayout();
+  return (
+    <ModalShell visible={visible} transparent animationType="fade" onRequestClose={onClose}>
+      <KeyboardAvoidingView
+        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+        style={styles.cardBackdrop}>
+        <Pressable style={StyleSheet.absoluteFill} onPress={onClose} accessible={false} />
+        <View
+          style={[styles.card, {width: isTablet ? Math.min(560, width * 0.6) : width * 0.92}]}
+          testID={testID}>
+          <Text style={styles.cardTitle} accessibilityRole="header">
+            {title}
+          </Text>
+          <ScrollView style={styles.cardBody} keyboardShouldPersistTaps="handled">
+            {children}
+          </ScrollView>
+          <View style={styles.buttons}>
+            {confirm ? (
+              <PillButton
+                title={confirm.title}
+                color={colors.blue}
+                onPress={confirm.onPress}
+                itemSyle={styles.button}
+              />
+            ) : null}
+            <PillButton
+              title="Đóng"
+              color={colors.white}
+              titleColor={colors.darkGray}
+              onPress={onClose}
+              itemSyle={[styles.button, styles.close]}
+            />
+          </View>
+        </View>
+      </KeyboardAvoidingView>
+    </ModalShell>
+  );
+}
+
+/** The red line under a field left empty. */
+export function FieldMessage({text}: {text?: string}) {
+  return text ? <Text style={styles.message}>{text}</Text> : null;
+}
+
+export interface TravelTextRowProps {
+  look: TravelDialogLook;
+  label: string;
+  required?: boolean;
+  value: string;
+  onChangeText: (text: string) => void;
+  /** The label itself on a sheet, "-" on a card. */
+  placeholder?: string;
+  keyboardType?: KeyboardTypeOptions;
+  editable?: boolean;
+  message?: string;
+}
+
+/** One labelled text field of a travel dialog. */
+export function TravelTextRow({
+  look,
+  label,
+  required = false,
+  value,
+  onChangeText,
+  placeholder = look === 'sheet' ? label : '-',
+  keyboardType,
+  editable,
+  message,
+}: TravelTextRowProps) {
+  return (
+    <FormRow
+      label={label}
+      required={required}
+      wrapperStyle={look === 'sheet' ? hotelFormStyles.sheetField : undefined}>
+      <TextInput
+        accessibilityLabel={label}
+        placeholder={placeholder}
+        placeholderTextColor={colors.gray}
+        value={value}
+        onChangeText={onChangeText}
+        keyboardType={keyboardType}
+        editable={editable}
+        style={look === 'sheet' ? hotelFormStyles.input : styles.cardInput}
+      />
+      <FieldMessage text={message} />
+    </FormRow>
+  );
+}
+
+export interface SheetPickerRowProps<V extends DropdownValue> {
+  label: string;
+  required?: boolean;
+  items: DropdownItem<V>[];
+  value: V | null;
+  /** None when the empty entry is picked. */
+  onChange: (value: V | undefined) => void;
+  disabled: boolean;
+  testID: string;
+}
+
+/** A labelled picker of a sheet dialog; the label is its placeholder too. */
+export function SheetPickerRow<V extends DropdownValue>({
+  label,
+  required = false,
+  items,
+  value,
+  onChange,
+  disabled,
+  testID,
+}: SheetPickerRowProps<V>) {
+  return (
+    <FormRow label={label} required={required} wrapperStyle={hotelFormStyles.sheetField}>
+      <DropdownPicker
+        items={items}
+        value={value}
+        onValueChange={picked => onChange(picked ?? undefined)}
+        placeholder={label}
+        enabled={!disabled}
+        testID={testID}
+      />
+    </FormRow>
+  );
+}
+
+export interface SheetDateRowProps {
+  label: string;
+  mode: 'date' | 'datetime';
+  value: Date | null;
+  onChange: (date: Date) => void;
+  disabled: boolean;
+  testID: string;
+}
+
+/** A required labelled date of a sheet dialog; the label is its placeholder too. */
+export function SheetDateRow({label, mode, value, onChange, disabled, testID}: SheetDateRowProps) {
+  return (
+    <FormRow label={label} required wrapperStyle={hotelFormStyles.sheetField}>
+      <DateTimeField
+        mode={mode}
+        value={value}
+        onChange={onChange}
+        placeholder={label}
+        disabled={disabled}
+        testID={testID}
+      />
+    </FormRow>
+  );
+}
+
+const styles = StyleSheet.create({
+  sheetBackdrop: {flex: 1, justifyContent: 'flex-end', backgroundColor: colors.black50},
+  sheet: {
+    height: '90%',
+    width: '100%',
+    maxWidth: 720,
+    alignSelf: 'center',
+    backgroundColor: colors.white,
+    borderTopLeftRadius: 12,
+    borderTopRightRadius: 12,
+    paddingHorizontal: 16,
+    paddingTop: 8,
+  },
+  sheetBody: {paddingBottom: 32},
+  sheetConfirm: {alignSelf: 'center', marginTop: 16},
+  cardBackdrop: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.black50,
+  },
+  card: {
+    maxHeight: '90%',
+    backgroundColor: colors.white,
+    borderRadius: 12,
+    paddingHorizontal: 16,
+    paddingBottom: 16,
+  },
+  cardTitle: {
+    textAlign: 'center',
+    paddingVertical: 14,
+    fontWeight: 'bold',
+    fontSize: fontSizes.title,
+    color: colors.darkGray,
+    borderBottomWidth: 1,
+    borderBottomColor: colors.lighterGray,
+  },
+  cardBody: {flexGrow: 0},
+  cardInput: {
+    color: colors.darkGray,
+    fontSize: fontSizes.title,
+    fontWeight: 'bold',
+    paddingVertical: 6,
+  },
+  message: {color: colors.red, fontSize: fontSizes.sm, marginTop: 2},
+  buttons: {flexDirection: 'row', justifyContent: 'center', gap: 12, paddingTop: 14},
+  button: {width: 130},
+  close: {borderWidth: 1, borderColor: colors.silver},
+});
