@@ -8,11 +8,6 @@ import {FormRow} from '../../../components/FormRow';
 import {dialogs} from '../../../core/platform';
 import type {UserDeptRoleView} from '../../../auth/types';
 import {travelAttachmentUploader} from '../../components/travelAttachmentUploader';
-import {ButtonAdd} from '../../dialogs/ButtonAdd';
-import {HotelStayModal} from '../../dialogs/HotelStayModal';
-import {HotelTravellerModal} from '../../dialogs/HotelTravellerModal';
-import {PlaceItem} from '../../dialogs/PlaceItem';
-import {UserItem} from '../../dialogs/UserItem';
 import {hotelFormStyles as s} from '../../dialogs/hotelFormStyles';
 import {
   ACTION_LABELS,
@@ -20,7 +15,6 @@ import {
   buildActionBody,
   fieldRights,
   listRights,
-  stayFromDialog,
   stayFromRow,
   travellerFromRow,
 } from '../rules/hotelRules';
@@ -29,9 +23,9 @@ import type {
   HotelBookingActionRequest,
   HotelBookingDetail,
   HotelStayEntry,
-  HotelStayResult,
   HotelTravellerEntry,
 } from '../types';
+import {HotelEntryLists} from '../components/HotelEntryLists';
 import {HotelFilesField} from './HotelFilesField';
 import {StateBadge} from './StateBadge';
 
@@ -65,16 +59,6 @@ export function HotelRequestDetail({
   const [note, setNote] = React.useState('');
   const [travellers, setTravellers] = React.useState<HotelTravellerEntry[]>([]);
   const [stays, setStays] = React.useState<HotelStayEntry[]>([]);
-  const [traveller, setTraveller] = React.useState<{item: HotelTravellerEntry; index: number}>({
-    item: {},
-    index: -1,
-  });
-  const [stay, setStay] = React.useState<{item: HotelStayEntry; index: number}>({
-    item: {},
-    index: -1,
-  });
-  const [travellerOpen, setTravellerOpen] = React.useState(false);
-  const [stayOpen, setStayOpen] = React.useState(false);
   const [sending, setSending] = React.useState(false);
 
   const {setFile: setSubmissions} = submissions;
@@ -88,33 +72,11 @@ export function HotelRequestDetail({
     );
     setSubmissions(detail.documentsHotel);
     setPapers(detail.ticketHotel);
-    setTraveller({item: {}, index: -1});
-    setStay({item: {}, index: -1});
-    setTravellerOpen(false);
-    setStayOpen(false);
   }, [detail, setSubmissions, setPapers]);
 
   const rights = listRights(detail, deptRole?.roleCode);
   const fields = fieldRights(detail);
   const caseMasterId = detail.hcCaseMaster?.id ?? '';
-
-  const submitTraveller = (entry: HotelTravellerEntry) => {
-    setTravellerOpen(false);
-    setTravellers(list =>
-      traveller.index < 0
-        ? [...list, entry]
-        : list.map((e, i) => (i === traveller.index ? entry : e)),
-    );
-    setTraveller({item: {}, index: -1});
-  };
-  const submitStay = (result: HotelStayResult) => {
-    setStayOpen(false);
-    const entry = stayFromDialog(result);
-    setStays(list =>
-      stay.index < 0 ? [...list, entry] : list.map((e, i) => (i === stay.index ? entry : e)),
-    );
-    setStay({item: {}, index: -1});
-  };
 
   const send = async (code: string, body: HotelBookingActionRequest) => {
     setSending(true);
@@ -204,68 +166,15 @@ export function HotelRequestDetail({
         editable={fields.papersEditable}
         testID="hotel-papers"
       />
-      <View style={s.listHeader}>
-        <Text style={s.listTitle}>Danh sách cán bộ</Text>
-        {rights.travellersEditable ? (
-          <ButtonAdd
-            accessibilityLabel="Thêm cán bộ"
-            onPress={() => {
-              setTraveller({item: {}, index: -1});
-              setTravellerOpen(true);
-            }}
-          />
-        ) : null}
-      </View>
-      {travellers.length === 0 ? (
-        <View style={s.emptyBox}>
-          <Text style={s.emptyText}>Chưa có cán bộ</Text>
-        </View>
-      ) : (
-        travellers.map((entry, index) => (
-          <UserItem
-            key={`${index}-${entry.name ?? ''}`}
-            item={entry}
-            index={index}
-            disabled={!rights.travellersEditable}
-            onPress={(item, at) => {
-              setTraveller({item, index: at});
-              setTravellerOpen(true);
-            }}
-            removeUser={at => setTravellers(list => list.filter((_, i) => i !== at))}
-          />
-        ))
-      )}
-      <View style={s.listHeader}>
-        <Text style={s.listTitle}>Danh sách nơi lưu trú</Text>
-        {rights.staysEditable ? (
-          <ButtonAdd
-            accessibilityLabel="Thêm nơi lưu trú"
-            onPress={() => {
-              setStay({item: {}, index: -1});
-              setStayOpen(true);
-            }}
-          />
-        ) : null}
-      </View>
-      {stays.length === 0 ? (
-        <View style={s.emptyBox}>
-          <Text style={s.emptyText}>Chưa có nơi lưu trú</Text>
-        </View>
-      ) : (
-        stays.map((entry, index) => (
-          <PlaceItem
-            key={`${index}-${String(entry.id ?? '')}`}
-            item={entry}
-            index={index}
-            disabled={!rights.staysEditable}
-            onPress={(item, at) => {
-              setStay({item, index: at});
-              setStayOpen(true);
-            }}
-            removePlace={at => setStays(list => list.filter((_, i) => i !== at))}
-          />
-        ))
-      )}
+      <HotelEntryLists
+        travellers={travellers}
+        stays={stays}
+        onTravellersChange={setTravellers}
+        onStaysChange={setStays}
+        travellersEditable={rights.travellersEditable}
+        staysEditable={rights.staysEditable}
+        resetOn={detail}
+      />
       <View style={s.actions}>
         {detail.listActions.map(action => (
           <RequestActionButton
@@ -277,20 +186,6 @@ export function HotelRequestDetail({
           />
         ))}
       </View>
-      <HotelTravellerModal
-        isOpen={travellerOpen}
-        toggleIsOpen={setTravellerOpen}
-        item={traveller.item}
-        disabled={!rights.travellersEditable}
-        onSubmit={submitTraveller}
-      />
-      <HotelStayModal
-        isOpen={stayOpen}
-        toggleIsOpen={setStayOpen}
-        item={stay.item}
-        disabled={!rights.staysEditable}
-        onSubmit={submitStay}
-      />
     </ScrollView>
   );
 }
