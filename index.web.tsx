@@ -2,7 +2,10 @@ import {AppRegistry} from 'react-native';
 import {AppRoot} from './src/core/AppRoot';
 import {appInfo} from './src/core/appInfo';
 import {loadIconFonts} from './src/core/iconFonts.web';
+import {beginStartupReads} from './src/auth/startupReads';
 
+// Before the first render: the start-up screen's answers are on their way while it draws.
+beginStartupReads();
 loadIconFonts();
 
 AppRegistry.registerComponent(appInfo.name, () => AppRoot);

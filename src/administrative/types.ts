@@ -172,8 +172,9 @@ export interface CarDispatchListQuery {
   size: number;
   state: string | null;
   keyword: string | null;
-  fromCreateDate: number;
-  toCreateDate: number;
+  /** Null until a range is picked or the list refreshed: this month, read when the list loads. */
+  fromCreateDate: number | null;
+  toCreateDate: number | null;
   sort: string;
 }
 

@@ -12,6 +12,7 @@ import {linking, orientation} from './platform';
 import {KeyboardToolbarHost} from './platform/keyboardToolbar';
 import {ToastHost} from './platform/toasts';
 import {handleOpenURL} from './deepLinks';
+import {beginStartupReads} from '../auth/startupReads';
 import {appInfo} from './appInfo';
 import {TabletRootNavigator} from '../home/navigation/TabletRootNavigator';
 import {PhoneRootNavigator} from '../home/navigation/PhoneRootNavigator';
@@ -45,6 +46,7 @@ function openURL(event: {url?: string | null}) {
 export function AppRoot() {
   // Runs before the first paint of the navigator; the listener lives as long as the process.
   React.useState(() => {
+    beginStartupReads();
     chooseLayout();
     linking
       .getInitialURL()

@@ -4,7 +4,7 @@ import {readAccessToken} from './http/sessionValues';
 import {device, dialogs, secureStore, storage} from './platform';
 import {settings} from './settings';
 import type {OpenerContext} from './openers/context';
-import {authService} from '../auth/services/authService';
+import {lookUpTenant} from '../auth/startupReads';
 import type * as LinkOpeners from './linkOpeners';
 
 /** Where a link acts: the app's store, or a test's. */
@@ -70,7 +70,7 @@ async function refreshTenant(): Promise<void> {
   const tenantCode = activeSession
     ? ((await storage.getItem('tenantCode')) ?? settings.makerTenantCode)
     : settings.makerTenantCode;
-  const tenant = await authService.getTenants({tenantCode: tenantCode.toLowerCase()});
+  const tenant = await lookUpTenant(tenantCode.toLowerCase());
   if (activeSession || !tenant) return;
   await storage.setItem('baseUrl', tenant.baseUrl);
   await secureStore.set('sso', JSON.stringify(tenant.sso));

@@ -83,6 +83,18 @@ describe('the tablet car list', () => {
     expect(pages[0].searchParams.get('sort')).toBe('startTime,desc');
   });
 
+  it('a listing before any range is picked asks for the month it runs in', async () => {
+    jest.spyOn(Date, 'now').mockReturnValue(new Date('2027-03-31T23:30:00+07:00').getTime());
+    await store.dispatch(listRequests());
+    const [page] = (await requestsTo('/hcCaseDieuXeView')).map(r => new URL(r.url, 'http://x'));
+    expect(page.searchParams.get('fromCreateDate')).toBe(
+      String(Date.parse('2027-03-01T00:00:00+07:00')),
+    );
+    expect(page.searchParams.get('toCreateDate')).toBe(
+      String(Date.parse('2027-03-31T00:00:00+07:00')),
+    );
+  });
+
   it('only the latest listing lands, and a failure ends loading', async () => {
     await dev.fault({path: biz('/hcCaseDieuXeView'), query: {page: '0'}, delayMs: 400, times: 1});
     const slow = store.dispatch(listRequests());

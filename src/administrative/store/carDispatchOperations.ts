@@ -16,7 +16,7 @@ import type {
   HcCaseDieuXeView,
   HcCaseMaster,
 } from '../types';
-import {carDispatchSliceActions as a} from './carDispatchSlice';
+import {carDispatchSliceActions as a, monthEnds} from './carDispatchSlice';
 import {backToSummary} from '../navigation/backToSummary';
 
 const NOTICE = 'Thông báo';
@@ -35,8 +35,14 @@ const runList = (ticket: number) =>
       successAction: ({result, params}) => a.listSuccess({result, page: params, ticket}),
       failedAction: ({error}) => a.listError({error, ticket}),
     },
-    process: ({getState}) =>
-      carDispatchService.listDieuXeNew({...getState().administrative.datXe.detail.query}),
+    process: ({getState}) => {
+      const query = getState().administrative.datXe.detail.query;
+      const [from, to] =
+        query.fromCreateDate === null || query.toCreateDate === null
+          ? monthEnds()
+          : [query.fromCreateDate, query.toCreateDate];
+      return carDispatchService.listDieuXeNew({...query, fromCreateDate: from, toCreateDate: to});
+    },
   });
 
 /** The tablet list's page of the current query; only the latest listing lands. */

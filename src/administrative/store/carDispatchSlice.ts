@@ -25,12 +25,17 @@ export interface CarDispatchDetailState extends DetailBase<CarDispatchDetail | H
 }
 
 /** This month, first day 00:00 to last day 00:00, in the app's zone. */
-function monthEnds(): [number, number] {
+export function monthEnds(): [number, number] {
   const [first, last] = getStartMonthToEndMonth();
   return [first.timestamp, last.timestamp];
 }
 
-export function initialCarQuery([from, to] = monthEnds()): CarDispatchListQuery {
+// The start state leaves the range open: reading the zone's calendar at load would cost the
+// first screen the time-zone data, and the month would be the one the app started in.
+export function initialCarQuery([from, to]: [number | null, number | null] = [
+  null,
+  null,
+]): CarDispatchListQuery {
   return {
     page: 0,
     size: 10,

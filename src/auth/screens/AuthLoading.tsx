@@ -12,7 +12,8 @@ import {settings} from '../../core/settings';
 import {useAppDispatch} from '../../core/store/hooks';
 import {ChangeLogModal} from '../components/ChangeLogModal';
 import {AUTH_KEYS, SECRET_KEYS} from '../constants';
-import {authService, storeSsoSettings} from '../services/authService';
+import {storeSsoSettings} from '../services/authService';
+import {endStartupReads, lookUpTenant, startupTenantCode, takeVersionCheck} from '../startupReads';
 import {fetchInfo} from '../store/operations';
 import {failureMessage} from '../../core/runner/createAsyncAction';
 import type {ChangeLog} from '../types';
@@ -39,10 +40,8 @@ export async function canResumeSession(): Promise<boolean> {
 }
 
 async function storeTenantSettings(env: EnvironmentConfig): Promise<void> {
-  const tenantCode =
-    (await storage.getItem(AUTH_KEYS.tenantCodeGetTenant)) ?? settings.makerTenantCode;
   try {
-    await authService.getTenants({tenantCode});
+    await lookUpTenant(await startupTenantCode());
   } catch {
     // Without an answer the addresses stored by the last sign-in still hold.
     return;
@@ -97,6 +96,7 @@ export function AuthLoading() {
       if (!user && mounted.current) setFailed(true);
     } finally {
       proceeding.current = false;
+      endStartupReads();
     }
   }, [dispatch]);
 
@@ -105,7 +105,7 @@ export function AuthLoading() {
     setReason(null);
     let logs: ChangeLog[];
     try {
-      logs = await authService.checkVersion();
+      logs = await takeVersionCheck();
     } catch (error) {
       if (mounted.current) {
         setReason(failureMessage(error));
