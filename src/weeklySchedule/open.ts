@@ -24,7 +24,7 @@ export async function openWeeklySchedule(
   caseMasterId: string,
 ): Promise<void> {
   await applyFlowInfo(ctx.dispatch, 'LICH_TUAN');
-  await ctx.dispatch(getFlowsAvailable('LICH_TUAN'));
+  const available = await ctx.dispatch(getFlowsAvailable('LICH_TUAN'));
   const load = await loadWeeklyDetail(ctx.dispatch, caseMasterId);
   if (!load.loaded) {
     sayWeeklyDetailFailed(load.message);
@@ -34,7 +34,9 @@ export async function openWeeklySchedule(
     NavigationService.navigate('DetailLT');
     return;
   }
-  await ctx.dispatch(requestLT.loadHcFlows());
+  // The same read as the summary's flows just answered: its flows serve the request form too.
+  if (available) ctx.dispatch(requestLT.takeHcFlows(available.hcFlows ?? []));
+  else await ctx.dispatch(requestLT.loadHcFlows());
   if (target.status === 'DANGXULY') {
     const mine = same(target.requestUserId, ctx.getState().auth.deptRole?.userId);
     NavigationService.navigate('RequestLichTuan', {

@@ -212,6 +212,18 @@ describe('the routing table', () => {
     await until(store, s => s.documents.detail.document?.id === 'in-vp-1');
   });
 
+  it('a weekly request on the tablet reads its flows once, for the summary and the form', async () => {
+    jest.spyOn(device, 'isTablet').mockReturnValue(true);
+    const data = {caseMasterId: 'cm-lt-1', status: 'DANGXULY', requestUserId: USER_IDS.lanhdao};
+    await open(order('hcLichTuan.dangky', data, receiverOf(OFFICE)));
+    await routeOpened('RequestLichTuan');
+    expect(await requestsTo('/hanhchinh/getFlowsAvailable')).toHaveLength(1);
+    expect(store.getState().requestLT.hcFlows).toEqual(
+      store.getState().administrative.summary.hcFlowsAvailable?.hcFlows,
+    );
+    expect(store.getState().requestLT.hcFlows.length).toBeGreaterThan(0);
+  });
+
   it('marks an outgoing row as opened from a notification', async () => {
     jest.spyOn(device, 'isTablet').mockReturnValue(true);
     await open(order('outgoingDoc', {vbOutgoingDoc: {id: 'out-05'}}, '{}'));

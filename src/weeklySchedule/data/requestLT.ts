@@ -76,6 +76,10 @@ export const requestLT = {
       slice.actions.SET_FLOWS((await weeklyScheduleRequestService.getHcFlows('LICH_TUAN')) ?? []),
     );
   },
+  /** Flows already read for the summary, so the request form need not ask again. */
+  takeHcFlows: (flows: HcFlow[]): AppThunk => dispatch => {
+    dispatch(slice.actions.SET_FLOWS(flows));
+  },
   loadFlowCanStart: (): AppThunk<Promise<void>> => async dispatch => {
     dispatch(slice.actions.SET_FLOW((await flowsCanStart()) ?? null));
   },
