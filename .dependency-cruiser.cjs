@@ -95,11 +95,11 @@ module.exports = {
       name: 'features-through-their-entries',
       severity: 'error',
       comment:
-        'A feature reaches another only through its index.ts or types.ts. Lazily loaded screens (import()) are exempt: going through an entry would pull them into the first chunk.',
+        'A feature reaches another only through its index.ts, types.ts or signedIn.ts (what only signed-in screens use). Lazily loaded screens (import()) are exempt: going through an entry would pull them into the first chunk.',
       from: {path: `^src/${FEATURES}/`, pathNot: [...CROSS_FEATURE_NOT_YET, ...TESTS]},
       to: {
         path: `^src/${FEATURES}/`,
-        pathNot: ['^src/$1/', `^src/${FEATURES}/(index|types)\\.tsx?$`],
+        pathNot: ['^src/$1/', `^src/${FEATURES}/(index|types|signedIn)\\.tsx?$`],
         dependencyTypesNot: ['dynamic-import'],
       },
     },

@@ -37,7 +37,7 @@ const sideEffectFree = [
   {test: /\/src\/(components|core\/utils)\/.+\.tsx?$/, sideEffects: false},
   // A feature's entry only re-exports: what one name of it brings is that name's module.
   {
-    test: /\/src\/(auth|documents|home|tasks|workflow|administrative|weeklySchedule|notes|directives|travel|officeServices)\/(index|types)\.ts$/,
+    test: /\/src\/(auth|documents|home|tasks|workflow|administrative|weeklySchedule|notes|directives|travel|officeServices)\/(index|types|signedIn)\.ts$/,
     sideEffects: false,
   },
   // The browser bindings of the sensor and push messages hand tests their drivers at load.

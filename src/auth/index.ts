@@ -1,5 +1,6 @@
 // What other features may use of the session: selectors, session operations, the screens the
-// home's navigators mount. Re-exports only, so that nothing runs at import.
+// root navigators mount. Re-exports only, so that nothing runs at import. What only signed-in
+// screens use is in signedIn.ts.
 export {
   deptRoleSelector,
   deptRolesSelector,
@@ -16,9 +17,7 @@ export {
   logout,
   setRoleId,
 } from './store/operations';
-export {useWorkflowSession} from './queries';
 export {authService} from './services/authService';
-export {BiometricReloginDialog} from './components/BiometricReloginDialog';
 export {AuthLoading} from './screens/AuthLoading';
 export {Login, LoginTablet} from './screens/LoginScreen';
-export {SettingScreen, SettingsTablet} from './screens/SettingsScreen';
+

@@ -3,7 +3,7 @@ import Toast from 'react-native-toast-message';
 import {CAR_FLOW_ID} from '../../../dev-server/seed/administrative';
 import {DEPT_ROLE_IDS} from '../../../dev-server/seed/users';
 import {device} from '../../core/platform';
-import {getStartMonthToEndMonth} from '../../core/utils/date';
+import {dayMark} from '../../core/utils/date';
 import {
   biz,
   dev,
@@ -111,21 +111,22 @@ describe('the tablet car list', () => {
   it('a refresh in a new month takes that month, first day to last day', async () => {
     store.dispatch(D.setKeyword('công tác'));
     store.dispatch(D.setPage(3));
+    store.dispatch(
+      D.searchByTime([dayMark(Date.parse('2027-01-03')), dayMark(Date.parse('2027-01-09'))]),
+    );
     jest.spyOn(Date, 'now').mockReturnValue(new Date('2027-02-10T12:00:00+07:00').getTime());
     store.dispatch(D.refreshPage());
-    const [first, last] = getStartMonthToEndMonth();
-    expect(first.timestamp).toBe(new Date('2027-02-01T00:00:00+07:00').getTime());
-    expect(last.timestamp).toBe(new Date('2027-02-28T00:00:00+07:00').getTime());
-    expect(part().query).toEqual({
-      page: 0,
-      size: 10,
-      state: null,
-      keyword: null,
-      fromCreateDate: first.timestamp,
-      toCreateDate: last.timestamp,
-      sort: 'updateTime,desc',
-    });
+    expect(part().query).toMatchObject({page: 0, state: null, keyword: null});
     expect(part().requests).toEqual([]);
+    await store.dispatch(listRequests());
+    const [page] = (await requestsTo('/hcCaseDieuXeView')).map(r => new URL(r.url, 'http://x'));
+    expect(Object.fromEntries(page.searchParams)).toMatchObject({
+      page: '0',
+      size: '10',
+      fromCreateDate: String(Date.parse('2027-02-01T00:00:00+07:00')),
+      toCreateDate: String(Date.parse('2027-02-28T00:00:00+07:00')),
+    });
+    expect(page.searchParams.get('keyword')).toBeFalsy();
   });
 
   it.each<[string, (s: TestStore) => void, boolean, boolean]>([

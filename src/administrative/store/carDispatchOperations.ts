@@ -16,7 +16,8 @@ import type {
   HcCaseDieuXeView,
   HcCaseMaster,
 } from '../types';
-import {carDispatchSliceActions as a, monthEnds} from './carDispatchSlice';
+import {carDispatchSliceActions as a} from './carDispatchSlice';
+import {getStartMonthToEndMonth} from '../../core/utils/date';
 import {backToSummary} from '../navigation/backToSummary';
 
 const NOTICE = 'Thông báo';
@@ -27,6 +28,12 @@ function notice(text: string): void {
 }
 
 let lastTicket = 0;
+
+/** This month, first day 00:00 to last day 00:00, in the app's zone. */
+function monthEnds(): [number, number] {
+  const [first, last] = getStartMonthToEndMonth();
+  return [first.timestamp, last.timestamp];
+}
 
 const runList = (ticket: number) =>
   createAsyncAction<number, HcCaseDieuXeView[]>({

@@ -1,5 +1,5 @@
 import type {PayloadAction} from '@reduxjs/toolkit';
-import {getStartMonthToEndMonth, type CalendarDayMark} from '../../core/utils/date';
+import type {CalendarDayMark} from '../../core/utils/date';
 import {PAGE_SIZE} from '../constants';
 import type {
   AvailableAction,
@@ -24,25 +24,17 @@ export interface CarDispatchDetailState extends DetailBase<CarDispatchDetail | H
   listTicket: number;
 }
 
-/** This month, first day 00:00 to last day 00:00, in the app's zone. */
-export function monthEnds(): [number, number] {
-  const [first, last] = getStartMonthToEndMonth();
-  return [first.timestamp, last.timestamp];
-}
-
-// The start state leaves the range open: reading the zone's calendar at load would cost the
-// first screen the time-zone data, and the month would be the one the app started in.
-export function initialCarQuery([from, to]: [number | null, number | null] = [
-  null,
-  null,
-]): CarDispatchListQuery {
+// The range stays open until one is picked: the listing reads this month when it runs. Reading
+// the zone's calendar here would bring it into the first screen, and a start state's month
+// would be the one the app started in.
+export function initialCarQuery(): CarDispatchListQuery {
   return {
     page: 0,
     size: 10,
     state: null,
     keyword: null,
-    fromCreateDate: from,
-    toCreateDate: to,
+    fromCreateDate: null,
+    toCreateDate: null,
     sort: 'updateTime,desc',
   };
 }
@@ -121,12 +113,10 @@ export const carDispatchSlice = createDetailSlice('datXe', initialCarDispatchSta
   nextPage(state) {
     state.query.page += 1;
   },
-  refreshPage: {
-    reducer(state, action: PayloadAction<[number, number]>) {
-      state.requests = [];
-      state.query = initialCarQuery(action.payload);
-    },
-    prepare: () => ({payload: monthEnds()}),
+  /** Back to the first page of this month, as at the start. */
+  refreshPage(state) {
+    state.requests = [];
+    state.query = initialCarQuery();
   },
 });
 

@@ -16,7 +16,7 @@ import {TZDate, tz} from '@date-fns/tz';
 
 /** Every date the user sees is in the tenant's own time zone. */
 export const TIME_ZONE = 'Asia/Jakarta';
-const inZone = tz(TIME_ZONE);
+const inZone = /* @__PURE__ */ tz(TIME_ZONE);
 
 export type DateInput = Date | number | string;
 

@@ -20,7 +20,7 @@ import {DashboardOfflineScreen} from '../screens/offline/DashboardOfflineScreen'
 import {DashboardScreen as PhoneHome} from '../screens/phone/DashboardScreen';
 import {PhoneSidebar} from '../screens/phone/PhoneSidebar';
 import {NotificationsScreen} from '../notifications/screens/NotificationsScreen';
-import {SettingScreen} from '../../auth';
+import {SettingScreen} from '../../auth/signedIn';
 import {withSafeArea} from '../../components/withSafeArea';
 import {lazyStack} from './lazySection';
 import {modalStackOptions} from './stackOptions';

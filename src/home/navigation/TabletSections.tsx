@@ -13,7 +13,7 @@ import {modalStackOptions} from './stackOptions';
 import {getFocusedRouteNameFromRoute} from '@react-navigation/native';
 import {documentsTabBarVisible} from '../../documents';
 import {TabletTabBar} from './TabletTabBar';
-import {SettingsTablet} from '../../auth';
+import {SettingsTablet} from '../../auth/signedIn';
 import {lazyStack} from './lazySection';
 import {workflowTabBarVisible} from '../../workflow';
 

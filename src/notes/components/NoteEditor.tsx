@@ -7,7 +7,7 @@ import {fontSizes, spacing} from '../../components/theme';
 import {NOTE_DATA_TYPE} from '../../core/config/appConstants';
 import {dialogs} from '../../core/platform';
 import type {LichTuanCaseServerDetail} from '../../weeklySchedule/types';
-import {createdText} from '../rules/notes';
+import {createdText} from '../rules/noteDates';
 import type {NoteRecord} from '../types';
 import {NoteBlock} from './NoteBlocks';
 

@@ -6,7 +6,8 @@ import {ScreenState} from '../../components/ScreenState';
 import {TagInput, type TagInputHandle} from '../../components/TagInput';
 import {fontSizes, spacing} from '../../components/theme';
 import {PullToRefresh} from '../../core/platform';
-import {firstValue, rowDate, rowTitle} from '../rules/notes';
+import {rowDate} from '../rules/noteDates';
+import {firstValue, rowTitle} from '../rules/notes';
 import type {NoteId, NoteRecordWire} from '../types';
 
 /** The filter tag of the search field. */

@@ -1,7 +1,4 @@
-import {format} from 'date-fns';
-import {tz} from '@date-fns/tz';
 import {NOTE_DATA_TYPE} from '../../core/config/appConstants';
-import {TIME_ZONE} from '../../core/utils/date';
 import type {NoteContentBlock, NoteId, NoteRecord, NoteRecordWire} from '../types';
 
 /** A note made on the device and not yet inserted carries a numeric local id. */
@@ -112,19 +109,4 @@ export function timeOf(value: number | string | undefined): Date | null {
   if (value === undefined || value === '') return null;
   const date = new Date(typeof value === 'string' && /^\d+$/.test(value) ? Number(value) : value);
   return Number.isNaN(date.getTime()) ? null : date;
-}
-
-const inZone = tz(TIME_ZONE);
-
-/** "Ngày dd/MM/yyyy lúc HH:mm"; a note without a creation time shows the current time. */
-export function createdText(note: NoteRecord, now: number): string {
-  const at = timeOf(note.createTime);
-  if (!at) return format(now, 'dd/MM/yyyy HH:mm', {in: inZone});
-  return `Ngày ${format(at, 'dd/MM/yyyy', {in: inZone})} lúc ${format(at, 'HH:mm', {in: inZone})}`;
-}
-
-/** A row's date, dd/MM/yy; empty when the note has none. */
-export function rowDate(note: NoteRecordWire): string {
-  const at = timeOf(note.createTime);
-  return at ? format(at, 'dd/MM/yy', {in: inZone}) : '';
 }

@@ -1,8 +1,8 @@
 import type {AcceptedCalendarItem, LichTuanCaseServerDetail} from '../../weeklySchedule/types';
 import type {NoteRecord, NoteRecordWire} from '../types';
 import {mayLinkEntry, pickerSections} from './linkPermission';
+import {createdText} from './noteDates';
 import {
-  createdText,
   fileSizeText,
   isChanged,
   isEmptyNote,

@@ -1,7 +1,6 @@
 import {administrativeService} from '../../administrative';
 import type {HcFlow, HcFlowList} from '../../administrative/types';
 import {apiClient, get, urlPath} from '../../core/http/clients';
-import {queryClient} from '../../core/queryClient';
 import {featureQueryKeys} from '../../core/queryKeys';
 
 const keys = featureQueryKeys('weeklySchedule', {
@@ -14,8 +13,12 @@ const keys = featureQueryKeys('weeklySchedule', {
  * that meet while one is on its way share it, and any ask after its answer goes out again (the
  * answer is not kept).
  */
-const shared = <T>(queryKey: readonly unknown[], queryFn: () => Promise<T>): Promise<T> =>
-  queryClient.fetchQuery({queryKey, queryFn, staleTime: 0, gcTime: 0, retry: false});
+const shared = async <T>(queryKey: readonly unknown[], queryFn: () => Promise<T>): Promise<T> => {
+  // The store holds this module from the first screen on; the query cache comes with the
+  // signed-in screens, which are the ones that ask.
+  const {queryClient} = await import('../../core/queryClient');
+  return queryClient.fetchQuery({queryKey, queryFn, staleTime: 0, gcTime: 0, retry: false});
+};
 
 /** The weekly flows the acting role may start. */
 export const flowsCanStart = (): Promise<HcFlowList> =>

@@ -13,8 +13,8 @@ import {
   getListMenu,
   getRoleId,
   meSelector,
-  BiometricReloginDialog,
 } from '../../../auth';
+import {BiometricReloginDialog} from '../../../auth/signedIn';
 import {useAppDispatch, useAppSelector} from '../../../core/store/hooks';
 import {useGetNotiVb} from '../../../documents/data/queries';
 import {useDashboardController} from '../../dashboardController';

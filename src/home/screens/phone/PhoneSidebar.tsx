@@ -10,13 +10,13 @@ import {
   changeDeptRole,
   getMenuItemConfig,
   logout,
-  useWorkflowSession,
   deptRoleSelector,
   deptRolesSelector,
   getListMenu,
   getRoleId,
   meSelector,
 } from '../../../auth';
+import {useWorkflowSession} from '../../../auth/signedIn';
 import type {UserDeptRoleView} from '../../../auth/types';
 import {NavigationContext} from '../../../core/navigation/NavigationContext';
 import type {SettingsParams} from '../../../core/navigation/routes';

@@ -21,8 +21,8 @@ import {
   changeDeptRoleSwiper,
   deptRoleSelector,
   deptRolesSelector,
-  useWorkflowSession,
 } from '../../../auth';
+import {useWorkflowSession} from '../../../auth/signedIn';
 import type {UserDeptRoleView} from '../../../auth/types';
 import {dialogs, scrollSettle, storage} from '../../../core/platform';
 import {useAppDispatch, useAppSelector} from '../../../core/store/hooks';
