@@ -20,4 +20,3 @@ export {
 export {authService} from './services/authService';
 export {AuthLoading} from './screens/AuthLoading';
 export {Login, LoginTablet} from './screens/LoginScreen';
-

@@ -28,7 +28,9 @@ function startApp() {
 const versionChecks = async () =>
   (await dev.requests()).filter(r => r.url.startsWith('/tenant-service/changeLog/'));
 const lookups = async () =>
-  (await requestsTo('/tenant-service/tenants/list')).map(r => (r.body as {tenantCode: string}).tenantCode);
+  (await requestsTo('/tenant-service/tenants/list')).map(
+    r => (r.body as {tenantCode: string}).tenantCode,
+  );
 
 beforeEach(async () => {
   navigation.clear();

@@ -77,9 +77,11 @@ export const requestLT = {
     );
   },
   /** Flows already read for the summary, so the request form need not ask again. */
-  takeHcFlows: (flows: HcFlow[]): AppThunk => dispatch => {
-    dispatch(slice.actions.SET_FLOWS(flows));
-  },
+  takeHcFlows:
+    (flows: HcFlow[]): AppThunk =>
+    dispatch => {
+      dispatch(slice.actions.SET_FLOWS(flows));
+    },
   loadFlowCanStart: (): AppThunk<Promise<void>> => async dispatch => {
     dispatch(slice.actions.SET_FLOW((await flowsCanStart()) ?? null));
   },

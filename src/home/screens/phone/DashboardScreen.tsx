@@ -7,13 +7,7 @@ import type {PhoneMainParamList} from '../../../core/navigation/routes';
 import {appImages} from '../../../components/appImages';
 import {colors} from '../../../components/colors';
 import {PullToRefresh} from '../../../core/platform';
-import {
-  setRoleId,
-  deptRoleSelector,
-  getListMenu,
-  getRoleId,
-  meSelector,
-} from '../../../auth';
+import {setRoleId, deptRoleSelector, getListMenu, getRoleId, meSelector} from '../../../auth';
 import {BiometricReloginDialog} from '../../../auth/signedIn';
 import {useAppDispatch, useAppSelector} from '../../../core/store/hooks';
 import {useGetNotiVb} from '../../../documents/data/queries';
