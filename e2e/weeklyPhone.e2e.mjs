@@ -61,6 +61,39 @@ async function fitsWidth(locator, what) {
   assert.ok(box && box.x >= 0 && box.x + box.width <= PHONE.width, `${what} inside the width`);
 }
 
+/**
+ * Every action the detail offers lies wholly inside the window, its label whole, and they are
+ * the ones named.
+ */
+async function actionsInView(detail, names) {
+  const buttons = detail.getByTestId('lich-tuan-detail-actions').getByRole('button');
+  await until(async () => (await buttons.count()) === names.length, `${names.length} actions`);
+  assert.deepEqual(
+    await buttons.evaluateAll(all => all.map(b => b.getAttribute('aria-label'))),
+    names,
+  );
+  for (const button of await buttons.all()) {
+    const name = await button.getAttribute('aria-label');
+    const box = await button.boundingBox();
+    assert.ok(
+      box &&
+        box.x >= 0 &&
+        box.y >= 0 &&
+        box.x + box.width <= PHONE.width &&
+        box.y + box.height <= PHONE.height,
+      `"${name}" inside the window: ${JSON.stringify(box)}`,
+    );
+    const label = await button.getByText(name, {exact: true}).evaluate(el => {
+      const r = el.getBoundingClientRect();
+      return {x: r.x, width: r.width, clipped: el.scrollWidth > el.clientWidth};
+    });
+    assert.ok(
+      !label.clipped && label.x >= box.x && label.x + label.width <= box.x + box.width,
+      `the label "${name}" whole`,
+    );
+  }
+}
+
 /** A dialog has faded in, so its screenshot shows it as the user reads it. */
 const fadedIn = (locator, what) =>
   until(
@@ -142,6 +175,7 @@ describe('the phone weekly schedule', () => {
       'the filed request in the detail',
     );
     await fitsWidth(detail.getByTestId('lich-tuan-request-form'), 'the detail form');
+    await actionsInView(detail, ['Cập nhật', 'Ban hành', 'Tạm duyệt', 'Từ chối', 'Hủy yêu cầu']);
     await s.screenshot({path: 'e2e/artifacts/phone-weekly-detail.png'});
 
     await detail.getByRole('button', {name: 'Ban hành'}).click();
@@ -193,6 +227,8 @@ describe('the phone weekly schedule', () => {
     await row.click();
     const detail = page.getByTestId('weekly-detail');
     await detail.getByText('Chờ phê duyệt').waitFor();
+    await actionsInView(detail, ['Cập nhật', 'Ban hành', 'Tạm duyệt', 'Từ chối', 'Hủy yêu cầu']);
+    await page.screenshot({path: 'e2e/artifacts/phone-weekly-detail-actions.png'});
     // Its back arrow leaves the weekly stack for the summary.
     await detail.getByRole('button', {name: 'Quay lại'}).click();
     await detail.waitFor({state: 'hidden'});

@@ -45,7 +45,7 @@ import {
 import {IssueDialog, NoteDialog, NotifyChoice, UpdateDialog, type IssueStep} from './DetailDialogs';
 
 export interface LichTuanRequestDetailProps {
-  /** The phone layout: full screen, the buttons in a scrolling row. */
+  /** The phone layout: full screen, the buttons wrapping over the window's width. */
   isMobile?: boolean;
   /** The flows to offer when the store has none. */
   hcFlowsInit?: HcFlowList | null;
@@ -341,7 +341,7 @@ export function LichTuanRequestDetail({
       title={b.label}
       icon={b.icon}
       color={b.danger ? colors.red : colors.blue}
-      itemSyle={styles.button}
+      itemSyle={[styles.button, isMobile && styles.buttonPhone]}
       styleIcon={styles.buttonIcon}
       loading={busy === b.operation}
       createButtonDisabled={
@@ -359,13 +359,11 @@ export function LichTuanRequestDetail({
         <View style={[styles.badge, {backgroundColor: badge.ground}]}>
           <Text style={[styles.badgeText, {color: badge.text}]}>{entry.approveStatus ?? ''}</Text>
         </View>
-        {isMobile ? (
-          <ScrollView horizontal contentContainerStyle={styles.buttons}>
-            {buttonRow}
-          </ScrollView>
-        ) : (
-          <View style={[styles.buttons, styles.buttonsTablet]}>{buttonRow}</View>
-        )}
+        <View
+          style={[styles.buttons, isMobile ? styles.buttonsPhone : styles.buttonsTablet]}
+          testID="lich-tuan-detail-actions">
+          {buttonRow}
+        </View>
       </View>
       {entry.status === 'HUY' && entry.note ? (
         <Text style={styles.reason}>Lý do hủy: {entry.note}</Text>
@@ -456,7 +454,10 @@ const styles = StyleSheet.create({
   badgeText: {fontWeight: 'bold', fontSize: fontSizes.sm},
   buttons: {flexDirection: 'row', gap: 8, alignItems: 'center'},
   buttonsTablet: {flex: 1, flexWrap: 'wrap', justifyContent: 'flex-end'},
+  // Every offered button stays in view on a phone: they wrap and share each line.
+  buttonsPhone: {alignSelf: 'stretch', flexWrap: 'wrap'},
   button: {width: 'auto', height: 40, borderRadius: 8, paddingHorizontal: 12},
+  buttonPhone: {flexGrow: 1},
   buttonIcon: {marginLeft: 6, fontSize: 18},
   reason: {color: colors.red, paddingHorizontal: 16, paddingTop: 8},
   body: {padding: 16},
