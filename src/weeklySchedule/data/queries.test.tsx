@@ -1,6 +1,6 @@
 import * as React from 'react';
 import {Alert} from 'react-native';
-import {fireEvent, screen} from '@testing-library/react-native';
+import {fireEvent, screen, within} from '@testing-library/react-native';
 import {endOfMonth, startOfMonth} from 'date-fns';
 import {TZDate} from '@date-fns/tz';
 import {DEPT_ROLE_IDS} from '../../../dev-server/seed/users';
@@ -129,39 +129,65 @@ describe('the weekly lists of the summary', () => {
     expect(queryOf(asked.url)).toMatchObject({deptId: 'd-board'});
   });
 
-  it('the leaders’ calendar reads every page of the range, the newest filed first', async () => {
-    const leader = DEPT_ROLE_IDS.lanhdaoBoard;
-    await dev.fault({
-      path: biz('/userDeptRoleView/findAllLanhDao'),
-      body: [{id: 'ld-1', fullName: 'Lãnh đạo một', userDeptRoleId: `udr-${leader}`}],
-    });
-    // More entries today than a page holds, all at one time, filed one after the other.
-    const now = Date.now();
+  describe('a day busier than a page', () => {
+    const ACCEPTED = '/lichtuan/getAcceptedRequestsIncludeCoopDepts';
     const titles = Array.from({length: 12}, (_, i) => `Họp bổ sung ${i + 1}`);
-    await devFetch('/__dev/weeklyEntries', {
-      method: 'POST',
-      headers: {'content-type': 'application/json'},
-      body: JSON.stringify({
-        entries: titles.map((meetingTitle, i) => ({
-          meetingTitle,
-          startTime: now,
-          endTime: now + 3_600_000,
-          createTime: now + i,
-          leaderRoleIds: [leader],
-        })),
-      }),
-    });
-    await renderScreen(<Host mode={2} />, {signedInAs: SECRETARY});
+    const newestFirst = [...titles].reverse();
     const shown = () =>
       screen
         .queryAllByText(/Họp bổ sung \d+/)
         .map(t => /Họp bổ sung \d+/.exec(String(t.props.children))?.[0]);
-    await eventually(() => expect(shown()).toEqual([...titles].reverse()), 10000);
-    const asked = (await requestsTo('/lichtuan/getAcceptedRequestsIncludeCoopDepts')).map(r =>
-      queryOf(r.url),
-    );
-    expect(asked.map(q => q.page)).toEqual(asked.map((_q, i) => String(i)));
-    expect(asked.every(q => q.sort === 'createTime,desc')).toBe(true);
+
+    beforeEach(async () => {
+      const leader = DEPT_ROLE_IDS.lanhdaoBoard;
+      await dev.fault({
+        path: biz('/userDeptRoleView/findAllLanhDao'),
+        body: [{id: 'ld-1', fullName: 'Lãnh đạo một', userDeptRoleId: `udr-${leader}`}],
+      });
+      // More entries today than a page holds, all at one time, filed one after the other.
+      const now = Date.now();
+      await devFetch('/__dev/weeklyEntries', {
+        method: 'POST',
+        headers: {'content-type': 'application/json'},
+        body: JSON.stringify({
+          entries: titles.map((meetingTitle, i) => ({
+            meetingTitle,
+            startTime: now,
+            endTime: now + 3_600_000,
+            createTime: now + i,
+            leaderRoleIds: [leader],
+          })),
+        }),
+      });
+    });
+
+    it('the leaders’ calendar reads every page of the range, the newest filed first', async () => {
+      await renderScreen(<Host mode={2} />, {signedInAs: SECRETARY});
+      await eventually(() => expect(shown()).toEqual(newestFirst), 10000);
+      const asked = (await requestsTo(ACCEPTED)).map(r => queryOf(r.url));
+      expect(asked.map(q => q.page)).toEqual(['0', '1']);
+      expect(asked.every(q => q.sort === 'createTime,desc')).toBe(true);
+    });
+
+    it.each([
+      ['the first page', '0'],
+      ['a later page', '1'],
+    ])('%s failing shows the failure and "Tải lại", never a part of the week', async (_n, page) => {
+      await dev.fault({path: biz(ACCEPTED), query: {page}, status: 500, times: 1});
+      await renderScreen(<Host mode={2} />, {signedInAs: SECRETARY});
+      const failure = await eventually(() => screen.getByTestId('screen-state-error'));
+      expect(within(failure).getByText('Lỗi không xác định')).toBeTruthy();
+      await settled();
+      expect((await requestsTo(ACCEPTED)).map(r => queryOf(r.url).page)).toEqual(
+        ['0', '1'].slice(0, Number(page) + 1),
+      );
+      expect(shown()).toEqual([]);
+      expect(screen.queryByText('Không có dữ liệu')).toBeNull();
+
+      fireEvent.press(within(failure).getByRole('button', {name: 'Tải lại'}));
+      await eventually(() => expect(shown()).toEqual(newestFirst), 10000);
+      expect(screen.queryByTestId('screen-state-error')).toBeNull();
+    });
   });
 
   it('a failed list reads as a failure, not as an empty one', async () => {

@@ -65,19 +65,33 @@ export function weeklyPageQuery(
 
 type Read<T> = (query: Record<string, unknown>) => Promise<T[] | undefined>;
 
+/** Pages 0, 1, 2 … one after the other, until one holds less than a page. */
+async function readEveryPage<T>(readPage: (page: number) => Promise<T[]>): Promise<T[]> {
+  const rows: T[] = [];
+  for (let page = 0; ; page += 1) {
+    const answer = await readPage(page);
+    rows.push(...answer);
+    if (answer.length < PAGE_SIZE) return rows;
+  }
+}
+
 function usePagedList<T>(
   name: 'fetchSentRequests' | 'fetchNeedProcessRequests' | 'fetchAcceptedRequests',
   read: Read<T>,
   params: WeeklyListParams,
   enabled: boolean,
+  /** The whole range as one page: a page that fails then fails the list, not a part of it. */
+  whole = false,
 ) {
   const summary = useAppSelector(summaryQuerySelector);
+  const readPage = async (page: number) =>
+    (await read(weeklyPageQuery(summary, params, page))) ?? [];
   return useInfiniteQuery({
     queryKey: keys.key(name, {params, summary}),
-    queryFn: async ({pageParam}) => (await read(weeklyPageQuery(summary, params, pageParam))) ?? [],
+    queryFn: ({pageParam}) => (whole ? readEveryPage(readPage) : readPage(pageParam)),
     initialPageParam: 0,
     getNextPageParam: (last: T[], pages) =>
-      (last?.length ?? 0) >= PAGE_SIZE ? pages.length : undefined,
+      !whole && (last?.length ?? 0) >= PAGE_SIZE ? pages.length : undefined,
     enabled,
     retry: false,
     refetchOnWindowFocus: true,
@@ -101,6 +115,7 @@ export const useGetNeedProcessRequests = (params: WeeklyListParams, enabled = tr
     enabled,
   );
 
+/** The leaders' week: its days and sections need every issued entry of the range at once. */
 export const useGetAcceptedRequests = (params: WeeklyListParams, enabled = true) =>
   usePagedList<AcceptedCalendarItem>(
     'fetchAcceptedRequests',
@@ -108,6 +123,7 @@ export const useGetAcceptedRequests = (params: WeeklyListParams, enabled = true)
       administrativeService.getAcceptedRequests(q) as Promise<AcceptedCalendarItem[] | undefined>,
     params,
     enabled,
+    true,
   );
 
 const LEADER_LIST = {

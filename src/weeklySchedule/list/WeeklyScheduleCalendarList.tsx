@@ -87,26 +87,14 @@ function WeekCalendarBody({
   listLDLT,
   searchRequests,
   findByCaseMasterId,
-  hasMore,
-  loading,
-  fetchNextPage,
 }: Pick<
   WeeklyScheduleCalendarListProps<unknown>,
-  'listLDLT' | 'searchRequests' | 'findByCaseMasterId' | 'hasMore' | 'loading' | 'fetchNextPage'
+  'listLDLT' | 'searchRequests' | 'findByCaseMasterId'
 > & {requests: readonly AcceptedCalendarItem[]}) {
   const [selectedDay, setSelectedDay] = React.useState(() => dayOf(Date.now()));
   const [leader, setLeader] = React.useState<string>(ALL_LEADERS);
   const [marks, setMarks] = React.useState<Record<string, {marked: true}>>({});
   const [closed, setClosed] = React.useState<ReadonlySet<string>>(new Set());
-
-  // The days and sections need every issued entry of the range, not its first page. Each
-  // answered page asks for the next once; a failed page leaves the list as it stands.
-  const askedAfter = React.useRef<readonly unknown[] | null>(null);
-  React.useEffect(() => {
-    if (!hasMore || loading || askedAfter.current === requests) return;
-    askedAfter.current = requests;
-    fetchNextPage();
-  }, [requests, hasMore, loading, fetchNextPage]);
 
   React.useEffect(() => {
     const next = markedDays(requests, listLDLT);
@@ -223,9 +211,6 @@ export function WeeklyScheduleCalendarList<R>(props: WeeklyScheduleCalendarListP
         listLDLT={props.listLDLT}
         searchRequests={props.searchRequests}
         findByCaseMasterId={findByCaseMasterId}
-        hasMore={hasMore}
-        loading={loading}
-        fetchNextPage={fetchNextPage}
       />
     );
   }
