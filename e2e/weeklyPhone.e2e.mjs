@@ -201,6 +201,8 @@ describe('the phone weekly schedule', () => {
     await heading.waitFor();
     if ((await week.getByText(TITLE).count()) === 0) await heading.click();
     await week.getByText(TITLE).waitFor();
+    // The calendar's own words are Vietnamese too (its button back to today).
+    assert.equal(await s.getByText('Today', {exact: true}).count(), 0);
     await s.screenshot({path: 'e2e/artifacts/phone-weekly-issued-week.png'});
     assert.deepEqual(secretary.errors, []);
     await secretary.context.close();

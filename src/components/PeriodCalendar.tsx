@@ -12,8 +12,9 @@ LocaleConfig.locales.vi = {
   monthNamesShort: Array.from({length: 12}, (_, i) => `Th${i + 1}`),
   dayNames: ['Chủ nhật', 'Thứ hai', 'Thứ ba', 'Thứ tư', 'Thứ năm', 'Thứ sáu', 'Thứ bảy'],
   dayNamesShort: ['CN', 'T2', 'T3', 'T4', 'T5', 'T6', 'T7'],
-  // The library reads "today" in the device's zone; the app's today is read out by its marking.
-  today: '',
+  // The week strip's button back to today and the agenda's heading of today; without a text
+  // here the library writes "Today".
+  today: 'Hôm nay',
 };
 LocaleConfig.defaultLocale = 'vi';
 
