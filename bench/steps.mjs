@@ -504,16 +504,16 @@ const STEPS = {
     ['directive', 'tablet directive row → detail units', 2],
     // The weekly flows the role may use, then the week of the level they give.
     ['weekly', 'tablet bar → weekly week entries', 2],
-    // The six counts go out together.
+    // The six counts go out together (the first tap, which mounts the screen, loads them twice).
     ['workflow', 'tablet bar → workflow categories with counts', 1],
     // The row's detail, actions and state go out together.
     ['planeTicket', 'tablet plane-ticket row → detail panel', 1],
-    // The request's eight reads together, then its actions.
-    ['hotel', 'tablet hotel notification → stay detail', 2],
+    // The notification road looks the flow up first; then the eight reads, then the actions.
+    ['hotel', 'tablet hotel notification → stay detail', 3],
     // The pool's flow, then its cars, drivers and their links together.
     ['carCreate', 'tablet car "+" → create form with its pools', 2],
-    // The request's five reads go out together.
-    ['meetingRoom', 'tablet meeting-room row → detail', 1],
+    // The row's load (the request, then its four reads) opens it; then the detail's own reads.
+    ['meetingRoom', 'tablet meeting-room row → detail', 3],
   ],
   phone: [
     ['signIn', 'phone sign-in → home with counts', 5],
