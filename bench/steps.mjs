@@ -54,6 +54,8 @@ function stepWatcher() {
       return false;
     if (w.gone && document.querySelector(w.gone)) return false;
     if (w.withText && !(document.querySelector(w.show)?.textContent ?? '').trim()) return false;
+    if (w.pattern && !new RegExp(w.pattern).test(document.querySelector(w.show)?.textContent ?? ''))
+      return false;
     return true;
   };
   const check = () => {
@@ -277,6 +279,8 @@ async function pass(layout, delayMs) {
 const bar = (page, name) => page.getByTestId('bottom-bar').getByRole('button', {name, exact: true});
 const TASK = 'task-s1';
 const DIRECTIVE = 'Họp kiểm tra tài chính';
+const HOTEL_NOTIFICATION = 'notification-n-kh-ks-1';
+const HOTEL = 'Khách sạn Sông Hàn';
 const searchCard = '[data-testid="phone-search-screen"] [data-testid^="document-card-"]';
 
 /**
@@ -323,6 +327,76 @@ const FEATURE_STEPS = {
         log,
         [{show: '[data-testid="agenda-list"] [data-testid^="lich-tuan-item-"]'}],
         () => bar(page, 'Lịch tuần').click(),
+        {countAll: true},
+      );
+    },
+    async workflow(page, log) {
+      // Each tile shows its count once the six have answered (the labels hold no digits).
+      const tiles = [1, 2, 3, 5, 6, 7].map(n => ({
+        show: `[data-testid="workflow-categories-tablet"] [data-testid="workflow-category-${n}"]`,
+        pattern: '\\d',
+      }));
+      return latest(
+        await step(page, log, tiles, () => bar(page, 'Quy trình').click(), {countAll: true}),
+      );
+    },
+    async planeTicket(page, log) {
+      await administrativeFlow(page, 'Đặt vé máy bay');
+      const row = page.getByTestId('plane-ticket-list').getByRole('button').first();
+      await row.waitFor();
+      await log.quiet();
+      return step(
+        page,
+        log,
+        [
+          {
+            show: '[data-testid="plane-ticket-detail"] [data-testid="plane-ticket-state"]',
+            withText: true,
+          },
+        ],
+        () => row.click(),
+        {countAll: true},
+      );
+    },
+    async hotel(page, log) {
+      await page.getByRole('button', {name: /^Thông báo/}).click();
+      const row = page.getByTestId('notification-panel').getByTestId(HOTEL_NOTIFICATION);
+      await row.waitFor();
+      await log.quiet();
+      return step(
+        page,
+        log,
+        [
+          {show: '[data-testid="hotel-detail"] [data-testid="hotel-state"]', withText: true},
+          {show: '[data-testid="hotel-detail"]', contains: HOTEL},
+        ],
+        () => row.click(),
+        {countAll: true},
+      );
+    },
+    async carCreate(page, log) {
+      await administrativeFlow(page, 'Điều xe');
+      await page.getByTestId('car-list').getByRole('button').first().waitFor();
+      await log.quiet();
+      // The pools show only as choices once a car row is added: the step ends when they answered.
+      return step(
+        page,
+        log,
+        [{show: '[data-testid="car-create"] [data-testid="Tiêu đề"]'}],
+        () => page.getByTestId('car-add').click(),
+        {settle: true},
+      );
+    },
+    async meetingRoom(page, log) {
+      await administrativeFlow(page, 'Phòng họp');
+      const row = page.locator('[data-testid^="meeting-room-row-"]').first();
+      await row.waitFor();
+      await log.quiet();
+      return step(
+        page,
+        log,
+        [{show: '[data-testid="meeting-room-detail"] [role="heading"]', withText: true}],
+        () => row.click(),
         {countAll: true},
       );
     },
@@ -374,6 +448,17 @@ const FEATURE_STEPS = {
   },
 };
 
+/** The tablet bar's "Hành chính" and the chooser's flow. */
+async function administrativeFlow(page, name) {
+  await bar(page, 'Hành chính').click();
+  const sheet = page.getByTestId('hanh-chinh-modal');
+  await sheet.getByRole('button', {name, exact: true}).click();
+  await sheet.waitFor({state: 'detached'});
+}
+
+/** A step of several watches ends with the last of them. */
+const latest = result => ({...result, ms: [Math.max(...result.ms)]});
+
 /** The drawer entry once the drawer is at rest (a click during its slide can miss). */
 async function drawerEntry(page, name) {
   await page.getByRole('button', {name: 'Mở menu'}).click();
@@ -419,6 +504,16 @@ const STEPS = {
     ['directive', 'tablet directive row → detail units', 2],
     // The weekly flows the role may use, then the week of the level they give.
     ['weekly', 'tablet bar → weekly week entries', 2],
+    // The six counts go out together (the first tap, which mounts the screen, loads them twice).
+    ['workflow', 'tablet bar → workflow categories with counts', 1],
+    // The row's detail, actions and state go out together.
+    ['planeTicket', 'tablet plane-ticket row → detail panel', 1],
+    // The notification road looks the flow up first; then the eight reads, then the actions.
+    ['hotel', 'tablet hotel notification → stay detail', 3],
+    // The pool's flow, then its cars, drivers and their links together.
+    ['carCreate', 'tablet car "+" → create form with its pools', 2],
+    // The row's load (the request, then its four reads) opens it; then the detail's own reads.
+    ['meetingRoom', 'tablet meeting-room row → detail', 3],
   ],
   phone: [
     ['signIn', 'phone sign-in → home with counts', 5],
@@ -504,10 +599,14 @@ const ONLY_FEATURES = process.env.BENCH_ONLY === 'features';
 // BENCH_ONLY=documents: only the document steps and the heap run.
 const ONLY_DOCUMENTS = process.env.BENCH_ONLY === 'documents';
 
+// BENCH_STEPS=workflow,hotel: of the feature steps, only these.
+const PICKED = process.env.BENCH_STEPS?.split(',');
+
 /** The document steps and then each feature step of a layout, all with one delay. */
 async function run(layout, delayMs) {
   const out = ONLY_FEATURES ? {} : await pass(layout, delayMs);
-  for (const key of ONLY_DOCUMENTS ? [] : Object.keys(FEATURE_STEPS[layout])) {
+  const keys = ONLY_DOCUMENTS ? [] : Object.keys(FEATURE_STEPS[layout]);
+  for (const key of PICKED ? keys.filter(k => PICKED.includes(k)) : keys) {
     out[key] = await featurePass(layout, delayMs, key);
   }
   return out;

@@ -9,7 +9,9 @@ import {carDispatchService} from './services/carDispatchService';
 import {departmentService} from './services/department';
 import {modeSelector, querySelector} from './store/summarySelectors';
 import type {
+  AvailableActions,
   HcCaseDieuXeView,
+  HcFlowInstance,
   HcMasterCaseRequestView,
   MeetingParticipant,
   SummaryQuery,
@@ -74,19 +76,28 @@ export function useGetUserDeptRoleViews(params: Record<string, unknown>, enabled
 // Case reads: one entry per case, not reloaded when the app comes back to the front.
 const caseRead = {retry: false, refetchOnWindowFocus: false} as const;
 
-export function useGetHcFlowInstanceByCaseMaster(caseMasterId: string) {
+// How long an answer read while the request was being opened stands in for the screen's own.
+const OPENED_FRESH_MS = 10_000;
+
+/** `opened`: the answer the opening of the request has just read; the screen does not ask again. */
+const openedRead = <T>(opened: T | undefined) =>
+  opened === undefined ? {} : {initialData: opened, staleTime: OPENED_FRESH_MS};
+
+export function useGetHcFlowInstanceByCaseMaster(caseMasterId: string, opened?: HcFlowInstance) {
   return useQuery({
     queryKey: keys.key('fetchHcFlowInstanceById', {caseMasterId}),
     queryFn: () => administrativeService.loadHcFlowInstanceByCaseMasterId(caseMasterId),
     ...caseRead,
+    ...openedRead(opened),
   });
 }
 
-export function useGetAvailableActions(caseMasterId: string) {
+export function useGetAvailableActions(caseMasterId: string, opened?: AvailableActions) {
   return useQuery({
     queryKey: keys.key('fetchAvailableActions', {caseMasterId}),
     queryFn: () => administrativeService.getAvailableActionsNew(caseMasterId),
     ...caseRead,
+    ...openedRead(opened),
   });
 }
 

@@ -32,7 +32,11 @@ import {
   MeetingRoomRejectDialog,
 } from '../components/MeetingRoomNoteDialogs';
 import {detailButtons, type DetailButton} from '../rules/detailButtons';
-import {listFlowSelector, listQuerySelector} from '../store/meetingRoomListSelectors';
+import {
+  detailPHSelector,
+  listFlowSelector,
+  listQuerySelector,
+} from '../store/meetingRoomListSelectors';
 
 export interface MeetingRoomDetailProps {
   caseMasterId: string;
@@ -64,10 +68,17 @@ export function MeetingRoomDetail({
   leaveToSummary,
 }: MeetingRoomDetailProps) {
   const dispatch = useAppDispatch();
-  // The five reads start together; the free rooms wait for the request and its flow.
+  // The list and the notification load the request before opening it: its flow instance and
+  // actions come from that load. The reads start together (five when nothing was loaded); the
+  // free rooms wait for the request and its flow.
+  const bundle = useAppSelector(detailPHSelector);
+  const opened = bundle && String(bundle.hcCaseMaster.id) === caseMasterId ? bundle : null;
   const record = useGetDetailPhongHop(caseMasterId);
-  const flowInstance = useGetHcFlowInstanceByCaseMaster(caseMasterId);
-  const actions = useGetAvailableActions(caseMasterId);
+  const flowInstance = useGetHcFlowInstanceByCaseMaster(
+    caseMasterId,
+    opened?.flowInstance ?? undefined,
+  );
+  const actions = useGetAvailableActions(caseMasterId, opened?.availableActions ?? undefined);
   const requester = useGetHcRequester(caseMasterId);
   const participants = useGetParticipants(caseMasterId);
   const meeting = record.data;

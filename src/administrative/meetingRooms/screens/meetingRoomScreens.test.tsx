@@ -272,6 +272,38 @@ describe('the meeting-room detail', () => {
     expect(buttonTitles()).toEqual(titles);
   });
 
+  it('opened from a list row, asks for none of what the row\u2019s load has read', async () => {
+    // The list's load before the open, and the screen it opens.
+    function ListThenDetail() {
+      const [opened, setOpened] = React.useState<string | null>(null);
+      return opened ? (
+        <MeetingRoomDetail
+          caseMasterId={opened}
+          isPhone={false}
+          goBack={jest.fn()}
+          leaveToSummary={jest.fn()}
+        />
+      ) : (
+        <MeetingRoomRequestList isPhone={false} onOpen={setOpened} />
+      );
+    }
+    const store = await signInAs(LEADER);
+    store.dispatch(setHcFlow(FLOW));
+    await renderScreen(<ListThenDetail />, {store, layout: 'tablet'});
+    fireEvent.press(await eventually(() => screen.getByTestId('meeting-room-row-cm-ph-1')));
+    await eventually(() => screen.getByTestId('meeting-room-place'));
+    await settled();
+    const sent = async (path: string) => (await requestsTo(path)).length;
+    expect({
+      actions: await sent('/hanhchinh/getAvailableActions/'),
+      flowInstance: await sent('/hcFlowInstance/fi-cm-ph-1'),
+      caseMaster: await sent('/hcCaseMaster/cm-ph-1'),
+      record: await sent('/hcCasePhongHop/findByHcCaseMaster'),
+    }).toEqual({actions: 1, flowInstance: 1, caseMaster: 0, record: 1});
+    expect(buttonTitles()).toEqual(['Phê duyệt', 'Từ chối']);
+    expect(screen.getByText('Chờ phê duyệt')).toBeTruthy();
+  });
+
   it('a request without a room shows no place and asks for no free rooms', async () => {
     await dev.fault({
       path: biz('/hcCasePhongHop/findByHcCaseMaster'),
