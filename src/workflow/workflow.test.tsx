@@ -6,6 +6,7 @@ import Toast from 'react-native-toast-message';
 import {DEPT_ROLE_IDS, USER_IDS} from '../../dev-server/seed/users';
 import {authService} from '../auth/services/authService';
 import {storeRenewedToken} from '../core/http/sessionValues';
+import {apiClient, setHeaders} from '../core/http/instances';
 import {keepAlive, secureStore, storage} from '../core/platform';
 import {
   dev,
@@ -82,6 +83,23 @@ describe('the category counts', () => {
       _all_need_handle: 4,
       _all_of_user: 45,
     });
+  });
+
+  it('loads that meet share their requests; a later one, or one in another role, asks again', async () => {
+    const store = await signInWithWorkflow();
+    const sent = async () => (await workflowRequests(countPath('_all_need_handle'))).length;
+    await Promise.all([loadCategoryCounts(store.dispatch), loadCategoryCounts(store.dispatch)]);
+    expect(await sent()).toBe(1);
+    expect(store.getState().workflow.counts._all_need_handle).toBe(5);
+    await loadCategoryCounts(store.dispatch);
+    expect(await sent()).toBe(2);
+    const role = apiClient.defaults.headers.common.UserDeptRoleId;
+    const first = loadCategoryCounts(store.dispatch);
+    setHeaders({UserDeptRoleId: 'another-role'});
+    const second = loadCategoryCounts(store.dispatch);
+    setHeaders({UserDeptRoleId: String(role)});
+    await Promise.all([first, second]);
+    expect(await sent()).toBe(4);
   });
 
   it.each(['app/roleSwitched', 'app/resetSession'])('return to none at %s', async type => {

@@ -1,3 +1,4 @@
+import {apiClient, currentSessionEpoch} from '../../core/http/instances';
 import type {AppDispatch} from '../../core/store/types';
 import {REQUEST_CATEGORIES} from '../constants';
 import {logWorkflowFailure} from '../log';
@@ -5,8 +6,28 @@ import {workflowRequestApi} from '../services/workflowRequestApi';
 import type {WorkflowCountsState} from './countsSlice';
 import {countsLoaded} from './countsSlice';
 
-/** The six counts at once, published together; a failed one keeps its last value. */
-export async function loadCategoryCounts(dispatch: AppDispatch): Promise<void> {
+let running: {key: string; load: Promise<void>} | null = null;
+
+/** The session and acting role the counts are asked in. */
+const roleKey = () =>
+  `${currentSessionEpoch()} ${String(apiClient.defaults.headers.common.UserDeptRoleId ?? '')}`;
+
+/**
+ * The six counts at once, published together; a failed one keeps its last value. A load asked
+ * while one of the same role is on its way shares it: the screen's first mount and the bar's
+ * reload meet on the first tap.
+ */
+export function loadCategoryCounts(dispatch: AppDispatch): Promise<void> {
+  const key = roleKey();
+  if (running?.key === key) return running.load;
+  const load = loadCounts(dispatch).finally(() => {
+    if (running?.load === load) running = null;
+  });
+  running = {key, load};
+  return load;
+}
+
+async function loadCounts(dispatch: AppDispatch): Promise<void> {
   const settled = await Promise.allSettled(
     REQUEST_CATEGORIES.map(c => workflowRequestApi.countRequestData(c.value)),
   );
