@@ -25,10 +25,13 @@ export function BookHotelListContainer() {
   const hcFlow = useAppSelector(hotelFlowSelector);
 
   const load = React.useCallback(() => dispatch(getListRequest()), [dispatch]);
-  React.useEffect(() => {
-    load();
-  }, [query, load]);
   const flowId = hcFlow?.id;
+  // A known flow whose id the query lacks is about to join it: a load without it now would be
+  // dropped for the one that follows.
+  const flowPending = Boolean(flowId) && query.hcFlowId !== flowId;
+  React.useEffect(() => {
+    if (!flowPending) load();
+  }, [query, load, flowPending]);
   React.useEffect(() => {
     if (flowId) dispatch(setHcFlowId(flowId));
   }, [flowId, dispatch]);

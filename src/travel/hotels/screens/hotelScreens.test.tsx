@@ -81,16 +81,17 @@ describe('the tablet hotel section', () => {
     const store = await signInAs(LEADER);
     store.dispatch(setHcFlow(FLOW));
     expectConsole('warn', /Hotel list failed/);
-    await dev.fault({path: biz('/hcMasterCaseRequestView'), status: 500, body: {}, times: 2});
+    await dev.fault({path: biz('/hcMasterCaseRequestView'), status: 500, body: {}, times: 1});
     await renderScreen(<BookHotelScreen />, {store, layout: 'tablet'});
     await eventually(() => screen.getByTestId('screen-state-error'));
     expect(screen.queryByText('Không có dữ liệu')).toBeNull();
     await eventually(() => expect(store.getState().bookHotel.loading).toBe(false));
     press('Tải lại');
     await eventually(() => screen.getByRole('button', {name: 'Phòng nghỉ hội nghị Đà Nẵng'}));
-    // Every query went out with the flow's id.
+    // Every query went out with the flow's id: none was sent before it was in the query.
     const sent = await requestsTo('/hcMasterCaseRequestView');
-    expect(sent.at(-1)?.url).toContain('hcFlowId=flow-KHACH_SAN');
+    expect(sent).toHaveLength(2);
+    for (const request of sent) expect(request.url).toContain('hcFlowId=flow-KHACH_SAN');
 
     press('Phòng nghỉ hội nghị Đà Nẵng');
     await eventually(() => screen.getByTestId('hotel-detail'));
