@@ -79,11 +79,19 @@ const caseRead = {retry: false, refetchOnWindowFocus: false} as const;
 // How long an answer read while the request was being opened stands in for the screen's own.
 const OPENED_FRESH_MS = 10_000;
 
-/** `opened`: the answer the opening of the request has just read; the screen does not ask again. */
-const openedRead = <T>(opened: T | undefined) =>
-  opened === undefined ? {} : {initialData: opened, staleTime: OPENED_FRESH_MS};
+/**
+ * `opened`: the answer the opening of the request read, and when; the screen does not ask again
+ * while it is fresh. An older one shows at once and is asked for again.
+ */
+const openedRead = <T>(opened: {data: T; at: number} | undefined) =>
+  opened === undefined
+    ? {}
+    : {initialData: opened.data, initialDataUpdatedAt: opened.at, staleTime: OPENED_FRESH_MS};
 
-export function useGetHcFlowInstanceByCaseMaster(caseMasterId: string, opened?: HcFlowInstance) {
+export function useGetHcFlowInstanceByCaseMaster(
+  caseMasterId: string,
+  opened?: {data: HcFlowInstance; at: number},
+) {
   return useQuery({
     queryKey: keys.key('fetchHcFlowInstanceById', {caseMasterId}),
     queryFn: () => administrativeService.loadHcFlowInstanceByCaseMasterId(caseMasterId),
@@ -92,7 +100,10 @@ export function useGetHcFlowInstanceByCaseMaster(caseMasterId: string, opened?: 
   });
 }
 
-export function useGetAvailableActions(caseMasterId: string, opened?: AvailableActions) {
+export function useGetAvailableActions(
+  caseMasterId: string,
+  opened?: {data: AvailableActions; at: number},
+) {
   return useQuery({
     queryKey: keys.key('fetchAvailableActions', {caseMasterId}),
     queryFn: () => administrativeService.getAvailableActionsNew(caseMasterId),

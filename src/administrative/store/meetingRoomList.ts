@@ -36,6 +36,8 @@ export interface MeetingRoomListState {
   query: MeetingRoomListQuery;
   flow: HcFlow | null;
   detailPH: MeetingRoomDetailBundle | null;
+  /** When `detailPH` was read (epoch ms): what the detail may take from it is that old. */
+  detailLoadedAt: number | null;
   /** A page shorter than the query's size ended the list. */
   isEnd: boolean;
   /** The list load and the detail load whose answers may still land. */
@@ -56,6 +58,7 @@ const initialState: MeetingRoomListState = {
   query: MEETING_ROOM_LIST_QUERY,
   flow: null,
   detailPH: null,
+  detailLoadedAt: null,
   isEnd: false,
   listToken: null,
   detailToken: null,
@@ -105,9 +108,13 @@ const slice = createSlice({
     detailStart(state, action: PayloadAction<number>) {
       state.detailToken = action.payload;
     },
-    detailLoaded(state, action: PayloadAction<{token: number; detail: MeetingRoomDetailBundle}>) {
+    detailLoaded(
+      state,
+      action: PayloadAction<{token: number; detail: MeetingRoomDetailBundle; loadedAt: number}>,
+    ) {
       if (state.detailToken !== action.payload.token) return;
       state.detailPH = action.payload.detail;
+      state.detailLoadedAt = action.payload.loadedAt;
       state.detailToken = null;
     },
   },
@@ -162,6 +169,7 @@ export const meetingRoomListStore = {
     dispatch(
       slice.actions.detailLoaded({
         token,
+        loadedAt: Date.now(),
         detail: {
           ...d,
           hcCaseMaster: master,

@@ -33,6 +33,7 @@ import {
 } from '../components/MeetingRoomNoteDialogs';
 import {detailButtons, type DetailButton} from '../rules/detailButtons';
 import {
+  detailPHLoadedAtSelector,
   detailPHSelector,
   listFlowSelector,
   listQuerySelector,
@@ -72,13 +73,20 @@ export function MeetingRoomDetail({
   // actions come from that load. The reads start together (five when nothing was loaded); the
   // free rooms wait for the request and its flow.
   const bundle = useAppSelector(detailPHSelector);
-  const opened = bundle && String(bundle.hcCaseMaster.id) === caseMasterId ? bundle : null;
+  const loadedAt = useAppSelector(detailPHLoadedAtSelector);
+  const opened =
+    bundle && loadedAt !== null && String(bundle.hcCaseMaster.id) === caseMasterId
+      ? bundle
+      : null;
   const record = useGetDetailPhongHop(caseMasterId);
   const flowInstance = useGetHcFlowInstanceByCaseMaster(
     caseMasterId,
-    opened?.flowInstance ?? undefined,
+    opened?.flowInstance ? {data: opened.flowInstance, at: loadedAt!} : undefined,
   );
-  const actions = useGetAvailableActions(caseMasterId, opened?.availableActions ?? undefined);
+  const actions = useGetAvailableActions(
+    caseMasterId,
+    opened?.availableActions ? {data: opened.availableActions, at: loadedAt!} : undefined,
+  );
   const requester = useGetHcRequester(caseMasterId);
   const participants = useGetParticipants(caseMasterId);
   const meeting = record.data;

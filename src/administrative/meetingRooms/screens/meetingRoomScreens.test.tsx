@@ -22,6 +22,7 @@ import {changeDeptRole} from '../../../auth';
 import {setHcFlow} from '../../store/summarySlice';
 import {MeetingRoomDetail} from './MeetingRoomDetail';
 import {MeetingRoomRequestList} from './MeetingRoomRequestList';
+import {meetingRoomListStore} from '../../store/meetingRoomList';
 
 const LEADER = DEPT_ROLE_IDS.lanhdaoBoard;
 const STAFF = DEPT_ROLE_IDS.nhanvienPlanning;
@@ -302,6 +303,27 @@ describe('the meeting-room detail', () => {
     }).toEqual({actions: 1, flowInstance: 1, caseMaster: 0, record: 1});
     expect(buttonTitles()).toEqual(['Phê duyệt', 'Từ chối']);
     expect(screen.getByText('Chờ phê duyệt')).toBeTruthy();
+  });
+
+  it('takes the opening\u2019s answers only while they are fresh: an older load is asked again', async () => {
+    const store = await signInAs(LEADER);
+    store.dispatch(setHcFlow(FLOW));
+    await meetingRoomListStore.findByCaseMasterId(store.dispatch, 'cm-ph-1');
+    const now = Date.now();
+    jest.spyOn(Date, 'now').mockReturnValue(now + 60_000);
+    await renderScreen(
+      <MeetingRoomDetail
+        caseMasterId="cm-ph-1"
+        isPhone={false}
+        goBack={jest.fn()}
+        leaveToSummary={jest.fn()}
+      />,
+      {store, layout: 'tablet'},
+    );
+    await eventually(async () =>
+      expect(await requestsTo('/hanhchinh/getAvailableActions/')).toHaveLength(2),
+    );
+    expect(buttonTitles()).toEqual(['Phê duyệt', 'Từ chối']);
   });
 
   it('a request without a room shows no place and asks for no free rooms', async () => {
