@@ -75,9 +75,7 @@ export function MeetingRoomDetail({
   const bundle = useAppSelector(detailPHSelector);
   const loadedAt = useAppSelector(detailPHLoadedAtSelector);
   const opened =
-    bundle && loadedAt !== null && String(bundle.hcCaseMaster.id) === caseMasterId
-      ? bundle
-      : null;
+    bundle && loadedAt !== null && String(bundle.hcCaseMaster.id) === caseMasterId ? bundle : null;
   const record = useGetDetailPhongHop(caseMasterId);
   const flowInstance = useGetHcFlowInstanceByCaseMaster(
     caseMasterId,
