@@ -1,4 +1,5 @@
 import {NavigationService} from '../core/navigation/NavigationService';
+import {prefetchSectionCode} from '../core/navigation/sectionPrefetch';
 import {heldRoles, switchRole, type LinkOutcome, type OpenerContext} from '../core/openers/context';
 import type {AsyncThunk} from '../core/runner/createAsyncAction';
 import {dialogs} from '../core/platform';
@@ -55,6 +56,7 @@ export async function openCarDispatch(ctx: OpenerContext, caseMasterId: string):
 }
 
 export async function openMeetingRoom(ctx: OpenerContext, caseMasterId: string): Promise<void> {
+  prefetchSectionCode('meetingRooms');
   await meetingRoomRequests.loadFlowInfo(ctx.dispatch);
   await meetingRoomRequests.findByCaseMasterId(ctx.dispatch, caseMasterId);
   await applyFlowInfo(ctx.dispatch, 'PHONG_HOP');

@@ -7,6 +7,7 @@ import {
   type HcFlow,
 } from '../administrative';
 import {NavigationService} from '../core/navigation/NavigationService';
+import {prefetchSectionCode} from '../core/navigation/sectionPrefetch';
 import type {OpenerContext} from '../core/openers/context';
 import {isTabletMode} from '../core/utils';
 import {getBookHotelDetail} from './hotels/store/hotelBookingOperations';
@@ -47,6 +48,7 @@ export async function openPlaneTicket(ctx: OpenerContext, caseMasterId: string):
 
 /** Opens the hotel-stay request a notification names; its loader opens the route. */
 export async function openHotelStay(ctx: OpenerContext, caseMasterId: string): Promise<void> {
+  prefetchSectionCode('hotels');
   await applyFlowInfo(ctx.dispatch, 'KHACH_SAN');
   await ctx.dispatch(getBookHotelDetail(caseMasterId));
 }

@@ -26,3 +26,19 @@ export function prefetchSignedInCode(layout: SectionLayout): void {
   started = layout;
   for (const entry of registered) if (fits(entry, layout)) entry.fetch();
 }
+
+const bySection = new Map<string, () => void>();
+
+/** A section's code under a name both layouts give it (`hotels`), for `prefetchSectionCode`. */
+export function registerSectionCode(section: string, fetch: () => void): void {
+  bySection.set(section, fetch);
+}
+
+/**
+ * Starts fetching a section's code: a road that loads data before it opens the section (a
+ * notification) fetches the code meanwhile, so the section opens without its placeholder,
+ * which React holds on screen for a moment.
+ */
+export function prefetchSectionCode(section: string): void {
+  bySection.get(section)?.();
+}

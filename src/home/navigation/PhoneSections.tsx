@@ -58,8 +58,10 @@ function forgetSection(navigation: NavigationProp<ParamListBase>, name: keyof Ph
   });
 }
 
-const AdministrativeStack = lazyStack(() =>
-  import('../../administrative/navigation/AdministrativeStack').then(m => m.AdministrativeStack),
+const AdministrativeStack = lazyStack(
+  () =>
+    import('../../administrative/navigation/AdministrativeStack').then(m => m.AdministrativeStack),
+  {section: 'meetingRooms'},
 );
 const VeMayBayPhoneStack = lazyStack(() =>
   import('../../travel/planeTickets/navigation/VeMayBayPhoneStack').then(m => m.VeMayBayPhoneStack),
@@ -71,8 +73,10 @@ const RequestSupportStack = lazyStack(() =>
   import('../../officeServices/navigation/OfficeServicesStacks').then(m => m.RequestSupportStack),
 );
 
-const BookHotelPhoneStack = lazyStack(() =>
-  import('../../travel/hotels/navigation/BookHotelPhoneStack').then(m => m.BookHotelPhoneStack),
+const BookHotelPhoneStack = lazyStack(
+  () =>
+    import('../../travel/hotels/navigation/BookHotelPhoneStack').then(m => m.BookHotelPhoneStack),
+  {section: 'hotels'},
 );
 
 function DocumentsWhileShown() {

@@ -48,8 +48,10 @@ const TabletWorkflowStack = lazyStack(() =>
   import('../../workflow/navigation/TabletWorkflowStack').then(m => m.TabletWorkflowStack),
 );
 
-const PhongHopStack = lazyStack(() =>
-  import('../../administrative/meetingRooms/navigation/PhongHopStack').then(m => m.PhongHopStack),
+const PhongHopStack = lazyStack(
+  () =>
+    import('../../administrative/meetingRooms/navigation/PhongHopStack').then(m => m.PhongHopStack),
+  {section: 'meetingRooms'},
 );
 
 const RequestLichTuanTab = lazyStack(() =>
@@ -60,8 +62,9 @@ const LichTuanTabletStack = lazyStack(() =>
   import('../../weeklySchedule/screens/LichTuanTabletStack').then(m => m.LichTuanTabletStack),
 );
 
-const BookHotelStack = lazyStack(() =>
-  import('../../travel/hotels/navigation/BookHotelStack').then(m => m.BookHotelStack),
+const BookHotelStack = lazyStack(
+  () => import('../../travel/hotels/navigation/BookHotelStack').then(m => m.BookHotelStack),
+  {section: 'hotels'},
 );
 
 function TabletMain() {

@@ -1,7 +1,7 @@
 import * as React from 'react';
 import {Text} from 'react-native';
 import {act, render, screen} from '@testing-library/react-native';
-import {prefetchSignedInCode} from '../../core/navigation/sectionPrefetch';
+import {prefetchSectionCode, prefetchSignedInCode} from '../../core/navigation/sectionPrefetch';
 import {lazyStack} from './lazySection';
 
 function deferred() {
@@ -46,5 +46,20 @@ describe('a lazily fetched section stack', () => {
     render(<Late />);
     expect(await screen.findByText('section')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('named for its section, is fetched by a road that will lead there, and opens at once', async () => {
+    const code = deferred();
+    const load = jest.fn(() => code.promise);
+    const Hotels = lazyStack(load, {section: 'hotels'});
+    prefetchSectionCode('rooms');
+    expect(load).not.toHaveBeenCalled();
+    prefetchSectionCode('hotels');
+    prefetchSectionCode('hotels');
+    expect(load).toHaveBeenCalledTimes(1);
+    await act(async () => code.resolve(Stack));
+
+    render(<Hotels />);
+    expect(screen.getByText('section')).toBeTruthy();
   });
 });

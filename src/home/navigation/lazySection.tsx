@@ -7,7 +7,11 @@ import {fontSizes} from '../../components/theme';
 import {useAppSelector} from '../../core/store/hooks';
 import {NavigationService} from '../../core/navigation/NavigationService';
 import {signedInRootAllowed} from '../../core/navigation/webHistory';
-import {registerSignedInCode, type SectionLayout} from '../../core/navigation/sectionPrefetch';
+import {
+  registerSectionCode,
+  registerSignedInCode,
+  type SectionLayout,
+} from '../../core/navigation/sectionPrefetch';
 import {isSignedInSelector} from '../../auth';
 
 interface BoundaryProps {
@@ -135,11 +139,12 @@ function signedInSection(load: () => Promise<React.ComponentType>): LazyScreen {
  */
 export function lazyStack(
   load: () => Promise<React.ComponentType>,
-  {withSignIn = false}: {withSignIn?: boolean} = {},
+  {withSignIn = false, section}: {withSignIn?: boolean; section?: string} = {},
 ): React.ComponentType {
   const stack = lazyScreen(() => load().then(Stack => ({default: Stack})), colors.white);
   // The stack the home leads to first: fetched while the sign-in waits for its answers.
   if (withSignIn) registerSignedInCode(stack.fetch);
+  if (section) registerSectionCode(section, stack.fetch);
   return stack.Component;
 }
 
