@@ -122,7 +122,10 @@ describe('the tablet incoming list in the browser', () => {
     // The sheet slides in.
     await page.waitForTimeout(600);
     await page.screenshot({path: 'e2e/artifacts/document-list-range-modal.png'});
-    await page.getByRole('button', {name: 'Hôm nay'}).click();
+    await page
+      .getByTestId('list-range-modal')
+      .getByRole('button', {name: 'Hôm nay', exact: true})
+      .click();
     await until(async () => {
       const [last] = (await listRequests('/vbIncomingDocUserView')).slice(-1);
       const sent = new URL(last.url, DEV_SERVER_URL).searchParams;
