@@ -17,6 +17,7 @@ import {
   requestsUnderWay,
   settled,
   signInAs,
+  type TestStore,
 } from '../../../testing';
 import {changeDeptRole} from '../../../auth';
 import {setHcFlow} from '../../store/summarySlice';
@@ -195,15 +196,14 @@ describe('the meeting-room list', () => {
   });
 });
 
-async function renderDetail(
-  role: string,
+/** The detail mounted in a signed-in store, without waiting for what it shows. */
+async function mountDetail(
+  store: TestStore,
   caseMasterId: string,
   layout: 'tablet' | 'phone' = 'tablet',
 ) {
   const goBack = jest.fn();
   const leaveToSummary = jest.fn();
-  const store = await signInAs(role);
-  store.dispatch(setHcFlow(FLOW));
   const view = await renderScreen(
     <MeetingRoomDetail
       caseMasterId={caseMasterId}
@@ -213,8 +213,19 @@ async function renderDetail(
     />,
     {store, layout},
   );
-  await eventually(() => screen.getByTestId('meeting-room-detail'));
   return {...view, goBack, leaveToSummary};
+}
+
+async function renderDetail(
+  role: string,
+  caseMasterId: string,
+  layout: 'tablet' | 'phone' = 'tablet',
+) {
+  const store = await signInAs(role);
+  store.dispatch(setHcFlow(FLOW));
+  const view = await mountDetail(store, caseMasterId, layout);
+  await eventually(() => screen.getByTestId('meeting-room-detail'));
+  return view;
 }
 
 const buttonTitles = () =>
@@ -237,15 +248,7 @@ describe('the meeting-room detail', () => {
     for (const path of paths) await dev.fault({path: biz(path), delayMs: 300, times: 1});
     const store = await signInAs(LEADER);
     store.dispatch(setHcFlow(FLOW));
-    await renderScreen(
-      <MeetingRoomDetail
-        caseMasterId="cm-ph-1"
-        isPhone={false}
-        goBack={jest.fn()}
-        leaveToSummary={jest.fn()}
-      />,
-      {store, layout: 'tablet'},
-    );
+    await mountDetail(store, 'cm-ph-1');
     await eventually(async () => {
       for (const path of paths) expect(await requestsTo(path)).toHaveLength(1);
     });
@@ -311,15 +314,7 @@ describe('the meeting-room detail', () => {
     await meetingRoomListStore.findByCaseMasterId(store.dispatch, 'cm-ph-1');
     const now = Date.now();
     jest.spyOn(Date, 'now').mockReturnValue(now + 60_000);
-    await renderScreen(
-      <MeetingRoomDetail
-        caseMasterId="cm-ph-1"
-        isPhone={false}
-        goBack={jest.fn()}
-        leaveToSummary={jest.fn()}
-      />,
-      {store, layout: 'tablet'},
-    );
+    await mountDetail(store, 'cm-ph-1');
     await eventually(async () =>
       expect(await requestsTo('/hanhchinh/getAvailableActions/')).toHaveLength(2),
     );
@@ -342,15 +337,7 @@ describe('the meeting-room detail', () => {
   it('a failed request read says so, with a way to load again', async () => {
     await dev.fault({path: biz('/hcCasePhongHop/findByHcCaseMaster'), status: 500, times: 1});
     const store = await signInAs(LEADER);
-    await renderScreen(
-      <MeetingRoomDetail
-        caseMasterId="cm-ph-1"
-        isPhone={false}
-        goBack={jest.fn()}
-        leaveToSummary={jest.fn()}
-      />,
-      {store, layout: 'tablet'},
-    );
+    await mountDetail(store, 'cm-ph-1');
     await eventually(() => screen.getByTestId('screen-state-error'));
     fireEvent.press(screen.getByRole('button', {name: 'Tải lại'}));
     await eventually(() => screen.getByTestId('meeting-room-detail'));
