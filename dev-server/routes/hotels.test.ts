@@ -1,7 +1,5 @@
 import {startServer} from '../app';
-
-type Server = Awaited<ReturnType<typeof startServer>>;
-type Who = {user: string; role: string};
+import {signedInClient, type TestServer, type Who} from './testClient';
 
 const LEADER: Who = {
   user: 'u0000000-0000-4000-8000-000000000002',
@@ -14,38 +12,14 @@ const STAFF: Who = {
 
 // The hotel flow as the screens drive it: who may take which action on a waiting request.
 describe('hotel stays of the development server', () => {
-  let server: Server;
+  let server: TestServer;
   beforeAll(async () => {
     server = await startServer(0);
   });
   afterAll(() => server.close());
   beforeEach(() => fetch(`${server.url}/__dev/reset`, {method: 'POST'}));
 
-  async function as(who: Who) {
-    const session = await fetch(`${server.url}/__dev/session`, {
-      method: 'POST',
-      headers: {'content-type': 'application/json'},
-      body: JSON.stringify({userId: who.user}),
-    });
-    const {id_token} = (await session.json()) as {id_token: string};
-    const headers = {
-      authorization: `Bearer ${id_token}`,
-      UserDeptRoleId: who.role,
-      'content-type': 'application/json',
-    };
-    return {
-      get: async (path: string, query: Record<string, string> = {}) =>
-        (await fetch(`${server.url}/BusinessService${path}?${new URLSearchParams(query)}`, {
-          headers,
-        }).then(r => r.json())) as unknown,
-      post: (path: string, body: unknown) =>
-        fetch(`${server.url}/BusinessService${path}`, {
-          method: 'POST',
-          headers,
-          body: JSON.stringify(body),
-        }),
-    };
-  }
+  const as = (who: Who) => signedInClient(server, who);
 
   const stays = [
     {
@@ -89,7 +63,7 @@ describe('hotel stays of the development server', () => {
     ).get('/hcMasterCaseRequestView', {
       flowCode: 'KHACH_SAN',
       state: 'all',
-    })) as {caseMasterId: string; currentStateCode: string}[];
+    })) as unknown as {caseMasterId: string; currentStateCode: string}[];
     expect(rows.find(r => r.caseMasterId === 'cm-ks-2')?.currentStateCode).toBe(state);
   });
 
@@ -118,11 +92,11 @@ describe('hotel stays of the development server', () => {
     const papers = (await leader.get('/hcCaseFlightFile/findAllByHcCaseMasterId', {
       hcCaseMasterId: 'cm-ks-2',
       type: '4',
-    })) as {attachmentId: string}[];
+    })) as unknown as {attachmentId: string}[];
     expect(papers.map(p => p.attachmentId)).toEqual(['upl-1']);
     const prices = (await leader.get('/hcCaseHotelPrice/findByHcCaseMaster', {
       hcCaseMasterId: 'cm-ks-2',
-    })) as {roomType: number; countRoom: number}[];
+    })) as unknown as {roomType: number; countRoom: number}[];
     expect(prices.map(p => [p.roomType, p.countRoom])).toEqual([[1, 1]]);
   });
 });

@@ -1,7 +1,6 @@
 import {startServer} from '../app';
+import {signedInClient, type TestServer, type Who} from './testClient';
 import {jakartaMidnight} from '../seed/meetingRooms';
-
-type Server = Awaited<ReturnType<typeof startServer>>;
 
 const HOUR = 3_600_000;
 const DAY = 24 * HOUR;
@@ -16,39 +15,14 @@ const STAFF = {
 
 // The meeting-room flow as the screens drive it: who may act, and what is busy when.
 describe('meeting rooms of the development server', () => {
-  let server: Server;
+  let server: TestServer;
   beforeAll(async () => {
     server = await startServer(0);
   });
   afterAll(() => server.close());
   beforeEach(() => fetch(`${server.url}/__dev/reset`, {method: 'POST'}));
 
-  async function as(who: {user: string; role: string}) {
-    const session = await fetch(`${server.url}/__dev/session`, {
-      method: 'POST',
-      headers: {'content-type': 'application/json'},
-      body: JSON.stringify({userId: who.user}),
-    });
-    const {id_token} = (await session.json()) as {id_token: string};
-    const headers = {
-      authorization: `Bearer ${id_token}`,
-      UserDeptRoleId: who.role,
-      'content-type': 'application/json',
-    };
-    return {
-      get: async (path: string, query: Record<string, string | number> = {}) => {
-        const q = new URLSearchParams(Object.entries(query).map(([k, v]) => [k, String(v)]));
-        const res = await fetch(`${server.url}/BusinessService${path}?${q}`, {headers});
-        return (await res.json()) as Record<string, unknown>;
-      },
-      post: (path: string, body: unknown) =>
-        fetch(`${server.url}/BusinessService${path}`, {
-          method: 'POST',
-          headers,
-          body: JSON.stringify(body),
-        }),
-    };
-  }
+  const as = (who: Who) => signedInClient(server, who);
 
   const codes = async (who: {user: string; role: string}, id: string) =>
     (

@@ -1,49 +1,20 @@
 import {startServer} from '../app';
+import {signedInClient, type TestServer, type Who} from './testClient';
 import {DEPT_ROLE_IDS, USER_IDS} from '../seed/users';
-
-type Server = Awaited<ReturnType<typeof startServer>>;
 
 const LEADER = {user: USER_IDS.lanhdao, role: DEPT_ROLE_IDS.lanhdaoBoard};
 const STAFF = {user: USER_IDS.nhanvien, role: DEPT_ROLE_IDS.nhanvienPlanning};
-type Who = {user: string; role: string};
 
 // Who may take which plane-ticket action, and what an action leaves behind.
 describe('plane tickets of the development server', () => {
-  let server: Server;
+  let server: TestServer;
   beforeAll(async () => {
     server = await startServer(0);
   });
   afterAll(() => server.close());
   beforeEach(() => fetch(`${server.url}/__dev/reset`, {method: 'POST'}));
 
-  async function as(who: Who) {
-    const session = await fetch(`${server.url}/__dev/session`, {
-      method: 'POST',
-      headers: {'content-type': 'application/json'},
-      body: JSON.stringify({userId: who.user}),
-    });
-    const {id_token} = (await session.json()) as {id_token: string};
-    const headers = {
-      authorization: `Bearer ${id_token}`,
-      UserDeptRoleId: who.role,
-      'content-type': 'application/json',
-    };
-    return {
-      get: async (path: string, query: Record<string, string> = {}) => {
-        const res = await fetch(
-          `${server.url}/BusinessService${path}?${new URLSearchParams(query)}`,
-          {headers},
-        );
-        return (await res.json()) as Record<string, unknown>;
-      },
-      post: (path: string, body: unknown) =>
-        fetch(`${server.url}/BusinessService${path}`, {
-          method: 'POST',
-          headers,
-          body: JSON.stringify(body),
-        }),
-    };
-  }
+  const as = (who: Who) => signedInClient(server, who);
 
   const codes = async (who: Who, caseMasterId: string) =>
     (
