@@ -4,6 +4,7 @@ import {
   PHONE,
   TABLET,
   armFault,
+  chooseAdministrative,
   drawerEntry,
   launch,
   openLink,
@@ -99,11 +100,7 @@ describe('the administrative flows', () => {
   it('phone: "Phòng họp" then "Xem lịch" loads this week’s bookings and shows the room calendar', async () => {
     const {page, context, errors} = await openApp(browser, PHONE);
     await signInAs(page, 'nhanvien', 'phone');
-    await (await drawerEntry(page, 'Hành chính')).click();
-    await page
-      .getByTestId('hanh-chinh-modal')
-      .getByRole('button', {name: 'Phòng họp', exact: true})
-      .click();
+    await chooseAdministrative(page, 'phone', 'Phòng họp');
     const summary = page.getByTestId('administrative-summary');
     await summary.getByRole('heading', {name: 'Phòng họp'}).waitFor();
     await summary.getByRole('button', {name: 'Xem lịch'}).click();

@@ -152,6 +152,21 @@ export async function drawerEntry(page, name) {
   return entry;
 }
 
+/** Opens "Hành chính" (the tablet's bar, the phone's drawer) and picks a flow of its chooser. */
+export async function chooseAdministrative(page, layout, entry) {
+  if (layout === 'tablet') {
+    await page
+      .getByTestId('bottom-bar')
+      .getByRole('button', {name: 'Hành chính', exact: true})
+      .click();
+  } else {
+    await (await drawerEntry(page, 'Hành chính')).click();
+  }
+  const sheet = page.getByTestId('hanh-chinh-modal');
+  await sheet.getByRole('button', {name: entry, exact: true}).click();
+  await sheet.waitFor({state: 'detached'});
+}
+
 export async function openIncomingList(page, layout = 'tablet') {
   if (layout === 'tablet') {
     await page

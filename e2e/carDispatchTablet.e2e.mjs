@@ -1,6 +1,7 @@
 import {after, before, beforeEach, describe, it} from 'node:test';
 import assert from 'node:assert/strict';
 import {
+  chooseAdministrative,
   TABLET,
   armFault,
   launch,
@@ -211,14 +212,7 @@ describe('the tablet car section in the browser', () => {
   it('the staff member opens "Điều xe" from the bar\'s "Hành chính", files a request with "+", and the list shows it', async () => {
     const {page, context, errors} = await openApp(browser, TABLET);
     await signInAs(page, 'nhanvien', 'tablet');
-    await page
-      .getByTestId('bottom-bar')
-      .getByRole('button', {name: 'Hành chính', exact: true})
-      .click();
-    await page
-      .getByTestId('hanh-chinh-modal')
-      .getByRole('button', {name: 'Điều xe', exact: true})
-      .click();
+    await chooseAdministrative(page, 'tablet', 'Điều xe');
     const list = page.getByTestId('car-list');
     await list.getByRole('button', {name: 'Xe đi công tác số 12', exact: true}).waitFor();
     await page.getByTestId('car-add').click();

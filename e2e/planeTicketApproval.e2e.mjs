@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import {
   PHONE,
   TABLET,
-  drawerEntry,
+  chooseAdministrative,
   launch,
   openApp,
   resetDevServer,
@@ -23,21 +23,6 @@ async function closeAlert(page, text, button) {
   await alert.waitFor();
   await alert.getByRole('button', {name: button, exact: true}).click();
   await alert.waitFor({state: 'detached'});
-}
-
-/** Opens the chooser ("Hành chính") and picks the plane-ticket flow. */
-async function choosePlaneTickets(page, layout) {
-  if (layout === 'tablet') {
-    await page
-      .getByTestId('bottom-bar')
-      .getByRole('button', {name: 'Hành chính', exact: true})
-      .click();
-  } else {
-    await (await drawerEntry(page, 'Hành chính')).click();
-  }
-  const sheet = page.getByTestId('hanh-chinh-modal');
-  await sheet.getByRole('button', {name: 'Đặt vé máy bay', exact: true}).click();
-  await sheet.waitFor({state: 'detached'});
 }
 
 /** Uploads one ticket file through the page's file chooser. */
@@ -73,7 +58,7 @@ async function fillRows(page, detail, count) {
 async function approveFromList(browser, layout) {
   const {page, context, errors} = await openApp(browser, layout === 'tablet' ? TABLET : PHONE);
   await signInAs(page, 'lanhdao', layout);
-  await choosePlaneTickets(page, layout);
+  await chooseAdministrative(page, layout, 'Đặt vé máy bay');
   if (layout === 'phone') {
     // The summary lists the flow's requests and opens one as the list does.
     await page.getByTestId('administrative-summary').waitFor();

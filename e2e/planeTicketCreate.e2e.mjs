@@ -6,7 +6,7 @@ import {
   TABLET,
   WAIT_MS,
   armFault,
-  drawerEntry,
+  chooseAdministrative,
   launch,
   resetDevServer,
   serverRequests,
@@ -164,14 +164,7 @@ describe('a staff member requests plane tickets', () => {
   it('tablet: through "Hành chính", with a submission file, two legs and a traveller', async () => {
     const {page, context, errors} = await openInZone(browser, TABLET);
     await signInAs(page, 'nhanvien', 'tablet');
-    await page
-      .getByTestId('bottom-bar')
-      .getByRole('button', {name: 'Hành chính', exact: true})
-      .click();
-    await page
-      .getByTestId('hanh-chinh-modal')
-      .getByRole('button', {name: 'Đặt vé máy bay', exact: true})
-      .click();
+    await chooseAdministrative(page, 'tablet', 'Đặt vé máy bay');
     await page.getByTestId('plane-ticket-screen').waitFor();
     await page.getByTestId('plane-ticket-add').click();
     const form = page.getByTestId('plane-ticket-create-form');
@@ -211,11 +204,7 @@ describe('a staff member requests plane tickets', () => {
   it('phone: the summary\'s "Thêm mới", two legs and a traveller, no file needed', async () => {
     const {page, context, errors} = await openInZone(browser, PHONE);
     await signInAs(page, 'nhanvien', 'phone');
-    await (await drawerEntry(page, 'Hành chính')).click();
-    await page
-      .getByTestId('hanh-chinh-modal')
-      .getByRole('button', {name: 'Đặt vé máy bay', exact: true})
-      .click();
+    await chooseAdministrative(page, 'phone', 'Đặt vé máy bay');
     const summary = page.getByTestId('administrative-summary');
     await summary.getByRole('button', {name: 'Thêm mới'}).click();
     await page.getByTestId('plane-ticket-list-phone').waitFor();
