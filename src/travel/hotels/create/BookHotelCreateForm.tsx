@@ -35,6 +35,34 @@ export interface BookHotelCreateFormProps {
 }
 
 /** A new hotel request: name, content, submission files, travellers and stays. */
+/** A required text of a few lines, named by its label. */
+function AreaRow({
+  label,
+  iconName,
+  value,
+  onChangeText,
+}: {
+  label: string;
+  iconName: React.ComponentProps<typeof FormRow>['iconName'];
+  value: string;
+  onChangeText: (text: string) => void;
+}) {
+  return (
+    <FormRow label={label} iconName={iconName} required>
+      <TextInput
+        accessibilityLabel={label}
+        value={value}
+        onChangeText={onChangeText}
+        placeholder="-"
+        placeholderTextColor={colors.gray}
+        multiline
+        numberOfLines={3}
+        style={[s.input, s.area]}
+      />
+    </FormRow>
+  );
+}
+
 export function BookHotelCreateForm({hcFlow, createRequest}: BookHotelCreateFormProps) {
   const uploader = attachmentUploader({objectType: ATTACHMENT_TYPES.TOTRINH_KHACHSAN}, 'pdf');
   const [form, setForm] = React.useState(hotelBookingFormState);
@@ -62,30 +90,18 @@ export function BookHotelCreateForm({hcFlow, createRequest}: BookHotelCreateForm
   return (
     <View style={{flex: 1, minHeight: 0}}>
       <ScrollView contentContainerStyle={s.form} testID="hotel-create-form">
-        <FormRow label="Tên yêu cầu" iconName="bookmark" required>
-          <TextInput
-            accessibilityLabel="Tên yêu cầu"
-            value={form.requestName}
-            onChangeText={requestName => set({requestName})}
-            placeholder="-"
-            placeholderTextColor={colors.gray}
-            multiline
-            numberOfLines={3}
-            style={[s.input, s.area]}
-          />
-        </FormRow>
-        <FormRow label="Nội dung yêu cầu" iconName="alert-circle" required>
-          <TextInput
-            accessibilityLabel="Nội dung yêu cầu"
-            value={form.requestContent}
-            onChangeText={requestContent => set({requestContent})}
-            placeholder="-"
-            placeholderTextColor={colors.gray}
-            multiline
-            numberOfLines={3}
-            style={[s.input, s.area]}
-          />
-        </FormRow>
+        <AreaRow
+          label="Tên yêu cầu"
+          iconName="bookmark"
+          value={form.requestName}
+          onChangeText={requestName => set({requestName})}
+        />
+        <AreaRow
+          label="Nội dung yêu cầu"
+          iconName="alert-circle"
+          value={form.requestContent}
+          onChangeText={requestContent => set({requestContent})}
+        />
         <HotelFilesField
           label="Tệp tờ trình"
           files={uploader.files}
