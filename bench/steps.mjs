@@ -504,12 +504,14 @@ const STEPS = {
     ['directive', 'tablet directive row → detail units', 2],
     // The weekly flows the role may use, then the week of the level they give.
     ['weekly', 'tablet bar → weekly week entries', 2],
-    // The six counts go out together (the first tap, which mounts the screen, loads them twice).
-    ['workflow', 'tablet bar → workflow categories with counts', 1],
+    // The six counts go out with the first page and the request types: eight requests, so two
+    // wait a round for one of Chromium's six connections to the host.
+    ['workflow', 'tablet bar → workflow categories with counts', 1, 2],
     // The row's detail, actions and state go out together.
     ['planeTicket', 'tablet plane-ticket row → detail panel', 1],
-    // The notification road looks the flow up first; then the eight reads, then the actions.
-    ['hotel', 'tablet hotel notification → stay detail', 3],
+    // The notification road looks the flow up first; then the eight reads (two rounds through
+    // six connections), then the actions.
+    ['hotel', 'tablet hotel notification → stay detail', 3, 4],
     // The pool's flow, then its cars, drivers and their links together.
     ['carCreate', 'tablet car "+" → create form with its pools', 2],
     // The row's load (the request, then its four reads) opens it; then the detail's own reads.
@@ -637,9 +639,13 @@ if (RUNS > 0) printSteps();
 
 function printSteps() {
   console.log(`\nDelay ${DELAY_MS} ms an answer, median of ${RUNS} runs each way.\n`);
-  const table = [['step', 'rounds', 'floor', 'ratio', 'requests', 'chain', 'sent twice']];
+  // The floor through six connections differs only where a round holds more than six requests.
+  const table = [
+    ['step', 'rounds', 'floor', 'ratio', '6-conn floor', 'requests', 'chain', 'sent twice'],
+  ];
+  const last = table[0].length - 1;
   for (const [layout, steps] of Object.entries(STEPS)) {
-    for (const [key, name, floor] of steps) {
+    for (const [key, name, floor, connectionFloor = floor] of steps) {
       if (!(key in plain[layout][0])) continue;
       const t0 = median(plain[layout].map(p => p[key].ms.at(-1)));
       const t1 = median(delayed[layout].map(p => p[key].ms.at(-1)));
@@ -651,17 +657,20 @@ function printSteps() {
         rounds.toFixed(2),
         String(floor),
         `${(rounds / floor).toFixed(2)}×`,
+        String(connectionFloor),
         String(median(delayed[layout].map(p => p[key].requests.length))),
         String(median(delayed[layout].map(p => p[key].chain))),
         dup.length ? dup.join(', ') : '0',
       ]);
     }
   }
-  const widths = table[0].map((_, i) => Math.max(...table.map(r => (i === 6 ? 10 : r[i].length))));
+  const widths = table[0].map((_, i) =>
+    Math.max(...table.map(r => (i === last ? 10 : r[i].length))),
+  );
   for (const r of table) {
     console.log(
       r
-        .map((c, i) => (i === 0 ? c.padEnd(widths[i]) : i === 6 ? c : c.padStart(widths[i])))
+        .map((c, i) => (i === 0 ? c.padEnd(widths[i]) : i === last ? c : c.padStart(widths[i])))
         .join('   '),
     );
   }
