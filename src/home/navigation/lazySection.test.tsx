@@ -1,7 +1,8 @@
 import * as React from 'react';
 import {Text} from 'react-native';
-import {act, render, screen} from '@testing-library/react-native';
+import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import {prefetchSectionCode, prefetchSignedInCode} from '../../core/navigation/sectionPrefetch';
+import {expectConsole} from '../../testing';
 import {lazyStack} from './lazySection';
 
 function deferred() {
@@ -61,5 +62,29 @@ describe('a lazily fetched section stack', () => {
 
     render(<Hotels />);
     expect(screen.getByText('section')).toBeTruthy();
+  });
+
+  it('draws a placeholder until its code arrives, and offers a retry when the fetch failed', async () => {
+    const first = deferred();
+    const load = jest
+      .fn<Promise<React.ComponentType>, []>()
+      .mockReturnValueOnce(first.promise)
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValue(Stack);
+    const Section = lazyStack(load);
+    const {unmount} = render(<Section />);
+    expect(screen.queryByText('section')).toBeNull();
+    await act(async () => first.resolve(Stack));
+    expect(screen.getByText('section')).toBeTruthy();
+    unmount();
+
+    // Fetched again only after a failure.
+    const Other = lazyStack(load);
+    expectConsole('error', /offline/);
+    render(<Other />);
+    expect(await screen.findByText('Mất kết nối mạng!')).toBeTruthy();
+    fireEvent.press(screen.getByText('Thử lại'));
+    expect(await screen.findByText('section')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(3);
   });
 });

@@ -53,9 +53,9 @@ interface LazyScreen {
 
 /**
  * A screen fetched when it is first shown, or before (`fetch`); one whose code could not be
- * fetched offers a retry. A screen whose code is already there renders without a placeholder:
- * React holds back what follows a shown placeholder for a moment, which would add that moment
- * to every section's first opening.
+ * fetched offers a retry. Until the code is there it draws a plain placeholder and then the
+ * screen, with no Suspense: React holds back what follows a shown Suspense placeholder for a
+ * moment (300 ms), which would add that moment to every section's first opening.
  */
 function lazyScreen(
   load: () => Promise<{default: React.ComponentType}>,
@@ -76,25 +76,31 @@ function lazyScreen(
     );
     return loading;
   };
-  const make = () => React.lazy(start);
-  let Screen = make();
+  function Loaded() {
+    const [shown, setShown] = React.useState<{Screen: React.ComponentType | null; error?: unknown}>(
+      () => ({Screen: loaded}),
+    );
+    React.useEffect(() => {
+      if (shown.Screen) return;
+      let mounted = true;
+      start().then(
+        module => mounted && setShown({Screen: module.default}),
+        (error: unknown) => mounted && setShown({Screen: null, error}),
+      );
+      return () => {
+        mounted = false;
+      };
+    }, [shown.Screen]);
+    // The boundary above offers the retry.
+    if (shown.error) throw shown.error;
+    const {Screen} = shown;
+    return Screen ? <Screen /> : <View style={[styles.fill, {backgroundColor}]} />;
+  }
   function LazyScreenView() {
-    const [, retried] = React.useReducer((n: number) => n + 1, 0);
-    // Fixed for the mounted screen, so its tree keeps its shape once the code arrives.
-    const [Ready] = React.useState(() => loaded);
+    const [attempt, retried] = React.useReducer((n: number) => n + 1, 0);
     return (
-      <SectionBoundary
-        onRetry={() => {
-          Screen = make();
-          retried();
-        }}>
-        {Ready ? (
-          <Ready />
-        ) : (
-          <React.Suspense fallback={<View style={[styles.fill, {backgroundColor}]} />}>
-            <Screen />
-          </React.Suspense>
-        )}
+      <SectionBoundary onRetry={retried}>
+        <Loaded key={attempt} />
       </SectionBoundary>
     );
   }
