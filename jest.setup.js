@@ -148,3 +148,16 @@ jest.mock('react-native-background-timer', () => ({
     stopBackgroundTimer: jest.fn(),
   },
 }));
+
+// Query caches schedule five-minute clean-ups of unused answers: unreferenced, so that they do
+// not hold a worker open once its tests are done.
+const unref = timer => {
+  timer?.unref?.();
+  return timer;
+};
+require('@tanstack/react-query').timeoutManager.setTimeoutProvider({
+  setTimeout: (callback, delay) => unref(setTimeout(callback, delay)),
+  clearTimeout: timer => clearTimeout(timer),
+  setInterval: (callback, delay) => unref(setInterval(callback, delay)),
+  clearInterval: timer => clearInterval(timer),
+});

@@ -318,6 +318,8 @@ describe('the meeting-room detail', () => {
     await eventually(async () =>
       expect(await requestsTo('/hanhchinh/getAvailableActions/')).toHaveLength(2),
     );
+    // The server logs the request before its answer reaches the screen.
+    await settled();
     expect(buttonTitles()).toEqual(['Phê duyệt', 'Từ chối']);
   });
 
