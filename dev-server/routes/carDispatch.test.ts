@@ -1,6 +1,5 @@
 import {startServer} from '../app';
-
-type Server = Awaited<ReturnType<typeof startServer>>;
+import {signedInClient, type TestServer} from './testClient';
 
 const HOUR = 3_600_000;
 const STAFF = {
@@ -10,39 +9,14 @@ const STAFF = {
 
 // Urgent car bookings as the phone screens read them back: their list rows and the calendar.
 describe('urgent car dispatch of the development server', () => {
-  let server: Server;
+  let server: TestServer;
   beforeAll(async () => {
     server = await startServer(0);
   });
   afterAll(() => server.close());
   beforeEach(() => fetch(`${server.url}/__dev/reset`, {method: 'POST'}));
 
-  async function asStaff() {
-    const session = await fetch(`${server.url}/__dev/session`, {
-      method: 'POST',
-      headers: {'content-type': 'application/json'},
-      body: JSON.stringify({userId: STAFF.user}),
-    });
-    const {id_token} = (await session.json()) as {id_token: string};
-    const headers = {
-      authorization: `Bearer ${id_token}`,
-      UserDeptRoleId: STAFF.role,
-      'content-type': 'application/json',
-    };
-    return {
-      get: async <T>(path: string, query: Record<string, string | number> = {}) => {
-        const q = new URLSearchParams(Object.entries(query).map(([k, v]) => [k, String(v)]));
-        const res = await fetch(`${server.url}/BusinessService${path}?${q}`, {headers});
-        return (await res.json()) as T;
-      },
-      post: (path: string, body: unknown) =>
-        fetch(`${server.url}/BusinessService${path}`, {
-          method: 'POST',
-          headers,
-          body: JSON.stringify(body),
-        }),
-    };
-  }
+  const asStaff = () => signedInClient(server, STAFF);
 
   it('a booking lists under its own flow and puts each of its cars on the calendar', async () => {
     const staff = await asStaff();

@@ -18,10 +18,13 @@ export async function signedInClient(server: TestServer, who: Who) {
     'content-type': 'application/json',
   };
   return {
-    get: async (path: string, query: Record<string, string | number> = {}) => {
+    get: async <T = Record<string, unknown>>(
+      path: string,
+      query: Record<string, string | number> = {},
+    ) => {
       const q = new URLSearchParams(Object.entries(query).map(([k, v]) => [k, String(v)]));
       const res = await fetch(`${server.url}/BusinessService${path}?${q}`, {headers});
-      return (await res.json()) as Record<string, unknown>;
+      return (await res.json()) as T;
     },
     post: (path: string, body: unknown) =>
       fetch(`${server.url}/BusinessService${path}`, {
