@@ -1,13 +1,12 @@
 import * as React from 'react';
-import {ScrollView, TextInput, View} from 'react-native';
+import {ScrollView, View} from 'react-native';
 import type {HcFlow} from '../../../administrative/types';
-import {colors} from '../../../components/colors';
 import {attachmentUploader} from '../../../components/files';
-import {FormRow} from '../../../components/FormRow';
 import {ATTACHMENT_TYPES} from '../../../core/config/appConstants';
 import {dialogs} from '../../../core/platform';
 import {hotelFormStyles as s} from '../../dialogs/hotelFormStyles';
 import {SendRequestButton} from '../../planeTickets/create/SendRequestButton';
+import {HotelAreaRow} from '../components/HotelAreaRow';
 import {HotelEntryLists} from '../components/HotelEntryLists';
 import {HotelFilesField} from '../detail/HotelFilesField';
 import {buildCreateRequest, createProblem} from '../rules/hotelRules';
@@ -35,34 +34,6 @@ export interface BookHotelCreateFormProps {
 }
 
 /** A new hotel request: name, content, submission files, travellers and stays. */
-/** A required text of a few lines, named by its label. */
-function AreaRow({
-  label,
-  iconName,
-  value,
-  onChangeText,
-}: {
-  label: string;
-  iconName: React.ComponentProps<typeof FormRow>['iconName'];
-  value: string;
-  onChangeText: (text: string) => void;
-}) {
-  return (
-    <FormRow label={label} iconName={iconName} required>
-      <TextInput
-        accessibilityLabel={label}
-        value={value}
-        onChangeText={onChangeText}
-        placeholder="-"
-        placeholderTextColor={colors.gray}
-        multiline
-        numberOfLines={3}
-        style={[s.input, s.area]}
-      />
-    </FormRow>
-  );
-}
-
 export function BookHotelCreateForm({hcFlow, createRequest}: BookHotelCreateFormProps) {
   const uploader = attachmentUploader({objectType: ATTACHMENT_TYPES.TOTRINH_KHACHSAN}, 'pdf');
   const [form, setForm] = React.useState(hotelBookingFormState);
@@ -90,13 +61,13 @@ export function BookHotelCreateForm({hcFlow, createRequest}: BookHotelCreateForm
   return (
     <View style={{flex: 1, minHeight: 0}}>
       <ScrollView contentContainerStyle={s.form} testID="hotel-create-form">
-        <AreaRow
+        <HotelAreaRow
           label="Tên yêu cầu"
           iconName="bookmark"
           value={form.requestName}
           onChangeText={requestName => set({requestName})}
         />
-        <AreaRow
+        <HotelAreaRow
           label="Nội dung yêu cầu"
           iconName="alert-circle"
           value={form.requestContent}

@@ -1,8 +1,7 @@
 import * as React from 'react';
-import {ScrollView, Text, TextInput, View} from 'react-native';
+import {ScrollView, Text, View} from 'react-native';
 import {RequestActionButton} from '../../../administrative';
 import {ATTACHMENT_TYPES} from '../../../core/config/appConstants';
-import {colors} from '../../../components/colors';
 import {attachmentUploader} from '../../../components/files';
 import {FormRow} from '../../../components/FormRow';
 import {dialogs} from '../../../core/platform';
@@ -25,6 +24,7 @@ import type {
   HotelStayEntry,
   HotelTravellerEntry,
 } from '../types';
+import {HotelAreaRow} from '../components/HotelAreaRow';
 import {HotelEntryLists} from '../components/HotelEntryLists';
 import {HotelFilesField} from './HotelFilesField';
 import {StateBadge} from './StateBadge';
@@ -133,18 +133,7 @@ export function HotelRequestDetail({
         value={detail.hcCaseHotel?.requestContent ?? ''}
       />
       {fields.noteEditable ? (
-        <FormRow label="Ghi chú" iconName="feather" required>
-          <TextInput
-            accessibilityLabel="Ghi chú"
-            value={note}
-            onChangeText={setNote}
-            placeholder="-"
-            placeholderTextColor={colors.gray}
-            multiline
-            numberOfLines={3}
-            style={[s.input, s.area]}
-          />
-        </FormRow>
+        <HotelAreaRow label="Ghi chú" iconName="feather" value={note} onChangeText={setNote} />
       ) : (
         <ReadOnly label="Ghi chú" icon="feather" value={note} />
       )}
