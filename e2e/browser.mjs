@@ -152,16 +152,18 @@ export async function drawerEntry(page, name) {
   return entry;
 }
 
+/** Opens a section by its name: the tablet's bar entry, the phone's drawer entry. */
+export async function openSection(page, layout, name) {
+  if (layout === 'tablet') {
+    await page.getByTestId('bottom-bar').getByRole('button', {name, exact: true}).click();
+  } else {
+    await (await drawerEntry(page, name)).click();
+  }
+}
+
 /** Opens "Hành chính" (the tablet's bar, the phone's drawer) and picks a flow of its chooser. */
 export async function chooseAdministrative(page, layout, entry) {
-  if (layout === 'tablet') {
-    await page
-      .getByTestId('bottom-bar')
-      .getByRole('button', {name: 'Hành chính', exact: true})
-      .click();
-  } else {
-    await (await drawerEntry(page, 'Hành chính')).click();
-  }
+  await openSection(page, layout, 'Hành chính');
   const sheet = page.getByTestId('hanh-chinh-modal');
   await sheet.getByRole('button', {name: entry, exact: true}).click();
   await sheet.waitFor({state: 'detached'});

@@ -7,6 +7,7 @@ import {
   drawerEntry,
   launch,
   openApp,
+  openSection,
   resetDevServer,
   serverRequests,
   signInAs,
@@ -22,14 +23,7 @@ const PAUSED = 'task-s6';
 const inputText = d => new Date(d.getTime() + 7 * 3600000).toISOString().slice(0, 16);
 
 async function openTasks(page, layout) {
-  if (layout === 'tablet') {
-    await page
-      .getByTestId('bottom-bar')
-      .getByRole('button', {name: 'Công việc', exact: true})
-      .click();
-  } else {
-    await (await drawerEntry(page, 'Công việc')).click();
-  }
+  await openSection(page, layout, 'Công việc');
   const screen = page.getByTestId('task-list-screen');
   await screen.waitFor();
   return screen;
