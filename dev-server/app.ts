@@ -6,6 +6,7 @@ import {
   installOffline,
   SERVICE_PREFIXES,
   type FaultSpec,
+  type HoldSpec,
   type ServiceName,
 } from './faults';
 import {RequestLog, installRequestLog} from './requestLog';
@@ -19,8 +20,17 @@ export interface DevServer {
   context: ServerContext;
 }
 
+/**
+ * How long an idle connection is kept. Longer than any client of the tests keeps one
+ * (Node's fetch at most 10 minutes, taking the server's hint; Chromium 5 minutes; Node's
+ * HTTP agent 5 s), so the client always closes first: a server that closed first could
+ * meet a request the client was already sending on that connection, which a busy machine
+ * makes likely.
+ */
+export const KEEP_ALIVE_MS = 15 * 60_000;
+
 export async function buildServer(): Promise<DevServer> {
-  const app = Fastify({logger: false});
+  const app = Fastify({logger: false, keepAliveTimeout: KEEP_ALIVE_MS});
   const context: ServerContext = {
     data: createSeed(),
     faults: new FaultTable(),
@@ -64,6 +74,15 @@ export async function buildServer(): Promise<DevServer> {
     const specs = Array.isArray(request.body) ? request.body : [request.body];
     specs.forEach(spec => context.faults.arm(spec));
     return {ok: true};
+  });
+  app.post<{Body: HoldSpec}>('/__dev/holds', async request => context.faults.hold(request.body));
+  app.get<{Params: {name: string}}>('/__dev/holds/:name', async (request, reply) => {
+    const state = context.faults.holdState(request.params.name);
+    return state ?? reply.code(404).send({name: request.params.name});
+  });
+  app.post<{Params: {name: string}}>('/__dev/holds/:name/release', async (request, reply) => {
+    const state = context.faults.release(request.params.name);
+    return state ?? reply.code(404).send({name: request.params.name});
   });
   app.delete('/__dev/faults', async () => {
     context.faults.clear();

@@ -1,4 +1,4 @@
-import type {FaultSpec, ServiceName} from './faults';
+import type {FaultSpec, HoldSpec, HoldState, ServiceName} from './faults';
 import type {LoggedRequest} from './requestLog';
 
 /**
@@ -29,6 +29,12 @@ export function devServerControl(url: string) {
     setOffline: (service: ServiceName, offline: boolean): Promise<{offline: ServiceName[]}> =>
       call('PUT', '/__dev/offline', {service, offline}),
     requests: (): Promise<LoggedRequest[]> => call('GET', '/__dev/requests'),
+    /** Sets up a hold that the faults naming it keep their requests at (see `HoldSpec`). */
+    hold: (spec: HoldSpec): Promise<HoldState> => call('POST', '/__dev/holds', spec),
+    release: (name: string): Promise<HoldState> =>
+      call('POST', `/__dev/holds/${encodeURIComponent(name)}/release`),
+    holdState: (name: string): Promise<HoldState> =>
+      call('GET', `/__dev/holds/${encodeURIComponent(name)}`),
     /** Sessions the stand-in services still accept. */
     sessions: (): Promise<{userId: string; sessionId: string}[]> => call('GET', '/__dev/sessions'),
   };

@@ -190,6 +190,76 @@ describe('development server switches', () => {
     });
   });
 
+  describe('a hold', () => {
+    const control = () => devServerControl(server.url);
+    const answered: string[] = [];
+    const get = (path: string) =>
+      fetch(`${server.url}${path}`).then(response => {
+        answered.push(path);
+        return response.status;
+      });
+    beforeEach(() => {
+      answered.length = 0;
+    });
+    const arrivedAt = async (name: string, count: number) => {
+      while ((await control().holdState(name)).arrived.length < count) {
+        await new Promise(resolve => setTimeout(resolve, 10));
+      }
+    };
+
+    it('answers none of its requests until as many as it waits for have arrived', async () => {
+      await control().hold({name: 'both', until: 2});
+      await arm([
+        {path: '/health', query: {n: '1'}, hold: 'both'},
+        {path: '/health', query: {n: '2'}, status: 503, hold: 'both'},
+      ]);
+      const first = get('/health?n=1');
+      await arrivedAt('both', 1);
+      expect(answered).toEqual([]);
+      expect(await Promise.all([first, get('/health?n=2')])).toEqual([200, 503]);
+      expect(await control().holdState('both')).toMatchObject({
+        opened: 'together',
+        arrived: ['/health', '/health'],
+      });
+    });
+
+    it('keeps a request until the test releases it', async () => {
+      await control().hold({name: 'logout'});
+      await arm({method: 'POST', path: '/health', hold: 'logout'});
+      const held = fetch(`${server.url}/health`, {method: 'POST'}).then(r => r.status);
+      await arrivedAt('logout', 1);
+      expect((await control().release('logout')).opened).toBe('released');
+      // The route itself answers once released: it has no POST.
+      expect(await held).toBe(404);
+    });
+
+    it('lets its requests go at its time-out and says it timed out, so nothing hangs', async () => {
+      await control().hold({name: 'late', until: 2, timeoutMs: 50});
+      await arm({path: '/health', hold: 'late'});
+      expect(await get('/health')).toBe(200);
+      expect(await control().holdState('late')).toMatchObject({
+        opened: 'timedOut',
+        arrived: ['/health'],
+      });
+    });
+
+    it('is released by a reset', async () => {
+      await control().hold({name: 'reset'});
+      await arm({path: '/health', hold: 'reset'});
+      const held = get('/health');
+      await arrivedAt('reset', 1);
+      await control().reset();
+      expect(await held).toBe(200);
+    });
+  });
+
+  it('keeps an idle connection longer than any client of the tests does', async () => {
+    const response = await fetch(`${server.url}/health`);
+    const hint = /timeout=(\d+)/.exec(response.headers.get('keep-alive') ?? '')?.[1];
+    // Node's fetch keeps one at most 10 minutes, whatever the server says; Chromium 5.
+    expect(Number(hint) * 1000).toBeGreaterThan(10 * 60_000);
+  });
+
   it('forgets armed faults and logged requests on reset', async () => {
     await arm({path: '/health', status: 503});
     await fetch(`${server.url}/__dev/reset`, {method: 'POST'});

@@ -23,6 +23,58 @@ export interface FaultSpec {
   contentType?: string;
   /** How many requests it meets before it disarms itself; unlimited when absent. */
   times?: number;
+  /** Holds the request at the named hold (see `HoldSpec`) before the rest of the fault. */
+  hold?: string;
+}
+
+/**
+ * A gate that keeps the requests of the faults naming it unanswered, so that a test can tell
+ * what was sent before what was answered: it opens when `until` requests have arrived at it
+ * (none of them answered yet), when the test releases it, or at its time-out, which lets the
+ * held requests go on so that nothing hangs and says so in the hold's state.
+ */
+export interface HoldSpec {
+  name: string;
+  until?: number;
+  timeoutMs?: number;
+}
+
+export interface HoldState {
+  name: string;
+  until: number | null;
+  /** The paths of the requests that reached the hold while it was closed, in arrival order. */
+  arrived: string[];
+  opened: 'together' | 'released' | 'timedOut' | null;
+}
+
+const HOLD_TIMEOUT_MS = 30000;
+
+class Hold {
+  readonly state: HoldState;
+  private waiters: (() => void)[] = [];
+  private timer: ReturnType<typeof setTimeout>;
+
+  constructor(spec: HoldSpec) {
+    this.state = {name: spec.name, until: spec.until ?? null, arrived: [], opened: null};
+    this.timer = setTimeout(() => this.open('timedOut'), spec.timeoutMs ?? HOLD_TIMEOUT_MS);
+  }
+
+  /** Resolves when the hold opens; a request that comes after it opened goes on at once, unrecorded. */
+  pass(path: string): Promise<void> {
+    if (this.state.opened) return Promise.resolve();
+    this.state.arrived.push(path);
+    const passed = new Promise<void>(resolve => this.waiters.push(resolve));
+    if (this.state.until !== null && this.state.arrived.length >= this.state.until) {
+      this.open('together');
+    }
+    return passed;
+  }
+
+  open(how: NonNullable<HoldState['opened']>): void {
+    clearTimeout(this.timer);
+    if (!this.state.opened) this.state.opened = how;
+    this.waiters.splice(0).forEach(resolve => resolve());
+  }
 }
 
 interface ArmedFault extends FaultSpec {
@@ -68,7 +120,34 @@ export class DocumentSwitches {
 export class FaultTable {
   private faults: ArmedFault[] = [];
   private offline = new Set<ServiceName>();
+  private holds = new Map<string, Hold>();
   documents = new DocumentSwitches();
+
+  /** Sets up a hold afresh; one of the same name is released first. */
+  hold(spec: HoldSpec): HoldState {
+    this.holds.get(spec.name)?.open('released');
+    const hold = new Hold(spec);
+    this.holds.set(spec.name, hold);
+    return hold.state;
+  }
+
+  /** Opens a hold; `undefined` when there is none of that name. */
+  release(name: string): HoldState | undefined {
+    const hold = this.holds.get(name);
+    hold?.open('released');
+    return hold?.state;
+  }
+
+  holdState(name: string): HoldState | undefined {
+    return this.holds.get(name)?.state;
+  }
+
+  /** Waits at the named hold; a fault naming a hold never set up waits at one made for it. */
+  passHold(name: string, path: string): Promise<void> {
+    const hold = this.holds.get(name) ?? new Hold({name});
+    this.holds.set(name, hold);
+    return hold.pass(path);
+  }
 
   arm(spec: FaultSpec): void {
     const matcher = spec.regex
@@ -77,9 +156,11 @@ export class FaultTable {
     this.faults.push({...spec, matcher, remaining: spec.times ?? Infinity});
   }
 
-  /** Clears the armed faults and the document switches, and brings every service back. */
+  /** Clears the armed faults, the holds and the document switches, and brings every service back. */
   clear(): void {
     this.faults = [];
+    this.holds.forEach(hold => hold.open('released'));
+    this.holds.clear();
     this.offline.clear();
     this.documents = new DocumentSwitches();
   }
@@ -146,6 +227,7 @@ export function installFaults(app: FastifyInstance, table: FaultTable): void {
     const fault = table.take(request.method, path, new URLSearchParams(search));
     if (!fault) return;
     markFaulted(request);
+    if (fault.hold) await table.passHold(fault.hold, path);
     if (fault.delayMs) await wait(fault.delayMs);
     if (fault.drop) {
       request.raw.socket.destroy();

@@ -31,5 +31,8 @@ export function serveStatic(root, port) {
     res.writeHead(200, {'content-type': TYPES[extname(file)] ?? 'application/octet-stream'});
     res.end(body);
   });
+  // Chromium keeps an idle connection up to 5 minutes: the server keeps it longer, so the
+  // browser is always the one that closes it and never sends a request on a closing one.
+  server.keepAliveTimeout = 15 * 60_000;
   return new Promise(done => server.listen(port, '127.0.0.1', () => done(server)));
 }

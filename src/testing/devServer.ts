@@ -3,6 +3,7 @@ import {performance as clock} from 'node:perf_hooks';
 import {setTimeout as realSetTimeout} from 'node:timers/promises';
 import {devServerControl, workerDevServerUrl} from '../../dev-server/control';
 import type {LoggedRequest} from '../../dev-server/requestLog';
+import type {HoldState} from '../../dev-server/faults';
 import {act} from '@testing-library/react-native';
 import {apiClient} from '../core/http/clients';
 import {beforeEveryUnmount} from './cleanup';
@@ -29,7 +30,30 @@ export const dev: Control = {
   setOffline: inAct(control.setOffline),
   requests: inAct(control.requests),
   sessions: inAct(control.sessions),
+  hold: inAct(control.hold),
+  release: inAct(control.release),
+  holdState: inAct(control.holdState),
 };
+
+/**
+ * Waits until `count` requests wait at the hold with none of them answered, so they were
+ * sent together: one sent only after another's answer never arrives while that one is held,
+ * and the wait then fails when the hold times out, naming what did arrive.
+ */
+export async function waitAtHold(name: string, count: number): Promise<HoldState> {
+  for (;;) {
+    const state = await dev.holdState(name);
+    if (state.arrived.length >= count && state.opened !== 'timedOut') return state;
+    if (state.opened === 'timedOut' || state.opened === 'released') {
+      throw new Error(
+        `Only ${state.arrived.length} of ${count} requests reached the hold "${name}" ` +
+          `before it ${state.opened === 'released' ? 'was released' : 'timed out'}: ` +
+          `${state.arrived.join(', ') || 'none'}. They were not sent together.`,
+      );
+    }
+    await act(() => pause(20));
+  }
+}
 
 /** A request to one of the server's own test switches (`/__dev/...`), inside act as `dev` calls are. */
 export const devFetch = (path: string, init?: RequestInit): Promise<Response> =>

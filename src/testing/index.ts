@@ -10,6 +10,7 @@ export {
   requestsUnderWay,
   serverUrl,
   settled,
+  waitAtHold,
   type IssuedSession,
 } from './devServer';
 export {

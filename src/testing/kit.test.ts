@@ -1,4 +1,4 @@
-import {biz, dev, expectConsole, requestsTo, serverUrl} from '.';
+import {biz, dev, expectConsole, requestsTo, serverUrl, waitAtHold} from '.';
 import {takeUnexpectedConsole} from './console';
 
 describe('requestsTo', () => {
@@ -36,5 +36,29 @@ describe('the console rule', () => {
     expect(takeUnexpectedConsole()).toEqual([
       expect.stringMatching(/^console\.error: Download failed: 500/),
     ]);
+  });
+});
+
+describe('waitAtHold', () => {
+  const echo = (n: number) => fetch(`${serverUrl}/BusinessService/echo?n=${n}`);
+  beforeEach(async () => {
+    await dev.reset();
+    await dev.fault({path: biz('/echo'), hold: 'pair'});
+  });
+
+  it('passes requests sent together', async () => {
+    await dev.hold({name: 'pair', until: 2});
+    const both = Promise.all([echo(1), echo(2)]);
+    expect((await waitAtHold('pair', 2)).opened).toBe('together');
+    await both;
+  });
+
+  it('fails, naming what arrived, when one is sent only after the other was answered', async () => {
+    await dev.hold({name: 'pair', until: 2, timeoutMs: 100});
+    await echo(1);
+    await echo(2);
+    await expect(waitAtHold('pair', 2)).rejects.toThrow(
+      'Only 1 of 2 requests reached the hold "pair" before it timed out: /BusinessService/echo. They were not sent together.',
+    );
   });
 });

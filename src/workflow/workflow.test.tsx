@@ -1,6 +1,5 @@
 import '../testing/serviceEnvironments';
 import * as React from 'react';
-import {performance} from 'node:perf_hooks';
 import {act} from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 import {DEPT_ROLE_IDS, USER_IDS} from '../../dev-server/seed/users';
@@ -16,6 +15,7 @@ import {
   issueSession,
   renderScreen,
   signInAs,
+  waitAtHold,
 } from '../testing';
 import {REQUEST_CATEGORIES, TYPE_ACTION} from './constants';
 import {useRequestDetail, type RequestDetailModel} from './screens/useRequestDetail';
@@ -71,14 +71,16 @@ describe('the category counts', () => {
       successMessageReturn: 'Từ chối phiếu thành công',
       userId: 'wfu-1',
     });
+    // No count is answered until every one has been asked: one after another could not get there.
+    await dev.hold({name: 'counts', until: REQUEST_CATEGORIES.length});
     await dev.fault([
-      {path: countPath('_all_of_user'), status: 500, body: {error: 'down'}},
-      ...REQUEST_CATEGORIES.map(c => ({path: countPath(c.value), delayMs: 300})),
+      {path: countPath('_all_of_user'), status: 500, body: {error: 'down'}, hold: 'counts'},
+      ...REQUEST_CATEGORIES.map(c => ({path: countPath(c.value), hold: 'counts'})),
     ]);
     expectConsole('warn', /Workflow count of _all_of_user failed/);
-    const started = performance.now();
-    await loadCategoryCounts(store.dispatch);
-    expect(performance.now() - started).toBeLessThan(600);
+    const loading = loadCategoryCounts(store.dispatch);
+    await waitAtHold('counts', REQUEST_CATEGORIES.length);
+    await loading;
     expect(store.getState().workflow.counts).toMatchObject({
       _all_need_handle: 4,
       _all_of_user: 45,
@@ -432,21 +434,20 @@ describe('the detail loads and files', () => {
   };
 
   it('starts its three loads together', async () => {
-    await dev.fault(
-      [
-        `${WF}/api/user-infos/${USER_IDS.nhanvien}`,
-        `${WF}/api/request-data/wf-101/_all/attachment-files`,
-        `${WF}/api/current-steps/wf-101/_all/step-data`,
-      ].map(path => ({path, delayMs: 400})),
-    );
-    const started = performance.now();
+    const loads = [
+      `${WF}/api/user-infos/${USER_IDS.nhanvien}`,
+      `${WF}/api/request-data/wf-101/_all/attachment-files`,
+      `${WF}/api/current-steps/wf-101/_all/step-data`,
+    ];
+    await dev.hold({name: 'loads', until: loads.length});
+    await dev.fault(loads.map(path => ({path, hold: 'loads'})));
     const model = await open();
+    await waitAtHold('loads', loads.length);
     await eventually(() => {
       expect(model.current.fileTLC).toHaveLength(1);
       expect(model.current.flags.isCheckPD).toBe(true);
       expect(model.current.phoneNumber).toBe('0912345678');
-    }, 3000);
-    expect(performance.now() - started).toBeLessThan(1000);
+    });
   });
 
   it('fetches a file with the workflow bearer and hands the device only the saved file', async () => {

@@ -3,6 +3,7 @@ import {FlatList, Pressable, StyleSheet, Text, View} from 'react-native';
 import {BottomModal} from '../../components/BottomModal';
 import {colors} from '../../components/colors';
 import {Icon} from '../../components/Icon';
+import {ScreenState} from '../../components/ScreenState';
 import {TagInput} from '../../components/TagInput';
 import {fontSizes} from '../../components/theme';
 import {useLayout} from '../../core/utils/layout';
@@ -103,7 +104,16 @@ export function AttendeePickerModal({
             data={rows}
             keyExtractor={p => p.id}
             ItemSeparatorComponent={Line}
-            ListEmptyComponent={<Text style={styles.empty}>Không có dữ liệu</Text>}
+            ListEmptyComponent={
+              // "None" only once the search has answered empty.
+              results.isPending ? (
+                <ScreenState state="loading" />
+              ) : results.isError ? (
+                <ScreenState state="error" onRetry={() => void results.refetch()} />
+              ) : (
+                <Text style={styles.empty}>Không có dữ liệu</Text>
+              )
+            }
             renderItem={({item}) => {
               const chosen = selection.some(p => p.id === item.id);
               return (

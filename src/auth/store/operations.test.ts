@@ -23,6 +23,7 @@ import {
   resetDevice,
   secureItems,
   storeTenantSettings,
+  waitAtHold,
 } from '../testing/session';
 import {initialAuthState} from './authSlice';
 import {signInRoadEnded} from './signInRoad';
@@ -565,13 +566,16 @@ describe('sign-out', () => {
   it('ends the session on the device at once and tells the server in the background', async () => {
     const store = createAppStore();
     await signedIn(store);
-    await dev.fault({method: 'POST', path: '/sso/logout', delayMs: 1500, times: 1});
+    // The server's answer is held until the device has finished signing out.
+    await dev.hold({name: 'logout'});
+    await dev.fault({method: 'POST', path: '/sso/logout', hold: 'logout', times: 1});
     const sessionId = await secureStore.get('sessionId');
-    const started = Date.now();
     await Promise.all([store.dispatch(logout()), store.dispatch(logout())]);
-    expect(Date.now() - started).toBeLessThan(1000);
     expect(lastRoute()).toBe('Auth');
     expect(await secureStore.get('id_token')).toBeNull();
+    expect((await dev.holdState('logout')).opened).toBeNull();
+    await waitAtHold('logout', 1);
+    await dev.release('logout');
     await lastSignOutRequests();
     // A second press adds nothing.
     await store.dispatch(logout());

@@ -5,4 +5,5 @@ export {
   resetDevice,
   secureItems,
   storeTenantSettings,
+  waitAtHold,
 } from '../../testing';

@@ -7,6 +7,7 @@ import {DropdownPicker} from '../../components/DropdownPicker';
 import {FormRow} from '../../components/FormRow';
 import {ModalShell} from '../../components/ModalShell';
 import {PillButton} from '../../components/PillButton';
+import {Spinner} from '../../components/Spinner';
 import {useAppDispatch, useAppSelector} from '../../core/store/hooks';
 import {useLayout} from '../../core/utils/layout';
 import {ExtendScreen} from '../extend/ExtendScreen';
@@ -25,6 +26,7 @@ import {
   detailItemIdSelector,
   donViThucHienDeptSelector,
   listChuTriPhoiHopDeptSelector,
+  listChuTriPhoiHopFailedSelector,
   hcCaseCommandsSelector,
   hcCaseMasterSelector,
   listActionsSelector,
@@ -32,6 +34,7 @@ import {
   listChuTriSelector,
   listPhoiHopSelector,
   listSectorSelector,
+  unitsForSelector,
   userDeptRoleSelector,
 } from '../store/chidaoLDSelectors';
 import {
@@ -117,6 +120,7 @@ export function ChiDaoDetail({item}: ChiDaoDetailProps) {
   const actions = useAppSelector(listActionsSelector);
   const chuTri = useAppSelector(listChuTriSelector);
   const phoiHop = useAppSelector(listPhoiHopSelector);
+  const units = useUnitsState(item, held);
   const sectors = useAppSelector(listSectorSelector);
   const role = useAppSelector(deptRoleSelector);
   // Only the command of the shown directive counts: a late one of another is not its own.
@@ -178,10 +182,10 @@ export function ChiDaoDetail({item}: ChiDaoDetailProps) {
         {orDash(item?.performFullName)}
       </Field>
       <Field label="Đơn vị chủ trì" icon="user-plus">
-        <UnitLines units={held ? chuTri : []} none="Chưa có đơn vị chủ trì" />
+        <UnitLines state={units} units={chuTri} none="Chưa có đơn vị chủ trì" />
       </Field>
       <Field label="Đơn vị phối hợp" icon="user-plus">
-        <UnitLines units={held ? phoiHop : []} none="Chưa có đơn vị phối hợp" />
+        <UnitLines state={units} units={phoiHop} none="Chưa có đơn vị phối hợp" />
       </Field>
       <Field label="Thời hạn hoàn thành" icon="clock">
         {dayOrDash(command?.deadline)}
@@ -276,7 +280,37 @@ export function ChiDaoDetail({item}: ChiDaoDetailProps) {
   );
 }
 
-function UnitLines({units, none}: {units: {id: string; deptName: string}[]; none: string}) {
+type UnitsState = 'loading' | 'failed' | 'answered';
+
+/** Whether the shown directive's lead and co-handling units have answered. */
+function useUnitsState(item: HcCommandSearchView | null, held: boolean): UnitsState {
+  const unitsFor = useAppSelector(unitsForSelector);
+  const deptUnits = useAppSelector(listChuTriPhoiHopSelector);
+  const deptHeld = useAppSelector(listChuTriPhoiHopDeptSelector);
+  const deptFailed = useAppSelector(listChuTriPhoiHopFailedSelector);
+  if (!item) return 'answered';
+  if (!held) return 'loading';
+  if (unitsFor?.itemId === item.id) return unitsFor.failed ? 'failed' : 'answered';
+  const dept = directiveDeptOf(item);
+  if (deptFailed === dept) return 'failed';
+  // A department without units has none to split among its directives.
+  return deptHeld === dept && deptUnits.length === 0 ? 'answered' : 'loading';
+}
+
+function UnitLines({
+  state,
+  units,
+  none,
+}: {
+  state: UnitsState;
+  units: {id: string; deptName: string}[];
+  none: string;
+}) {
+  // The lines wait for the answer: "none" only once it came back empty.
+  if (state === 'loading') {
+    return <Spinner size="small" accessibilityLabel="Đang tải" style={styles.unitsLoading} />;
+  }
+  if (state === 'failed') return <Text style={shared.value}>-</Text>;
   if (units.length === 0) return <Text style={shared.value}>{none}</Text>;
   return (
     <View>
@@ -292,6 +326,7 @@ function UnitLines({units, none}: {units: {id: string; deptName: string}[]; none
 const styles = StyleSheet.create({
   body: {paddingHorizontal: 16, paddingBottom: 24, backgroundColor: colors.white},
   badges: {flexDirection: 'row', flexWrap: 'wrap', gap: 8, paddingTop: 12},
+  unitsLoading: {alignSelf: 'flex-start'},
   backdrop: {
     flex: 1,
     backgroundColor: colors.black50,

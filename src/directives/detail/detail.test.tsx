@@ -10,6 +10,8 @@ import {
   requestsTo,
   signInAs,
   type TestStore,
+  waitAtHold,
+  until,
 } from '../../testing';
 import {useAppSelector} from '../../core/store/hooks';
 import {directiveService} from '../services/directiveService';
@@ -109,6 +111,36 @@ describe('what the info tab shows', () => {
 });
 
 describe('loading', () => {
+  describe('the lead and co-handling units', () => {
+    const SPLIT = biz('/hcCaseCommands/findAllByHcCaseCommandsCommonId');
+    const NONE = ['Chưa có đơn vị chủ trì', 'Chưa có đơn vị phối hợp'];
+    const noneShown = (info: ReturnType<typeof within>) =>
+      NONE.filter(text => info.queryByText(text) !== null);
+
+    it.each([
+      ['their own request', SPLIT],
+      ['the unit list they are picked from', biz('/department/findAllForHcCaseCommands')],
+    ])('show the loading state, never "none", while %s is on its way', async (_c, path) => {
+      await dev.hold({name: 'units'});
+      await dev.fault({path, hold: 'units'});
+      const {info} = await renderFor(PLANNING, COMMAND_IDS.first);
+      await waitAtHold('units', 1);
+      expect(info.getAllByLabelText('Đang tải')).toHaveLength(2);
+      expect(noneShown(info)).toEqual([]);
+      await dev.release('units');
+      await eventually(() => info.getByText('Phòng Kế hoạch'));
+      expect(info.queryAllByLabelText('Đang tải')).toHaveLength(0);
+    });
+
+    it('a failed load reads as no answer, not as "none"', async () => {
+      await dev.fault({path: SPLIT, status: 500, body: {error: 'down'}});
+      const {store, info} = await renderFor(PLANNING, COMMAND_IDS.first);
+      await until(store, s => s.administrative.chiDaoLD.unitsFor?.failed === true);
+      expect(info.queryAllByLabelText('Đang tải')).toHaveLength(0);
+      expect(noneShown(info)).toEqual([]);
+    });
+  });
+
   const PATHS = [
     '/categoryView/findAllByGroupCode',
     '/userDeptRoleView/findAllForHcCommands',
@@ -120,17 +152,15 @@ describe('loading', () => {
     const store = await signInAs(PLANNING);
     const item = await rowOf(COMMAND_IDS.first);
     const slow = [...PATHS, `/hcCaseMaster/${item.caseMasterId}`];
-    await dev.fault(slow.map(path => ({path: biz(path), delayMs: 400})));
+    await dev.hold({name: 'loads'});
+    await dev.fault(slow.map(path => ({path: biz(path), hold: 'loads'})));
     await showStored(store, item);
     await renderScreen(<StoredDetail />, {store, layout: 'tablet'});
-    // Every load is out while the first answer is still held back.
-    await eventually(async () => {
-      const asked = (await dev.requests()).map(r => r.url.split('?')[0]);
-      expect(slow.map(path => asked.filter(a => a === biz(path)).length)).toEqual(
-        slow.map(() => 1),
-      );
-    }, 350);
+    // Every load is out while every answer is still held back.
+    const {arrived} = await waitAtHold('loads', slow.length);
+    expect([...arrived].sort()).toEqual(slow.map(biz).sort());
     expect(await requestsTo('/hcStateToState/findAllActionsByHcCaseCommands')).toHaveLength(0);
+    await dev.release('loads');
     await eventually(async () =>
       expect(await requestsTo('/hcStateToState/findAllActionsByHcCaseCommands')).toHaveLength(1),
     );

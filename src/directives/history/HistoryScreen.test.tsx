@@ -13,6 +13,7 @@ import {
   requestsTo,
   requestsUnderWay,
   settled,
+  waitAtHold,
 } from '../../testing';
 import {nextPickedFile, openCommand, recordNotices} from '../report/testing/directiveTesting';
 import {directiveService} from '../services/directiveService';
@@ -46,10 +47,12 @@ const entryIds = () =>
 
 describe('the directive history', () => {
   it('asks for the log and the comments together, then for every comment’s files together', async () => {
+    await dev.hold({name: 'first'});
+    await dev.hold({name: 'files'});
     await dev.fault([
-      {path: biz(LOG), delayMs: 800},
-      {path: biz(COMMENTS), delayMs: 800},
-      {path: biz(COMMENT_FILES), delayMs: 800, times: 2},
+      {path: biz(LOG), hold: 'first'},
+      {path: biz(COMMENTS), hold: 'first'},
+      {path: biz(COMMENT_FILES), hold: 'files', times: 2},
     ]);
     const {store} = await openCommand(NHANVIEN, COMMAND_IDS.first);
     await renderScreen(<HistoryScreen />, {
@@ -57,10 +60,8 @@ describe('the directive history', () => {
       layout: 'tablet',
       route: {name: 'HistoryScreen'},
     });
-    await eventually(async () => {
-      expect((await requestsTo(biz(LOG))).length).toBe(1);
-      expect((await requestsTo(biz(COMMENTS))).length).toBe(1);
-    }, 600);
+    const {arrived} = await waitAtHold('first', 2);
+    expect([...arrived].sort()).toEqual([biz(COMMENTS), biz(LOG)].sort());
     expect(requestsUnderWay()).toBe(2);
     const [comments] = await requestsTo(biz(COMMENTS));
     expect(queryOf(comments.url)).toEqual({
@@ -68,15 +69,16 @@ describe('the directive history', () => {
       sort: 'createTime,desc',
       size: '1000',
     });
+    await dev.release('first');
     // Both comments' files are asked before either answers: the second round trip.
-    await eventually(async () => {
-      const asked = (await requestsTo(biz(COMMENT_FILES))).map(r => queryOf(r.url).commentIds);
-      expect(asked.sort()).toEqual([
-        DIRECTIVE_ACTION_IDS.commentWithFiles,
-        DIRECTIVE_ACTION_IDS.commentPlain,
-      ]);
-    }, 2000);
+    await waitAtHold('files', 2);
+    const asked = (await requestsTo(biz(COMMENT_FILES))).map(r => queryOf(r.url).commentIds);
+    expect(asked.sort()).toEqual([
+      DIRECTIVE_ACTION_IDS.commentWithFiles,
+      DIRECTIVE_ACTION_IDS.commentPlain,
+    ]);
     expect(requestsUnderWay()).toBe(2);
+    await dev.release('files');
     await eventually(() => screen.getByText('So lieu thang 10.xlsx'));
     await settled();
   });

@@ -14,6 +14,7 @@ import {
   requestsUnderWay,
   settled,
   type TestStore,
+  waitAtHold,
 } from '../../testing';
 import {hcCaseCommandsSelector, userDeptRoleSelector} from '../store/chidaoLDSelectors';
 import {getHcCaseCommands} from '../store/chidaoLDOperations';
@@ -76,17 +77,17 @@ const sentReports = async () =>
 
 describe('the report form', () => {
   it('asks for documents, leaders, specialists and earlier relations together', async () => {
-    await dev.fault(LOADS.map(path => ({path: biz(path), delayMs: 1500})));
+    await dev.hold({name: 'loads'});
+    await dev.fault(LOADS.map(path => ({path: biz(path), hold: 'loads'})));
     await showReport();
-    await eventually(async () => {
-      const asked = (await dev.requests()).map(r => r.url.split('?')[0]);
-      expect(LOADS.map(p => asked.filter(u => u === biz(p)).length)).toEqual([1, 1, 1, 1]);
-    }, 1000);
     // All four are under way at once: one after another could not be.
+    const {arrived} = await waitAtHold('loads', LOADS.length);
+    expect(LOADS.map(p => arrived.filter(u => u === biz(p)).length)).toEqual([1, 1, 1, 1]);
     expect(requestsUnderWay()).toBeGreaterThanOrEqual(4);
     // Saving waits for what the form starts from.
     save();
     expect(notices.alerts).toEqual([]);
+    await dev.release('loads');
     await prefilled();
   });
 

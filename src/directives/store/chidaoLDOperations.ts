@@ -99,11 +99,17 @@ export const findEachChuTriPhoiHop = createAsyncAction<ItemPayload, void>({
     const {item} = payload;
     const itemId = idOf(item);
     const units = getState().administrative.chiDaoLD.listChuTriPhoiHop;
-    if (!item?.hcCaseCommandsCommonId || !itemId) return;
-    const commands = await directiveService.getListPhoiHopChuTri(item.hcCaseCommandsCommonId);
-    if (commands.length === 0) return;
+    if (!itemId) return;
     const listChuTri: DirectiveDepartment[] = [];
     const listPhoiHop: DirectiveDepartment[] = [];
+    // With nothing to ask, or nothing answered, the directive has no units: say so, not "loading".
+    const commonId = item?.hcCaseCommandsCommonId;
+    const commands = commonId
+      ? await directiveService.getListPhoiHopChuTri(commonId).catch((error: unknown) => {
+          dispatch(A.findEachChuTriPhoiHopFailed({itemId}));
+          throw error;
+        })
+      : [];
     for (const command of commands) {
       const unit = units.find(u => u.id === command.deptId);
       if (!unit) continue;
@@ -130,7 +136,10 @@ export const findChuTriPhoiHop = createAsyncAction<
   process: async ({payload, dispatch}) => {
     const deptId = directiveDeptOf(payload.item);
     dispatch(A.listChuTriPhoiHopStart(deptId));
-    const result = await directiveService.getListHcCaseCommands(deptId);
+    const result = await directiveService.getListHcCaseCommands(deptId).catch((error: unknown) => {
+      dispatch(A.listChuTriPhoiHopFailed(deptId));
+      throw error;
+    });
     dispatch(A.listChuTriPhoiHopSuccess({deptId, result}));
     return result;
   },

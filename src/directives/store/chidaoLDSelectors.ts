@@ -26,3 +26,8 @@ export const listActionsSelector = createSelector(part, s => s.listActions);
 export const detailItemIdSelector = createSelector(part, s => s.detailItemId);
 /** The department whose units `listChuTriPhoiHop` holds. */
 export const listChuTriPhoiHopDeptSelector = createSelector(part, s => s.listChuTriPhoiHopHeldFor);
+export const listChuTriPhoiHopFailedSelector = createSelector(
+  part,
+  s => s.listChuTriPhoiHopFailedFor,
+);
+export const unitsForSelector = createSelector(part, s => s.unitsFor);

@@ -49,6 +49,10 @@ export interface ChiDaoLDState {
   listChuTriPhoiHopDeptId: string | null;
   /** The department whose units `listChuTriPhoiHop` holds now. */
   listChuTriPhoiHopHeldFor: string | null;
+  /** The department whose unit list failed to load last. */
+  listChuTriPhoiHopFailedFor: string | null;
+  /** The directive whose lead and co-handling units have answered (or failed): till then they load. */
+  unitsFor: {itemId: string; failed: boolean} | null;
 }
 
 export const initialChiDaoLDState: ChiDaoLDState = {
@@ -74,6 +78,8 @@ export const initialChiDaoLDState: ChiDaoLDState = {
   listLDDeptId: null,
   listChuTriPhoiHopDeptId: null,
   listChuTriPhoiHopHeldFor: null,
+  listChuTriPhoiHopFailedFor: null,
+  unitsFor: null,
 };
 
 /** An answer for one directive: dropped when the part has moved on to another. */
@@ -156,6 +162,7 @@ const chidaoLD = createSlice({
       state.listActions = [];
       state.listChuTri = [];
       state.listPhoiHop = [];
+      state.unitsFor = null;
     },
     /** The query as it stood when the load was asked: that is what is sent. */
     listStart(state, _action: PayloadAction<DirectiveQuery>) {
@@ -181,6 +188,13 @@ const chidaoLD = createSlice({
     },
     listChuTriPhoiHopStart(state, action: PayloadAction<string>) {
       state.listChuTriPhoiHopDeptId = action.payload;
+      if (state.listChuTriPhoiHopFailedFor === action.payload)
+        state.listChuTriPhoiHopFailedFor = null;
+    },
+    listChuTriPhoiHopFailed(state, action: PayloadAction<string>) {
+      if (action.payload === state.listChuTriPhoiHopDeptId) {
+        state.listChuTriPhoiHopFailedFor = action.payload;
+      }
     },
     listChuTriPhoiHopSuccess(state, action: PayloadAction<ForDept<DirectiveDepartment[]>>) {
       if (action.payload.deptId !== state.listChuTriPhoiHopDeptId) return;
@@ -196,6 +210,11 @@ const chidaoLD = createSlice({
       if (isOtherItem(state, action.payload)) return;
       state.listChuTri = action.payload.result.listChuTri;
       state.listPhoiHop = action.payload.result.listPhoiHop;
+      state.unitsFor = {itemId: action.payload.itemId, failed: false};
+    },
+    findEachChuTriPhoiHopFailed(state, action: PayloadAction<{itemId: string}>) {
+      if (isOtherItem(state, action.payload)) return;
+      state.unitsFor = {itemId: action.payload.itemId, failed: true};
     },
     findAllSectorSuccess(state, action: PayloadAction<SectorOption[]>) {
       state.listSector = action.payload;

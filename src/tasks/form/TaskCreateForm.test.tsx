@@ -16,9 +16,9 @@ import {
   navigatedTo,
   renderScreen,
   requestsTo,
-  requestsUnderWay,
   settled,
   type Layout,
+  waitAtHold,
 } from '../../testing';
 import {TaskCreateForm, type TaskFormDocument} from './TaskCreateForm';
 
@@ -78,15 +78,12 @@ describe('the task form against the development server', () => {
       '/userDeptRoleView/findAllAssignersForTask',
       '/categoryView',
     ];
-    await dev.fault(paths.map(path => ({path: biz(path), delayMs: 1500, times: 2})));
+    // None is answered until all four have been asked: one after another could not get there.
+    await dev.hold({name: 'form', until: 4});
+    await dev.fault(paths.map(path => ({path: biz(path), hold: 'form', times: 2})));
     await renderForm('tablet', DOCUMENT);
-    // All four are on their way before the first answer comes back.
-    await eventually(async () => {
-      const asked = (await dev.requests()).map(r => r.url.split('?')[0]);
-      expect(paths.map(p => asked.filter(u => u === biz(p)).length)).toEqual([1, 1, 2]);
-      // Sooner than any one answer: one after another could not be here yet.
-    }, 1000);
-    expect(requestsUnderWay()).toBeGreaterThanOrEqual(4);
+    const {arrived} = await waitAtHold('form', 4);
+    expect(paths.map(p => arrived.filter(u => u === biz(p)).length)).toEqual([1, 1, 2]);
     await settled();
   });
 

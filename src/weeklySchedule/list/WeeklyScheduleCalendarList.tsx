@@ -5,7 +5,7 @@ import {colors} from '../../components/colors';
 import {EmptyData} from '../../components/EmptyData';
 import {Icon} from '../../components/Icon';
 import {withZoneToday} from '../../components/PeriodCalendar';
-import {ListFooterSpinner} from '../../components/ScreenState';
+import {ListFooterSpinner, ScreenState} from '../../components/ScreenState';
 import {Spinner} from '../../components/Spinner';
 import {fontSizes} from '../../components/theme';
 import {ScheduleAgendaCard} from '../components/ScheduleAgendaCard';
@@ -84,12 +84,13 @@ const SectionBlock = React.memo(function SectionBlock({
 
 function WeekCalendarBody({
   requests,
+  loading,
   listLDLT,
   searchRequests,
   findByCaseMasterId,
 }: Pick<
   WeeklyScheduleCalendarListProps<unknown>,
-  'listLDLT' | 'searchRequests' | 'findByCaseMasterId'
+  'listLDLT' | 'searchRequests' | 'findByCaseMasterId' | 'loading'
 > & {requests: readonly AcceptedCalendarItem[]}) {
   const [selectedDay, setSelectedDay] = React.useState(() => dayOf(Date.now()));
   const [leader, setLeader] = React.useState<string>(ALL_LEADERS);
@@ -156,7 +157,10 @@ function WeekCalendarBody({
           markedDates={withZoneToday(markedDates)}
           testID="weekly-week-strip"
         />
-        {sections.length === 0 ? (
+        {sections.length === 0 && loading ? (
+          // The week's entries are still on their way: no "none" before they answered.
+          <ScreenState state="loading" />
+        ) : sections.length === 0 ? (
           <EmptyData />
         ) : (
           <ScrollView style={styles.fill}>
@@ -208,6 +212,7 @@ export function WeeklyScheduleCalendarList<R>(props: WeeklyScheduleCalendarListP
     return (
       <WeekCalendarBody
         requests={requests as readonly AcceptedCalendarItem[]}
+        loading={loading}
         listLDLT={props.listLDLT}
         searchRequests={props.searchRequests}
         findByCaseMasterId={findByCaseMasterId}

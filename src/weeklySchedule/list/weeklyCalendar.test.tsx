@@ -61,10 +61,12 @@ function Host({
   requests = REQUESTS,
   leaders = LEADERS,
   searchRequests = jest.fn(),
+  loading = false,
 }: {
   requests?: unknown[];
   leaders?: LeaderOption[];
   searchRequests?: jest.Mock;
+  loading?: boolean;
 }) {
   return (
     <WeeklyScheduleListContainer
@@ -72,7 +74,7 @@ function Host({
       mode="2"
       requests={requests}
       listLDLT={leaders}
-      loading={false}
+      loading={loading}
       hasMore={false}
       isRefetching={false}
       fetchNextPage={jest.fn()}
@@ -116,6 +118,12 @@ describe('the leaders’ week calendar', () => {
   ])('%s: "Không có dữ liệu"', async (_name, requests, leaders) => {
     await renderScreen(<Host requests={requests} leaders={leaders} />, {signedInAs: SECRETARY});
     expect(screen.getByText('Không có dữ liệu')).toBeTruthy();
+  });
+
+  it('while the week is still loading it shows the loading state, not "Không có dữ liệu"', async () => {
+    await renderScreen(<Host requests={[]} loading />, {signedInAs: SECRETARY});
+    expect(screen.queryByText('Không có dữ liệu')).toBeNull();
+    screen.getByTestId('screen-state-loading');
   });
 
   it('a card opens the detail once the request has loaded; a failed load stays', async () => {

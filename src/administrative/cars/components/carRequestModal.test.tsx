@@ -15,8 +15,8 @@ import {
   eventually,
   renderScreen,
   requestsTo,
-  requestsUnderWay,
   settled,
+  waitAtHold,
 } from '../../../testing';
 import {createDieuXe} from '../../store/carDispatchOperations';
 import {summaryActions} from '../../store/summarySlice';
@@ -153,13 +153,12 @@ describe('the car request modal in creation', () => {
 
   it('loads the car pool flow, then its cars, drivers and links together', async () => {
     const pool = ['/hcCfgCar', '/hcCfgDriver/findAll2', '/hcCfgCarDriver/getAll'];
-    for (const path of pool) await dev.fault({path: biz(path), delayMs: 400, times: 1});
+    // Each is held back until all three are asked: one after another could not get there.
+    await dev.hold({name: 'pool', until: pool.length});
+    await dev.fault(pool.map(path => ({path: biz(path), hold: 'pool', times: 1})));
     await renderScreen(<Create />, {signedInAs: STAFF, layout: 'phone'});
-    await eventually(async () => {
-      for (const path of pool) expect(await requestsTo(path)).toHaveLength(1);
-    });
-    // Each is held back: one after another, the last would start when the first had ended.
-    expect(requestsUnderWay()).toBeGreaterThanOrEqual(3);
+    const {arrived} = await waitAtHold('pool', pool.length);
+    expect([...arrived].sort()).toEqual(pool.map(biz).sort());
     expect(await requestsTo('/hcFlow/getHcFlowAlternativeForHcDieuXe')).toHaveLength(1);
     await settled();
   });

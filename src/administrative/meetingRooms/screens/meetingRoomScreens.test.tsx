@@ -14,10 +14,10 @@ import {
   queryOf,
   renderScreen,
   requestsTo,
-  requestsUnderWay,
   settled,
   signInAs,
   type TestStore,
+  waitAtHold,
 } from '../../../testing';
 import {changeDeptRole} from '../../../auth';
 import {setHcFlow} from '../../store/summarySlice';
@@ -245,14 +245,15 @@ describe('the meeting-room detail', () => {
       '/userDeptRoleView/findRequesterForHc/',
       '/hcCasePhongHopUser/v2/findAllByHcCaseMasterId',
     ];
-    for (const path of paths) await dev.fault({path: biz(path), delayMs: 300, times: 1});
+    await dev.hold({name: 'reads'});
+    await dev.fault(paths.map(path => ({path: biz(path), hold: 'reads', times: 1})));
     const store = await signInAs(LEADER);
     store.dispatch(setHcFlow(FLOW));
     await mountDetail(store, 'cm-ph-1');
-    await eventually(async () => {
-      for (const path of paths) expect(await requestsTo(path)).toHaveLength(1);
-    });
-    expect(requestsUnderWay()).toBeGreaterThanOrEqual(5);
+    const {arrived} = await waitAtHold('reads', paths.length);
+    expect([...arrived].sort()).toEqual(paths.map(biz).sort());
+    expect(await requestsTo('/meetingRoom/findAllFreeRooms')).toHaveLength(0);
+    await dev.release('reads');
     await eventually(() => screen.getByTestId('meeting-room-place'));
     const [rooms] = await requestsTo('/meetingRoom/findAllFreeRooms');
     expect(queryOf(rooms.url)).toMatchObject({

@@ -11,12 +11,12 @@ import {
   navigatedTo,
   queryOf,
   requestsTo,
-  requestsUnderWay,
   signInAs,
   eventually,
   until,
   type FakeNavigator,
   type TestStore,
+  waitAtHold,
 } from '../../../testing';
 import type {HotelBookingRequest} from '../types';
 import {
@@ -167,7 +167,8 @@ describe('opening a request', () => {
     store = await signInAs(LEADER);
     jest.spyOn(device, 'isTablet').mockReturnValue(true);
     store.dispatch(setViewCreate(true));
-    await dev.fault({path: biz('/hcCaseMaster/cm-ks-2'), delayMs: 400});
+    await dev.hold({name: 'case'});
+    await dev.fault({path: biz('/hcCaseMaster/cm-ks-2'), hold: 'case'});
     const opening = store.dispatch(getBookHotelDetail('cm-ks-2'));
     const reads = [
       '/hcCaseHotel/findByHcCaseMaster',
@@ -186,8 +187,9 @@ describe('opening a request', () => {
       ).toHaveLength(2);
     });
     // All eight are out while the case record is still held back; the actions wait for it.
-    expect(requestsUnderWay()).toBeGreaterThan(0);
+    await waitAtHold('case', 1);
     expect(await requestsTo('/hcStateToState/findAllActionsByHcCaseCommands')).toHaveLength(0);
+    await dev.release('case');
     await opening;
     expect(await requestsTo('/hcStateToState/findAllActionsByHcCaseCommands')).toHaveLength(1);
     expect(part().bookHotelDetail.listActions.map(a => a.actionCode)).toEqual([
