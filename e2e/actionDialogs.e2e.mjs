@@ -109,7 +109,7 @@ describe('the tablet reject with annotated pages in the browser', () => {
     await until(async () => (await posts()).some(r => r.url === REJECT), 'the reject');
     // Done, the modal closes onto the drafts waiting to be processed.
     await notes.waitFor({state: 'detached', timeout: 15000});
-    await page.getByText('Từ chối văn bản thành công').waitFor();
+    await page.getByText('Từ chối văn bản thành công', {exact: true}).waitFor();
     await page.getByTestId('out-doc-drafts-screen').waitFor({timeout: 20000});
     await until(
       async () => (await page.getByTestId('out-doc-list-title').textContent()) === 'Chờ xử lý',

@@ -59,7 +59,7 @@ describe('the administrative flows', () => {
     await signInAs(page, 'nhanvien', 'phone');
     await (await drawerEntry(page, 'Hành chính')).click();
     const sheet = page.getByTestId('hanh-chinh-modal');
-    await sheet.getByText('Mời chọn quy trình').waitFor();
+    await sheet.getByText('Mời chọn quy trình', {exact: true}).waitFor();
     await page.screenshot({path: 'e2e/artifacts/phone-administrative-chooser.png'});
     await sheet.getByRole('button', {name: 'Điều xe', exact: true}).click();
 
@@ -146,7 +146,7 @@ describe('the administrative flows', () => {
     const summary = page.getByTestId('administrative-summary');
     await summary.getByRole('heading', {name: 'Lịch tuần'}).waitFor();
     await summary.getByTestId('weekly-calendar').waitFor();
-    await summary.getByText('Chọn lãnh đạo:').waitFor();
+    await summary.getByText('Chọn lãnh đạo:', {exact: true}).waitFor();
     await page.screenshot({path: 'e2e/artifacts/phone-weekly-leaders-calendar.png'});
     assert.deepEqual(errors, []);
     await context.close();
@@ -160,7 +160,7 @@ describe('the administrative flows', () => {
       .getByRole('button', {name: 'Hành chính', exact: true})
       .click();
     const sheet = page.getByTestId('hanh-chinh-modal');
-    await sheet.getByText('Mời chọn quy trình').waitFor();
+    await sheet.getByText('Mời chọn quy trình', {exact: true}).waitFor();
     const entries = sheet.getByTestId('hanh-chinh-entries').getByRole('button');
     await until(async () => (await entries.count()) === 2, 'the two entries');
     assert.deepEqual(await entries.allTextContents(), ['Phòng họp', 'Điều xe']);

@@ -180,7 +180,7 @@ describe('the phone administrative section, walked through', () => {
     assert.equal(created.body.toPlace, 'Ga Hà Nội');
     assert.equal(created.body.flowId, 'flow-DIEU_XE');
     assert.deepEqual(created.body.listCarIdAndDriver, [{driverId: 'drv-1', carId: 'car-1'}]);
-    await page.getByText('Tạo yêu cầu điều xe đơn vị thành công').waitFor();
+    await page.getByText('Tạo yêu cầu điều xe đơn vị thành công', {exact: true}).waitFor();
     await modal.waitFor({state: 'detached'});
     const row = summary.getByRole('button', {name: TITLE, exact: true});
     await row.waitFor();
@@ -214,7 +214,7 @@ describe('the phone administrative section, walked through', () => {
     const ask = await alertSaying(page, 'Bạn có muốn phê duyệt yêu cầu đặt xe?');
     await ask.getByRole('button', {name: 'Đồng ý'}).click();
     await until(async () => (await posts('/dieuxe/approve')).length === 1, 'the approval sent');
-    await page.getByText('Phê duyệt đặt xe thành công').waitFor();
+    await page.getByText('Phê duyệt đặt xe thành công', {exact: true}).waitFor();
     const back = page.getByTestId('administrative-summary');
     await back
       .getByRole('button', {name: TITLE, exact: true})
@@ -232,7 +232,9 @@ describe('the phone administrative section, walked through', () => {
     await summary.getByRole('button', {name: 'Xem lịch'}).click();
     await page.getByTestId('meeting-room-calendar').waitFor();
     // The approved booking of this week, under its room.
-    const booking = page.getByTestId(/^room-bookings-/).getByText('Trao đổi kế hoạch quý, buổi 2');
+    const booking = page
+      .getByTestId(/^room-bookings-/)
+      .getByText('Trao đổi kế hoạch quý, buổi 2', {exact: true});
     await booking.waitFor();
     await shot(page, 'phone-room-calendar');
     assert.deepEqual(errors, []);

@@ -46,7 +46,7 @@ describe('Back after a sign-out', () => {
     await signIn(page);
     await expectSignedIn(page, 'tablet');
     assert.deepEqual(await sentWithoutSession(), []);
-    assert.equal(await page.getByText(EXPIRED).count(), 0, 'no expiry message');
+    assert.equal(await page.getByText(EXPIRED, {exact: true}).count(), 0, 'no expiry message');
     assert.deepEqual(errors, []);
     await context.close();
   });

@@ -98,7 +98,7 @@ describe('biometric sign-in in the browser', () => {
       await page.getByRole('button', {name: 'ĐỒNG Ý'}).click();
       await page.getByRole('button', {name: 'XÁC NHẬN'}).click();
       await page
-        .getByText(/Thiết lập đăng nhập bằng vân tay\/ ?khuôn mặt thành công/)
+        .getByText(/^Thiết lập đăng nhập bằng vân tay\/ ?khuôn mặt thành công$/)
         .waitFor(WAIT);
       await expectSwitch(page, true);
       assert.equal(await stored(page, 'CheckSettingSensor'), 'on');
@@ -110,7 +110,10 @@ describe('biometric sign-in in the browser', () => {
       await page.getByTestId(`login-form-${layout}`).waitFor(WAIT);
       await refuse(page, 'noMatch');
       await biometricButton(page).click();
-      await page.getByText('Thông tin xác thực không chính xác').first().waitFor(WAIT);
+      await page
+        .getByText('Thông tin xác thực không chính xác', {exact: true})
+        .first()
+        .waitFor(WAIT);
       await page.screenshot({path: `e2e/artifacts/biometric-no-match-${layout}.png`});
       await page
         .getByRole('button')

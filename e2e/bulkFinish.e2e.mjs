@@ -73,7 +73,7 @@ describe('the tablet bulk finish in the browser', () => {
     await panel.getByRole('button', {name: 'Đồng ý'}).click();
 
     const dialog = page.getByTestId('finish-result-dialog');
-    await dialog.getByText('Kết thúc văn bản thành công').waitFor({timeout: 15000});
+    await dialog.getByText('Kết thúc văn bản thành công', {exact: true}).waitFor({timeout: 15000});
     // The dialog fades in.
     await page.waitForTimeout(400);
     await page.screenshot({path: 'e2e/artifacts/bulk-finish-result.png'});

@@ -87,13 +87,15 @@ describe('the phone bulk forward in the browser', () => {
 
     for (const id of CHOSEN) await screen.getByTestId(`selected-document-${id}`).waitFor();
     assert.equal(await screen.getByRole('button', {name: /^XOÁ/}).count(), 3);
-    await screen.getByText('Nguyễn Hà').waitFor();
+    await screen.getByText('Nguyễn Hà', {exact: true}).waitFor();
     await screen.getByLabel('Ý kiến chỉ đạo/đề xuất').fill('Đề nghị xử lý trong tuần');
     await page.screenshot({path: 'e2e/artifacts/bulk-forward-phone-form.png'});
     await screen.getByRole('button', {name: 'Chuyển xử lý', exact: true}).click();
 
     const dialog = page.getByTestId('bulk-forward-result-dialog');
-    await dialog.getByText('Chuyển xử lý nhiều văn bản thành công').waitFor({timeout: 20000});
+    await dialog
+      .getByText('Chuyển xử lý nhiều văn bản thành công', {exact: true})
+      .waitFor({timeout: 20000});
     await page.waitForTimeout(400);
     await page.screenshot({path: 'e2e/artifacts/bulk-forward-phone-result.png'});
 
@@ -159,7 +161,9 @@ describe('the phone bulk forward in the browser', () => {
     await panel.getByRole('button', {name: 'Hoàn thành', exact: true}).click();
 
     await panel.waitFor({state: 'detached', timeout: 20000});
-    await page.getByText('Đã chuyển xử lý thành công 2 văn bản').waitFor({timeout: 5000});
+    await page
+      .getByText('Đã chuyển xử lý thành công 2 văn bản', {exact: true})
+      .waitFor({timeout: 5000});
     await page.screenshot({path: 'e2e/artifacts/bulk-forward-tablet-done.png'});
     const sent = (await serverRequests()).filter(
       r =>

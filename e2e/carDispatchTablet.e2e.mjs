@@ -86,7 +86,7 @@ describe('the tablet car section in the browser', () => {
     const modal = page.getByTestId('car-request-modal');
     await modal.waitFor();
     await modal.getByRole('textbox', {name: 'Ghi chú'}).fill('Đồng ý cấp xe');
-    await atRest(modal.getByText('Chi tiết đặt xe đơn vị'));
+    await atRest(modal.getByText('Chi tiết đặt xe đơn vị', {exact: true}));
     await page.screenshot({path: 'e2e/artifacts/car-tablet-approve-modal.png'});
     await modal.getByRole('button', {name: 'Phê duyệt', exact: true}).click();
     const ask = await alertSaying(page, 'Bạn có muốn phê duyệt yêu cầu đặt xe?');
@@ -98,7 +98,7 @@ describe('the tablet car section in the browser', () => {
     assert.equal(approval.body.note, 'Đồng ý cấp xe');
     assert.deepEqual(approval.body.listCarIdAndDriver, [{carId: 'car-1', driverId: 'drv-1'}]);
     await modal.waitFor({state: 'detached'});
-    await page.getByText('Phê duyệt đặt xe thành công').waitFor();
+    await page.getByText('Phê duyệt đặt xe thành công', {exact: true}).waitFor();
     await detail.waitFor({state: 'detached'});
 
     // Another request, rejected from the list: an empty reason is refused.
@@ -129,7 +129,7 @@ describe('the tablet car section in the browser', () => {
       hcCaseMasterId: 'cm-dx-5',
       note: 'Không có xe trống',
     });
-    await page.getByText('Từ chối đặt xe thành công').waitFor();
+    await page.getByText('Từ chối đặt xe thành công', {exact: true}).waitFor();
     await page.screenshot({path: 'e2e/artifacts/car-tablet-rejected.png'});
     assert.deepEqual(errors, []);
     await context.close();
@@ -204,7 +204,7 @@ describe('the tablet car section in the browser', () => {
     await failed.waitFor({state: 'detached'});
     assert.equal((await posts('/dieuxe/approve')).length, 1);
     assert.equal(await modal.getByRole('textbox', {name: 'Ghi chú'}).inputValue(), 'Cấp gấp');
-    assert.equal(await page.getByText('Phê duyệt đặt xe thành công').count(), 0);
+    assert.equal(await page.getByText('Phê duyệt đặt xe thành công', {exact: true}).count(), 0);
     assert.deepEqual(errors, []);
     await context.close();
   });
@@ -235,7 +235,7 @@ describe('the tablet car section in the browser', () => {
     assert.equal(created.body.title, 'Xe đi khảo sát hiện trường');
     assert.equal(created.body.flowId, 'flow-DIEU_XE');
     assert.deepEqual(created.body.listCarIdAndDriver, [{driverId: 'drv-2', carId: 'car-2'}]);
-    await page.getByText('Tạo yêu cầu điều xe đơn vị thành công').waitFor();
+    await page.getByText('Tạo yêu cầu điều xe đơn vị thành công', {exact: true}).waitFor();
     const row = list.getByRole('button', {name: 'Xe đi khảo sát hiện trường', exact: true});
     await row.waitFor();
     // The emptied form is ready for the next request from its first field.

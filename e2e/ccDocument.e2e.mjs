@@ -59,7 +59,7 @@ describe('passing an issued document on from the tablet detail', () => {
     const modal = page.getByTestId('cc-document-modal');
     await modal.waitFor({timeout: 20000});
     assert.equal(await page.evaluate(() => localStorage.getItem('CC')), '1');
-    await modal.getByText('Chuyển tiếp văn bản').waitFor();
+    await modal.getByText('Chuyển tiếp văn bản', {exact: true}).waitFor();
     await page.screenshot({path: 'e2e/artifacts/tablet-cc-document.png'});
 
     await modal.getByRole('button', {name: 'Thêm'}).click();
@@ -95,8 +95,8 @@ describe('passing an issued document on from the tablet detail', () => {
     // The picker's layer slides away before the form is in full view.
     await page.waitForTimeout(500);
 
-    await modal.getByText('Nguyễn Văn An (Chuyên viên - Phòng Kế hoạch)').waitFor();
-    await modal.getByText('Nguyễn Minh (Chuyên viên - Tổng công ty)').waitFor();
+    await modal.getByText('Nguyễn Văn An (Chuyên viên - Phòng Kế hoạch)', {exact: true}).waitFor();
+    await modal.getByText('Nguyễn Minh (Chuyên viên - Tổng công ty)', {exact: true}).waitFor();
     await modal.getByLabel('Ý kiến chỉ đạo/đề xuất').fill('Đề nghị các đồng chí nghiên cứu');
     await page.screenshot({path: 'e2e/artifacts/tablet-cc-recipients.png'});
     await modal.getByTestId('cc-confirm').click();
@@ -108,7 +108,7 @@ describe('passing an issued document on from the tablet detail', () => {
     assert.equal(sent.body.comment, 'Đề nghị các đồng chí nghiên cứu');
     await until(async () => (await modal.count()) === 0, 'the pass-on to close');
     assert.equal(await page.evaluate(() => localStorage.getItem('CC')), null);
-    await page.getByText('CC Văn bản thành công').waitFor();
+    await page.getByText('CC Văn bản thành công', {exact: true}).waitFor();
     await page.screenshot({path: 'e2e/artifacts/tablet-cc-issued-list.png'});
     assert.deepEqual(errors, []);
     await context.close();

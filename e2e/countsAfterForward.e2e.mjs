@@ -26,7 +26,7 @@ describe('the counts the user sees follow a forward', () => {
   it('on the phone: the list header, the summary row and the home tile read 27 after 28', async () => {
     const {page, context, errors} = await openApp(browser, PHONE);
     await signInAs(page, 'nhanvien', 'phone');
-    await page.getByText('28 chờ xử lý').waitFor({timeout: 20000});
+    await page.getByText('28 chờ xử lý', {exact: true}).waitFor({timeout: 20000});
     const list = await openIncomingList(page, 'phone');
     const count = page.getByTestId('phone-list-count');
     await until(async () => (await text(count)) === '28', 'the header count 28');
@@ -44,7 +44,7 @@ describe('the counts the user sees follow a forward', () => {
     await agree.click();
     await page.getByLabel('Bỏ Nguyễn Hà').waitFor({timeout: 10000});
     await page.getByRole('button', {name: 'Chuyển xử lý', exact: true}).click();
-    await page.getByText('Chuyển xử lý thành công').waitFor({timeout: 15000});
+    await page.getByText('Chuyển xử lý thành công', {exact: true}).waitFor({timeout: 15000});
     await list.getByTestId('document-card-in-02').waitFor({timeout: 20000});
 
     await until(async () => (await text(count)) === '27', 'the header count 27');
@@ -57,8 +57,8 @@ describe('the counts the user sees follow a forward', () => {
     await page.screenshot({path: 'e2e/artifacts/phone-counts-summary-after-forward.png'});
 
     await page.getByRole('button', {name: 'Trang chủ'}).click();
-    await page.getByText('27 chờ xử lý').waitFor({timeout: 20000});
-    assert.equal(await page.getByText('28 chờ xử lý').count(), 0);
+    await page.getByText('27 chờ xử lý', {exact: true}).waitFor({timeout: 20000});
+    assert.equal(await page.getByText('28 chờ xử lý', {exact: true}).count(), 0);
     await page.screenshot({path: 'e2e/artifacts/phone-counts-home-after-forward.png'});
 
     assert.deepEqual(errors, []);
@@ -80,7 +80,7 @@ describe('the counts the user sees follow a forward', () => {
     await page.getByText('Nguyễn Hà', {exact: true}).click();
     await page.getByLabel('Bỏ Nguyễn Hà').waitFor();
     await page.getByRole('button', {name: 'Hoàn thành'}).click();
-    await page.getByText('Chuyển xử lý thành công').waitFor({timeout: 15000});
+    await page.getByText('Chuyển xử lý thành công', {exact: true}).waitFor({timeout: 15000});
     await list.getByTestId('document-card-in-02').waitFor({timeout: 20000});
     await until(async () => (await count.count()) === 1 && (await text(count)) === '27', '27');
     await page.screenshot({path: 'e2e/artifacts/tablet-counts-list-after-forward.png'});

@@ -20,7 +20,7 @@ async function openDirective(browser) {
 async function openReport(page, pane) {
   await pane.getByRole('button', {name: 'Báo cáo'}).click();
   const form = page.getByTestId('directive-report');
-  await form.getByText('Kế hoạch thực hiện số 1').waitFor();
+  await form.getByText('Kế hoạch thực hiện số 1', {exact: true}).waitFor();
   return form;
 }
 
@@ -46,13 +46,13 @@ describe('reporting on a directive in the browser (tablet)', () => {
       mimeType: 'application/pdf',
       buffer: Buffer.from('%PDF-1.4\n%%EOF\n'),
     });
-    await form.getByText('tien-do.pdf').waitFor();
+    await form.getByText('tien-do.pdf', {exact: true}).waitFor();
     await form.getByLabel('Lý do chậm tiến độ (nếu có)').fill('Chờ số liệu quý');
     await page.screenshot({path: 'e2e/artifacts/tablet-directive-report-filled.png'});
     await form.getByRole('button', {name: 'Lưu'}).click();
 
     await form.waitFor({state: 'detached'});
-    await page.getByText('Báo cáo thành công').waitFor();
+    await page.getByText('Báo cáo thành công', {exact: true}).waitFor();
     const [sent] = await reports();
     assert.equal(sent.body.commandsStatus, 'PROCESSING');
     assert.equal(sent.body.lateReason, 'Chờ số liệu quý');
@@ -70,12 +70,12 @@ describe('reporting on a directive in the browser (tablet)', () => {
     await page.getByTestId('directive-tab-HistoryScreen').click();
     const history = page.getByTestId('directive-history');
     const newest = history.getByTestId(/^history-entry-/).first();
-    await newest.getByText('Báo cáo tiến độ').waitFor();
+    await newest.getByText('Báo cáo tiến độ', {exact: true}).waitFor();
     await page.screenshot({path: 'e2e/artifacts/tablet-directive-history.png'});
     await newest.getByRole('button', {name: 'Xem danh sách thay đổi'}).click();
     const changes = page.getByTestId('directive-change-list');
-    await changes.getByText('Lý do chậm tiến độ').waitFor();
-    await changes.getByText('Chờ số liệu quý').waitFor();
+    await changes.getByText('Lý do chậm tiến độ', {exact: true}).waitFor();
+    await changes.getByText('Chờ số liệu quý', {exact: true}).waitFor();
     await page.screenshot({path: 'e2e/artifacts/tablet-directive-change-list.png'});
     await changes.getByRole('button', {name: 'Đóng'}).click();
     await changes.waitFor({state: 'detached'});
@@ -88,11 +88,13 @@ describe('reporting on a directive in the browser (tablet)', () => {
     const form = await openReport(page, pane);
     await form.getByTestId('report-leader').selectOption({label: 'Chọn lãnh đạo đ/v phụ trách'});
     await form.getByRole('button', {name: 'Lưu'}).click();
-    await page.getByText('Lãnh đạo đ/v phụ trách không được để trống').waitFor();
+    await page.getByText('Lãnh đạo đ/v phụ trách không được để trống', {exact: true}).waitFor();
     await page.screenshot({path: 'e2e/artifacts/tablet-directive-report-no-leader.png'});
     await page.getByTestId('alert').getByRole('button', {name: 'Đóng'}).click();
-    await page.getByText('Lãnh đạo đ/v phụ trách không được để trống').waitFor({state: 'detached'});
-    await form.getByText('Kế hoạch thực hiện số 1').waitFor();
+    await page
+      .getByText('Lãnh đạo đ/v phụ trách không được để trống', {exact: true})
+      .waitFor({state: 'detached'});
+    await form.getByText('Kế hoạch thực hiện số 1', {exact: true}).waitFor();
     await until(async () => (await reports()).length === 0, 'no report sent');
     assert.deepEqual(errors, []);
     await context.close();

@@ -18,8 +18,8 @@ describe('leaders directives in the browser (tablet)', () => {
     const screen = page.getByTestId('directive-screen-tablet');
     await screen.waitFor();
     const pane = page.getByTestId('directive-detail-pane');
-    await pane.getByText('Thông tin chỉ đạo').waitFor();
-    await pane.getByText('Hoàn thành báo cáo').waitFor();
+    await pane.getByText('Thông tin chỉ đạo', {exact: true}).waitFor();
+    await pane.getByText('Hoàn thành báo cáo', {exact: true}).waitFor();
     await pane.getByRole('button', {name: 'Báo cáo'}).waitFor();
     await page.screenshot({path: 'e2e/artifacts/tablet-directive-from-notification.png'});
 
@@ -31,18 +31,18 @@ describe('leaders directives in the browser (tablet)', () => {
       'the search for the whole keyword',
     );
     const list = page.getByTestId('directive-list');
-    await list.getByText('Họp kiểm tra tài chính').waitFor();
+    await list.getByText('Họp kiểm tra tài chính', {exact: true}).waitFor();
     await until(
       async () => (await list.getByRole('button').count()) === 1,
       'the list holding the one matching directive',
     );
-    await pane.getByText('Hoàn thành báo cáo').waitFor();
+    await pane.getByText('Hoàn thành báo cáo', {exact: true}).waitFor();
     await page.screenshot({path: 'e2e/artifacts/tablet-directive-search.png'});
 
     await list.getByRole('button', {name: 'Họp kiểm tra tài chính'}).click();
-    await pane.getByText('Kiểm tra quyết toán năm').waitFor();
-    await pane.getByText('Đơn vị chủ trì').waitFor();
-    await pane.getByText('Phòng Kế hoạch').first().waitFor();
+    await pane.getByText('Kiểm tra quyết toán năm', {exact: true}).waitFor();
+    await pane.getByText('Đơn vị chủ trì', {exact: true}).waitFor();
+    await pane.getByText('Phòng Kế hoạch', {exact: true}).first().waitFor();
     await until(
       async () =>
         (await serverRequests()).some(r =>
@@ -55,7 +55,7 @@ describe('leaders directives in the browser (tablet)', () => {
     // The back arrow closes the pane and leaves the filtered list.
     await pane.getByRole('button', {name: 'Quay lại'}).click();
     await pane.waitFor({state: 'detached'});
-    await list.getByText('Họp kiểm tra tài chính').waitFor();
+    await list.getByText('Họp kiểm tra tài chính', {exact: true}).waitFor();
     assert.deepEqual(errors, []);
     await context.close();
   });

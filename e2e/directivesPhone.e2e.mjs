@@ -10,7 +10,7 @@ const LIST_PATH = '/BusinessService/hcCommandSearchView';
 async function openDirectiveList(page) {
   await (await drawerEntry(page, 'Hành chính')).click();
   const sheet = page.getByTestId('hanh-chinh-modal');
-  await sheet.getByText('Mời chọn quy trình').waitFor();
+  await sheet.getByText('Mời chọn quy trình', {exact: true}).waitFor();
   await sheet.getByRole('button', {name: 'Theo dõi kết luận chỉ đạo', exact: true}).click();
   await sheet.waitFor({state: 'detached'});
   return page.getByTestId('directive-list-screen');
@@ -32,7 +32,7 @@ describe('leaders directives in the browser (phone)', () => {
 
     await list.getByTestId('directive-row-cmd-1').click();
     const info = page.getByTestId('directive-info');
-    await info.getByText('Hoàn thành báo cáo').waitFor();
+    await info.getByText('Hoàn thành báo cáo', {exact: true}).waitFor();
     await page.screenshot({path: 'e2e/artifacts/phone-directive-info.png'});
     // The unit's report and its two buttons sit below the directive's fields.
     await info.getByRole('button', {name: 'Báo cáo'}).scrollIntoViewIfNeeded();
@@ -40,7 +40,7 @@ describe('leaders directives in the browser (phone)', () => {
     await page.screenshot({path: 'e2e/artifacts/phone-directive-info-report.png'});
 
     await page.getByTestId('directive-tab-DocumentsScreen').click();
-    await page.getByText('Kế hoạch thực hiện số 1').waitFor();
+    await page.getByText('Kế hoạch thực hiện số 1', {exact: true}).waitFor();
     await page.screenshot({path: 'e2e/artifacts/phone-directive-documents.png'});
 
     await page.getByTestId('directive-tab-HistoryScreen').click();
@@ -61,7 +61,7 @@ describe('leaders directives in the browser (phone)', () => {
       mimeType: 'application/pdf',
       buffer: Buffer.from('%PDF-1.4\n'),
     });
-    await box.getByText('ke-hoach.pdf').waitFor();
+    await box.getByText('ke-hoach.pdf', {exact: true}).waitFor();
     await page.screenshot({path: 'e2e/artifacts/phone-directive-comment-draft.png'});
     await box.getByRole('button', {name: 'Gửi bình luận'}).click();
 
@@ -71,8 +71,8 @@ describe('leaders directives in the browser (phone)', () => {
     assert.equal(posted.body.objectId, 'cmd-1');
     assert.equal(posted.body.attachmentIds.length, 1);
     const newest = history.getByTestId(/^history-entry-/).first();
-    await newest.getByText(text).waitFor();
-    await newest.getByText('ke-hoach.pdf').waitFor();
+    await newest.getByText(text, {exact: true}).waitFor();
+    await newest.getByText('ke-hoach.pdf', {exact: true}).waitFor();
     assert.equal(await box.getByRole('textbox', {name: 'Bình luận'}).inputValue(), '');
     await page.screenshot({path: 'e2e/artifacts/phone-directive-comment-posted.png'});
 
@@ -87,12 +87,15 @@ describe('leaders directives in the browser (phone)', () => {
     const {page, context, errors} = await signedIn(browser, PHONE, 'phone');
     await openNotification(page, directiveMessage('m-cd-phone'));
     const info = page.getByTestId('directive-info');
-    await info.getByText('Hoàn thành báo cáo').waitFor();
+    await info.getByText('Hoàn thành báo cáo', {exact: true}).waitFor();
     await info.getByRole('button', {name: 'Báo cáo'}).waitFor();
     await page.screenshot({path: 'e2e/artifacts/phone-directive-from-notification.png'});
     // Its history is the directive's own, with the comment box under it.
     await page.getByTestId('directive-tab-HistoryScreen').click();
-    await page.getByTestId('directive-history').getByText('Gửi kèm số liệu tháng trước').waitFor();
+    await page
+      .getByTestId('directive-history')
+      .getByText('Gửi kèm số liệu tháng trước', {exact: true})
+      .waitFor();
     await page.getByTestId('directive-comment-box').waitFor();
     // Back leaves the directive for where the user was.
     await page.getByRole('button', {name: 'Quay lại'}).first().click();
@@ -110,7 +113,7 @@ describe('leaders directives in the browser (phone)', () => {
     await armFault({method: 'GET', path: LIST_PATH, status: 500, body: {}, times: 1});
     const screen = await openDirectiveList(page);
     await screen.getByTestId('screen-state-error').waitFor();
-    assert.equal(await screen.getByText('Không có dữ liệu').count(), 0);
+    assert.equal(await screen.getByText('Không có dữ liệu', {exact: true}).count(), 0);
     await page.screenshot({path: 'e2e/artifacts/phone-directive-list-error.png'});
     await screen.getByRole('button', {name: 'Tải lại'}).click();
     await screen.getByTestId('directive-row-cmd-1').waitFor();

@@ -176,9 +176,9 @@ describe('the tablet incoming list in the browser', () => {
     await page.mouse.down();
     await page.waitForTimeout(900);
     await page.mouse.up();
-    await page.getByText('Chi tiết văn bản').waitFor({timeout: 5000});
+    await page.getByText('Chi tiết văn bản', {exact: true}).waitFor({timeout: 5000});
     await page.screenshot({path: 'e2e/artifacts/document-list-long-press.png'});
-    await page.getByText('Chi tiết văn bản').click();
+    await page.getByText('Chi tiết văn bản', {exact: true}).click();
     await until(
       async () =>
         (await (await fetch(`${DEV_SERVER_URL}/__dev/requests`)).json()).some(r =>

@@ -137,7 +137,7 @@ describe('a walk over the documents screens', () => {
     assert.ok(submit.width >= form.width - 40, `"Đồng ý" is ${submit.width} of ${form.width}`);
     await page.getByTestId('bulk-finish-submit').click();
     const finished = page.getByTestId('finish-result-dialog');
-    const finishedText = finished.getByText('Kết thúc văn bản thành công');
+    const finishedText = finished.getByText('Kết thúc văn bản thành công', {exact: true});
     await finishedText.waitFor(WAIT);
     await page.waitForTimeout(400);
     await shot(page, 'phone-bulk-finish-result', finishedText);
@@ -160,7 +160,7 @@ describe('a walk over the documents screens', () => {
     await bulk.getByRole('button', {name: 'Chuyển xử lý', exact: true}).click();
     const forwarded = page
       .getByTestId('bulk-forward-result-dialog')
-      .getByText('Chuyển xử lý nhiều văn bản thành công');
+      .getByText('Chuyển xử lý nhiều văn bản thành công', {exact: true});
     await forwarded.waitFor(WAIT);
     await page.waitForTimeout(400);
     await shot(page, 'phone-bulk-forward-result', forwarded);
@@ -277,7 +277,7 @@ describe('a walk over the documents screens', () => {
     await shot(page, 'tablet-bulk-finish', finishPanel);
     await finishPanel.getByRole('button', {name: 'Đồng ý'}).click();
     const result = page.getByTestId('finish-result-dialog');
-    await result.getByText('Kết thúc văn bản thành công').waitFor(WAIT);
+    await result.getByText('Kết thúc văn bản thành công', {exact: true}).waitFor(WAIT);
     await page.waitForTimeout(400);
     await shot(page, 'tablet-bulk-finish-result', result);
     await result.getByRole('button', {name: 'Đóng'}).click();

@@ -98,7 +98,9 @@ describe('submitting an outgoing draft in the browser', () => {
 
     const loadsBefore = await listLoads();
     await submit.click();
-    await page.getByText('Ký số và chuyển xử lý thành công').waitFor({timeout: 15000});
+    await page
+      .getByText('Ký số và chuyển xử lý thành công', {exact: true})
+      .waitFor({timeout: 15000});
     const sent = await forwards();
     assert.equal(sent.length, 1);
     assert.equal(sent[0].body.content, 'Kính trình Giám đốc xem xét');
@@ -153,7 +155,9 @@ describe('submitting an outgoing draft in the browser', () => {
     await page.screenshot({path: 'e2e/artifacts/phone-draft-forward.png'});
     await panel.getByRole('button', {name: 'Ký số và Chuyển xử lý'}).click();
 
-    await page.getByText('Ký số và chuyển xử lý thành công').waitFor({timeout: 15000});
+    await page
+      .getByText('Ký số và chuyển xử lý thành công', {exact: true})
+      .waitFor({timeout: 15000});
     await drafts.waitFor({timeout: 20000});
     await until(
       async () => (await page.getByTestId('phone-forward-screen').count()) === 0,
@@ -193,7 +197,7 @@ describe('submitting an outgoing draft in the browser', () => {
     await page.screenshot({path: 'e2e/artifacts/tablet-assistant-confirm.png'});
     await confirm.click();
 
-    await page.getByText('Chuyển xử lý thành công').waitFor({timeout: 15000});
+    await page.getByText('Chuyển xử lý thành công', {exact: true}).waitFor({timeout: 15000});
     const sent = await forwards();
     assert.equal(sent.length, 1);
     assert.equal(sent[0].body.content, '');
@@ -201,7 +205,7 @@ describe('submitting an outgoing draft in the browser', () => {
     assert.equal(sent[0].body.processHandlerForms.length, 1);
     // Back on the drafts waiting for the secretary, which no longer hold it.
     await page.getByTestId('out-doc-drafts-screen').waitFor({state: 'visible', timeout: 20000});
-    await page.getByText('Không có dữ liệu').waitFor({timeout: 20000});
+    await page.getByText('Không có dữ liệu', {exact: true}).waitFor({timeout: 20000});
     await page.screenshot({path: 'e2e/artifacts/tablet-assistant-confirmed.png'});
     assert.deepEqual(errors, []);
     await context.close();

@@ -15,7 +15,7 @@ import {
  * rows stay above the note, and the list takes its share of the column rather than a strip.
  */
 async function assertAllChosenVisible(page, panel, names) {
-  const column = panel.getByText('Danh sách chuyển xử lý', {exact: false});
+  const column = panel.getByText(/^Danh sách chuyển xử lý ?$/);
   const note = panel.getByText('Ghi chú', {exact: true});
   const noteTop = (await note.boundingBox()).y;
   const columnTop = (await column.boundingBox()).y;

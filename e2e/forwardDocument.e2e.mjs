@@ -50,11 +50,11 @@ describe('forwarding one incoming document in the browser', () => {
     await page.getByRole('button', {name: 'Hoàn thành'}).click();
 
     // One toast for the whole forward, back on the list the document has left.
-    await page.getByText('Chuyển xử lý thành công').waitFor({timeout: 15000});
+    await page.getByText('Chuyển xử lý thành công', {exact: true}).waitFor({timeout: 15000});
     await page.getByTestId('document-list-screen').waitFor({timeout: 20000});
     await list.getByTestId('document-card-in-02').waitFor({timeout: 20000});
     assert.equal(await card.count(), 0);
-    assert.equal(await page.getByText('Chuyển xử lý thành công').count(), 1);
+    assert.equal(await page.getByText('Chuyển xử lý thành công', {exact: true}).count(), 1);
     await page.screenshot({path: 'e2e/artifacts/tablet-forward-done.png'});
 
     // People first, then the unit, both as lead.
@@ -111,11 +111,11 @@ describe('forwarding one incoming document in the browser', () => {
     await page.screenshot({path: 'e2e/artifacts/phone-forward-form.png'});
     await send.click();
 
-    await page.getByText('Chuyển xử lý thành công').waitFor({timeout: 15000});
+    await page.getByText('Chuyển xử lý thành công', {exact: true}).waitFor({timeout: 15000});
     await list.waitFor({timeout: 20000});
     await list.getByTestId('document-card-in-02').waitFor({timeout: 20000});
     assert.equal(await card.count(), 0);
-    assert.equal(await page.getByText('Chuyển xử lý thành công').count(), 1);
+    assert.equal(await page.getByText('Chuyển xử lý thành công', {exact: true}).count(), 1);
     await page.screenshot({path: 'e2e/artifacts/phone-forward-done.png'});
 
     // What went out is what the form showed: the person, then the unit, both as lead.

@@ -77,14 +77,14 @@ describe('hotel stays in the browser', () => {
       const {page, context, errors} = await openApp(browser, viewport);
       await signInAs(page, 'nhanvien', layout);
       await openNotification(page, layout, 'n-kh-ks-1');
-      await page.getByTestId('hotel-state').getByText('Đã phê duyệt').waitFor();
-      await page.getByText('Khách sạn Sông Hàn').first().waitFor();
+      await page.getByTestId('hotel-state').getByText('Đã phê duyệt', {exact: true}).waitFor();
+      await page.getByText('Khách sạn Sông Hàn', {exact: true}).first().waitFor();
       await shot(page, `${layout}-hotel-detail-from-notification`);
 
       if (layout === 'phone') {
         await page.getByRole('button', {name: 'Quay lại'}).click();
       }
-      await page.getByTestId('hotel-list').getByText('Khách sạn công tác').waitFor();
+      await page.getByTestId('hotel-list').getByText('Khách sạn công tác', {exact: true}).waitFor();
       await page.getByTestId('hotel-add').click();
       const form = page.getByTestId('hotel-create-form');
       await form.waitFor();
@@ -104,7 +104,7 @@ describe('hotel stays in the browser', () => {
       await dept.selectOption({index: 1});
       await person.getByRole('button', {name: 'Xác nhận'}).click();
       await person.waitFor({state: 'detached'});
-      await form.getByText('17/05/1990').waitFor();
+      await form.getByText('17/05/1990', {exact: true}).waitFor();
 
       // Without a stay the form names what is missing and keeps what was entered.
       await page.getByRole('button', {name: 'Gửi yêu cầu'}).click();
@@ -124,14 +124,14 @@ describe('hotel stays in the browser', () => {
       await shot(page, `${layout}-hotel-stay-sheet`);
       await place.getByRole('button', {name: 'Xác nhận'}).click();
       await place.waitFor({state: 'detached'});
-      await form.getByText('10/03/2027 14:00').waitFor();
+      await form.getByText('10/03/2027 14:00', {exact: true}).waitFor();
       await shot(page, `${layout}-hotel-create-filled`);
 
       await page.getByRole('button', {name: 'Gửi yêu cầu'}).click();
-      await page.getByText('Gửi yêu cầu thành công').waitFor();
+      await page.getByText('Gửi yêu cầu thành công', {exact: true}).waitFor();
       await form.waitFor({state: 'detached'});
       const list = page.getByTestId('hotel-list');
-      await list.getByText('Phòng nghỉ hội thảo miền Trung').waitFor();
+      await list.getByText('Phòng nghỉ hội thảo miền Trung', {exact: true}).waitFor();
       await shot(page, `${layout}-hotel-list-after-create`);
 
       const [sent] = await posts('/khachsan/create');
@@ -171,7 +171,7 @@ describe('hotel stays in the browser', () => {
       await signInAs(page, 'lanhdao', layout);
       await openNotification(page, layout, 'n-ld-ks-2');
       const detail = page.getByTestId('hotel-detail');
-      await detail.getByText('Chờ phê duyệt').waitFor();
+      await detail.getByText('Chờ phê duyệt', {exact: true}).waitFor();
       await detail.getByRole('button', {name: 'Phê duyệt'}).waitFor();
 
       await detail.getByLabel('Ghi chú').fill('Đồng ý bố trí');
@@ -181,12 +181,12 @@ describe('hotel stays in the browser', () => {
       await shot(page, `${layout}-hotel-approve-with-papers`);
       await detail.getByRole('button', {name: 'Phê duyệt'}).click();
       await answerAlert(page, 'Bạn có chắc chắn Phê duyệt', 'OK');
-      await page.getByText('Phê duyệt yêu cầu thành công').waitFor();
+      await page.getByText('Phê duyệt yêu cầu thành công', {exact: true}).waitFor();
       await detail.waitFor({state: 'detached'});
       const row = page
         .getByTestId('hotel-list')
         .getByRole('button', {name: 'Phòng nghỉ hội nghị Đà Nẵng'});
-      await row.getByText('Đã phê duyệt').waitFor();
+      await row.getByText('Đã phê duyệt', {exact: true}).waitFor();
       await shot(page, `${layout}-hotel-list-after-approval`);
 
       const [sent] = await posts('/khachsan/approve');

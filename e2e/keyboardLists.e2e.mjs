@@ -63,7 +63,7 @@ describe('the document list by keyboard', () => {
       await page.keyboard.press('Enter');
       await page
         .getByTestId(layout === 'tablet' ? 'document-detail-screen' : 'phone-tab-info')
-        .getByText('Văn bản đến số 4')
+        .getByText('Văn bản đến số 4', {exact: true})
         .first()
         .waitFor({timeout: 20000});
       await page.screenshot({path: `e2e/artifacts/${layout}-detail-by-keyboard.png`});

@@ -85,7 +85,7 @@ describe('meeting rooms on the tablet', () => {
       .waitFor();
     await shot(page, 'tablet-meeting-room-busy-alert');
     await page.getByTestId('alert').getByRole('button', {name: 'Tiếp tục'}).click();
-    await page.getByText('Phê duyệt phòng họp thành công').waitFor();
+    await page.getByText('Phê duyệt phòng họp thành công', {exact: true}).waitFor();
 
     // Back on the list, which asked again.
     await row(page, 'cm-ph-1').getByText('Đã hoàn thành', {exact: true}).waitFor();
@@ -119,10 +119,11 @@ describe('meeting rooms on the tablet', () => {
     await page
       .getByText(
         'Phê duyệt phòng họp không thành công Phòng họp đã được sử dụng trong khoảng thời gian này',
+        {exact: true},
       )
       .waitFor();
     await dialog.getByRole('button', {name: 'Phê duyệt yêu cầu'}).waitFor();
-    assert.equal(await page.getByText('Phê duyệt phòng họp thành công').count(), 0);
+    assert.equal(await page.getByText('Phê duyệt phòng họp thành công', {exact: true}).count(), 0);
     await shot(page, 'tablet-meeting-room-approve-refused');
     const faulted = (await serverRequests()).filter(r => r.url.includes('/phonghop/approve'));
     assert.equal(faulted.length, 1);
@@ -158,17 +159,19 @@ describe('meeting rooms on the tablet', () => {
     await pickTime(page, 'meeting-end', '2027-01-05T10:30');
     await dialog.getByTestId('meeting-importance').selectOption({label: 'Quan trọng'});
     await dialog.getByRole('button', {name: 'Tạo yêu cầu'}).click();
-    await dialog.getByText('Vui lòng nhập tiêu đề cuộc họp.').waitFor();
+    await dialog.getByText('Vui lòng nhập tiêu đề cuộc họp.', {exact: true}).waitFor();
     await shot(page, 'tablet-meeting-room-create-missing-title');
     assert.equal((await posts('/phonghop/create')).length, 0);
     assert.equal(await dialog.getByLabel('Nội dung').inputValue(), 'Chuẩn bị báo cáo quý');
-    assert.equal(await dialog.getByText('05/01/2027 09:00').count(), 1);
+    assert.equal(await dialog.getByText('05/01/2027 09:00', {exact: true}).count(), 1);
 
     await dialog.getByLabel('Tiêu đề').fill('Họp tổng kết quý');
     await dialog.getByRole('button', {name: 'Tạo yêu cầu'}).click();
-    await page.getByText('Tạo yêu cầu phòng họp thành công').waitFor();
+    await page.getByText('Tạo yêu cầu phòng họp thành công', {exact: true}).waitFor();
     await dialog.waitFor({state: 'detached'});
-    const created = page.getByTestId('meeting-room-list').getByText('Họp tổng kết quý');
+    const created = page
+      .getByTestId('meeting-room-list')
+      .getByText('Họp tổng kết quý', {exact: true});
     await created.waitFor();
     await shot(page, 'tablet-meeting-room-created');
     const sent = await posts('/phonghop/create');

@@ -53,7 +53,10 @@ describe('notes on a tablet', () => {
 
     // The shared notes only, by the search's suggestion; the clear button drops the tag.
     await page.getByLabel('Tìm kiếm ghi chú', {exact: true}).click();
-    await page.getByTestId('note-suggestions').getByText('Ghi chú được chia sẻ').click();
+    await page
+      .getByTestId('note-suggestions')
+      .getByText('Ghi chú được chia sẻ', {exact: true})
+      .click();
     await page.getByTestId('note-search-tag').waitFor();
     await until(
       async () => (await serverRequests()).some(r => /\/notes\?.*isShare=1/.test(r.url)),

@@ -53,7 +53,7 @@ describe('the notification rows and sheet with a mouse', () => {
     await page.getByRole('button', {name: /^Thông báo/}).click();
     await page.getByRole('button', {name: 'Tuỳ chọn thông báo'}).click();
     const sheet = page.getByTestId('notification-sheet');
-    await sheet.getByText('Đánh dấu tất cả đã đọc').waitFor({timeout: 10000});
+    await sheet.getByText('Đánh dấu tất cả đã đọc', {exact: true}).waitFor({timeout: 10000});
     await until(async () => {
       const box = await sheet.boundingBox();
       return box !== null && Math.abs(box.y + box.height - TABLET.height) < 1;

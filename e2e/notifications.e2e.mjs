@@ -93,7 +93,7 @@ describe('push notifications and the notification centre in the browser', () => 
     await page.getByRole('button', {name: /^Thông báo/}).click();
     await page.getByTestId('notification-panel').waitFor();
     await page.getByTestId('notification-n-vp-01').waitFor();
-    await page.getByText('Văn bản của Văn phòng Đảng ủy').first().waitFor();
+    await page.getByText('Văn bản của Văn phòng Đảng ủy', {exact: true}).first().waitFor();
     // Past the slide-in.
     await new Promise(r => setTimeout(r, 500));
     await page.screenshot({path: 'e2e/artifacts/notifications-panel-tablet.png'});

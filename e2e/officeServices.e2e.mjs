@@ -78,7 +78,7 @@ async function sendStationery(page, name, lines) {
   await page.getByLabel('Tên yêu cầu', {exact: true}).fill(name);
   for (const [item, quantity] of lines) await addLine(page, item, quantity);
   await page.getByRole('button', {name: 'Gửi yêu cầu', exact: true}).click();
-  await page.getByText('Gửi yêu cầu thành công').waitFor();
+  await page.getByText('Gửi yêu cầu thành công', {exact: true}).waitFor();
   await heading(page, 'Văn phòng phẩm').waitFor();
 }
 
@@ -96,7 +96,7 @@ describe('office-service requests on the phone', () => {
     const {page, context, errors} = await openApp(browser, PHONE);
     await signInAs(page, 'nhanvien', 'phone');
     await openSection(page, 'Văn phòng phẩm');
-    await page.getByText('Không có dữ liệu').waitFor();
+    await page.getByText('Không có dữ liệu', {exact: true}).waitFor();
     await page.screenshot({path: 'e2e/artifacts/phone-stationery-empty.png'});
 
     await page.getByRole('button', {name: 'Tạo yêu cầu', exact: true}).click();
@@ -137,34 +137,34 @@ describe('office-service requests on the phone', () => {
       'one line per item, the last added at the end',
     );
     assert.equal(await page.getByTestId('stationery-total').innerText(), 'Tổng : 37500');
-    await page.getByText('2,500,000').first().waitFor();
+    await page.getByText('2,500,000', {exact: true}).first().waitFor();
     await page.screenshot({path: 'e2e/artifacts/phone-stationery-form.png'});
     await send.click();
-    await page.getByText('Gửi yêu cầu thành công').waitFor();
+    await page.getByText('Gửi yêu cầu thành công', {exact: true}).waitFor();
     await heading(page, 'Văn phòng phẩm').waitFor();
     assert.equal(await selectedTab(page).innerText(), 'Chờ xử lý');
-    await rows(page).getByText('Băng dính cho phòng họp').waitFor();
+    await rows(page).getByText('Băng dính cho phòng họp', {exact: true}).waitFor();
     assert.equal(await rows(page).count(), 1);
-    await rows(page).getByText('Chờ phê duyệt').waitFor();
+    await rows(page).getByText('Chờ phê duyệt', {exact: true}).waitFor();
     await page.screenshot({path: 'e2e/artifacts/phone-stationery-sent.png'});
     await signOut(page);
 
     // The manager signs in on the same page: the request is still in its memory.
     await signInAs(page, 'quanly', 'phone');
     await openSection(page, 'Văn phòng phẩm');
-    await rows(page).getByText('Băng dính cho phòng họp').click();
+    await rows(page).getByText('Băng dính cho phòng họp', {exact: true}).click();
     await heading(page, 'Chi tiết yêu cầu').waitFor();
     assert.equal(await page.getByLabel('Đơn vị yêu cầu').inputValue(), 'Phòng Kế hoạch');
     await page.getByRole('button', {name: 'Hủy yêu cầu', exact: true}).waitFor();
     await page.screenshot({path: 'e2e/artifacts/phone-stationery-detail-manager.png'});
     await page.getByRole('button', {name: 'Phê duyệt', exact: true}).click();
-    await page.getByText('Phê duyệt yêu cầu thành công').waitFor();
+    await page.getByText('Phê duyệt yêu cầu thành công', {exact: true}).waitFor();
     await heading(page, 'Văn phòng phẩm').waitFor();
     assert.equal(await selectedTab(page).innerText(), 'Chờ xử lý');
-    await page.getByText('Không có dữ liệu').waitFor();
+    await page.getByText('Không có dữ liệu', {exact: true}).waitFor();
     await page.getByRole('tab', {name: 'Đã xử lý', exact: true}).click();
-    await rows(page).getByText('Đã phê duyệt').waitFor();
-    await rows(page).getByText('Băng dính cho phòng họp').waitFor();
+    await rows(page).getByText('Đã phê duyệt', {exact: true}).waitFor();
+    await rows(page).getByText('Băng dính cho phòng họp', {exact: true}).waitFor();
     await page.screenshot({path: 'e2e/artifacts/phone-stationery-approved.png'});
 
     await assertNothingSent();
@@ -177,7 +177,7 @@ describe('office-service requests on the phone', () => {
     await signInAs(page, 'quanly', 'phone');
     await openSection(page, 'Văn phòng phẩm');
     await sendStationery(page, 'Giấy in cho văn phòng', [['Băng dính 2 mặt', '4']]);
-    await rows(page).getByText('Giấy in cho văn phòng').click();
+    await rows(page).getByText('Giấy in cho văn phòng', {exact: true}).click();
     await heading(page, 'Chi tiết yêu cầu').waitFor();
     await page.getByRole('button', {name: 'Hủy yêu cầu', exact: true}).waitFor();
     assert.equal(await page.getByRole('button', {name: 'Phê duyệt', exact: true}).count(), 0);
@@ -186,7 +186,7 @@ describe('office-service requests on the phone', () => {
     await heading(page, 'Văn phòng phẩm').waitFor();
 
     await openSection(page, 'Yêu cầu hỗ trợ');
-    await page.getByText('Không có dữ liệu').waitFor();
+    await page.getByText('Không có dữ liệu', {exact: true}).waitFor();
     await page.getByRole('button', {name: 'Tạo yêu cầu', exact: true}).click();
     await heading(page, 'Tạo yêu cầu hỗ trợ').waitFor();
     const send = page.getByRole('button', {name: 'Gửi yêu cầu', exact: true});
@@ -209,9 +209,9 @@ describe('office-service requests on the phone', () => {
     await page.getByText('30/12/2026 14:30', {exact: true}).waitFor();
     await page.screenshot({path: 'e2e/artifacts/phone-support-form.png'});
     await send.click();
-    await page.getByText('Gửi yêu cầu thành công').waitFor();
+    await page.getByText('Gửi yêu cầu thành công', {exact: true}).waitFor();
     await heading(page, 'Yêu cầu hỗ trợ').waitFor();
-    await rows(page).getByText('Sửa điều hoà').click();
+    await rows(page).getByText('Sửa điều hoà', {exact: true}).click();
 
     await heading(page, 'Chi tiết yêu cầu').waitFor();
     assert.equal(
@@ -229,13 +229,13 @@ describe('office-service requests on the phone', () => {
     await note.fill('Đã tự sửa được');
     await page.screenshot({path: 'e2e/artifacts/phone-support-detail.png'});
     await cancel.click();
-    await page.getByText('Hủy yêu cầu thành công').waitFor();
+    await page.getByText('Hủy yêu cầu thành công', {exact: true}).waitFor();
     await heading(page, 'Yêu cầu hỗ trợ').waitFor();
-    await page.getByText('Không có dữ liệu').waitFor();
+    await page.getByText('Không có dữ liệu', {exact: true}).waitFor();
     await page.getByRole('tab', {name: 'Đã xử lý', exact: true}).click();
-    await rows(page).getByText('Hủy yêu cầu').waitFor();
+    await rows(page).getByText('Hủy yêu cầu', {exact: true}).waitFor();
     await page.screenshot({path: 'e2e/artifacts/phone-support-cancelled.png'});
-    await rows(page).getByText('Sửa điều hoà').click();
+    await rows(page).getByText('Sửa điều hoà', {exact: true}).click();
     await heading(page, 'Chi tiết yêu cầu').waitFor();
     assert.equal(await page.getByLabel('Ghi chú', {exact: true}).inputValue(), 'Đã tự sửa được');
     assert.equal(await page.getByRole('button', {name: 'Hủy yêu cầu', exact: true}).count(), 0);

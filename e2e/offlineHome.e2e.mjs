@@ -71,7 +71,7 @@ describe('the offline homes in the browser', () => {
         await page.getByTestId('summary-row-').waitFor();
         assert.equal(await page.getByTestId(/^summary-row-/).count(), 1);
       } else {
-        await home.getByText('Hôm nay của tôi').waitFor();
+        await home.getByText('Hôm nay của tôi', {exact: true}).waitFor();
         await page
           .getByTestId('dashboard-menu')
           .getByRole('button', {name: 'Văn bản đến'})

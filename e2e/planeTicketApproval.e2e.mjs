@@ -70,7 +70,7 @@ async function approveFromList(browser, layout) {
     .first()
     .click();
   const detail = page.getByTestId('plane-ticket-detail');
-  await detail.getByText('Vé đi Hà Nội').waitFor();
+  await detail.getByText('Vé đi Hà Nội', {exact: true}).waitFor();
   detail.layout = layout;
   await page.screenshot({path: `e2e/artifacts/plane-ticket-${layout}-detail.png`});
 
@@ -107,7 +107,7 @@ async function approveFromList(browser, layout) {
   );
   assert.equal(approval.body.flightFileList.length, 1);
   assert.equal(approval.body.flightFileList[0].fileName, 've-ha-noi.pdf');
-  await page.getByText('Phê duyệt đặt vé máy bay thành công').waitFor();
+  await page.getByText('Phê duyệt đặt vé máy bay thành công', {exact: true}).waitFor();
   return {page, context, errors};
 }
 
@@ -123,7 +123,10 @@ describe('the leader approves a plane ticket in the browser', () => {
     const {page, context, errors} = await approveFromList(browser, 'tablet');
     const detail = page.getByTestId('plane-ticket-detail');
     // The panel shows the request as it now stands: approved, and nothing left to approve.
-    await detail.getByTestId('plane-ticket-state').getByText('Đã phê duyệt').waitFor();
+    await detail
+      .getByTestId('plane-ticket-state')
+      .getByText('Đã phê duyệt', {exact: true})
+      .waitFor();
     await detail.getByRole('button', {name: 'Phê duyệt', exact: true}).waitFor({state: 'detached'});
     const list = page.getByTestId('plane-ticket-list');
     await list

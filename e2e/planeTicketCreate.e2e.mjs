@@ -53,7 +53,7 @@ async function shownWhole(page, testID) {
 async function addTraveller(page, name, gender, phone, shot) {
   await page.getByRole('button', {name: 'THÊM CÁN BỘ'}).click();
   const dialog = page.getByTestId('passenger-modal');
-  await dialog.getByText('THÊM CÁN BỘ').waitFor();
+  await dialog.getByText('THÊM CÁN BỘ', {exact: true}).waitFor();
   await dialog.getByLabel('Họ tên').fill(name);
   await dialog.getByTestId('passenger-gender').selectOption({label: gender});
   await pickDay(page, 'passenger-birthday', '1990-05-17');
@@ -71,7 +71,7 @@ async function addTraveller(page, name, gender, phone, shot) {
 async function addLeg(page, from, to, time, shot) {
   await page.getByRole('button', {name: 'THÊM CHẶNG BAY'}).click();
   const dialog = page.getByTestId('flight-leg-modal');
-  await dialog.getByText('THÊM CHẶNG BAY').waitFor();
+  await dialog.getByText('THÊM CHẶNG BAY', {exact: true}).waitFor();
   await dialog.getByTestId('leg-from').selectOption({label: from});
   await dialog.getByTestId('leg-to').selectOption({label: to});
   await pickDay(page, 'leg-time', time);
@@ -143,7 +143,7 @@ async function failOnce(page, layout, fault, reason) {
   await armFault({method: 'POST', path: `/BusinessService${CREATE_PATH}`, times: 1, ...fault});
   await page.getByRole('button', {name: 'Gửi yêu cầu'}).click();
   const alert = page.getByTestId('alert');
-  await alert.getByText(`${FAILED}\n${reason}`).waitFor();
+  await alert.getByText(`${FAILED}\n${reason}`, {exact: true}).waitFor();
   await shownWhole(page, 'alert');
   await page.screenshot({path: `e2e/artifacts/${layout}-plane-ticket-create-failed.png`});
   await alert.getByRole('button', {name: 'Đóng'}).click();
@@ -180,11 +180,11 @@ describe('a staff member requests plane tickets', () => {
       mimeType: 'application/pdf',
       buffer: Buffer.from('%PDF-1.4 tờ trình'),
     });
-    await form.getByText('to-trinh-cong-tac.pdf').waitFor();
+    await form.getByText('to-trinh-cong-tac.pdf', {exact: true}).waitFor();
     await fillRequest(page, 'tablet');
 
     await failOnce(page, 'tablet', {status: 500, body: {}}, 'Lỗi không xác định');
-    await form.getByText('to-trinh-cong-tac.pdf').waitFor();
+    await form.getByText('to-trinh-cong-tac.pdf', {exact: true}).waitFor();
 
     await page.getByRole('button', {name: 'Gửi yêu cầu'}).click();
     await form.waitFor({state: 'detached'});
@@ -195,7 +195,7 @@ describe('a staff member requests plane tickets', () => {
       sent[1].body.flightFileList.map(f => [f.fileName, f.fileExtention]),
       [['to-trinh-cong-tac.pdf', 'pdf']],
     );
-    await page.getByTestId('plane-ticket-list-tablet').getByText(TITLE).waitFor();
+    await page.getByTestId('plane-ticket-list-tablet').getByText(TITLE, {exact: true}).waitFor();
     await page.screenshot({path: 'e2e/artifacts/tablet-plane-ticket-created.png'});
     assert.deepEqual(errors, []);
     await context.close();
@@ -221,7 +221,7 @@ describe('a staff member requests plane tickets', () => {
     assert.equal(sent.length, 2);
     assertSent(sent[1].body);
     assert.deepEqual(sent[1].body.flightFileList, []);
-    await page.getByTestId('plane-ticket-list-phone').getByText(TITLE).waitFor();
+    await page.getByTestId('plane-ticket-list-phone').getByText(TITLE, {exact: true}).waitFor();
     await page.screenshot({path: 'e2e/artifacts/phone-plane-ticket-created.png'});
     assert.deepEqual(errors, []);
     await context.close();

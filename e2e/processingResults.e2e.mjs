@@ -74,7 +74,7 @@ describe('what the lists show after a choice or a processing step, in the browse
     await notes.getByRole('button', {name: 'Từ chối văn bản'}).click();
     await page.getByTestId('note-modal-input').fill('Sai số liệu');
     await page.getByTestId('note-modal-submit').click();
-    await page.getByText('Từ chối văn bản thành công').waitFor();
+    await page.getByText('Từ chối văn bản thành công', {exact: true}).waitFor();
     await page.getByTestId('out-doc-drafts-screen').waitFor();
     await until(
       async () => (await page.getByTestId('out-doc-list-title').textContent()) === 'Chờ xử lý',
@@ -98,13 +98,13 @@ describe('what the lists show after a choice or a processing step, in the browse
     await page.getByTestId('phone-tab-info').waitFor();
     await page.getByRole('button', {name: 'Kết thúc'}).first().click();
     await page.getByTestId('note-modal-submit').click();
-    await page.getByText('Kết thúc văn bản thành công').waitFor();
+    await page.getByText('Kết thúc văn bản thành công', {exact: true}).waitFor();
     await page.screenshot({path: 'e2e/artifacts/phone-secretary-finished.png'});
     const processing = (await serverRequests())
       .map(r => r.url)
       .filter(url => /\/(ketThuc|chuyenXuLi)\//.test(url));
     assert.deepEqual(processing, ['/BusinessService/vbIncomingProcess/ketThuc/in-tk-1']);
-    assert.equal(await page.getByText('Lỗi không xác định').count(), 0);
+    assert.equal(await page.getByText('Lỗi không xác định', {exact: true}).count(), 0);
     assert.deepEqual(errors, []);
     await context.close();
   });

@@ -120,7 +120,7 @@ describe('pull-to-refresh in the browser', () => {
   it('phone: a finger pulling the home down asks for its counters again, with the indicator', async () => {
     const {page, context, errors} = await openPage(browser, 'phone');
     await signInAs(page, 'nhanvien', 'phone');
-    await page.getByText('28 chờ xử lý').waitFor({timeout: 20000});
+    await page.getByText('28 chờ xử lý', {exact: true}).waitFor({timeout: 20000});
     const before = await asked(COUNTERS);
     await pull(page, context, page.getByTestId('dashboard-menu'), 'phone');
     await page.getByTestId('pull-to-refresh-spinning').waitFor({timeout: 5000});

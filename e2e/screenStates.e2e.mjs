@@ -37,14 +37,14 @@ describe('a failed load shows an error state with a reload, never the empty one'
       const failure = page.getByTestId('screen-state-error');
       await failure.waitFor({timeout: 20000});
       assert.equal(await page.getByTestId('screen-state-empty').count(), 0);
-      await failure.getByText('Có lỗi xảy ra').waitFor();
+      await failure.getByText('Có lỗi xảy ra', {exact: true}).waitFor();
       await page.screenshot({path: `e2e/artifacts/${layout}-detail-error.png`});
 
       await failure.getByRole('button', {name: 'Tải lại'}).click();
       const detail = page.getByTestId(
         layout === 'tablet' ? 'document-detail-screen' : 'phone-tab-info',
       );
-      await detail.getByText('Văn bản đến số 1').first().waitFor({timeout: 20000});
+      await detail.getByText('Văn bản đến số 1', {exact: true}).first().waitFor({timeout: 20000});
       assert.equal(await failure.count(), 0);
       await page.screenshot({path: `e2e/artifacts/${layout}-detail-after-retry.png`});
       assert.deepEqual(errors, []);
@@ -60,7 +60,7 @@ describe('a failed load shows an error state with a reload, never the empty one'
 
       const failure = list.getByTestId('screen-state-error');
       await failure.waitFor({timeout: 20000});
-      assert.equal(await list.getByText('Không có dữ liệu').count(), 0);
+      assert.equal(await list.getByText('Không có dữ liệu', {exact: true}).count(), 0);
       if (layout === 'tablet') assert.equal(await page.getByTestId('doc-list-count').count(), 0);
       await page.screenshot({path: `e2e/artifacts/${layout}-list-error.png`});
 
@@ -68,7 +68,10 @@ describe('a failed load shows an error state with a reload, never the empty one'
       await failure.getByRole('button', {name: 'Tải lại'}).click();
       await list.getByTestId(`document-card-${DOC}`).waitFor({timeout: 20000});
       if (layout === 'tablet') {
-        await page.getByTestId('doc-list-count').getByText('28').waitFor({timeout: 20000});
+        await page
+          .getByTestId('doc-list-count')
+          .getByText('28', {exact: true})
+          .waitFor({timeout: 20000});
       }
       assert.equal(await failure.count(), 0);
       await page.screenshot({path: `e2e/artifacts/${layout}-list-after-retry.png`});

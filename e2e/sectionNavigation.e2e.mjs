@@ -39,7 +39,9 @@ describe('moving between sections in the browser', () => {
     await signInAs(page, 'nhanvien', 'tablet');
     await barButton(page, 'Hành chính').click();
     const sheet = page.getByTestId('hanh-chinh-modal');
-    await sheet.getByText('Mời chọn quy trình').waitFor({state: 'visible', timeout: 20000});
+    await sheet
+      .getByText('Mời chọn quy trình', {exact: true})
+      .waitFor({state: 'visible', timeout: 20000});
     // The chooser now lists the flows of the menu in place of the stand-in's notice.
     await sheet.getByRole('button', {name: 'Phòng họp', exact: true}).waitFor();
     assert.equal(await sheet.getByText(NOT_BUILT, {exact: true}).count(), 0);
@@ -100,7 +102,7 @@ describe('moving between sections in the browser', () => {
     await signInAs(page, 'nhanvien', 'tablet');
     await barButton(page, 'Cài đặt').click();
     const settings = page.getByTestId('settings-tablet');
-    await settings.getByText('Cài Đặt').waitFor({timeout: 20000});
+    await settings.getByText('Cài Đặt', {exact: true}).waitFor({timeout: 20000});
     assert.ok(await page.getByTestId('bottom-bar').isVisible(), 'the bar stays');
     // An opaque screen: nothing of the home shows through.
     const look = await settings.evaluate(node => {
@@ -145,9 +147,9 @@ describe('moving between sections in the browser', () => {
     await card.click();
     const detail = page.getByTestId('document-detail-screen');
     await detail.waitFor({timeout: 20000});
-    await detail.getByText('Giao việc đến Nguyễn Văn An').click();
+    await detail.getByText('Giao việc đến Nguyễn Văn An', {exact: true}).click();
     const header = page.getByTestId('task-header').filter({visible: true});
-    await header.getByText('Xử lý văn bản đến số 12').waitFor();
+    await header.getByText('Xử lý văn bản đến số 12', {exact: true}).waitFor();
     assert.equal(await page.getByText(NOT_BUILT, {exact: true}).count(), 0);
     await page.screenshot({path: 'e2e/artifacts/task-line-tablet.png'});
     await header.getByRole('button', {name: 'Quay lại'}).click();
@@ -187,7 +189,7 @@ describe('moving between sections in the browser', () => {
       await open(incoming);
       await page.getByTestId('phone-document-list-screen').waitFor({timeout: 20000});
       await page
-        .getByText(/Văn bản đến số/)
+        .getByText(/^Văn bản đến số /)
         .first()
         .waitFor({timeout: 20000});
       await back();
@@ -196,7 +198,7 @@ describe('moving between sections in the browser', () => {
       const drafts = page.getByTestId('phone-out-doc-drafts-screen');
       await drafts.waitFor({state: 'visible', timeout: 20000});
       await drafts
-        .getByText(/Văn bản đi số/)
+        .getByText(/^Văn bản đi số /)
         .first()
         .waitFor({timeout: 20000});
       assert.equal(await page.getByTestId('phone-document-list-screen').count(), 0);
@@ -207,7 +209,7 @@ describe('moving between sections in the browser', () => {
       await open(incoming);
       await page.getByTestId('phone-document-list-screen').waitFor({timeout: 20000});
       await page
-        .getByText(/Văn bản đến số/)
+        .getByText(/^Văn bản đến số /)
         .first()
         .waitFor({timeout: 20000});
       assert.equal(await page.getByTestId('phone-list-title').textContent(), 'Chờ xử lý');

@@ -83,7 +83,10 @@ describe('signing in and out in the browser', () => {
       await page.getByTestId(`login-form-${name}`).waitFor({timeout: 20000});
       await signIn(page, 'nhanvien', 'wrong-password');
       // Alerts are drawn in the page.
-      await page.getByText('Sai tên đăng nhập/mật khẩu').first().waitFor({timeout: 20000});
+      await page
+        .getByText('Sai tên đăng nhập/mật khẩu', {exact: true})
+        .first()
+        .waitFor({timeout: 20000});
       assert.equal(await page.getByTestId(`login-form-${name}`).count(), 1);
       assert.equal(await page.getByTestId(home).count(), 0);
       await context.close();

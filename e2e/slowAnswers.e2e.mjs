@@ -80,7 +80,7 @@ describe('slow answers', () => {
     await asked('POST', FORWARD);
     await page.getByTestId('pill-button-spinner').waitFor();
     await page.screenshot({path: 'e2e/artifacts/slow-forward-tablet.png'});
-    await page.getByText('Chuyển xử lý thành công').waitFor();
+    await page.getByText('Chuyển xử lý thành công', {exact: true}).waitFor();
     assert.deepEqual(errors, []);
     await context.close();
   });
@@ -102,7 +102,7 @@ describe('slow answers', () => {
     await asked('POST', FORWARD);
     await page.getByTestId('form-submit-spinner').waitFor();
     await page.screenshot({path: 'e2e/artifacts/slow-forward-phone.png'});
-    await page.getByText('Chuyển xử lý thành công').waitFor();
+    await page.getByText('Chuyển xử lý thành công', {exact: true}).waitFor();
     assert.deepEqual(errors, []);
     await context.close();
   });

@@ -40,7 +40,10 @@ describe('the search of the documents summary', () => {
     await page.getByTestId('phone-search-input').fill('ngân sách');
     await page.getByTestId('phone-search-input').press('Enter');
     await until(async () => (await keywordSearches()).length > 0, 'the keyword search request');
-    await screen.getByText('Tờ trình kế hoạch ngân sách số 5').first().waitFor({timeout: 20000});
+    await screen
+      .getByText('Tờ trình kế hoạch ngân sách số 5', {exact: true})
+      .first()
+      .waitFor({timeout: 20000});
     assert.equal(await screen.getByTestId('screen-state-empty').count(), 0);
     await page.screenshot({path: 'e2e/artifacts/phone-summary-search.png'});
 

@@ -64,7 +64,7 @@ describe('the task detail tab set', () => {
       await signInAs(page, 'nhanvien', layout);
       await openTaskFromDocument(page, layout);
       const info = tab(page, 'info');
-      await info.getByText('Nguyễn Văn An').first().waitFor();
+      await info.getByText('Nguyễn Văn An', {exact: true}).first().waitFor();
       await page.screenshot({path: `e2e/artifacts/${layout}-task-info.png`});
 
       // Report progress with a file.
@@ -82,7 +82,7 @@ describe('the task detail tab set', () => {
         mimeType: 'application/pdf',
         buffer: Buffer.from('%PDF-1.4\n%%EOF\n'),
       });
-      await dialog.getByText('so-lieu.pdf').waitFor();
+      await dialog.getByText('so-lieu.pdf', {exact: true}).waitFor();
       await page.screenshot({path: `e2e/artifacts/${layout}-task-progress-dialog.png`});
       await dialog.getByRole('button', {name: 'Cập nhật'}).click();
       await dialog.waitFor({state: 'detached'});
@@ -99,11 +99,15 @@ describe('the task detail tab set', () => {
       assert.match(report.body.attachmentIds[0], /^upl-/);
 
       // The header follows the reloaded task, and the history shows the report.
-      await page.getByTestId('task-progress').filter({visible: true}).getByText('65%').waitFor();
+      await page
+        .getByTestId('task-progress')
+        .filter({visible: true})
+        .getByText('65%', {exact: true})
+        .waitFor();
       await page.getByTestId('task-tab-History').filter({visible: true}).click();
       const history = tab(page, 'history');
-      await history.getByText('Cập nhật tiến độ từ 20% đến 65%').waitFor();
-      await history.getByText('Đã xong phần số liệu').waitFor();
+      await history.getByText(/^\W*Cập nhật tiến độ từ 20% đến 65%$/).waitFor();
+      await history.getByText('Đã xong phần số liệu', {exact: true}).waitFor();
       await page.screenshot({path: `e2e/artifacts/${layout}-task-history.png`});
       assert.deepEqual(errors, []);
       await context.close();
@@ -115,7 +119,7 @@ describe('the task detail tab set', () => {
       await openTaskFromDocument(page, layout);
       await page.getByTestId('task-tab-Subtasks').filter({visible: true}).click();
       const subtasks = tab(page, 'subtasks');
-      await subtasks.getByText('1 VIỆC PHỤ').waitFor();
+      await subtasks.getByText('1 VIỆC PHỤ', {exact: true}).waitFor();
       await page.screenshot({path: `e2e/artifacts/${layout}-task-subtasks.png`});
       await subtasks.getByRole('button', {name: CHILD_TITLE}).click();
 
@@ -125,7 +129,7 @@ describe('the task detail tab set', () => {
       );
       const info = tab(page, 'info');
       await info.waitFor();
-      await info.getByText('Lê Văn Cường').waitFor();
+      await info.getByText('Lê Văn Cường', {exact: true}).waitFor();
       await until(
         async () =>
           (await serverRequests()).some(r =>
@@ -144,7 +148,7 @@ describe('the task detail tab set', () => {
       await openTaskLink(page);
       await page.getByTestId('task-tab-Docs').filter({visible: true}).click();
       const docs = tab(page, 'docs');
-      await docs.getByText('1 TÀI LIỆU LIÊN QUAN').waitFor();
+      await docs.getByText('1 TÀI LIỆU LIÊN QUAN', {exact: true}).waitFor();
       await docs.getByRole('button', {name: 'Văn bản giao việc'}).click();
       await until(
         async () =>

@@ -121,7 +121,7 @@ describe('urgent car dispatch on the phone', () => {
       {carId: 'car-1', driverId: 'drv-1'},
       {carId: 'car-2', driverId: 'drv-2'},
     ]);
-    await page.getByText('Điều xe đột xuất thành công').waitFor();
+    await page.getByText('Điều xe đột xuất thành công', {exact: true}).waitFor();
     await summary.getByRole('heading', {name: 'Điều xe đột xuất'}).waitFor();
     await create.waitFor({state: 'detached'});
     // Its row opens it with its own record and both cars.

@@ -50,7 +50,7 @@ describe('the waiting forward from the tablet detail', () => {
 
     await panel.getByRole('button', {name: 'Hoàn thành'}).click();
     await page.getByTestId('doc-list-pane').waitFor({timeout: 20000});
-    await page.getByText('Chuyển xử lý thành công').waitFor({timeout: 15000});
+    await page.getByText('Chuyển xử lý thành công', {exact: true}).waitFor({timeout: 15000});
     const posts = (await serverRequests())
       .filter(r => r.method === 'POST' && (r.url === SAVE || r.url === FORWARD))
       .map(r => (r.url === SAVE ? 'save' : 'forward'));

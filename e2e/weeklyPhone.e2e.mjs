@@ -169,7 +169,7 @@ describe('the phone weekly schedule', () => {
     await summary(s).getByRole('button', {name: TITLE}).click();
     const detail = s.getByTestId('weekly-detail');
     await detail.getByRole('heading', {name: 'Chi tiết lịch tuần'}).waitFor();
-    await detail.getByText('Tạm phê duyệt').waitFor();
+    await detail.getByText('Tạm phê duyệt', {exact: true}).waitFor();
     await until(
       async () => (await detail.getByLabel('Tiêu đề').inputValue()) === TITLE,
       'the filed request in the detail',
@@ -180,12 +180,12 @@ describe('the phone weekly schedule', () => {
 
     await detail.getByRole('button', {name: 'Ban hành'}).click();
     const dialog = s.getByTestId('lich-tuan-issue-dialog');
-    await dialog.getByText('Bạn chắc chắn muốn phê duyệt yêu cầu này?').waitFor();
+    await dialog.getByText('Bạn chắc chắn muốn phê duyệt yêu cầu này?', {exact: true}).waitFor();
     await fitsWidth(dialog.getByRole('button', {name: 'Xác nhận'}), 'the dialog’s button');
     await fadedIn(dialog, 'the issue dialog faded in');
     await s.screenshot({path: 'e2e/artifacts/phone-weekly-issue-dialog.png'});
     await dialog.getByRole('button', {name: 'Xác nhận'}).click();
-    await s.getByText('Ban hành lịch tuần thành công').waitFor();
+    await s.getByText('Ban hành lịch tuần thành công', {exact: true}).waitFor();
     const [issue] = await requestsTo(`${BIZ}/lichtuan/approve`);
     assert.equal(issue.body.action, 'pheduyet');
     assert.equal(issue.body.isPushNotiMailSms, true);
@@ -199,8 +199,10 @@ describe('the phone weekly schedule', () => {
     const week = summary(s).getByTestId('weekly-calendar');
     const heading = week.getByRole('button', {name: LEADER});
     await heading.waitFor();
-    if ((await week.getByText(TITLE).count()) === 0) await heading.click();
-    await week.getByText(TITLE).waitFor();
+    // The card reads its title after its label, in one line.
+    const card = week.getByText(`Tiêu đề: ${TITLE}`, {exact: true});
+    if ((await card.count()) === 0) await heading.click();
+    await card.waitFor();
     // The calendar's own words are Vietnamese too (its button back to today).
     assert.equal(await s.getByText('Today', {exact: true}).count(), 0);
     await s.screenshot({path: 'e2e/artifacts/phone-weekly-issued-week.png'});
@@ -217,7 +219,7 @@ describe('the phone weekly schedule', () => {
     await armFault({path: `${BIZ}/lichtuan/detail/${WAITING.id}`, status: 500, times: 1});
     await row.click();
     const alert = page.getByTestId('alert');
-    await alert.getByText('Lỗi không xác định').waitFor();
+    await alert.getByText('Lỗi không xác định', {exact: true}).waitFor();
     await fadedIn(alert, 'the alert faded in');
     await page.screenshot({path: 'e2e/artifacts/phone-weekly-detail-failed.png'});
     await alert.getByRole('button', {name: 'OK'}).click();
@@ -228,7 +230,7 @@ describe('the phone weekly schedule', () => {
     // Pressed again, the request loads and its detail opens.
     await row.click();
     const detail = page.getByTestId('weekly-detail');
-    await detail.getByText('Chờ phê duyệt').waitFor();
+    await detail.getByText('Chờ phê duyệt', {exact: true}).waitFor();
     await actionsInView(detail, ['Cập nhật', 'Ban hành', 'Tạm duyệt', 'Từ chối', 'Hủy yêu cầu']);
     await page.screenshot({path: 'e2e/artifacts/phone-weekly-detail-actions.png'});
     // Its back arrow leaves the weekly stack for the summary.

@@ -25,7 +25,7 @@ async function openFromNotification(page) {
   await page.getByRole('button', {name: /^Thông báo/}).click();
   await page.getByTestId('notification-n-tk-lt-1').click();
   const detail = page.getByTestId('lich-tuan-request-detail');
-  await detail.getByText('Chờ phê duyệt').waitFor();
+  await detail.getByText('Chờ phê duyệt', {exact: true}).waitFor();
   await page.getByTestId(`lich-tuan-request-${WAITING}`).waitFor();
   // The form has the request's title once the detail is drawn in full.
   await until(
@@ -50,16 +50,16 @@ describe('the weekly requests screen of the tablet', () => {
 
     await detail.getByRole('button', {name: 'Ban hành'}).click();
     const dialog = page.getByTestId('lich-tuan-issue-dialog');
-    await dialog.getByText('Bạn chắc chắn muốn phê duyệt yêu cầu này?').waitFor();
+    await dialog.getByText('Bạn chắc chắn muốn phê duyệt yêu cầu này?', {exact: true}).waitFor();
     await dialog.getByRole('radio', {name: 'Không'}).click();
     await page.screenshot({path: 'e2e/artifacts/weekly-requests-issue-dialog-tablet.png'});
     await dialog.getByRole('button', {name: 'Xác nhận'}).click();
 
-    await page.getByText('Ban hành lịch tuần thành công').waitFor();
+    await page.getByText('Ban hành lịch tuần thành công', {exact: true}).waitFor();
     await dialog.waitFor({state: 'detached'});
     // The issued request leaves the list of those waiting and the detail shows its new state.
     await page.getByTestId(`lich-tuan-request-${WAITING}`).waitFor({state: 'detached'});
-    await detail.getByText('Đã ban hành').waitFor();
+    await detail.getByText('Đã ban hành', {exact: true}).waitFor();
     const sent = await approvals();
     assert.equal(sent.length, 1, 'one approve');
     assert.equal(sent[0].body.isPushNotiMailSms, false);
@@ -74,7 +74,7 @@ describe('the weekly requests screen of the tablet', () => {
     const {page, context, errors} = await openApp(browser, TABLET);
     const detail = await openFromNotification(page);
     await page.getByTestId(`lich-tuan-request-${PROVISIONAL}`).click();
-    await detail.getByText('Tạm phê duyệt').waitFor();
+    await detail.getByText('Tạm phê duyệt', {exact: true}).waitFor();
     await until(
       async () => (await detail.getByLabel('Tiêu đề').inputValue()) === 'Làm việc với đối tác',
       'the chosen request in the form',
@@ -85,7 +85,7 @@ describe('the weekly requests screen of the tablet', () => {
     const dialog = page.getByTestId('lich-tuan-issue-dialog');
     await dialog.getByRole('radio', {name: 'Không'}).click();
     await dialog.getByRole('button', {name: 'Xác nhận'}).click();
-    await page.getByText('Ban hành lịch tuần không thành công!').waitFor();
+    await page.getByText('Ban hành lịch tuần không thành công!', {exact: true}).waitFor();
     await page.screenshot({path: 'e2e/artifacts/weekly-requests-issue-failed-tablet.png'});
     assert.equal(await dialog.isVisible(), true, 'the dialog stays');
     assert.equal(
@@ -93,12 +93,16 @@ describe('the weekly requests screen of the tablet', () => {
       'true',
       'with its choice',
     );
-    assert.equal(await page.getByText('Ban hành lịch tuần thành công').count(), 0);
-    assert.equal(await detail.getByText('Tạm phê duyệt').count(), 1, 'the request is as it was');
+    assert.equal(await page.getByText('Ban hành lịch tuần thành công', {exact: true}).count(), 0);
+    assert.equal(
+      await detail.getByText('Tạm phê duyệt', {exact: true}).count(),
+      1,
+      'the request is as it was',
+    );
 
     // Sent again, the same dialog issues it.
     await dialog.getByRole('button', {name: 'Xác nhận'}).click();
-    await page.getByText('Ban hành lịch tuần thành công').waitFor();
+    await page.getByText('Ban hành lịch tuần thành công', {exact: true}).waitFor();
     const sent = await approvals();
     assert.equal(sent.length, 2);
     assert.ok(sent.every(r => r.body.isPushNotiMailSms === false));

@@ -137,9 +137,9 @@ describe('the tablet weekly schedule in the browser', () => {
     await armFault({path: `${BIZ}/lichtuan/update`, status: 500, times: 1});
     await panel(page).getByRole('button', {name: 'Cập nhật', exact: true}).click();
     const dialog = page.getByTestId('lich-tuan-update-dialog');
-    await dialog.getByText('Bạn có chắc chắn cập nhật lịch tuần này ?').waitFor();
+    await dialog.getByText('Bạn có chắc chắn cập nhật lịch tuần này ?', {exact: true}).waitFor();
     await dialog.getByRole('button', {name: 'Cập nhật', exact: true}).click();
-    await page.getByText('Cập nhật lịch tuần không thành công').waitFor();
+    await page.getByText('Cập nhật lịch tuần không thành công', {exact: true}).waitFor();
     assert.equal((await requestsTo(`${BIZ}/lichtuan/update`)).length, 1);
     assert.ok(await dialog.isVisible(), 'the dialog stays');
     await page.screenshot({path: 'e2e/artifacts/weekly-update-failed-tablet.png'});
@@ -178,7 +178,7 @@ describe('the tablet weekly schedule in the browser', () => {
     await dialog.getByRole('button', {name: 'Lê Minh Chi', exact: true}).click();
     await page.screenshot({path: 'e2e/artifacts/weekly-share-tablet.png'});
     await dialog.getByRole('button', {name: 'Chia sẻ', exact: true}).click();
-    await page.getByText('Chia sẻ lịch tuần thành công').waitFor();
+    await page.getByText('Chia sẻ lịch tuần thành công', {exact: true}).waitFor();
     const shares = (await serverRequests()).filter(r =>
       /\/hcCaseCalendar\/[^/]+\/share$/.test(r.url),
     );

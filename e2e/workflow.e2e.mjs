@@ -108,7 +108,10 @@ describe('workflow requests in the browser', () => {
           .getByRole('button', {name: 'Quy trình', exact: true})
           .waitFor({timeout: WAIT_MS});
       } else {
-        await page.getByTestId('dashboard-menu').getByText('Quy trình').waitFor({timeout: WAIT_MS});
+        await page
+          .getByTestId('dashboard-menu')
+          .getByText('Quy trình', {exact: true})
+          .waitFor({timeout: WAIT_MS});
         await drawerEntry(page, 'Quy trình');
       }
       assert.deepEqual(errors, []);
@@ -165,7 +168,7 @@ describe('workflow requests in the browser', () => {
       userId: 'wfu-1',
     });
     await page.getByTestId('workflow-categories-tablet').waitFor({timeout: WAIT_MS});
-    await page.getByText('Phê duyệt thành công').first().waitFor({timeout: WAIT_MS});
+    await page.getByText('Phê duyệt thành công', {exact: true}).first().waitFor({timeout: WAIT_MS});
     await list.getByTestId('workflow-row-wf-102').waitFor({timeout: WAIT_MS});
     assert.equal(await list.getByTestId('workflow-row-wf-101').count(), 0);
     await until(async () => (await firstTile.innerText()).includes('4'), 'the count after it');
@@ -191,7 +194,10 @@ describe('workflow requests in the browser', () => {
       async () => /Quy trình\s*5/.test(await swiper.innerText()),
       'the home counter with the waiting count',
     );
-    await page.getByTestId('dashboard-menu').getByText('Quy trình').waitFor({timeout: WAIT_MS});
+    await page
+      .getByTestId('dashboard-menu')
+      .getByText('Quy trình', {exact: true})
+      .waitFor({timeout: WAIT_MS});
     await page.screenshot({path: 'e2e/artifacts/workflow-phone-home.png'});
     await (await drawerEntry(page, 'Quy trình')).click();
     const categories = page.getByTestId('workflow-categories-phone');
