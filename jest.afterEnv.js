@@ -14,13 +14,9 @@ kitCleanup = require('./src/testing/cleanup');
 
 // Waits in tests end on real HTTP answers from the development server; on a loaded
 // machine these take longer than the library's default second.
-library.configure({asyncUtilTimeout: 15000});
+library.configure({asyncUtilTimeout: 30000});
 
-// Stores built by tests get the whole app: the feature logics the signed-in sections load
-// from their first action, without waiting for a fetch.
-beforeAll(() => {
-  require('./src/core/store').provideSignedInParts(require('./src/core/store/signedInParts'));
-});
+// The feature logics reach test stores through the test kit (src/testing/signedInParts.ts).
 
 // A test fails on any console error or warning it did not declare with `expectConsole`
 // (as the browser tests fail on console errors), so that real ones are not lost in noise.

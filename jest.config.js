@@ -38,7 +38,8 @@ const inZone = (label, timezone) => ({
 });
 
 module.exports = {
-  testTimeout: 60000,
+  // Several waits of up to 30 s each may meet a busy machine.
+  testTimeout: 120000,
   globalSetup: './jest.globalSetup.js',
   globalTeardown: './jest.globalTeardown.js',
   projects: [

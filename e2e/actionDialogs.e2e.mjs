@@ -62,7 +62,7 @@ describe('the tablet reject with annotated pages in the browser', () => {
     await signInAs(page, 'lanhdao', 'tablet');
     await page.evaluate(message => window.deskoraPush.deliver(message), draftMessage);
     await page.evaluate(message => window.deskoraPush.open(message), draftMessage);
-    await page.getByTestId('document-detail-screen').waitFor({timeout: 20000});
+    await page.getByTestId('document-detail-screen').waitFor();
     await until(
       async () => (await page.getByTestId('viewer-title').textContent()) !== '',
       'the draft to load',
@@ -71,7 +71,7 @@ describe('the tablet reject with annotated pages in the browser', () => {
     // The header fetches the pages and opens the annotation modal over them.
     await page.getByRole('button', {name: 'Thêm ghi chú'}).click();
     const notes = page.getByTestId('document-notes-modal');
-    await notes.waitFor({timeout: 20000});
+    await notes.waitFor();
     await notes.getByRole('button', {name: 'Trang 2'}).waitFor();
     assert.equal(await page.getByTestId('notes-page-1-edited').count(), 0);
 
@@ -108,9 +108,9 @@ describe('the tablet reject with annotated pages in the browser', () => {
     await page.getByTestId('note-modal-submit').click();
     await until(async () => (await posts()).some(r => r.url === REJECT), 'the reject');
     // Done, the modal closes onto the drafts waiting to be processed.
-    await notes.waitFor({state: 'detached', timeout: 15000});
+    await notes.waitFor({state: 'detached'});
     await page.getByText('Từ chối văn bản thành công', {exact: true}).waitFor();
-    await page.getByTestId('out-doc-drafts-screen').waitFor({timeout: 20000});
+    await page.getByTestId('out-doc-drafts-screen').waitFor();
     await until(
       async () => (await page.getByTestId('out-doc-list-title').textContent()) === 'Chờ xử lý',
       'the drafts to process',

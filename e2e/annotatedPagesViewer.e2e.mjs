@@ -35,18 +35,18 @@ describe('the annotated pages of a rejection', () => {
       const list = await openIncomingList(page, layout);
       await list.getByTestId(`document-card-${DOC}`).click();
       if (layout === 'phone') {
-        await page.getByTestId('phone-tab-info').waitFor({timeout: 20000});
+        await page.getByTestId('phone-tab-info').waitFor();
         await page.getByTestId('phone-tab-History').click();
       } else {
-        await page.getByTestId('document-detail-screen').waitFor({timeout: 20000});
+        await page.getByTestId('document-detail-screen').waitFor();
       }
       const link = page.getByRole('button', {name: 'Xem ghi chú'}).last();
-      await link.waitFor({timeout: 20000});
+      await link.waitFor();
       await link.click();
 
       const pages = page.getByTestId('annotated-pages');
       const image = pages.getByTestId('auth-page-image').first();
-      await image.waitFor({timeout: 20000});
+      await image.waitFor();
       await until(async () => ((await image.boundingBox())?.width ?? 0) > 0, 'the page drawn');
       const [area, drawn] = await Promise.all([pages.boundingBox(), image.boundingBox()]);
       assert.ok(

@@ -33,10 +33,10 @@ describe('the app in the browser', () => {
   ]) {
     it(`shows its first screen in the ${name} layout with no console error`, async () => {
       const {page, context, problems} = await loadApp(browser, viewport);
-      await page.getByTestId(layout).waitFor({timeout: 20000});
+      await page.getByTestId(layout).waitFor();
       const other = layout === 'layout-tablet' ? 'layout-phone' : 'layout-tablet';
       assert.equal(await page.getByTestId(other).count(), 0);
-      await page.getByTestId('login-submit').waitFor({timeout: 20000});
+      await page.getByTestId('login-submit').waitFor();
       await page.screenshot({path: `e2e/artifacts/first-screen-${name}.png`});
       assert.deepEqual(problems, []);
       await context.close();

@@ -1,9 +1,17 @@
 import {after, before, beforeEach, describe, it} from 'node:test';
 import assert from 'node:assert/strict';
-import {PHONE, TABLET, launch, openApp, resetDevServer, serverRequests} from './browser.mjs';
+import {
+  PHONE,
+  TABLET,
+  WAIT_MS,
+  launch,
+  openApp,
+  resetDevServer,
+  serverRequests,
+} from './browser.mjs';
 
 const PASSWORD = 'Deskora@123';
-const WAIT = {timeout: 20000};
+const WAIT = {timeout: WAIT_MS};
 
 // The browser build's stand-in sensor, driven through the page.
 const recognise = page => page.evaluate(() => window.__deskoraBiometrics.recognise('TouchID'));

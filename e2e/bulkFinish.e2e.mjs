@@ -39,13 +39,13 @@ describe('the tablet bulk finish in the browser', () => {
     const {page, context, errors} = await openApp(browser, TABLET);
     await signInAs(page, 'nhanvien', 'tablet');
     await openIncomingList(page, 'tablet');
-    await page.getByTestId('document-card-in-01').waitFor({timeout: 20000});
+    await page.getByTestId('document-card-in-01').waitFor();
 
     await longPress(page, page.getByTestId('document-card-in-01'));
-    await page.getByText('Kết thúc', {exact: true}).waitFor({timeout: 5000});
+    await page.getByText('Kết thúc', {exact: true}).waitFor();
     await page.screenshot({path: 'e2e/artifacts/bulk-finish-long-press.png'});
     await page.getByText('Kết thúc', {exact: true}).click();
-    await page.getByTestId('multi-select-bar').waitFor({timeout: 5000});
+    await page.getByTestId('multi-select-bar').waitFor();
 
     for (const n of [1, 2, 3]) {
       await page
@@ -66,14 +66,14 @@ describe('the tablet bulk finish in the browser', () => {
       .getByRole('button', {name: 'Kết thúc', exact: true})
       .click();
     const panel = page.getByTestId('tablet-bulk-finish-panel');
-    await panel.waitFor({timeout: 5000});
+    await panel.waitFor();
     for (const id of CHOSEN) await panel.getByTestId(`selected-document-${id}`).waitFor();
     await panel.getByLabel('Ghi chú').fill('Đã xử lý xong');
     await page.screenshot({path: 'e2e/artifacts/bulk-finish-panel.png'});
     await panel.getByRole('button', {name: 'Đồng ý'}).click();
 
     const dialog = page.getByTestId('finish-result-dialog');
-    await dialog.getByText('Kết thúc văn bản thành công', {exact: true}).waitFor({timeout: 15000});
+    await dialog.getByText('Kết thúc văn bản thành công', {exact: true}).waitFor();
     // The dialog fades in.
     await page.waitForTimeout(400);
     await page.screenshot({path: 'e2e/artifacts/bulk-finish-result.png'});
@@ -84,8 +84,8 @@ describe('the tablet bulk finish in the browser', () => {
     assert.ok(sent.every(r => r.body.content === 'Đã xử lý xong'));
 
     await dialog.getByRole('button', {name: 'Đóng'}).click();
-    await page.getByTestId('multi-select-bar').waitFor({state: 'detached', timeout: 10000});
-    await page.getByTestId('document-card-in-04').waitFor({timeout: 20000});
+    await page.getByTestId('multi-select-bar').waitFor({state: 'detached'});
+    await page.getByTestId('document-card-in-04').waitFor();
     await until(async () => {
       const ids = await cardIds(page);
       return ids.length > 0 && CHOSEN.every(id => !ids.includes(id));
@@ -95,7 +95,7 @@ describe('the tablet bulk finish in the browser', () => {
       'the count without them',
     );
     assert.equal(await page.getByTestId('doc-list-title').textContent(), 'Chờ xử lý');
-    await page.getByTestId('bulk-finish-modal').waitFor({state: 'detached', timeout: 5000});
+    await page.getByTestId('bulk-finish-modal').waitFor({state: 'detached'});
     await page.screenshot({path: 'e2e/artifacts/bulk-finish-list-after.png'});
     assert.deepEqual(errors, []);
     await context.close();

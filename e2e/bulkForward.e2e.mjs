@@ -38,31 +38,31 @@ describe('the phone bulk forward in the browser', () => {
 
   it('ticks three waiting documents, forwards them to two people with one note, and the list no longer holds them', async () => {
     const {page, context, errors} = await openApp(browser, PHONE);
-    await page.getByTestId('login-form-phone').waitFor({timeout: 20000});
+    await page.getByTestId('login-form-phone').waitFor();
     await page.getByTestId('login-username').fill('nhanvien');
     await page.getByTestId('login-password').fill(PASSWORD);
     await page.getByTestId('login-submit').click();
-    await page.getByTestId('home-phone').waitFor({timeout: 20000});
+    await page.getByTestId('home-phone').waitFor();
 
     await page.getByRole('button', {name: 'Mở menu'}).click();
     const entry = page
       .getByTestId('phone-sidebar')
       .getByRole('button', {name: 'Văn bản đến', exact: true});
-    await entry.waitFor({timeout: 10000});
+    await entry.waitFor();
     await page.waitForTimeout(400);
     await entry.click();
-    await page.getByTestId('phone-document-summary').waitFor({timeout: 20000});
+    await page.getByTestId('phone-document-summary').waitFor();
     await page.getByTestId('summary-row-cxl').click();
     const list = page.getByTestId('phone-document-list-screen');
-    await list.waitFor({timeout: 20000});
-    await page.getByTestId('document-card-in-01').waitFor({timeout: 20000});
+    await list.waitFor();
+    await page.getByTestId('document-card-in-01').waitFor();
 
     await longPress(page, page.getByTestId('document-card-in-01'));
     const menuEntry = page.getByText('Chuyển xử lý', {exact: true});
-    await menuEntry.waitFor({timeout: 5000});
+    await menuEntry.waitFor();
     await page.screenshot({path: 'e2e/artifacts/bulk-forward-phone-menu.png'});
     await menuEntry.click();
-    await page.getByTestId('multi-select-bar').waitFor({timeout: 5000});
+    await page.getByTestId('multi-select-bar').waitFor();
     for (const n of [1, 2, 4]) {
       await page
         .getByRole('checkbox', {name: `Chọn văn bản Văn bản đến số ${n}`, exact: true})
@@ -75,15 +75,15 @@ describe('the phone bulk forward in the browser', () => {
       .click();
 
     const screen = page.getByTestId('phone-bulk-forward-screen');
-    await screen.waitFor({timeout: 10000});
+    await screen.waitFor();
     // The picker opens with the screen, over the chosen documents.
     const headOffice = page.getByRole('checkbox', {name: 'Chọn tất cả Tổng công ty'});
-    await headOffice.waitFor({timeout: 15000});
+    await headOffice.waitFor();
     await page.waitForTimeout(300);
     await page.screenshot({path: 'e2e/artifacts/bulk-forward-phone-picker.png'});
     await headOffice.click();
     await page.getByRole('button', {name: 'Đồng ý', exact: true}).click();
-    await headOffice.waitFor({state: 'detached', timeout: 5000});
+    await headOffice.waitFor({state: 'detached'});
 
     for (const id of CHOSEN) await screen.getByTestId(`selected-document-${id}`).waitFor();
     assert.equal(await screen.getByRole('button', {name: /^XOÁ/}).count(), 3);
@@ -93,9 +93,7 @@ describe('the phone bulk forward in the browser', () => {
     await screen.getByRole('button', {name: 'Chuyển xử lý', exact: true}).click();
 
     const dialog = page.getByTestId('bulk-forward-result-dialog');
-    await dialog
-      .getByText('Chuyển xử lý nhiều văn bản thành công', {exact: true})
-      .waitFor({timeout: 20000});
+    await dialog.getByText('Chuyển xử lý nhiều văn bản thành công', {exact: true}).waitFor();
     await page.waitForTimeout(400);
     await page.screenshot({path: 'e2e/artifacts/bulk-forward-phone-result.png'});
 
@@ -114,8 +112,8 @@ describe('the phone bulk forward in the browser', () => {
     }
 
     await dialog.getByRole('button', {name: 'Đóng'}).click();
-    await list.waitFor({state: 'visible', timeout: 10000});
-    await page.getByTestId('multi-select-bar').waitFor({state: 'detached', timeout: 10000});
+    await list.waitFor({state: 'visible'});
+    await page.getByTestId('multi-select-bar').waitFor({state: 'detached'});
     await until(async () => {
       const ids = await cardIds(page);
       return ids.length > 0 && CHOSEN.every(id => !ids.includes(id));
@@ -126,20 +124,20 @@ describe('the phone bulk forward in the browser', () => {
   });
   it('on a tablet forwards two waiting documents to a person and a unit as co-handlers, then back to the list with the count', async () => {
     const {page, context, errors} = await openApp(browser, TABLET);
-    await page.getByTestId('login-form-tablet').waitFor({timeout: 20000});
+    await page.getByTestId('login-form-tablet').waitFor();
     await page.getByTestId('login-username').fill('nhanvien');
     await page.getByTestId('login-password').fill(PASSWORD);
     await page.getByTestId('login-submit').click();
-    await page.getByTestId('home-tablet').waitFor({timeout: 20000});
+    await page.getByTestId('home-tablet').waitFor();
     await page
       .getByTestId('bottom-bar')
       .getByRole('button', {name: 'Văn bản đến', exact: true})
       .click();
-    await page.getByTestId('document-card-in-01').waitFor({timeout: 20000});
+    await page.getByTestId('document-card-in-01').waitFor();
 
     await longPress(page, page.getByTestId('document-card-in-01'));
     await page.getByText('Chuyển xử lý', {exact: true}).click();
-    await page.getByTestId('multi-select-bar').waitFor({timeout: 5000});
+    await page.getByTestId('multi-select-bar').waitFor();
     for (const n of [1, 2]) {
       await page
         .getByRole('checkbox', {name: `Chọn văn bản Văn bản đến số ${n}`, exact: true})
@@ -150,7 +148,7 @@ describe('the phone bulk forward in the browser', () => {
       .getByRole('button', {name: 'Chuyển XL', exact: true})
       .click();
     const panel = page.getByTestId('tablet-bulk-forward-panel');
-    await panel.waitFor({timeout: 10000});
+    await panel.waitFor();
     await panel.getByRole('button', {name: 'Tổng công ty', exact: true}).click();
     await panel.getByRole('button', {name: /Nguyễn Hà/}).click();
     await panel.getByRole('checkbox', {name: 'Phòng Kế hoạch', exact: true}).click();
@@ -160,10 +158,8 @@ describe('the phone bulk forward in the browser', () => {
     await page.screenshot({path: 'e2e/artifacts/bulk-forward-tablet-panel.png'});
     await panel.getByRole('button', {name: 'Hoàn thành', exact: true}).click();
 
-    await panel.waitFor({state: 'detached', timeout: 20000});
-    await page
-      .getByText('Đã chuyển xử lý thành công 2 văn bản', {exact: true})
-      .waitFor({timeout: 5000});
+    await panel.waitFor({state: 'detached'});
+    await page.getByText('Đã chuyển xử lý thành công 2 văn bản', {exact: true}).waitFor();
     await page.screenshot({path: 'e2e/artifacts/bulk-forward-tablet-done.png'});
     const sent = (await serverRequests()).filter(
       r =>

@@ -17,11 +17,11 @@ const issuedMessage = {
 const CC_PATH = '/BusinessService/outgoingDoc/ccVanBan';
 
 async function signIn(page) {
-  await page.getByTestId('login-form-tablet').waitFor({timeout: 20000});
+  await page.getByTestId('login-form-tablet').waitFor();
   await page.getByTestId('login-username').fill('lanhdao');
   await page.getByTestId('login-password').fill(PASSWORD);
   await page.getByTestId('login-submit').click();
-  await page.getByTestId('home-tablet').waitFor({timeout: 20000});
+  await page.getByTestId('home-tablet').waitFor();
 }
 
 async function until(check, what, ms = 15000) {
@@ -53,11 +53,11 @@ describe('passing an issued document on from the tablet detail', () => {
     await signIn(page);
     await page.evaluate(message => window.deskoraPush.deliver(message), issuedMessage);
     await page.evaluate(message => window.deskoraPush.open(message), issuedMessage);
-    await page.getByTestId('document-detail-screen').waitFor({timeout: 20000});
+    await page.getByTestId('document-detail-screen').waitFor();
 
     await page.getByTestId('action-cc').click();
     const modal = page.getByTestId('cc-document-modal');
-    await modal.waitFor({timeout: 20000});
+    await modal.waitFor();
     assert.equal(await page.evaluate(() => localStorage.getItem('CC')), '1');
     await modal.getByText('Chuyển tiếp văn bản', {exact: true}).waitFor();
     await page.screenshot({path: 'e2e/artifacts/tablet-cc-document.png'});
@@ -101,7 +101,7 @@ describe('passing an issued document on from the tablet detail', () => {
     await page.screenshot({path: 'e2e/artifacts/tablet-cc-recipients.png'});
     await modal.getByTestId('cc-confirm').click();
 
-    await page.getByTestId('out-doc-drafts-screen').waitFor({timeout: 20000});
+    await page.getByTestId('out-doc-drafts-screen').waitFor();
     const [sent] = (await serverRequests()).filter(r => r.method === 'POST' && r.url === CC_PATH);
     assert.equal(sent.body.outgoingDocId, ISSUED);
     assert.equal(sent.body.toUserIds.length, 2);

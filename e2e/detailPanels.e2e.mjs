@@ -35,15 +35,15 @@ describe('the tablet detail panels in the browser', () => {
     const {page, context, errors} = await openApp(browser, TABLET);
     await signInAs(page, 'nhanvien', 'tablet');
     await openIncomingList(page, 'tablet');
-    await page.getByTestId('document-list-screen').waitFor({timeout: 20000});
+    await page.getByTestId('document-list-screen').waitFor();
     const card = page.getByTestId('doc-list-pane').getByTestId(`document-card-${DOC}`);
-    await card.waitFor({timeout: 20000});
+    await card.waitFor();
     await card.click();
-    await page.getByTestId('document-detail-screen').waitFor({timeout: 20000});
+    await page.getByTestId('document-detail-screen').waitFor();
 
     // The field table, with the values the seed gives this document.
     const info = page.getByTestId('document-info');
-    await info.waitFor({timeout: 20000});
+    await info.waitFor();
     const fields = await info.innerText();
     for (const text of ['Số ký hiệu', '7/VB-DEN', 'Người ký duyệt', 'Trần Thị Bình']) {
       assert.ok(fields.includes(text), `field text ${text}`);
@@ -65,7 +65,7 @@ describe('the tablet detail panels in the browser', () => {
 
     // The flow tree opens along its first path; a card closes and opens its branch.
     const tree = page.getByTestId('flow-tree');
-    await tree.waitFor({timeout: 20000});
+    await tree.waitFor();
     await until(async () => (await flowCards(page).count()) >= 4, 'the first path of the tree');
     const opened = await flowCards(page).count();
     await page.screenshot({path: 'e2e/artifacts/tablet-detail-panels.png'});

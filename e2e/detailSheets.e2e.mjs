@@ -16,10 +16,10 @@ const PENDING = 'Chức năng đang phát triển';
 
 async function openDraftTablet(page) {
   await page.getByRole('button', {name: 'VB dự thảo', exact: true}).click();
-  await page.getByTestId('out-doc-drafts-screen').waitFor({timeout: 20000});
+  await page.getByTestId('out-doc-drafts-screen').waitFor();
   await page.getByTestId('out-doc-status-menu').getByRole('button', {name: 'Chờ xử lý'}).click();
   await page.getByTestId('out-doc-list-pane').getByTestId(`document-card-${DRAFT}`).click();
-  await page.getByTestId('document-detail-screen').waitFor({timeout: 20000});
+  await page.getByTestId('document-detail-screen').waitFor();
 }
 
 async function openDraftPhone(page) {
@@ -27,15 +27,15 @@ async function openDraftPhone(page) {
   const entry = page
     .getByTestId('phone-sidebar')
     .getByRole('button', {name: 'Văn bản đi', exact: true});
-  await entry.waitFor({timeout: 10000});
+  await entry.waitFor();
   // The drawer slides in: a click during the slide can land beside the entry.
   await page.waitForTimeout(400);
   await entry.click();
-  await page.getByTestId('phone-document-summary').waitFor({timeout: 20000});
+  await page.getByTestId('phone-document-summary').waitFor();
   await page.getByTestId('summary-row-dt').click();
   const drafts = page.getByTestId('phone-out-doc-drafts-screen');
   await drafts.getByTestId(`document-card-${DRAFT}`).click();
-  await page.getByTestId('phone-tab-info').waitFor({timeout: 20000});
+  await page.getByTestId('phone-tab-info').waitFor();
 }
 
 /** RNW's modal answers Escape once its opening animation has ended: it is then a dialog. */
@@ -59,7 +59,7 @@ describe('detail sheets and the Escape key in the browser', () => {
     const sheet = page.getByTestId('task-sheet');
 
     await bar.getByRole('button', {name: 'Giao việc'}).click();
-    await sheet.getByRole('button', {name: 'Gửi yêu cầu'}).waitFor({timeout: 5000});
+    await sheet.getByRole('button', {name: 'Gửi yêu cầu'}).waitFor();
     assert.equal(await sheet.getByText(PENDING, {exact: true}).count(), 0);
     await shown(page, sheet);
     await page.screenshot({path: 'e2e/artifacts/tablet-task-sheet.png'});
@@ -73,7 +73,7 @@ describe('detail sheets and the Escape key in the browser', () => {
     // The draft forward: a titled card with a way out, closed by Escape.
     await bar.getByTestId('action-forward').click();
     const panel = page.getByTestId('draft-forward-panel');
-    await panel.waitFor({timeout: 20000});
+    await panel.waitFor();
     await page.getByRole('heading', {name: 'Chuyển xử lý'}).waitFor();
     await page.getByRole('button', {name: 'Huỷ', exact: true}).waitFor();
     await shown(page, panel);
@@ -94,7 +94,7 @@ describe('detail sheets and the Escape key in the browser', () => {
       .getByRole('button', {name: 'Giao việc'})
       .click();
     const sheet = page.getByTestId('task-sheet');
-    await sheet.getByRole('button', {name: 'Gửi yêu cầu'}).waitFor({timeout: 5000});
+    await sheet.getByRole('button', {name: 'Gửi yêu cầu'}).waitFor();
     await shown(page, sheet);
     await page.screenshot({path: 'e2e/artifacts/phone-task-sheet.png'});
     await sheet.getByRole('button', {name: 'Đóng', exact: true}).click();
@@ -110,12 +110,12 @@ describe('detail sheets and the Escape key in the browser', () => {
     await list.getByTestId('document-card-in-cxl-1').click();
     await page.getByTestId('action-forwardWaiting').click();
     const panel = page.getByTestId('waiting-forward-panel');
-    await panel.waitFor({timeout: 20000});
+    await panel.waitFor();
 
     const chip = panel.getByRole('button', {name: '#Nhóm phòng ban'});
     await chip.click();
     const alert = page.getByTestId('alert');
-    await alert.waitFor({timeout: 5000});
+    await alert.waitFor();
     // Every answer of the handling-form question lies inside the card.
     const card = await alert.boundingBox();
     for (const name of ['Chủ trì', 'Phối hợp', 'Nhận để biết', 'Huỷ']) {

@@ -35,8 +35,8 @@ describe('the tablet incoming list in the browser', () => {
     await signInAs(page, 'nhanvien', 'tablet');
     await openIncomingList(page, 'tablet');
 
-    await page.getByTestId('document-list-screen').waitFor({timeout: 20000});
-    await page.getByTestId('document-card-in-01').waitFor({timeout: 20000});
+    await page.getByTestId('document-list-screen').waitFor();
+    await page.getByTestId('document-card-in-01').waitFor();
     assert.equal(await page.getByTestId('doc-list-title').textContent(), 'Chờ xử lý');
     await until(
       async () => (await page.getByTestId('doc-list-count').textContent()) === '28',
@@ -95,7 +95,7 @@ describe('the tablet incoming list in the browser', () => {
       'the read mark',
     );
     // The row opens its detail over the list; Back returns to the same list.
-    await page.getByTestId('document-detail-screen').waitFor({timeout: 20000});
+    await page.getByTestId('document-detail-screen').waitFor();
     await page.goBack();
     await page.getByRole('button', {name: 'Chưa đọc'}).click();
     await until(async () => {
@@ -115,7 +115,7 @@ describe('the tablet incoming list in the browser', () => {
     const {page, context, errors} = await openApp(browser, TABLET);
     await signInAs(page, 'nhanvien', 'tablet');
     await openIncomingList(page, 'tablet');
-    await page.getByTestId('document-card-in-01').waitFor({timeout: 20000});
+    await page.getByTestId('document-card-in-01').waitFor();
 
     await page.getByTestId('list-date-range').click();
     await page.getByTestId('list-range-modal').waitFor();
@@ -133,7 +133,7 @@ describe('the tablet incoming list in the browser', () => {
     }, 'a list of today only');
 
     await page.getByRole('button', {name: 'Nâng cao'}).click();
-    await page.getByTestId('doc-filter-panel').waitFor({timeout: 10000});
+    await page.getByTestId('doc-filter-panel').waitFor();
     await page.getByRole('button', {name: '1 tháng trước'}).click();
     await page.getByLabel('Trích yếu').fill('ngân sách');
     await page.screenshot({path: 'e2e/artifacts/document-list-advanced.png'});
@@ -148,7 +148,7 @@ describe('the tablet incoming list in the browser', () => {
     await page
       .getByTestId('document-card-in-15')
       .getByRole('button', {name: 'Bỏ đánh dấu quan trọng'})
-      .waitFor({timeout: 10000});
+      .waitFor();
     await page.getByTestId('important-only').click();
     await until(async () => {
       const ids = await cardIds(page);
@@ -163,9 +163,9 @@ describe('the tablet incoming list in the browser', () => {
     const {page, context, errors} = await openApp(browser, TABLET);
     await signInAs(page, 'nhanvien', 'tablet');
     await openIncomingList(page, 'tablet');
-    await page.getByTestId('document-card-in-01').waitFor({timeout: 20000});
+    await page.getByTestId('document-card-in-01').waitFor();
     await page.getByTestId('doc-status-menu').getByRole('button', {name: 'Đã xử lý'}).click();
-    await page.getByTestId('document-card-in-dxl-1').waitFor({timeout: 20000});
+    await page.getByTestId('document-card-in-dxl-1').waitFor();
     assert.equal(await page.evaluate(() => localStorage.getItem('pre')), '4');
     assert.equal(await page.getByTestId('doc-list-title').textContent(), 'Đã xử lý');
     assert.equal(await page.getByRole('button', {name: 'Chưa đọc'}).count(), 0);
@@ -176,7 +176,7 @@ describe('the tablet incoming list in the browser', () => {
     await page.mouse.down();
     await page.waitForTimeout(900);
     await page.mouse.up();
-    await page.getByText('Chi tiết văn bản', {exact: true}).waitFor({timeout: 5000});
+    await page.getByText('Chi tiết văn bản', {exact: true}).waitFor();
     await page.screenshot({path: 'e2e/artifacts/document-list-long-press.png'});
     await page.getByText('Chi tiết văn bản', {exact: true}).click();
     await until(

@@ -10,11 +10,11 @@ const FORWARD = `/BusinessService/vbOutgoingProcess/chuyenXuLi/${DRAFT}`;
 const DRAFT_LIST = '/BusinessService/vbOutgoingDocUserView';
 
 async function signIn(page, layout = 'tablet', userName = 'lanhdao') {
-  await page.getByTestId(`login-form-${layout}`).waitFor({timeout: 20000});
+  await page.getByTestId(`login-form-${layout}`).waitFor();
   await page.getByTestId('login-username').fill(userName);
   await page.getByTestId('login-password').fill(PASSWORD);
   await page.getByTestId('login-submit').click();
-  await page.getByTestId(`home-${layout}`).waitFor({timeout: 20000});
+  await page.getByTestId(`home-${layout}`).waitFor();
 }
 
 /** Opens the candidate list, marks the person and confirms. */
@@ -56,20 +56,20 @@ describe('submitting an outgoing draft in the browser', () => {
     await signIn(page);
 
     await page.getByRole('button', {name: 'VB dự thảo', exact: true}).click();
-    await page.getByTestId('out-doc-drafts-screen').waitFor({timeout: 20000});
+    await page.getByTestId('out-doc-drafts-screen').waitFor();
     await page.getByTestId('out-doc-status-menu').getByRole('button', {name: 'Chờ xử lý'}).click();
     const pane = page.getByTestId('out-doc-list-pane');
     const card = pane.getByTestId(`document-card-${DRAFT}`);
-    await card.waitFor({timeout: 20000});
+    await card.waitFor();
     await pane.getByTestId(`document-card-${OTHER_DRAFT}`).waitFor();
     await page.screenshot({path: 'e2e/artifacts/tablet-draft-list-before.png'});
 
     await card.click();
-    await page.getByTestId('document-detail-screen').waitFor({timeout: 20000});
+    await page.getByTestId('document-detail-screen').waitFor();
     await page.getByTestId('document-actions-bar').getByRole('button', {name: 'Chuyển'}).click();
 
     const panel = page.getByTestId('draft-forward-panel');
-    await panel.waitFor({timeout: 20000});
+    await panel.waitFor();
     const submit = panel.getByRole('button', {name: 'Ký số và Chuyển xử lý'});
     assert.equal(await submit.isDisabled(), true);
     const note = panel.getByLabel('Ý kiến/đề xuất');
@@ -98,9 +98,7 @@ describe('submitting an outgoing draft in the browser', () => {
 
     const loadsBefore = await listLoads();
     await submit.click();
-    await page
-      .getByText('Ký số và chuyển xử lý thành công', {exact: true})
-      .waitFor({timeout: 15000});
+    await page.getByText('Ký số và chuyển xử lý thành công', {exact: true}).waitFor();
     const sent = await forwards();
     assert.equal(sent.length, 1);
     assert.equal(sent[0].body.content, 'Kính trình Giám đốc xem xét');
@@ -108,10 +106,10 @@ describe('submitting an outgoing draft in the browser', () => {
     assert.equal(sent[0].body.processHandlerForms[0].stepId, 'ns-out');
 
     // Back on the drafts waiting for the leader, loaded again and without the sent one.
-    await page.getByTestId('out-doc-drafts-screen').waitFor({timeout: 20000});
+    await page.getByTestId('out-doc-drafts-screen').waitFor();
     assert.equal(await page.getByTestId('draft-forward-panel').count(), 0);
     await until(async () => (await listLoads()) > loadsBefore, 'the drafts list to reload');
-    await pane.getByTestId(`document-card-${OTHER_DRAFT}`).waitFor({timeout: 20000});
+    await pane.getByTestId(`document-card-${OTHER_DRAFT}`).waitFor();
     await until(
       async () => (await pane.getByTestId(`document-card-${DRAFT}`).count()) === 0,
       'the sent draft to leave the list',
@@ -129,15 +127,15 @@ describe('submitting an outgoing draft in the browser', () => {
     const entry = page
       .getByTestId('phone-sidebar')
       .getByRole('button', {name: 'Văn bản đi', exact: true});
-    await entry.waitFor({timeout: 10000});
+    await entry.waitFor();
     await page.waitForTimeout(400);
     await entry.click();
-    await page.getByTestId('phone-document-summary').waitFor({timeout: 20000});
+    await page.getByTestId('phone-document-summary').waitFor();
     await page.getByTestId('summary-row-dt').click();
     const drafts = page.getByTestId('phone-out-doc-drafts-screen');
-    await drafts.getByTestId(`document-card-${DRAFT}`).waitFor({timeout: 20000});
+    await drafts.getByTestId(`document-card-${DRAFT}`).waitFor();
     await drafts.getByTestId(`document-card-${DRAFT}`).click();
-    await page.getByTestId('phone-tab-info').waitFor({timeout: 20000});
+    await page.getByTestId('phone-tab-info').waitFor();
     // Each tab holds the bar; the shown one is the info tab's.
     await page
       .getByTestId('document-actions-bar')
@@ -145,7 +143,7 @@ describe('submitting an outgoing draft in the browser', () => {
       .getByTestId('action-forward')
       .click();
 
-    await page.getByTestId('phone-forward-screen').waitFor({timeout: 20000});
+    await page.getByTestId('phone-forward-screen').waitFor();
     const panel = page.getByTestId('draft-forward-panel');
     const note = panel.getByLabel('Ý kiến/đề xuất');
     await until(async () => (await note.inputValue()) === 'Kính trình', 'the prefilled note');
@@ -155,15 +153,13 @@ describe('submitting an outgoing draft in the browser', () => {
     await page.screenshot({path: 'e2e/artifacts/phone-draft-forward.png'});
     await panel.getByRole('button', {name: 'Ký số và Chuyển xử lý'}).click();
 
-    await page
-      .getByText('Ký số và chuyển xử lý thành công', {exact: true})
-      .waitFor({timeout: 15000});
-    await drafts.waitFor({timeout: 20000});
+    await page.getByText('Ký số và chuyển xử lý thành công', {exact: true}).waitFor();
+    await drafts.waitFor();
     await until(
       async () => (await page.getByTestId('phone-forward-screen').count()) === 0,
       'the forward screen to close',
     );
-    await drafts.getByTestId(`document-card-${OTHER_DRAFT}`).waitFor({timeout: 20000});
+    await drafts.getByTestId(`document-card-${OTHER_DRAFT}`).waitFor();
     await until(
       async () => (await drafts.getByTestId(`document-card-${DRAFT}`).count()) === 0,
       'the sent draft to leave the list',
@@ -190,22 +186,22 @@ describe('submitting an outgoing draft in the browser', () => {
     };
     await page.evaluate(m => window.deskoraPush.deliver(m), message);
     await page.evaluate(m => window.deskoraPush.open(m), message);
-    await page.getByTestId('document-detail-screen').waitFor({timeout: 20000});
+    await page.getByTestId('document-detail-screen').waitFor();
     const confirm = page.getByTestId('document-actions-bar').getByTestId('action-confirm');
-    await confirm.waitFor({timeout: 20000});
+    await confirm.waitFor();
     await until(async () => !(await confirm.isDisabled()), 'the next-step handlers to load');
     await page.screenshot({path: 'e2e/artifacts/tablet-assistant-confirm.png'});
     await confirm.click();
 
-    await page.getByText('Chuyển xử lý thành công', {exact: true}).waitFor({timeout: 15000});
+    await page.getByText('Chuyển xử lý thành công', {exact: true}).waitFor();
     const sent = await forwards();
     assert.equal(sent.length, 1);
     assert.equal(sent[0].body.content, '');
     assert.equal(sent[0].body.isAssistantSign, '1');
     assert.equal(sent[0].body.processHandlerForms.length, 1);
     // Back on the drafts waiting for the secretary, which no longer hold it.
-    await page.getByTestId('out-doc-drafts-screen').waitFor({state: 'visible', timeout: 20000});
-    await page.getByText('Không có dữ liệu', {exact: true}).waitFor({timeout: 20000});
+    await page.getByTestId('out-doc-drafts-screen').waitFor({state: 'visible'});
+    await page.getByText('Không có dữ liệu', {exact: true}).waitFor();
     await page.screenshot({path: 'e2e/artifacts/tablet-assistant-confirmed.png'});
     assert.deepEqual(errors, []);
     await context.close();

@@ -51,9 +51,9 @@ describe('the chosen list of the tablet forward panels', () => {
     await signInAs(page, 'nhanvien', 'tablet');
     const list = await openIncomingList(page, 'tablet');
     await list.getByTestId('document-card-in-01').click();
-    await page.getByTestId('document-detail-screen').waitFor({timeout: 20000});
+    await page.getByTestId('document-detail-screen').waitFor();
     await page.getByTestId('document-actions-bar').getByRole('button', {name: 'Chuyển'}).click();
-    await page.getByRole('button', {name: 'Chuyển xử lý', exact: true}).waitFor({timeout: 20000});
+    await page.getByRole('button', {name: 'Chuyển xử lý', exact: true}).waitFor();
 
     await page.getByText('Tổng công ty', {exact: true}).click();
     await page.getByText('Hội đồng thành viên', {exact: true}).click();
@@ -76,7 +76,7 @@ describe('the chosen list of the tablet forward panels', () => {
     await list.getByTestId('document-card-in-cxl-1').click();
     await page.getByTestId('action-forwardWaiting').click();
     const panel = page.getByTestId('waiting-forward-panel');
-    await panel.waitFor({timeout: 20000});
+    await panel.waitFor();
 
     const names = ['Đinh Văn Kỹ', 'Mạc Thị Thuật', 'Lê Sơn', 'Ngô Ánh', 'Vũ Tâm', 'Hoàng Yến'];
     const search = panel.getByLabel('Nhập từ khoá');

@@ -30,13 +30,13 @@ describe('forwarding one incoming document in the browser', () => {
     await signInAs(page, 'nhanvien', 'tablet');
     const list = await openIncomingList(page, 'tablet');
     const card = list.getByTestId(`document-card-${DOC}`);
-    await card.waitFor({timeout: 20000});
+    await card.waitFor();
     await card.click();
-    await page.getByTestId('document-detail-screen').waitFor({timeout: 20000});
+    await page.getByTestId('document-detail-screen').waitFor();
 
     await page.getByTestId('document-actions-bar').getByRole('button', {name: 'Chuyển'}).click();
     const submit = page.getByRole('button', {name: 'Chuyển xử lý', exact: true});
-    await submit.waitFor({timeout: 20000});
+    await submit.waitFor();
     assert.equal(await submit.isDisabled(), true);
 
     // A person of the head office, then a whole unit; each comes in as the lead.
@@ -50,9 +50,9 @@ describe('forwarding one incoming document in the browser', () => {
     await page.getByRole('button', {name: 'Hoàn thành'}).click();
 
     // One toast for the whole forward, back on the list the document has left.
-    await page.getByText('Chuyển xử lý thành công', {exact: true}).waitFor({timeout: 15000});
-    await page.getByTestId('document-list-screen').waitFor({timeout: 20000});
-    await list.getByTestId('document-card-in-02').waitFor({timeout: 20000});
+    await page.getByText('Chuyển xử lý thành công', {exact: true}).waitFor();
+    await page.getByTestId('document-list-screen').waitFor();
+    await list.getByTestId('document-card-in-02').waitFor();
     assert.equal(await card.count(), 0);
     assert.equal(await page.getByText('Chuyển xử lý thành công', {exact: true}).count(), 1);
     await page.screenshot({path: 'e2e/artifacts/tablet-forward-done.png'});
@@ -79,41 +79,41 @@ describe('forwarding one incoming document in the browser', () => {
     await signInAs(page, 'nhanvien', 'phone');
     const list = await openIncomingList(page, 'phone');
     const card = list.getByTestId(`document-card-${DOC}`);
-    await card.waitFor({timeout: 20000});
+    await card.waitFor();
     await card.click();
 
     const info = page.getByTestId('phone-tab-info');
-    await info.waitFor({timeout: 20000});
+    await info.waitFor();
     const forward = info.getByTestId('document-actions-bar').getByRole('button', {name: 'Chuyển'});
-    await forward.waitFor({timeout: 20000});
+    await forward.waitFor();
     await page.screenshot({path: 'e2e/artifacts/phone-forward-detail.png'});
     await forward.click();
 
     // The form opens with the picker over it.
-    await page.getByTestId('phone-forward-screen').waitFor({timeout: 20000});
+    await page.getByTestId('phone-forward-screen').waitFor();
     const agree = page.getByRole('button', {name: 'Đồng ý', exact: true});
-    await agree.waitFor({timeout: 20000});
+    await agree.waitFor();
     await page.getByText('Tổng công ty', {exact: true}).click();
     await page.getByText('Nguyễn Hà', {exact: true}).click();
     await page.getByText('Phòng Kế hoạch', {exact: true}).click();
     await page.screenshot({path: 'e2e/artifacts/phone-forward-ticked.png'});
     // The role button counts who holds the role: both ticked rows move there.
     await page.getByRole('button', {name: 'Chủ trì (+0)', exact: true}).click();
-    await page.getByRole('button', {name: 'Chủ trì (+2)', exact: true}).waitFor({timeout: 5000});
+    await page.getByRole('button', {name: 'Chủ trì (+2)', exact: true}).waitFor();
     await page.screenshot({path: 'e2e/artifacts/phone-forward-picker.png'});
     await agree.click();
 
     // Both stand on the form as the lead; then the send.
-    await page.getByLabel('Bỏ Nguyễn Hà').waitFor({timeout: 10000});
+    await page.getByLabel('Bỏ Nguyễn Hà').waitFor();
     await page.getByLabel('Bỏ Phòng Kế hoạch').waitFor();
     const send = page.getByRole('button', {name: 'Chuyển xử lý', exact: true});
     assert.equal(await send.isDisabled(), false);
     await page.screenshot({path: 'e2e/artifacts/phone-forward-form.png'});
     await send.click();
 
-    await page.getByText('Chuyển xử lý thành công', {exact: true}).waitFor({timeout: 15000});
-    await list.waitFor({timeout: 20000});
-    await list.getByTestId('document-card-in-02').waitFor({timeout: 20000});
+    await page.getByText('Chuyển xử lý thành công', {exact: true}).waitFor();
+    await list.waitFor();
+    await list.getByTestId('document-card-in-02').waitFor();
     assert.equal(await card.count(), 0);
     assert.equal(await page.getByText('Chuyển xử lý thành công', {exact: true}).count(), 1);
     await page.screenshot({path: 'e2e/artifacts/phone-forward-done.png'});

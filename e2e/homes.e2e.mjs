@@ -41,7 +41,7 @@ describe('the homes in the browser', () => {
     await page.getByTestId('bottom-bar-role-list').getByRole('button', {name: PLANNING}).click();
     await until(async () => (await text(incoming)).includes('28 chờ xử lý'), 'back in the role');
     await incoming.getByRole('button', {name: 'Xem thêm'}).click();
-    await page.getByTestId('document-list-screen').waitFor({timeout: 20000});
+    await page.getByTestId('document-list-screen').waitFor();
     assert.equal(await page.getByTestId('doc-list-title').textContent(), 'Chờ xử lý');
     assert.equal(
       await page.getByTestId('bottom-bar-current').getAttribute('aria-label'),
@@ -49,10 +49,10 @@ describe('the homes in the browser', () => {
     );
     await page.screenshot({path: 'e2e/artifacts/home-tablet-waiting-list.png'});
     await page.getByRole('button', {name: 'Trang chủ', exact: true}).click();
-    await page.getByTestId('home-tablet').waitFor({timeout: 20000});
+    await page.getByTestId('home-tablet').waitFor();
 
     await page.getByRole('button', {name: 'Đăng xuất'}).click();
-    await page.getByTestId('login-form-tablet').waitFor({timeout: 20000});
+    await page.getByTestId('login-form-tablet').waitFor();
     assert.deepEqual(errors, []);
     await context.close();
   });
@@ -84,7 +84,7 @@ describe('the homes in the browser', () => {
     await page.getByTestId('phone-sidebar').getByRole('button', {name: 'Văn bản đến'}).waitFor();
     await page.screenshot({path: 'e2e/artifacts/phone-sidebar.png'});
     await page.getByRole('button', {name: 'Đăng xuất'}).click();
-    await page.getByTestId('login-form-phone').waitFor({timeout: 20000});
+    await page.getByTestId('login-form-phone').waitFor();
     assert.deepEqual(errors, []);
     await context.close();
   });

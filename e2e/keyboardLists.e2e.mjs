@@ -35,7 +35,7 @@ describe('the document list by keyboard', () => {
       await signInAs(page, 'nhanvien', layout);
       const list = await openIncomingList(page, layout);
       const first = list.getByTestId('document-card-in-01').getByRole('button').first();
-      await first.waitFor({timeout: 20000});
+      await first.waitFor();
       await first.focus();
 
       // Each card, then its star: every stop is a named button, none a blank one.
@@ -65,7 +65,7 @@ describe('the document list by keyboard', () => {
         .getByTestId(layout === 'tablet' ? 'document-detail-screen' : 'phone-tab-info')
         .getByText('Văn bản đến số 4', {exact: true})
         .first()
-        .waitFor({timeout: 20000});
+        .waitFor();
       await page.screenshot({path: `e2e/artifacts/${layout}-detail-by-keyboard.png`});
       assert.deepEqual(errors, []);
       await context.close();

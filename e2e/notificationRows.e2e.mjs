@@ -18,7 +18,7 @@ describe('the notification rows and sheet with a mouse', () => {
       .getByTestId('notification-list')
       .locator('[data-testid^="notification-n-"]')
       .first();
-    await row.waitFor({timeout: 20000});
+    await row.waitFor();
     // The panel slides in from the right: drag once it is at rest.
     let last = null;
     await until(async () => {
@@ -53,7 +53,7 @@ describe('the notification rows and sheet with a mouse', () => {
     await page.getByRole('button', {name: /^Thông báo/}).click();
     await page.getByRole('button', {name: 'Tuỳ chọn thông báo'}).click();
     const sheet = page.getByTestId('notification-sheet');
-    await sheet.getByText('Đánh dấu tất cả đã đọc', {exact: true}).waitFor({timeout: 10000});
+    await sheet.getByText('Đánh dấu tất cả đã đọc', {exact: true}).waitFor();
     await until(async () => {
       const box = await sheet.boundingBox();
       return box !== null && Math.abs(box.y + box.height - TABLET.height) < 1;

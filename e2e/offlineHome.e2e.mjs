@@ -31,11 +31,11 @@ async function until(check, what, ms = 15000) {
 }
 
 async function signIn(page, name) {
-  await page.getByTestId(`login-form-${name}`).waitFor({timeout: 20000});
+  await page.getByTestId(`login-form-${name}`).waitFor();
   await page.getByLabel('Tên đăng nhập', {exact: true}).fill('nhanvien');
   await page.getByLabel('Mật khẩu', {exact: true}).fill(PASSWORD);
   await page.getByRole('button', {name: 'Đăng nhập', exact: true}).click();
-  await page.getByTestId(`home-${name}`).waitFor({timeout: 20000});
+  await page.getByTestId(`home-${name}`).waitFor();
 }
 
 const userReads = async () =>
@@ -47,7 +47,7 @@ async function openOffline(browser, name, viewport) {
   await signIn(opened.page, name);
   await setBusinessOffline(true);
   await opened.page.reload();
-  await opened.page.getByTestId(`home-offline-${name}`).waitFor({timeout: 20000});
+  await opened.page.getByTestId(`home-offline-${name}`).waitFor();
   return opened;
 }
 
@@ -89,7 +89,7 @@ describe('the offline homes in the browser', () => {
 
       await setBusinessOffline(false);
       await reload.click();
-      await page.getByTestId(`home-${name}`).waitFor({timeout: 20000});
+      await page.getByTestId(`home-${name}`).waitFor();
       assert.equal(await home.count(), 0);
       await page.waitForTimeout(500);
       await page.screenshot({path: `e2e/artifacts/offline-home-${name}-back-home.png`});
@@ -103,9 +103,9 @@ describe('the offline homes in the browser', () => {
       await resetDevServer();
       assert.deepEqual(await serverSessions(), []);
       await page.getByRole('button', {name: 'Tải lại', exact: true}).click();
-      await page.getByTestId(`login-form-${name}`).waitFor({timeout: 20000});
+      await page.getByTestId(`login-form-${name}`).waitFor();
       const alert = page.getByTestId('alert');
-      await alert.waitFor({timeout: 10000});
+      await alert.waitFor();
       assert.ok((await alert.textContent()).includes(EXPIRED));
       await page.waitForTimeout(400);
       await page.screenshot({path: `e2e/artifacts/offline-home-${name}-session-expired.png`});

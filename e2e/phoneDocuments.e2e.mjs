@@ -24,26 +24,26 @@ describe('the phone documents section in the browser', () => {
     const entry = page
       .getByTestId('phone-sidebar')
       .getByRole('button', {name: 'Văn bản đến', exact: true});
-    await entry.waitFor({timeout: 10000});
+    await entry.waitFor();
     await page.waitForTimeout(400);
     await page.screenshot({path: 'e2e/artifacts/phone-drawer.png'});
     await entry.click();
 
-    await page.getByTestId('phone-document-summary').waitFor({timeout: 20000});
+    await page.getByTestId('phone-document-summary').waitFor();
     const waiting = page.getByTestId('summary-row-cxl');
     await until(async () => /28/.test(await waiting.textContent()), 'the waiting count');
     assert.equal(await page.getByRole('tab', {name: 'Văn bản đến'}).count(), 1);
     await page.screenshot({path: 'e2e/artifacts/phone-summary.png'});
 
     await waiting.click();
-    await page.getByTestId('phone-document-list-screen').waitFor({timeout: 20000});
-    await page.getByTestId('document-card-in-01').waitFor({timeout: 20000});
+    await page.getByTestId('phone-document-list-screen').waitFor();
+    await page.getByTestId('document-card-in-01').waitFor();
     assert.equal(await page.getByTestId('phone-list-title').textContent(), 'Chờ xử lý');
     const before = await cardIds(page);
     await page.screenshot({path: 'e2e/artifacts/phone-list.png'});
 
     await page.getByTestId('document-card-in-01').click();
-    await page.getByTestId('phone-tab-info').waitFor({timeout: 20000});
+    await page.getByTestId('phone-tab-info').waitFor();
     await page.waitForTimeout(300);
     await page.screenshot({path: 'e2e/artifacts/phone-detail-info.png'});
     // Each tab keeps room for its icon in the bar: none is squeezed or drawn over another.
@@ -63,15 +63,15 @@ describe('the phone documents section in the browser', () => {
       ['Thông tin', 'phone-tab-info'],
     ]) {
       await page.getByRole('tab', {name: tab, exact: true}).click();
-      await page.getByTestId(screen).last().waitFor({state: 'visible', timeout: 10000});
+      await page.getByTestId(screen).last().waitFor({state: 'visible'});
       await page.waitForTimeout(300);
       await page.screenshot({path: `e2e/artifacts/${screen}.png`});
     }
     await page.getByTestId('phone-info-header').getByRole('button', {name: 'Quay lại'}).click();
-    await page.getByTestId('phone-document-list-screen').waitFor({timeout: 10000});
+    await page.getByTestId('phone-document-list-screen').waitFor();
 
     await page.getByTestId('phone-list-header').getByRole('button', {name: 'Tìm kiếm'}).click();
-    await page.getByTestId('phone-search-screen').waitFor({timeout: 10000});
+    await page.getByTestId('phone-search-screen').waitFor();
     const search = page.getByTestId('phone-search-input');
     await search.fill('ngân sách');
     await search.press('Enter');
@@ -85,7 +85,7 @@ describe('the phone documents section in the browser', () => {
     await page.screenshot({path: 'e2e/artifacts/phone-search.png'});
 
     await page.getByTestId('phone-search-header').getByRole('button', {name: 'Quay lại'}).click();
-    await page.getByTestId('phone-document-list-screen').waitFor({timeout: 10000});
+    await page.getByTestId('phone-document-list-screen').waitFor();
     await until(async () => {
       const ids = await cardIds(page);
       return ids.length === before.length && ids.every((id, i) => id === before[i]);

@@ -26,11 +26,11 @@ describe('phone lists at 390 pt keep every control on screen', () => {
     await signInAs(page, 'nhanvien', 'phone');
     await (await drawerEntry(page, 'Văn bản đến')).click();
     const summary = page.getByTestId('phone-document-summary');
-    await summary.waitFor({timeout: 20000});
+    await summary.waitFor();
     await summary.getByText('Văn bản đi', {exact: true}).click();
     await summary.getByTestId('summary-row-ph').click();
     const screen = page.getByTestId('phone-out-doc-drafts-screen');
-    await screen.waitFor({timeout: 20000});
+    await screen.waitFor();
 
     const range = screen.getByTestId('list-date-range');
     await until(
@@ -46,7 +46,7 @@ describe('phone lists at 390 pt keep every control on screen', () => {
 
     // The eye opens the preset chips.
     await range.click();
-    await screen.getByTestId('list-preset-chips').waitFor({timeout: 5000});
+    await screen.getByTestId('list-preset-chips').waitFor();
     await page.screenshot({path: 'e2e/artifacts/phone-issued-preset-chips.png'});
     assert.deepEqual(errors, []);
     await context.close();
@@ -61,7 +61,7 @@ describe('phone lists at 390 pt keep every control on screen', () => {
       .filter({has: page.getByTestId('priority-badge')})
       .first();
     const badge = card.getByTestId('priority-badge');
-    await badge.waitFor({timeout: 20000});
+    await badge.waitFor();
     const plain = list.locator('[data-testid^="document-card-"]').first();
     const [badgeBox, dates, star, plainStar] = await Promise.all([
       badge.boundingBox(),

@@ -70,7 +70,7 @@ describe('pull-to-refresh in the browser', () => {
       const {page, context, errors} = await openPage(browser, layout);
       await signInAs(page, 'nhanvien', layout);
       const list = await openIncomingList(page, layout);
-      await list.getByTestId('document-card-in-01').waitFor({timeout: 20000});
+      await list.getByTestId('document-card-in-01').waitFor();
       await until(async () => (await asked(LIST_COUNT)) > 0, 'the first count');
       const rows = await asked(LIST);
       const counts = await asked(LIST_COUNT);
@@ -78,7 +78,7 @@ describe('pull-to-refresh in the browser', () => {
       await pull(page, context, list.getByTestId('document-list'), layout);
       await until(async () => (await asked(LIST)) > rows, 'the rows asked again');
       await until(async () => (await asked(LIST_COUNT)) > counts, 'the count asked again');
-      await list.getByTestId('document-card-in-01').waitFor({timeout: 20000});
+      await list.getByTestId('document-card-in-01').waitFor();
       // The drag started on a card: it is not also a press that opens it.
       const detail = layout === 'phone' ? 'phone-tab-info' : 'document-detail-screen';
       assert.equal(await page.getByTestId(detail).count(), 0);
@@ -91,7 +91,7 @@ describe('pull-to-refresh in the browser', () => {
       const {page, context, errors} = await openPage(browser, layout);
       await signInAs(page, 'nhanvien', layout);
       const list = await openIncomingList(page, layout);
-      await list.getByTestId('document-card-in-01').waitFor({timeout: 20000});
+      await list.getByTestId('document-card-in-01').waitFor();
       await until(async () => (await asked(LIST_COUNT)) > 0, 'the first count');
       const rows = await asked(LIST);
       const counts = await asked(LIST_COUNT);
@@ -120,10 +120,10 @@ describe('pull-to-refresh in the browser', () => {
   it('phone: a finger pulling the home down asks for its counters again, with the indicator', async () => {
     const {page, context, errors} = await openPage(browser, 'phone');
     await signInAs(page, 'nhanvien', 'phone');
-    await page.getByText('28 chờ xử lý', {exact: true}).waitFor({timeout: 20000});
+    await page.getByText('28 chờ xử lý', {exact: true}).waitFor();
     const before = await asked(COUNTERS);
     await pull(page, context, page.getByTestId('dashboard-menu'), 'phone');
-    await page.getByTestId('pull-to-refresh-spinning').waitFor({timeout: 5000});
+    await page.getByTestId('pull-to-refresh-spinning').waitFor();
     await page.screenshot({path: 'e2e/artifacts/phone-home-pulled.png'});
     await until(async () => (await asked(COUNTERS)) > before, 'the counters asked again');
     assert.deepEqual(errors, []);
@@ -136,7 +136,7 @@ describe('pull-to-refresh in the browser', () => {
     await until(async () => (await asked(HOME_CARDS)) > 0, 'the home cards');
     const before = await asked(HOME_CARDS);
     await pull(page, context, page.getByTestId('home-tablet'), 'tablet');
-    await page.getByTestId('pull-to-refresh-spinning').waitFor({timeout: 5000});
+    await page.getByTestId('pull-to-refresh-spinning').waitFor();
     await page.screenshot({path: 'e2e/artifacts/tablet-home-pulled.png'});
     await until(async () => (await asked(HOME_CARDS)) > before, 'the cards asked again');
     assert.deepEqual(errors, []);

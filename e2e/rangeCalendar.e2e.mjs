@@ -25,7 +25,7 @@ async function rangeEndMonth(page, testId) {
 /** Vietnamese names, visible arrows that move the month; answers the calendar's locator. */
 async function checkCalendar(page, scope, opening) {
   const title = scope.getByText(/^Tháng \d+ năm \d{4}$/);
-  await title.waitFor({timeout: 10000});
+  await title.waitFor();
   assert.equal(await title.innerText(), monthTitle(opening.month, opening.year));
   for (const name of WEEKDAYS) assert.equal(await scope.getByText(name, {exact: true}).count(), 1);
   for (const label of ['Tháng trước', 'Tháng sau']) {
@@ -38,7 +38,7 @@ async function checkCalendar(page, scope, opening) {
     opening.month === 12
       ? monthTitle(1, opening.year + 1)
       : monthTitle(opening.month + 1, opening.year);
-  await scope.getByText(next, {exact: true}).waitFor({timeout: 5000});
+  await scope.getByText(next, {exact: true}).waitFor();
   await scope.getByLabel('Tháng trước', {exact: true}).click();
   await scope.getByText(monthTitle(opening.month, opening.year), {exact: true}).waitFor();
 }
@@ -58,12 +58,12 @@ describe('the range calendars in the browser', () => {
     const opening = await rangeEndMonth(page, 'list-date-range');
     await page.getByTestId('list-date-range').click();
     const modal = page.getByTestId('list-range-modal');
-    await modal.waitFor({timeout: 10000});
+    await modal.waitFor();
     await checkCalendar(page, modal, opening);
     await page.screenshot({path: 'e2e/artifacts/tablet-range-calendar.png'});
     const before = await page.getByTestId('list-date-range').innerText();
     await modal.getByRole('button', {name: 'Huỷ', exact: true}).click();
-    await modal.waitFor({state: 'detached', timeout: 5000});
+    await modal.waitFor({state: 'detached'});
     assert.equal(await page.getByTestId('list-date-range').innerText(), before);
     assert.deepEqual(errors, []);
     await context.close();
@@ -76,7 +76,7 @@ describe('the range calendars in the browser', () => {
     const opening = await rangeEndMonth(page, 'list-date-range');
     await page.getByRole('button', {name: 'Nâng cao'}).click();
     const panel = page.getByTestId('doc-filter-panel');
-    await panel.waitFor({timeout: 10000});
+    await panel.waitFor();
     // No browser frame or system font: bold text on the field's line, as the other fields.
     const selects = panel.locator('select');
     assert.ok((await selects.count()) > 0);
@@ -87,12 +87,12 @@ describe('the range calendars in the browser', () => {
     }
     await page.getByTestId('filter-docDate').click();
     const card = page.getByTestId('calendar-range-card');
-    await card.waitFor({timeout: 10000});
+    await card.waitFor();
     await card.getByRole('heading', {name: 'Ngày chuyển'}).waitFor();
     await checkCalendar(page, card, opening);
     await page.screenshot({path: 'e2e/artifacts/tablet-filter-calendar.png'});
     await card.getByRole('button', {name: 'Huỷ', exact: true}).click();
-    await card.waitFor({state: 'detached', timeout: 5000});
+    await card.waitFor({state: 'detached'});
     assert.deepEqual(errors, []);
     await context.close();
   });
@@ -104,12 +104,12 @@ describe('the range calendars in the browser', () => {
     const opening = await rangeEndMonth(page, 'doc-filter-range');
     await page.getByTestId('filter-chip-custom').click();
     const card = page.getByTestId('calendar-range-card');
-    await card.waitFor({timeout: 10000});
+    await card.waitFor();
     assert.equal(await card.getByRole('heading', {name: 'Tuỳ chọn'}).count(), 1);
     await checkCalendar(page, card, opening);
     await page.screenshot({path: 'e2e/artifacts/phone-range-calendar.png'});
     await card.getByRole('button', {name: 'Huỷ', exact: true}).click();
-    await card.waitFor({state: 'detached', timeout: 5000});
+    await card.waitFor({state: 'detached'});
     assert.deepEqual(errors, []);
     await context.close();
   });

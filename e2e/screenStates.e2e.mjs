@@ -30,12 +30,12 @@ describe('a failed load shows an error state with a reload, never the empty one'
       await signInAs(page, 'nhanvien', layout);
       const list = await openIncomingList(page, layout);
       const card = list.getByTestId(`document-card-${DOC}`);
-      await card.waitFor({timeout: 20000});
+      await card.waitFor();
       await armFault({...failing(`/incomingDoc/${DOC}`), times: 1});
       await card.click();
 
       const failure = page.getByTestId('screen-state-error');
-      await failure.waitFor({timeout: 20000});
+      await failure.waitFor();
       assert.equal(await page.getByTestId('screen-state-empty').count(), 0);
       await failure.getByText('Có lỗi xảy ra', {exact: true}).waitFor();
       await page.screenshot({path: `e2e/artifacts/${layout}-detail-error.png`});
@@ -44,7 +44,7 @@ describe('a failed load shows an error state with a reload, never the empty one'
       const detail = page.getByTestId(
         layout === 'tablet' ? 'document-detail-screen' : 'phone-tab-info',
       );
-      await detail.getByText('Văn bản đến số 1', {exact: true}).first().waitFor({timeout: 20000});
+      await detail.getByText('Văn bản đến số 1', {exact: true}).first().waitFor();
       assert.equal(await failure.count(), 0);
       await page.screenshot({path: `e2e/artifacts/${layout}-detail-after-retry.png`});
       assert.deepEqual(errors, []);
@@ -59,19 +59,16 @@ describe('a failed load shows an error state with a reload, never the empty one'
       const list = await openIncomingList(page, layout);
 
       const failure = list.getByTestId('screen-state-error');
-      await failure.waitFor({timeout: 20000});
+      await failure.waitFor();
       assert.equal(await list.getByText('Không có dữ liệu', {exact: true}).count(), 0);
       if (layout === 'tablet') assert.equal(await page.getByTestId('doc-list-count').count(), 0);
       await page.screenshot({path: `e2e/artifacts/${layout}-list-error.png`});
 
       await clearFaults();
       await failure.getByRole('button', {name: 'Tải lại'}).click();
-      await list.getByTestId(`document-card-${DOC}`).waitFor({timeout: 20000});
+      await list.getByTestId(`document-card-${DOC}`).waitFor();
       if (layout === 'tablet') {
-        await page
-          .getByTestId('doc-list-count')
-          .getByText('28', {exact: true})
-          .waitFor({timeout: 20000});
+        await page.getByTestId('doc-list-count').getByText('28', {exact: true}).waitFor();
       }
       assert.equal(await failure.count(), 0);
       await page.screenshot({path: `e2e/artifacts/${layout}-list-after-retry.png`});

@@ -39,9 +39,7 @@ describe('moving between sections in the browser', () => {
     await signInAs(page, 'nhanvien', 'tablet');
     await barButton(page, 'Hành chính').click();
     const sheet = page.getByTestId('hanh-chinh-modal');
-    await sheet
-      .getByText('Mời chọn quy trình', {exact: true})
-      .waitFor({state: 'visible', timeout: 20000});
+    await sheet.getByText('Mời chọn quy trình', {exact: true}).waitFor({state: 'visible'});
     // The chooser now lists the flows of the menu in place of the stand-in's notice.
     await sheet.getByRole('button', {name: 'Phòng họp', exact: true}).waitFor();
     assert.equal(await sheet.getByText(NOT_BUILT, {exact: true}).count(), 0);
@@ -50,7 +48,7 @@ describe('moving between sections in the browser', () => {
     await until(async () => (await sheet.count()) === 0, 'the chooser closed');
     // The home takes taps again: the bar's incoming shortcut opens the list.
     await barButton(page, 'Văn bản đến').click();
-    await page.getByTestId('document-list-screen').waitFor({timeout: 20000});
+    await page.getByTestId('document-list-screen').waitFor();
     assert.deepEqual(errors, []);
     await context.close();
   });
@@ -81,13 +79,13 @@ describe('moving between sections in the browser', () => {
       await signInAs(page, 'nhanvien', layout);
       await setBusinessOffline(true);
       await page.reload();
-      await page.getByTestId(`home-offline-${layout}`).waitFor({timeout: 20000});
+      await page.getByTestId(`home-offline-${layout}`).waitFor();
       if (layout === 'tablet') {
         await page.getByTestId('summary-row-').getByRole('button').first().click();
-        await page.getByTestId('document-list-screen').waitFor({timeout: 20000});
+        await page.getByTestId('document-list-screen').waitFor();
       } else {
         await shown(page.getByTestId(`home-offline-${layout}`), /^Văn bản đến 0/).click();
-        await page.getByTestId('phone-document-list-screen').waitFor({timeout: 20000});
+        await page.getByTestId('phone-document-list-screen').waitFor();
       }
       assert.equal(await page.getByTestId(`login-form-${layout}`).count(), 0);
       await page.screenshot({path: `e2e/artifacts/offline-tap-${layout}.png`});
@@ -102,7 +100,7 @@ describe('moving between sections in the browser', () => {
     await signInAs(page, 'nhanvien', 'tablet');
     await barButton(page, 'Cài đặt').click();
     const settings = page.getByTestId('settings-tablet');
-    await settings.getByText('Cài Đặt', {exact: true}).waitFor({timeout: 20000});
+    await settings.getByText('Cài Đặt', {exact: true}).waitFor();
     assert.ok(await page.getByTestId('bottom-bar').isVisible(), 'the bar stays');
     // An opaque screen: nothing of the home shows through.
     const look = await settings.evaluate(node => {
@@ -115,7 +113,7 @@ describe('moving between sections in the browser', () => {
     assert.equal(look.background, 'rgb(239, 239, 244)');
     await page.screenshot({path: 'e2e/artifacts/settings-tab-tablet.png'});
     await barButton(page, 'Trang chủ').click();
-    await page.getByTestId('home-tablet').waitFor({state: 'visible', timeout: 20000});
+    await page.getByTestId('home-tablet').waitFor({state: 'visible'});
     assert.deepEqual(errors, []);
     await context.close();
   });
@@ -143,10 +141,10 @@ describe('moving between sections in the browser', () => {
     await signInAs(page, 'nhanvien', 'tablet');
     await barButton(page, 'Văn bản đến').click();
     const card = page.getByTestId('doc-list-pane').getByTestId('document-card-in-07');
-    await card.waitFor({timeout: 20000});
+    await card.waitFor();
     await card.click();
     const detail = page.getByTestId('document-detail-screen');
-    await detail.waitFor({timeout: 20000});
+    await detail.waitFor();
     await detail.getByText('Giao việc đến Nguyễn Văn An', {exact: true}).click();
     const header = page.getByTestId('task-header').filter({visible: true});
     await header.getByText('Xử lý văn bản đến số 12', {exact: true}).waitFor();
@@ -163,7 +161,7 @@ describe('moving between sections in the browser', () => {
     const {page, context, errors} = await openApp(browser, PHONE);
     await signInAs(page, 'nhanvien', 'phone');
     await page.getByRole('button', {name: /^Thông báo/}).click();
-    await page.getByTestId('notifications-screen').waitFor({timeout: 20000});
+    await page.getByTestId('notifications-screen').waitFor();
     await page.getByTestId('notification-n-kh-02').click();
     await page.getByText('Tổng hợp báo cáo tuần', {exact: true}).last().waitFor();
     assert.equal(await page.getByText(NOT_BUILT, {exact: true}).count(), 0);
@@ -183,35 +181,35 @@ describe('moving between sections in the browser', () => {
       const open = async name => shown(page.getByTestId(scope), name).click();
       const back = async () => {
         await page.getByTestId('phone-list-header').getByRole('button', {name: 'Quay lại'}).click();
-        await home.waitFor({state: 'visible', timeout: 20000});
+        await home.waitFor({state: 'visible'});
       };
 
       await open(incoming);
-      await page.getByTestId('phone-document-list-screen').waitFor({timeout: 20000});
+      await page.getByTestId('phone-document-list-screen').waitFor();
       await page
         .getByText(/^Văn bản đến số /)
         .first()
-        .waitFor({timeout: 20000});
+        .waitFor();
       await back();
 
       await open(outgoing);
       const drafts = page.getByTestId('phone-out-doc-drafts-screen');
-      await drafts.waitFor({state: 'visible', timeout: 20000});
+      await drafts.waitFor({state: 'visible'});
       await drafts
         .getByText(/^Văn bản đi số /)
         .first()
-        .waitFor({timeout: 20000});
+        .waitFor();
       assert.equal(await page.getByTestId('phone-document-list-screen').count(), 0);
       await page.screenshot({path: `e2e/artifacts/phone-${kind}-after-back.png`});
       await back();
 
       // And the way back again.
       await open(incoming);
-      await page.getByTestId('phone-document-list-screen').waitFor({timeout: 20000});
+      await page.getByTestId('phone-document-list-screen').waitFor();
       await page
         .getByText(/^Văn bản đến số /)
         .first()
-        .waitFor({timeout: 20000});
+        .waitFor();
       assert.equal(await page.getByTestId('phone-list-title').textContent(), 'Chờ xử lý');
       assert.deepEqual(errors, []);
       await context.close();

@@ -48,9 +48,9 @@ describe('signing in and out in the browser', () => {
   ]) {
     it(`signs a demo user in and out on the ${name}`, async () => {
       const {page, context, errors} = await openApp(browser, viewport);
-      await page.getByTestId(`login-form-${name}`).waitFor({timeout: 20000});
+      await page.getByTestId(`login-form-${name}`).waitFor();
       await signIn(page, 'nhanvien', PASSWORD);
-      await page.getByTestId(home).waitFor({timeout: 20000});
+      await page.getByTestId(home).waitFor();
       assert.equal(
         await page.getByTestId('acting-role').textContent(),
         'Chuyên viên - Phòng Kế hoạch',
@@ -66,7 +66,7 @@ describe('signing in and out in the browser', () => {
       // The phone signs out from its drawer.
       if (name === 'phone') await page.getByRole('button', {name: 'Mở menu'}).click();
       await page.getByRole('button', {name: 'Đăng xuất'}).click();
-      await page.getByTestId(`login-form-${name}`).waitFor({timeout: 20000});
+      await page.getByTestId(`login-form-${name}`).waitFor();
       const left = await storedEntries(page);
       for (const key of SESSION_SECRETS) {
         for (const prefix of ['secure:', 'secure:group:', '']) {
@@ -80,13 +80,10 @@ describe('signing in and out in the browser', () => {
 
     it(`refuses a wrong password on the ${name} and stays on the sign-in form`, async () => {
       const {page, context} = await openApp(browser, viewport);
-      await page.getByTestId(`login-form-${name}`).waitFor({timeout: 20000});
+      await page.getByTestId(`login-form-${name}`).waitFor();
       await signIn(page, 'nhanvien', 'wrong-password');
       // Alerts are drawn in the page.
-      await page
-        .getByText('Sai tên đăng nhập/mật khẩu', {exact: true})
-        .first()
-        .waitFor({timeout: 20000});
+      await page.getByText('Sai tên đăng nhập/mật khẩu', {exact: true}).first().waitFor();
       assert.equal(await page.getByTestId(`login-form-${name}`).count(), 1);
       assert.equal(await page.getByTestId(home).count(), 0);
       await context.close();

@@ -70,7 +70,7 @@ describe('forced ends of a session', () => {
           await homeEntries(page).getByRole('button', {name: 'Hành chính'}).click();
         }
         await expectOneMessage(page, EXPIRED, `forced-end-${label.replaceAll(' ', '-')}-${name}`);
-        await page.getByTestId(`login-form-${name}`).waitFor({timeout: 20000});
+        await page.getByTestId(`login-form-${name}`).waitFor();
         const stored = await storedEntries(page);
         assert.equal(stored['secure:curentPass'], undefined);
         for (const key of USER_KEYS) assert.equal(stored[key], undefined, `${key} is gone`);
@@ -89,7 +89,7 @@ describe('forced ends of a session', () => {
       await resetDevServer();
       await page.goto(APP_URL);
       await expectOneMessage(page, EXPIRED, `forced-end-reload-${name}`);
-      await page.getByTestId(`login-form-${name}`).waitFor({timeout: 20000});
+      await page.getByTestId(`login-form-${name}`).waitFor();
       const stored = await storedEntries(page);
       assert.equal(stored['secure:curentPass'], undefined);
       assert.equal(stored['secure:id_token'], undefined);

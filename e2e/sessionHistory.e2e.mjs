@@ -39,7 +39,7 @@ describe('the form, sign-out and browser history', () => {
       const over = name === 'phone' ? 'notifications-screen' : 'hanh-chinh-modal';
       if (name === 'phone') await page.getByRole('button', {name: /^Thông báo/}).click();
       else await homeEntries(page).getByRole('button', {name: 'Hành chính'}).click();
-      await page.getByTestId(over).waitFor({state: 'attached', timeout: 20000});
+      await page.getByTestId(over).waitFor({state: 'attached'});
       await page.goBack();
       await until(async () => (await page.getByTestId(over).count()) === 0, 'Back');
       assert.ok(await page.getByTestId(`home-${name}`).isVisible(), 'back on the home');
@@ -48,7 +48,7 @@ describe('the form, sign-out and browser history', () => {
       // The phone signs out from its drawer.
       if (name === 'phone') await page.getByRole('button', {name: 'Mở menu'}).click();
       await page.getByRole('button', {name: 'Đăng xuất'}).dblclick();
-      await page.getByTestId(`login-form-${name}`).waitFor({timeout: 20000});
+      await page.getByTestId(`login-form-${name}`).waitFor();
       await until(
         async () => (await serverRequests()).some(r => r.url === '/sso/logout'),
         'the sign-out request',
@@ -59,7 +59,7 @@ describe('the form, sign-out and browser history', () => {
       await page.goForward();
       await page.waitForTimeout(1000);
       assert.equal(await page.getByTestId(`home-${name}`).count(), 0);
-      await page.getByTestId(`login-form-${name}`).waitFor({timeout: 20000});
+      await page.getByTestId(`login-form-${name}`).waitFor();
       assert.deepEqual(errors, []);
       await context.close();
     });

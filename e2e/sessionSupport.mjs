@@ -49,7 +49,7 @@ export const signInButton = page => page.getByRole('button', {name: 'Đăng nh�
 
 export async function openForm(browser, name, viewport) {
   const opened = await openApp(browser, viewport);
-  await opened.page.getByTestId(`login-form-${name}`).waitFor({timeout: 20000});
+  await opened.page.getByTestId(`login-form-${name}`).waitFor();
   return opened;
 }
 
@@ -115,7 +115,7 @@ export async function expectNothingLeft(page, userId) {
 export const homeEntries = page => page.getByTestId('bottom-bar');
 
 export async function expectSignedIn(page, name) {
-  await page.getByTestId(`home-${name}`).waitFor({timeout: 20000});
+  await page.getByTestId(`home-${name}`).waitFor();
   assert.ok((await storedEntries(page))['secure:id_token'], 'signed in');
 }
 

@@ -57,13 +57,13 @@ export function signInFaultsIn(name, viewport) {
       });
       const {page, context} = await openApp(browser, viewport);
       const retry = page.getByRole('button', {name: 'Thử lại'});
-      await retry.waitFor({timeout: 20000});
+      await retry.waitFor();
       assert.equal(await page.getByTestId('auth-loading-reason').textContent(), UNKNOWN);
       assert.equal(await page.getByTestId('alert').count(), 0, 'the reason is the one message');
       await page.screenshot({path: `e2e/artifacts/fault-change-log-${name}.png`});
       await clearFaults();
       await retry.click();
-      await page.getByTestId(`login-form-${name}`).waitFor({timeout: 20000});
+      await page.getByTestId(`login-form-${name}`).waitFor();
       await signIn(page);
       await expectSignedIn(page, name);
       await context.close();

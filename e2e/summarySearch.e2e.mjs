@@ -32,25 +32,22 @@ describe('the search of the documents summary', () => {
     await signInAs(page, 'nhanvien', 'phone');
     await (await drawerEntry(page, 'Văn bản đến')).click();
     const summary = page.getByTestId('phone-document-summary');
-    await summary.waitFor({timeout: 20000});
+    await summary.waitFor();
     await summary.getByRole('button', {name: 'Tìm kiếm'}).click();
 
     const screen = page.getByTestId('phone-search-screen');
-    await screen.waitFor({timeout: 20000});
+    await screen.waitFor();
     await page.getByTestId('phone-search-input').fill('ngân sách');
     await page.getByTestId('phone-search-input').press('Enter');
     await until(async () => (await keywordSearches()).length > 0, 'the keyword search request');
-    await screen
-      .getByText('Tờ trình kế hoạch ngân sách số 5', {exact: true})
-      .first()
-      .waitFor({timeout: 20000});
+    await screen.getByText('Tờ trình kế hoạch ngân sách số 5', {exact: true}).first().waitFor();
     assert.equal(await screen.getByTestId('screen-state-empty').count(), 0);
     await page.screenshot({path: 'e2e/artifacts/phone-summary-search.png'});
 
     // The advanced search keeps a margin on both sides of its fields.
     await screen.getByRole('button', {name: 'Tìm kiếm nâng cao'}).click();
     const heading = screen.getByText('BỘ LỌC', {exact: true});
-    await heading.waitFor({timeout: 10000});
+    await heading.waitFor();
     const box = await heading.boundingBox();
     assert.ok(box.x >= 12, `the heading starts at ${box.x}`);
     await page.screenshot({path: 'e2e/artifacts/phone-advanced-search.png'});

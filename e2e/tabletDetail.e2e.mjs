@@ -40,24 +40,24 @@ describe('the tablet document detail in the browser', () => {
     // The bar's drafts open the outgoing lists on their drafts menu (the registry's
     // issuing entries belong to roles whose menu holds them; Jest covers their queries).
     await page.getByRole('button', {name: 'VB dự thảo', exact: true}).click();
-    await page.getByTestId('out-doc-drafts-screen').waitFor({timeout: 20000});
+    await page.getByTestId('out-doc-drafts-screen').waitFor();
     const menu = page.getByTestId('out-doc-status-menu');
     await menu.getByRole('button', {name: 'Chờ xử lý'}).click();
-    await page.getByTestId('out-doc-list-pane').waitFor({timeout: 20000});
+    await page.getByTestId('out-doc-list-pane').waitFor();
     await page.screenshot({path: 'e2e/artifacts/tablet-out-doc-drafts.png'});
 
     // The incoming list, opened from home.
     await page.getByRole('button', {name: 'Trang chủ', exact: true}).click();
     await openIncomingList(page, 'tablet');
-    await page.getByTestId('document-list-screen').waitFor({timeout: 20000});
-    await incomingCard(page).waitFor({timeout: 20000});
+    await page.getByTestId('document-list-screen').waitFor();
+    await incomingCard(page).waitFor();
     const before = await listQueries();
     assert.ok(before.length > 0);
     assert.ok(await page.getByTestId('bottom-bar').isVisible());
 
     // The document opens over the list, without the section bar.
     await incomingCard(page).click();
-    await page.getByTestId('document-detail-screen').waitFor({timeout: 20000});
+    await page.getByTestId('document-detail-screen').waitFor();
     await until(
       async () => ((await page.getByTestId('viewer-title').textContent()) ?? '').length > 0,
       'the document title',
@@ -69,7 +69,7 @@ describe('the tablet document detail in the browser', () => {
 
     // "Chuyển" opens the forward, not the pass-on.
     await page.getByTestId('document-actions-bar').getByRole('button', {name: 'Chuyển'}).click();
-    await page.getByRole('button', {name: 'Chuyển xử lý', exact: true}).waitFor({timeout: 20000});
+    await page.getByRole('button', {name: 'Chuyển xử lý', exact: true}).waitFor();
     await page.screenshot({path: 'e2e/artifacts/tablet-document-forward.png'});
     // A tap outside the panel closes it.
     await page.mouse.click(8, 400);
@@ -92,8 +92,8 @@ describe('the tablet document detail in the browser', () => {
 
     // Back returns to the list it was opened from, asking for the same query.
     await page.getByRole('button', {name: 'Quay lại'}).click();
-    await page.getByTestId('document-list-screen').waitFor({timeout: 20000});
-    await incomingCard(page).waitFor({timeout: 20000});
+    await page.getByTestId('document-list-screen').waitFor();
+    await incomingCard(page).waitFor();
     assert.equal(await page.getByTestId('document-detail-screen').count(), 0);
     await until(
       async () => (await listQueries()).length > before.length,

@@ -8,11 +8,11 @@ const SAVE = `/BusinessService/vbIncomingChoCxlProcess/saveChoChuyenXuLy/${DOC}`
 const FORWARD = `/BusinessService/vbIncomingProcess/chuyenXuLi/${DOC}`;
 
 async function signIn(page) {
-  await page.getByTestId('login-form-tablet').waitFor({timeout: 20000});
+  await page.getByTestId('login-form-tablet').waitFor();
   await page.getByTestId('login-username').fill('thuky');
   await page.getByTestId('login-password').fill(PASSWORD);
   await page.getByTestId('login-submit').click();
-  await page.getByTestId('home-tablet').waitFor({timeout: 20000});
+  await page.getByTestId('home-tablet').waitFor();
 }
 
 describe('the waiting forward from the tablet detail', () => {
@@ -31,14 +31,14 @@ describe('the waiting forward from the tablet detail', () => {
       .getByRole('button', {name: 'Văn bản đến', exact: true})
       .click();
     const card = page.getByTestId('doc-list-pane').getByTestId(`document-card-${DOC}`);
-    await card.waitFor({timeout: 20000});
+    await card.waitFor();
     await card.click();
-    await page.getByTestId('document-detail-screen').waitFor({timeout: 20000});
+    await page.getByTestId('document-detail-screen').waitFor();
     await page.getByTestId('action-forwardWaiting').click();
     const panel = page.getByTestId('waiting-forward-panel');
-    await panel.waitFor({timeout: 20000});
+    await panel.waitFor();
     const leaders = panel.getByTestId('pre-approval-leaders');
-    await leaders.getByRole('checkbox', {name: 'Ngô Thị Văn'}).waitFor({timeout: 20000});
+    await leaders.getByRole('checkbox', {name: 'Ngô Thị Văn'}).waitFor();
 
     await panel.getByLabel('Nhập từ khoá').fill('Đinh');
     await panel.getByText('Đinh Văn Kỹ', {exact: true}).click();
@@ -49,8 +49,8 @@ describe('the waiting forward from the tablet detail', () => {
     await page.screenshot({path: 'e2e/artifacts/tablet-waiting-forward.png'});
 
     await panel.getByRole('button', {name: 'Hoàn thành'}).click();
-    await page.getByTestId('doc-list-pane').waitFor({timeout: 20000});
-    await page.getByText('Chuyển xử lý thành công', {exact: true}).waitFor({timeout: 15000});
+    await page.getByTestId('doc-list-pane').waitFor();
+    await page.getByText('Chuyển xử lý thành công', {exact: true}).waitFor();
     const posts = (await serverRequests())
       .filter(r => r.method === 'POST' && (r.url === SAVE || r.url === FORWARD))
       .map(r => (r.url === SAVE ? 'save' : 'forward'));

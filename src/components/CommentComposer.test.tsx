@@ -101,7 +101,7 @@ describe('the comment composer', () => {
     fireEvent.press(button('Gửi bình luận'));
     expect(onSend).not.toHaveBeenCalled();
 
-    await eventually(() => screen.getByText('cham.pdf'), 5000);
+    await eventually(() => screen.getByText('cham.pdf'));
     await act(async () => fireEvent.press(button('Gửi bình luận')));
     expect(onSend).toHaveBeenCalledTimes(1);
     expect(onSend.mock.calls[0][0].files.map(f => f.fileName)).toEqual(['cham.pdf']);

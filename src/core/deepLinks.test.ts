@@ -93,7 +93,8 @@ describe('handling a link', () => {
     return handleOpenURL({url}, store);
   };
   const state = () => store.getState();
-  const pause = (ms = 150) => new Promise(resolve => setTimeout(resolve, ms));
+  // What a link started has answered: no fixed sleep, which a loaded machine outruns.
+  const pause = () => settled();
 
   type Outcome = {
     route?: {name: string; params?: unknown};

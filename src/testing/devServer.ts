@@ -132,14 +132,14 @@ const pause = (ms: number) => realSetTimeout(ms);
 beforeEveryUnmount(async () => {
   const started = clock.now();
   let quietSince = clock.now();
-  while (clock.now() - quietSince < 20 && clock.now() - started < 10000) {
+  while (clock.now() - quietSince < 20 && clock.now() - started < 30000) {
     if (inFlight > 0) quietSince = clock.now();
     await pause(10);
   }
 });
 
 /** Waits until no business request has been under way for a moment, so none runs into the next test. */
-export async function settled(timeoutMs = 10000): Promise<void> {
+export async function settled(timeoutMs = 30000): Promise<void> {
   await act(async () => {
     const started = clock.now();
     let quietSince = clock.now();

@@ -1,5 +1,6 @@
 // The test kit: import it before anything that reads the settings.
 import './devServerEnv';
+import './signedInParts';
 export {
   biz,
   dev,

@@ -4,6 +4,7 @@ import {setDeptRole, setListMenu, setLoggedInUser} from '../auth/store/authSlice
 import {SECRET_KEYS} from '../auth/constants';
 import type {CurrentUser, UserDeptRoleView} from '../auth/types';
 import {apiClient, setHeaders} from '../core/http/clients';
+import {clearSessionHeaders} from '../core/http/instances';
 import {readIosUserData, storeRenewedToken, writeIosUserData} from '../core/http/sessionValues';
 import {secureStore, storage} from '../core/platform';
 import {settings} from '../core/settings';
@@ -70,6 +71,9 @@ export async function signInAs(
 ): Promise<TestStore> {
   const {adjust = (r: UserDeptRoleView) => r, store = createAppStore()} =
     typeof options === 'function' ? {adjust: options} : options;
+  // A new session, as after a sign-out: what an earlier test's session still has on its way
+  // is that session's leftover, and says nothing in this one.
+  clearSessionHeaders();
   await AsyncStorage.clear();
   const seed = createUsersSeed();
   const seeded = seed.deptRoles.find(r => r.id === roleViewId);

@@ -7,7 +7,8 @@ import type {TestState, TestStore} from './session';
 const pause = (ms: number) => realSetTimeout(ms);
 
 // Generous: a loaded machine runs many suites at once, and a passing wait ends at once anyway.
-const WAIT_LIMIT_MS = 15000;
+// Tests pass no shorter limit of their own: how soon something happens is no test's business.
+const WAIT_LIMIT_MS = 30000;
 
 /**
  * Waits until the store satisfies the condition (loaders finish on their own time). The whole

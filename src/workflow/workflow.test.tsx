@@ -390,7 +390,7 @@ describe('a request detail', () => {
       await eventually(() => expect(keepAlive.isRunning()).toBe(true));
       await act(async () => {
         await signing;
-        await eventually(() => expect(keepAlive.isRunning()).toBe(false), 3000);
+        await eventually(() => expect(keepAlive.isRunning()).toBe(false));
       });
       const [sent] = (await workflowRequests(`${WF}/api/sign/kySoHangLoat`, 'POST')).map(
         r => r.body,
@@ -495,7 +495,7 @@ describe('the detail loads and files', () => {
     view.unmount();
     expect(keepAlive.isRunning()).toBe(false);
     // The late answer finds nothing left to update.
-    await eventually(() => expect(toasts()).toContain('Ký số thành công'), 3000);
+    await eventually(() => expect(toasts()).toContain('Ký số thành công'));
   });
 });
 

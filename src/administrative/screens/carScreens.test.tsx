@@ -47,6 +47,10 @@ const picker = (testID: string) => {
 };
 const choose = (testID: string, value: string) =>
   act(() => picker(testID).props.onValueChange(value, 1));
+const itemValues = (testID: string) =>
+  React.Children.toArray(picker(testID).props.children).map(
+    c => (c as React.ReactElement<{value: unknown}>).props.value,
+  );
 const itemLabels = (testID: string) =>
   React.Children.toArray(picker(testID).props.children).map(
     c => (c as React.ReactElement<{label: string}>).props.label,
@@ -144,6 +148,8 @@ describe('the detail', () => {
     await eventually(() => screen.getByTestId('car-request-modal'));
     const inModal = () => screen.getAllByRole('button', {name: 'Phê duyệt'});
     await eventually(() => expect(inModal()).toHaveLength(2));
+    // The approval checks the modal's car rows, drawn from the unit's pool.
+    await poolAnswered();
     fireEvent.press(inModal()[1]);
     await eventually(async () => expect(await requestsTo('/dieuxe/approve')).toHaveLength(1));
     await eventually(() => expect(toastTexts()).toEqual(['Phê duyệt đặt xe thành công']));
@@ -241,6 +247,16 @@ describe('the detail', () => {
   });
 });
 
+/** The unit's cars, drivers and links have answered: "THÊM XE" and the rows count on them. */
+async function poolAnswered() {
+  await eventually(async () => {
+    for (const path of ['/hcCfgCar', '/hcCfgDriver/findAll2', '/hcCfgCarDriver/getAll']) {
+      expect(await requestsTo(path)).not.toHaveLength(0);
+    }
+  });
+  await settled();
+}
+
 async function fillCreate({withCar = true} = {}) {
   const type = (label: string, text: string) =>
     fireEvent.changeText(screen.getByLabelText(label), text);
@@ -253,9 +269,11 @@ async function fillCreate({withCar = true} = {}) {
   act(() => pickers[0].props.onConfirm(new Date('2027-01-05T08:00:45+07:00')));
   act(() => pickers[1].props.onConfirm(new Date('2027-01-05T17:00:00+07:00')));
   if (withCar) {
+    await poolAnswered();
     await eventually(() => screen.getByRole('button', {name: 'THÊM XE'}));
     fireEvent.press(screen.getByRole('button', {name: 'THÊM XE'}));
-    await eventually(() => picker('car-picker-0'));
+    // The row offers the unit's cars once the flow and its pool have answered.
+    await eventually(() => expect(itemValues('car-picker-0')).toContain('car-2'));
     choose('car-picker-0', 'car-2');
   }
 }

@@ -116,7 +116,7 @@ describe('biometric sign-in with the device sensor', () => {
     ).text();
     await secureStore.set('keyOtpBiomitric', secret);
     press('phone');
-    await waitFor(() => expect(navigation.last()).toBe('App'), {timeout: 10000});
+    await waitFor(() => expect(navigation.last()).toBe('App'));
     expect(testSensor.prompts()).toEqual([
       expect.objectContaining({
         promptMessage: 'Xác thực vân tay/khuôn mặt để tiếp tục',

@@ -109,7 +109,7 @@ describe('start-up screen', () => {
     await storage.setItem('baseUrl', 'http://127.0.0.1:9/BusinessService/');
     await dev.fault({path: '/tenant-service/tenants/list', delayMs: 200, times: 1});
     renderScreen();
-    await waitFor(() => expect(navigation.last()).toBe('App'), {timeout: 5000});
+    await waitFor(() => expect(navigation.last()).toBe('App'));
     expect(await storage.getItem('baseUrl')).toBe(`${dev.url}/BusinessService/`);
     expect(alerts.shown).toEqual([]);
   });

@@ -47,7 +47,7 @@ describe('sign-in form', () => {
       const store = renderForm(layout);
       type('nhanvien', DEMO_PASSWORD);
       fireEvent.press(screen.getByTestId('login-submit'));
-      await eventually(() => expect(navigation.last()).toBe('App'), 10000);
+      await eventually(() => expect(navigation.last()).toBe('App'));
       const [signIn] = await requestsTo('/sso/auth');
       expect(signIn.body).toMatchObject({
         username: `nhanvien@${TENANT}`,
@@ -100,7 +100,7 @@ describe('sign-in form', () => {
       const internal = within(screen.getByTestId('login-submit'));
       expect(internal.queryByText('Đăng nhập') !== null).toBe(internalCaption);
       expect(screen.queryByText('Đăng nhập bằng mail exchange') !== null).toBe(mailCaption);
-      await eventually(() => expect(screen.queryByTestId(spinners[0])).toBeNull(), 10000);
+      await eventually(() => expect(screen.queryByTestId(spinners[0])).toBeNull());
     },
   );
 
@@ -108,7 +108,7 @@ describe('sign-in form', () => {
     renderForm();
     type('  nhanvien \t', DEMO_PASSWORD);
     fireEvent(screen.getByTestId('login-password'), 'submitEditing');
-    await eventually(() => expect(navigation.last()).toBe('App'), 10000);
+    await eventually(() => expect(navigation.last()).toBe('App'));
     const [signIn] = await requestsTo('/sso/auth');
     expect(signIn.body).toMatchObject({username: `nhanvien@${TENANT}`, is_internal: 'true'});
   });
@@ -142,7 +142,7 @@ describe('sign-in form', () => {
     // The sign-on has long answered; the form still waits for the rest.
     expect(screen.getByTestId('login-submit-spinner')).toBeTruthy();
     fireEvent.press(screen.getByTestId('login-mail-exchange'));
-    await eventually(() => expect(navigation.last()).toBe('App'), 10000);
+    await eventually(() => expect(navigation.last()).toBe('App'));
     expect(await requestsTo('/sso/auth')).toHaveLength(1);
   });
 

@@ -120,7 +120,7 @@ describe('user A signs out and user B signs in', () => {
         checkBiomitric: false,
       }),
     );
-    await until(store, s => s.auth.auth && navigation.last() === 'App', 10000);
+    await until(store, s => s.auth.auth && navigation.last() === 'App');
   };
 
   it('leaves B nothing of A: store parts, device keys, weekly fields, query cache', async () => {

@@ -1,12 +1,13 @@
-import {createAppStore} from './index';
+import {createAppStore, provideSignedInParts} from './index';
 import {resetSession, setLoading} from './appSlice';
 import {loadingSelector, isOnlineSelector} from './selectors';
 import {offlineActionCreators} from 'react-native-offline';
 import {listActions} from '../../documents/data/store/listSlice';
 import type {DocumentListItem} from '../../documents/data/types';
 
-// Built when this file loads, before the test setup has loaded the signed-in parts.
+// Built when this file loads, before the signed-in parts are handed over.
 const builtEarly = createAppStore();
+beforeAll(async () => provideSignedInParts(await import('./signedInParts')));
 
 describe('store', () => {
   it('starts with exactly the sixteen keys in order, not loading, online, empty queue', () => {

@@ -176,20 +176,22 @@ describe('the directive history', () => {
 
   it('drops a late answer for the directive shown before', async () => {
     // The first directive's log answers only after the second one is shown.
-    await dev.fault({path: biz(LOG), query: {hcCaseCommandsId: COMMAND_IDS.first}, delayMs: 1000});
+    await dev.hold({name: 'first'});
+    await dev.fault({path: biz(LOG), query: {hcCaseCommandsId: COMMAND_IDS.first}, hold: 'first'});
     const {store} = await openCommand(NHANVIEN, COMMAND_IDS.first);
     await renderScreen(<HistoryScreen />, {
       store,
       layout: 'tablet',
       route: {name: 'HistoryScreen'},
     });
-    await eventually(async () => expect((await requestsTo(biz(LOG))).length).toBe(1));
+    await waitAtHold('first', 1);
     const other = await directiveService.getHcCommandSearchViewByID('cmd-5');
     await act(async () => {
       await store.dispatch(setItemDetail({item: other!}));
       store.dispatch(showItem(other!.id));
     });
-    await eventually(() => screen.getByText('Không có lịch sử tác động'), 800);
+    await eventually(() => screen.getByText('Không có lịch sử tác động'));
+    await dev.release('first');
     await settled();
     expect(screen.queryByTestId('history-entry-cdl-1')).toBeNull();
     screen.getByText('Không có lịch sử tác động');

@@ -98,7 +98,7 @@ describe('action history timeline', () => {
     fireEvent.press(
       await eventually(() => screen.getByText(/Chuyển xử lý đến Lê Minh Chi/), 10000),
     );
-    const list = await eventually(() => screen.getByText('Danh sách'), 10000);
+    const list = await eventually(() => screen.getByText('Danh sách'));
     expect(list).toBeTruthy();
     expect(screen.getByText('Lê Minh Chi (Chủ trì)')).toBeTruthy();
     expect(screen.getByText('Hoàng Văn Giao (Nhận để biết)')).toBeTruthy();
@@ -108,20 +108,20 @@ describe('action history timeline', () => {
   it('opens the annotated pages of a rejection, each fetched with the tenant cookie', async () => {
     await show(<ActionHistoryContainer getActionLogHeader={getActionLogHeader} />);
     fireEvent.press(await eventually(() => screen.getByText('Xem ghi chú'), 10000));
-    await eventually(() => screen.getByText('Xem chi tiết văn bản'), 10000);
-    await eventually(() => expect(screen.getAllByTestId('auth-page-image')).toHaveLength(2), 10000);
+    await eventually(() => screen.getByText('Xem chi tiết văn bản'));
+    await eventually(() => expect(screen.getAllByTestId('auth-page-image')).toHaveLength(2));
     expect(screen.getByTestId('changed-page-2')).toBeTruthy();
     fireEvent.press(screen.getByText('Tất cả văn bản'));
     expect(screen.getByText('Đã chỉnh sửa')).toBeTruthy();
-    await eventually(() => expect(screen.getAllByTestId('auth-page-image')).toHaveLength(1), 10000);
+    await eventually(() => expect(screen.getAllByTestId('auth-page-image')).toHaveLength(1));
   });
 
   it('recalls the own recent comment, and the service may still refuse a recall', async () => {
     await show(<ActionHistoryContainer getActionLogHeader={getActionLogHeader} />);
-    const comment = await eventually(() => screen.getByTestId('history-cm-detail-1'), 10000);
+    const comment = await eventually(() => screen.getByTestId('history-cm-detail-1'));
     fireEvent.press(within(comment).getByText('Thu hồi'));
-    await eventually(() => expect(toasts).toContain('Thu hồi bình luận thành công'), 10000);
-    await eventually(() => expect(screen.queryByTestId('history-cm-detail-1')).toBeNull(), 10000);
+    await eventually(() => expect(toasts).toContain('Thu hồi bình luận thành công'));
+    await eventually(() => expect(screen.queryByTestId('history-cm-detail-1')).toBeNull());
 
     await dev.fault({
       method: 'GET',
@@ -130,7 +130,7 @@ describe('action history timeline', () => {
     });
     const forward = screen.getByTestId('history-al-detail-cxl');
     fireEvent.press(within(forward).getByText('Thu hồi'));
-    await eventually(() => expect(toasts).toContain('Thu hồi ý kiến không thành công'), 10000);
+    await eventually(() => expect(toasts).toContain('Thu hồi ý kiến không thành công'));
     expect(screen.getByText('Giao phòng Kế hoạch chủ trì')).toBeTruthy();
   });
 });
@@ -147,7 +147,7 @@ describe('timeline of a blind copy', () => {
       ),
     ).toBeTruthy();
     fireEvent.press(screen.getByText(/Chuyển xử lý đến Lê Minh Chi/));
-    await eventually(() => screen.getByText('Danh sách'), 10000);
+    await eventually(() => screen.getByText('Danh sách'));
     expect(screen.queryByText(/Hoàng Văn Giao/)).toBeNull();
   });
 });
@@ -186,7 +186,7 @@ describe('processing flow tree', () => {
   it('opens its first path and toggles any card', async () => {
     await open(RICH);
     await show(<DocumentFlowContainer />);
-    const root = await eventually(() => screen.getByTestId('flow-card-donViBanHanh'), 10000);
+    const root = await eventually(() => screen.getByTestId('flow-card-donViBanHanh'));
     const own = screen.getByTestId(`flow-card-${processOf(RICH)}`);
     expect(screen.getByTestId('flow-card-pin-detail-lead')).toBeTruthy();
     fireEvent.press(own);
@@ -206,14 +206,14 @@ describe('info card', () => {
       expect(await eventually(() => screen.getByText(label), 10000)).toBeTruthy();
     }
     expect(StyleSheet.flatten(screen.getByText('Hỏa tốc').props.style).color).toBe('#ff3b30');
-    await eventually(async () => expect(await storage.getItem('isBCC')).toBe('false'), 10000);
+    await eventually(async () => expect(await storage.getItem('isBCC')).toBe('false'));
   });
 
   it('marks a blind copy of a draft and records it for the later steps', async () => {
     await open('in-bcc', null);
     await show(<DocumentInfoContainer />);
     expect(await eventually(() => screen.getByText('BCC-DT'), 10000)).toBeTruthy();
-    await eventually(async () => expect(await storage.getItem('isBCC')).toBe('true'), 10000);
+    await eventually(async () => expect(await storage.getItem('isBCC')).toBe('true'));
     expect(await storage.getItem('isBCCDT')).toBe('true');
   });
 
@@ -237,10 +237,10 @@ describe('info card', () => {
         .mockImplementation(() => new Promise<void>(resolve => (viewerClosed = resolve)));
       await show(<DocumentInfoContainer />);
       fireEvent.press(await eventually(() => screen.getByText('Xem nội dung văn bản'), 10000));
-      await eventually(() => screen.getByText('Đang mở văn bản'), 10000);
+      await eventually(() => screen.getByText('Đang mở văn bản'));
       expect(await finishes()).toHaveLength(0);
       await act(async () => viewerClosed());
-      await eventually(async () => expect(await finishes()).toHaveLength(1), 10000);
+      await eventually(async () => expect(await finishes()).toHaveLength(1));
     });
 
     it('a download that fails finishes nothing', async () => {
@@ -287,7 +287,7 @@ describe('related documents and opinion forms', () => {
     );
     fireEvent.press(await eventually(() => screen.getByText('Văn bản liên quan (3)'), 10000));
     // The relations' files come with their own answer.
-    await eventually(() => screen.getByText('File đính kèm (1)'), 10000);
+    await eventually(() => screen.getByText('File đính kèm (1)'));
     expect(screen.getByText('Quyết định giao kế hoạch năm')).toBeTruthy();
     expect(screen.getByText('Văn bản liên quan (2)')).toBeTruthy();
     expect(screen.getByText('Căn cứ')).toBeTruthy();
@@ -301,7 +301,7 @@ describe('related documents and opinion forms', () => {
   it('shows the relations the detail stored without asking for the list again', async () => {
     await open(RICH);
     await show(<RelatedDocumentsContainer />);
-    await eventually(() => screen.getByText('Văn bản liên quan (3)'), 10000);
+    await eventually(() => screen.getByText('Văn bản liên quan (3)'));
     await settled();
     const lists = (await requestsTo('/docRelation')).filter(r => !r.url.includes('attachType'));
     expect(lists).toHaveLength(1);
@@ -334,7 +334,7 @@ describe('related documents and opinion forms', () => {
     await settled();
     expect(files.download).not.toHaveBeenCalled();
     fireEvent.press(screen.getByText('Tệp của văn bản 1.pdf'));
-    await eventually(() => expect(files.open).toHaveBeenCalled(), 10000);
+    await eventually(() => expect(files.open).toHaveBeenCalled());
     const tokens = await requestsTo('/vbAttachmentToken/getTokenById');
     expect(tokens.map(r => r.url)).toEqual([expect.stringContaining('id=att-rel-doc-1')]);
   });
@@ -355,7 +355,7 @@ describe('related documents and opinion forms', () => {
       await new Promise(resolve => setTimeout(resolve, 100));
     });
     await open(MANY);
-    await eventually(() => screen.getByText('Văn bản liên quan ban hành kèm (10)'), 10000);
+    await eventually(() => screen.getByText('Văn bản liên quan ban hành kèm (10)'));
     await act(async () => {
       await new Promise(resolve => setTimeout(resolve, 1200));
     });
@@ -400,12 +400,12 @@ describe('comment box', () => {
         <CommentBoxContainer />
       </>,
     );
-    await eventually(() => screen.getByTestId('history-cm-detail-1'), 10000);
+    await eventually(() => screen.getByTestId('history-cm-detail-1'));
     pickFile('bien-ban.pdf');
     await act(async () => {
       fireEvent.press(screen.getByLabelText('Đính kèm tệp'));
     });
-    await eventually(() => screen.getByText('bien-ban.pdf'), 10000);
+    await eventually(() => screen.getByText('bien-ban.pdf'));
     fireEvent.changeText(screen.getByTestId('comment-input'), 'Đã rà soát');
 
     await dev.fault({method: 'POST', path: biz('/vbComment'), status: 500, body: {}, times: 1});
@@ -413,14 +413,14 @@ describe('comment box', () => {
     await act(async () => {
       fireEvent.press(screen.getByLabelText('Gửi bình luận'));
     });
-    await eventually(() => expect(dialogs.alert).toHaveBeenCalled(), 10000);
+    await eventually(() => expect(dialogs.alert).toHaveBeenCalled());
     expect(screen.getByTestId('comment-input').props.value).toBe('Đã rà soát');
     expect(screen.getAllByText('bien-ban.pdf')).toHaveLength(1);
 
     await act(async () => {
       fireEvent.press(screen.getByLabelText('Gửi bình luận'));
     });
-    await eventually(() => expect(screen.getByTestId('comment-input').props.value).toBe(''), 10000);
+    await eventually(() => expect(screen.getByTestId('comment-input').props.value).toBe(''));
     const posted = (await requestsTo('/vbComment')).filter(r => r.method === 'POST');
     const body = posted[posted.length - 1].body as {attachmentIds: string[]; objectType: number};
     expect(body.attachmentIds).toHaveLength(1);

@@ -283,7 +283,7 @@ describe('DocumentList stars', () => {
     act(() => {
       store.dispatch(waiting());
     });
-    await until(store, s => s.documents.list.isLoadAllDocs, 8000);
+    await until(store, s => s.documents.list.isLoadAllDocs);
     await pause(300);
     expect(await pageRequests()).toEqual(['0', '1', '2']);
     expect(screen.getByText('Không có dữ liệu')).toBeTruthy();
@@ -307,7 +307,7 @@ describe('DocumentList stars', () => {
     act(() => {
       store.dispatch(waiting());
     });
-    await waitFor(() => expect(loads).toBe(2), {timeout: 5000});
+    await waitFor(() => expect(loads).toBe(2));
     await until(store, s => !s.documents.list.documentsLoading);
     await pause(500);
     stop();

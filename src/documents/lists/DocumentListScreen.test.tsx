@@ -200,7 +200,7 @@ describe('the header', () => {
     fireEvent.changeText(input, 'ngân sách');
     fireEvent(input, 'submitEditing');
     await until(store, s => s.documents.list.query.keyword === 'ngân sách');
-    await until(store, s => s.documents.list.total === 5, 8000);
+    await until(store, s => s.documents.list.total === 5);
     expect(list().query).toMatchObject({
       keyword: 'ngân sách',
       usingAdvanceSearch: 0,

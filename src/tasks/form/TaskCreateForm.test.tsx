@@ -163,7 +163,9 @@ describe('the task form against the development server', () => {
   });
 
   it("asks for the document's relation files together and shows the relations", async () => {
-    await dev.fault({path: biz('/docRelation'), delayMs: 1500, times: 2});
+    // Neither is answered until both have been asked.
+    await dev.hold({name: 'relations', until: 2});
+    await dev.fault({path: biz('/docRelation'), hold: 'relations', times: 2});
     await renderForm('tablet', {
       id: 'out-01',
       docRelations: [
@@ -171,8 +173,7 @@ describe('the task form against the development server', () => {
         {id: 'rel-b', objectRelateToId: 'in-02', quote: 'Công văn B'},
       ],
     });
-    // Both are out sooner than one answer takes.
-    await eventually(async () => expect(await requestsTo('/docRelation')).toHaveLength(2), 1000);
+    await waitAtHold('relations', 2);
     expect(screen.getByText('Quyết định A')).toBeTruthy();
     expect(screen.getByText('Công văn B')).toBeTruthy();
     await settled();

@@ -163,7 +163,7 @@ describe('the weekly lists of the summary', () => {
 
     it('the leaders’ calendar reads every page of the range, the newest filed first', async () => {
       await renderScreen(<Host mode={2} />, {signedInAs: SECRETARY});
-      await eventually(() => expect(shown()).toEqual(newestFirst), 10000);
+      await eventually(() => expect(shown()).toEqual(newestFirst));
       const asked = (await requestsTo(ACCEPTED)).map(r => queryOf(r.url));
       expect(asked.map(q => q.page)).toEqual(['0', '1']);
       expect(asked.every(q => q.sort === 'createTime,desc')).toBe(true);
@@ -185,7 +185,7 @@ describe('the weekly lists of the summary', () => {
       expect(screen.queryByText('Không có dữ liệu')).toBeNull();
 
       fireEvent.press(within(failure).getByRole('button', {name: 'Tải lại'}));
-      await eventually(() => expect(shown()).toEqual(newestFirst), 10000);
+      await eventually(() => expect(shown()).toEqual(newestFirst));
       expect(screen.queryByTestId('screen-state-error')).toBeNull();
     });
   });

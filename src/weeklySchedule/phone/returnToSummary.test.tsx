@@ -67,7 +67,7 @@ const choose = async (testID: string, value: string) => {
 /** Files a new request from `Create` with "Gửi yêu cầu". */
 async function fileFromCreate() {
   fireEvent.press(screen.getByRole('button', {name: 'Thêm mới'}));
-  await eventually(() => screen.getByTestId('lich-tuan-request-form'), 10000);
+  await eventually(() => screen.getByTestId('lich-tuan-request-form'));
   await settled();
   fireEvent.changeText(screen.getByLabelText('Tiêu đề'), 'Họp chuẩn bị hội nghị');
   const [from, to] = screen.UNSAFE_getAllByType(DateTimePicker);
@@ -134,7 +134,7 @@ describe('a return to the phone summary', () => {
         route: {name: 'Administrative'},
         prepare: s => s.dispatch(setHcFlow({flowCode: 'LICH_TUAN', id: 'flow-LICH_TUAN'})),
       });
-      await eventually(() => screen.getByRole('button', {name: 'Thêm mới'}), 10000);
+      await eventually(() => screen.getByRole('button', {name: 'Thêm mới'}));
       await road();
       const admin = () => stacks(navigationRef.getRootState()).slice(1);
       await eventually(() => expect(admin()).toEqual([['AdministrativeSummary'], ['Summary']]));
@@ -159,7 +159,7 @@ describe('a weekly request opened from outside the section', () => {
     await act(async () => {
       await openWeeklyDetail(signedIn.dispatch, WEEKLY_IDS.waiting);
     });
-    await eventually(() => screen.getByTestId('lich-tuan-request-detail'), 10000);
+    await eventually(() => screen.getByTestId('lich-tuan-request-detail'));
     const road = () => stacks(navigationRef.getRootState());
     expect(road()).toEqual([
       ['Home', 'Administrative'],

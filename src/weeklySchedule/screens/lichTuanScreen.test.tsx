@@ -272,7 +272,7 @@ describe('updating the open entry', () => {
       ]);
       expect(updateDialog()).toBeNull();
     }
-    await eventually(async () => expect(await requestsTo(lookup)).toHaveLength(asks), 8000);
+    await eventually(async () => expect(await requestsTo(lookup)).toHaveLength(asks));
     await eventually(() => expect(update().props.accessibilityState?.disabled).toBe(false));
     fireEvent.press(update());
     await eventually(() => expect(updateDialog()).not.toBeNull());

@@ -186,6 +186,13 @@ describe('the car request modal in creation', () => {
     const [from, to] = screen.UNSAFE_getAllByType(DateTimePicker);
     act(() => from.props.onConfirm(new Date('2027-01-05T08:00:45+07:00')));
     act(() => to.props.onConfirm(new Date('2027-01-05T17:00:00+07:00')));
+    // "THÊM XE" counts the unit's cars: pressed once they have answered.
+    await eventually(async () => {
+      for (const path of ['/hcCfgCar', '/hcCfgDriver/findAll2', '/hcCfgCarDriver/getAll']) {
+        expect(await requestsTo(path)).not.toHaveLength(0);
+      }
+    });
+    await settled();
     fireEvent.press(screen.getByRole('button', {name: 'THÊM XE'}));
     const carPicker = await eventually(() => {
       const found = screen.UNSAFE_getAllByType(Picker).find(p => p.props.testID === 'car-picker-0');

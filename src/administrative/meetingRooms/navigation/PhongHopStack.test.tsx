@@ -33,7 +33,7 @@ describe('the tablet meeting-room section', () => {
       navigationRef: ref,
     });
     act(() => ref.navigate('PhongHopStack', {caseMasterId: 'cm-ph-2'}));
-    await eventually(() => screen.getByRole('header', {name: 'Họp dự án số 2'}), 10000);
+    await eventually(() => screen.getByRole('header', {name: 'Họp dự án số 2'}));
 
     fireEvent.press(screen.getAllByRole('button', {name: 'Quay lại'})[0]);
     await eventually(() => screen.getByTestId('meeting-room-row-cm-ph-1'));

@@ -103,7 +103,7 @@ describe('a long document list', () => {
     await dev.fault({method: 'GET', path: biz('/vbStep/checkLastStepSign'), delayMs: 400});
     const from = (await dev.requests()).length;
     store.dispatch(listActions.viewDetail(row!));
-    await until(store, () => rows().find(r => r.key === row!.key)?.isSeen === true, 10000);
+    await until(store, () => rows().find(r => r.key === row!.key)?.isSeen === true);
     const paths = (await dev.requests()).slice(from).map(r => r.url.split('?')[0]);
     expect(paths).toContain(biz('/vbStep/checkLastStepSign'));
     const mark = paths.indexOf(biz('/outgoingDoc/maskAsRead'));
@@ -151,7 +151,7 @@ describe('a long document list', () => {
     store.dispatch(listActions.updateQuery({status: 0, docDate: decadeAgo}));
     await new Promise(resolve => setTimeout(resolve, 200));
     store.dispatch(listActions.updateQuery({docDate: lastYear()}));
-    await until(store, s => Object.keys(s.documents.list.countTTrinh).length === 4, 10000);
+    await until(store, s => Object.keys(s.documents.list.countTTrinh).length === 4);
     await new Promise(resolve => setTimeout(resolve, 200));
     unsubscribe();
     expect(held).toEqual([{}, {12: 3, 13: 1, 14: 1, 15: 1}]);

@@ -41,7 +41,7 @@ async function openStack(setUp?: (s: TestStore) => void, adjust?: Parameters<typ
 
 async function openFromList(open: () => void, quote: string) {
   await act(async () => open());
-  const row = await screen.findByRole('button', {name: quote}, {timeout: 10000});
+  const row = await screen.findByRole('button', {name: quote});
   await act(async () => {
     fireEvent.press(row);
   });
@@ -69,7 +69,7 @@ describe('the phone document detail tabs', () => {
       });
     const pressComment = async () => {
       const bar = within(screen.getByTestId('phone-tab-info'));
-      const comment = await bar.findByRole('button', {name: 'Bình luận'}, {timeout: 10000});
+      const comment = await bar.findByRole('button', {name: 'Bình luận'});
       await act(async () => {
         fireEvent.press(comment);
       });
@@ -156,7 +156,7 @@ describe('the phone document detail tabs', () => {
     await openFromList(() => documentNavigation(store.dispatch).goToVbDenCxl(), 'Văn bản đến số 1');
     const info = await screen.findByTestId('phone-tab-info');
     // On its usual tabs this document offers the forward.
-    await within(info).findByRole('button', {name: 'Chuyển'}, {timeout: 10000});
+    await within(info).findByRole('button', {name: 'Chuyển'});
     await act(async () => {
       fireEvent.press(screen.getAllByRole('button', {name: 'Quay lại'}).at(-1) as never);
     });

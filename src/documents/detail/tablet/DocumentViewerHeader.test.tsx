@@ -129,7 +129,7 @@ describe('the viewer header', () => {
     // Still busy for page 1; a press meanwhile asks for nothing more.
     expect(screen.getByRole('button', {name: 'Tải văn bản'})).toBeTruthy();
     await press('Tải văn bản');
-    await waitFor(() => expect(screen.getByTestId('page-images')).toBeTruthy(), {timeout: 5000});
+    await waitFor(() => expect(screen.getByTestId('page-images')).toBeTruthy());
     const urls = await paths();
     expect(urls.filter(u => u.startsWith(PAGES))).toHaveLength(2);
     expect(urls.filter(u => u.includes('type=trangKySo'))).toHaveLength(1);
@@ -143,9 +143,7 @@ describe('the viewer header', () => {
     await show({document: outgoing(FILE_IDS.signedDoc, 1), mayReject: true});
     await press('Thêm ghi chú');
     await press('Xem văn bản');
-    await waitFor(() => expect(screen.getByRole('button', {name: 'Thêm ghi chú'})).toBeTruthy(), {
-      timeout: 5000,
-    });
+    await waitFor(() => expect(screen.getByRole('button', {name: 'Thêm ghi chú'})).toBeTruthy());
     await act(async () => new Promise(r => setTimeout(r, 700)));
     expect(screen.queryByTestId('page-images')).toBeNull();
   });
@@ -155,9 +153,7 @@ describe('the viewer header', () => {
     await dev.fault({path: PAGES, status: 500, body: {}, times: 1});
     await show({document: outgoing(FILE_IDS.signedDoc, 1), mayReject: true});
     await press('Thêm ghi chú');
-    await waitFor(() => expect(screen.getByRole('button', {name: 'Thêm ghi chú'})).toBeTruthy(), {
-      timeout: 5000,
-    });
+    await waitFor(() => expect(screen.getByRole('button', {name: 'Thêm ghi chú'})).toBeTruthy());
     await act(async () => new Promise(r => setTimeout(r, 700)));
     expect(screen.queryByTestId('page-images')).toBeNull();
     expect(alerts.shown).toEqual(['Thông báo: Tải file không thành công!']);

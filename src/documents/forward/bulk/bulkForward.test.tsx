@@ -157,7 +157,7 @@ describe('the tablet bulk forward from the waiting list', () => {
 
     await disarm();
     fireEvent.press(dialog.getByRole('button', {name: 'Thử lại'}));
-    await eventually(() => expect(toast).toHaveBeenCalled(), 15000);
+    await eventually(() => expect(toast).toHaveBeenCalled());
     expect(toast).toHaveBeenCalledWith({
       type: 'success',
       text: 'Đã chuyển xử lý thành công 4 văn bản',
@@ -273,7 +273,7 @@ describe('the phone bulk-forward screen', () => {
 
     await disarm();
     fireEvent.press(dialog.getByRole('button', {name: 'Thử lại'}));
-    await eventually(() => screen.getByText('Chuyển xử lý nhiều văn bản thành công'), 15000);
+    await eventually(() => screen.getByText('Chuyển xử lý nhiều văn bản thành công'));
     expect((await forwards()).slice(first.length).map(f => f.docId)).toEqual(['in-02']);
     fireEvent.press(
       within(screen.getByTestId('bulk-forward-result-dialog')).getByRole('button', {

@@ -143,7 +143,7 @@ describe('NextStepForwardButton', () => {
     expect(store.getState().documents.detail.handlersDongTrinhQuyTrinh).toEqual([]);
     expect(confirm().props.accessibilityState.disabled).toBe(true);
     fireEvent.press(confirm());
-    await eventually(enabled, 3000);
+    await eventually(enabled);
     expect(await sent(FOR_LEADER.docId)).toEqual([]);
     fireEvent.press(confirm());
     await eventually(async () => expect(await sent(FOR_LEADER.docId)).toHaveLength(1));
@@ -176,7 +176,7 @@ describe('NextStepForwardButton', () => {
     await eventually(() => asked(LEADER));
     expect(confirm().props.accessibilityState.disabled).toBe(true);
     fireEvent.press(confirm());
-    await eventually(enabled, 6000);
+    await eventually(enabled);
     unsubscribe();
     expect(held.filter(ids => ids.includes(SECRETARY))).toEqual([]);
     expect(held.at(-1)).toEqual([LEADER]);

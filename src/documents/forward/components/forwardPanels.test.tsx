@@ -162,7 +162,7 @@ describe('tablet forward panel against the development server', () => {
     });
 
     fireEvent.press(screen.getByRole('button', {name: 'Hoàn thành'}));
-    await waitFor(() => expect(routes()).toEqual(['Documents', 'List']), {timeout: 5000});
+    await waitFor(() => expect(routes()).toEqual(['Documents', 'List']));
     expect(close).toHaveBeenCalled();
     const bodies = await forwardBodies();
     expect(receivedRoles(bodies)).toEqual(shown);
@@ -200,7 +200,7 @@ describe('tablet forward panel against the development server', () => {
   it('a group button adds its offered members as lead handlers; pressed again it adds nothing', async () => {
     await openPanel();
     // The saved groups come a little after the panel opens.
-    await until(store, s => (s.documents.detail.groups ?? []).length > 0, 6000);
+    await until(store, s => (s.documents.detail.groups ?? []).length > 0);
     fireEvent.press(await screen.findByRole('button', {name: '#Nhóm kế hoạch'}));
     await screen.findByLabelText('Bỏ Đỗ Hương');
     expect(shownRoles(['Đỗ Hương', 'Hoàng Yến', 'Trung tâm Dữ liệu'])).toEqual({
@@ -226,7 +226,7 @@ describe('tablet forward panel against the development server', () => {
       await forwardFault(half);
 
       fireEvent.press(screen.getByRole('button', {name: 'Hoàn thành'}));
-      await waitFor(() => expect(alerts.shown).toContain(`Thông báo: ${message}`), {timeout: 5000});
+      await waitFor(() => expect(alerts.shown).toContain(`Thông báo: ${message}`));
       expect(close).not.toHaveBeenCalled();
       expect(routes()).toEqual([]);
       expect((await forwardBodies()).length).toBe(2);
@@ -244,7 +244,7 @@ describe('tablet forward panel against the development server', () => {
       // The retry needs the person among the candidates again after the detail reload.
       await until(store, s => FORWARD_PEOPLE.quang in s.documents.detail.handlers);
       fireEvent.press(screen.getByRole('button', {name: 'Hoàn thành'}));
-      await waitFor(() => expect(routes()).toEqual(['Documents', 'List']), {timeout: 5000});
+      await waitFor(() => expect(routes()).toEqual(['Documents', 'List']));
       const bodies = await forwardBodies();
       expect(bodies.length).toBe(3);
       const last = bodies[2];
@@ -292,7 +292,7 @@ describe('phone forward form against the development server', () => {
     fireEvent.press(screen.getByRole('checkbox', {name: 'Tự động giao việc'}));
     fireEvent.press(screen.getByRole('button', {name: 'Chuyển xử lý'}));
 
-    await waitFor(() => expect(routes()).toEqual(['Documents', 'List']), {timeout: 5000});
+    await waitFor(() => expect(routes()).toEqual(['Documents', 'List']));
     const bodies = await forwardBodies();
     expect(receivedRoles(bodies)).toEqual({
       'Vũ Tâm': 'Chủ trì',
@@ -314,7 +314,7 @@ describe('phone forward form against the development server', () => {
   it('a group button ticks the members on show; "Đồng ý" makes them lead handlers', async () => {
     await renderScreen(<ForwardIncomingDoc />, {store, navigation: false});
     await candidatesLoaded();
-    await until(store, s => (s.documents.detail.groups ?? []).length > 0, 6000);
+    await until(store, s => (s.documents.detail.groups ?? []).length > 0);
     fireEvent.press(await screen.findByRole('button', {name: '#Nhóm kế hoạch'}));
     await waitFor(() => expect(screen.getAllByTestId('check-mark-on').length).toBeGreaterThan(0));
     await act(async () => {

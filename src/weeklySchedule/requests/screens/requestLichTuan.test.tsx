@@ -656,7 +656,7 @@ describe('a decision before the request’s leaders have answered', () => {
     expect(
       detail().getByRole('button', {name: 'Hủy yêu cầu'}).props.accessibilityState?.disabled,
     ).toBe(false);
-    await eventually(() => expect(provisionalDisabled()).toBe(false), 8000);
+    await eventually(() => expect(provisionalDisabled()).toBe(false));
     expect(await requestsTo('/lichtuan/changestatus')).toEqual([]);
     await press('Tạm duyệt');
     await seeToasts(texts => expect(texts).toEqual(['Tạm duyệt lịch tuần thành công']));

@@ -232,7 +232,7 @@ describe('annotation modal', () => {
       fireEvent.press(screen.getByTestId('notes-page-1'));
     });
     // The pressed page becomes current 1500 ms after the press.
-    await eventually(() => expect(screen.getAllByText('Trang 1').length).toBe(2), 3000);
+    await eventually(() => expect(screen.getAllByText('Trang 1').length).toBe(2));
     expect(pages[1].url).toMatch(/^\/docs\/DocumentNotes\/\d+\.png$/);
     expect(move).toHaveBeenCalledWith('/tmp/shot.png', pages[1].url);
     expect(pages[1]).toMatchObject({edited: true, opened: false});
@@ -300,7 +300,7 @@ describe('annotation modal', () => {
     await act(async () => {
       fireEvent.press(screen.getByTestId('note-modal-submit'));
     });
-    await eventually(() => expect(close).toHaveBeenCalledTimes(1), 5000);
+    await eventually(() => expect(close).toHaveBeenCalledTimes(1));
     const uploads = await requestsTo('/attachment/uploadImageComment2');
     expect(uploads.map(r => (r.body as {pageNumber: number}).pageNumber)).toEqual([1]);
     const [reject] = await requestsTo(`/vbOutgoingProcess/tuChoi/${DOC_IDS.draftWaiting}`);
