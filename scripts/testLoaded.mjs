@@ -61,6 +61,11 @@ console.log(
   `suites run ${result.numTotalTestSuites}, failed ${result.numFailedTestSuites}; ` +
     `tests run ${result.numTotalTests}, failed ${result.numFailedTests}`,
 );
+const fileSeconds = result.testResults.reduce(
+  (sum, f) => sum + (f.endTime - f.startTime) / 1000,
+  0,
+);
+console.log(`time inside test files, all added: ${fileSeconds.toFixed(0)} s`);
 console.log('slowest files:');
 for (const {file, s} of slowest) console.log(`  ${s.toFixed(1)} s  ${file}`);
 for (const file of failed) console.log(`FAILED ${file.name.slice(ROOT.length + 1)}`);
