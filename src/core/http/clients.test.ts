@@ -151,6 +151,31 @@ describe('apiClient', () => {
   });
 });
 
+describe('a business error inside a success status', () => {
+  const refusal = {message: 'BusinessErrorException', errors: [{errorCode: 'x.y', params: []}]};
+
+  it.each([
+    ['the business client', apiClient, '/BusinessService/prod/echo', '/echo'],
+    ['the workflow client', workflowClient, '/workflow_be-1/echo', '/echo'],
+  ])('fails on %s as an error answer does, with its body', async (_label, client, path, asked) => {
+    await storeSession(device.os, await issueSession());
+    await dev.fault({path, status: 201, body: refusal});
+    await expect(client.get(asked)).rejects.toMatchObject({
+      isAxiosError: true,
+      response: {status: 201, data: refusal},
+    });
+  });
+
+  it.each([
+    ['a record that only carries a message', {message: 'BusinessErrorException'}],
+    ['a record with another message', {message: 'ok', errors: []}],
+  ])('passes %s', async (_label, body) => {
+    await storeSession(device.os, await issueSession());
+    await dev.fault({path: '/BusinessService/prod/echo', status: 200, body});
+    expect((await apiClient.get('/echo')).data).toEqual(body);
+  });
+});
+
 describe('workflowClient', () => {
   it('sends to the workflow back end with the workflow token and the session headers', async () => {
     const session = await issueSession('user-9');

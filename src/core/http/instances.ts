@@ -1,5 +1,7 @@
 import axios, {
+  AxiosError,
   type AxiosInstance,
+  type AxiosResponse,
   type AxiosResponseTransformer,
   type InternalAxiosRequestConfig,
 } from 'axios';
@@ -26,6 +28,28 @@ const readJson: AxiosResponseTransformer = function (this, data: unknown, _heade
   }
 };
 
+/** The services' error answer: a refused business rule, whatever the status it came with. */
+const isBusinessErrorBody = (data: unknown): boolean =>
+  typeof data === 'object' &&
+  data !== null &&
+  (data as {message?: unknown}).message === 'BusinessErrorException' &&
+  Array.isArray((data as {errors?: unknown}).errors);
+
+/**
+ * A success status whose body is the error answer is a refusal: it fails as a
+ * 4xx does, so no caller shows a success or reads the error for its record.
+ */
+function refuseErrorBody(response: AxiosResponse): AxiosResponse {
+  if (!isSuccess(response.status) || !isBusinessErrorBody(response.data)) return response;
+  throw new AxiosError(
+    'Business error in a success answer',
+    AxiosError.ERR_BAD_RESPONSE,
+    response.config,
+    response.request,
+    response,
+  );
+}
+
 declare module 'axios' {
   interface AxiosRequestConfig {
     /** The service answers plain text on success (its errors are still JSON). */
@@ -34,7 +58,7 @@ declare module 'axios' {
 }
 
 function createClient(): AxiosInstance {
-  return axios.create({
+  const client = axios.create({
     timeout: settings.timeouts.clientMs,
     // Every path joins the client's base address, so no path can carry the
     // session headers to another host.
@@ -42,6 +66,9 @@ function createClient(): AxiosInstance {
     paramsSerializer: {serialize: serializeParams},
     transformResponse: [readJson],
   });
+  // First of the answer handlers, so renewal and the runner meet the refusal as an error.
+  client.interceptors.response.use(refuseErrorBody);
+  return client;
 }
 
 /** Business service of the tenant. */

@@ -225,6 +225,16 @@ describe('createAsyncAction', () => {
         },
       ],
       [
+        'a table code inside a success status: the same table alert, no success',
+        {
+          fault: {...business('vbOutgoingDoc.thuHoi.ownerNotMatch'), status: 200},
+          options: {successMessage: 'Thu hồi thành công'},
+          alerts: [['Thông báo', 'Văn bản này chỉ được thu hồi bời người soạn thảo', CLOSE]],
+          toasts: [],
+          failedAction: true,
+        },
+      ],
+      [
         'an unknown code without own message',
         {
           fault: business('no.such.code'),
