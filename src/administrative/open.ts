@@ -4,6 +4,7 @@ import {heldRoles, switchRole, type LinkOutcome, type OpenerContext} from '../co
 import type {AsyncThunk} from '../core/runner/createAsyncAction';
 import {dialogs} from '../core/platform';
 import {isTabletMode} from '../core/utils';
+import {plainId} from '../core/utils/ids';
 import {backToSummary} from './navigation/backToSummary';
 import {requestLT} from '../weeklySchedule';
 import {
@@ -149,6 +150,8 @@ export async function openAdministrativeLink(
 ): Promise<LinkOutcome> {
   const target = LINKS[type];
   if (!target) return 'nothing';
+  const caseMasterId = plainId(p.id);
+  if (target.load && !caseMasterId) return 'invalid';
   const role = heldRoles(ctx).find(r => String(r.userDeptRoleId) === String(p.userDeptRoleId));
   if (!role) return 'refused';
   if (isTabletMode() && NOT_ON_TABLET.includes(type)) {
@@ -160,17 +163,18 @@ export async function openAdministrativeLink(
     return 'opened';
   }
   await switchRole(ctx, role);
-  if (isTabletMode() && type === DEEP_LINK.VIEW_DETAIL_DIEU_XE) {
-    await openCarTablet(ctx, p.id ?? '');
-    return 'opened';
-  }
-  await ctx.dispatch(getFlowInfo(target.flow));
-  if (!target.load || target.route === 'AdministrativeSummary') {
+  // Only the full schedule names no request.
+  if (!target.load || !caseMasterId || target.route === 'AdministrativeSummary') {
+    await ctx.dispatch(getFlowInfo(target.flow));
     await ctx.dispatch(changeModeLT({mode: 2, flow: FLOW_INFO.LICH_TUAN}));
     backToSummary();
     return 'opened';
   }
-  const caseMasterId = p.id ?? '';
+  if (isTabletMode() && type === DEEP_LINK.VIEW_DETAIL_DIEU_XE) {
+    await openCarTablet(ctx, caseMasterId);
+    return 'opened';
+  }
+  await ctx.dispatch(getFlowInfo(target.flow));
   await Promise.all([
     ctx.dispatch(target.load({caseMasterId})),
     ctx.dispatch(listAvailableActions({caseMasterId})),

@@ -1,7 +1,6 @@
 import {
-  NO_ACCESS,
   loadLinkOpeners,
-  showLinkAlert,
+  reportLinkOutcome,
   type LinkContext,
   type LinkOutcome,
 } from '../core/deepLinks';
@@ -30,15 +29,16 @@ export async function routeAfterSignIn({dispatch, getState}: LinkContext): Promi
     return;
   }
   let outcome: LinkOutcome;
+  const type = NavigationContext.deepLinkType;
   try {
     const {openRecordedLink} = await loadLinkOpeners();
     outcome = await openRecordedLink({dispatch, getState});
   } catch {
     // A document that cannot be read counts as one the user may not see.
-    outcome = NavigationContext.deepLinkType === 'viewDetailDoc' ? 'refused' : 'nothing';
+    outcome = type === 'viewDetailDoc' ? 'refused' : 'nothing';
   }
   if (outcome === 'opened') return;
   NavigationContext.hasDeeplink = false;
-  if (outcome === 'refused') showLinkAlert(NO_ACCESS);
+  reportLinkOutcome(outcome);
   NavigationService.navigate('App');
 }

@@ -15,8 +15,9 @@ import {
   until,
   type TestStore,
 } from '../documents/data/testing/session';
-import {handleOpenURL, NO_ACCESS, parseDeepLink} from './deepLinks';
+import {handleOpenURL, INVALID_LINK, NO_ACCESS, parseDeepLink} from './deepLinks';
 import {NavigationContext} from './navigation/NavigationContext';
+import {endSession} from './session/endSession';
 import {readIosUserData, removeIosUserData, writeIosUserData} from './http/sessionValues';
 import {device, secureStore, storage} from './platform';
 
@@ -203,7 +204,7 @@ describe('handling a link', () => {
       'ios',
       {
         route: {name: route, params: {caseMasterId: id}},
-        hasDeeplink: true,
+        hasDeeplink: false,
         requests: [
           `/hanhchinh/getFlowInfo?flowCode=${flow}`,
           path,
@@ -218,7 +219,7 @@ describe('handling a link', () => {
       'ios',
       {
         route: {name: 'AdministrativeSummary', params: {screen: 'Summary', pop: true}},
-        hasDeeplink: true,
+        hasDeeplink: false,
         requests: ['/hanhchinh/getFlowInfo?flowCode=LICH_TUAN'],
       },
     ],
@@ -238,6 +239,9 @@ describe('handling a link', () => {
     expect(nav.routes.filter(r => r.name !== 'Auth')).toEqual(outcome.route ? [outcome.route] : []);
     expect(alerts.shown).toEqual(outcome.alert ? [`Thông báo: ${outcome.alert}`] : []);
     expect(NavigationContext.hasDeeplink).toBe(outcome.hasDeeplink);
+    // Handled once: nothing of it is left to open again.
+    expect(NavigationContext.deepLinkType).toBeUndefined();
+    expect(NavigationContext.deepLinkData).toBeUndefined();
     if (outcome.typeDocDetail) {
       expect(NavigationContext.typeDocDetail).toBe(outcome.typeDocDetail);
       expect(state().documents.list.mode).toBe(outcome.typeDocDetail);
@@ -303,27 +307,26 @@ describe('handling a link', () => {
 
   it.each([
     [
-      'a document id',
+      'a document link',
       `yorvish://viewDetailDoc?version=2&userDeptRoleId=${PLANNING}&type=in&docId=`,
-      DETAIL_VIEW,
     ],
-    [
-      'a request id',
-      `yorvish://viewDetailDieuXe?userDeptRoleId=udr-${PLANNING}&id=`,
-      '/dieuxe/detail',
-    ],
-  ])('keeps %s that is not a plain id inside its own path segment', async (_name, prefix, path) => {
-    for (const id of ['../x', 'a/b?c']) {
+    ['a car link', `yorvish://viewDetailDieuXe?userDeptRoleId=udr-${PLANNING}&id=`],
+    ['a weekly link', `yorvish://viewDetailLichTuan?userDeptRoleId=udr-${OFFICE}&id=`],
+    ['a meeting-room link', `yorvish://viewDetailPhongHop?userDeptRoleId=udr-${OFFICE}&id=`],
+  ])('opens nothing for %s whose id is not a service id, and says so', async (_name, prefix) => {
+    for (const id of ['..', '.', '', '../x', 'a/b?c']) {
+      alerts.clear();
       await handle(`${prefix}${encodeURIComponent(id)}`);
-      await pause();
+      expect(alerts.shown).toEqual([`Thông báo: ${INVALID_LINK}`]);
+      expect(NavigationContext.hasDeeplink).toBe(false);
     }
-    const urls = (await dev.requests()).map(r => r.url);
-    const named = urls.filter(u => u.includes(path));
-    expect(named.map(u => u.split('?')[0])).toEqual([
-      `/BusinessService${path}/..%2Fx`,
-      `/BusinessService${path}/a%2Fb%3Fc`,
-    ]);
-    expect(urls.some(u => u.includes('/x?') || u.includes('/b?c') || u.endsWith('/x'))).toBe(false);
+    alerts.clear();
+    // Without the id at all.
+    await handle(prefix.slice(0, prefix.lastIndexOf('&')));
+    expect(alerts.shown).toEqual([`Thông báo: ${INVALID_LINK}`]);
+    expect(nav.routes.filter(r => r.name !== 'Auth')).toEqual([]);
+    expect((await dev.requests()).filter(r => LOOKUPS.test(r.url))).toEqual([]);
+    expect(state().auth.deptRole?.id).toBe(PLANNING);
   });
 
   it('on a tablet opens the weekly-schedule tab at once, without a role switch or loads', async () => {
@@ -349,6 +352,31 @@ describe('handling a link', () => {
     expect(nav.routes).toEqual([{name: 'App', params: undefined}]);
     expect(NavigationContext.hasDeeplink).toBe(false);
   });
+
+  it.each([
+    ['an opened document link', true],
+    ['a link waiting for sign-in', false],
+  ])(
+    'a session end forgets %s: the next sign-in lands on App, told nothing',
+    async (_n, signedIn) => {
+      store.dispatch(setAuth(signedIn));
+      await handle(
+        `yorvish://viewDetailDoc?version=2&userDeptRoleId=${OFFICE}&type=in&docId=in-vp-1`,
+      );
+      await settled();
+      expect(NavigationContext.hasDeeplink).toBe(true);
+      await endSession(store.dispatch);
+      for (const key of ['hasDeeplink', 'deepLinkType', 'deepLinkData', 'typeDocDetail'] as const) {
+        expect(NavigationContext[key]).toBeUndefined();
+      }
+      store = await signInAs(PLANNING);
+      nav.routes.length = 0;
+      await store.dispatch(fetchInfo());
+      await until(store, () => nav.routes.length > 0);
+      expect(nav.routes).toEqual([{name: 'App', params: undefined}]);
+      expect(alerts.shown).toEqual([]);
+    },
+  );
 
   it('after sign-in, a pending document the user cannot see says so and lands on App', async () => {
     store.dispatch(setAuth(false));

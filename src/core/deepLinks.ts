@@ -3,7 +3,7 @@ import {NavigationContext} from './navigation/NavigationContext';
 import {readAccessToken} from './http/sessionValues';
 import {device, dialogs, secureStore, storage} from './platform';
 import {settings} from './settings';
-import type {OpenerContext} from './openers/context';
+import type {LinkOutcome, OpenerContext} from './openers/context';
 import {lookUpTenant} from '../auth/startupReads';
 import type * as LinkOpeners from './linkOpeners';
 
@@ -17,6 +17,7 @@ export interface ParsedLink {
 
 const PREFIX = 'yorvish://';
 export const NO_ACCESS = 'Bạn không có quyền truy cập hoặc văn bản đã bị thu hồi';
+export const INVALID_LINK = 'Liên kết không hợp lệ';
 const UNKNOWN = 'Lỗi không xác định';
 
 class InvalidLink extends Error {}
@@ -54,6 +55,12 @@ export function parseDeepLink(url: string, os = device.os): ParsedLink {
 
 export function showLinkAlert(message: string): void {
   dialogs.alert('Thông báo', message, [{text: 'OK'}], {cancelable: false});
+}
+
+/** Says why a link opened nothing, when there is a reason to give. */
+export function reportLinkOutcome(outcome: LinkOutcome): void {
+  if (outcome === 'refused') showLinkAlert(NO_ACCESS);
+  if (outcome === 'invalid') showLinkAlert(INVALID_LINK);
 }
 
 export type {LinkOutcome} from './openers/context';
@@ -124,7 +131,7 @@ export async function handleOpenURL(
     const outcome = await openRecordedLink(ctx);
     if (outcome === 'opened') return;
     NavigationContext.hasDeeplink = false;
-    if (outcome === 'refused') showLinkAlert(NO_ACCESS);
+    reportLinkOutcome(outcome);
   } catch (error) {
     NavigationContext.hasDeeplink = false;
     showLinkAlert(statusOf(error) === 403 ? NO_ACCESS : UNKNOWN);

@@ -4,10 +4,18 @@ import {openers} from './openers/registry';
 
 // Opening a recorded link: fetched with the signed-in parts, only when a link is opened.
 
-/** Opens the recorded link by its type through its feature's opener; a type that opens nothing says so. */
+/**
+ * Opens the recorded link by its type through its feature's opener; a type that opens nothing
+ * says so. The record is taken out first, so that a link opens once.
+ */
 export async function openRecordedLink(ctx: OpenerContext): Promise<LinkOutcome> {
   const type = NavigationContext.deepLinkType ?? '';
   const params = NavigationContext.deepLinkData ?? {};
+  delete NavigationContext.deepLinkType;
+  delete NavigationContext.deepLinkData;
   if (type === 'viewDetailDoc') return (await openers.documents()).openDocumentLink(ctx, params);
-  return (await openers.administrative()).openAdministrativeLink(ctx, type, params);
+  const outcome = await (await openers.administrative()).openAdministrativeLink(ctx, type, params);
+  // A shown document keeps the mark, its screens read their mode from it; nothing else does.
+  if (outcome === 'opened') NavigationContext.hasDeeplink = false;
+  return outcome;
 }

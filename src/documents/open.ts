@@ -3,6 +3,7 @@ import {NavigationContext} from '../core/navigation/NavigationContext';
 import {NavigationService} from '../core/navigation/NavigationService';
 import {heldRoles, switchRole, type LinkOutcome, type OpenerContext} from '../core/openers/context';
 import {isTabletMode} from '../core/utils';
+import {plainId} from '../core/utils/ids';
 import {documentListService} from './data/services/documentListService';
 import {listActions} from './data/store/listSlice';
 import {documentNavigation} from './data/store/shortcuts';
@@ -52,6 +53,8 @@ export async function openDocumentLink(
   ctx: OpenerContext,
   p: Record<string, string>,
 ): Promise<LinkOutcome> {
+  const docId = plainId(p.docId);
+  if (!docId) return 'invalid';
   let roleId: string | undefined;
   if (Number(p.version) === 2) {
     roleId = p.userDeptRoleId;
@@ -71,7 +74,7 @@ export async function openDocumentLink(
     mode === 1
       ? documentListService.findByDocIdAndUserDeptRoleId
       : documentListService.findByDocIdAndUserDeptRoleIdWithDocOut;
-  const {data: rows} = await read(p.docId ?? '', {userDeptRoleId: roleId});
+  const {data: rows} = await read(docId, {userDeptRoleId: roleId});
   const first = Array.isArray(rows) ? rows[0] : undefined;
   if (!first) return 'refused';
   const row = asListRow(first);

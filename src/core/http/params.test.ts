@@ -10,6 +10,17 @@ describe('request paths and queries', () => {
     expect(urlPath`/department/${id}`).toBe(path);
   });
 
+  it.each([
+    ['an empty id', ''],
+    ['"."', '.'],
+    ['".."', '..'],
+  ])('refuses %s as a segment, in every way a path is made', (_label, id) => {
+    const refusal = {isAxiosError: true, code: 'ERR_INVALID_URL'};
+    expect(() => pathSegment(id)).toThrow(expect.objectContaining(refusal));
+    expect(() => urlPath`/dieuxe/detail/${id}`).toThrow(expect.objectContaining(refusal));
+    expect(() => joinPath(urlPath`/dieuxe/detail`, id)).toThrow(expect.objectContaining(refusal));
+  });
+
   it('encodes each value of a path separately', () => {
     expect(urlPath`/vbIncomingDoc/${7}/process/${'x/y'}`).toBe('/vbIncomingDoc/7/process/x%2Fy');
     expect(pathSegment(42)).toBe('42');

@@ -1,3 +1,5 @@
+import {AxiosError} from 'axios';
+
 // RFC 3986: encodeURIComponent leaves !'()* as they are; the services read them encoded.
 const encode = (text: string) =>
   encodeURIComponent(text).replace(
@@ -36,9 +38,16 @@ declare const encodedPath: unique symbol;
 /** A request path whose every interpolated value went in as one URI-encoded segment. */
 export type RequestPath = string & {readonly [encodedPath]: true};
 
-/** One URI-encoded path segment. */
+/**
+ * One URI-encoded path segment. An empty, "." or ".." segment would be dropped or resolved
+ * away on the way, so the request would reach another endpoint: it is refused, unsent.
+ */
 export function pathSegment(value: string | number): string {
-  return encodeURIComponent(String(value));
+  const text = String(value);
+  if (text === '' || text === '.' || text === '..') {
+    throw new AxiosError('Not a path segment', AxiosError.ERR_INVALID_URL);
+  }
+  return encodeURIComponent(text);
 }
 
 /**

@@ -41,8 +41,17 @@ const WEEKLY_FIELDS = [
   'agenda',
 ] as const satisfies readonly (keyof NavigationContextRecord)[];
 
+// A recorded link belongs to the session it came in: the next user is neither sent to it nor
+// told it is out of reach.
+const LINK_FIELDS = [
+  'hasDeeplink',
+  'deepLinkType',
+  'deepLinkData',
+  'typeDocDetail',
+] as const satisfies readonly (keyof PendingDeepLink)[];
+
 onSessionEnd(() => {
-  for (const field of WEEKLY_FIELDS) delete NavigationContext[field];
+  for (const field of [...WEEKLY_FIELDS, ...LINK_FIELDS]) delete NavigationContext[field];
 });
 
 /** While a link is pending or shown, document logic reads the mode from it. */

@@ -8,8 +8,8 @@ export interface OpenerContext {
   getState: () => RootState;
 }
 
-/** What opening a recorded link came to. */
-export type LinkOutcome = 'opened' | 'nothing' | 'refused';
+/** What opening a recorded link came to; `invalid`: the link names no id of the services' shape. */
+export type LinkOutcome = 'opened' | 'nothing' | 'refused' | 'invalid';
 
 /** The roles the signed-in user holds. */
 export const heldRoles = (ctx: OpenerContext): UserDeptRoleView[] =>

@@ -5,7 +5,7 @@ import {openers} from '../../core/openers/registry';
 import type {UserDeptRoleView} from '../../auth/types';
 import {notificationService} from './services/notificationService';
 import {notificationActions} from './store/notificationsSlice';
-import {asRecord, parseRecord, plainId} from './ids';
+import {asRecord, parseRecord, plainId} from '../../core/utils/ids';
 import {ADMINISTRATIVE_MESSAGE_TYPES, VB_NOTIFICATION} from './constants';
 import type {NotificationTargetData, PushNotificationData} from './types';
 

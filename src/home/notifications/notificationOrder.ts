@@ -1,4 +1,4 @@
-import {asRecord} from './ids';
+import {asRecord} from '../../core/utils/ids';
 import {notificationData} from './sentences';
 import type {PushNotificationData, VbNotification} from './types';
 

@@ -1,5 +1,5 @@
 import {ADMINISTRATIVE_MESSAGE_TYPES, DOC_NOTIFICATION_TYPES, VB_NOTIFICATION} from './constants';
-import {asRecord, parseRecord} from './ids';
+import {asRecord, parseRecord} from '../../core/utils/ids';
 import type {VbNotification} from './types';
 
 /** How a piece of a sentence is drawn. */

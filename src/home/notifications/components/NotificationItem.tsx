@@ -5,7 +5,7 @@ import {Icon} from '../../../components/Icon';
 import {SwipeRow, type SwipeRowHandle} from '../../../core/platform';
 import {formatTimestamp} from '../../../core/utils';
 import {handleNotificationOpen} from '../handleNotificationOpen';
-import {asRecord} from '../ids';
+import {asRecord} from '../../../core/utils/ids';
 import {notificationOrder} from '../notificationOrder';
 import {
   notificationData,
