@@ -1,4 +1,7 @@
+import {isRecord, UnreadableAnswerError} from '../../core/http/unreadableAnswer';
+import {dialogs} from '../../core/platform';
 import {onSessionEnd} from '../../core/session/sessionResets';
+import {plainId} from '../../core/utils/ids';
 import type {AppThunk, RootState} from '../../core/store/types';
 import {
   isChanged,
@@ -22,6 +25,14 @@ const waitingSaves = new Map<string, Promise<boolean>>();
 let listLoads = 0;
 // The business refusal of a note's last save, by chain key, for the screen that asks.
 const refusals = new Map<string, unknown>();
+// Notes whose failed save has been told, by chain key, until one of their saves goes through.
+const toldUnsaved = new Set<string>();
+
+export const SAVE_FAILED = 'Lưu ghi chú không thành công';
+export const DELETE_FAILED = 'Xóa ghi chú không thành công';
+const TOAST_MS = 3000;
+
+const tell = (text: string) => dialogs.toast({type: 'error', text, visibilityTime: TOAST_MS});
 
 onSessionEnd(() => {
   chains.clear();
@@ -29,6 +40,7 @@ onSessionEnd(() => {
   keyOfServerId.clear();
   waitingSaves.clear();
   refusals.clear();
+  toldUnsaved.clear();
   listLoads += 1;
 });
 
@@ -83,8 +95,10 @@ const saveNote =
       try {
         if (isUnsaved(note)) {
           if (isEmptyNote(note)) return true;
-          const answer = await noteV2Service.insertNote(note);
-          const serverId = String(answer.id);
+          const answer: unknown = await noteV2Service.insertNote(note);
+          // Without the server's id the next save could not name the note.
+          const serverId = plainId(isRecord(answer) ? answer.id : undefined);
+          if (!serverId) throw new UnreadableAnswerError();
           serverIdOf.set(key, serverId);
           keyOfServerId.set(serverId, key);
           if (scopeOf(getState()) === scope) {
@@ -94,9 +108,15 @@ const saveNote =
           await noteV2Service.editNote(note.id, note);
         }
         refusals.delete(key);
+        toldUnsaved.delete(key);
         return true;
       } catch (error) {
         if (isBusinessRefusal(error)) refusals.set(key, error);
+        // Told once per note: the note stays unsaved and goes again with the next save.
+        if (!toldUnsaved.has(key) && scopeOf(getState()) === scope) {
+          toldUnsaved.add(key);
+          tell(SAVE_FAILED);
+        }
         return false;
       }
     });
@@ -194,6 +214,8 @@ export const deleteNote =
         try {
           await noteV2Service.deleteNote(target);
         } catch {
+          // A note the server kept must not look deleted, nor silently stay.
+          if (scopeOf(getState()) === scope) tell(DELETE_FAILED);
           return false;
         }
       }

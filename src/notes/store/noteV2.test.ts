@@ -1,3 +1,4 @@
+import Toast from 'react-native-toast-message';
 import {DEPT_ROLE_IDS} from '../../../dev-server/seed/users';
 import {NOTE_IDS} from '../../../dev-server/seed/notes';
 import {WEEKLY_IDS} from '../../../dev-server/seed/weeklySchedule';
@@ -13,6 +14,8 @@ import {
 } from '../../testing';
 import type {NoteRecord, NoteRecordWire} from '../types';
 import {
+  DELETE_FAILED,
+  SAVE_FAILED,
   addNewNote,
   deleteNote,
   findNoteById,
@@ -207,6 +210,50 @@ describe('notes store transitions', () => {
     expect(typeof current(store)?.id).toBe('string');
     expect(listIds(store)[0]).toBe(current(store)?.id);
     expect(current(store)?.dataJson[0].value).toBe('Giữ lại');
+  });
+});
+
+describe('a note the server did not keep says so', () => {
+  let toast: jest.SpyInstance;
+  beforeEach(() => {
+    toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+  });
+  afterEach(() => toast.mockRestore());
+  const told = () => toast.mock.calls.map(([options]) => (options as {text1: string}).text1);
+  const refusal = {message: 'BusinessErrorException', errors: [{errorCode: 'notes.x'}]};
+
+  it.each([
+    ['an error answer', {status: 500, body: {}}],
+    ['a refusal inside a success', {status: 200, body: refusal}],
+    ['a success without the id', {status: 200, body: {title: 'x'}}],
+    ['a success with an id that is none', {status: 200, body: {id: '../x'}}],
+  ])('an insert met by %s: told once, unsaved, inserted by the next save', async (_l, fault) => {
+    const store = await loaded();
+    await store.dispatch(addNewNote());
+    write(store, 'Giữ lại');
+    await dev.fault({method: 'POST', path: biz('/notes'), ...fault, times: 2});
+    expect(await store.dispatch(insertNoteClient())).toBe(false);
+    write(store, 'Giữ lại nữa');
+    expect(await store.dispatch(insertNoteClient())).toBe(false);
+    expect(told()).toEqual([SAVE_FAILED]);
+    expect(typeof current(store)?.id).toBe('number');
+    expect(await store.dispatch(insertNoteClient())).toBe(true);
+    expect(await writes()).toEqual(['POST /notes', 'POST /notes', 'POST /notes']);
+    expect(typeof current(store)?.id).toBe('string');
+    expect(told()).toEqual([SAVE_FAILED]);
+  });
+
+  it.each([
+    ['an error answer', {status: 500, body: {}}],
+    ['a refusal inside a success', {status: 200, body: refusal}],
+  ])('a delete met by %s keeps the note and says so', async (_l, fault) => {
+    const store = await loaded();
+    await store.dispatch(findNoteById(NOTE_IDS.staffPlain));
+    await dev.fault({method: 'DELETE', path: biz(`/notes/${NOTE_IDS.staffPlain}`), ...fault});
+    expect(await store.dispatch(deleteNote(NOTE_IDS.staffPlain))).toBe(false);
+    expect(listIds(store)).toContain(NOTE_IDS.staffPlain);
+    expect(current(store)?.id).toBe(NOTE_IDS.staffPlain);
+    expect(told()).toEqual([DELETE_FAILED]);
   });
 });
 
