@@ -1,4 +1,6 @@
+import {isRecord} from '../../core/http/unreadableAnswer';
 import {createAsyncAction} from '../../core/runner/createAsyncAction';
+import {plainId} from '../../core/utils/ids';
 import {directiveFailure, directiveService} from '../services/directiveService';
 import type {NewDirectiveComment} from '../types';
 import {notice} from '../report/formParts';
@@ -14,7 +16,7 @@ export const postComment = createAsyncAction<NewDirectiveComment, boolean>({
       notice('Gửi bình luận không thành công');
       return false;
     }
-    // An empty answer saved nothing.
-    return !!saved && typeof saved === 'object';
+    // Only a record with its id is a saved comment; an empty answer, or any other, saved nothing.
+    return isRecord(saved) && plainId(saved.id) !== null;
   },
 });

@@ -174,6 +174,27 @@ describe('the directive history', () => {
     screen.getByText('mot.pdf');
   });
 
+  it.each([
+    [
+      'a refusal inside a success',
+      {message: 'BusinessErrorException', errors: [{errorCode: 'x'}]},
+      ['Thông báo: Gửi bình luận không thành công'],
+    ],
+    ['a success that is no comment', {content: 'Đã xong'}, []],
+  ])('keeps the text of a comment answered with %s', async (_l, body, told) => {
+    if (told.length) expectConsole('warn', /Directive comment failed/);
+    await showHistory();
+    const entries = entryIds();
+    await dev.fault({method: 'POST', path: biz(POST), status: 200, body, times: 1});
+    fireEvent.changeText(screen.getByLabelText('Bình luận'), 'Đã xong');
+    fireEvent.press(screen.getByRole('button', {name: 'Gửi bình luận'}));
+    await eventually(async () => expect(await requestsTo(biz(POST))).toHaveLength(1));
+    await settled();
+    expect(screen.getByLabelText('Bình luận').props.value).toBe('Đã xong');
+    expect(entryIds()).toEqual(entries);
+    expect(notices.alerts).toEqual(told);
+  });
+
   it('drops a late answer for the directive shown before', async () => {
     // The first directive's log answers only after the second one is shown.
     await dev.hold({name: 'first'});

@@ -1,5 +1,7 @@
 import {apiClient, get, post, put, urlPath} from '../../core/http/clients';
 import {ACTION_LOG_TYPES, COMMENT_TYPES} from '../../core/config/appConstants';
+import {isRecord, UnreadableAnswerError} from '../../core/http/unreadableAnswer';
+import {plainId} from '../../core/utils/ids';
 import type {
   CategoryView,
   CommentAttachment,
@@ -149,8 +151,10 @@ export const taskService = {
   },
 
   async addComment(body: NewComment, files: VbAttachment[] = []): Promise<TaskComment> {
-    const created = await post<TaskComment>(apiClient, urlPath`/vbComment`, body);
-    const [joined] = await withFiles([created], [files]);
+    const created: unknown = await post(apiClient, urlPath`/vbComment`, body);
+    // Only a stored comment goes into the timeline.
+    if (!isRecord(created) || plainId(created.id) === null) throw new UnreadableAnswerError();
+    const [joined] = await withFiles([created as unknown as TaskComment], [files]);
     return joined;
   },
   approveTask: ({taskId}: {taskId: string}) =>

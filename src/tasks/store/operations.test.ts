@@ -222,6 +222,21 @@ describe('the other operations', () => {
     expect(await requestsTo('/actionLog')).toHaveLength(0);
   });
 
+  it.each([
+    [
+      'a refusal inside a success',
+      {message: 'BusinessErrorException', errors: [{errorCode: 'tkTask.x'}]},
+    ],
+    ['a success that is no comment', {content: 'Chào'}],
+  ])('a comment answered with %s adds nothing to the timeline and says so', async (_l, body) => {
+    const store = await openAs(NHANVIEN, TASK_IDS.notified);
+    const before = store.getState().tasks.details.actionHistory;
+    await dev.fault({method: 'POST', path: biz('/vbComment'), status: 200, body});
+    expect(await store.dispatch(addComment({content: 'Chào', attachmentIds: []}))).toBeNull();
+    expect(store.getState().tasks.details.actionHistory).toBe(before);
+    expect(alerts).toEqual(['Thông báo: Lỗi không xác định']);
+  });
+
   it('a comment stored whose files cannot be joined resolves with the files known here', async () => {
     const store = await openAs(NHANVIEN, TASK_IDS.notified);
     await dev.fault({path: biz('/attachment/findAllByComments'), status: 500, body: {}});
