@@ -1,6 +1,7 @@
 import {
   asNavigator,
   dev,
+  eventually,
   fakeNavigator,
   issueSession,
   navigatedTo,
@@ -112,6 +113,26 @@ describe('createAsyncAction', () => {
     expect(types()).toEqual(['test/start', 'test/success', 'test/failed']);
     expect(alerts()).toEqual([['Thông báo', 'Lỗi', DESTRUCTIVE_CLOSE]]);
     expect(toasts()).toEqual([]);
+  });
+
+  it('runs once per record while a run for it is under way, then again', async () => {
+    const {runThunk} = harness();
+    const answers: ((value: string) => void)[] = [];
+    const process = jest.fn(
+      ({payload}: {payload: Payload}) =>
+        new Promise<string>(resolve => answers.push(() => resolve(`done ${payload.id}`))),
+    );
+    const options = {process, oneRunPer: ({payload}: {payload: Payload}) => `r/${payload.id}`};
+    const first = runThunk(options, {id: 1});
+    const second = runThunk(options, {id: 1});
+    const other = runThunk(options, {id: 2});
+    await eventually(() => expect(process).toHaveBeenCalledTimes(2));
+    answers.forEach(answer => answer(''));
+    expect(await Promise.all([first, second, other])).toEqual(['done 1', 'done 1', 'done 2']);
+    const again = runThunk(options, {id: 1});
+    await eventually(() => expect(process).toHaveBeenCalledTimes(3));
+    answers[2]('');
+    expect(await again).toBe('done 1');
   });
 
   describe('confirmation', () => {

@@ -6,6 +6,7 @@ import type {AppDispatch, RootState} from '../store/types';
 import {endSession, isLeftoverOfEndedSession} from '../session/endSession';
 import {UnreadableAnswerError} from '../http/unreadableAnswer';
 import {ACTION_CODE} from './actionCodes';
+import {isRunning, runOnce} from './oneRun';
 import {getErrorMessage, type BusinessError, type BusinessErrorResponse} from './backendErrors';
 
 type GetState = () => RootState;
@@ -39,6 +40,11 @@ export interface AsyncActionOptions<P = void, R = unknown> {
   getCustomMessage?: (
     arg: RunnerContext & {errors: BusinessError[]; payload: P},
   ) => string | null | undefined;
+  /**
+   * The record the run acts on: while a run for it is under way, another asks and sends
+   * nothing and gets that run's answer; `useRunning` of the same key tells its buttons.
+   */
+  oneRunPer?: (arg: RunnerContext & {payload: P}) => string | null | undefined;
 }
 
 export type AsyncThunk<R> = (
@@ -224,9 +230,12 @@ export function createAsyncAction<P = void, R = unknown>(
 
   return payload => async (dispatch, getState) => {
     const context = {dispatch, getState};
-    if (!options.requireConfirm) return run(payload, context);
+    const key = options.oneRunPer?.({...context, payload});
+    const start = () => (key ? runOnce(key, () => run(payload, context)) : run(payload, context));
+    if (!options.requireConfirm) return start();
+    if (key && isRunning(key)) return undefined;
     dialogs.alert(confirmationTitle(payload, options.confirmTitle), options.confirmMessage ?? '', [
-      {text: 'Đồng ý', onPress: () => void run(payload, context)},
+      {text: 'Đồng ý', onPress: () => void start()},
       {text: 'Huỷ', style: 'cancel'},
     ]);
     return undefined;

@@ -159,6 +159,33 @@ describe('approving a registration', () => {
   });
 });
 
+describe('approving a registration twice', () => {
+  it('sends one approval; the button waits, disabled, until the answer', async () => {
+    const id = TASK_IDS.inStatus(0);
+    const store = await openAs(LANHDAO, id);
+    const navigator = fakeNavigator({install: true});
+    navigator.canGoBack.mockReturnValue(true);
+    const confirmations: {text?: string; onPress?: () => void}[][] = [];
+    jest.spyOn(Alert, 'alert').mockImplementation((_t, _m, b) => void confirmations.push(b ?? []));
+    const agree = (i: number) => confirmations[i].find(b => b.text === 'Đồng ý')?.onPress?.();
+    await dev.fault({path: biz(`/tkTask/${id}/approveTask`), delayMs: 600, times: 1});
+    await renderScreen(<TaskHeader />, {store});
+    press('Phê duyệt đăng ký');
+    press('Phê duyệt đăng ký');
+    await act(async () => {
+      agree(0);
+      agree(1);
+    });
+    await eventually(() => expect(disabled('Phê duyệt đăng ký')).toBe(true));
+    press('Phê duyệt đăng ký');
+    expect(confirmations).toHaveLength(2);
+    await eventually(() => expect(navigator.goBack).toHaveBeenCalledTimes(1));
+    await settled();
+    expect(await requestsTo(biz(`/tkTask/${id}/approveTask`))).toHaveLength(1);
+    expect(toasts()).toEqual(['Phê duyệt công việc thành công']);
+  });
+});
+
 describe('the completion approval', () => {
   const id = TASK_IDS.inStatus(3);
 

@@ -63,8 +63,13 @@ export const refuseCompletedTask = noteOperation(
   'Từ chối hoàn thành công việc thành công',
 );
 
+/** The key of a registration approval of the task under way. */
+export const approveTaskRun = (taskId: string | number | undefined) =>
+  taskId === undefined ? null : `tasks/approveTask/${taskId}`;
+
 export const approveTask = createAsyncAction<void, boolean>({
   requireConfirm: true,
+  oneRunPer: ({getState}) => approveTaskRun(getState().tasks.details.task?.id),
   confirmTitle: 'Xác nhận phê duyệt công việc',
   confirmMessage: '',
   process: async ({getState}) => {

@@ -14,7 +14,7 @@ import {approveCompletedTask} from '../../store/detailOperations';
 import {taskSelector} from '../../store/detailSelectors';
 import {ratingBand} from '../rules';
 import {ActionButton} from './ActionButton';
-import {useDialogRun} from './useDialogRun';
+import {useDialogRun} from '../../../components/useDialogRun';
 
 const SCORES = [1, 2, 3, 4, 5, 6, 7, 8, 9, 10] as const;
 

@@ -3,7 +3,8 @@ import {StyleSheet, View} from 'react-native';
 import {deptRoleSelector} from '../../../auth';
 import {spacing} from '../../../components/theme';
 import {useAppDispatch, useAppSelector} from '../../../core/store/hooks';
-import {approveTask} from '../../store/detailOperations';
+import {useRunning} from '../../../core/runner/oneRun';
+import {approveTask, approveTaskRun} from '../../store/detailOperations';
 import {taskSelector} from '../../store/detailSelectors';
 import {visibleTaskActions, type TaskActionKey} from '../rules';
 import {ActionButton} from './ActionButton';
@@ -22,9 +23,11 @@ import {UpdateProgressDialog} from './UpdateProgressDialog';
 
 function ApproveRegistrationButton() {
   const dispatch = useAppDispatch();
+  const busy = useRunning(approveTaskRun(useAppSelector(taskSelector)?.id));
   return (
     <ActionButton
       look={{text: 'Phê duyệt đăng ký', icon: 'arrow-alt-circle-right', color: 'green'}}
+      busy={busy}
       onPress={() => void dispatch(approveTask())}
     />
   );

@@ -18,7 +18,7 @@ import {
   type NotePayload,
 } from '../../store/detailOperations';
 import {ActionButton, type ActionButtonLook} from './ActionButton';
-import {useDialogRun} from './useDialogRun';
+import {useDialogRun} from '../../../components/useDialogRun';
 
 type NoteOperation = (payload: NotePayload) => AppThunk<Promise<boolean | null | undefined>>;
 

@@ -16,7 +16,7 @@ import {taskSelector} from '../../store/detailSelectors';
 import {parsePercent, progressRail} from '../rules';
 import {ActionButton} from './ActionButton';
 import {AttachmentRow} from '../../form/AttachmentRow';
-import {useDialogRun} from './useDialogRun';
+import {useDialogRun} from '../../../components/useDialogRun';
 
 /** A short number field followed by a percent sign. */
 export function PercentInput({

@@ -1,9 +1,9 @@
 import * as React from 'react';
 
 /**
- * A dialog's visibility and its request: the sending flag, and a success that acts only
- * while the dialog is still open, so a dialog closed during its request does not move the
- * screen when the request ends.
+ * A dialog's visibility and its request: the sending flag (a press while it is set sends
+ * nothing), and a success that acts only while the dialog is still open, so a dialog closed
+ * during its request does not move the screen when the request ends.
  */
 export function useDialogRun() {
   const [visible, setVisible] = React.useState(false);
@@ -24,10 +24,19 @@ export function useDialogRun() {
     open.current = false;
     setVisible(false);
   }, []);
+  // A press in the same frame as the first comes before the disabled button is drawn.
+  const running = React.useRef(false);
   const run = React.useCallback(
     async <R>(send: () => Promise<R | null | undefined>, onSuccess: (result: R) => void) => {
+      if (running.current) return;
+      running.current = true;
       setSending(true);
-      const result = await send();
+      let result: R | null | undefined;
+      try {
+        result = await send();
+      } finally {
+        running.current = false;
+      }
       if (!mounted.current) return;
       setSending(false);
       if (result === null || result === undefined || !open.current) return;
