@@ -9,6 +9,8 @@ export interface RequestActionButtonProps {
   onPress?: () => void;
   /** While the pressed action runs. */
   disabled?: boolean;
+  /** A spinner in place of the name: this action is the one under way. */
+  loading?: boolean;
 }
 
 const RED_CODES: readonly string[] = [ACTION_CODE.TU_CHOI, ACTION_CODE.HUY_YEU_CAU];
@@ -19,6 +21,7 @@ export function RequestActionButton({
   actionCode = '',
   onPress,
   disabled = false,
+  loading = false,
 }: RequestActionButtonProps) {
   return (
     <PillButton
@@ -27,6 +30,7 @@ export function RequestActionButton({
       titleColor={RED_CODES.includes(actionCode) ? colors.red : colors.blue}
       onPress={onPress}
       createButtonDisabled={disabled}
+      loading={loading}
       itemSyle={{borderWidth: 1, borderColor: colors.lighterGray}}
     />
   );

@@ -59,7 +59,11 @@ export function PlaneTicketDetailPanel({
             onRowPress={view.onRowPress}
           />
         </ScrollView>
-        <PlaneTicketActions actionList={actionList} onPress={view.pressAction} />
+        <PlaneTicketActions
+          caseMasterId={String(detail.hcCaseMaster?.id ?? '')}
+          actionList={actionList}
+          onPress={view.pressAction}
+        />
       </>
     );
   }

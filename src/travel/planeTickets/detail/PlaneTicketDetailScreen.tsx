@@ -125,7 +125,7 @@ export function PlaneTicketDetailScreen({
             display={display}
             isOpenPopup={isOpenPopup}
           />
-          <PlaneTicketActions actionList={actionList} onPress={pressAction} />
+          <PlaneTicketActions caseMasterId={id} actionList={actionList} onPress={pressAction} />
         </>
       ) : (
         <ScreenState state={loading ? 'loading' : 'error'} fill />

@@ -112,6 +112,32 @@ describe('the tablet detail panel', () => {
     expect(within(panel()).queryByText('Vé đi Hà Nội')).toBeNull();
   });
 
+  it('an action pressed again while it is on its way sends once; its buttons wait', async () => {
+    const {store} = await renderScreen(<MayBayScreenTablet />, {
+      signedInAs: LEADER,
+      layout: 'tablet',
+    });
+    await open(store as TestStore, 'cm-mb-1', 'Chờ phê duyệt');
+    await eventually(() => within(panel()).getByText('Vé đi Hà Nội'));
+    const confirmations: {text?: string; onPress?: () => void}[][] = [];
+    jest.spyOn(Alert, 'alert').mockImplementation((_t, _m, b) => void confirmations.push(b ?? []));
+    await dev.fault({path: biz('/vemaybay/approve'), delayMs: 600, times: 1});
+    fireEvent.changeText(screen.getByLabelText('Ghi chú'), 'Không đi nữa');
+    const reject = () => fireEvent.press(within(panel()).getByRole('button', {name: 'Từ chối'}));
+    reject();
+    reject();
+    await act(async () => {
+      for (const buttons of confirmations) buttons.find(b => b.text === 'Đồng ý')?.onPress?.();
+    });
+    const approve = within(panel()).getByRole('button', {name: 'Phê duyệt'});
+    await eventually(() => expect(approve.props.accessibilityState?.disabled).toBe(true));
+    reject();
+    expect(confirmations).toHaveLength(2);
+    await eventually(async () => expect(await requestsTo('/vemaybay/approve')).toHaveLength(1));
+    await settled();
+    expect(await requestsTo('/vemaybay/approve')).toHaveLength(1);
+  });
+
   it('a failed load says so in the panel and loads the same request again', async () => {
     const {store} = await renderScreen(<MayBayScreenTablet />, {
       signedInAs: LEADER,

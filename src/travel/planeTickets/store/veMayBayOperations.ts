@@ -98,8 +98,12 @@ async function reloadCase(dispatch: AppDispatch, caseMasterId: string): Promise<
   if (master) dispatch(a.setDisplay({state: master.state, status: master.status}));
 }
 
+/** The key of an action under way on the request. */
+export const planeTicketRun = (caseMasterId: string) => `travel/planeTicket/${caseMasterId}`;
+
 const confirmedAction = createAsyncAction<ExecuteVeMayBayPayload, boolean>({
   requireConfirm: true,
+  oneRunPer: ({payload}) => planeTicketRun(payload.veMayBayRequest.caseMasterId),
   process: async ({payload, dispatch}) => {
     const {veMayBayRequest, actionName, actionCode} = payload;
     const planned = actionBody(veMayBayRequest, actionCode);
