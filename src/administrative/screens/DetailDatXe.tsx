@@ -5,6 +5,7 @@ import {DialogButtons, DialogShell} from '../../components/DialogShell';
 import {Icon} from '../../components/Icon';
 import {ModalShell} from '../../components/ModalShell';
 import {Spinner} from '../../components/Spinner';
+import {useDialogRun} from '../../components/useDialogRun';
 import {fontSizes} from '../../components/theme';
 import {dialogs} from '../../core/platform';
 import {useAppDispatch, useAppSelector} from '../../core/store/hooks';
@@ -111,6 +112,8 @@ interface NoteDialogProps {
   submitTitle: string;
   emptyMessage: string;
   multiline?: boolean;
+  /** Its post is on its way: the dialog waits with a spinner and keeps its reason. */
+  sending: boolean;
   onClose: () => void;
   onSubmit: (note: string) => void;
 }
@@ -133,7 +136,7 @@ function NoteDialog(props: NoteDialogProps) {
       visible={props.visible}
       transparent
       animationType="fade"
-      onRequestClose={props.onClose}>
+      onRequestClose={props.sending ? undefined : props.onClose}>
       <View style={styles.backdrop}>
         <DialogShell
           style={styles.card}
@@ -143,8 +146,10 @@ function NoteDialog(props: NoteDialogProps) {
             <DialogButtons
               submitTitle={props.submitTitle}
               onSubmit={submit}
+              submitDisabled={props.sending}
+              submitLoading={props.sending}
               cancelTitle="Bỏ qua"
-              onCancel={props.onClose}
+              onCancel={props.sending ? undefined : props.onClose}
             />
           }>
           <Text style={styles.dialogText}>{props.text}</Text>
@@ -154,6 +159,7 @@ function NoteDialog(props: NoteDialogProps) {
             placeholder={props.placeholder}
             placeholderTextColor={colors.gray}
             multiline={props.multiline}
+            editable={!props.sending}
             style={[styles.note, props.multiline ? styles.noteTall : null]}
             accessibilityLabel={props.placeholder}
           />
@@ -177,8 +183,8 @@ export function DetailDatXe({caseMasterId: given, route}: DetailDatXeProps) {
   const form = useCarRequestFormState();
   const [modalOpen, setModalOpen] = React.useState(false);
   const [currentAction, setCurrentAction] = React.useState('');
-  const [rejecting, setRejecting] = React.useState(false);
-  const [cancelling, setCancelling] = React.useState(false);
+  const rejecting = useDialogRun();
+  const cancelling = useDialogRun();
 
   React.useEffect(() => {
     if (!caseMasterId) return;
@@ -245,8 +251,8 @@ export function DetailDatXe({caseMasterId: given, route}: DetailDatXeProps) {
           setCurrentAction(code);
           setModalOpen(true);
         },
-        reject: () => setRejecting(true),
-        cancel: () => setCancelling(true),
+        reject: rejecting.show,
+        cancel: cancelling.show,
       })
     : [];
   const footer =
@@ -294,31 +300,38 @@ export function DetailDatXe({caseMasterId: given, route}: DetailDatXeProps) {
         isLoading={loading}
       />
       <NoteDialog
-        visible={rejecting}
+        visible={rejecting.visible}
+        sending={rejecting.sending}
         title="Từ chối"
         text="Nhập lý do để từ chối yêu cầu"
         placeholder="Lý do từ chối"
         submitTitle="Từ chối"
         emptyMessage="Chưa nhập lý do từ chối"
         multiline
-        onClose={() => setRejecting(false)}
-        onSubmit={note => {
-          setRejecting(false);
-          void dispatch(rejectDieuXe({caseMasterId, note}));
-        }}
+        onClose={rejecting.close}
+        // Closed once answered: a failure keeps the reason for another try.
+        onSubmit={note =>
+          void rejecting.run(
+            () => dispatch(rejectDieuXe({caseMasterId, note})),
+            () => undefined,
+          )
+        }
       />
       <NoteDialog
-        visible={cancelling}
+        visible={cancelling.visible}
+        sending={cancelling.sending}
         title="Hủy yêu cầu"
         text="Nhập ghi chú để yêu cầu"
         placeholder="Ghi chú"
         submitTitle="Hủy yêu cầu"
         emptyMessage="Chưa nhập ghi chú"
-        onClose={() => setCancelling(false)}
-        onSubmit={note => {
-          setCancelling(false);
-          void dispatch(cancelDieuXe({caseMasterId, note}));
-        }}
+        onClose={cancelling.close}
+        onSubmit={note =>
+          void cancelling.run(
+            () => dispatch(cancelDieuXe({caseMasterId, note})),
+            () => undefined,
+          )
+        }
       />
     </View>
   );

@@ -217,6 +217,46 @@ describe('the detail', () => {
     },
   );
 
+  it.each<[string, string, string, string, string, string]>([
+    [
+      'rejection',
+      LEADER,
+      'Từ chối',
+      'Lý do từ chối',
+      '/dieuxe/approve',
+      'Từ chối không thành công',
+    ],
+    [
+      'cancellation',
+      STAFF,
+      'Hủy yêu cầu',
+      'Ghi chú',
+      '/dieuxe/cancel',
+      'Hủy yêu cầu đặt xe không thành công',
+    ],
+  ])(
+    '%s: waits open until answered, sends once, and keeps the reason after a failure',
+    async (_n, role, button, box, path, failed) => {
+      await openDetail(role, 'cm-dx-1');
+      await eventually(() => screen.getByRole('button', {name: button}));
+      fireEvent.press(screen.getByRole('button', {name: button}));
+      const dialog = await eventually(() => screen.getByTestId(`dialog-${button}`));
+      const submit = () => within(dialog).getByRole('button', {name: button});
+      fireEvent.changeText(within(dialog).getByLabelText(box), 'Đổi lịch');
+      await dev.fault({path: biz(path), delayMs: 500, status: 500, body: {}, times: 1});
+      fireEvent.press(submit());
+      fireEvent.press(submit());
+      await eventually(() => expect(submit().props.accessibilityState?.disabled).toBe(true));
+      fireEvent.press(submit());
+      await eventually(() => expect(toastTexts()).toEqual([`${failed}: Lỗi không xác định`]));
+      await settled();
+      expect(await requestsTo(path)).toHaveLength(1);
+      expect(screen.getByTestId(`dialog-${button}`)).toBeTruthy();
+      expect(within(dialog).getByLabelText(box).props.value).toBe('Đổi lịch');
+      expect(submit().props.accessibilityState?.disabled).toBe(false);
+    },
+  );
+
   it('a slow answer for request A never fills B', async () => {
     await dev.fault({path: biz('/hcCaseMaster/cm-dx-1'), delayMs: 500, times: 1});
     await dev.fault({

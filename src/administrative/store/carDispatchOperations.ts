@@ -1,5 +1,6 @@
 import {dialogs} from '../../core/platform';
 import {createAsyncAction, failureMessage} from '../../core/runner/createAsyncAction';
+import {runOnce} from '../../core/runner/oneRun';
 import type {AppDispatch, RootState} from '../../core/store/types';
 import {isTabletMode} from '../../core/utils';
 import {ACTION_CODE} from '../constants';
@@ -143,51 +144,50 @@ export const executeDatXe = createAsyncAction<ExecuteDatXePayload, boolean>({
   },
 });
 
-const errorText = (error: unknown) => (error instanceof Error ? error.message : String(error));
+/** The key of a rejection or cancellation of the request under way. */
+export const carNoteRun = (caseMasterId: string) => `administrative/car/${caseMasterId}`;
 
-/** The rejection dialog's post; true when it was answered. */
-export const rejectDieuXe =
-  ({caseMasterId, note}: {caseMasterId: string; note: string}) =>
-  async (dispatch: AppDispatch): Promise<boolean> => {
-    try {
-      await carDispatchService.approveDieuXe({
-        action: 'tuchoi',
-        hcCaseMasterId: caseMasterId,
-        note,
+/**
+ * One reason dialog's post, once per request at a time; true when it was answered, null
+ * when it failed (the dialog then stays with its reason).
+ */
+function noteAction(
+  send: (caseMasterId: string, note: string) => Promise<unknown>,
+  failed: string,
+  done: string,
+) {
+  return ({caseMasterId, note}: {caseMasterId: string; note: string}) =>
+    (dispatch: AppDispatch): Promise<true | null> =>
+      runOnce(carNoteRun(caseMasterId), async () => {
+        try {
+          await send(caseMasterId, note);
+        } catch (error) {
+          // The runner's words, not the client's English.
+          const text = `${failed}: ${failureMessage(error)}`;
+          dialogs.toast({type: 'error', text, visibilityTime: 3000});
+          return null;
+        }
+        dialogs.toast({type: 'success', text: done, visibilityTime: 3000});
+        if (!isTabletMode()) goToSummary();
+        refreshAfterAction(dispatch);
+        return true;
       });
-    } catch (error) {
-      dialogs.toast({
-        type: 'error',
-        text: `Từ chối không thành công: ${errorText(error)}`,
-        visibilityTime: 3000,
-      });
-      return false;
-    }
-    dialogs.toast({type: 'success', text: 'Từ chối đặt xe thành công', visibilityTime: 3000});
-    if (!isTabletMode()) goToSummary();
-    refreshAfterAction(dispatch);
-    return true;
-  };
+}
 
-/** The cancellation dialog's post; true when it was answered. */
-export const cancelDieuXe =
-  ({caseMasterId, note}: {caseMasterId: string; note: string}) =>
-  async (dispatch: AppDispatch): Promise<boolean> => {
-    try {
-      await carDispatchService.cancelDieuXe({caseMasterId, note});
-    } catch (error) {
-      dialogs.toast({
-        type: 'error',
-        text: `Hủy yêu cầu đặt xe không thành công: ${errorText(error)}`,
-        visibilityTime: 3000,
-      });
-      return false;
-    }
-    dialogs.toast({type: 'success', text: 'Hủy yêu cầu đặt xe thành công', visibilityTime: 3000});
-    if (!isTabletMode()) goToSummary();
-    refreshAfterAction(dispatch);
-    return true;
-  };
+/** The rejection dialog's post. */
+export const rejectDieuXe = noteAction(
+  (hcCaseMasterId, note) =>
+    carDispatchService.approveDieuXe({action: 'tuchoi', hcCaseMasterId, note}),
+  'Từ chối không thành công',
+  'Từ chối đặt xe thành công',
+);
+
+/** The cancellation dialog's post. */
+export const cancelDieuXe = noteAction(
+  (caseMasterId, note) => carDispatchService.cancelDieuXe({caseMasterId, note}),
+  'Hủy yêu cầu đặt xe không thành công',
+  'Hủy yêu cầu đặt xe thành công',
+);
 
 const CREATE_FAILED = 'Tạo yêu cầu điều xe đơn vị lỗi';
 
