@@ -187,7 +187,7 @@ describe('an urgent request', () => {
     press('Cập nhật');
     expect(lastAlert()).toBe('Chưa nhập ghi chú.');
     press('Chuyển xử lý');
-    expect(lastAlert()).toBe('Chuyển xử lý đặt xe đột xuất');
+    expect(lastAlert()).toBe('Chuyển xử lý đặt xe đột xuất không thành công');
     await settled();
     expect(await posts()).toEqual([]);
     expect(toasts).not.toHaveBeenCalled();

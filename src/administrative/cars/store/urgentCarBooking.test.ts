@@ -143,7 +143,7 @@ describe('an action on an urgent request', () => {
     ['an unknown code', 'chuyenxuly'],
   ])('%s sends nothing, asks nothing and says it failed', async (_name, code) => {
     expect(await store.dispatch(executeDatXe(action(code, 'Tự hủy')))).toBe(false);
-    expect(alerts).toEqual([['Thông báo', 'Tự hủy đặt xe đột xuất']]);
+    expect(alerts).toEqual([['Thông báo', 'Tự hủy đặt xe đột xuất không thành công']]);
     expect(await posts()).toEqual([]);
     expect(toasts).not.toHaveBeenCalled();
     expect(opened()).toEqual([]);
@@ -160,7 +160,10 @@ describe('an action on an urgent request', () => {
     await dev.fault({method: 'POST', path: biz('/dieuxe/approve'), status: 500});
     store.dispatch(summaryActions.nextPage());
     expect(await store.dispatch(executeDatXe(action('pheduyet', 'Phê duyệt')))).toBe(false);
-    expect(alerts[alerts.length - 1]).toEqual(['Thông báo', 'Phê duyệt đặt xe đột xuất']);
+    expect(alerts[alerts.length - 1]).toEqual([
+      'Thông báo',
+      'Phê duyệt đặt xe đột xuất không thành công',
+    ]);
     expect(toasts).not.toHaveBeenCalled();
     expect(opened()).toEqual([]);
     expect(store.getState().administrative.summary.query.page).toBe(1);

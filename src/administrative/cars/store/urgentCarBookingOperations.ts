@@ -56,8 +56,9 @@ const SENDS: Readonly<Record<string, (p: UrgentCarActionPayload) => Promise<unkn
     urgentCarBookingService.cancelDieuXe({caseMasterId: r.caseMasterId, note: r.note}),
 };
 
+// The action's name alone reads like a success: the failure says so.
 const failed = (actionName: string) =>
-  dialogs.alert(NOTICE, `${actionName} đặt xe đột xuất`, [{text: 'Đóng'}]);
+  dialogs.alert(NOTICE, `${actionName} đặt xe đột xuất không thành công`, [{text: 'Đóng'}]);
 
 const runAction = createAsyncAction<UrgentCarActionPayload, boolean>({
   process: async ({payload, dispatch}) => {
