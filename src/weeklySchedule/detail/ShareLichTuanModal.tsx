@@ -68,7 +68,9 @@ export function ShareLichTuanModal({isOpen, close, detail}: ShareLichTuanModalPr
       reset();
       close();
     } catch {
-      // The dialog stays with its choices, so the user can try again.
+      // Said, not silent: a share that did not happen must not pass for one that did. The
+      // dialog stays with its choices, so the user can try again.
+      toast('error', 'Chia sẻ lịch tuần không thành công');
     } finally {
       setSending(false);
     }

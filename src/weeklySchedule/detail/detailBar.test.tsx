@@ -173,8 +173,14 @@ describe('sharing the entry', () => {
     expect(cards()).toHaveLength(0);
   });
 
-  it('keeps the dialog and its choices after a refused share', async () => {
-    await dev.fault({path: biz(`/hcCaseCalendar/lt-${ATTENDED}/share`), status: 500});
+  it.each([
+    ['an error answer', {status: 500}],
+    [
+      'a refusal inside a success',
+      {status: 200, body: {message: 'BusinessErrorException', errors: [{errorCode: 'x'}]}},
+    ],
+  ])('says a share met by %s failed, and keeps the dialog and its choices', async (_l, fault) => {
+    await dev.fault({path: biz(`/hcCaseCalendar/lt-${ATTENDED}/share`), ...fault});
     fireEvent.changeText(field(), 'Trần');
     await eventually(() => dialog().getByRole('button', {name: 'Trần Thị Bình'}));
     fireEvent.press(dialog().getByRole('button', {name: 'Trần Thị Bình'}));
@@ -182,8 +188,9 @@ describe('sharing the entry', () => {
     await eventually(async () =>
       expect(await requestsTo(`/hcCaseCalendar/lt-${ATTENDED}/share`)).toHaveLength(1),
     );
+    await eventually(() => expect(toasts).toEqual(['Chia sẻ lịch tuần không thành công']));
     await settled();
-    expect(toasts).toEqual([]);
     expect(cards()).toHaveLength(1);
+    expect(screen.getByTestId('share-lich-tuan')).toBeTruthy();
   });
 });
