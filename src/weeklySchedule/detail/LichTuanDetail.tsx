@@ -159,12 +159,13 @@ export function LichTuanDetail() {
       toast('success', 'Hủy yêu cầu lịch tuần thành công');
       setCancelOpen(false);
       setNote('');
+      setNotify(true);
       dispatch(hcCalendar.closeDetail());
       void reloadWeek();
     } catch {
+      // The choice stays as the user left it: going back to "Có" would notify on the next try.
       toast('error', 'Hủy yêu cầu lịch tuần không thành công');
     } finally {
-      setNotify(true);
       busy.current = false;
       setRunning(false);
     }

@@ -341,7 +341,7 @@ describe('cancelling the open entry', () => {
     await eventually(async () => expect((await loads()).length).toBe(before + 1));
   });
 
-  it('keeps the note after a refused cancel, with "Có" chosen again', async () => {
+  it('keeps the note and the notify choice after a refused cancel; the next try sends them', async () => {
     await showScreen(SECRETARY);
     await openEntry(ISSUED);
     await dev.fault({path: biz('/lichtuan/cancel'), status: 500, times: 1});
@@ -356,10 +356,14 @@ describe('cancelling the open entry', () => {
       }),
     );
     expect(cancelDialog().getByPlaceholderText('Ghi chú').props.value).toBe('Lãnh đạo bận');
-    expect(cancelDialog().getByRole('radio', {name: 'Có'}).props.accessibilityState).toMatchObject({
-      checked: true,
-    });
+    expect(
+      cancelDialog().getByRole('radio', {name: 'Không'}).props.accessibilityState,
+    ).toMatchObject({checked: true});
     expect(panelShown()).toBe(true);
+    fireEvent.press(cancelDialog().getByRole('button', {name: 'Hủy yêu cầu'}));
+    await eventually(async () => expect(await requestsTo('/lichtuan/cancel')).toHaveLength(2));
+    const [, again] = await requestsTo('/lichtuan/cancel');
+    expect(again.body).toMatchObject({note: 'Lãnh đạo bận', isPushNotiMailSms: false});
   });
 });
 
