@@ -1,6 +1,12 @@
 import {NavigationService} from '../core/navigation/NavigationService';
 import {prefetchSectionCode} from '../core/navigation/sectionPrefetch';
-import {heldRoles, switchRole, type LinkOutcome, type OpenerContext} from '../core/openers/context';
+import {
+  heldRoles,
+  overtaken,
+  switchRole,
+  type LinkOutcome,
+  type OpenerContext,
+} from '../core/openers/context';
 import type {AsyncThunk} from '../core/runner/createAsyncAction';
 import {dialogs} from '../core/platform';
 import {isTabletMode} from '../core/utils';
@@ -39,6 +45,7 @@ async function openCarTablet(ctx: OpenerContext, caseMasterId: string): Promise<
     ctx.dispatch(getCurrentState({caseMasterId})),
     ctx.dispatch(carDispatchDetailStore.getDetailRequest({caseMasterId})),
   ]);
+  if (overtaken(ctx)) return;
   NavigationService.navigate('DatXeScreenTablet', {caseMasterId});
 }
 
@@ -52,6 +59,7 @@ export async function openCarDispatch(ctx: OpenerContext, caseMasterId: string):
       ctx.dispatch(getCurrentState({caseMasterId})),
       ctx.dispatch(getDetailDatXe({hcCaseMasterId: caseMasterId})),
     ]);
+    if (overtaken(ctx)) return;
     NavigationService.navigate('DetailDatXe', {caseMasterId});
   }
 }
@@ -62,7 +70,7 @@ export async function openMeetingRoom(ctx: OpenerContext, caseMasterId: string):
   await meetingRoomRequests.findByCaseMasterId(ctx.dispatch, caseMasterId);
   await applyFlowInfo(ctx.dispatch, 'PHONG_HOP');
   await ctx.dispatch(getFlowsAvailable('PHONG_HOP'));
-  openMeetingRoomDetail(caseMasterId);
+  if (!overtaken(ctx)) openMeetingRoomDetail(caseMasterId);
 }
 
 /** The meeting-room detail of the layout: the tablet section, or the phone route. */

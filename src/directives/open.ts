@@ -1,6 +1,6 @@
 import {applyFlowInfo, hcFlowSelector} from '../administrative';
 import {NavigationService} from '../core/navigation/NavigationService';
-import type {OpenerContext} from '../core/openers/context';
+import {overtaken, type OpenerContext} from '../core/openers/context';
 import {isTabletMode} from '../core/utils';
 import {directiveService} from './services/directiveService';
 import {refreshPage, reset, setItemDetail, setViewDetail} from './store/chidaoLDOperations';
@@ -30,8 +30,9 @@ export async function openDirective(ctx: OpenerContext, id: string): Promise<voi
     directiveService.getHcCommandSearchViewByID(id),
     ensureFlow(ctx),
   ]);
-  if (!record) return;
+  if (!record || overtaken(ctx)) return;
   await ctx.dispatch(setItemDetail({item: record}));
+  if (overtaken(ctx)) return;
   if (isTabletMode()) {
     await ctx.dispatch(setViewDetail(true));
     openTablet();

@@ -8,7 +8,7 @@ import {
 } from '../administrative';
 import {NavigationService} from '../core/navigation/NavigationService';
 import {prefetchSectionCode} from '../core/navigation/sectionPrefetch';
-import type {OpenerContext} from '../core/openers/context';
+import {overtaken, type OpenerContext} from '../core/openers/context';
 import {isTabletMode} from '../core/utils';
 import {getBookHotelDetail} from './hotels/store/hotelBookingOperations';
 import {planeTicketService} from './planeTickets/services/planeTicketService';
@@ -30,6 +30,7 @@ export async function openPlaneTicket(ctx: OpenerContext, caseMasterId: string):
     await ctx.dispatch(listAvailableActions({caseMasterId}));
     await ctx.dispatch(getCurrentState({caseMasterId}));
     await ctx.dispatch(ops.getDetailRequest({caseMasterId}));
+    if (overtaken(ctx)) return;
     ctx.dispatch(ops.setDisplay(display));
     ctx.dispatch(ops.setIsDetail(true));
     NavigationService.navigate('MayBayScreenTablet');
@@ -39,6 +40,7 @@ export async function openPlaneTicket(ctx: OpenerContext, caseMasterId: string):
     await ctx.dispatch(getCurrentState({caseMasterId}));
     ctx.dispatch(ops.reset());
     await ctx.dispatch(ops.getDetailRequest({caseMasterId}));
+    if (overtaken(ctx)) return;
     NavigationService.navigate('VeMayBay', {
       screen: 'DetailVeMayBay',
       params: {caseMasterId, display},

@@ -1,6 +1,6 @@
 import {ADMINISTRATIVE_TYPE, applyFlowInfo, getFlowsAvailable} from '../administrative';
 import {NavigationService} from '../core/navigation/NavigationService';
-import type {OpenerContext} from '../core/openers/context';
+import {overtaken, type OpenerContext} from '../core/openers/context';
 import {isTabletMode} from '../core/utils';
 import {hcCalendar} from './data/hcCalendar';
 import {requestLT} from './data/requestLT';
@@ -30,6 +30,7 @@ export async function openWeeklySchedule(
     sayWeeklyDetailFailed(load.message);
     throw new Error('The weekly request did not load');
   }
+  if (overtaken(ctx)) return;
   if (!isTabletMode()) {
     NavigationService.navigate('DetailLT');
     return;
@@ -45,5 +46,6 @@ export async function openWeeklySchedule(
     return;
   }
   await ctx.dispatch(hcCalendar.openDetail({caseMasterId}));
+  if (overtaken(ctx)) return;
   NavigationService.navigate('LichTuanScreen');
 }

@@ -1,3 +1,4 @@
+import type {UnknownAction} from '@reduxjs/toolkit';
 import type {AppDispatch, RootState} from '../store';
 import type {UserDeptRoleView} from '../../auth/types';
 import {changeDeptRole} from '../../auth/store/operations';
@@ -6,7 +7,37 @@ import {changeDeptRole} from '../../auth/store/operations';
 export interface OpenerContext {
   dispatch: AppDispatch;
   getState: () => RootState;
+  /** False once a later opening has started (see `takeOpening`). */
+  current?: () => boolean;
 }
+
+let openings = 0;
+
+/**
+ * One opening of a notification: its ticket, and a context whose dispatch drops what the
+ * opening still writes once a later one has started, so that the later record stays on
+ * screen. Thunks run with that dispatch, so their late answers are dropped too; an opener
+ * asks `overtaken` before it navigates. A role switch goes through the plain context: it
+ * must never stop half-way.
+ */
+export function takeOpening(ctx: OpenerContext): OpenerContext {
+  const ticket = ++openings;
+  const current = () => ticket === openings;
+  const dispatch = ((action: unknown) => {
+    if (typeof action === 'function') {
+      return (action as (d: AppDispatch, g: () => RootState, extra: undefined) => unknown)(
+        dispatch,
+        ctx.getState,
+        undefined,
+      );
+    }
+    return current() ? ctx.dispatch(action as UnknownAction) : action;
+  }) as AppDispatch;
+  return {dispatch, getState: ctx.getState, current};
+}
+
+/** Whether a later opening has started since this one. */
+export const overtaken = (ctx: OpenerContext): boolean => ctx.current?.() === false;
 
 /** What opening a recorded link came to; `invalid`: the link names no id of the services' shape. */
 export type LinkOutcome = 'opened' | 'nothing' | 'refused' | 'invalid';

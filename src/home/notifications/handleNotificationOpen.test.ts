@@ -236,6 +236,67 @@ describe('the routing table', () => {
   });
 });
 
+describe('two notifications tapped quickly, the first answering slowly', () => {
+  type Pair = [
+    family: string,
+    messageType: string,
+    data: (id: string) => Record<string, unknown>,
+    ids: [string, string],
+    slow: (first: string) => {path: string; query?: Record<string, string>},
+    held: (s: ReturnType<TestStore['getState']>) => unknown,
+  ];
+  const pairs: Pair[] = [
+    [
+      'cars',
+      'hcDieuXe.dangky',
+      id => ({hcCaseMasterId: id}),
+      ['cm-dx-1', 'cm-dx-2'],
+      first => ({path: '/hanhchinh/getCurrentState', query: {caseMasterId: first}}),
+      s => s.administrative.datXe.detail.requestKey,
+    ],
+    [
+      'plane tickets',
+      'hcCaseFlight.pheduyet',
+      id => ({caseMasterId: id}),
+      ['cm-mb-1', 'cm-mb-5'],
+      first => ({path: `/vemaybay/detail/${first}`}),
+      s => s.administrative.veMayBay.detail.request?.hcCaseMaster?.id,
+    ],
+    [
+      'directives',
+      'hcCommands.create',
+      id => ({hcCaseCommandsId: id}),
+      ['cmd-1', 'cmd-5'],
+      first => ({path: `/hcCommandSearchView/${first}`}),
+      s => s.administrative.chiDaoLD.item?.id,
+    ],
+  ];
+
+  describe.each([
+    ['tablet', true],
+    ['phone', false],
+  ])('on a %s', (_kind, tablet) => {
+    it.each(pairs)(
+      '%s end on the later one',
+      async (_f, messageType, data, [first, later], slow, held) => {
+        jest.spyOn(device, 'isTablet').mockReturnValue(tablet);
+        const {path, query} = slow(first);
+        await dev.fault({path: `/BusinessService${path}`, query, delayMs: 700, times: 1});
+        const receiver = receiverOf(OFFICE);
+        const opening = open(order(messageType, data(first), receiver, 'n-a'));
+        await requestSeen(path);
+        await open(order(messageType, data(later), receiver, 'n-b'));
+        const after = routes.routes.length;
+        await opening;
+        expect(routes.routes.length).toBe(after);
+        expect(held(store.getState())).toBe(later);
+        const last = JSON.stringify(routes.routes.at(-1));
+        expect(last.includes(first)).toBe(false);
+      },
+    );
+  });
+});
+
 describe('what opens nothing', () => {
   it('a document the acting role has no row of shows "Văn bản không có sẵn !"', async () => {
     await open(order('incoming.cxl', {vbIncomingDoc: {id: 'in-vp-1'}}, '{}'));

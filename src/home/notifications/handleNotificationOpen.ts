@@ -1,6 +1,6 @@
 import {dialogs} from '../../core/platform';
 import {store} from '../../core/store';
-import {switchRole, type OpenerContext} from '../../core/openers/context';
+import {switchRole, takeOpening, type OpenerContext} from '../../core/openers/context';
 import {openers} from '../../core/openers/registry';
 import type {UserDeptRoleView} from '../../auth/types';
 import {notificationService} from './services/notificationService';
@@ -170,6 +170,8 @@ export async function handleNotificationOpen(
   if (!kind) return;
   const id = branchId(kind, target);
   if (!id) return;
+  // Taken at the tap: a later tap overtakes this opening, however slow its answers.
+  const opening = takeOpening(ctx);
 
   if (kind === 'task') {
     const {openTaskNotification} = await openers.tasks();
@@ -190,16 +192,16 @@ export async function handleNotificationOpen(
     case 'outgoing':
       return lookUpOutgoing(ctx, target);
     case 'directive':
-      return (await openers.directives()).openDirective(ctx, id);
+      return (await openers.directives()).openDirective(opening, id);
     case 'carDispatch':
-      return (await openers.administrative()).openCarDispatch(ctx, id);
+      return (await openers.administrative()).openCarDispatch(opening, id);
     case 'planeTicket':
-      return (await openers.travel()).openPlaneTicket(ctx, id);
+      return (await openers.travel()).openPlaneTicket(opening, id);
     case 'hotel':
-      return (await openers.travel()).openHotelStay(ctx, id);
+      return (await openers.travel()).openHotelStay(opening, id);
     case 'meetingRoom':
-      return (await openers.administrative()).openMeetingRoom(ctx, id);
+      return (await openers.administrative()).openMeetingRoom(opening, id);
     case 'weeklySchedule':
-      return (await openers.weeklySchedule()).openWeeklySchedule(ctx, target, id);
+      return (await openers.weeklySchedule()).openWeeklySchedule(opening, target, id);
   }
 }
