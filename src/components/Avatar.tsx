@@ -16,14 +16,21 @@ export function Avatar({name = '', size = 32, uri = ''}: AvatarProps) {
   if (name)
     return (
       <View style={[circle, styles.initials]} testID="avatar-initials">
-        <Text style={[styles.text, {fontSize: size / 3}]}>{getInitial(name)}</Text>
+        <Text style={[styles.text, {fontSize: size / 3}]} numberOfLines={1}>
+          {getInitial(name)}
+        </Text>
       </View>
     );
   return <View style={[circle, styles.empty]} testID="avatar-empty" />;
 }
 
 const styles = StyleSheet.create({
-  initials: {backgroundColor: colors.lighterGray, alignItems: 'center', justifyContent: 'center'},
+  initials: {
+    backgroundColor: colors.lighterGray,
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
   text: {color: colors.darkGray, fontWeight: 'bold'},
   empty: {borderWidth: 1, borderStyle: 'dashed', borderColor: colors.gray},
 });

@@ -52,8 +52,12 @@ describe('formatTextEdit', () => {
 
 describe('small text helpers', () => {
   it.each([
-    ['Nguyễn văn an', 'NVA'],
+    ['Nguyễn văn an', 'NA'],
     ['  trần   bình ', 'TB'],
+    ['an', 'A'],
+    [`${'Lê '.repeat(400)}Minh`, 'LM'],
+    ['😀 👍🏽', '😀👍🏽'],
+    ['\u{1F469}\u200D\u{1F4BB} Bình', '\u{1F469}\u200D\u{1F4BB}B'],
     ['', ''],
     [undefined, ''],
   ])('getInitial(%p) is %p', (name, initials) => {

@@ -62,14 +62,24 @@ export function formatTextEdit(text: string, count = false): string | number {
   return count ? lines.length : lines.map(l => `${l}\n`).join('');
 }
 
-/** Avatar initials: the first letter of each word, upper-cased. */
+/** The first character of a word as the reader sees it: never half of an emoji. */
+function firstCharacter(word: string): string {
+  if (typeof Intl.Segmenter === 'function') {
+    for (const {segment} of new Intl.Segmenter(undefined, {granularity: 'grapheme'}).segment(word)) {
+      return segment;
+    }
+  }
+  return Array.from(word)[0] ?? '';
+}
+
+/**
+ * Avatar initials: the first character of the first and of the last word, upper-cased. A
+ * name of many words must not print a letter for each of them across its row.
+ */
 export function getInitial(name: string | null | undefined): string {
-  return (name ?? '')
-    .split(/\s+/)
-    .filter(Boolean)
-    .map(word => word[0])
-    .join('')
-    .toUpperCase();
+  const words = (name ?? '').split(/\s+/).filter(Boolean);
+  const ends = words.length > 1 ? [words[0], words[words.length - 1]] : words;
+  return ends.map(firstCharacter).join('').toUpperCase();
 }
 
 export interface ModeLabel {

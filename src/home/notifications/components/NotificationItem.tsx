@@ -4,6 +4,7 @@ import {colors} from '../../../components/colors';
 import {Icon} from '../../../components/Icon';
 import {SwipeRow, type SwipeRowHandle} from '../../../core/platform';
 import {formatTimestamp} from '../../../core/utils';
+import {getInitial} from '../../../core/utils/text';
 import {handleNotificationOpen} from '../handleNotificationOpen';
 import {asRecord} from '../../../core/utils/ids';
 import {notificationOrder} from '../notificationOrder';
@@ -24,18 +25,13 @@ export interface NotificationItemProps {
   onClose?: () => void;
 }
 
-const initials = (name: string) =>
-  name
-    .split(/\s+/)
-    .filter(Boolean)
-    .map(word => word[0].toUpperCase())
-    .join('');
-
 /** The sender's initials in a circle. */
 function Initials({name}: {name: string}) {
   return (
     <View style={styles.avatar}>
-      <Text style={styles.avatarText}>{initials(name)}</Text>
+      <Text style={styles.avatarText} numberOfLines={1}>
+        {getInitial(name)}
+      </Text>
     </View>
   );
 }
@@ -160,6 +156,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     marginRight: 10,
+    overflow: 'hidden',
   },
   avatarText: {fontSize: fontSizes.xs, color: colors.darkGray},
   texts: {flex: 1},
