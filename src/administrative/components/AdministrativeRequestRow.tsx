@@ -38,8 +38,14 @@ export const AdministrativeRequestRow = React.memo(function AdministrativeReques
       accessibilityLabel={title}
       onPress={() => onPress(request)}
       style={styles.row}>
-      <Text style={styles.title}>{title}</Text>
-      {second ? <Text style={styles.second}>{second}</Text> : null}
+      <Text style={styles.title} numberOfLines={3}>
+        {title}
+      </Text>
+      {second ? (
+        <Text style={styles.second} numberOfLines={1}>
+          {second}
+        </Text>
+      ) : null}
       <ApprovalStatusBadge status={request.currentStateCode} />
       <View style={styles.period}>
         <Icon name="clock" size={14} color={colors.gray} />

@@ -24,13 +24,19 @@ export const ChiDaoRow = React.memo(function ChiDaoRow({item, index, onPress}: C
       testID={`directive-row-${item.id}`}
       onPress={() => onPress(item, index)}
       style={styles.row}>
-      <Text style={styles.title}>{item.meeting}</Text>
-      <Text style={styles.line}>
+      <Text style={styles.title} numberOfLines={3}>
+        {item.meeting}
+      </Text>
+      <Text style={styles.line} numberOfLines={2}>
         {unitLabel}
         {item.deptName}
       </Text>
-      <Text style={styles.line}>LĐ chỉ đạo : {item.directiveFullName}</Text>
-      <Text style={styles.line}>LĐ phụ trách : {item.performFullName}</Text>
+      <Text style={styles.line} numberOfLines={1}>
+        LĐ chỉ đạo : {item.directiveFullName}
+      </Text>
+      <Text style={styles.line} numberOfLines={1}>
+        LĐ phụ trách : {item.performFullName}
+      </Text>
       <View style={styles.last}>
         <Badge look={stateBadgeOf(item.state)} />
         <View style={styles.date}>
@@ -54,6 +60,6 @@ const styles = StyleSheet.create({
   title: {color: colors.darkGray, fontSize: fontSizes.lg, fontWeight: 'bold'},
   line: {color: colors.labelGray, fontSize: fontSizes.base},
   last: {flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between'},
-  date: {flexDirection: 'row', alignItems: 'center', gap: 6},
+  date: {flexDirection: 'row', alignItems: 'center', gap: 6, flexShrink: 0},
   dateText: {color: colors.labelGray, fontSize: fontSizes.sm},
 });

@@ -44,7 +44,9 @@ export const TaskRow = React.memo(function TaskRow({task, onPress}: TaskRowProps
         <Avatar name={person} size={48} />
       </View>
       <View style={styles.body}>
-        <Text style={styles.title}>{task.taskTitle}</Text>
+        <Text style={styles.title} numberOfLines={2}>
+          {task.taskTitle}
+        </Text>
         <View style={styles.line}>
           <ProgressBar percent={task.completionPercent ?? 0} />
           {task.deadline ? <DeadlineLabel deadline={task.deadline} /> : null}
@@ -70,7 +72,7 @@ const styles = StyleSheet.create({
   row: {flexDirection: 'row', backgroundColor: colors.white, minHeight: 72},
   stripe: {width: 4},
   avatar: {paddingHorizontal: spacing.md, justifyContent: 'center'},
-  body: {flex: 1, paddingVertical: spacing.md, paddingRight: spacing.md},
+  body: {flex: 1, minWidth: 0, paddingVertical: spacing.md, paddingRight: spacing.md},
   title: {fontSize: fontSizes.base, fontWeight: 'bold', color: colors.darkGray},
   line: {flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', marginTop: spacing.sm},
   chip: {

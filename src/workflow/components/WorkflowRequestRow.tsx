@@ -31,8 +31,14 @@ export const WorkflowRequestRow = React.memo(function WorkflowRequestRow({
         <Text style={styles.date}>{created ? formatDate(created) : ''}</Text>
       </View>
       <View style={styles.line}>
-        <Text style={styles.title}>{item.title ?? ''}</Text>
-        {isTablet ? <Text style={styles.type}>{item.requestTypeName ?? ''}</Text> : null}
+        <Text style={styles.title} numberOfLines={2}>
+          {item.title ?? ''}
+        </Text>
+        {isTablet ? (
+          <Text style={styles.type} numberOfLines={1}>
+            {item.requestTypeName ?? ''}
+          </Text>
+        ) : null}
       </View>
       <View style={styles.line}>
         <Text style={styles.code} numberOfLines={1}>
@@ -57,7 +63,13 @@ const styles = StyleSheet.create({
   line: {flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 4},
   date: {marginLeft: 6, color: colors.gray, fontSize: fontSizes.sm, flex: 1},
   title: {flex: 1, fontWeight: 'bold', color: colors.black, fontSize: fontSizes.base},
-  type: {color: colors.darkGray, fontSize: fontSizes.sm, marginLeft: 8},
+  type: {
+    color: colors.darkGray,
+    fontSize: fontSizes.sm,
+    marginLeft: 8,
+    flexShrink: 1,
+    maxWidth: '40%',
+  },
   code: {width: '50%', color: colors.gray, fontSize: fontSizes.sm},
   creator: {flex: 1, textAlign: 'right', color: colors.creatorBlue, fontSize: fontSizes.sm},
 });
