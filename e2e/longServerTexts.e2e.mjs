@@ -1,0 +1,74 @@
+import {after, before, beforeEach, describe, it} from 'node:test';
+import assert from 'node:assert/strict';
+import {
+  PHONE,
+  TABLET,
+  armFault,
+  launch,
+  openApp,
+  openSection,
+  resetDevServer,
+  signInAs,
+} from './browser.mjs';
+
+const words = (word, count) => Array.from({length: count}, () => word).join(' ');
+const LONG_TITLE = words('Báo cáo', 400);
+// Many words, the first and the last of which are emoji.
+const LONG_NAME = `😀 ${words('Nguyễn', 400)} 👍🏽`;
+
+/** One task whose texts are as long as a server may send them. */
+const LONG_TASK = {
+  id: 'task-long',
+  taskTitle: LONG_TITLE,
+  assignerName: LONG_NAME,
+  receiverName: LONG_NAME,
+  type: 2,
+  status: 1,
+  completionPercent: 40,
+  createTime: Date.now() - 3600000,
+  deadline: Date.now() + 3 * 86400000,
+};
+
+for (const [layout, viewport] of [
+  ['tablet', TABLET],
+  ['phone', PHONE],
+]) {
+  describe(`long server texts on the ${layout}`, () => {
+    let browser;
+    before(async () => {
+      browser = await launch();
+    });
+    after(() => browser?.close());
+    beforeEach(resetDevServer);
+
+    it('a task row keeps its height, and its avatar two whole initials inside the circle', async () => {
+      const {page, context, errors} = await openApp(browser, viewport);
+      await signInAs(page, 'nhanvien', layout);
+      await armFault({
+        method: 'GET',
+        path: '/BusinessService/tkTaskView/taskReceived',
+        status: 200,
+        body: [LONG_TASK],
+      });
+      await openSection(page, layout, 'Công việc');
+      const row = page.getByTestId('task-row-task-long');
+      await row.waitFor();
+      await page.screenshot({path: `e2e/artifacts/${layout}-task-row-long-texts.png`});
+
+      const box = await row.boundingBox();
+      assert.ok(box, 'the row is drawn');
+      // Two title lines and the progress line, not four hundred words.
+      assert.ok(box.height < 200, `the row is ${box.height} px tall`);
+      assert.ok(box.x + box.width <= viewport.width, 'the row stays inside the window');
+
+      const avatar = row.getByTestId('avatar-initials');
+      assert.equal(await avatar.innerText(), '😀👍🏽');
+      const circle = await avatar.boundingBox();
+      const text = await avatar.locator('div[dir="auto"]').first().boundingBox();
+      assert.ok(circle && text, 'the initials are drawn');
+      assert.ok(text.width <= circle.width, 'the initials stay inside the circle');
+      assert.deepEqual(errors, []);
+      await context.close();
+    });
+  });
+}
