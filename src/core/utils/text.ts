@@ -65,7 +65,9 @@ export function formatTextEdit(text: string, count = false): string | number {
 /** The first character of a word as the reader sees it: never half of an emoji. */
 function firstCharacter(word: string): string {
   if (typeof Intl.Segmenter === 'function') {
-    for (const {segment} of new Intl.Segmenter(undefined, {granularity: 'grapheme'}).segment(word)) {
+    for (const {segment} of new Intl.Segmenter(undefined, {granularity: 'grapheme'}).segment(
+      word,
+    )) {
       return segment;
     }
   }
