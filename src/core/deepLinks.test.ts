@@ -15,7 +15,7 @@ import {
   until,
   type TestStore,
 } from '../documents/data/testing/session';
-import {handleOpenURL, INVALID_LINK, NO_ACCESS, parseDeepLink} from './deepLinks';
+import {handleOpenURL, NO_ACCESS, parseDeepLink} from './deepLinks';
 import {NavigationContext} from './navigation/NavigationContext';
 import {endSession} from './session/endSession';
 import {readIosUserData, removeIosUserData, writeIosUserData} from './http/sessionValues';
@@ -317,13 +317,13 @@ describe('handling a link', () => {
     for (const id of ['..', '.', '', '../x', 'a/b?c']) {
       alerts.clear();
       await handle(`${prefix}${encodeURIComponent(id)}`);
-      expect(alerts.shown).toEqual([`Thông báo: ${INVALID_LINK}`]);
+      expect(alerts.shown).toEqual([`Thông báo: ${UNKNOWN}`]);
       expect(NavigationContext.hasDeeplink).toBe(false);
     }
     alerts.clear();
     // Without the id at all.
     await handle(prefix.slice(0, prefix.lastIndexOf('&')));
-    expect(alerts.shown).toEqual([`Thông báo: ${INVALID_LINK}`]);
+    expect(alerts.shown).toEqual([`Thông báo: ${UNKNOWN}`]);
     expect(nav.routes.filter(r => r.name !== 'Auth')).toEqual([]);
     expect((await dev.requests()).filter(r => LOOKUPS.test(r.url))).toEqual([]);
     expect(state().auth.deptRole?.id).toBe(PLANNING);

@@ -17,7 +17,6 @@ export interface ParsedLink {
 
 const PREFIX = 'yorvish://';
 export const NO_ACCESS = 'Bạn không có quyền truy cập hoặc văn bản đã bị thu hồi';
-export const INVALID_LINK = 'Liên kết không hợp lệ';
 const UNKNOWN = 'Lỗi không xác định';
 
 class InvalidLink extends Error {}
@@ -60,7 +59,8 @@ export function showLinkAlert(message: string): void {
 /** Says why a link opened nothing, when there is a reason to give. */
 export function reportLinkOutcome(outcome: LinkOutcome): void {
   if (outcome === 'refused') showLinkAlert(NO_ACCESS);
-  if (outcome === 'invalid') showLinkAlert(INVALID_LINK);
+  // A link whose id is not of the services' shape is an invalid link.
+  if (outcome === 'invalid') showLinkAlert(UNKNOWN);
 }
 
 export type {LinkOutcome} from './openers/context';

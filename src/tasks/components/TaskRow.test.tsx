@@ -89,8 +89,8 @@ describe('TaskRow', () => {
 
   it.each`
     type          | initials
-    ${'assigned'} | ${'TTB'}
-    ${'received'} | ${'NVA'}
+    ${'assigned'} | ${'TB'}
+    ${'received'} | ${'NA'}
   `('a $type row shows $initials', ({type, initials}) => {
     render(<TaskRow task={{...row, type}} onPress={jest.fn()} />);
     screen.getByText(initials);
