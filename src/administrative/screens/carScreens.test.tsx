@@ -7,7 +7,16 @@ import Toast from 'react-native-toast-message';
 import {CAR_FLOW_ID} from '../../../dev-server/seed/administrative';
 import {DEPT_ROLE_IDS} from '../../../dev-server/seed/users';
 import {device} from '../../core/platform';
-import {biz, dev, eventually, renderScreen, requestsTo, settled, type Layout} from '../../testing';
+import {
+  biz,
+  dev,
+  eventually,
+  renderScreen,
+  requestsTo,
+  settled,
+  waitAtHold,
+  type Layout,
+} from '../../testing';
 import {
   CarRequestModalContainer,
   useCarRequestModalFormState,
@@ -243,11 +252,14 @@ describe('the detail', () => {
       const dialog = await eventually(() => screen.getByTestId(`dialog-${button}`));
       const submit = () => within(dialog).getByRole('button', {name: button});
       fireEvent.changeText(within(dialog).getByLabelText(box), 'Đổi lịch');
-      await dev.fault({path: biz(path), delayMs: 500, status: 500, body: {}, times: 1});
+      await dev.hold({name: 'note'});
+      await dev.fault({path: biz(path), hold: 'note', status: 500, body: {}, times: 1});
       fireEvent.press(submit());
       fireEvent.press(submit());
+      await waitAtHold('note', 1);
       await eventually(() => expect(submit().props.accessibilityState?.disabled).toBe(true));
       fireEvent.press(submit());
+      await dev.release('note');
       await eventually(() => expect(toastTexts()).toEqual([`${failed}: Lỗi không xác định`]));
       await settled();
       expect(await requestsTo(path)).toHaveLength(1);

@@ -7,7 +7,15 @@ import {fetchInfo} from '../../auth/store/operations';
 import {store as appStore} from '../../core/store';
 import {handleNotificationOpen} from './handleNotificationOpen';
 import {notificationActions} from './store/notificationsSlice';
-import {dev, requestsTo, roleOf, signInAs, until, type TestStore} from './testing/session';
+import {
+  dev,
+  requestsTo,
+  roleOf,
+  signInAs,
+  until,
+  waitAtHold,
+  type TestStore,
+} from './testing/session';
 import type {PushNotificationData} from './types';
 
 const OFFICE = DEPT_ROLE_IDS.nhanvienOffice;
@@ -281,12 +289,14 @@ describe('two notifications tapped quickly, the first answering slowly', () => {
       async (_f, messageType, data, [first, later], slow, held) => {
         jest.spyOn(device, 'isTablet').mockReturnValue(tablet);
         const {path, query} = slow(first);
-        await dev.fault({path: `/BusinessService${path}`, query, delayMs: 700, times: 1});
+        await dev.hold({name: 'first'});
+        await dev.fault({path: `/BusinessService${path}`, query, hold: 'first', times: 1});
         const receiver = receiverOf(OFFICE);
         const opening = open(order(messageType, data(first), receiver, 'n-a'));
-        await requestSeen(path);
+        await waitAtHold('first', 1);
         await open(order(messageType, data(later), receiver, 'n-b'));
         const after = routes.routes.length;
+        await dev.release('first');
         await opening;
         expect(routes.routes.length).toBe(after);
         expect(held(store.getState())).toBe(later);

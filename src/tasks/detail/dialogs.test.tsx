@@ -16,6 +16,7 @@ import {
   settled,
   signInAs,
   until,
+  waitAtHold,
   type TestStore,
 } from '../../testing';
 import {taskListActions as L} from '../store/listSlice';
@@ -168,7 +169,8 @@ describe('approving a registration twice', () => {
     const confirmations: {text?: string; onPress?: () => void}[][] = [];
     jest.spyOn(Alert, 'alert').mockImplementation((_t, _m, b) => void confirmations.push(b ?? []));
     const agree = (i: number) => confirmations[i].find(b => b.text === 'Đồng ý')?.onPress?.();
-    await dev.fault({path: biz(`/tkTask/${id}/approveTask`), delayMs: 600, times: 1});
+    await dev.hold({name: 'approval'});
+    await dev.fault({path: biz(`/tkTask/${id}/approveTask`), hold: 'approval', times: 1});
     await renderScreen(<TaskHeader />, {store});
     press('Phê duyệt đăng ký');
     press('Phê duyệt đăng ký');
@@ -176,9 +178,11 @@ describe('approving a registration twice', () => {
       agree(0);
       agree(1);
     });
+    await waitAtHold('approval', 1);
     await eventually(() => expect(disabled('Phê duyệt đăng ký')).toBe(true));
     press('Phê duyệt đăng ký');
     expect(confirmations).toHaveLength(2);
+    await dev.release('approval');
     await eventually(() => expect(navigator.goBack).toHaveBeenCalledTimes(1));
     await settled();
     expect(await requestsTo(biz(`/tkTask/${id}/approveTask`))).toHaveLength(1);

@@ -6,5 +6,6 @@ export {
   roleOf,
   signInAs,
   until,
+  waitAtHold,
   type TestStore,
 } from '../../../testing';

@@ -11,6 +11,7 @@ import {
   renderScreen,
   requestsTo,
   settled,
+  waitAtHold,
   type TestStore,
 } from '../../../testing';
 import {MayBayScreenTablet} from '../screens/MayBayScreenTablet';
@@ -121,7 +122,8 @@ describe('the tablet detail panel', () => {
     await eventually(() => within(panel()).getByText('Vé đi Hà Nội'));
     const confirmations: {text?: string; onPress?: () => void}[][] = [];
     jest.spyOn(Alert, 'alert').mockImplementation((_t, _m, b) => void confirmations.push(b ?? []));
-    await dev.fault({path: biz('/vemaybay/approve'), delayMs: 600, times: 1});
+    await dev.hold({name: 'reject'});
+    await dev.fault({path: biz('/vemaybay/approve'), hold: 'reject', times: 1});
     fireEvent.changeText(screen.getByLabelText('Ghi chú'), 'Không đi nữa');
     const reject = () => fireEvent.press(within(panel()).getByRole('button', {name: 'Từ chối'}));
     reject();
@@ -129,11 +131,12 @@ describe('the tablet detail panel', () => {
     await act(async () => {
       for (const buttons of confirmations) buttons.find(b => b.text === 'Đồng ý')?.onPress?.();
     });
+    await waitAtHold('reject', 1);
     const approve = within(panel()).getByRole('button', {name: 'Phê duyệt'});
     await eventually(() => expect(approve.props.accessibilityState?.disabled).toBe(true));
     reject();
     expect(confirmations).toHaveLength(2);
-    await eventually(async () => expect(await requestsTo('/vemaybay/approve')).toHaveLength(1));
+    await dev.release('reject');
     await settled();
     expect(await requestsTo('/vemaybay/approve')).toHaveLength(1);
   });
