@@ -136,7 +136,7 @@ function NoteDialog(props: NoteDialogProps) {
       visible={props.visible}
       transparent
       animationType="fade"
-      onRequestClose={props.sending ? undefined : props.onClose}>
+      onRequestClose={props.onClose}>
       <View style={styles.backdrop}>
         <DialogShell
           style={styles.card}
@@ -149,7 +149,7 @@ function NoteDialog(props: NoteDialogProps) {
               submitDisabled={props.sending}
               submitLoading={props.sending}
               cancelTitle="Bỏ qua"
-              onCancel={props.sending ? undefined : props.onClose}
+              onCancel={props.onClose}
             />
           }>
           <Text style={styles.dialogText}>{props.text}</Text>
