@@ -4,6 +4,7 @@ import {
   PHONE,
   TABLET,
   armFault,
+  chooseAdministrative,
   launch,
   openApp,
   openSection,
@@ -27,6 +28,16 @@ const LONG_TASK = {
   completionPercent: 40,
   createTime: Date.now() - 3600000,
   deadline: Date.now() + 3 * 86400000,
+};
+
+/** One directive whose texts are as long as a server may send them. */
+const LONG_DIRECTIVE = {
+  id: 'cmd-long',
+  meeting: LONG_TITLE,
+  deptName: words('Phòng', 400),
+  directiveFullName: LONG_NAME,
+  performFullName: LONG_NAME,
+  commandsDate: Date.now() - 86400000,
 };
 
 for (const [layout, viewport] of [
@@ -67,6 +78,28 @@ for (const [layout, viewport] of [
       const text = await avatar.locator('div[dir="auto"]').first().boundingBox();
       assert.ok(circle && text, 'the initials are drawn');
       assert.ok(text.width <= circle.width, 'the initials stay inside the circle');
+      assert.deepEqual(errors, []);
+      await context.close();
+    });
+
+    it('a directive row clamps its title and its lines', async () => {
+      const {page, context, errors} = await openApp(browser, viewport);
+      await signInAs(page, 'nhanvien', layout);
+      await armFault({
+        method: 'GET',
+        path: '/BusinessService/hcCommandSearchView',
+        status: 200,
+        body: [LONG_DIRECTIVE],
+      });
+      await chooseAdministrative(page, layout, 'Theo dõi kết luận chỉ đạo');
+      const row = page.getByTestId('directive-row-cmd-long');
+      await row.waitFor();
+      await page.screenshot({path: `e2e/artifacts/${layout}-directive-row-long-texts.png`});
+      const box = await row.boundingBox();
+      assert.ok(box, 'the row is drawn');
+      // Three title lines, two unit lines, one line for each leader and the state line.
+      assert.ok(box.height < 400, `the row is ${box.height} px tall`);
+      assert.ok(box.x + box.width <= viewport.width, 'the row stays inside the window');
       assert.deepEqual(errors, []);
       await context.close();
     });
