@@ -40,6 +40,25 @@ const LONG_DIRECTIVE = {
   commandsDate: Date.now() - 86400000,
 };
 
+/** One workflow request whose texts are as long as a server may send them. */
+const LONG_REQUEST = {
+  id: 'wf-long',
+  title: LONG_TITLE,
+  requestTypeName: words('Đề nghị', 400),
+  requestDataCode: words('MA', 400),
+  createdName: LONG_NAME,
+  createdDate: new Date().toISOString(),
+};
+
+/** The workflow list of the layout: the tablet's beside its categories, the phone's by one. */
+async function openWorkflowList(page, layout) {
+  await openSection(page, layout, 'Quy trình');
+  if (layout === 'phone') {
+    await page.getByTestId('workflow-categories-phone').getByTestId('workflow-category-1').click();
+  }
+  return page.getByTestId('workflow-request-list');
+}
+
 for (const [layout, viewport] of [
   ['tablet', TABLET],
   ['phone', PHONE],
@@ -99,6 +118,29 @@ for (const [layout, viewport] of [
       assert.ok(box, 'the row is drawn');
       // Three title lines, two unit lines, one line for each leader and the state line.
       assert.ok(box.height < 400, `the row is ${box.height} px tall`);
+      assert.ok(box.x + box.width <= viewport.width, 'the row stays inside the window');
+      assert.deepEqual(errors, []);
+      await context.close();
+    });
+
+    it('a workflow request row clamps its title and its side texts', async () => {
+      const {page, context, errors} = await openApp(browser, viewport);
+      await signInAs(page, 'nhanvien', layout);
+      await armFault({
+        method: 'GET',
+        path: '^/workflow_be-1/api/v2/user/[^/]+/[^/]+/paging/request-data$',
+        regex: true,
+        status: 200,
+        body: {data: [LONG_REQUEST]},
+      });
+      const list = await openWorkflowList(page, layout);
+      const row = list.getByTestId('workflow-row-wf-long');
+      await row.waitFor();
+      await page.screenshot({path: `e2e/artifacts/${layout}-workflow-row-long-texts.png`});
+      const box = await row.boundingBox();
+      assert.ok(box, 'the row is drawn');
+      // The day, two title lines and the line of code and creator.
+      assert.ok(box.height < 200, `the row is ${box.height} px tall`);
       assert.ok(box.x + box.width <= viewport.width, 'the row stays inside the window');
       assert.deepEqual(errors, []);
       await context.close();
