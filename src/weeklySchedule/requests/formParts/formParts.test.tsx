@@ -261,7 +261,7 @@ describe('the request files', () => {
     }
   });
 
-  it('a removal asks first and waits for the server; a failure puts the row back with a message', async () => {
+  it('a removal goes at once and tells the server; a failure puts the row back with a message', async () => {
     const ref = await showFiles();
     await dev.fault({
       path: biz('/vbAttachment/att-lt-2/deleteHcCalendarFile'),
@@ -269,23 +269,28 @@ describe('the request files', () => {
       times: 1,
     });
     fireEvent.press(screen.getByRole('button', {name: 'Xóa Chuong_trinh.pdf'}));
-    expect(await requestsTo('/vbAttachment/att-lt-2/deleteHcCalendarFile')).toHaveLength(0);
-    await press('Bạn có muốn xóa file này không ?', 'Xác nhận');
+    expect(screen.queryByRole('button', {name: 'Chuong_trinh.pdf'})).toBeNull();
+    expect(alerts()).toEqual([]);
+    await eventually(async () =>
+      expect(await requestsTo('/vbAttachment/att-lt-2/deleteHcCalendarFile')).toHaveLength(1),
+    );
     await eventually(() => expect(alerts().some(a => a.startsWith('Thông báo'))).toBe(true));
     expect(screen.getByRole('button', {name: 'Chuong_trinh.pdf'})).toBeTruthy();
     expect(ref.current?.getFiles().map(f => f.id)).toEqual(['att-lt-2']);
 
     alert.mockClear();
     fireEvent.press(screen.getByRole('button', {name: 'Xóa Chuong_trinh.pdf'}));
-    await press('Bạn có muốn xóa file này không ?', 'Xác nhận');
-    await eventually(() =>
-      expect(screen.queryByRole('button', {name: 'Chuong_trinh.pdf'})).toBeNull(),
+    expect(screen.queryByRole('button', {name: 'Chuong_trinh.pdf'})).toBeNull();
+    await settled();
+    await eventually(async () =>
+      expect(
+        await weeklyScheduleCalendarService.getAttachmentHcCalendar({
+          caseMasterId: WEEKLY_IDS.issued,
+        }),
+      ).toEqual([]),
     );
-    expect(
-      await weeklyScheduleCalendarService.getAttachmentHcCalendar({
-        caseMasterId: WEEKLY_IDS.issued,
-      }),
-    ).toEqual([]);
+    expect(alerts()).toEqual([]);
+    expect(ref.current?.getFiles()).toEqual([]);
   });
 
   it('a read-only form offers neither removal nor upload', async () => {
