@@ -193,7 +193,12 @@ describe('the summary lists', () => {
   );
 
   it.each<[string, HcFlow, HcFlow[] | undefined, string | undefined]>([
-    ['the first unit to view', {flowCode: 'LICH_TUAN', deptId: 'd-own'}, [{deptId: 'd-1'}], 'd-1'],
+    [
+      'the first unit to view',
+      {flowCode: 'LICH_TUAN', deptId: 'd-own'},
+      [{flowCode: 'LICH_TUAN', deptId: 'd-1'}],
+      'd-1',
+    ],
     [
       'a flow of a unit with no units to view: none',
       {flowCode: 'LICH_TUAN', deptId: 'd-own'},
