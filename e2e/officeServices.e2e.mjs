@@ -137,7 +137,9 @@ describe('office-service requests on the phone', () => {
       'one line per item, the last added at the end',
     );
     assert.equal(await page.getByTestId('stationery-total').innerText(), 'Tổng : 37500');
-    await page.getByText('2,500,000', {exact: true}).first().waitFor();
+    for (const text of ['2,500,000', '0', '2,000,000']) {
+      await page.getByText(text, {exact: true}).waitFor();
+    }
     await page.screenshot({path: 'e2e/artifacts/phone-stationery-form.png'});
     await send.click();
     await page.getByText('Gửi yêu cầu thành công', {exact: true}).waitFor();

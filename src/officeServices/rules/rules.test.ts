@@ -5,7 +5,7 @@ import {
   STATIONERY_ITEMS,
 } from '../constants';
 import type {OfficeRequestBase, StationeryLine} from '../types';
-import {LIMIT_ROWS, groupDigits, lineAmount, totalOf, withLine} from './amounts';
+import {groupDigits, lineAmount, totalOf, withLine} from './amounts';
 import {checkCancelReason, checkItemEntry, checkStationeryForm, checkSupportForm} from './checks';
 import {rightsOn, seesProcessed, seesProcessing, type ActingRole} from './visibility';
 
@@ -128,14 +128,6 @@ describe('stationery lines and amounts', () => {
   ])('a line of %j amounts to %i, shown %s', (l, amount, shown) => {
     expect(lineAmount(l)).toBe(amount);
     expect(groupDigits(amount)).toBe(shown);
-  });
-
-  it('the rest of the limit is the unit limit minus what was advanced', () => {
-    expect(LIMIT_ROWS).toEqual([
-      {label: 'Hạn mức VPP của đơn vị', value: '2,500,000'},
-      {label: 'Hạn mức đã ứng trước', value: '0'},
-      {label: 'Hạn mức còn lại', value: '2,500,000'},
-    ]);
   });
 });
 
