@@ -136,8 +136,8 @@ describe('urgent booking actions', () => {
       code === 'chuyentiep'
         ? 'Bạn có muốn thực hiện yêu cầu phòng họp?'
         : code === 'dangky'
-          ? 'Bạn có muốn thực hiện yêu cầu '
-          : 'Bạn có muốn phê duyệt yêu cầu ',
+          ? 'Bạn có muốn thực hiện yêu cầu'
+          : 'Bạn có muốn phê duyệt yêu cầu',
     );
   });
 
@@ -148,7 +148,7 @@ describe('urgent booking actions', () => {
       store.dispatch(executeMeeting({meeting, actionName: 'Phê duyệt', actionCode: 'pheduyet'})),
     );
     await settled();
-    expect(alerts.map(a => a.title)).toEqual(['Bạn có muốn phê duyệt yêu cầu ']);
+    expect(alerts.map(a => a.title)).toEqual(['Bạn có muốn phê duyệt yêu cầu']);
     expect(await requestsTo('/phonghop/approve')).toEqual([]);
   });
 });
