@@ -1,6 +1,6 @@
 import * as React from 'react';
-import {Alert, type AlertButton} from 'react-native';
-import {act, fireEvent, screen, within} from '@testing-library/react-native';
+import {Alert} from 'react-native';
+import {fireEvent, screen, within} from '@testing-library/react-native';
 import {DEPT_ROLE_IDS} from '../../../../dev-server/seed/users';
 import {WEEKLY_IDS} from '../../../../dev-server/seed/weeklySchedule';
 import {storage} from '../../../core/platform';
@@ -33,15 +33,6 @@ beforeEach(async () => {
 afterEach(() => jest.restoreAllMocks());
 
 const alerts = () => alert.mock.calls.map(c => `${c[0]}: ${c[1] ?? ''}`);
-/** Presses a button of the alert and waits until what it started has answered. */
-const press = async (title: string, text: string) => {
-  const call = alert.mock.calls.find(c => c[0] === title);
-  const button = (call?.[2] as AlertButton[] | undefined)?.find(b => b.text === text);
-  await act(async () => {
-    button?.onPress?.();
-    await settled();
-  });
-};
 
 const leader = (id: string, fields: Partial<LeaderCandidate>): LeaderCandidate => ({
   userDeptRoleId: id,
