@@ -174,7 +174,7 @@ describe('office-service requests on the phone', () => {
     await context.close();
   });
 
-  it("a manager's own request offers no approval; a support request cancelled with a reason", async () => {
+  it("a manager's own request offers its approval; a support request cancelled with a reason", async () => {
     const {page, context, errors} = await openApp(browser, PHONE);
     await signInAs(page, 'quanly', 'phone');
     await openSection(page, 'Văn phòng phẩm');
@@ -182,7 +182,7 @@ describe('office-service requests on the phone', () => {
     await rows(page).getByText('Giấy in cho văn phòng', {exact: true}).click();
     await heading(page, 'Chi tiết yêu cầu').waitFor();
     await page.getByRole('button', {name: 'Hủy yêu cầu', exact: true}).waitFor();
-    assert.equal(await page.getByRole('button', {name: 'Phê duyệt', exact: true}).count(), 0);
+    await page.getByRole('button', {name: 'Phê duyệt', exact: true}).waitFor();
     await page.screenshot({path: 'e2e/artifacts/phone-stationery-own-request.png'});
     await page.getByRole('button', {name: 'Quay lại', exact: true}).click();
     await heading(page, 'Văn phòng phẩm').waitFor();
