@@ -113,7 +113,7 @@ describe('the administrative flows', () => {
     await context.close();
   });
 
-  it('phone: a failed flow lookup keeps the chooser open and opens no summary', async () => {
+  it('phone: a failed flow lookup says so, and the choice still opens the summary', async () => {
     const {page, context} = await openApp(browser, PHONE);
     await signInAs(page, 'nhanvien', 'phone');
     await armFault({path: '/BusinessService/hanhchinh/getFlowInfo', status: 500, times: 1});
@@ -134,8 +134,10 @@ describe('the administrative flows', () => {
     await page.screenshot({path: 'e2e/artifacts/phone-administrative-flow-failed.png'});
     await alert.getByRole('button', {name: 'Đóng'}).click();
     await alert.waitFor({state: 'detached'});
-    await sheet.getByRole('button', {name: 'Phòng họp', exact: true}).waitFor();
-    assert.equal(await page.getByTestId('administrative-summary').count(), 0);
+    await page.getByTestId('administrative-summary').waitFor();
+    await page.screenshot({
+      path: 'e2e/artifacts/phone-administrative-summary-after-failed-flow.png',
+    });
     await context.close();
   });
 

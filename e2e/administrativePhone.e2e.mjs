@@ -231,11 +231,13 @@ describe('the phone administrative section, walked through', () => {
     const summary = await openFlow(page, 'Phòng họp', 'Phòng họp');
     await summary.getByRole('button', {name: 'Xem lịch'}).click();
     await page.getByTestId('meeting-room-calendar').waitFor();
-    // The approved booking of this week, under its room.
+    // It opens on the first day of this week's bookings and shows them from what "Xem lịch" loaded.
     const booking = page
       .getByTestId(/^room-bookings-/)
       .getByText('Trao đổi kế hoạch quý, buổi 2', {exact: true});
     await booking.waitFor();
+    const asked = (await serverRequests()).filter(r => r.url.includes('/phonghop/calendarRoom?'));
+    assert.equal(asked.length, 1);
     await shot(page, 'phone-room-calendar');
     assert.deepEqual(errors, []);
     await context.close();

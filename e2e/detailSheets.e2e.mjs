@@ -41,6 +41,13 @@ async function openDraftPhone(page) {
 /** RNW's modal answers Escape once its opening animation has ended: it is then a dialog. */
 const shown = (page, inside) => page.locator('[role="dialog"]').filter({has: inside}).waitFor();
 
+/** A tap on the dimmed layer in the top-left corner, outside the sheet's card. */
+const tapOutside = page =>
+  page
+    .getByTestId('bottom-modal-backdrop')
+    .filter({visible: true})
+    .click({position: {x: 8, y: 8}});
+
 const gone = (locator, what) => until(async () => (await locator.count()) === 0, what, 5000);
 
 describe('detail sheets and the Escape key in the browser', () => {
@@ -69,6 +76,11 @@ describe('detail sheets and the Escape key in the browser', () => {
     await bar.getByRole('button', {name: 'Giao việc'}).click();
     await sheet.getByRole('button', {name: 'Đóng', exact: true}).first().click();
     await gone(sheet, 'the sheet to close on "Đóng"');
+
+    await bar.getByRole('button', {name: 'Giao việc'}).click();
+    await shown(page, sheet);
+    await tapOutside(page);
+    await gone(sheet, 'the sheet to close on a tap outside it');
 
     // The draft forward: a titled card with a way out, closed by Escape.
     await bar.getByTestId('action-forward').click();
@@ -99,6 +111,16 @@ describe('detail sheets and the Escape key in the browser', () => {
     await page.screenshot({path: 'e2e/artifacts/phone-task-sheet.png'});
     await sheet.getByRole('button', {name: 'Đóng', exact: true}).click();
     await gone(sheet, 'the sheet to close');
+
+    await page
+      .getByTestId('document-actions-bar')
+      .filter({visible: true})
+      .getByRole('button', {name: 'Giao việc'})
+      .click();
+    await shown(page, sheet);
+    await tapOutside(page);
+    await gone(sheet, 'the sheet to close on a tap outside it');
+    await page.getByTestId('phone-tab-info').waitFor();
     assert.deepEqual(errors, []);
     await context.close();
   });

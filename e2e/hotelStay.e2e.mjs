@@ -108,7 +108,7 @@ describe('hotel stays in the browser', () => {
 
       // Without a stay the form names what is missing and keeps what was entered.
       await page.getByRole('button', {name: 'Gửi yêu cầu'}).click();
-      await answerAlert(page, 'Chưa có nơi lưu trú', 'Đóng');
+      await answerAlert(page, 'Chưa nhập lộ trình', 'Đóng');
       assert.equal((await posts('/khachsan/create')).length, 0);
 
       await page.getByRole('button', {name: 'Thêm nơi lưu trú'}).click();

@@ -137,7 +137,9 @@ describe('office-service requests on the phone', () => {
       'one line per item, the last added at the end',
     );
     assert.equal(await page.getByTestId('stationery-total').innerText(), 'Tổng : 37500');
-    await page.getByText('2,500,000', {exact: true}).first().waitFor();
+    for (const text of ['2,500,000', '0', '2,000,000']) {
+      await page.getByText(text, {exact: true}).waitFor();
+    }
     await page.screenshot({path: 'e2e/artifacts/phone-stationery-form.png'});
     await send.click();
     await page.getByText('Gửi yêu cầu thành công', {exact: true}).waitFor();
@@ -172,7 +174,7 @@ describe('office-service requests on the phone', () => {
     await context.close();
   });
 
-  it("a manager's own request offers no approval; a support request cancelled with a reason", async () => {
+  it("a manager's own request offers its approval; a support request cancelled with a reason", async () => {
     const {page, context, errors} = await openApp(browser, PHONE);
     await signInAs(page, 'quanly', 'phone');
     await openSection(page, 'Văn phòng phẩm');
@@ -180,7 +182,7 @@ describe('office-service requests on the phone', () => {
     await rows(page).getByText('Giấy in cho văn phòng', {exact: true}).click();
     await heading(page, 'Chi tiết yêu cầu').waitFor();
     await page.getByRole('button', {name: 'Hủy yêu cầu', exact: true}).waitFor();
-    assert.equal(await page.getByRole('button', {name: 'Phê duyệt', exact: true}).count(), 0);
+    await page.getByRole('button', {name: 'Phê duyệt', exact: true}).waitFor();
     await page.screenshot({path: 'e2e/artifacts/phone-stationery-own-request.png'});
     await page.getByRole('button', {name: 'Quay lại', exact: true}).click();
     await heading(page, 'Văn phòng phẩm').waitFor();

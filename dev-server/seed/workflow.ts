@@ -155,11 +155,11 @@ export function createWorkflowSeed(now: number): WorkflowSeed {
     step(1, 'Nhân viên duyệt', [AN], {isActive: true}),
     step(2, 'Chưa phân công', []),
   ]);
-  // An unpositioned step beside the flow: the active step is still the last.
+  // A gap in the positions: the active step lies past the number of steps, so approving is refused.
   add('wf-105', 'Thanh toán tiền điện', 0, 40, needBoth(), [
-    step(0, 'Khởi tạo', [BINH], {isApprove: false}),
     step(1, 'Trưởng phòng duyệt', [BINH]),
-    step(2, 'Nhân viên phê duyệt', [AN], {isActive: true}),
+    step(2, 'Phó phòng duyệt', [BINH]),
+    step(4, 'Nhân viên phê duyệt', [AN], {isActive: true}),
   ]);
   // Sent by nhanvien: it can be recalled.
   add(

@@ -166,11 +166,11 @@ export async function openAdministrativeLink(
     dialogs.alert('Thông báo', 'Chức năng chưa hỗ trợ trên thiết bị này');
     return 'nothing';
   }
+  await switchRole(ctx, role);
   if (isTabletMode() && WEEKLY_TYPES.includes(type)) {
     NavigationService.navigate('LichTuan');
     return 'opened';
   }
-  await switchRole(ctx, role);
   // Only the full schedule names no request.
   if (!target.load || !caseMasterId || target.route === 'AdministrativeSummary') {
     await ctx.dispatch(getFlowInfo(target.flow));

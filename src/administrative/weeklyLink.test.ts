@@ -1,7 +1,8 @@
 import {Alert} from 'react-native';
 import {DEPT_ROLE_IDS} from '../../dev-server/seed/users';
 import {WEEKLY_IDS} from '../../dev-server/seed/weeklySchedule';
-import {biz, dev, recordRoutes, requestsTo, signInAs} from '../testing';
+import {device} from '../core/platform';
+import {biz, dev, fakeNavigator, navigatedTo, recordRoutes, requestsTo, signInAs} from '../testing';
 import {openAdministrativeLink} from './open';
 
 const ROLE = DEPT_ROLE_IDS.nhanvienPlanning;
@@ -37,4 +38,22 @@ describe('a weekly-request link on a phone', () => {
     expect(nav.routes).toEqual([]);
     expect(await requestsTo('/hanhchinh/getAvailableActions/')).toHaveLength(1);
   });
+});
+
+describe('a weekly link on a tablet', () => {
+  it.each(['viewDetailLichTuan', 'viewFullLichTuan'])(
+    '%s makes the link’s role the acting one before it opens the schedule',
+    async type => {
+      jest.spyOn(device, 'isTablet').mockReturnValue(true);
+      const store = await signInAs(ROLE);
+      const nav = fakeNavigator({install: true});
+      const outcome = await openAdministrativeLink(store, type, {
+        id: WEEKLY_IDS.waiting,
+        userDeptRoleId: `udr-${DEPT_ROLE_IDS.nhanvienOffice}`,
+      });
+      expect(outcome).toBe('opened');
+      expect(store.getState().auth.deptRole?.id).toBe(DEPT_ROLE_IDS.nhanvienOffice);
+      expect(navigatedTo(nav)).toEqual(['LichTuan']);
+    },
+  );
 });

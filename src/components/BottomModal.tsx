@@ -21,6 +21,8 @@ export interface BottomModalProps {
   onClose?: () => void | Promise<void>;
   wrapperStyle?: StyleProp<ViewStyle>;
   isMultipleFinish?: boolean;
+  /** A tap outside the card closes it, through `onClose` alone. */
+  closeOnBackdrop?: boolean;
   testID?: string;
 }
 
@@ -31,6 +33,7 @@ export function BottomModal({
   onClose,
   wrapperStyle,
   isMultipleFinish = false,
+  closeOnBackdrop = false,
   testID,
 }: BottomModalProps) {
   const {isTablet: tablet} = useLayout();
@@ -39,6 +42,10 @@ export function BottomModal({
   const bottomRoom = Platform.OS === 'ios' && insets.bottom > 0 ? 58 : 24;
 
   const backdropPress = async () => {
+    if (closeOnBackdrop) {
+      await onClose?.();
+      return;
+    }
     if (!isMultipleFinish) return;
     await onClose?.();
     if (!tablet) NavigationService.goBack();

@@ -1,11 +1,17 @@
 import * as React from 'react';
 
+export interface DialogRunOptions {
+  /** A success acts even when the dialog was closed while its request ran. */
+  actsWhenClosed?: boolean;
+}
+
 /**
  * A dialog's visibility and its request: the sending flag (a press while it is set sends
  * nothing), and a success that acts only while the dialog is still open, so a dialog closed
- * during its request does not move the screen when the request ends.
+ * during its request does not move the screen when the request ends, unless the dialog asks
+ * for it. Nothing acts once the dialog's screen is gone.
  */
-export function useDialogRun() {
+export function useDialogRun({actsWhenClosed = false}: DialogRunOptions = {}) {
   const [visible, setVisible] = React.useState(false);
   const [sending, setSending] = React.useState(false);
   const open = React.useRef(false);
@@ -39,11 +45,12 @@ export function useDialogRun() {
       }
       if (!mounted.current) return;
       setSending(false);
-      if (result === null || result === undefined || !open.current) return;
+      if (result === null || result === undefined) return;
+      if (!open.current && !actsWhenClosed) return;
       close();
       onSuccess(result);
     },
-    [close],
+    [close, actsWhenClosed],
   );
   return {visible, show, close, sending, run};
 }

@@ -329,15 +329,13 @@ describe('handling a link', () => {
     expect(state().auth.deptRole?.id).toBe(PLANNING);
   });
 
-  it('on a tablet opens the weekly-schedule tab at once, without a role switch or loads', async () => {
+  it('on a tablet opens the weekly-schedule tab in the link’s role, without loads of its own', async () => {
     tablet.mockReturnValue(true);
     await handle(`yorvish://viewDetailLichTuan?id=cm-lt-1&userDeptRoleId=udr-${OFFICE}`);
     await pause();
     expect(nav.routes).toEqual([{name: 'LichTuan', params: undefined}]);
-    expect(state().auth.deptRole?.id).toBe(PLANNING);
-    expect((await dev.requests()).some(r => /menuConfig|hanhchinh|lichtuan/.test(r.url))).toBe(
-      false,
-    );
+    expect(state().auth.deptRole?.id).toBe(OFFICE);
+    expect((await dev.requests()).some(r => /hanhchinh|lichtuan/.test(r.url))).toBe(false);
   });
 
   it('a task link after a document link clears the pending link', async () => {

@@ -45,8 +45,5 @@ export const SUPPORT_REQUEST_CATEGORIES: readonly {id: number; text: string}[] =
   {id: 7, text: 'Phòng họp'},
 ];
 
-/** The unit's stationery limit and what was advanced of it; the rest is their difference. */
-export const STATIONERY_LIMIT = {unit: 2500000, advanced: 0} as const;
-
 /** The longest cancel reason, in UTF-16 code units. */
 export const CANCEL_REASON_MAX = 100;

@@ -149,7 +149,7 @@ export interface TaskCreateRequest {
   deadline: number;
   startDate: number;
   type?: string | number;
-  manday: number;
+  manday: number | null;
   priorityId: string | number;
   receiverUserDeptRoleId: string;
   assignerUserDeptRoleId: string;

@@ -258,14 +258,6 @@ describe('a request detail', () => {
       'Approve',
       'Phê duyệt thành công',
     ],
-    [
-      'approve past an unpositioned step',
-      'wf-105',
-      1,
-      TYPE_ACTION.APPROVE,
-      'Approve',
-      'Phê duyệt thành công',
-    ],
     ['reject', 'wf-104', 1, TYPE_ACTION.REJECT, 'Reject', 'Từ chối phiếu thành công'],
     ['recall', 'wf-201', 2, TYPE_ACTION.RECALL, 'CreaterReall', 'Thu hồi phiếu thành công'],
     [
@@ -312,13 +304,21 @@ describe('a request detail', () => {
     },
   );
 
-  it('refuses an empty reason and an approval whose next step has nobody', async () => {
-    const {model} = await openDetail('wf-104', 1);
+  it.each([
+    ['whose next step has nobody', 'wf-104'],
+    ['past the number of steps', 'wf-105'],
+  ])('refuses an approval %s', async (_n, id) => {
+    const {model} = await openDetail(id, 1);
     act(() => model.current.openApproval(TYPE_ACTION.APPROVE));
     expect(model.current.dialog).toBe('none');
     expect(toasts()).toContain(
       'Quy trình chưa có người xử lý ở bước tiếp theo. Vui lòng cập nhật quy trình phiếu yêu cầu',
     );
+    expect(await processBodies()).toEqual([]);
+  });
+
+  it('refuses an empty reason', async () => {
+    const {model} = await openDetail('wf-104', 1);
     act(() => model.current.openApproval(TYPE_ACTION.REJECT));
     await act(async () => model.current.confirmApproval());
     expect(toasts()).toContain('Nhập nội dung');

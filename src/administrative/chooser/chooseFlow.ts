@@ -37,8 +37,9 @@ async function openFlow(entry: AdministrativeMenuEntry, ctx: ChooserContext, tic
     if (current()) await openDirectiveList({dispatch: ctx.dispatch, getState: ctx.getState});
     return;
   }
-  // A failed lookup has been reported by the runner and ends the choice.
-  if ((await ctx.dispatch(getFlowInfo(entry.flowCode))) === null || !current()) return;
+  // A failed lookup has been reported by the runner; the choice goes on with the flow held.
+  await ctx.dispatch(getFlowInfo(entry.flowCode));
+  if (!current()) return;
   await ctx.dispatch(onModalItemPress({mode: STATE_CODE.ALL, flow: entry.flowCode}));
   if (!current()) return;
   if (!ctx.tablet) {

@@ -109,7 +109,7 @@ describe('a choice', () => {
     expect(navigate.mock.calls[0][1]).toMatchObject({screen: 'TheoDoiChiDaoLanhDao'});
   });
 
-  it('a failed flow lookup says so and opens nothing', async () => {
+  it('a failed flow lookup says so, and the choice still opens the summary of this week', async () => {
     const navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
     await dev.fault({path: biz('/hanhchinh/getFlowInfo'), status: 500, times: 1});
     const {store} = await renderScreen(<HanhChinhModalContainer />, {
@@ -117,10 +117,17 @@ describe('a choice', () => {
       layout: 'phone',
     });
     fireEvent.press(screen.getByRole('button', {name: 'Phòng họp'}));
-    await eventually(() => expect(Alert.alert).toHaveBeenCalled());
+    await eventually(() =>
+      expect(navigate).toHaveBeenCalledWith('Administrative', {
+        screen: 'AdministrativeSummary',
+        params: {screen: 'Summary', pop: true},
+      }),
+    );
+    expect(Alert.alert).toHaveBeenCalled();
+    const summary = store.getState().administrative.summary;
+    expect(String(summary.mode)).toBe('all');
+    expect(summary.query).toMatchObject({startTime: isoWeekRange()[0], page: 0});
     await settled();
-    expect(navigate).not.toHaveBeenCalled();
-    expect(store.getState().administrative.summary.hcFlow).toBeNull();
   });
 
   it('a later choice wins: the earlier flow’s screens never open', async () => {

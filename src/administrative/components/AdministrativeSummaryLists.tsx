@@ -88,7 +88,13 @@ export function AdministrativeSummaryLists({
     () => ({startDate: summaryQuery.startDate ?? null, endDate: summaryQuery.endDate ?? null}),
     [summaryQuery.startDate, summaryQuery.endDate],
   );
-  const unitId = flowAvailables?.[0]?.deptId ?? hcFlow?.deptId ?? '';
+  // A flow of a unit of its own with no units to view gives no unit at all.
+  const unitId =
+    flowAvailables && flowAvailables.length > 0
+      ? flowAvailables[0].deptId
+      : hcFlow?.deptId
+        ? undefined
+        : '';
   const issuedParams = React.useMemo(() => ({...dates, deptId: unitId}), [dates, unitId]);
   const leadersSchedule = weeklyFlow && weekMode === String(ADMINISTRATIVE_TYPE.COMPLETE);
   const leaderAnswer = useGetListLDLT({deptId: unitId}, leadersSchedule);
@@ -211,7 +217,11 @@ export function AdministrativeSummaryLists({
         requests={calendar ? raw : rows}
         listLDLT={listLDLT}
         loading={active?.isFetchingNextPage === true}
-        hasMore={active?.hasNextPage === true}
+        hasMore={
+          weeklyFlow
+            ? sent.hasNextPage === true || needProcess.hasNextPage === true
+            : active?.hasNextPage === true
+        }
         isRefetching={active?.isRefetching === true && !active.isFetchingNextPage}
         fetchNextPage={() => void active?.fetchNextPage()}
         onRefresh={() => void active?.refetch()}

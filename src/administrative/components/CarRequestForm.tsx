@@ -66,6 +66,8 @@ export interface CarRequestFormProps {
   editLeader?: boolean;
   /** The action modal lets the note be written whatever else it allows. */
   editNote?: boolean;
+  /** How the request's creation time shows above the form. */
+  formatCreateTime?: (time: number) => string;
 }
 
 /** The rows of assigned cars, each car and driver looked up in the pool (left out when gone). */
@@ -121,6 +123,7 @@ export function CarRequestForm({
   editRest,
   editLeader,
   editNote,
+  formatCreateTime = formatDayTime,
 }: CarRequestFormProps) {
   const create = type === HANHCHINH_TYPE.CREATE;
   const main = editMain ?? create;
@@ -232,7 +235,7 @@ export function CarRequestForm({
           <Text style={[f.info, f.infoLabel]}>
             Thời gian:{' '}
             <Text style={f.infoValue}>
-              {dataDetail.createTime ? formatDayTime(dataDetail.createTime) : ' - '}
+              {dataDetail.createTime ? formatCreateTime(dataDetail.createTime) : ' - '}
             </Text>
           </Text>
         </View>

@@ -12,12 +12,14 @@ import {PillButton} from '../../components/PillButton';
 import {Spinner} from '../../components/Spinner';
 import {fontSizes} from '../../components/theme';
 import {UserDeptRolePickerModal} from '../../components/UserDeptRolePickerModal';
+import {AttendeePickerModal, type AttendeePickerHandle} from './AttendeePickerModal';
 import {NavigationService} from '../../core/navigation/NavigationService';
 import {dialogs} from '../../core/platform';
 import {failureMessage} from '../../core/runner/createAsyncAction';
 import {useLayout} from '../../core/utils/layout';
 import {IMPORTANT, MEETING_CHECK_ERROR, SERVICES} from '../constants';
 import {published} from '../published';
+import {administrativeService} from '../services/administrativeService';
 import {useGetAllFreeRooms} from '../queries';
 import {
   meetingBody,
@@ -87,6 +89,15 @@ const firstErrorCode = (error: unknown): unknown => {
   return Array.isArray(errors) ? errors[0]?.errorCode : undefined;
 };
 
+/** The people a phone form may invite, as the attendee picker searches them. */
+const searchAttendees = async (query: Record<string, unknown>): Promise<MeetingParticipant[]> =>
+  ((await administrativeService.findAllForHcPhongHopOtherInvoled(query)) ?? []).map(p => ({
+    id: p.id,
+    fullName: p.fullName,
+    positionName: p.positionName,
+    deptName: p.deptName,
+  }));
+
 /** The one dialog that files, updates or approves a meeting-room request. */
 export function MeetingRoomRequestModal({
   isOpen,
@@ -107,6 +118,9 @@ export function MeetingRoomRequestModal({
   const [attempted, setAttempted] = React.useState(false);
   const [running, setRunning] = React.useState(false);
   const [pickerOpen, setPickerOpen] = React.useState(false);
+  // On a phone the attendees are chosen with the attendee picker, whose choice is read here.
+  const attendeePicker = React.useRef<AttendeePickerHandle>(null);
+  const [pickerRound, setPickerRound] = React.useState(0);
   React.useEffect(() => setSeed(seedMeeting(detail)), [detail]);
 
   const {form} = seed;
@@ -114,6 +128,14 @@ export function MeetingRoomRequestModal({
     setSeed(prev => ({...prev, form: {...prev.form, ...values}}));
   const roomWanted = mode === 'approve' || (mode === 'update' && isManagerUpdate);
   const deptId = flow?.deptId ?? '';
+  const attendeeQuery = React.useMemo(
+    () => ({page: 0, size: 20, sort: 'fullName,asc', deptId}),
+    [deptId],
+  );
+  const startingAttendees = React.useMemo(() => seedMeeting(detail).attendees, [detail]);
+  /** The seed with the attendees as the layout's picker holds them. */
+  const sent = (): MeetingSeed =>
+    isTablet ? seed : {...seed, attendees: attendeePicker.current?.getSelect() ?? seed.attendees};
   // Asked only where the room field shows and both times are set.
   const roomParams = {
     deptId: roomWanted ? deptId : '',
@@ -132,6 +154,7 @@ export function MeetingRoomRequestModal({
   /** Every value starts over together, as when the dialog was put in place. */
   const closeDialog = () => {
     setSeed(seedMeeting(detail));
+    setPickerRound(n => n + 1);
     setAttempted(false);
     close();
   };
@@ -163,7 +186,7 @@ export function MeetingRoomRequestModal({
 
   async function create() {
     try {
-      await createMeeting(meetingBody(seed, flow, false));
+      await createMeeting(meetingBody(sent(), flow, false));
     } catch {
       toast('error', 'Tạo yêu cầu phòng họp không thành công');
       return;
@@ -175,7 +198,7 @@ export function MeetingRoomRequestModal({
   }
 
   async function update() {
-    const body = {...meetingBody(seed, flow, false), caseMasterId: detail?.caseMasterId};
+    const body = {...meetingBody(sent(), flow, false), caseMasterId: detail?.caseMasterId};
     if (!(await checked(body))) return;
     try {
       await meetingRoomService.updateMeetingV2(body);
@@ -195,7 +218,7 @@ export function MeetingRoomRequestModal({
     const body = {
       action: 'pheduyet',
       caseMasterId: detail?.caseMasterId,
-      ...meetingBody(seed, flow, true),
+      ...meetingBody(sent(), flow, true),
     };
     if (!(await checked(body))) return;
     try {
@@ -315,36 +338,46 @@ export function MeetingRoomRequestModal({
                 </FormField>
               ) : null}
               <FormField label="Thành phần tham dự">
-                <View>
-                  {seed.attendees.map(a => (
-                    <View key={a.id} style={styles.attendee}>
-                      <Text style={styles.attendeeText}>
-                        <Text style={styles.bold}>{a.fullName}</Text>
-                        <Text
-                          style={
-                            styles.italic
-                          }>{` ( ${a.positionName ?? ''} - ${a.deptName ?? ''} )`}</Text>
-                      </Text>
-                      <Pressable
-                        accessibilityRole="button"
-                        accessibilityLabel={`Bỏ ${a.fullName ?? ''}`}
-                        onPress={() =>
-                          setSeed(prev => ({
-                            ...prev,
-                            attendees: prev.attendees.filter(x => x.id !== a.id),
-                          }))
-                        }>
-                        <Icon name="x-circle" size={20} color={colors.red} />
-                      </Pressable>
-                    </View>
-                  ))}
-                  <PillButton
-                    title="THÊM"
-                    color={colors.blue}
-                    icon="plus"
-                    onPress={() => setPickerOpen(true)}
+                {!isTablet ? (
+                  <AttendeePickerModal
+                    key={pickerRound}
+                    ref={attendeePicker}
+                    searchFunction={searchAttendees}
+                    initQuery={attendeeQuery}
+                    defaultValue={startingAttendees}
                   />
-                </View>
+                ) : (
+                  <View>
+                    {seed.attendees.map(a => (
+                      <View key={a.id} style={styles.attendee}>
+                        <Text style={styles.attendeeText}>
+                          <Text style={styles.bold}>{a.fullName}</Text>
+                          <Text
+                            style={
+                              styles.italic
+                            }>{` ( ${a.positionName ?? ''} - ${a.deptName ?? ''} )`}</Text>
+                        </Text>
+                        <Pressable
+                          accessibilityRole="button"
+                          accessibilityLabel={`Bỏ ${a.fullName ?? ''}`}
+                          onPress={() =>
+                            setSeed(prev => ({
+                              ...prev,
+                              attendees: prev.attendees.filter(x => x.id !== a.id),
+                            }))
+                          }>
+                          <Icon name="x-circle" size={20} color={colors.red} />
+                        </Pressable>
+                      </View>
+                    ))}
+                    <PillButton
+                      title="THÊM"
+                      color={colors.blue}
+                      icon="plus"
+                      onPress={() => setPickerOpen(true)}
+                    />
+                  </View>
+                )}
               </FormField>
               <FormField label="Thành phần khác">
                 {text('otherInvolved', 'Thành phần khác', 3)}

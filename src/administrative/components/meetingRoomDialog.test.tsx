@@ -1,6 +1,6 @@
 import DateTimePicker from 'react-native-modal-datetime-picker';
 import {Picker} from '@react-native-picker/picker';
-import {act, fireEvent, screen} from '@testing-library/react-native';
+import {act, fireEvent, screen, within} from '@testing-library/react-native';
 import * as React from 'react';
 import {Alert, Pressable} from 'react-native';
 import Toast from 'react-native-toast-message';
@@ -12,6 +12,7 @@ import {
   dev,
   devFetch,
   eventually,
+  queryOf,
   renderScreen,
   requestsTo,
   settled,
@@ -121,18 +122,22 @@ describe('creating', () => {
     await eventually(() => expect(toastTexts()).toEqual(['Tạo yêu cầu phòng họp thành công']));
     const posts = await requestsTo('/phonghop/create');
     expect(posts).toHaveLength(1);
-    expect(posts[0].body).toMatchObject({
+    // Only what a new request holds: no room, note or participants, no other people untyped.
+    expect(posts[0].body).toEqual({
       meetingTitle: 'Họp quý',
+      meetingContent: 'Tổng kết',
+      startTime: new Date('2027-01-05T09:00:00+07:00').getTime(),
+      endTime: new Date('2027-01-05T10:00:00+07:00').getTime(),
       criticalLevel: 'QUANTRONG',
       involedUserIds: [],
+      flowCode: 'PHONG_HOP',
+      flowId: 'flow-PHONG_HOP',
       services: [],
       isLoop: false,
       maxDateLoop: null,
       withForeignPartnerChecked: false,
       peopleNum: 0,
       updateForApprove: null,
-      flowId: 'flow-PHONG_HOP',
-      startTime: new Date('2027-01-05T09:00:00+07:00').getTime(),
     });
     expect(await requestsTo('/phonghop/check-condition')).toEqual([]);
     await eventually(() => expect(screen.queryByTestId('meeting-room-dialog')).toBeNull());
@@ -202,6 +207,43 @@ describe('updating and approving', () => {
     } else {
       expect(screen.getByTestId('meeting-room-dialog')).toBeTruthy();
     }
+  });
+
+  it('on a phone, chooses the attendees with the attendee picker, starting from the request’s', async () => {
+    await check('success');
+    const detail = await detailOf('cm-ph-1');
+    const invited = (detail.participants ?? []).map(p => p.id);
+    expect(invited.length).toBeGreaterThan(0);
+    await renderDialog({detailPH: detail});
+    expect(screen.queryByRole('button', {name: 'THÊM'})).toBeNull();
+    for (const p of detail.participants ?? []) {
+      expect(button(`Bỏ ${p.fullName ?? ''}`)).toBeTruthy();
+    }
+    fireEvent.press(button('Chọn người tham dự'));
+    const sheet = within(screen.getByTestId('attendee-picker'));
+    const newcomer = await eventually(() => {
+      const free = sheet
+        .getAllByRole('checkbox')
+        .find(row => !row.props.accessibilityState.checked);
+      expect(free).toBeDefined();
+      return free!;
+    });
+    const [searched] = await requestsTo('/userDeptRoleView/findAllForHcPhongHopOtherInvoled');
+    expect(queryOf(searched.url)).toEqual({
+      page: '0',
+      size: '20',
+      sort: 'fullName,asc',
+      deptId: FLOW.deptId,
+    });
+    fireEvent.press(newcomer);
+    fireEvent.press(sheet.getByRole('button', {name: 'Đóng'}));
+    fireEvent.press(button('Cập nhật yêu cầu'));
+    await eventually(async () => expect(await requestsTo('/phonghop/update-v2')).toHaveLength(1));
+    const [posted] = await requestsTo('/phonghop/update-v2');
+    const body = posted.body as {involedUserIds: string[]};
+    expect(body.involedUserIds.slice(0, invited.length)).toEqual(invited);
+    expect(body.involedUserIds).toHaveLength(invited.length + 1);
+    await settled();
   });
 
   it('both buttons wait while the check and the request run: one send', async () => {

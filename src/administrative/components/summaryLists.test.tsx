@@ -3,7 +3,16 @@ import * as React from 'react';
 import {Alert, Pressable} from 'react-native';
 import {DEPT_ROLE_IDS} from '../../../dev-server/seed/users';
 import {NavigationService} from '../../core/navigation/NavigationService';
-import {biz, dev, eventually, openedByCall, renderScreen, requestsTo, settled} from '../../testing';
+import {
+  biz,
+  dev,
+  eventually,
+  openedByCall,
+  queryOf,
+  renderScreen,
+  requestsTo,
+  settled,
+} from '../../testing';
 import {published} from '../published';
 import type {HcFlow} from '../types';
 import {AdministrativeRequestRow, type AdministrativeRow} from './AdministrativeRequestRow';
@@ -182,6 +191,43 @@ describe('the summary lists', () => {
       expect(screen.queryByRole('button', {name: title})).toBeNull();
     },
   );
+
+  it.each<[string, HcFlow, HcFlow[] | undefined, string | undefined]>([
+    [
+      'the first unit to view',
+      {flowCode: 'LICH_TUAN', deptId: 'd-own'},
+      [{flowCode: 'LICH_TUAN', deptId: 'd-1'}],
+      'd-1',
+    ],
+    [
+      'a flow of a unit with no units to view: none',
+      {flowCode: 'LICH_TUAN', deptId: 'd-own'},
+      [],
+      undefined,
+    ],
+    ['a flow of no unit and no units: the empty text', {flowCode: 'LICH_TUAN'}, [], ''],
+  ])('the leaders schedule asks for %s', async (_name, flow, units, deptId) => {
+    await renderScreen(
+      <AdministrativeSummaryLists
+        mode={2}
+        hcFlow={flow}
+        changeMode={jest.fn()}
+        changeModeLT={jest.fn()}
+        flowAvailables={units}
+      />,
+      {signedInAs: LEADER},
+    );
+    await eventually(async () => {
+      for (const path of [
+        '/userDeptRoleView/findAllLanhDao',
+        '/lichtuan/getAcceptedRequestsIncludeCoopDepts',
+      ]) {
+        const [request] = await requestsTo(path);
+        expect(request).toBeDefined();
+        expect(queryOf(request.url).deptId).toBe(deptId);
+      }
+    });
+  });
 
   it('a press opens the detail only after its loads succeeded', async () => {
     const navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);

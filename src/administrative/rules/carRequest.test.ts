@@ -77,7 +77,9 @@ describe('an approval or update names its first problem', () => {
     ],
     ['blank title', {title: ' '}, 'Chưa nhập tiêu đề yêu cầu.'],
     ['blank destination', {toPlace: ''}, 'Chưa nhập địa điểm đến.'],
-    ['a count of 00', {numberOfPeople: '00'}, 'Số người đi không hợp lệ.'],
+    ['blank count', {numberOfPeople: ' '}, 'Chưa nhập số người đi.'],
+    ['a count of 00 passes', {numberOfPeople: '00'}, null],
+    ['a count that is no number passes', {numberOfPeople: '2a'}, null],
   ])('%s', (_name, over, problem) => {
     expect(actionProblem(filled(over))).toBe(problem);
   });

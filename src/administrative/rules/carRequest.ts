@@ -131,7 +131,7 @@ function countProblem(count: string): string | null {
   return /^\d+$/.test(text) && Number(text) > 0 ? null : 'Số người đi không hợp lệ.';
 }
 
-/** The first problem of an approval or an update, in their order. */
+/** The first problem of an approval or an update, in their order; the stored count is not tested. */
 export function actionProblem(form: CarRequestFormState): string | null {
   const cars = carRowsProblem(form.carAndDriverSelected);
   if (cars) return cars;
@@ -147,8 +147,7 @@ export function actionProblem(form: CarRequestFormState): string | null {
   if (first) return first[1];
   const start = withoutSeconds(form.startTime);
   const end = withoutSeconds(form.endTime);
-  if (start && end && start.getTime() >= end.getTime()) return ORDER_MESSAGE;
-  return countProblem(form.numberOfPeople);
+  return start && end && start.getTime() >= end.getTime() ? ORDER_MESSAGE : null;
 }
 
 /** What an approval or update sends, made from the detail form. */

@@ -23,6 +23,8 @@ export interface MeetingSeed {
   attendees: MeetingParticipant[];
   ticks: boolean[];
   isLoop: boolean;
+  /** Started from a loaded request rather than empty. */
+  fromDetail: boolean;
 }
 
 export function seedMeeting(detail: MeetingDetail | undefined): MeetingSeed {
@@ -43,6 +45,7 @@ export function seedMeeting(detail: MeetingDetail | undefined): MeetingSeed {
     attendees: detail?.participants ?? [],
     ticks: SERVICES.map(s => chosen.includes(s.value)),
     isLoop: detail?.isLoop === true,
+    fromDetail: Boolean(detail),
   };
 }
 
@@ -75,10 +78,11 @@ export function meetingBody(
   approval: boolean,
 ) {
   const {form} = seed;
-  const {record, ...edited} = form;
+  const {record, roomId, note, ...edited} = form;
+  // A new request holds only the values typed; a loaded one sends its record back.
+  const loaded = seed.fromDetail ? {...record, participants: seed.attendees, roomId, note} : {};
   return {
-    ...record,
-    participants: seed.attendees,
+    ...loaded,
     ...edited,
     flowCode: flow?.flowCode ?? record.flowInstance?.flowCode,
     flowId: flow?.id ?? record.flowInstance?.flowId,

@@ -149,7 +149,7 @@ describe('createAsyncAction', () => {
         undefined,
         'Bạn có muốn từ chối yêu cầu đặt vé máy bay?',
       ],
-      ['update, no object', {actionCode: 'capnhat'}, undefined, 'Bạn có muốn cập nhật yêu cầu '],
+      ['update, no object', {actionCode: 'capnhat'}, undefined, 'Bạn có muốn cập nhật yêu cầu'],
       [
         'cancel, car wins',
         {actionCode: 'huyyeucau', carRequest: {}, veMayBayRequest: {}},
@@ -160,7 +160,7 @@ describe('createAsyncAction', () => {
         'another action code',
         {actionCode: 'lanhdaopheduyet'},
         undefined,
-        'Bạn có muốn thực hiện yêu cầu ',
+        'Bạn có muốn thực hiện yêu cầu',
       ],
       ['a code outside the table', {actionCode: 'pheDuyet'}, 'Gửi yêu cầu?', 'Gửi yêu cầu?'],
       ['no code, no title', {}, undefined, 'Xác nhận'],

@@ -63,12 +63,12 @@ const UNKNOWN_ERROR = 'Lỗi không xác định';
 const ACTION_CODES: ReadonlySet<string> = new Set(Object.values(ACTION_CODE));
 
 const QUESTION_LEAD_INS: Readonly<Record<string, string>> = {
-  [ACTION_CODE.PHE_DUYET]: 'Bạn có muốn phê duyệt yêu cầu ',
-  [ACTION_CODE.TU_CHOI]: 'Bạn có muốn từ chối yêu cầu ',
-  [ACTION_CODE.CAP_NHAT]: 'Bạn có muốn cập nhật yêu cầu ',
-  [ACTION_CODE.HUY_YEU_CAU]: 'Bạn có muốn huỷ yêu cầu ',
+  [ACTION_CODE.PHE_DUYET]: 'Bạn có muốn phê duyệt yêu cầu',
+  [ACTION_CODE.TU_CHOI]: 'Bạn có muốn từ chối yêu cầu',
+  [ACTION_CODE.CAP_NHAT]: 'Bạn có muốn cập nhật yêu cầu',
+  [ACTION_CODE.HUY_YEU_CAU]: 'Bạn có muốn huỷ yêu cầu',
 };
-const DEFAULT_LEAD_IN = 'Bạn có muốn thực hiện yêu cầu ';
+const DEFAULT_LEAD_IN = 'Bạn có muốn thực hiện yêu cầu';
 
 interface ConfirmPayload {
   actionCode?: unknown;
@@ -80,9 +80,9 @@ function confirmationTitle(payload: unknown, confirmTitle?: string): string {
   const p = (payload ?? {}) as ConfirmPayload;
   if (typeof p.actionCode === 'string' && ACTION_CODES.has(p.actionCode)) {
     const leadIn = QUESTION_LEAD_INS[p.actionCode] ?? DEFAULT_LEAD_IN;
-    const suffix =
-      p.carRequest != null ? 'đặt xe?' : p.veMayBayRequest != null ? 'đặt vé máy bay?' : '';
-    return leadIn + suffix;
+    const kind =
+      p.carRequest != null ? 'đặt xe?' : p.veMayBayRequest != null ? 'đặt vé máy bay?' : null;
+    return kind ? `${leadIn} ${kind}` : leadIn;
   }
   return confirmTitle || 'Xác nhận';
 }

@@ -78,6 +78,11 @@ export function formatDayTime(time: DateInput): string {
   return format(time, 'dd/MM/yyyy HH:mm', {in: inZone});
 }
 
+/** "dd-MM-yyyy HH:mm", always absolute. */
+export function formatDashedDayTime(time: DateInput): string {
+  return format(time, 'dd-MM-yyyy HH:mm', {in: inZone});
+}
+
 /** The ISO week of the time, Monday 00:00 to Sunday 23:59:59.999, in epoch ms. */
 export function isoWeekRange(now: DateInput = Date.now()): [number, number] {
   return [startOfISOWeek(now, {in: inZone}).getTime(), endOfISOWeek(now, {in: inZone}).getTime()];

@@ -1,6 +1,3 @@
-import {startOfDay} from 'date-fns';
-import {tz} from '@date-fns/tz';
-import {TIME_ZONE} from '../../core/utils';
 import type {DirectiveDepartment, HcCaseCommandsCommon} from '../types';
 import type {RelatedEntry} from '../report/RelatedEntryList';
 import {relationForms} from '../report/reportRules';
@@ -40,15 +37,10 @@ export function conclusionRefusal(form: ConclusionForm): string | null {
   if (!form.commandsDate) return 'Ngày chỉ đạo không được để trống';
   if (form.conclusion === '') return 'Nội dung kết luận không được để trống';
   if (!form.directiveId) return 'Lãnh đạo chỉ đạo không được để trống';
+  // The form compares no dates: a deadline before the directive date goes as chosen.
   if (form.leadUnits.length === 0) return 'Đơn vị chủ trì không được để trống';
-  if (form.deadline && form.deadline.getTime() < dayStart(form.commandsDate)) {
-    return 'Thời hạn hoàn thành không được trước ngày chỉ đạo';
-  }
   return null;
 }
-
-// Any time of the directive's own day is a valid deadline.
-const dayStart = (date: Date) => startOfDay(date, {in: tz(TIME_ZONE)}).getTime();
 
 /** The body that creates the conclusion: documents before files, lead units before co-units. */
 export function conclusionBody(

@@ -86,23 +86,20 @@ describe('the extension form', () => {
     expect(notices.toasts).toEqual(['Gia hạn thành công']);
   });
 
-  it('holds the new date against the latest granted deadline, and the third is refused', async () => {
+  it("holds the new date against the command's own deadline, not a granted one, and the third is refused", async () => {
     const {store, item, close} = await showTablet();
     pickDate(0, dayAfter(item, 5));
     typeReason('Chờ số liệu');
     save();
     await eventually(() => expect(close).toHaveBeenCalledTimes(1));
     await act(() => store.dispatch(getHcCaseCommands({item})));
+    expect(store.getState().administrative.chiDaoLD.hcCaseCommands?.nextDeadline).toBeTruthy();
 
-    // After the first extension, a date between the deadline and the granted one is refused.
+    // A date between the deadline and the granted one passes.
     pickDate(0, dayAfter(item, 3));
     save();
-    expect(notices.alerts).toEqual([
-      'Thông báo: Ngày gia hạn nhỏ hơn thời hạn hoàn thành hiện tại',
-    ]);
-    pickDate(0, dayAfter(item, 6));
-    save();
     await eventually(() => expect(close).toHaveBeenCalledTimes(2));
+    expect(notices.alerts).toEqual([]);
 
     // The service grants two; the form stays open with what was typed.
     pickDate(0, dayAfter(item, 9));

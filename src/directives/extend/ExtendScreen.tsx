@@ -4,12 +4,11 @@ import {DateTimeField} from '../../components/DateTimeField';
 import {FormRow} from '../../components/FormRow';
 import {colors} from '../../components/colors';
 import {NavigationService} from '../../core/navigation/NavigationService';
-import {useAppDispatch, useAppSelector} from '../../core/store/hooks';
+import {useAppDispatch} from '../../core/store/hooks';
 import {DirectiveFormHeader, SaveSkipButtons, formStyles, notice} from '../report/formParts';
-import {hcCaseCommandsSelector} from '../store/chidaoLDSelectors';
 import type {HcCommandSearchView} from '../types';
 import {extendCommand} from './extendOperations';
-import {dayStartOfText, extensionRefusal, latestGrantedDeadline} from './extensionRules';
+import {dayStartOfText, extensionRefusal} from './extensionRules';
 
 /** Phone route params: the command's deadline as dd/MM/yyyy (or empty) and the shown item. */
 export interface ExtendRouteParams {
@@ -29,7 +28,6 @@ export interface ExtendScreenProps {
 /** The unit asks for a later completion date of its command. */
 export function ExtendScreen({route, deadLine, itemTablet, close}: ExtendScreenProps) {
   const dispatch = useAppDispatch();
-  const command = useAppSelector(hcCaseCommandsSelector);
   const phone = !close;
   const deadlineText = (phone ? route?.params?.params : deadLine) ?? '';
   const item = phone ? route?.params?.item : itemTablet;
@@ -41,13 +39,8 @@ export function ExtendScreen({route, deadLine, itemTablet, close}: ExtendScreenP
 
   const save = async () => {
     if (!item) return;
-    // An extension already granted moves the deadline the new date is held against.
-    const granted = command?.id === item.id ? latestGrantedDeadline(command) : null;
-    const refusal = extensionRefusal({
-      nextDate,
-      reason,
-      deadline: granted ?? dayStartOfText(deadlineText),
-    });
+    // Held against the command's own deadline, never against an extension granted since.
+    const refusal = extensionRefusal({nextDate, reason, deadline: dayStartOfText(deadlineText)});
     if (refusal) {
       notice(refusal);
       return;

@@ -1,14 +1,6 @@
 import {startOfDay} from 'date-fns';
 import {TZDate, tz} from '@date-fns/tz';
 import {TIME_ZONE} from '../../core/utils';
-import type {HcCaseCommands} from '../types';
-
-type Deadlines = Pick<HcCaseCommands, 'deadline' | 'nextDeadline' | 'nextDeadline2'>;
-
-/** The deadline in force: the second extension's, else the first's, else the command's own. */
-export function latestGrantedDeadline(command: Deadlines | null | undefined): number | null {
-  return command?.nextDeadline2 || command?.nextDeadline || command?.deadline || null;
-}
 
 /** The day "dd/MM/yyyy" as its first instant in the app's zone; null for anything else. */
 export function dayStartOfText(text: string): number | null {

@@ -91,7 +91,7 @@ describe('the report form', () => {
     await prefilled();
   });
 
-  it('sends the earlier report again as it was, and a duplicate stays one when reopened', async () => {
+  it('sends the earlier report again as it was, but "Chỉ đạo trùng" starts at "Không" when reopened', async () => {
     const opened = await openCommand(NHANVIEN, COMMAND_IDS.first);
     const first = await showReport(opened);
     await prefilled();
@@ -143,16 +143,17 @@ describe('the report form', () => {
     });
     first.view.unmount();
 
-    // Opened again, it starts from what the service now holds and sends it unchanged.
+    // Opened again, it starts from what the service now holds, the duplicate flag aside.
     await act(() => opened.store.dispatch(getHcCaseCommands({item: opened.item})));
+    expect(opened.store.getState().administrative.chiDaoLD.hcCaseCommands?.isDuplicate).toBe(1);
     const second = await showReport(opened);
     await prefilled();
     await eventually(() => screen.getByText('bien-ban.pdf'));
-    expect(pickerOf('report-duplicate').props.selectedValue).toBe('1');
+    expect(pickerOf('report-duplicate').props.selectedValue).toBe('0');
     save();
     await eventually(() => expect(second.close).toHaveBeenCalledTimes(1));
     const [, again] = await sentReports();
-    expect(again).toEqual(sent);
+    expect(again).toEqual({...sent, isDuplicate: 0});
   });
 
   it.each<[string, (store: TestStore) => void, string]>([

@@ -44,8 +44,8 @@ export function startingForm(command: HcCaseCommands, inCharge: InCharge): Repor
     completeDate: command.completeDate ? new Date(command.completeDate) : undefined,
     progressImplement: given(command.progressImplement),
     lateReason: given(command.lateReason),
-    // The duplicate flag the unit reported before stays until it is changed.
-    isDuplicate: command.isDuplicate ? 1 : 0,
+    // Each report says afresh whether the directive duplicates another: it starts at "Không".
+    isDuplicate: 0,
   };
 }
 

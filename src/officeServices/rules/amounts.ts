@@ -1,4 +1,3 @@
-import {STATIONERY_LIMIT} from '../constants';
 import type {StationeryLine} from '../types';
 
 export const lineAmount = (line: StationeryLine): number => line.dongia * line.quantity;
@@ -17,9 +16,9 @@ export function withLine(lines: readonly StationeryLine[], line: StationeryLine)
   return [...lines.filter(l => l.id !== line.id), line];
 }
 
-/** The three limit rows of a stationery request, as shown. */
+/** The three limit rows of a stationery request: fixed texts, the same on every request. */
 export const LIMIT_ROWS: readonly {label: string; value: string}[] = [
-  {label: 'Hạn mức VPP của đơn vị', value: groupDigits(STATIONERY_LIMIT.unit)},
-  {label: 'Hạn mức đã ứng trước', value: groupDigits(STATIONERY_LIMIT.advanced)},
-  {label: 'Hạn mức còn lại', value: groupDigits(STATIONERY_LIMIT.unit - STATIONERY_LIMIT.advanced)},
+  {label: 'Hạn mức VPP của đơn vị', value: '2,500,000'},
+  {label: 'Hạn mức đã ứng trước', value: '0'},
+  {label: 'Hạn mức còn lại', value: '2,000,000'},
 ];

@@ -10,12 +10,12 @@ export interface ActingRole {
 
 const is = (a: unknown, b: unknown) => String(a) === String(b);
 
-/** Two units share a parent only when both name one: two absent parents are no common unit. */
+/** Two units share a parent when they name the same one or neither names one. */
 export function sameParentUnit(
   a: string | null | undefined,
   b: string | null | undefined,
 ): boolean {
-  return Boolean(a) && Boolean(b) && a === b;
+  return (a ?? null) === (b ?? null);
 }
 
 const isCreator = (request: OfficeRequestBase, role: ActingRole) => is(request.creatorId, role.id);
@@ -51,8 +51,8 @@ export interface RequestRights {
 }
 
 /**
- * What the role may do with a request that waits: its creator may cancel it, a manager of its
- * parent unit may cancel or approve it, but never approve his own.
+ * What the role may do with a request that waits, whatever its parent unit: its creator may
+ * cancel it, a manager may cancel or approve it, his own included.
  */
 export function rightsOn(
   request: OfficeRequestBase,
@@ -61,7 +61,6 @@ export function rightsOn(
 ): RequestRights {
   if (!is(request.status, OFFICE_REQUEST_STATUS.PROCESSING))
     return {isCanAcceptRequest: false, isCanCancelRequest: false};
-  const manager = managesIt(request, role, managerCode);
-  const creator = isCreator(request, role);
-  return {isCanAcceptRequest: manager && !creator, isCanCancelRequest: manager || creator};
+  const manager = role.roleCode === managerCode;
+  return {isCanAcceptRequest: manager, isCanCancelRequest: manager || isCreator(request, role)};
 }

@@ -98,7 +98,10 @@ describe('the stationery create screen', () => {
     expect(screen.getByText('1,000,000')).toBeTruthy();
     expect(screen.getByText('12,500')).toBeTruthy();
     expect(screen.getByText('Tổng : 1012500')).toBeTruthy();
-    expect(screen.getAllByText('2,500,000')).toHaveLength(2);
+    // The limit rows are fixed texts, whatever the request holds.
+    for (const text of ['2,500,000', '0', '2,000,000']) {
+      expect(screen.getAllByText(text, {exact: true})).toHaveLength(1);
+    }
 
     await act(async () => press('Gửi yêu cầu'));
     const [sent] = store.getState().vanPhongPham.listProcessingRequest.slice(-1);

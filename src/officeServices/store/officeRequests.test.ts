@@ -137,14 +137,15 @@ describe('the detail and its rights', () => {
       true,
       true,
     ],
-    ['a manager on his own request', 'manager', DEPT_ROLE_IDS.quanlyStationery, false, true],
+    ['a manager on his own request', 'manager', DEPT_ROLE_IDS.quanlyStationery, true, true],
     ['the creator', 'staff', DEPT_ROLE_IDS.nhanvienPlanning, false, true],
+    // The rights look at no parent unit.
     [
       'a manager under another parent unit',
       'staff',
       DEPT_ROLE_IDS.quanlyPartyStationery,
-      false,
-      false,
+      true,
+      true,
     ],
   ] as const)('%s', async (_name, madeBy, openedBy, accept, cancel) => {
     const creator = await signInAs(

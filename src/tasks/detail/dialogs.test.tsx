@@ -119,7 +119,7 @@ describe('a note action', () => {
     expect(navigator.goBack).not.toHaveBeenCalled();
   });
 
-  it('is disabled while its request runs; closed meanwhile, its success does not navigate', async () => {
+  it('is disabled while its request runs; closed meanwhile, its success still goes back', async () => {
     const {navigator} = await showHeader(LANHDAO, id);
     await dev.fault({path: biz(`/tkTask/${id}/pauseTask`), delayMs: 800, times: 1});
     press('Tạm dừng');
@@ -130,10 +130,9 @@ describe('a note action', () => {
     fireEvent.press(
       within(screen.getByTestId('task-note-dialog')).getByRole('button', {name: 'Đóng'}),
     );
-    await eventually(() => expect(toasts()).toContain('Tạm dừng công việc thành công'));
-    await settled();
-    expect(navigator.goBack).not.toHaveBeenCalled();
     expect(screen.queryByTestId('task-note-dialog')).toBeNull();
+    await eventually(() => expect(toasts()).toContain('Tạm dừng công việc thành công'));
+    await eventually(() => expect(navigator.goBack).toHaveBeenCalledTimes(1));
   });
 });
 
@@ -216,6 +215,23 @@ describe('the completion approval', () => {
       {comment: null, score: 9},
     ]);
     expect(toasts()).toContain('Phê duyệt hoàn thành công việc thành công');
+  });
+
+  it('closed by its icon while sending, a success still goes back one screen', async () => {
+    const {navigator} = await showHeader(LANHDAO, id);
+    await dev.fault({path: biz(`/tkTask/${id}/approveCompletedTask`), delayMs: 800, times: 1});
+    press('Phê duyệt hoàn thành');
+    press('Điểm 7');
+    press('Đồng ý');
+    await eventually(() => expect(disabled('Đồng ý')).toBe(true));
+    fireEvent.press(
+      within(screen.getByTestId('approve-completion-dialog')).getByRole('button', {name: 'Đóng'}),
+    );
+    expect(screen.queryByTestId('approve-completion-dialog')).toBeNull();
+    await eventually(() => expect(navigator.goBack).toHaveBeenCalledTimes(1));
+    expect(await bodiesTo(`/tkTask/${id}/approveCompletedTask`)).toEqual([
+      {comment: null, score: 7},
+    ]);
   });
 
   it('a failure keeps score and note; "Hủy" then clears them', async () => {

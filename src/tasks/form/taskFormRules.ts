@@ -32,13 +32,13 @@ export function mandayAfterDateChange(
   return days > 0 ? String(days) : current;
 }
 
-const MANDAY = /^\s*\d+(?:[.,]\d+)?\s*$/;
+const LEADING_WHOLE = /^\s*([+-]?\d+)/;
 
-/** The man-days text as a number above 0, or null when it is not one. */
+/** The whole number of the man-days text's leading digits ("2.5" → 2), or null without one. */
 export function parseManday(text: string): number | null {
-  if (!MANDAY.test(text)) return null;
-  const value = Number(text.trim().replace(',', '.'));
-  return Number.isFinite(value) && value > 0 ? value : null;
+  const match = LEADING_WHOLE.exec(text);
+  // `+ 0` turns "-0" into 0.
+  return match ? parseInt(match[1], 10) + 0 : null;
 }
 
 /** What the user entered; the form's lists come with it. */
@@ -103,7 +103,6 @@ export function firstFailedCheck(form: TaskFormValues, assigning: boolean): stri
   }
   if (unset(form.priorityId)) return 'Chưa nhập độ ưu tiên';
   if (form.manday === '') return 'Chưa nhập ngày công';
-  if (parseManday(form.manday) === null) return 'Ngày công phải là số lớn hơn 0';
   if (assigning && unset(form.receiverUserDeptRoleId)) return 'Chưa nhập người thực hiện ';
   if (!assigning && unset(form.assignerUserDeptRoleId)) return 'Chưa nhập người giao việc ';
   return null;
@@ -145,7 +144,7 @@ export function buildTaskCreateRequest(
     deadline: (form.deadline as Date).getTime(),
     startDate: (form.startDate as Date).getTime(),
     ...(unset(form.type) ? {} : {type: form.type as string | number}),
-    manday: parseManday(form.manday) as number,
+    manday: parseManday(form.manday),
     priorityId: form.priorityId as string | number,
     receiverUserDeptRoleId,
     assignerUserDeptRoleId: assigning ? actingRoleId : String(form.assignerUserDeptRoleId),

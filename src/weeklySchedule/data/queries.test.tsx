@@ -6,6 +6,7 @@ import {TZDate} from '@date-fns/tz';
 import {DEPT_ROLE_IDS} from '../../../dev-server/seed/users';
 import {WEEKLY_IDS} from '../../../dev-server/seed/weeklySchedule';
 import {AdministrativeSummaryLists} from '../../administrative/components/AdministrativeSummaryLists';
+import type {HcFlow} from '../../administrative/types';
 import {NavigationService} from '../../core/navigation/NavigationService';
 import {
   biz,
@@ -60,13 +61,14 @@ describe('a weekly page query', () => {
   });
 });
 
-function Host({mode}: {mode: number}) {
+function Host({mode, units}: {mode: number; units?: HcFlow[]}) {
   return (
     <AdministrativeSummaryLists
       mode={mode}
       hcFlow={FLOW}
       changeMode={jest.fn()}
       changeModeLT={jest.fn()}
+      flowAvailables={units}
     />
   );
 }
@@ -95,7 +97,7 @@ describe('the weekly lists of the summary', () => {
     expect(queryOf(sent.url)).toHaveProperty('startDate');
   });
 
-  it('the leaders’ calendar shows issued entries and asks with the flow’s unit', async () => {
+  it('the leaders’ calendar shows issued entries and asks with the first unit to view', async () => {
     // Today's entry of a listed leader: the calendar shows the selected day by leader.
     await dev.fault({
       path: biz('/userDeptRoleView/findAllLanhDao'),
@@ -122,7 +124,9 @@ describe('the weekly lists of the summary', () => {
       },
       times: 1,
     });
-    await renderScreen(<Host mode={2} />, {signedInAs: SECRETARY});
+    await renderScreen(<Host mode={2} units={[{flowCode: 'LICH_TUAN', deptId: 'd-board'}]} />, {
+      signedInAs: SECRETARY,
+    });
     // The entry's card reads "Tiêu đề: <title>".
     await eventually(() => screen.getByText(/Giao ban tuần/));
     const [asked] = await requestsTo('/lichtuan/getAcceptedRequestsIncludeCoopDepts');

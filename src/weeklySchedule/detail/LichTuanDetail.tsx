@@ -139,6 +139,12 @@ export function LichTuanDetail() {
     }
   };
 
+  const openCancel = () => {
+    setNote('');
+    setNotify(true);
+    setCancelOpen(true);
+  };
+
   const closeCancel = () => {
     setCancelOpen(false);
     setNotify(true);
@@ -227,7 +233,7 @@ export function LichTuanDetail() {
             icon="x-circle"
             color={colors.red}
             disabled={running}
-            onPress={() => setCancelOpen(true)}
+            onPress={openCancel}
           />
         ) : null}
       </View>

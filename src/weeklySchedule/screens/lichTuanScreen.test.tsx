@@ -341,6 +341,23 @@ describe('cancelling the open entry', () => {
     await eventually(async () => expect((await loads()).length).toBe(before + 1));
   });
 
+  it('opens with an empty note after the dialog was closed, also for another entry', async () => {
+    await showScreen(SECRETARY);
+    await openEntry(ISSUED);
+    const reopened = async () => {
+      fireEvent.press(panel().getByRole('button', {name: 'Hủy yêu cầu'}));
+      return cancelDialog().getByPlaceholderText('Ghi chú').props.value;
+    };
+    expect(await reopened()).toBe('');
+    fireEvent.changeText(cancelDialog().getByPlaceholderText('Ghi chú'), 'Lãnh đạo bận');
+    fireEvent.press(cancelDialog().getByRole('button', {name: 'Hủy'}));
+    expect(await reopened()).toBe('');
+    fireEvent.changeText(cancelDialog().getByPlaceholderText('Ghi chú'), 'Lãnh đạo bận');
+    fireEvent.press(cancelDialog().getByRole('button', {name: 'Hủy'}));
+    await openEntry(WEEKLY_IDS.overlapping);
+    expect(await reopened()).toBe('');
+  });
+
   it('keeps the note and the notify choice after a refused cancel; the next try sends them', async () => {
     await showScreen(SECRETARY);
     await openEntry(ISSUED);

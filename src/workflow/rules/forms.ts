@@ -14,8 +14,8 @@ const CLEAR_PIXEL =
 /** A number as the user writes it: "0" and nine digits. */
 export const isValidPhone = (phone: string): boolean => /^0\d{9}$/.test(phone);
 
-/** The SIM number with its country code: the one leading "0" of the national form is dropped. */
-export const msisdnOf = (phone: string): string => `84${phone.replace(/^0/, '')}`;
+/** The SIM number with its country code: every leading "0" of the number is dropped. */
+export const msisdnOf = (phone: string): string => `84${phone.replace(/^0+/, '')}`;
 
 export function processForm(
   action: WorkflowProcessAction,

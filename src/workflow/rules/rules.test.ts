@@ -29,15 +29,12 @@ describe('the step analysis', () => {
       {isCheckKSVPD: true, next: 2},
     ],
     ['positions 1, 2, 4 with the active one at 2', [s(1), active(2), s(4)], {}, {isCheckPD: true}],
+    ['positions 1, 2, 4 with the active one at 4', [s(1), s(2), active(4)], {}, {isCheckPD: true}],
+    // Every step of the list counts, with or without a position.
+    ['an unpositioned step counts', [s(0), s(1), active(2)], {}, {isCheckPD: true}],
     [
-      'an unpositioned step does not push the end',
-      [s(0), s(1), active(2)],
-      {},
-      {isCheckPD: true, isCheckLastStep: true},
-    ],
-    [
-      'a missing position does not push the end',
-      [s(null), active(1)],
+      'the last of the list after an unpositioned one',
+      [s(null), active(2)],
       {},
       {isCheckPD: true, isCheckLastStep: true},
     ],
@@ -123,7 +120,8 @@ describe('the list filter', () => {
 describe('the request forms', () => {
   it.each([
     ['0912345678', true, '84912345678'],
-    ['0012345678', true, '84012345678'],
+    ['0012345678', true, '8412345678'],
+    ['000', false, '84'],
     ['912345678', false, '84912345678'],
     ['09123456789', false, '849123456789'],
     ['09123a5678', false, '849123a5678'],

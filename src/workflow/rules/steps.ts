@@ -25,8 +25,8 @@ const position = (step: StepData): number => Number(step.stepOrder ?? 0) || 0;
 const positioned = (step: StepData) => position(step) !== 0;
 
 /**
- * Which actions the user may take from the request's steps. The last step is the highest
- * position: unpositioned steps are not steps of the flow and would push the end away.
+ * Which actions the user may take from the request's steps. The number of steps is the length
+ * of the whole list, so an approval past it is neither followed by a step nor the last one.
  */
 export function analyseSteps(
   steps: readonly StepData[],
@@ -35,7 +35,7 @@ export function analyseSteps(
 ): StepFlags {
   const flags: StepFlags = {...NO_STEP_FLAGS};
   const flow = steps.filter(positioned);
-  const last = flow.reduce((max, step) => Math.max(max, position(step)), 0);
+  const last = steps.length;
   const current = flow.find(step => step.isActive === true);
   if (current?.isApprove === true) {
     const at = position(current);

@@ -4,6 +4,7 @@ import {SafeAreaView} from 'react-native-safe-area-context';
 import {colors} from '../../../components/colors';
 import {ModalShell} from '../../../components/ModalShell';
 import {ModalTitle} from '../../../components/ModalTitle';
+import {formatDashedDayTime} from '../../../core/utils/date';
 import {ACTION_CODE, ACTION_NAME, HANHCHINH_TYPE, type HanhChinhType} from '../../constants';
 import {CarRequestForm} from '../../components/CarRequestForm';
 import type {CarRequestFormHandle} from '../../components/carRequestFormState';
@@ -121,6 +122,7 @@ export function CarRequestModal({
             editRest={canEdit}
             editLeader
             editNote
+            formatCreateTime={formatDashedDayTime}
             carFormFooter={footer}
           />
         ) : null}

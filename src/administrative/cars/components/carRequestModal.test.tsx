@@ -20,7 +20,12 @@ import {
 } from '../../../testing';
 import {createDieuXe} from '../../store/carDispatchOperations';
 import {summaryActions} from '../../store/summarySlice';
-import type {AvailableAction, CurrentStateRecord, HcCaseDieuXe} from '../../types';
+import type {
+  AvailableAction,
+  CurrentStateRecord,
+  HcCaseDieuXe,
+  UserDeptRoleView,
+} from '../../types';
 import {CarRequestModal} from './CarRequestModal';
 import {useCarRequestModalFormState} from './carRequestModalFormState';
 
@@ -82,6 +87,8 @@ const leaderEnabled = () =>
     .enabled as boolean;
 const has = (name: string) => screen.queryByRole('button', {name}) !== null;
 
+const NO_ACTIONS: AvailableAction[] = [];
+
 describe('the car request modal in detail', () => {
   const approve = [{actionCode: 'pheduyet', actionName: 'Phê duyệt'}];
   it.each<[string, AvailableAction[], boolean, {main: boolean; rest: boolean}]>([
@@ -117,6 +124,35 @@ describe('the car request modal in detail', () => {
     expect(leaderEnabled()).toBe(true);
     expect(editable('Ghi chú')).toBe(true);
     expect(screen.getByRole('button', {name: 'Phê duyệt'})).toBeTruthy();
+  });
+
+  it('names the requester and the creation time in days, months and years joined by dashes', async () => {
+    const created = {...record, createTime: Date.parse('2027-01-04T09:05:00+07:00')};
+    const requester = {
+      id: 'r',
+      deptName: 'Phòng Kế hoạch',
+      fullName: 'Nguyễn Văn An',
+    } as UserDeptRoleView;
+    function WithRequester() {
+      const form = useCarRequestFormState();
+      return (
+        <CarRequestModal
+          type={HANHCHINH_TYPE.DETAIL}
+          visible
+          onClose={() => undefined}
+          form={form}
+          currentAction="pheduyet"
+          dataDetail={created}
+          requesterDX={requester}
+          actionList={NO_ACTIONS}
+          createDieuXe={createDieuXe}
+        />
+      );
+    }
+    await renderScreen(<WithRequester />, {signedInAs: STAFF, layout: 'phone'});
+    await eventually(() => screen.getByText('04-01-2027 09:05', {exact: true}));
+    expect(screen.getByText('Nguyễn Văn An', {exact: true})).toBeTruthy();
+    await settled();
   });
 
   it('a cancelled request shows its note as the reason above the form', async () => {

@@ -69,9 +69,9 @@ describe('"Đặt xe" checks, in order', () => {
       'Danh sách xe và tài xế trùng nhau',
     ],
     [
-      'one car twice',
+      'one car twice with two drivers',
       {carAndDriverSelected: [row('car-1', 'drv-1'), row('car-1', 'drv-2')]},
-      'Danh sách xe và tài xế trùng nhau',
+      null,
     ],
   ])('%s', (_name, change, expected) => {
     expect(bookCarProblem({...filled(), ...change})).toBe(expected);
@@ -87,10 +87,12 @@ describe('action checks', () => {
     ['update', 'capnhat', rows, 'x', null],
     ['cancel without note', 'huyyeucau', [], '', 'Chưa nhập ghi chú.'],
     ['cancel', 'huyyeucau', [], 'x', null],
+    ['approve with one car twice', 'pheduyet', [...rows, row('car-1', 'drv-2')], null, null],
+    ['update with one car twice', 'capnhat', [...rows, row('car-1', 'drv-2')], 'x', null],
     [
-      'approve with one car twice',
+      'approve with one driver twice',
       'pheduyet',
-      [...rows, row('car-1', 'drv-2')],
+      [...rows, row('car-2', 'drv-1')],
       null,
       'Danh sách xe và tài xế trùng nhau',
     ],

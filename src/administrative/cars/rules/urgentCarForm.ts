@@ -45,15 +45,13 @@ export function zeroSeconds(date: Date): Date {
 }
 
 /**
- * What is wrong with the rows: a row without a driver, or a car or a driver that two rows
- * share, would send ids the server cannot book.
+ * What is wrong with the rows: one driver on two rows; one car on two rows with two drivers
+ * passes. A row without a driver is refused too, as it would book a car with a blank driver id.
  */
 export function rowsProblem(rows: CarDriverChoice[]): string | null {
   if (rows.some(r => !idOf(r.driverSelected))) return NO_DRIVER;
-  const cars = rows.map(r => idOf(r.carSelected));
   const drivers = rows.map(r => idOf(r.driverSelected));
-  const repeats = (ids: (string | undefined)[]) => new Set(ids).size !== ids.length;
-  return repeats(cars) || repeats(drivers) ? SAME_ROWS : null;
+  return new Set(drivers).size !== drivers.length ? SAME_ROWS : null;
 }
 
 /** The first failing check of "Đặt xe", in order; null when the form may be sent. */

@@ -121,7 +121,7 @@ export function MeetingRoomDetail({
   if (loading) {
     return (
       <View style={styles.centre} testID="meeting-room-detail-loading">
-        <Spinner size="large" color={colors.blue} />
+        <Spinner size="large" color={colors.pageSpinnerBlue} />
       </View>
     );
   }

@@ -2,7 +2,7 @@ import DateTimePicker from 'react-native-modal-datetime-picker';
 import {Picker} from '@react-native-picker/picker';
 import {act, fireEvent, screen} from '@testing-library/react-native';
 import * as React from 'react';
-import {Alert} from 'react-native';
+import {ActivityIndicator, Alert} from 'react-native';
 import Toast from 'react-native-toast-message';
 import {DEPT_IDS, DEPT_ROLE_IDS} from '../../../../dev-server/seed/users';
 import {device} from '../../../core/platform';
@@ -253,6 +253,8 @@ describe('the meeting-room detail', () => {
     const {arrived} = await waitAtHold('reads', paths.length);
     expect([...arrived].sort()).toEqual(paths.map(biz).sort());
     expect(await requestsTo('/meetingRoom/findAllFreeRooms')).toHaveLength(0);
+    const waiting = screen.getByTestId('meeting-room-detail-loading');
+    expect(waiting.findByType(ActivityIndicator).props.color).toBe('#044987');
     await dev.release('reads');
     await eventually(() => screen.getByTestId('meeting-room-place'));
     const [rooms] = await requestsTo('/meetingRoom/findAllFreeRooms');

@@ -1,7 +1,7 @@
 import DateTimePicker from 'react-native-modal-datetime-picker';
 import {Picker} from '@react-native-picker/picker';
-import {Calendar} from 'react-native-calendars';
-import {act, fireEvent, screen} from '@testing-library/react-native';
+import {CalendarProvider} from 'react-native-calendars';
+import {act, fireEvent, screen, within} from '@testing-library/react-native';
 import * as React from 'react';
 import {Alert, type AlertButton} from 'react-native';
 import Toast from 'react-native-toast-message';
@@ -18,7 +18,6 @@ import {
   requestsTo,
   settled,
   signInAs,
-  until,
   type TestStore,
 } from '../../../testing';
 import {detailLoaderFor} from '../../store/meetingRoomDetail';
@@ -136,8 +135,8 @@ describe('urgent booking actions', () => {
       code === 'chuyentiep'
         ? 'Bạn có muốn thực hiện yêu cầu phòng họp?'
         : code === 'dangky'
-          ? 'Bạn có muốn thực hiện yêu cầu '
-          : 'Bạn có muốn phê duyệt yêu cầu ',
+          ? 'Bạn có muốn thực hiện yêu cầu'
+          : 'Bạn có muốn phê duyệt yêu cầu',
     );
   });
 
@@ -148,7 +147,7 @@ describe('urgent booking actions', () => {
       store.dispatch(executeMeeting({meeting, actionName: 'Phê duyệt', actionCode: 'pheduyet'})),
     );
     await settled();
-    expect(alerts.map(a => a.title)).toEqual(['Bạn có muốn phê duyệt yêu cầu ']);
+    expect(alerts.map(a => a.title)).toEqual(['Bạn có muốn phê duyệt yêu cầu']);
     expect(await requestsTo('/phonghop/approve')).toEqual([]);
   });
 });
@@ -308,49 +307,86 @@ describe('a new urgent booking', () => {
 });
 
 describe('the room calendar', () => {
-  it('lists a booking under every day it covers and loads a new month when the day leaves what it holds', async () => {
+  const at = (iso: string) => new Date(iso).getTime();
+  // The week of 2027-01-03 (Sunday) to 2027-01-09 (Saturday), as "Xem lịch" loads it.
+  const week = {
+    startTime: at('2027-01-03T00:00:00+07:00'),
+    endTime: at('2027-01-09T23:59:59.999+07:00'),
+  };
+  const booking = (scheduleId: string, start: string, end: string) => ({
+    roomName: 'Phòng họp lớn',
+    content: scheduleId,
+    startTime: at(start),
+    endTime: at(end),
+    scheduleId,
+  });
+
+  it('opens on the first day it made, lists each day’s bookings and asks nothing more', async () => {
     const store = await signedIn(LEADER);
-    // The week of 2027-01-03 (Sunday) to 2027-01-09 (Saturday), as "Xem lịch" loads it.
-    const week = {
-      startTime: new Date('2027-01-03T00:00:00+07:00').getTime(),
-      endTime: new Date('2027-01-09T23:59:59.999+07:00').getTime(),
-    };
     await dev.fault({
       path: biz('/phonghop/calendarRoom'),
       times: 1,
       body: {
         data: [
-          {
-            roomName: 'Phòng họp lớn',
-            content: 'Trực đêm',
-            startTime: new Date('2027-01-04T22:00:00+07:00').getTime(),
-            endTime: new Date('2027-01-05T02:00:00+07:00').getTime(),
-            scheduleId: 'night',
-          },
+          booking('later', '2027-01-05T14:00:00+07:00', '2027-01-05T15:00:00+07:00'),
+          booking('night', '2027-01-04T22:00:00+07:00', '2027-01-05T02:00:00+07:00'),
+          booking('early', '2027-01-05T08:00:00+07:00', '2027-01-05T09:00:00+07:00'),
         ],
       },
     });
     await store.dispatch(listRoomCalendar(week));
-    jest.spyOn(Date, 'now').mockReturnValue(new Date('2027-01-04T12:00:00+07:00').getTime());
+    // Today is later in the week: the calendar opens on the first day it made, that of the
+    // first booking in the store, not the earliest day.
+    jest.spyOn(Date, 'now').mockReturnValue(at('2027-01-08T12:00:00+07:00'));
     await renderScreen(<MeetingRoomCalendarScreen />, {store});
-    await eventually(() => screen.getByTestId('room-booking-night'));
-    const calendar = screen.UNSAFE_getByType(Calendar);
-    act(() => calendar.props.onDayPress({dateString: '2027-01-05'}));
-    await eventually(() => screen.getByTestId('room-bookings-2027-01-05'));
-    expect(screen.getByText('05/01/2027 02:00')).toBeTruthy();
-    expect(await requestsTo('/phonghop/calendarRoom')).toHaveLength(1);
+    const day = await eventually(() => screen.getByTestId('room-bookings-2027-01-05'));
+    expect(screen.UNSAFE_getByType(CalendarProvider).props.date).toBe('2027-01-05');
+    // Listed by start time, whatever the order in the store.
+    expect(
+      within(day)
+        .getAllByTestId(/^room-booking-/)
+        .map(card => card.props.testID),
+    ).toEqual(['room-booking-night', 'room-booking-early', 'room-booking-later']);
 
-    await dev.fault({path: biz('/phonghop/calendarRoom'), delayMs: 300, times: 1});
-    act(() => calendar.props.onDayPress({dateString: '2027-02-10'}));
-    await eventually(() => screen.getByTestId('screen-state-loading'));
-    await until(store, s => s.administrative.phongHopDotXuat.detail.calendarStatus === 'ready');
-    const calls = await requestsTo('/phonghop/calendarRoom');
-    expect(calls).toHaveLength(2);
-    expect(queryOf(calls[1].url)).toEqual({
-      startTime: String(new Date('2027-02-01T00:00:00+07:00').getTime()),
-      endTime: String(new Date('2027-02-28T00:00:00+07:00').getTime()),
-      hcFlow: 'PHONG_HOP_DX',
+    act(() =>
+      screen.UNSAFE_getByType(CalendarProvider).props.onDateChanged('2027-01-04', 'dayPress'),
+    );
+    await eventually(() => screen.getByTestId('room-bookings-2027-01-04'));
+    expect(screen.getByTestId('room-booking-night')).toBeTruthy();
+
+    act(() =>
+      screen.UNSAFE_getByType(CalendarProvider).props.onDateChanged('2027-02-10', 'dayPress'),
+    );
+    await eventually(() => screen.getByText('Không có dữ liệu', {exact: true}));
+    await settled();
+    expect(await requestsTo('/phonghop/calendarRoom')).toHaveLength(1);
+  });
+
+  it('keeps what it showed when the store’s calendar changes while it is open', async () => {
+    const store = await signedIn(LEADER);
+    await dev.fault({
+      path: biz('/phonghop/calendarRoom'),
+      times: 1,
+      body: {data: [booking('first', '2027-01-04T08:00:00+07:00', '2027-01-04T09:00:00+07:00')]},
     });
-    await eventually(() => screen.getByText('Không có dữ liệu'));
+    await store.dispatch(listRoomCalendar(week));
+    const shown = await renderScreen(<MeetingRoomCalendarScreen />, {store});
+    await eventually(() => screen.getByTestId('room-booking-first'));
+    await dev.fault({
+      path: biz('/phonghop/calendarRoom'),
+      times: 1,
+      body: {data: [booking('second', '2027-01-04T10:00:00+07:00', '2027-01-04T11:00:00+07:00')]},
+    });
+    await act(async () => {
+      await store.dispatch(listRoomCalendar({...week, endTime: week.endTime - 1}));
+    });
+    expect(store.getState().administrative.phongHopDotXuat.detail.calendars?.[0]?.scheduleId).toBe(
+      'second',
+    );
+    expect(screen.getByTestId('room-booking-first')).toBeTruthy();
+    expect(screen.queryByTestId('room-booking-second')).toBeNull();
+    shown.unmount();
+    await renderScreen(<MeetingRoomCalendarScreen />, {store});
+    await eventually(() => screen.getByTestId('room-booking-second'));
   });
 });

@@ -225,6 +225,7 @@ export function DocumentActionsBar({
       <BottomModal
         isVisible={taskOpen}
         onClose={() => setTaskOpen(false)}
+        closeOnBackdrop
         testID="task-sheet"
         wrapperStyle={tablet ? styles.sheetTablet : undefined}>
         {TaskCreateForm ? (

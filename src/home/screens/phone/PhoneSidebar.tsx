@@ -43,18 +43,13 @@ import {fontSizes} from '../../../components/theme';
 
 /**
  * Opens the weekly schedule of the administrative section: its flow, the first unit the user may
- * view, the mode the flow allows. A failed unit lookup ends it there, silently.
+ * view (none after a failed unit lookup), the mode the flow allows.
  */
 export const routeToLichTuan = (): AppThunk<Promise<void>> => async dispatch => {
   const flow = await dispatch(getFlowInfo(FLOW_INFO.LICH_TUAN));
   // A failed lookup (the runner said so) counts as a flow the service does not know.
   if (flow === null) dispatch(setHcFlow({flowCode: FLOW_INFO.LICH_TUAN}));
-  let units;
-  try {
-    units = await administrativeService.getFlowsAvailable();
-  } catch {
-    return;
-  }
+  const units = await administrativeService.getFlowsAvailable().catch(() => undefined);
   NavigationContext.deptId = units?.hcFlows?.[0]?.deptId ?? '';
   NavigationContext.selectDeptForViewLT = '';
   NavigationContext.deptSelected = '';

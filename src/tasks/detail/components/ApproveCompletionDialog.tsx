@@ -59,7 +59,7 @@ export function RatingSelector({
 export function ApproveCompletionDialog() {
   const dispatch = useAppDispatch();
   const task = useAppSelector(taskSelector);
-  const {visible, show, close, sending, run} = useDialogRun();
+  const {visible, show, close, sending, run} = useDialogRun({actsWhenClosed: true});
   const [score, setScore] = React.useState<number | null>(null);
   const [note, setNote] = React.useState<string | null>(null);
 

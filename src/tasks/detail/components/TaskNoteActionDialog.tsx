@@ -37,7 +37,7 @@ export function TaskNoteActionDialog({setup}: {setup: NoteActionSetup}) {
   const dispatch = useAppDispatch();
   // Kept while the button stands, so a closed dialog reopens with what was typed.
   const [note, setNote] = React.useState('');
-  const {visible, show, close, sending, run} = useDialogRun();
+  const {visible, show, close, sending, run} = useDialogRun({actsWhenClosed: true});
   const label = setup.label ?? 'Ghi chú';
   const title = `${setup.actionName} công việc`;
 

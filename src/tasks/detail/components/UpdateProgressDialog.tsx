@@ -81,7 +81,7 @@ export function UpdateProgressDialog() {
   const dispatch = useAppDispatch();
   const task = useAppSelector(taskSelector);
   const current = task?.completionPercent ?? 0;
-  const {visible, show, close, sending, run} = useDialogRun();
+  const {visible, show, close, sending, run} = useDialogRun({actsWhenClosed: true});
   const [percent, setPercent] = React.useState(current);
   const [note, setNote] = React.useState('');
   const uploader = useFileUploader({objectType: ATTACHMENT_TYPES.TASK});

@@ -121,7 +121,7 @@ describe('creation check and body', () => {
     ],
     ['no content', {requestContent: ''}, 'Chưa nhập nội dung yêu cầu'],
     ['no traveller', {listCanBo: []}, 'Chưa thêm cán bộ'],
-    ['no stay', {listPlace: []}, 'Chưa có nơi lưu trú'],
+    ['no stay', {listPlace: []}, 'Chưa nhập lộ trình'],
     ['no file, though the file field stands above the lists', {files: []}, 'Chưa có file tờ trình'],
     ['blanks for name and content', {}, null],
   ])('%s', (_c, change, problem) => expect(createProblem({...form, ...change})).toBe(problem));

@@ -272,7 +272,7 @@ export function createProblem(form: CreateForm): string | null {
   if (!form.requestName) return 'Chưa nhập tên yêu cầu';
   if (!form.requestContent) return 'Chưa nhập nội dung yêu cầu';
   if (form.listCanBo.length === 0) return 'Chưa thêm cán bộ';
-  if (form.listPlace.length === 0) return 'Chưa có nơi lưu trú';
+  if (form.listPlace.length === 0) return 'Chưa nhập lộ trình';
   if (form.files.length === 0) return 'Chưa có file tờ trình';
   return null;
 }

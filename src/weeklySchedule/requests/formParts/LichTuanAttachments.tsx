@@ -33,7 +33,7 @@ const removeFile = createAsyncAction<{attachmentId: string; entryId: string}, un
     weeklyScheduleRequestService.deleteFileUpload(payload.attachmentId, payload.entryId),
 });
 
-/** A request's files: upload, view by the file rule, and removal once the server agreed. */
+/** A request's files: upload, view by the file rule, and removal at once (back on a failure). */
 export const LichTuanAttachments = React.forwardRef<
   LichTuanAttachmentsHandle,
   LichTuanAttachmentsProps
@@ -77,11 +77,6 @@ export const LichTuanAttachments = React.forwardRef<
     setRemoving(list => list.filter(id => id !== file.id));
     if (done !== null) drop(file);
   };
-  const askRemove = (file: VbAttachment) =>
-    dialogs.alert('Bạn có muốn xóa file này không ?', '', [
-      {text: 'Hủy bỏ', style: 'cancel'},
-      {text: 'Xác nhận', onPress: () => void remove(file)},
-    ]);
   const open = (file: VbAttachment) => {
     if (!viewable) {
       dialogs.alert('Thông báo', 'Bạn không có quyền xem tài liệu này.', [{text: 'OK'}]);
@@ -118,7 +113,7 @@ export const LichTuanAttachments = React.forwardRef<
               accessibilityRole="button"
               accessibilityLabel={`Xóa ${file.fileName}`}
               hitSlop={8}
-              onPress={() => askRemove(file)}>
+              onPress={() => void remove(file)}>
               <Icon type="Feather" name="x" size={18} color={colors.gray} />
             </Pressable>
           )}

@@ -1,6 +1,6 @@
 import * as React from 'react';
-import {Alert, type AlertButton} from 'react-native';
-import {act, fireEvent, screen, within} from '@testing-library/react-native';
+import {Alert} from 'react-native';
+import {fireEvent, screen, within} from '@testing-library/react-native';
 import {DEPT_ROLE_IDS} from '../../../../dev-server/seed/users';
 import {WEEKLY_IDS} from '../../../../dev-server/seed/weeklySchedule';
 import {storage} from '../../../core/platform';
@@ -33,15 +33,6 @@ beforeEach(async () => {
 afterEach(() => jest.restoreAllMocks());
 
 const alerts = () => alert.mock.calls.map(c => `${c[0]}: ${c[1] ?? ''}`);
-/** Presses a button of the alert and waits until what it started has answered. */
-const press = async (title: string, text: string) => {
-  const call = alert.mock.calls.find(c => c[0] === title);
-  const button = (call?.[2] as AlertButton[] | undefined)?.find(b => b.text === text);
-  await act(async () => {
-    button?.onPress?.();
-    await settled();
-  });
-};
 
 const leader = (id: string, fields: Partial<LeaderCandidate>): LeaderCandidate => ({
   userDeptRoleId: id,
@@ -261,7 +252,7 @@ describe('the request files', () => {
     }
   });
 
-  it('a removal asks first and waits for the server; a failure puts the row back with a message', async () => {
+  it('a removal goes at once and tells the server; a failure puts the row back with a message', async () => {
     const ref = await showFiles();
     await dev.fault({
       path: biz('/vbAttachment/att-lt-2/deleteHcCalendarFile'),
@@ -269,23 +260,28 @@ describe('the request files', () => {
       times: 1,
     });
     fireEvent.press(screen.getByRole('button', {name: 'Xóa Chuong_trinh.pdf'}));
-    expect(await requestsTo('/vbAttachment/att-lt-2/deleteHcCalendarFile')).toHaveLength(0);
-    await press('Bạn có muốn xóa file này không ?', 'Xác nhận');
+    expect(screen.queryByRole('button', {name: 'Chuong_trinh.pdf'})).toBeNull();
+    expect(alerts()).toEqual([]);
+    await eventually(async () =>
+      expect(await requestsTo('/vbAttachment/att-lt-2/deleteHcCalendarFile')).toHaveLength(1),
+    );
     await eventually(() => expect(alerts().some(a => a.startsWith('Thông báo'))).toBe(true));
     expect(screen.getByRole('button', {name: 'Chuong_trinh.pdf'})).toBeTruthy();
     expect(ref.current?.getFiles().map(f => f.id)).toEqual(['att-lt-2']);
 
     alert.mockClear();
     fireEvent.press(screen.getByRole('button', {name: 'Xóa Chuong_trinh.pdf'}));
-    await press('Bạn có muốn xóa file này không ?', 'Xác nhận');
-    await eventually(() =>
-      expect(screen.queryByRole('button', {name: 'Chuong_trinh.pdf'})).toBeNull(),
+    expect(screen.queryByRole('button', {name: 'Chuong_trinh.pdf'})).toBeNull();
+    await settled();
+    await eventually(async () =>
+      expect(
+        await weeklyScheduleCalendarService.getAttachmentHcCalendar({
+          caseMasterId: WEEKLY_IDS.issued,
+        }),
+      ).toEqual([]),
     );
-    expect(
-      await weeklyScheduleCalendarService.getAttachmentHcCalendar({
-        caseMasterId: WEEKLY_IDS.issued,
-      }),
-    ).toEqual([]);
+    expect(alerts()).toEqual([]);
+    expect(ref.current?.getFiles()).toEqual([]);
   });
 
   it('a read-only form offers neither removal nor upload', async () => {

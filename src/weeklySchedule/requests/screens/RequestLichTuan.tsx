@@ -1,7 +1,9 @@
-import {useRoute, type RouteProp} from '@react-navigation/native';
+import {useFocusEffect, useRoute, type RouteProp} from '@react-navigation/native';
 import * as React from 'react';
 import {StyleSheet, View} from 'react-native';
 import {colors} from '../../../components/colors';
+import {useAppDispatch} from '../../../core/store/hooks';
+import {requestLT} from '../../data/requestLT';
 import type {WeeklyScheduleRouteParams} from '../../navigation/routes';
 import {LichTuanRequestDetail} from '../detail/LichTuanRequestDetail';
 import {LichTuanRequestList, type QueryLT} from '../list/LichTuanRequestList';
@@ -11,6 +13,16 @@ type RequestLichTuanRoute = RouteProp<WeeklyScheduleRouteParams, 'RequestLichTua
 /** The weekly requests screen: the sent or pending list beside the chosen request. */
 export function RequestLichTuan() {
   const route = useRoute<RequestLichTuanRoute>();
+  const dispatch = useAppDispatch();
+  // As a tablet tab the screen stays mounted: leaving it still closes the open request.
+  useFocusEffect(
+    React.useCallback(
+      () => () => {
+        dispatch(requestLT.toggleFullScreen());
+      },
+      [dispatch],
+    ),
+  );
   // The list publishes its active query; the detail reloads it after a decision.
   const queryLT = React.useRef<QueryLT | null>(null);
   const publishQuery = React.useCallback((query: QueryLT) => {

@@ -1,3 +1,5 @@
+import {createNavigationContainerRef, type ParamListBase} from '@react-navigation/native';
+import {createNativeStackNavigator} from '@react-navigation/native-stack';
 import {act, fireEvent, screen, within} from '@testing-library/react-native';
 import type {QueryClient} from '@tanstack/react-query';
 import * as React from 'react';
@@ -68,6 +70,8 @@ const refuse = (decision: WeeklyDecision, refusal: WeeklyRefusal | null) =>
     headers: {'content-type': 'application/json'},
     body: JSON.stringify({decision, refusal}),
   });
+
+const Empty = () => null;
 
 async function openScreen(role: string, mode: number, queryClient?: QueryClient) {
   const shown = await renderScreen(<RequestLichTuan />, {
@@ -197,6 +201,31 @@ describe('the request lists', () => {
     expect(detail().getByText('Chờ phê duyệt')).toBeTruthy();
     expect(detail().getByText('Người yêu cầu : Nguyễn Văn An')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', {name: 'Đóng yêu cầu'}));
+    await eventually(() => expect(screen.queryByTestId('lich-tuan-request-detail')).toBeNull());
+  });
+
+  it('closes the open request when the screen is left, though it stays mounted', async () => {
+    const Tabs = createNativeStackNavigator<ParamListBase>();
+    const navigationRef = createNavigationContainerRef<ParamListBase>();
+    const {store} = await renderScreen(
+      <Tabs.Navigator screenOptions={{headerShown: false}}>
+        <Tabs.Screen
+          name="RequestLichTuan"
+          component={RequestLichTuan}
+          initialParams={{mode: ADMINISTRATIVE_TYPE.PENDING}}
+        />
+        <Tabs.Screen name="Other" component={Empty} />
+      </Tabs.Navigator>,
+      {signedInAs: SECRETARY, layout: 'tablet', navigationRef},
+    );
+    await eventually(() => expect(listRows()).toContain(WEEKLY_IDS.waiting));
+    await openRequest(WAITING_TITLE);
+    expect(store.getState().requestLT.detailLT).not.toBeNull();
+    act(() => navigationRef.navigate('Other'));
+    await eventually(() => expect(store.getState().requestLT.detailLT).toBeNull());
+    // Still mounted under the other screen.
+    expect(screen.getByTestId('request-lich-tuan', {includeHiddenElements: true})).toBeTruthy();
+    act(() => navigationRef.goBack());
     await eventually(() => expect(screen.queryByTestId('lich-tuan-request-detail')).toBeNull());
   });
 
