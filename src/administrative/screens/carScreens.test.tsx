@@ -26,6 +26,7 @@ import {publish} from '../published';
 import {summaryActions} from '../store/summarySlice';
 import {CarDispatchCreateScreen} from './CarDispatchCreateScreen';
 import {carActionButtons, DetailDatXe} from './DetailDatXe';
+import {carPoolAnswered} from '../cars/testing/pool';
 
 const LEADER = DEPT_ROLE_IDS.lanhdaoBoard;
 const STAFF = DEPT_ROLE_IDS.nhanvienPlanning;
@@ -158,7 +159,7 @@ describe('the detail', () => {
     const inModal = () => screen.getAllByRole('button', {name: 'Phê duyệt'});
     await eventually(() => expect(inModal()).toHaveLength(2));
     // The approval checks the modal's car rows, drawn from the unit's pool.
-    await poolAnswered();
+    await carPoolAnswered();
     fireEvent.press(inModal()[1]);
     await eventually(async () => expect(await requestsTo('/dieuxe/approve')).toHaveLength(1));
     await eventually(() => expect(toastTexts()).toEqual(['Phê duyệt đặt xe thành công']));
@@ -299,16 +300,6 @@ describe('the detail', () => {
   });
 });
 
-/** The unit's cars, drivers and links have answered: "THÊM XE" and the rows count on them. */
-async function poolAnswered() {
-  await eventually(async () => {
-    for (const path of ['/hcCfgCar', '/hcCfgDriver/findAll2', '/hcCfgCarDriver/getAll']) {
-      expect(await requestsTo(path)).not.toHaveLength(0);
-    }
-  });
-  await settled();
-}
-
 async function fillCreate({withCar = true} = {}) {
   const type = (label: string, text: string) =>
     fireEvent.changeText(screen.getByLabelText(label), text);
@@ -321,7 +312,7 @@ async function fillCreate({withCar = true} = {}) {
   act(() => pickers[0].props.onConfirm(new Date('2027-01-05T08:00:45+07:00')));
   act(() => pickers[1].props.onConfirm(new Date('2027-01-05T17:00:00+07:00')));
   if (withCar) {
-    await poolAnswered();
+    await carPoolAnswered();
     await eventually(() => screen.getByRole('button', {name: 'THÊM XE'}));
     fireEvent.press(screen.getByRole('button', {name: 'THÊM XE'}));
     // The row offers the unit's cars once the flow and its pool have answered.

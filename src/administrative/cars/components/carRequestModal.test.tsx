@@ -28,6 +28,7 @@ import type {
 } from '../../types';
 import {CarRequestModal} from './CarRequestModal';
 import {useCarRequestModalFormState} from './carRequestModalFormState';
+import {CAR_POOL_PATHS, carPoolAnswered} from '../testing/pool';
 
 const STAFF = DEPT_ROLE_IDS.nhanvienPlanning;
 let alerts: [string, string | undefined][];
@@ -188,7 +189,7 @@ describe('the car request modal in creation', () => {
   }
 
   it('loads the car pool flow, then its cars, drivers and links together', async () => {
-    const pool = ['/hcCfgCar', '/hcCfgDriver/findAll2', '/hcCfgCarDriver/getAll'];
+    const pool = CAR_POOL_PATHS;
     // Each is held back until all three are asked: one after another could not get there.
     await dev.hold({name: 'pool', until: pool.length});
     await dev.fault(pool.map(path => ({path: biz(path), hold: 'pool', times: 1})));
@@ -222,13 +223,7 @@ describe('the car request modal in creation', () => {
     const [from, to] = screen.UNSAFE_getAllByType(DateTimePicker);
     act(() => from.props.onConfirm(new Date('2027-01-05T08:00:45+07:00')));
     act(() => to.props.onConfirm(new Date('2027-01-05T17:00:00+07:00')));
-    // "THÊM XE" counts the unit's cars: pressed once they have answered.
-    await eventually(async () => {
-      for (const path of ['/hcCfgCar', '/hcCfgDriver/findAll2', '/hcCfgCarDriver/getAll']) {
-        expect(await requestsTo(path)).not.toHaveLength(0);
-      }
-    });
-    await settled();
+    await carPoolAnswered();
     fireEvent.press(screen.getByRole('button', {name: 'THÊM XE'}));
     const carPicker = await eventually(() => {
       const found = screen.UNSAFE_getAllByType(Picker).find(p => p.props.testID === 'car-picker-0');
