@@ -1,10 +1,16 @@
 import {DownloadError, type FilesApi} from './files.types';
 import {mimeOfExtension} from './mediaTypes';
+import {onSessionEnd} from '../session/sessionResets';
 
 const FOLDER = 'Download';
 
 // Saved files of this page, by path: the browser keeps them as object URLs.
 const saved = new Map<string, {url: string; mime: string}>();
+// One user's downloads are not the next user's to open.
+onSessionEnd(() => {
+  for (const {url} of saved.values()) URL.revokeObjectURL(url);
+  saved.clear();
+});
 
 const cookiePairs = (cookie: string) =>
   cookie
