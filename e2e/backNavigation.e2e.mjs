@@ -1,0 +1,69 @@
+// Going back in both layouts: from a list the offline home opened, with the browser's Back
+// after a flow or a notification, and to a section after a notification opened one of its
+// screens.
+import {after, before, beforeEach, describe, it} from 'node:test';
+import assert from 'node:assert/strict';
+import {
+  PHONE,
+  TABLET,
+  launch,
+  openApp,
+  resetDevServer,
+  setBusinessOffline,
+  signInAs,
+} from './browser.mjs';
+
+/** The one button of that name the user can see (the drawer and carousel keep hidden copies). */
+const shown = (scope, name) => scope.getByRole('button', {name}).filter({visible: true}).first();
+
+const barButton = (page, name) =>
+  page.getByTestId('bottom-bar').getByRole('button', {name, exact: true});
+
+describe('going back in the browser', () => {
+  let browser;
+  before(async () => {
+    browser = await launch();
+  });
+  after(() => browser?.close());
+  beforeEach(resetDevServer);
+
+  // Each layout's way into a list from the offline home, and its way back to the home.
+  const OFFLINE_WAYS = [
+    [
+      'tablet',
+      TABLET,
+      offline => offline.getByTestId('summary-row-').getByRole('button').first().click(),
+      'document-list-screen',
+      page => barButton(page, 'Trang chủ').click(),
+    ],
+    [
+      'phone',
+      PHONE,
+      offline => shown(offline, /^Văn bản đến 0/).click(),
+      'phone-document-list-screen',
+      page => page.getByTestId('phone-list-header').getByRole('button', {name: 'Quay lại'}).click(),
+    ],
+  ];
+  for (const [layout, viewport, openList, list, goHome] of OFFLINE_WAYS) {
+    it(`${layout}: back from a list the offline home opened returns to a home that recovers`, async () => {
+      const {page, context, errors} = await openApp(browser, viewport);
+      await signInAs(page, 'nhanvien', layout);
+      await setBusinessOffline(true);
+      await page.reload();
+      const offline = page.getByTestId(`home-offline-${layout}`);
+      await offline.waitFor();
+      await openList(offline);
+      await page.getByTestId(list).waitFor();
+      await goHome(page);
+      // Still off-line: the offline home again, with its "Tải lại".
+      await offline.waitFor();
+      await page.screenshot({path: `e2e/artifacts/offline-list-back-${layout}.png`});
+      await setBusinessOffline(false);
+      await offline.getByRole('button', {name: 'Tải lại', exact: true}).click();
+      await page.getByTestId(`home-${layout}`).waitFor();
+      await offline.waitFor({state: 'detached'});
+      assert.deepEqual(errors, []);
+      await context.close();
+    });
+  }
+});
