@@ -8,6 +8,7 @@ import {
   TABLET,
   launch,
   openApp,
+  drawerEntry,
   resetDevServer,
   setBusinessOffline,
   signInAs,
@@ -62,6 +63,35 @@ describe('going back in the browser', () => {
       await offline.getByRole('button', {name: 'Tải lại', exact: true}).click();
       await page.getByTestId(`home-${layout}`).waitFor();
       await offline.waitFor({state: 'detached'});
+      assert.deepEqual(errors, []);
+      await context.close();
+    });
+  }
+  // Each layout's way to the chooser, and the screen its "Điều xe" opens.
+  const CHOOSER_WAYS = [
+    ['tablet', TABLET, page => barButton(page, 'Hành chính').click(), 'car-screen'],
+    [
+      'phone',
+      PHONE,
+      async page => (await drawerEntry(page, 'Hành chính')).click(),
+      'administrative-summary',
+    ],
+  ];
+  for (const [layout, viewport, openChooser, flowScreen] of CHOOSER_WAYS) {
+    it(`${layout}: the browser's Back from a flow the chooser opened returns to the home`, async () => {
+      const {page, context, errors} = await openApp(browser, viewport);
+      await signInAs(page, 'nhanvien', layout);
+      const home = page.getByTestId(`home-${layout}`);
+      await openChooser(page);
+      await page
+        .getByTestId('hanh-chinh-modal')
+        .getByRole('button', {name: 'Điều xe', exact: true})
+        .click();
+      await page.getByTestId(flowScreen).waitFor();
+      await page.getByTestId('hanh-chinh-modal').waitFor({state: 'detached'});
+      await page.goBack();
+      await home.waitFor({state: 'visible'});
+      assert.match(new URL(page.url()).pathname, /^\/App\/Main\/Dashboard/);
       assert.deepEqual(errors, []);
       await context.close();
     });

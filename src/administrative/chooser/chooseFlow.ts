@@ -23,6 +23,11 @@ interface ChooserContext {
   dispatch: AppDispatch;
   getState: () => RootState;
   tablet: boolean;
+  /**
+   * Closes the chooser if it is still shown. It closes before a flow's screens open, so the
+   * browser's history keeps the home under them.
+   */
+  close?: () => Promise<void>;
 }
 
 // Choices run one after another; only the last one made opens its screens.
@@ -34,7 +39,9 @@ async function openFlow(entry: AdministrativeMenuEntry, ctx: ChooserContext, tic
   if (!current()) return;
   if (entry.flowCode === FLOW_INFO.THEO_DOI_CHI_DAO_LANH_DAO) {
     const {openDirectiveList} = await openers.directives();
-    if (current()) await openDirectiveList({dispatch: ctx.dispatch, getState: ctx.getState});
+    if (!current()) return;
+    await ctx.close?.();
+    await openDirectiveList({dispatch: ctx.dispatch, getState: ctx.getState});
     return;
   }
   // A failed lookup has been reported by the runner; the choice goes on with the flow held.
@@ -42,6 +49,7 @@ async function openFlow(entry: AdministrativeMenuEntry, ctx: ChooserContext, tic
   if (!current()) return;
   await ctx.dispatch(onModalItemPress({mode: STATE_CODE.ALL, flow: entry.flowCode}));
   if (!current()) return;
+  await ctx.close?.();
   if (!ctx.tablet) {
     // The section may still hold another flow's screens over its summary: they close.
     backToSummary();
