@@ -220,5 +220,54 @@ for (const [layout, viewport] of [
       assert.deepEqual(errors, []);
       await context.close();
     });
+
+    it('lanhdao extends a deadline months ahead: the calendar pages by its arrows and closes by its ✕', async () => {
+      const {page, context, errors} = await openApp(browser, viewport);
+      await signInAs(page, 'lanhdao', layout);
+      const screen = await openTasks(page, layout);
+      await screen.getByRole('tab', {name: 'Việc tôi giao'}).click();
+      await screen.getByTestId('task-list').getByTestId(`task-row-${IN_PROGRESS}`).click();
+      await page.getByText('Công việc trạng thái 1', {exact: true}).last().waitFor();
+      await page.getByRole('button', {name: 'Gia hạn'}).filter({visible: true}).click();
+      const dialog = page.getByTestId('extend-task-dialog');
+      const calendar = page.getByTestId('deadline-calendar');
+      const open = () => dialog.getByRole('button', {name: 'Chọn hạn xử lý'}).click();
+      await open();
+      await calendar.getByText('Hạn xử lý', {exact: true}).waitFor();
+      await calendar.getByRole('button', {name: 'Đóng', exact: true}).click();
+      await calendar.waitFor({state: 'detached'});
+      await open();
+      const title = calendar.getByText(/^Tháng \d+ năm \d{4}$/);
+      for (let n = 0; n < 3; n += 1) {
+        const before = await title.innerText();
+        await calendar.getByLabel('Tháng sau', {exact: true}).click();
+        await until(async () => (await title.innerText()) !== before, 'the next month');
+      }
+      const [, month, year] = /^Tháng (\d+) năm (\d{4})$/.exec(await title.innerText()).map(Number);
+      await page.screenshot({path: `e2e/artifacts/${layout}-task-extend-calendar.png`});
+      // The days speak Vietnamese to a screen reader.
+      const labels = await calendar
+        .locator('[aria-label]')
+        .evaluateAll(nodes => nodes.map(n => n.getAttribute('aria-label')));
+      assert.ok(
+        labels.every(label => !/selected|entries|today|disabled/i.test(label)),
+        labels.join(' | '),
+      );
+      const pad = n => String(n).padStart(2, '0');
+      await calendar.getByTestId(`deadline-calendar-month.day_${year}-${pad(month)}-15`).click();
+      await calendar.waitFor({state: 'detached'});
+      await dialog.getByText(`15/${pad(month)}/${year}`, {exact: true}).waitFor();
+      await dialog.getByRole('button', {name: 'Đồng ý', exact: true}).click();
+      const sent = async () =>
+        (await serverRequests()).filter(
+          r =>
+            r.method === 'PUT' && r.url === `/BusinessService/tkTask/${IN_PROGRESS}/changeDeadline`,
+        );
+      await until(async () => (await sent()).length === 1, 'the extension to be sent');
+      // 00:00 of the picked day in the app's zone (UTC+7).
+      assert.equal((await sent())[0].body.deadline, Date.UTC(year, month - 1, 15) - 7 * 3600000);
+      assert.deepEqual(errors, []);
+      await context.close();
+    });
   });
 }
