@@ -19,6 +19,13 @@ const TABLET_SECTIONS = {
 
 type TabletFlow = keyof typeof TABLET_SECTIONS;
 
+/** Whether a chooser entry has screens of its own in this layout. */
+const hasScreens = (flowCode: string, tablet: boolean) =>
+  // Other requests have no screens in either layout: their summary would show no title and
+  // buttons that do nothing.
+  flowCode !== FLOW_INFO.GUI_YEU_CAU &&
+  (!tablet || flowCode in TABLET_SECTIONS || flowCode === FLOW_INFO.THEO_DOI_CHI_DAO_LANH_DAO);
+
 interface ChooserContext {
   dispatch: AppDispatch;
   getState: () => RootState;
@@ -66,11 +73,7 @@ export function chooseFlow(entry: AdministrativeMenuEntry, ctx: ChooserContext):
   NavigationContext.selectDeptForViewLT = '';
   NavigationContext.deptSelected = '';
   const ticket = ++latest;
-  if (
-    ctx.tablet &&
-    !(entry.flowCode in TABLET_SECTIONS) &&
-    entry.flowCode !== FLOW_INFO.THEO_DOI_CHI_DAO_LANH_DAO
-  ) {
+  if (!hasScreens(entry.flowCode, ctx.tablet)) {
     dialogs.toast({type: 'info', text: NOT_ON_THIS_DEVICE});
     return running;
   }
