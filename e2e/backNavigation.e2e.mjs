@@ -96,4 +96,25 @@ describe('going back in the browser', () => {
       await context.close();
     });
   }
+  it(`tablet: after a task notification, the bar's "Công việc" opens the list, every time`, async () => {
+    const {page, context, errors} = await openApp(browser, TABLET);
+    await signInAs(page, 'nhanvien', 'tablet');
+    await page.getByRole('button', {name: /^Thông báo/}).click();
+    await page.getByTestId('notification-panel').waitFor();
+    await page.getByTestId('notification-n-kh-02').click();
+    const header = page.getByTestId('task-header').filter({visible: true});
+    await header.getByText('Tổng hợp báo cáo tuần', {exact: true}).waitFor();
+    await header.getByRole('button', {name: 'Quay lại'}).click();
+    await page.getByTestId('home-tablet').waitFor({state: 'visible'});
+    const list = page.getByTestId('task-list-screen');
+    for (let visit = 0; visit < 2; visit += 1) {
+      await barButton(page, 'Công việc').click();
+      await list.getByTestId('task-row-task-01').waitFor({state: 'visible'});
+      assert.equal(await header.count(), 0, 'no task shown over the list');
+      await barButton(page, 'Trang chủ').click();
+      await page.getByTestId('home-tablet').waitFor({state: 'visible'});
+    }
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
 });
