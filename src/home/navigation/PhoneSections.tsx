@@ -101,7 +101,7 @@ function PhoneMain() {
     <Drawer.Navigator
       initialRouteName="Dashboard"
       drawerContent={props => <PhoneSidebar {...props} />}
-      screenOptions={{headerShown: false}}>
+      screenOptions={{headerShown: false, overlayAccessibilityLabel: 'Đóng menu'}}>
       <Drawer.Screen
         name="Dashboard"
         component={PhoneDashboardStack}
