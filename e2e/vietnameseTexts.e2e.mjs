@@ -7,6 +7,7 @@ import {
   TABLET,
   launch,
   openApp,
+  openSection,
   resetDevServer,
   setBusinessOffline,
   signInAs,
@@ -49,4 +50,26 @@ describe('texts in Vietnamese in the browser', () => {
     assert.deepEqual(errors, []);
     await context.close();
   });
+  // Sections whose list shows the error state while the service gives no answer.
+  const OFFLINE_LISTS = [
+    ['tablet', TABLET, 'Công việc', 'task-list-screen'],
+    ['tablet', TABLET, 'Ghi Chú', 'notes-screen'],
+    ['phone', PHONE, 'Công việc', 'task-list-screen'],
+  ];
+  for (const [layout, viewport, section, screen] of OFFLINE_LISTS) {
+    it(`${layout}: "${section}" without a connection says so in its error state`, async () => {
+      const {page, context, errors} = await openApp(browser, viewport);
+      await signInAs(page, 'nhanvien', layout);
+      await setBusinessOffline(true);
+      await openSection(page, layout, section);
+      const failed = page.getByTestId(screen).getByTestId('screen-state-error');
+      await failed.getByText('Mất kết nối mạng!', {exact: true}).waitFor();
+      await page.screenshot({path: `e2e/artifacts/offline-list-${layout}-${screen}.png`});
+      await setBusinessOffline(false);
+      await failed.getByRole('button', {name: 'Tải lại'}).click();
+      await failed.waitFor({state: 'detached'});
+      assert.deepEqual(errors, []);
+      await context.close();
+    });
+  }
 });
