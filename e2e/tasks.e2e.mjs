@@ -75,7 +75,7 @@ async function fillForm(page, form, title) {
   await pickDateTime(page, form.getByTestId('task-deadline'), deadline);
   await form.getByTestId('task-receiver').selectOption(NHANVIEN_ROLE);
   // The priorities come from their own request; the row shows once they are there.
-  await form.getByTestId('task-priority').selectOption('prio-high');
+  await form.getByTestId('task-priority').selectOption('451');
   await form.getByLabel('Mô tả').fill(`Mô tả: ${title}`);
   // The dates wrote the man-days.
   assert.notEqual(await form.getByLabel('Ngày công').inputValue(), '');
@@ -169,7 +169,7 @@ for (const [layout, viewport] of [
       const [{body}] = await postedTasks();
       assert.equal(body.taskTitle, title);
       assert.equal(body.receiverUserDeptRoleId, NHANVIEN_ROLE);
-      assert.equal(body.priorityId, 'prio-high');
+      assert.equal(body.priorityId, '451');
       assert.equal(body.startDate, start.getTime());
       assert.equal(body.deadline, deadline.getTime());
       assert.equal(typeof body.manday, 'number');
@@ -185,6 +185,9 @@ for (const [layout, viewport] of [
       await screen.getByRole('tab', {name: 'Việc tôi giao'}).click();
       await screen.getByTestId('task-list').getByRole('button', {name: title}).waitFor();
       await page.screenshot({path: `e2e/artifacts/${layout}-task-assigned-listed.png`});
+      // Its Info names the priority it was given.
+      await screen.getByTestId('task-list').getByRole('button', {name: title}).click();
+      await page.getByText('Cao', {exact: true}).filter({visible: true}).waitFor();
       assert.deepEqual(errors, []);
       await context.close();
     });
