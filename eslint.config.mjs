@@ -70,6 +70,11 @@ export default tseslint.config(
               importNames: ['ActivityIndicator'],
               message: 'Use Spinner, ListFooterSpinner or ScreenState of src/components.',
             },
+            {
+              name: 'react-native',
+              importNames: ['BackHandler'],
+              message: 'Use useBackKey of src/core/platform: the browser has no back key.',
+            },
           ],
         },
       ],

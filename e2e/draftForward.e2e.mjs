@@ -80,6 +80,21 @@ describe('submitting an outgoing draft in the browser', () => {
     await panel.getByTestId('draft-handler-picker').click();
     await page.getByTestId('draft-handler-list').waitFor();
     await page.screenshot({path: 'e2e/artifacts/tablet-draft-handler-list.png'});
+    // Titled, closed by its ✕, and without the leader who sends it.
+    const picker = page.getByTestId('draft-handler-list').locator('xpath=../..');
+    await picker.getByText('Người xử lý', {exact: true}).waitFor();
+    await page.getByTestId('draft-handler-list').getByText('Lê Minh Chi', {exact: true}).waitFor();
+    assert.equal(
+      await page
+        .getByTestId('draft-handler-list')
+        .getByText('Trần Thị Bình', {exact: true})
+        .count(),
+      0,
+    );
+    await picker.getByRole('button', {name: 'Đóng', exact: true}).click();
+    await page.getByTestId('draft-handler-list').waitFor({state: 'detached'});
+    await panel.getByTestId('draft-handler-picker').click();
+    await page.getByTestId('draft-handler-list').waitFor();
     // Nothing marked: "Đồng ý" leaves the list open.
     await page.getByRole('button', {name: 'Đồng ý', exact: true}).click();
     assert.ok(await page.getByTestId('draft-handler-list').isVisible());

@@ -73,6 +73,41 @@ describe('hotel stays in the browser', () => {
   beforeEach(resetDevServer);
 
   for (const [layout, viewport] of LAYOUTS) {
+    it(`${layout}: the traveller and stay dialogs stand inside the window, their "Xác nhận" in reach`, async () => {
+      const {page, context, errors} = await openApp(browser, viewport);
+      await signInAs(page, 'nhanvien', layout);
+      await openNotification(page, layout, 'n-kh-ks-1');
+      if (layout === 'phone') await page.getByRole('button', {name: 'Quay lại'}).click();
+      await page.getByTestId('hotel-add').click();
+      await page.getByTestId('hotel-create-form').waitFor();
+      for (const [button, dialog] of [
+        ['Thêm cán bộ', 'hotel-traveller-modal'],
+        ['Thêm nơi lưu trú', 'hotel-stay-modal'],
+      ]) {
+        await page.getByRole('button', {name: button}).click();
+        const sheet = page.getByTestId(dialog);
+        await sheet.waitFor();
+        // Past the sheet's slide.
+        await page.waitForFunction(() =>
+          document.getAnimations().every(a => a.playState !== 'running'),
+        );
+        const box = await sheet.boundingBox();
+        assert.ok(
+          box.y >= 0 && box.y + box.height <= viewport.height,
+          `${dialog}: ${box.y}+${box.height}`,
+        );
+        const confirm = sheet.getByRole('button', {name: 'Xác nhận', exact: true});
+        await confirm.scrollIntoViewIfNeeded();
+        const at = await confirm.boundingBox();
+        assert.ok(at.y + at.height <= viewport.height, `${dialog}: "Xác nhận" at ${at.y}`);
+        await shot(page, `${layout}-${dialog}`);
+        await sheet.getByRole('button', {name: 'Đóng', exact: true}).first().click();
+        await sheet.waitFor({state: 'detached'});
+      }
+      assert.deepEqual(errors, []);
+      await context.close();
+    });
+
     it(`${layout}: from the hotel notification, the staff member requests a stay`, async () => {
       const {page, context, errors} = await openApp(browser, viewport);
       await signInAs(page, 'nhanvien', layout);

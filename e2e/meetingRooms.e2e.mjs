@@ -73,6 +73,16 @@ describe('meeting rooms on the tablet', () => {
     await detail.getByRole('heading', {name: 'Họp giao ban'}).waitFor();
     await detail.getByText('Chờ phê duyệt', {exact: true}).waitFor();
     await shot(page, 'tablet-meeting-room-detail');
+    // Several services may be ticked: square boxes, not the round marks of a single choice.
+    const radii = await detail
+      .getByRole('checkbox')
+      .evaluateAll(boxes =>
+        boxes.map(
+          box =>
+            getComputedStyle(box.querySelector('[data-testid^="check-mark"]')).borderTopLeftRadius,
+        ),
+      );
+    assert.ok(radii.length > 0 && radii.every(r => r === '6px'), radii.join(' '));
 
     await page.getByRole('button', {name: 'Phê duyệt', exact: true}).click();
     const dialog = page.getByTestId('meeting-room-dialog');

@@ -62,4 +62,15 @@ describe('the notification rows and sheet with a mouse', () => {
     assert.deepEqual(errors, []);
     await context.close();
   });
+  it("tablet: a car request's row names who filed it", async () => {
+    const {page, context, errors} = await openApp(browser, TABLET);
+    await signInAs(page, 'lanhdao', 'tablet');
+    await page.getByRole('button', {name: /^Thông báo/}).click();
+    const row = page.getByTestId('notification-n-ld-dx-1');
+    await row.waitFor();
+    const text = (await row.innerText()).replace(/\s+/g, ' ');
+    assert.ok(text.includes('Ông/Bà Nguyễn Văn Minh đã Đăng ký yêu cầu điều xe'), text);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
 });

@@ -246,4 +246,48 @@ describe('office-service requests on the phone', () => {
     assert.deepEqual(errors, []);
     await context.close();
   });
+
+  it('a manager who switches to the support role finds the pending support request at once', async () => {
+    const {page, context, errors} = await openApp(browser, PHONE);
+    await signInAs(page, 'nhanvien', 'phone');
+    await openSection(page, 'Yêu cầu hỗ trợ');
+    await page.getByRole('button', {name: 'Tạo yêu cầu', exact: true}).click();
+    await heading(page, 'Tạo yêu cầu hỗ trợ').waitFor();
+    await page.getByTestId('support-category-picker').selectOption({label: 'Làm sạch'});
+    await page.getByLabel('Tên yêu cầu', {exact: true}).fill('Dọn phòng họp');
+    await page.getByLabel('Nội dung yêu cầu', {exact: true}).fill('Trước cuộc họp chiều');
+    await page.getByLabel('Địa điểm yêu cầu', {exact: true}).fill('Tầng 2');
+    await page.getByTestId('support-time').click();
+    await page.getByLabel('Chọn thời gian').fill('2026-12-30T14:30');
+    await page.getByRole('button', {name: 'Chọn', exact: true}).click();
+    await page.getByLabel('Chọn thời gian').waitFor({state: 'detached'});
+    await page.getByRole('button', {name: 'Gửi yêu cầu', exact: true}).click();
+    await page.getByText('Gửi yêu cầu thành công').waitFor();
+    await signOut(page);
+
+    // The stationery role sees no support request; the support role does.
+    await signInAs(page, 'quanly', 'phone');
+    await openSection(page, 'Yêu cầu hỗ trợ');
+    await page.getByText('Không có dữ liệu').waitFor();
+    await toHome(page);
+    await page.getByRole('button', {name: 'Mở menu'}).click();
+    const drawer = page.getByTestId('phone-sidebar');
+    await drawer.getByRole('button', {name: /^Vai trò:/}).click();
+    await page
+      .getByTestId('sidebar-role-list')
+      .getByRole('button', {name: 'Tổng hợp yêu cầu hỗ trợ - Văn phòng', exact: true})
+      .click();
+    await until(
+      async () =>
+        (await page.getByTestId('acting-role').textContent()) ===
+        'Tổng hợp yêu cầu hỗ trợ - Văn phòng',
+      'the support role acting',
+    );
+    await openSection(page, 'Yêu cầu hỗ trợ');
+    await rows(page).getByText('Dọn phòng họp', {exact: true}).waitFor();
+    assert.equal(await selectedTab(page).innerText(), 'Chờ xử lý');
+    await page.screenshot({path: 'e2e/artifacts/phone-support-after-role-switch.png'});
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
 });

@@ -41,6 +41,7 @@ async function fillRows(page, detail, count) {
     await detail.getByTestId(`flight-route-user-${i}`).click();
     const modal = page.getByTestId('ticket-update-modal');
     await modal.waitFor();
+    if (i === 0) await modal.getByText('Nam', {exact: true}).waitFor();
     await modal.getByTestId('ticket-real-time').click();
     const input = page.getByLabel('Chọn thời gian');
     await input.fill(`2027-01-0${i + 2}T08:30`);

@@ -75,7 +75,7 @@ async function fillForm(page, form, title) {
   await pickDateTime(page, form.getByTestId('task-deadline'), deadline);
   await form.getByTestId('task-receiver').selectOption(NHANVIEN_ROLE);
   // The priorities come from their own request; the row shows once they are there.
-  await form.getByTestId('task-priority').selectOption('prio-high');
+  await form.getByTestId('task-priority').selectOption('451');
   await form.getByLabel('Mô tả').fill(`Mô tả: ${title}`);
   // The dates wrote the man-days.
   assert.notEqual(await form.getByLabel('Ngày công').inputValue(), '');
@@ -169,7 +169,7 @@ for (const [layout, viewport] of [
       const [{body}] = await postedTasks();
       assert.equal(body.taskTitle, title);
       assert.equal(body.receiverUserDeptRoleId, NHANVIEN_ROLE);
-      assert.equal(body.priorityId, 'prio-high');
+      assert.equal(body.priorityId, '451');
       assert.equal(body.startDate, start.getTime());
       assert.equal(body.deadline, deadline.getTime());
       assert.equal(typeof body.manday, 'number');
@@ -185,6 +185,9 @@ for (const [layout, viewport] of [
       await screen.getByRole('tab', {name: 'Việc tôi giao'}).click();
       await screen.getByTestId('task-list').getByRole('button', {name: title}).waitFor();
       await page.screenshot({path: `e2e/artifacts/${layout}-task-assigned-listed.png`});
+      // Its Info names the priority it was given.
+      await screen.getByTestId('task-list').getByRole('button', {name: title}).click();
+      await page.getByText('Cao', {exact: true}).filter({visible: true}).waitFor();
       assert.deepEqual(errors, []);
       await context.close();
     });
@@ -217,6 +220,55 @@ for (const [layout, viewport] of [
       // Everything typed is still there.
       assert.equal(await form.getByLabel('Tên công việc').inputValue(), title);
       assert.equal((await postedTasks()).length, 1);
+      assert.deepEqual(errors, []);
+      await context.close();
+    });
+
+    it('lanhdao extends a deadline months ahead: the calendar pages by its arrows and closes by its ✕', async () => {
+      const {page, context, errors} = await openApp(browser, viewport);
+      await signInAs(page, 'lanhdao', layout);
+      const screen = await openTasks(page, layout);
+      await screen.getByRole('tab', {name: 'Việc tôi giao'}).click();
+      await screen.getByTestId('task-list').getByTestId(`task-row-${IN_PROGRESS}`).click();
+      await page.getByText('Công việc trạng thái 1', {exact: true}).last().waitFor();
+      await page.getByRole('button', {name: 'Gia hạn'}).filter({visible: true}).click();
+      const dialog = page.getByTestId('extend-task-dialog');
+      const calendar = page.getByTestId('deadline-calendar');
+      const open = () => dialog.getByRole('button', {name: 'Chọn hạn xử lý'}).click();
+      await open();
+      await calendar.getByText('Hạn xử lý', {exact: true}).waitFor();
+      await calendar.getByRole('button', {name: 'Đóng', exact: true}).click();
+      await calendar.waitFor({state: 'detached'});
+      await open();
+      const title = calendar.getByText(/^Tháng \d+ năm \d{4}$/);
+      for (let n = 0; n < 3; n += 1) {
+        const before = await title.innerText();
+        await calendar.getByLabel('Tháng sau', {exact: true}).click();
+        await until(async () => (await title.innerText()) !== before, 'the next month');
+      }
+      const [, month, year] = /^Tháng (\d+) năm (\d{4})$/.exec(await title.innerText()).map(Number);
+      await page.screenshot({path: `e2e/artifacts/${layout}-task-extend-calendar.png`});
+      // The days speak Vietnamese to a screen reader.
+      const labels = await calendar
+        .locator('[aria-label]')
+        .evaluateAll(nodes => nodes.map(n => n.getAttribute('aria-label')));
+      assert.ok(
+        labels.every(label => !/selected|entries|today|disabled/i.test(label)),
+        labels.join(' | '),
+      );
+      const pad = n => String(n).padStart(2, '0');
+      await calendar.getByTestId(`deadline-calendar-month.day_${year}-${pad(month)}-15`).click();
+      await calendar.waitFor({state: 'detached'});
+      await dialog.getByText(`15/${pad(month)}/${year}`, {exact: true}).waitFor();
+      await dialog.getByRole('button', {name: 'Đồng ý', exact: true}).click();
+      const sent = async () =>
+        (await serverRequests()).filter(
+          r =>
+            r.method === 'PUT' && r.url === `/BusinessService/tkTask/${IN_PROGRESS}/changeDeadline`,
+        );
+      await until(async () => (await sent()).length === 1, 'the extension to be sent');
+      // 00:00 of the picked day in the app's zone (UTC+7).
+      assert.equal((await sent())[0].body.deadline, Date.UTC(year, month - 1, 15) - 7 * 3600000);
       assert.deepEqual(errors, []);
       await context.close();
     });

@@ -240,4 +240,24 @@ describe('the phone weekly schedule', () => {
     assert.deepEqual(errors, []);
     await context.close();
   });
+  it('the week strip\'s "Hôm nay" is a button on the strip that a press reaches', async () => {
+    const {page, context, errors} = await openApp(browser, PHONE);
+    await openWeeklySummary(page, 'thuky');
+    await summary(page).getByRole('tab', {name: 'Lịch làm việc lãnh đạo'}).click();
+    const week = summary(page).getByTestId('weekly-calendar');
+    const today = week.getByRole('button', {name: 'Hôm nay', exact: true});
+    await today.waitFor();
+    // Nothing lies over it: a press at its centre reaches it.
+    assert.ok(
+      await today.evaluate(node => {
+        const box = node.getBoundingClientRect();
+        const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+        return hit !== null && node.contains(hit);
+      }),
+      'the button is not covered',
+    );
+    await page.screenshot({path: 'e2e/artifacts/phone-weekly-today-button.png'});
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
 });

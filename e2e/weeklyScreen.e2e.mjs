@@ -87,6 +87,11 @@ describe('the tablet weekly schedule in the browser', () => {
     await until(async () => (await shownFrom()) === from, 'this week shown again');
 
     await openEntry(page, 'Giao ban tuần');
+    // The panel names the chair the agenda card names.
+    assert.equal(
+      await panel(page).getByLabel('Chủ trì', {exact: true}).inputValue(),
+      'Ban Giám đốc',
+    );
     await barButton(page, 'Chia sẻ').waitFor();
     await barButton(page, 'Ghi chú').waitFor();
     assert.equal(await barButton(page, 'Lịch tuần').count(), 0, 'the bar shows the actions only');

@@ -99,6 +99,19 @@ describe('weekly decisions of the development server', () => {
     expect((await post('/lichtuan/update', {caseMasterId})).status).toBe(200);
   });
 
+  it.each([
+    ['/lichtuan/approve', {action: 'tuchoi'}, 'Không phê duyệt'],
+    ['/lichtuan/cancel', {note: 'Hoãn'}, 'Hủy yêu cầu'],
+  ])('%s leaves the request with its state text', async (path, fields, text) => {
+    const caseMasterId = await file({});
+    expect((await post(path, {caseMasterId, ...fields})).status).toBe(200);
+    const res = await fetch(`${server.url}/BusinessService/lichtuan/detail/${caseMasterId}`, {
+      headers,
+    });
+    const detail = (await res.json()) as {hcCaseCalendar: {approveStatus: string; status: string}};
+    expect(detail.hcCaseCalendar).toMatchObject({approveStatus: text, status: 'HUY'});
+  });
+
   it('every weekly case answers the state lookup of links and notifications', async () => {
     const states = await Promise.all(
       Object.values(WEEKLY_IDS).map(id =>

@@ -511,6 +511,7 @@ export const weeklyDecisionRoutes: RouteModule = (app, context) => {
     if (text(body, 'action') === 'tuchoi') {
       e.status = 'HUY';
       e.stateCode = 'khongpheduyet_state';
+      e.approveStatus = 'Không phê duyệt';
       e.note = text(body, 'note');
       return {};
     }
@@ -546,6 +547,7 @@ export const weeklyDecisionRoutes: RouteModule = (app, context) => {
     const e = decided('cancel', body);
     e.status = 'HUY';
     e.stateCode = 'huyyeucau_state';
+    e.approveStatus = 'Hủy yêu cầu';
     e.note = text(body, 'note');
     return {};
   });

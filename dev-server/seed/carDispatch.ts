@@ -112,6 +112,8 @@ export function addCarDispatchSeed(
       createTime: now - minutesAgo * 60_000,
       dataJson: JSON.stringify({
         hcCaseMasterId: caseId,
+        // The actor the row's sentence names.
+        updator: {fullName: 'Nguyễn Văn Minh'},
         hcCaseDieuXe: {title: car(caseId)?.title ?? ''},
       }),
     });

@@ -491,10 +491,11 @@ export function createDocumentsSeed(now = Date.now()): DocumentsSeed {
         {id: 'tt', categoryName: 'Tờ trình'},
       ],
       Nalvor_CAT_DOCUMENTFIELD: [{id: 'f-1', categoryName: 'Hành chính'}],
+      // The ids the task screens know the priorities by.
       TASK_PRIORITY: [
-        {id: 'prio-high', categoryName: 'Cao'},
-        {id: 'prio-normal', categoryName: 'Bình thường'},
-        {id: 'prio-low', categoryName: 'Thấp'},
+        {id: '451', categoryName: 'Cao'},
+        {id: '453', categoryName: 'Trung bình'},
+        {id: '452', categoryName: 'Thấp'},
       ],
     },
     books: [

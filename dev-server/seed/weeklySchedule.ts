@@ -150,6 +150,8 @@ export function createWeeklyScheduleSeed(now: number): WeeklyScheduleSeed {
       hcCasePhongHopId: 'ph-lt-2',
       hcCfgMeetingRoomId: 'room-2',
       chairedUnit: 'Ban Giám đốc',
+      // The chair as the request form typed it, which the entry panel shows.
+      chairedUnitName: 'Ban Giám đốc',
       coopDepts: [{cooperateDeptId: DEPT_IDS.office, cooperateDeptName: 'Văn phòng'}],
       attachments: [
         {

@@ -1,13 +1,6 @@
 import * as React from 'react';
-import {
-  BackHandler,
-  Platform,
-  StyleSheet,
-  Text,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import {StyleSheet, Text, type StyleProp, type TextStyle, type ViewStyle} from 'react-native';
+import {useBackKey} from '../core/platform';
 import {colors} from './colors';
 import {HeaderBar} from './HeaderBar';
 import {IconButton} from './IconButton';
@@ -37,15 +30,7 @@ export function BackTitleHeader({
   titleStyle,
   rightStyle,
 }: BackTitleHeaderProps) {
-  React.useEffect(() => {
-    // The browser's Back is its history; there is no key to consume.
-    if (!handlesBackKey || Platform.OS === 'web') return undefined;
-    const sub = BackHandler.addEventListener('hardwareBackPress', () => {
-      onBack();
-      return true;
-    });
-    return () => sub.remove();
-  }, [handlesBackKey, onBack]);
+  useBackKey(onBack, handlesBackKey);
   return (
     <HeaderBar
       hasBorder

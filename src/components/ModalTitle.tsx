@@ -51,6 +51,7 @@ export function ModalTitle({
         accessibilityLabel="Đóng"
         onPress={onClose}
         hitSlop={8}
+        style={styles.close}
         testID="modal-title-close">
         <Icon name="x-circle" size={18} color={colors.gray} />
       </Pressable>
@@ -68,4 +69,13 @@ const styles = StyleSheet.create({
   },
   icon: {marginRight: 8},
   title: {flex: 1, fontWeight: 'bold', fontSize: fontSizes.title, color: colors.darkGray},
+  // A finger-sized target around the small glyph (the browser has no hit slop); the negative
+  // margins keep the row as high as before.
+  close: {
+    minWidth: 44,
+    minHeight: 44,
+    margin: -12,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

@@ -48,9 +48,39 @@ export const dayToDate = (day: CalendarDay) => zoneMidnightOf(day.year, day.mont
 
 const TODAY_LABEL = 'Ngày hiện tại';
 
+interface DayFlags {
+  selected?: boolean;
+  marked?: boolean;
+  startingDay?: boolean;
+  endingDay?: boolean;
+  disabled?: boolean;
+  accessibilityLabel?: string;
+}
+
+const FLAG_LABELS: [keyof DayFlags, string][] = [
+  ['selected', 'đã chọn'],
+  ['marked', 'có lịch'],
+  ['startingDay', 'ngày bắt đầu'],
+  ['endingDay', 'ngày kết thúc'],
+  ['disabled', 'không chọn được'],
+];
+
+/**
+ * What a marked day says to a screen reader, in Vietnamese: without a label of its own the
+ * calendar library says it in English.
+ */
+export function dayLabel(flags: DayFlags, today = false): string | undefined {
+  const words = FLAG_LABELS.filter(([flag]) => flags[flag]).map(([, word]) => word);
+  if (today) words.unshift(TODAY_LABEL);
+  if (words.length === 0) return undefined;
+  const text = words.join(', ');
+  return text.charAt(0).toUpperCase() + text.slice(1);
+}
+
 /**
  * Marks today as the app's zone counts it: the calendar library would mark the device's
- * today, which is another day around midnight on a device in another zone.
+ * today, which is another day around midnight on a device in another zone. Every marked day
+ * gets a Vietnamese label.
  */
 export function withZoneToday<M extends object>(
   marked: Record<string, M>,
@@ -58,12 +88,14 @@ export function withZoneToday<M extends object>(
 ): Record<string, M | (M & {today: boolean; accessibilityLabel?: string})> {
   const today = zoneDayString(now);
   const deviceToday = format(now, 'yyyy-MM-dd');
-  const out: Record<string, M | (M & {today: boolean; accessibilityLabel?: string})> = {
-    ...marked,
-  };
-  out[today] = {...(marked[today] ?? ({} as M)), today: true, accessibilityLabel: TODAY_LABEL};
-  if (deviceToday !== today)
-    out[deviceToday] = {...(marked[deviceToday] ?? ({} as M)), today: false};
+  const out: Record<string, M | (M & {today: boolean; accessibilityLabel?: string})> = {};
+  for (const [day, marking] of Object.entries(marked)) {
+    const label = (marking as DayFlags).accessibilityLabel ?? dayLabel(marking as DayFlags);
+    out[day] = label ? {...marking, accessibilityLabel: label} : marking;
+  }
+  const todayMark = (marked[today] ?? {}) as M & DayFlags;
+  out[today] = {...todayMark, today: true, accessibilityLabel: dayLabel(todayMark, true)};
+  if (deviceToday !== today) out[deviceToday] = {...(out[deviceToday] ?? ({} as M)), today: false};
   return out;
 }
 
@@ -135,11 +167,27 @@ export type PeriodCalendarProps = Omit<CalendarProps, 'onDayPress' | 'markedDate
 const MARK = {color: colors.blue, textColor: colors.white};
 
 // The library's own arrow images are not shipped to the browser build.
-const renderArrow = (direction: 'left' | 'right') => (
+export const renderArrow = (direction: 'left' | 'right') => (
   <View accessibilityLabel={direction === 'left' ? 'Tháng trước' : 'Tháng sau'}>
     <Icon name={`chevron-${direction}`} size={24} color={colors.blue} />
   </View>
 );
+
+/**
+ * A month calendar paged by its blue arrows, with weeks from Monday and the month written
+ * "Tháng 12 năm 2026"; its marked days and today are labelled in Vietnamese.
+ */
+export function MonthCalendar({markedDates, ...calendar}: CalendarProps) {
+  return (
+    <Calendar
+      firstDay={1}
+      monthFormat="MMMM 'năm' yyyy"
+      renderArrow={renderArrow}
+      markedDates={withZoneToday(markedDates ?? {})}
+      {...calendar}
+    />
+  );
+}
 
 /** A month calendar that marks a chosen period. */
 export function PeriodCalendar({initialRange, onSuccess, ...calendar}: PeriodCalendarProps) {

@@ -1,5 +1,6 @@
 import * as React from 'react';
 import {Pressable, StyleSheet, Text, View} from 'react-native';
+import {reachability} from '../core/http/reachability';
 import {Spinner} from './Spinner';
 import {colors} from './colors';
 import {EmptyData} from './EmptyData';
@@ -22,12 +23,18 @@ export interface ScreenStateProps {
 
 /** Shown when a load failed and the screen has no message of its own. */
 export const DEFAULT_LOAD_ERROR = 'Lỗi không xác định';
+/** Shown instead while the services give no answer. */
+export const NO_CONNECTION = 'Mất kết nối mạng!';
 
 /**
  * The loading, empty and error states of a screen or list, each with its own look and
  * testID (`screen-state-loading|empty|error`), so that a failure never reads as empty.
  */
 export function ScreenState({state, message, onRetry, fill = false}: ScreenStateProps) {
+  const unreachable = React.useSyncExternalStore(
+    reachability.subscribe,
+    reachability.isUnreachable,
+  );
   const frame = [styles.frame, fill && styles.fill];
   if (state === 'loading') {
     return (
@@ -51,7 +58,9 @@ export function ScreenState({state, message, onRetry, fill = false}: ScreenState
   return (
     <View style={frame} testID="screen-state-error" accessibilityRole="alert">
       <Icon name="alert-circle" size={36} color={colors.red} />
-      <Text style={styles.message}>{message || DEFAULT_LOAD_ERROR}</Text>
+      <Text style={styles.message}>
+        {message || (unreachable ? NO_CONNECTION : DEFAULT_LOAD_ERROR)}
+      </Text>
       {onRetry ? <RetryButton onPress={onRetry} /> : null}
     </View>
   );

@@ -13,6 +13,7 @@ import {storage} from '../core/platform';
 import {BottomModal} from './BottomModal';
 import {colors} from './colors';
 import {Icon} from './Icon';
+import {ModalTitle} from './ModalTitle';
 import {fontSizes} from './theme';
 
 export interface SearchSelectModalProps {
@@ -22,6 +23,8 @@ export interface SearchSelectModalProps {
   ExtraActions?: React.ReactNode;
   isVisible?: boolean;
   onClose?: () => void;
+  /** A title row, with the close glyph when `onClose` is given. */
+  title?: string;
 }
 
 /** Set by the actions bar while an issued document is being passed on. */
@@ -43,6 +46,7 @@ export function SearchSelectModal({
   ExtraActions,
   isVisible = false,
   onClose,
+  title,
 }: SearchSelectModalProps) {
   const [keyboardShown, setKeyboardShown] = React.useState(false);
   const {height} = useWindowDimensions();
@@ -58,6 +62,7 @@ export function SearchSelectModal({
     Platform.OS === 'ios' ? (keyboardShown ? height / 2 : height - 150) : height * 0.95;
   return (
     <BottomModal isVisible={isVisible} onClose={onClose} wrapperStyle={{height: cardHeight}}>
+      {title !== undefined ? <ModalTitle title={title} onClose={onClose} /> : null}
       <View style={styles.search}>
         <Icon name="search" size={18} color={colors.gray} />
         <TextInput

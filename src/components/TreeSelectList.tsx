@@ -1,5 +1,5 @@
 import * as React from 'react';
-import {Pressable, StyleSheet, Text, TextInput, View} from 'react-native';
+import {Pressable, ScrollView, StyleSheet, Text, TextInput, View} from 'react-native';
 import {CheckMark} from './CheckMark';
 import {colors} from './colors';
 import {Icon} from './Icon';
@@ -134,14 +134,19 @@ function TreeSelectListInner<R extends {id: string}>(
       {data.length === 0 ? (
         <Text style={styles.empty}>Không có dữ liệu</Text>
       ) : (
-        <Level
-          nodes={data}
-          depth={0}
-          selected={selected}
-          expanded={expanded}
-          onLeaf={id => setSelected(s => chooseLeaf(s, id, isSingleChoice))}
-          onBranch={id => setExpanded(e => (e.includes(id) ? e.filter(x => x !== id) : [...e, id]))}
-        />
+        // The tree scrolls inside its sheet: the last units would lie under the sheet's button.
+        <ScrollView style={styles.fill} testID="tree-select-scroll">
+          <Level
+            nodes={data}
+            depth={0}
+            selected={selected}
+            expanded={expanded}
+            onLeaf={id => setSelected(s => chooseLeaf(s, id, isSingleChoice))}
+            onBranch={id =>
+              setExpanded(e => (e.includes(id) ? e.filter(x => x !== id) : [...e, id]))
+            }
+          />
+        </ScrollView>
       )}
     </View>
   );

@@ -46,11 +46,6 @@ export const colors = {
   sendBlue: '#0A5EFE',
   approveGreen: '#67C23A',
   // The administrative state badges: text on a pale ground.
-  badgeBlue: '#409eff',
-  badgeBlueGround: '#ecf5ff',
-  badgeGreenGround: '#f0f9eb',
-  badgeRed: '#f56c6c',
-  badgeRedGround: '#fef0f0',
   // The ground of a provisionally approved weekly request's badge.
   provisionalGround: 'rgb(210,225,243)',
   // Shades laid over the screen behind dialogs and sheets.

@@ -32,6 +32,7 @@ export {DateTimeField, type DateTimeFieldProps} from './DateTimeField';
 export {DateRangeField, type DateRange, type DateRangeFieldProps} from './DateRangeField';
 export {CalendarRangeModal, type CalendarRangeModalProps} from './CalendarRangeModal';
 export {
+  MonthCalendar,
   PeriodCalendar,
   usePeriodSelection,
   withZoneToday,

@@ -1,4 +1,5 @@
 import * as React from 'react';
+import {useNavigation} from '@react-navigation/native';
 import {useStore} from 'react-redux';
 import {getListMenu} from '../../auth';
 import {NavigationService} from '../../core/navigation/NavigationService';
@@ -16,14 +17,21 @@ export function HanhChinhModalContainer() {
   const listMenu = useAppSelector(getListMenu);
   const {isTablet} = useLayout();
   const [busy, setBusy] = React.useState(false);
+  const navigation = useNavigation();
   const onModalItemPress = React.useCallback(
     (entry: AdministrativeMenuEntry) => {
       setBusy(true);
-      void chooseFlow(entry, {dispatch, getState: store.getState, tablet: isTablet}).finally(() =>
-        setBusy(false),
+      const close = async () => {
+        if (!navigation.isFocused()) return;
+        const closed = NavigationService.stateChanged();
+        NavigationService.goBack();
+        await closed;
+      };
+      void chooseFlow(entry, {dispatch, getState: store.getState, tablet: isTablet, close}).finally(
+        () => setBusy(false),
       );
     },
-    [dispatch, store, isTablet],
+    [dispatch, store, isTablet, navigation],
   );
   const onClose = React.useCallback(() => NavigationService.goBack(), []);
   return (

@@ -1,6 +1,5 @@
 import * as React from 'react';
 import {
-  BackHandler,
   Platform,
   Pressable,
   ScrollView,
@@ -10,6 +9,7 @@ import {
   useWindowDimensions,
 } from 'react-native';
 import {colors} from '../../components/colors';
+import {useBackKey} from '../../core/platform';
 import {ModalTitle} from '../../components/ModalTitle';
 import {Spinner} from '../../components/Spinner';
 import {administrativeRequestMenu, type AdministrativeMenuEntry} from '../constants';
@@ -40,13 +40,7 @@ export function HanhChinhModalView({
 }: HanhChinhModalViewProps) {
   const {height} = useWindowDimensions();
   const entries = React.useMemo(() => allowedEntries(listMenu), [listMenu]);
-  React.useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      onClose();
-      return true;
-    });
-    return () => subscription.remove();
-  }, [onClose]);
+  useBackKey(onClose);
   return (
     <View style={styles.fill} testID="hanh-chinh-modal">
       {Platform.OS === 'android' ? <StatusBar backgroundColor={colors.black50} /> : null}

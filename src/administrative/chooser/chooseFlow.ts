@@ -19,10 +19,22 @@ const TABLET_SECTIONS = {
 
 type TabletFlow = keyof typeof TABLET_SECTIONS;
 
+/** Whether a chooser entry has screens of its own in this layout. */
+const hasScreens = (flowCode: string, tablet: boolean) =>
+  // Other requests have no screens in either layout: their summary would show no title and
+  // buttons that do nothing.
+  flowCode !== FLOW_INFO.GUI_YEU_CAU &&
+  (!tablet || flowCode in TABLET_SECTIONS || flowCode === FLOW_INFO.THEO_DOI_CHI_DAO_LANH_DAO);
+
 interface ChooserContext {
   dispatch: AppDispatch;
   getState: () => RootState;
   tablet: boolean;
+  /**
+   * Closes the chooser if it is still shown. It closes before a flow's screens open, so the
+   * browser's history keeps the home under them.
+   */
+  close?: () => Promise<void>;
 }
 
 // Choices run one after another; only the last one made opens its screens.
@@ -34,7 +46,9 @@ async function openFlow(entry: AdministrativeMenuEntry, ctx: ChooserContext, tic
   if (!current()) return;
   if (entry.flowCode === FLOW_INFO.THEO_DOI_CHI_DAO_LANH_DAO) {
     const {openDirectiveList} = await openers.directives();
-    if (current()) await openDirectiveList({dispatch: ctx.dispatch, getState: ctx.getState});
+    if (!current()) return;
+    await ctx.close?.();
+    await openDirectiveList({dispatch: ctx.dispatch, getState: ctx.getState});
     return;
   }
   // A failed lookup has been reported by the runner; the choice goes on with the flow held.
@@ -42,6 +56,7 @@ async function openFlow(entry: AdministrativeMenuEntry, ctx: ChooserContext, tic
   if (!current()) return;
   await ctx.dispatch(onModalItemPress({mode: STATE_CODE.ALL, flow: entry.flowCode}));
   if (!current()) return;
+  await ctx.close?.();
   if (!ctx.tablet) {
     // The section may still hold another flow's screens over its summary: they close.
     backToSummary();
@@ -58,11 +73,7 @@ export function chooseFlow(entry: AdministrativeMenuEntry, ctx: ChooserContext):
   NavigationContext.selectDeptForViewLT = '';
   NavigationContext.deptSelected = '';
   const ticket = ++latest;
-  if (
-    ctx.tablet &&
-    !(entry.flowCode in TABLET_SECTIONS) &&
-    entry.flowCode !== FLOW_INFO.THEO_DOI_CHI_DAO_LANH_DAO
-  ) {
+  if (!hasScreens(entry.flowCode, ctx.tablet)) {
     dialogs.toast({type: 'info', text: NOT_ON_THIS_DEVICE});
     return running;
   }

@@ -150,18 +150,23 @@ describe('a choice', () => {
     expect(store.getState().administrative.summary.hcFlow?.flowCode).toBe('DIEU_XE');
   });
 
-  it('on a tablet "Gửi yêu cầu" is not offered here: it says so and asks nothing', async () => {
-    const navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
-    await renderScreen(<HanhChinhModalContainer />, {
-      signedInAs: DEPT_ROLE_IDS.nhanvienPlanning,
-      layout: 'tablet',
-    });
-    fireEvent.press(screen.getByRole('button', {name: 'Gửi yêu cầu'}));
-    await settled();
-    expect(jest.mocked(Toast.show).mock.calls.map(([shown]) => shown?.text1)).toEqual([
-      'Chức năng chưa hỗ trợ trên thiết bị này',
-    ]);
-    expect(navigate).not.toHaveBeenCalled();
-    expect(await requestsTo('/hanhchinh/getFlowInfo')).toEqual([]);
-  });
+  it.each(['tablet', 'phone'] as const)(
+    'on a %s "Gửi yêu cầu" has no screen: it says so and asks nothing',
+    async layout => {
+      const navigate = jest
+        .spyOn(NavigationService, 'navigate')
+        .mockImplementation(() => undefined);
+      await renderScreen(<HanhChinhModalContainer />, {
+        signedInAs: DEPT_ROLE_IDS.nhanvienPlanning,
+        layout,
+      });
+      fireEvent.press(screen.getByRole('button', {name: 'Gửi yêu cầu'}));
+      await settled();
+      expect(jest.mocked(Toast.show).mock.calls.map(([shown]) => shown?.text1)).toEqual([
+        'Chức năng chưa hỗ trợ trên thiết bị này',
+      ]);
+      expect(navigate).not.toHaveBeenCalled();
+      expect(await requestsTo('/hanhchinh/getFlowInfo')).toEqual([]);
+    },
+  );
 });

@@ -9,18 +9,12 @@ interface BadgeLook {
   background: string;
 }
 
-const APPROVED = {
-  text: 'Đã phê duyệt',
-  color: colors.badgeBlue,
-  background: colors.badgeBlueGround,
-};
-const WAITING = {
-  text: 'Chờ phê duyệt',
-  color: colors.approveGreen,
-  background: colors.badgeGreenGround,
-};
-const REJECTED = {text: 'Từ chối', color: colors.badgeRed, background: colors.badgeRedGround};
-const CANCELLED = {text: 'Hủy', color: colors.badgeRed, background: colors.badgeRedGround};
+// The colours the detail screens give the same states (green done, yellow waiting, red
+// refused): one state has one colour from the list to its detail.
+const APPROVED = {text: 'Đã phê duyệt', color: colors.green, background: colors.lightGreen};
+const WAITING = {text: 'Chờ phê duyệt', color: colors.yellow, background: colors.lightYellow};
+const REJECTED = {text: 'Từ chối', color: colors.red, background: colors.lightRed};
+const CANCELLED = {text: 'Hủy', color: colors.red, background: colors.lightRed};
 
 const LOOKS: Readonly<Record<string, BadgeLook>> = {
   dapheduyet_state: APPROVED,

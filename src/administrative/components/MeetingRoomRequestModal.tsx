@@ -410,7 +410,7 @@ export function MeetingRoomRequestModal({
                         }))
                       }
                       style={styles.service}>
-                      <CheckMark checked={seed.ticks[i]} small />
+                      <CheckMark checked={seed.ticks[i]} small square />
                       <Text style={styles.serviceText}>{s.text}</Text>
                     </Pressable>
                   ))}

@@ -2,6 +2,7 @@ import {AxiosHeaders, type InternalAxiosRequestConfig} from 'axios';
 import {device, secureStore, storage} from '../platform';
 import {renderConfigApp} from '../config/environment';
 import {apiClient, markSessionEpoch, ssoClient, workflowClient} from './instances';
+import {installReachability} from './reachability';
 import {readAccessToken, readSessionId, readWorkflowAccessToken} from './sessionValues';
 import {
   installFailureStatus,
@@ -12,6 +13,7 @@ import {
 
 export {apiClient, ssoClient, workflowClient, setHeaders} from './instances';
 export type {HeaderValue} from './instances';
+export {reachability} from './reachability';
 export {joinPath, pathSegment, serializeParams, urlPath} from './params';
 export type {RequestPath} from './params';
 export {del, get, getResponse, post, postForm, postResponse, put, putResponse} from './body';
@@ -73,7 +75,10 @@ ssoClient.interceptors.request.use(async config => {
   return config;
 });
 
-for (const client of [apiClient, workflowClient, ssoClient]) installFailureStatus(client);
+for (const client of [apiClient, workflowClient, ssoClient]) {
+  installFailureStatus(client);
+  installReachability(client);
+}
 installTokenRenewal(apiClient);
 installTokenRenewal(workflowClient);
 installRefreshSignOut();

@@ -18,6 +18,8 @@ export interface NavigatorHandle {
   resetRoot(state: {index: number; routes: PartialRoute[]}): void;
   /** The whole tree's state, where the handle can tell it. */
   getRootState?(): NavigationState | undefined;
+  /** Listens to the tree's state changes, where the handle can; answers the unsubscribe. */
+  addListener?(event: 'state', listener: () => void): () => void;
 }
 type Navigator = NavigatorHandle;
 interface PartialRoute {
@@ -129,6 +131,19 @@ export const NavigationService = {
   goBack(): void {
     if (!navigator?.isReady()) return;
     if (navigator.canGoBack()) navigator.goBack();
+  },
+  /**
+   * Settles once the navigation state has changed (at once where that cannot be told): a step
+   * dispatched after it is a change of its own, which the browser's history records as one.
+   */
+  stateChanged(): Promise<void> {
+    return new Promise(resolve => {
+      const stop = navigator?.addListener?.('state', () => {
+        stop?.();
+        resolve();
+      });
+      if (!stop) resolve();
+    });
   },
   pop(n = 1): void {
     if (!navigator?.isReady()) return;

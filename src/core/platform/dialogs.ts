@@ -34,7 +34,13 @@ export const dialogs: DialogsApi = {
   alert(title, message, buttons, options) {
     queue = [
       ...queue,
-      {id: nextId++, title, message, buttons: buttons?.length ? buttons : [{text: 'OK'}], options},
+      {
+        id: nextId++,
+        title,
+        message,
+        buttons: buttons?.length ? buttons : [{text: 'Đóng'}],
+        options,
+      },
     ];
     emit();
   },

@@ -57,3 +57,6 @@ export {WebPage} from './webPage';
 export type {WebPageProps} from './webPage.types';
 export {PdfView} from './pdfView';
 export type {PdfViewProps} from './pdfView.types';
+export {backKey} from './backKey';
+export type {BackKeyApi} from './backKey.types';
+export {useBackKey} from './useBackKey';

@@ -59,12 +59,12 @@ describe('browser bindings', () => {
     expect(device.isTablet()).toBe(tablet);
   });
 
-  it('queues alerts for the dialog host, one at a time, with a default button', () => {
+  it('queues alerts for the dialog host, one at a time, with a Vietnamese default button', () => {
     const {dialogs, alertQueue} = load<typeof import('./dialogs')>('./dialogs.ts');
     dialogs.alert('Thông báo', 'Một');
     dialogs.alert('Xác nhận', 'Hai', [{text: 'Huỷ'}, {text: 'Đồng ý'}]);
     const first = alertQueue.current()!;
-    expect(first).toMatchObject({title: 'Thông báo', message: 'Một', buttons: [{text: 'OK'}]});
+    expect(first).toMatchObject({title: 'Thông báo', message: 'Một', buttons: [{text: 'Đóng'}]});
     alertQueue.dismiss(first.id);
     expect(alertQueue.current()).toMatchObject({title: 'Xác nhận'});
   });

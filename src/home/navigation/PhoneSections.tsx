@@ -1,10 +1,5 @@
 import * as React from 'react';
-import {
-  CommonActions,
-  useIsFocused,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import {useIsFocused} from '@react-navigation/native';
 import {createStackNavigator} from '@react-navigation/stack';
 import {createDrawerNavigator} from '@react-navigation/drawer';
 import type {
@@ -22,6 +17,7 @@ import {PhoneSidebar} from '../screens/phone/PhoneSidebar';
 import {NotificationsScreen} from '../notifications/screens/NotificationsScreen';
 import {SettingScreen} from '../../auth/signedIn';
 import {withSafeArea} from '../../components/withSafeArea';
+import {forgetSection} from './forgetSection';
 import {lazyStack} from './lazySection';
 import {modalStackOptions} from './stackOptions';
 
@@ -42,21 +38,9 @@ const PhoneWorkflowStack = lazyStack(() =>
 const PhoneTasksStack = lazyStack(() =>
   import('../../tasks/navigation/PhoneTasksStack').then(m => m.PhoneTasksStack),
 );
-/**
- * A section left for another starts afresh when it is next shown: a list of the last visit
- * kept mounted under the next shortcut's screen would go on acting on the shared list state.
- */
-function forgetSection(navigation: NavigationProp<ParamListBase>, name: keyof PhoneMainParamList) {
-  const state = navigation.getState();
-  if (!state.routes.some(r => r.name === name && r.state)) return;
-  navigation.dispatch({
-    ...CommonActions.reset({
-      ...state,
-      routes: state.routes.map(r => (r.name === name ? {key: r.key, name: r.name} : r)),
-    }),
-    target: state.key,
-  });
-}
+// A section left for another starts afresh when it is next shown (forgetSection): a list of
+// the last visit kept mounted under the next shortcut's screen would go on acting on the shared
+// list state.
 
 const AdministrativeStack = lazyStack(
   () =>
@@ -117,7 +101,7 @@ function PhoneMain() {
     <Drawer.Navigator
       initialRouteName="Dashboard"
       drawerContent={props => <PhoneSidebar {...props} />}
-      screenOptions={{headerShown: false}}>
+      screenOptions={{headerShown: false, overlayAccessibilityLabel: 'Đóng menu'}}>
       <Drawer.Screen
         name="Dashboard"
         component={PhoneDashboardStack}

@@ -11,6 +11,7 @@ import {DashboardOff} from '../screens/offline/DashboardOff';
 import {Dashboard} from '../screens/tablet/Dashboard';
 import {modalStackOptions} from './stackOptions';
 import {getFocusedRouteNameFromRoute} from '@react-navigation/native';
+import {forgetSection} from './forgetSection';
 import {documentsTabBarVisible} from '../../documents';
 import {TabletTabBar} from './TabletTabBar';
 import {SettingsTablet} from '../../auth/signedIn';
@@ -84,7 +85,15 @@ function TabletMain() {
             : {display: 'none'},
         })}
       />
-      <Tabs.Screen name="Tasks" component={TabletTasksStack} options={{title: 'Công việc'}} />
+      <Tabs.Screen
+        name="Tasks"
+        component={TabletTasksStack}
+        options={{title: 'Công việc'}}
+        // A task a notification opened is not what the bar's "Công việc" opens next time.
+        listeners={({navigation}) => ({
+          blur: () => forgetSection(navigation, 'Tasks', {unlessShown: true}),
+        })}
+      />
       <Tabs.Screen name="SettingsTablet" component={SettingsTablet} options={{title: 'Cài đặt'}} />
       <Tabs.Screen name="GhiChuStack" component={GhiChuStack} options={{title: 'Ghi Chú'}} />
       <Tabs.Screen

@@ -1,4 +1,5 @@
 import * as React from 'react';
+import {useFocusEffect} from '@react-navigation/native';
 import {FlatList, Pressable, StyleSheet, Text, View, type ListRenderItem} from 'react-native';
 import {EmptyData} from '../../components/EmptyData';
 import {Icon} from '../../components/Icon';
@@ -95,12 +96,16 @@ export function OfficeRequestList<R extends OfficeRequestBase>({
   const [refreshing, setRefreshing] = React.useState(false);
   const shownMode = React.useRef<number | null>(null);
 
-  React.useEffect(() => {
-    // On opening the stored rows stay while the tab loads again.
-    if (shownMode.current !== null && String(shownMode.current) !== String(mode)) setLoading(true);
-    shownMode.current = mode;
-    load(mode);
-  }, [mode, load]);
+  // Each opening loads the tab again (the section stays mounted behind the drawer, and a role
+  // switch meanwhile empties it); the stored rows stay while it loads.
+  useFocusEffect(
+    React.useCallback(() => {
+      if (shownMode.current !== null && String(shownMode.current) !== String(mode))
+        setLoading(true);
+      shownMode.current = mode;
+      load(mode);
+    }, [mode, load]),
+  );
 
   const rows = isProcessing(mode) ? listProcessingRequest : listProcessedRequest;
   React.useEffect(() => {

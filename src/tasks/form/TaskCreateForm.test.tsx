@@ -66,7 +66,7 @@ async function fill(title: string, person: 'receiver' | 'assigner' = 'receiver')
   act(() => start.props.onConfirm(new Date(2026, 0, 5, 8)));
   act(() => deadline.props.onConfirm(new Date(2026, 0, 6, 9)));
   act(() => pickerOf(personPicker).props.onValueChange(person === 'receiver' ? NHANVIEN : LANHDAO));
-  act(() => pickerOf('task-priority').props.onValueChange('prio-high'));
+  act(() => pickerOf('task-priority').props.onValueChange('451'));
 }
 
 const send = () => fireEvent.press(screen.getByRole('button', {name: 'Gửi yêu cầu'}));

@@ -1,5 +1,5 @@
 import * as React from 'react';
-import {BackHandler, Pressable, ScrollView, StyleSheet, Text, TextInput, View} from 'react-native';
+import {Pressable, ScrollView, StyleSheet, Text, TextInput, View} from 'react-native';
 import {deptRoleSelector} from '../../auth';
 import {colors} from '../../components/colors';
 import {DateTimeField} from '../../components/DateTimeField';
@@ -12,7 +12,7 @@ import {Spinner} from '../../components/Spinner';
 import {fontSizes} from '../../components/theme';
 import {UserDeptRolePickerModal} from '../../components/UserDeptRolePickerModal';
 import {NavigationService} from '../../core/navigation/NavigationService';
-import {dialogs} from '../../core/platform';
+import {dialogs, useBackKey} from '../../core/platform';
 import {useAppDispatch, useAppSelector} from '../../core/store/hooks';
 import {useLayout} from '../../core/utils/layout';
 import {TASK_TYPES} from '../constants';
@@ -117,13 +117,7 @@ export function TaskCreateForm({closeModal, document}: TaskCreateFormProps) {
     if (fromDocument) closeModal?.(false);
     else NavigationService.goBack();
   }, [fromDocument, closeModal]);
-  React.useEffect(() => {
-    const sub = BackHandler.addEventListener('hardwareBackPress', () => {
-      leave();
-      return true;
-    });
-    return () => sub.remove();
-  }, [leave]);
+  useBackKey(leave);
 
   const setDates = (startDate: Date | null, deadline: Date | null) =>
     setForm(f => ({

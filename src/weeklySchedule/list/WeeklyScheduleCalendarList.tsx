@@ -146,7 +146,6 @@ function WeekCalendarBody({
       </View>
       <CalendarProvider
         date={selectedDay}
-        showTodayButton
         onDateChanged={(date, source) => {
           setSelectedDay(date);
           if (source === 'dayPress') searchRequests(monthRange(date));
@@ -157,6 +156,18 @@ function WeekCalendarBody({
           markedDates={withZoneToday(markedDates)}
           testID="weekly-week-strip"
         />
+        {/* On the strip, not the library's floating one, which lies under the footer. */}
+        <Pressable
+          accessibilityRole="button"
+          style={styles.today}
+          testID="weekly-today"
+          onPress={() => {
+            const today = dayOf(Date.now());
+            setSelectedDay(today);
+            searchRequests(monthRange(today));
+          }}>
+          <Text style={styles.todayText}>Hôm nay</Text>
+        </Pressable>
         {sections.length === 0 && loading ? (
           // The week's entries are still on their way: no "none" before they answered.
           <ScreenState state="loading" />
@@ -248,6 +259,13 @@ const styles = StyleSheet.create({
   fill: {flex: 1},
   provider: {flex: 1},
   leaderRow: {flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingTop: 8},
+  today: {
+    alignSelf: 'flex-end',
+    minHeight: 44,
+    justifyContent: 'center',
+    paddingHorizontal: 16,
+  },
+  todayText: {color: colors.blue, fontSize: fontSizes.md, fontWeight: 'bold'},
   leaderLabel: {fontSize: fontSizes.md, color: colors.darkGray},
   leaderPicker: {width: '50%'},
   sectionHead: {

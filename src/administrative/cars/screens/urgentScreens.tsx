@@ -1,5 +1,5 @@
 import * as React from 'react';
-import {BackHandler, Platform, StyleSheet, Text, View} from 'react-native';
+import {StyleSheet, Text, View} from 'react-native';
 import {SafeAreaView} from 'react-native-safe-area-context';
 import {useRoute, type RouteProp} from '@react-navigation/native';
 import {colors} from '../../../components/colors';
@@ -7,7 +7,7 @@ import {HeaderBar} from '../../../components/HeaderBar';
 import {IconButton} from '../../../components/IconButton';
 import {PillButton} from '../../../components/PillButton';
 import {fontSizes} from '../../../components/theme';
-import {dialogs} from '../../../core/platform';
+import {dialogs, useBackKey} from '../../../core/platform';
 import {useAppDispatch, useAppSelector} from '../../../core/store/hooks';
 import {HANHCHINH_TYPE, type HanhChinhType} from '../../constants';
 import {actionsSelector} from '../../store/summarySelectors';
@@ -60,15 +60,7 @@ export const UrgentCarCreateHeader = () => <UrgentHeader title="Điều xe độ
 
 /** The detail header; while it shows, the back key returns to the summary and no further. */
 export function UrgentCarDetailHeader() {
-  React.useEffect(() => {
-    // The browser's Back is its history; there is no key to consume.
-    if (Platform.OS === 'web') return undefined;
-    const sub = BackHandler.addEventListener('hardwareBackPress', () => {
-      goToSummary();
-      return true;
-    });
-    return () => sub.remove();
-  }, []);
+  useBackKey(goToSummary);
   return <UrgentHeader title="Chi tiết đặt xe đột xuất" />;
 }
 

@@ -46,7 +46,7 @@ function NoteDialog({
   const submit = async () => {
     // Only a text with no character at all counts as none.
     if (note === '') {
-      dialogs.alert('Thông báo', words.emptyMessage, [{text: 'OK'}]);
+      dialogs.alert('Thông báo', words.emptyMessage, [{text: 'Đóng'}]);
       return;
     }
     setRunning(true);

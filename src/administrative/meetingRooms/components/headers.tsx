@@ -1,22 +1,10 @@
 import * as React from 'react';
-import {BackHandler, Platform, StyleSheet, Text} from 'react-native';
+import {StyleSheet, Text} from 'react-native';
 import {colors} from '../../../components/colors';
 import {HeaderBar} from '../../../components/HeaderBar';
 import {IconButton} from '../../../components/IconButton';
 import {fontSizes} from '../../../components/theme';
-
-/** While shown, the hardware back key does `onBack` and goes no further. */
-export function useHardwareBack(onBack: () => void): void {
-  React.useEffect(() => {
-    // In the browser Back is its history; there is no key to consume.
-    if (Platform.OS === 'web') return undefined;
-    const sub = BackHandler.addEventListener('hardwareBackPress', () => {
-      onBack();
-      return true;
-    });
-    return () => sub.remove();
-  }, [onBack]);
-}
+import {useBackKey} from '../../../core/platform';
 
 interface BackHeaderProps {
   title: string;
@@ -49,7 +37,7 @@ export function BackHeader({title, onBack, Right}: BackHeaderProps) {
 
 /** The header of the meeting-room detail routes; the hardware key goes back too. */
 export function MeetingRoomDetailHeader({onBack}: {onBack: () => void}) {
-  useHardwareBack(onBack);
+  useBackKey(onBack);
   return <BackHeader title="Chi tiết phòng họp" onBack={onBack} />;
 }
 

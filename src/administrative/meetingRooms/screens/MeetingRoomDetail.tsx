@@ -262,7 +262,7 @@ export function MeetingRoomDetail({
                   accessibilityRole="checkbox"
                   accessibilityLabel={s.text}
                   accessibilityState={{checked, disabled: true}}>
-                  <CheckMark checked={checked} small />
+                  <CheckMark checked={checked} small square />
                   <Text style={styles.serviceText}>{s.text}</Text>
                 </View>
               );

@@ -5,13 +5,13 @@ import {useRoute, type RouteProp} from '@react-navigation/native';
 import {colors} from '../../../components/colors';
 import {PillButton} from '../../../components/PillButton';
 import {ScreenState} from '../../../components/ScreenState';
-import {dialogs} from '../../../core/platform';
+import {dialogs, useBackKey} from '../../../core/platform';
 import {useAppDispatch, useAppSelector} from '../../../core/store/hooks';
 import {HANHCHINH_TYPE, IMPORTANT, SERVICES} from '../../constants';
 import {detailLoaderFor} from '../../store/meetingRoomDetail';
 import {getCurrentState, listAvailableActions} from '../../store/summaryOperations';
 import {actionsSelector, hcFlowSelector} from '../../store/summarySelectors';
-import {BackHeader, useHardwareBack} from '../components/headers';
+import {BackHeader} from '../components/headers';
 import {UrgentMeetingForm, type SetUrgentValue} from '../components/UrgentMeetingForm';
 import {useFreeRooms} from '../components/useFreeRooms';
 import type {PhongHopDotXuatParamList} from '../navigation/routes';
@@ -55,7 +55,7 @@ export function UrgentMeetingCreateScreen() {
   const {form, setForm, setValue} = useFormState(urgentMeetingCreateFormState);
   const freeRooms = useFreeRooms(form.startDate, form.endDate);
   const [running, setRunning] = React.useState(false);
-  useHardwareBack(toSummary);
+  useBackKey(toSummary);
 
   const book = async () => {
     const checked = checkUrgentCreate(form);
@@ -123,7 +123,7 @@ export function UrgentMeetingDetailScreen() {
   const actions = useAppSelector(actionsSelector) ?? [];
   const {form, setForm, setValue} = useFormState(urgentMeetingDetailFormState);
   const [tried, setTried] = React.useState(false);
-  useHardwareBack(toSummary);
+  useBackKey(toSummary);
 
   const mine = record && String(record.caseMasterId) === caseMasterId ? record : undefined;
   const load = React.useCallback(() => {

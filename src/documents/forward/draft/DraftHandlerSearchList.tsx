@@ -51,6 +51,7 @@ export function DraftHandlerSearchList({
   }
   return (
     <SearchSelectModal
+      title="Người xử lý"
       isVisible={isVisible}
       onClose={onClose}
       onSearch={text => setSearchText(text.toLowerCase())}

@@ -15,6 +15,7 @@ import {useDashboardController} from '../../dashboardController';
 import {NotificationBell} from '../../notifications/components/NotificationBell';
 import {refreshNotificationUnseen} from '../../notifications/notificationHelper';
 import {refreshDashboard} from '../refreshDashboard';
+import {useStartUpWithoutUser} from '../useStartUpWithoutUser';
 import {DashboardMenu} from './DashboardMenu';
 import {homeCounters} from './homeCounters';
 import {MyDaySection} from './RoleSwiper';
@@ -52,6 +53,7 @@ export function DashboardScreen() {
   const newReport = React.useMemo(() => homeCounters(counters.data), [counters.data]);
   const [refreshing, setRefreshing] = React.useState(false);
   const firstFocus = React.useRef(true);
+  useStartUpWithoutUser();
 
   React.useEffect(() => {
     void controller.initDefaultRole().then(() => {

@@ -10,6 +10,7 @@ import {useAppDispatch, useAppSelector} from '../../../core/store/hooks';
 import {useDashboardController, type DashboardState} from '../../dashboardController';
 import {refreshNotificationUnseen} from '../../notifications/notificationHelper';
 import {refreshDashboard} from '../refreshDashboard';
+import {useStartUpWithoutUser} from '../useStartUpWithoutUser';
 import {DashboardDocuments} from './DashboardDocuments';
 import {DeptRoleSummaryTable} from './DeptRoleSummaryTable';
 import {fontSizes} from '../../../components/theme';
@@ -39,6 +40,7 @@ export function Dashboard() {
   const dispatch = useAppDispatch();
   const [state, controller] = useDashboardController();
   const [refreshing, setRefreshing] = React.useState(false);
+  useStartUpWithoutUser();
 
   useFocusEffect(React.useCallback(() => orientation.lockToLandscape(), []));
   React.useEffect(() => {

@@ -1,13 +1,12 @@
 import * as React from 'react';
 import {Pressable, StyleSheet, Text, TextInput} from 'react-native';
-import {Calendar} from 'react-native-calendars';
 import {BottomModal} from '../../../components/BottomModal';
 import {colors} from '../../../components/colors';
 import {DialogButtons} from '../../../components/DialogShell';
 import {FormField} from '../../../components/FormField';
 import {Icon} from '../../../components/Icon';
 import {ModalTitle} from '../../../components/ModalTitle';
-import {withZoneToday} from '../../../components/PeriodCalendar';
+import {MonthCalendar} from '../../../components/PeriodCalendar';
 import {fontSizes, spacing} from '../../../components/theme';
 import {useAppDispatch, useAppSelector} from '../../../core/store/hooks';
 import {extendTask} from '../../store/detailOperations';
@@ -27,6 +26,7 @@ export function DatePickerField({current, value, onChange}: DatePickerFieldProps
   const [open, setOpen] = React.useState(false);
   const marked = value ?? current;
   const markedDay = marked === undefined ? undefined : dayString(marked);
+  const close = () => setOpen(false);
   return (
     <>
       <Pressable
@@ -40,15 +40,16 @@ export function DatePickerField({current, value, onChange}: DatePickerFieldProps
           {value === null ? 'dd/mm/yyyy' : formatDay(value)}
         </Text>
       </Pressable>
-      <BottomModal isVisible={open} onClose={() => setOpen(false)} testID="deadline-calendar">
-        <Calendar
+      <BottomModal isVisible={open} onClose={close} testID="deadline-calendar">
+        <ModalTitle title="Hạn xử lý" onClose={close} />
+        <MonthCalendar
           testID="deadline-calendar-month"
-          current={markedDay}
+          current={current === undefined ? undefined : dayString(current)}
           minDate={extensionMinDay(current)}
-          markedDates={withZoneToday(markedDay ? {[markedDay]: {selected: true}} : {})}
+          markedDates={markedDay ? {[markedDay]: {selected: true}} : {}}
           onDayPress={day => {
             onChange(pickedDay(day.dateString));
-            setOpen(false);
+            close();
           }}
         />
       </BottomModal>

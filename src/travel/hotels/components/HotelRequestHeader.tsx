@@ -1,5 +1,5 @@
 import * as React from 'react';
-import {BackHandler} from 'react-native';
+import {useBackKey} from '../../../core/platform';
 import {TravelBackHeader} from '../../components/TravelBackHeader';
 
 export interface HotelRequestHeaderProps {
@@ -10,13 +10,7 @@ export interface HotelRequestHeaderProps {
 
 /** The back arrow and the title of the detail and creation; the device's back key does the same. */
 export function HotelRequestHeader({mode, onBack}: HotelRequestHeaderProps) {
-  React.useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      onBack();
-      return true;
-    });
-    return () => subscription.remove();
-  }, [onBack]);
+  useBackKey(onBack);
   return (
     <TravelBackHeader
       title={mode === 'create' ? 'Tạo yêu cầu' : 'Chi tiết yêu cầu'}

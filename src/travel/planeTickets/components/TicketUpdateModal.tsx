@@ -8,6 +8,7 @@ import {PillButton} from '../../../components/PillButton';
 import {fontSizes} from '../../../components/theme';
 import {dialogs} from '../../../core/platform';
 import {arrayUtils} from '../../../core/utils/arrayUtils';
+import {GENDER_OPTIONS} from '../create/rules/dialogChecks';
 import {canSaveTicket, isTicketEditable} from '../rules/detailRules';
 import type {PlaneTicketDisplay} from '../types';
 import type {SelectedRouteUser} from './FlightRouteUserTable';
@@ -39,6 +40,10 @@ const asTime = (value: unknown): number | null => {
   }
   return null;
 };
+
+/** "Nam" or "Nữ" for the server's M or F, as the traveller table writes them. */
+const genderText = (code?: string | null) =>
+  GENDER_OPTIONS.find(o => o.key === code)?.gender ?? code;
 
 function ReadRow({label, icon, value}: {label: string; icon: string; value?: string | null}) {
   return (
@@ -122,7 +127,7 @@ export function TicketUpdateModal({
             ) : null}
             <ReadRow label="Số điện thoại" icon="phone" value={row?.isdn} />
             <ReadRow label="Email" icon="send" value={row?.email} />
-            <ReadRow label="Giới tính" icon="users" value={row?.gender} />
+            <ReadRow label="Giới tính" icon="users" value={genderText(row?.gender)} />
             <ReadRow label="Chứng minh thư" icon="clipboard" value={row?.identityNumber} />
             <ReadRow label="Thẻ bông sen vàng" icon="award" value={row?.bsvnumber} />
             <ReadRow label="Ngày sinh" icon="calendar" value={birthdayText(row?.birthday)} />

@@ -1,12 +1,12 @@
 import * as React from 'react';
-import {BackHandler, StyleSheet, View} from 'react-native';
-import {useFocusEffect, useNavigation} from '@react-navigation/native';
+import {StyleSheet, View} from 'react-native';
+import {useIsFocused, useNavigation} from '@react-navigation/native';
 import {actionsSelector, HANHCHINH_TYPE} from '../../../administrative';
 import {colors} from '../../../components/colors';
 import {useAttachmentUploader} from '../../../components/files';
 import {ScreenState} from '../../../components/ScreenState';
 import {ATTACHMENT_TYPES} from '../../../core/config/appConstants';
-import {dialogs} from '../../../core/platform';
+import {dialogs, useBackKey} from '../../../core/platform';
 import {useAppDispatch, useAppSelector} from '../../../core/store/hooks';
 import {useTravelAttachmentUploader} from '../../components/travelAttachmentUploader';
 import {
@@ -63,15 +63,7 @@ export function PlaneTicketDetailScreen({
   const [isOpenPopup, setIsOpenPopup] = React.useState<OpenPopupRequest>({val: 0, index: -1});
 
   const back = React.useCallback(() => navigation.goBack(), [navigation]);
-  useFocusEffect(
-    React.useCallback(() => {
-      const listener = BackHandler.addEventListener('hardwareBackPress', () => {
-        back();
-        return true;
-      });
-      return () => listener.remove();
-    }, [back]),
-  );
+  useBackKey(back, useIsFocused());
 
   const id = detail?.hcCaseMaster.id ?? '';
   const pressAction = React.useCallback(
