@@ -6,7 +6,7 @@ import {detailActions} from './detailSlice';
 import {listActions} from './listSlice';
 import type {HistoryTreeNode} from './history';
 import {biz, dev, requestsTo, signInAs, until, type TestStore} from '../testing/session';
-import {eventually} from '../../../testing';
+import {eventually, waitAtHold} from '../../../testing';
 
 const DOC = DOC_IDS.waiting(1);
 const PROCESS = `pin-${DOC}-${DEPT_ROLE_IDS.nhanvienPlanning.slice(-2)}`;
@@ -231,12 +231,15 @@ describe('document history loading', () => {
     jest.spyOn(device, 'isTablet').mockReturnValue(true);
     try {
       // Held back: the tree's request must not wait for the record.
-      await dev.fault({method: 'GET', path: biz(`/incomingDoc/${DOC}`), delayMs: 300, times: 1});
+      await dev.hold({name: 'record'});
+      await dev.fault({method: 'GET', path: biz(`/incomingDoc/${DOC}`), hold: 'record', times: 1});
       store.dispatch(detailActions.loadDetail({documentId: DOC, processId: PROCESS}));
       await eventually(async () =>
         expect(await requestsTo('/vbIncomingProcess/getHistoryProcesses')).toHaveLength(1),
       );
+      await waitAtHold('record', 1);
       expect(history().document).toBeNull();
+      await dev.release('record');
       await until(
         store,
         s => !s.documents.detail.isLoadingDetail && s.documents.detail.document !== null,

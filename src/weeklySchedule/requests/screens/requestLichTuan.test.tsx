@@ -754,8 +754,11 @@ describe('the phone detail after a decision', () => {
     const dialog = within(await eventually(() => screen.getByTestId('lich-tuan-update-dialog')));
     fireEvent.press(dialog.getByRole('button', {name: 'Cập nhật'}));
     await seeToasts(texts => expect(texts).toEqual(['Cập nhật lịch tuần thành công']));
-    expect(summaries.processing).toHaveBeenCalledTimes(1);
-    expect(summaries.sent).toHaveBeenCalledTimes(1);
+    // The reloads follow the toast.
+    await eventually(() => {
+      expect(summaries.processing).toHaveBeenCalledTimes(1);
+      expect(summaries.sent).toHaveBeenCalledTimes(1);
+    });
     expect(routes.last()).toBe('AdministrativeSummary');
   });
 });
