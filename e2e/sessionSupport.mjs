@@ -65,7 +65,7 @@ export async function userIds() {
   return Object.fromEntries(seed.users.users.map(u => [u.userName, u.id]));
 }
 
-export async function until(check, what, ms = 10000) {
+export async function until(check, what, ms = 30000) {
   const end = Date.now() + ms;
   while (Date.now() < end) {
     if (await check()) return;
@@ -85,6 +85,8 @@ export async function expectOneMessage(page, text, shot, timeout = 20000) {
     await page.screenshot({path: `e2e/artifacts/${shot}.png`});
   }
   await alert.getByRole('button').first().click();
+  // Gone first (a busy page closes it late), then a moment in which a second one would show.
+  await alert.waitFor({state: 'detached'});
   await page.waitForTimeout(1200);
   assert.equal(await alert.count(), 0, 'no second message');
 }

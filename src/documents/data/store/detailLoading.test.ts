@@ -6,7 +6,7 @@ import {listActions} from './listSlice';
 import {apiClient} from '../../../core/http/clients';
 import {afterThisTest} from '../../../testing/cleanup';
 import {biz, dev, queryOf, requestsTo, signInAs, until, type TestStore} from '../testing/session';
-import {eventually} from '../../../testing';
+import {eventually, waitAtHold} from '../../../testing';
 
 const processOf = (documentId: string) =>
   `pin-${documentId}-${DEPT_ROLE_IDS.nhanvienPlanning.slice(-2)}`;
@@ -32,7 +32,12 @@ describe('document detail loading against the development server', () => {
     until(store, s => !s.documents.detail.isLoadingDetail && s.documents.detail.document !== null);
 
   it('stores the record without waiting for the publisher look-up, which follows', async () => {
-    await dev.fault({method: 'GET', path: biz(`/department/${DEPT_IDS.office}`), delayMs: 400});
+    await dev.hold({name: 'publisher'});
+    await dev.fault({
+      method: 'GET',
+      path: biz(`/department/${DEPT_IDS.office}`),
+      hold: 'publisher',
+    });
     store.dispatch(
       detailActions.loadDetail({
         documentId: DOC_IDS.waiting(1),
@@ -41,6 +46,8 @@ describe('document detail loading against the development server', () => {
     );
     await until(store, s => s.documents.detail.document !== null);
     expect(detail().publisher).toBeNull();
+    await waitAtHold('publisher', 1);
+    await dev.release('publisher');
     await settled();
     expect(detail().publisher).toMatchObject({id: DEPT_IDS.office});
   });
