@@ -367,6 +367,8 @@ describe('handling a link', () => {
       for (const key of ['hasDeeplink', 'deepLinkType', 'deepLinkData', 'typeDocDetail'] as const) {
         expect(NavigationContext[key]).toBeUndefined();
       }
+      // The session's end lands on the sign-in form first; only what follows counts.
+      await until(store, () => nav.routes.some(r => r.name === 'Auth'));
       store = await signInAs(PLANNING);
       nav.routes.length = 0;
       await store.dispatch(fetchInfo());
