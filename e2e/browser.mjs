@@ -186,3 +186,12 @@ export async function openIncomingList(page, layout = 'tablet') {
   await list.waitFor({timeout: WAIT_MS});
   return list;
 }
+
+/** From the bell, one notification of the list (the tablet's panel, the phone's screen). */
+export async function openNotification(page, layout, id) {
+  await page.getByRole('button', {name: /^Thông báo/}).click();
+  await page
+    .getByTestId(layout === 'tablet' ? 'notification-panel' : 'notifications-screen')
+    .waitFor();
+  await page.getByTestId(`notification-${id}`).click();
+}

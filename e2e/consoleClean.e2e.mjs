@@ -11,6 +11,7 @@ import {
   openSection,
   resetDevServer,
   signInAs,
+  openNotification,
 } from './browser.mjs';
 
 /** A page whose console errors are collected beside its page errors. */
@@ -24,14 +25,6 @@ async function watched(browser, viewport) {
 
 const bar = (page, name) => page.getByTestId('bottom-bar').getByRole('button', {name, exact: true});
 
-async function openNotification(page, layout, id) {
-  await page.getByRole('button', {name: /^Thông báo/}).click();
-  await page
-    .getByTestId(layout === 'tablet' ? 'notification-panel' : 'notifications-screen')
-    .waitFor();
-  await page.getByTestId(`notification-${id}`).click();
-}
-
 // What each walk opens; each step leaves the page where the next one starts.
 const WALKS = [
   [
@@ -41,7 +34,7 @@ const WALKS = [
     async page => {
       await bar(page, 'Hành chính').click();
       const chooser = page.getByTestId('hanh-chinh-modal');
-      await chooser.getByText('Mời chọn quy trình').waitFor();
+      await chooser.getByText('Mời chọn quy trình', {exact: true}).waitFor();
       await chooser.getByRole('button', {name: 'Đóng', exact: true}).last().click();
       await chooser.waitFor({state: 'detached'});
 
@@ -102,7 +95,7 @@ const WALKS = [
       await chooser.getByRole('button', {name: 'Gửi yêu cầu', exact: true}).click();
       await page.getByText('Chức năng chưa hỗ trợ trên thiết bị này', {exact: true}).waitFor();
       // Nothing opened under it: the chooser still stands.
-      await chooser.getByText('Mời chọn quy trình').waitFor();
+      await chooser.getByText('Mời chọn quy trình', {exact: true}).waitFor();
       await chooser.getByRole('button', {name: 'Đóng', exact: true}).last().click();
       await chooser.waitFor({state: 'detached'});
 
@@ -133,7 +126,10 @@ const WALKS = [
         .getByRole('button', {name: /Vé đi Hà Nội/})
         .first()
         .click();
-      await page.getByTestId('plane-ticket-detail').getByText('Vé đi Hà Nội').waitFor();
+      await page
+        .getByTestId('plane-ticket-detail')
+        .getByText('Vé đi Hà Nội', {exact: true})
+        .waitFor();
     },
   ],
 ];

@@ -9,6 +9,7 @@ import {
   serverRequests,
   signInAs,
   until,
+  openNotification,
 } from './browser.mjs';
 
 const LAYOUTS = [
@@ -24,12 +25,8 @@ const posts = async path =>
 const shot = (page, name) => page.screenshot({path: `e2e/artifacts/${name}.png`});
 
 /** From the bell, one notification; the hotel section opens on its request. */
-async function openNotification(page, layout, id) {
-  await page.getByRole('button', {name: /^Thông báo/}).click();
-  await page
-    .getByTestId(layout === 'tablet' ? 'notification-panel' : 'notifications-screen')
-    .waitFor();
-  await page.getByTestId(`notification-${id}`).click();
+async function openHotelNotification(page, layout, id) {
+  await openNotification(page, layout, id);
   await page.getByTestId('hotel-detail').waitFor();
 }
 
@@ -76,7 +73,7 @@ describe('hotel stays in the browser', () => {
     it(`${layout}: the traveller and stay dialogs stand inside the window, their "Xác nhận" in reach`, async () => {
       const {page, context, errors} = await openApp(browser, viewport);
       await signInAs(page, 'nhanvien', layout);
-      await openNotification(page, layout, 'n-kh-ks-1');
+      await openHotelNotification(page, layout, 'n-kh-ks-1');
       if (layout === 'phone') await page.getByRole('button', {name: 'Quay lại'}).click();
       await page.getByTestId('hotel-add').click();
       await page.getByTestId('hotel-create-form').waitFor();
@@ -111,7 +108,7 @@ describe('hotel stays in the browser', () => {
     it(`${layout}: from the hotel notification, the staff member requests a stay`, async () => {
       const {page, context, errors} = await openApp(browser, viewport);
       await signInAs(page, 'nhanvien', layout);
-      await openNotification(page, layout, 'n-kh-ks-1');
+      await openHotelNotification(page, layout, 'n-kh-ks-1');
       await page.getByTestId('hotel-state').getByText('Đã phê duyệt', {exact: true}).waitFor();
       await page.getByText('Khách sạn Sông Hàn', {exact: true}).first().waitFor();
       await shot(page, `${layout}-hotel-detail-from-notification`);
@@ -204,7 +201,7 @@ describe('hotel stays in the browser', () => {
     it(`${layout}: the leader approves a waiting stay with the hotel papers`, async () => {
       const {page, context, errors} = await openApp(browser, viewport);
       await signInAs(page, 'lanhdao', layout);
-      await openNotification(page, layout, 'n-ld-ks-2');
+      await openHotelNotification(page, layout, 'n-ld-ks-2');
       const detail = page.getByTestId('hotel-detail');
       await detail.getByText('Chờ phê duyệt', {exact: true}).waitFor();
       await detail.getByRole('button', {name: 'Phê duyệt'}).waitFor();

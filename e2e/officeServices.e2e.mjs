@@ -262,13 +262,13 @@ describe('office-service requests on the phone', () => {
     await page.getByRole('button', {name: 'Chọn', exact: true}).click();
     await page.getByLabel('Chọn thời gian').waitFor({state: 'detached'});
     await page.getByRole('button', {name: 'Gửi yêu cầu', exact: true}).click();
-    await page.getByText('Gửi yêu cầu thành công').waitFor();
+    await page.getByText('Gửi yêu cầu thành công', {exact: true}).waitFor();
     await signOut(page);
 
     // The stationery role sees no support request; the support role does.
     await signInAs(page, 'quanly', 'phone');
     await openSection(page, 'Yêu cầu hỗ trợ');
-    await page.getByText('Không có dữ liệu').waitFor();
+    await page.getByText('Không có dữ liệu', {exact: true}).waitFor();
     await toHome(page);
     await page.getByRole('button', {name: 'Mở menu'}).click();
     const drawer = page.getByTestId('phone-sidebar');
