@@ -88,7 +88,8 @@ export async function expectOneMessage(page, text, shot, timeout = 20000) {
   // Gone first (a busy page closes it late), then a moment in which a second one would show.
   await alert.waitFor({state: 'detached'});
   await page.waitForTimeout(1200);
-  assert.equal(await alert.count(), 0, 'no second message');
+  const second = (await alert.count()) ? await alert.first().textContent() : null;
+  assert.equal(second, null, 'no second message');
 }
 
 export async function expectFormAvailable(page) {

@@ -6,6 +6,7 @@ import type {LoggedRequest} from '../../dev-server/requestLog';
 import type {HoldState} from '../../dev-server/faults';
 import {act} from '@testing-library/react-native';
 import {apiClient} from '../core/http/clients';
+import {closeSessionEpoch} from '../core/http/instances';
 import {beforeEveryUnmount} from './cleanup';
 
 /** This Jest worker's development server (started by the global setup). */
@@ -24,7 +25,12 @@ const inAct =
 /** Resets the server's data, arms its faults and reads its request log. */
 export const dev: Control = {
   url: control.url,
-  reset: inAct(control.reset),
+  // A reset ends every session the server knew: what an earlier test still has on its way is
+  // that session's leftover, and must not end the next test's session when it is refused.
+  reset: inAct(async () => {
+    closeSessionEpoch();
+    await control.reset();
+  }),
   fault: inAct(control.fault),
   clearFaults: inAct(control.clearFaults),
   setOffline: inAct(control.setOffline),

@@ -118,9 +118,15 @@ export function sessionEpochOf(config: unknown): number | undefined {
   return (config as EpochConfig | undefined)?._sessionEpoch;
 }
 
+/** Starts a new epoch: what is still on its way was sent in a session that has ended. */
+export function closeSessionEpoch(): number {
+  sessionEpoch += 1;
+  return sessionEpoch;
+}
+
 /** Removes the session's default headers from both session clients. */
 export function clearSessionHeaders(): void {
-  sessionEpoch += 1;
+  closeSessionEpoch();
   const cleared = Object.fromEntries(SESSION_HEADER_NAMES.map(name => [name, null]));
   setHeaders(cleared, apiClient);
   setHeaders(cleared, workflowClient);

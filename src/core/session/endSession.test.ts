@@ -139,4 +139,25 @@ describe('endSession', () => {
     await endSession(jest.fn());
     expect(ran).toEqual(['handle']);
   });
+
+  it('leaves the reset to a later end that came while its keys were going', async () => {
+    const navigator = fakeNavigator({install: true});
+    let removed!: () => void;
+    const slow = new Promise<void>(resolve => (removed = resolve));
+    const removeMany = jest.spyOn(secureStore, 'removeMany');
+    removeMany.mockImplementationOnce(() => slow);
+    const first = jest.fn();
+    const second = jest.fn();
+    try {
+      const ending = endSession(first, {expired: true});
+      await endSession(second);
+      removed();
+      await ending;
+    } finally {
+      removeMany.mockRestore();
+    }
+    expect(first).not.toHaveBeenCalled();
+    expect(second).toHaveBeenCalledWith(resetSession());
+    expect(navigator.dispatch).toHaveBeenCalledTimes(1);
+  });
 });

@@ -43,11 +43,15 @@ export async function endSession(
   {expired = false}: EndSessionOptions = {},
 ): Promise<void> {
   clearSessionHeaders();
+  const epoch = currentSessionEpoch();
   await Promise.allSettled([
     secureStore.removeMany([...SESSION_SECRET_KEYS, CURRENT_PASSWORD_KEY]),
     removeIosUserData(),
     storage.multiRemove([...SESSION_DEVICE_KEYS]),
   ]);
+  // A later end came while the keys were going: resetting the state and the screen is its
+  // to do now, and a reset from here could undo what followed it.
+  if (epoch !== currentSessionEpoch()) return;
   dispatch?.(resetSession());
   runSessionResets();
   clearQueryCache();
