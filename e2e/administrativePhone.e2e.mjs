@@ -232,9 +232,11 @@ describe('the phone administrative section, walked through', () => {
     await summary.getByRole('button', {name: 'Xem lịch'}).click();
     await page.getByTestId('meeting-room-calendar').waitFor();
     // It opens on the first day of this week's bookings and shows them from what "Xem lịch" loaded.
+    // The seeded booking of today at 08:00 is on that day at any hour; a request's times follow
+    // the clock and fall on tomorrow late in the evening.
     const booking = page
       .getByTestId(/^room-bookings-/)
-      .getByText('Trao đổi kế hoạch quý, buổi 2', {exact: true});
+      .getByText('Giao ban đầu ngày', {exact: true});
     await booking.waitFor();
     const asked = (await serverRequests()).filter(r => r.url.includes('/phonghop/calendarRoom?'));
     assert.equal(asked.length, 1);
