@@ -49,11 +49,10 @@ interface Selection {
 
 const selectionAt = (time: number): Selection => ({date: time, day: dayKey(time)});
 
-type LoadState = 'idle' | 'loading' | 'error';
-
 const acceptedRequestsSelector = (s: RootState) => s.hcCalendar.acceptedRequests;
 const acceptedQuerySelector = (s: RootState) => s.hcCalendar.acceptedQuery;
 const querySelector = (s: RootState) => s.hcCalendar.query;
+const weekLoadSelector = (s: RootState) => s.hcCalendar.weekLoad;
 const currentHcFlowSelector = (s: RootState) => s.hcCalendar.currentHcFlow;
 const actorsGroupSelector = (s: RootState) => s.hcCalendar.actorsGroup;
 const roleIdSelector = (s: RootState) => s.auth.deptRole?.id;
@@ -80,7 +79,7 @@ export function LichTuanWeekAgenda({navigation, params}: LichTuanWeekAgendaProps
 
   const [selection, setSelection] = React.useState<Selection>(() => selectionAt(Date.now()));
   const [visibleDay, setVisibleDay] = React.useState(selection.day);
-  const [load, setLoad] = React.useState<LoadState>('idle');
+  const load = useAppSelector(weekLoadSelector);
   const [flowsFailed, setFlowsFailed] = React.useState(false);
   const [cleared, setCleared] = React.useState(false);
 
@@ -103,7 +102,6 @@ export function LichTuanWeekAgenda({navigation, params}: LichTuanWeekAgendaProps
   shownRef.current = sections;
   const queryRef = React.useRef(storeQuery);
   queryRef.current = storeQuery;
-  const loads = React.useRef(0);
 
   const loadFlows = React.useCallback(() => {
     setFlowsFailed(false);
@@ -129,14 +127,9 @@ export function LichTuanWeekAgenda({navigation, params}: LichTuanWeekAgendaProps
       sort: 'createTime,desc',
       keyword: '',
     };
-    const id = ++loads.current;
     setCleared(false);
-    setLoad('loading');
-    // Only the latest load ends the spinner; the store keeps only the latest answer.
-    dispatch(hcCalendar.loadAcceptedRequests(query)).then(
-      () => id === loads.current && setLoad('idle'),
-      () => id === loads.current && setLoad('error'),
-    );
+    // Only the latest load lands and ends the spinner.
+    dispatch(hcCalendar.loadAcceptedRequests(query, {showsProgress: true})).catch(() => undefined);
   }, [dispatch, currentHcFlow, selection]);
 
   const moveTo = React.useCallback((time: number) => {

@@ -3,7 +3,16 @@ import {DEPT_ROLE_IDS, USER_IDS} from '../../../dev-server/seed/users';
 import {roleSwitched, resetSession} from '../../core/store/appSlice';
 import {rootReducer} from '../../core/store/rootReducer';
 import {act} from '@testing-library/react-native';
-import {biz, dev, queryOf, requestsTo, signInAs, type TestStore} from '../../testing';
+import {
+  biz,
+  dev,
+  queryOf,
+  requestsTo,
+  settled,
+  signInAs,
+  waitAtHold,
+  type TestStore,
+} from '../../testing';
 import {hcCalendar, hcCalendarActions} from './hcCalendar';
 import {requestLT} from './requestLT';
 import {
@@ -169,7 +178,21 @@ describe('the request store', () => {
     const slow = store.dispatch(requestLT.findByCaseMasterId(WEEKLY_IDS.issued));
     await store.dispatch(requestLT.findByCaseMasterId(WEEKLY_IDS.nextWeek));
     await slow;
+    // The dropped load's own requests end before the next test.
+    await settled();
     expect(detailLT()?.hcCaseMaster.id).toBe(WEEKLY_IDS.nextWeek);
+  });
+
+  it('a request closed while its load is under way stays closed', async () => {
+    await dev.hold({name: 'detail'});
+    await dev.fault({path: biz(`/lichtuan/detail/${WEEKLY_IDS.issued}`), hold: 'detail', times: 1});
+    const load = store.dispatch(requestLT.findByCaseMasterId(WEEKLY_IDS.issued));
+    await waitAtHold('detail', 1);
+    store.dispatch(requestLT.toggleFullScreen());
+    await dev.release('detail');
+    await load;
+    await settled();
+    expect(detailLT()).toBeNull();
   });
 
   it('reloadAfterCreate loads the open request again, and rejects with none open', async () => {
@@ -255,6 +278,7 @@ describe('the week calendar store', () => {
     const slow = store.dispatch(hcCalendar.loadAcceptedRequests(weekA));
     await store.dispatch(hcCalendar.loadAcceptedRequests(weekB));
     await slow;
+    await settled();
     expect(calendar()).toMatchObject({acceptedRequests: [], acceptedQuery: weekB});
   });
 
@@ -343,6 +367,7 @@ describe('resets', () => {
       store.dispatch(roleSwitched({userDeptRoleId: DEPT_ROLE_IDS.thukyBoard}));
     });
     await late;
+    await settled();
     expect(store.getState().requestLT.detailLT).toBeNull();
   });
 

@@ -3,7 +3,7 @@ import {STATE_CODE} from '../../administrative';
 import type {HcFlow, UserDeptRoleView} from '../../administrative/types';
 import type {AppThunk} from '../../core/store/types';
 import {initGroupFilters, type LeaderGroupFilter} from '../../core/utils/leaderGroups';
-import {loadFullDetail} from './fullDetail';
+import {askLoader} from './askLoader';
 import {weeklyScheduleCalendarService as calendar} from './services';
 import type {AcceptedCalendarItem, AcceptedQuery, LichTuanCaseDetail} from './types';
 
@@ -22,8 +22,8 @@ export interface HcCalendarState {
   listLD: UserDeptRoleView[];
   actorsGroup: LeaderGroupFilter<GroupedLeader>[];
   query: AcceptedQuery;
-  acceptedToken: number | null;
-  detailToken: number | null;
+  /** The week agenda's own load of entries: its spinner and its error. */
+  weekLoad: 'idle' | 'loading' | 'error';
 }
 
 const initialState: HcCalendarState = {
@@ -37,8 +37,7 @@ const initialState: HcCalendarState = {
   listLD: [],
   actorsGroup: [],
   query: {sort: 'createTime,desc', keyword: '', deptId: ''},
-  acceptedToken: null,
-  detailToken: null,
+  weekLoad: 'idle',
 };
 
 const slice = createSlice({
@@ -56,27 +55,17 @@ const slice = createSlice({
     },
     GET_ACCEPTED_REQUESTS(
       state,
-      action: PayloadAction<{
-        acceptedRequests: AcceptedCalendarItem[];
-        query: AcceptedQuery;
-        token?: number;
-      }>,
+      action: PayloadAction<{acceptedRequests: AcceptedCalendarItem[]; query: AcceptedQuery}>,
     ) {
-      const {acceptedRequests, query, token} = action.payload;
-      if (token !== undefined && token !== state.acceptedToken) return;
+      const {acceptedRequests, query} = action.payload;
       state.acceptedRequests = acceptedRequests;
       state.acceptedQuery = query;
-      state.acceptedToken = null;
+      state.weekLoad = 'idle';
     },
-    GET_DETAIL(
-      state,
-      action: PayloadAction<{detail: LichTuanCaseDetail; isShow: boolean; token?: number}>,
-    ) {
-      const {detail, isShow, token} = action.payload;
-      if (token !== undefined && token !== state.detailToken) return;
+    GET_DETAIL(state, action: PayloadAction<{detail: LichTuanCaseDetail; isShow: boolean}>) {
+      const {detail, isShow} = action.payload;
       state.hcCalendarDetail = detail;
       state.isShowDetail = isShow;
-      state.detailToken = null;
     },
     SET_QUERY(state, action: PayloadAction<AcceptedQuery>) {
       state.query = action.payload;
@@ -88,19 +77,24 @@ const slice = createSlice({
     CLOSE_DETAIL(state) {
       state.isShowDetail = false;
     },
-    acceptedStart(state, action: PayloadAction<number>) {
-      state.acceptedToken = action.payload;
+    /** Its loader stores the entries unless a later ask or a reset came first. */
+    acceptedRequested(
+      state,
+      action: PayloadAction<{query: AcceptedQuery; showsProgress: boolean}>,
+    ) {
+      if (action.payload.showsProgress) state.weekLoad = 'loading';
     },
-    detailStart(state, action: PayloadAction<number>) {
-      state.detailToken = action.payload;
+    acceptedFailed(state, _action: PayloadAction<{error: unknown}>) {
+      // Another screen's load that fails leaves the agenda as it was.
+      if (state.weekLoad === 'loading') state.weekLoad = 'error';
     },
+    detailRequested(_state, _action: PayloadAction<{caseMasterId: string}>) {},
+    detailFailed(_state, _action: PayloadAction<{caseMasterId: string; error: unknown}>) {},
   },
 });
 
 export const hcCalendarActions = slice.actions;
 export const hcCalendarReducer = slice.reducer;
-
-let tokens = 0;
 
 export const hcCalendar = {
   changeMode:
@@ -112,10 +106,10 @@ export const hcCalendar = {
   openDetail:
     ({caseMasterId}: {caseMasterId: string}): AppThunk<Promise<void>> =>
     async dispatch => {
-      const token = ++tokens;
-      dispatch(slice.actions.detailStart(token));
-      const detail = await loadFullDetail(caseMasterId, calendar.findById);
-      dispatch(slice.actions.GET_DETAIL({detail, isShow: true, token}));
+      await askLoader(dispatch, slice.actions.detailRequested({caseMasterId}), {
+        stored: slice.actions.GET_DETAIL.match,
+        failed: slice.actions.detailFailed.match,
+      });
     },
   closeDetail: (): AppThunk => dispatch => {
     dispatch(slice.actions.CLOSE_DETAIL());
@@ -136,13 +130,17 @@ export const hcCalendar = {
       const found = getState().hcCalendar.hcFlows.find(f => String(f.id) === String(flowId));
       dispatch(slice.actions.SET_HC_FLOW(found ?? null));
     },
+  /**
+   * Loads the issued entries of the query; only the latest ask lands. The agenda's own loads
+   * show their progress in `weekLoad`; the others (a search, a reload after a decision) do not.
+   */
   loadAcceptedRequests:
-    (query: AcceptedQuery): AppThunk<Promise<void>> =>
+    (query: AcceptedQuery, {showsProgress = false} = {}): AppThunk<Promise<void>> =>
     async dispatch => {
-      const token = ++tokens;
       dispatch(slice.actions.SET_QUERY(query));
-      dispatch(slice.actions.acceptedStart(token));
-      const list = await calendar.getAcceptedRequestsIncludeCoopDepts(query);
-      dispatch(slice.actions.GET_ACCEPTED_REQUESTS({acceptedRequests: list ?? [], query, token}));
+      await askLoader(dispatch, slice.actions.acceptedRequested({query, showsProgress}), {
+        stored: slice.actions.GET_ACCEPTED_REQUESTS.match,
+        failed: slice.actions.acceptedFailed.match,
+      });
     },
 };

@@ -2,8 +2,8 @@ import {createSlice, type PayloadAction} from '@reduxjs/toolkit';
 import type {HcFlow, HcFlowList} from '../../administrative/types';
 import type {AppThunk} from '../../core/store/types';
 import type {QueryRecord} from '../../core/utils/query';
+import {askLoader} from './askLoader';
 import {flowsCanStart} from './flowReads';
-import {loadFullDetail} from './fullDetail';
 import {weeklyScheduleRequestService} from './services';
 import type {LichTuanCaseDetail} from './types';
 
@@ -12,8 +12,6 @@ export interface RequestLTState {
   hcFlows: HcFlow[];
   flow: HcFlowList | null;
   detailLT: LichTuanCaseDetail | null;
-  /** The detail load whose answer may still land. */
-  detailToken: number | null;
 }
 
 const initialState: RequestLTState = {
@@ -21,7 +19,6 @@ const initialState: RequestLTState = {
   hcFlows: [],
   flow: null,
   detailLT: null,
-  detailToken: null,
 };
 
 // The types stay "lichTuan/<NAME>"; the detail part's are "administrative/lichTuan/detail/…".
@@ -29,14 +26,8 @@ const slice = createSlice({
   name: 'lichTuan',
   initialState,
   reducers: {
-    SET_LICH_TUAN_DETAIL(
-      state,
-      action: PayloadAction<{detailLT: LichTuanCaseDetail | null; token?: number}>,
-    ) {
-      const {token, detailLT} = action.payload;
-      if (token !== undefined && token !== state.detailToken) return;
-      state.detailLT = detailLT;
-      state.detailToken = null;
+    SET_LICH_TUAN_DETAIL(state, action: PayloadAction<{detailLT: LichTuanCaseDetail | null}>) {
+      state.detailLT = action.payload.detailLT;
     },
     SET_FLOW(state, action: PayloadAction<HcFlowList | null>) {
       state.flow = action.payload;
@@ -46,27 +37,28 @@ const slice = createSlice({
     },
     TOGGLE_FULL_SCREEN(state) {
       state.detailLT = null;
-      state.detailToken = null;
     },
-    detailStart(state, action: PayloadAction<number>) {
-      state.detailToken = action.payload;
-    },
+    /** Its loader stores the answer unless a later ask, a close or a reset came first. */
+    detailRequested(_state, _action: PayloadAction<{caseMasterId: string}>) {},
+    detailFailed(_state, _action: PayloadAction<{caseMasterId: string; error: unknown}>) {},
   },
 });
 
 export const requestLTActions = slice.actions;
 export const requestLTReducer = slice.reducer;
 
-let tokens = 0;
-
-/** Loads one request in full; rejects, storing nothing, when a request fails. */
+/**
+ * Loads one request in full; rejects, storing nothing, when a request fails. Only the latest
+ * ask lands, and none after the request is closed.
+ */
 const findByCaseMasterId =
   (caseMasterId: string): AppThunk<Promise<void>> =>
   async dispatch => {
-    const token = ++tokens;
-    dispatch(slice.actions.detailStart(token));
-    const detailLT = await loadFullDetail(caseMasterId);
-    dispatch(slice.actions.SET_LICH_TUAN_DETAIL({detailLT, token}));
+    await askLoader(dispatch, slice.actions.detailRequested({caseMasterId}), {
+      stored: slice.actions.SET_LICH_TUAN_DETAIL.match,
+      failed: slice.actions.detailFailed.match,
+      dropped: slice.actions.TOGGLE_FULL_SCREEN.match,
+    });
   };
 
 export const requestLT = {
