@@ -23,7 +23,10 @@ import type {
   ConfiguredRoom,
   EntryLeaderBoard,
   HcCaseCalendar,
+  LichTuanCancelBody,
   LichTuanCaseServerDetail,
+  LichTuanDecisionRequest,
+  LichTuanEntryBody,
   ShareRecipients,
 } from './types';
 
@@ -101,11 +104,20 @@ export const weeklyScheduleService = {
 };
 
 export const weeklyScheduleRequestService = {
-  createRequestLT: (body: unknown) => postResponse(apiClient, urlPath`/lichtuan/create`, body),
-  updateRequestLT: (body: unknown) => postResponse(apiClient, urlPath`/lichtuan/update`, body),
-  pheduyetRequestLT: (body: unknown) => postResponse(apiClient, urlPath`/lichtuan/approve`, body),
-  huyYeuCauRequestLT: (body: unknown) => postResponse(apiClient, urlPath`/lichtuan/cancel`, body),
-  tamDuyet: (body: unknown) => post<unknown>(apiClient, urlPath`/lichtuan/changestatus`, body),
+  createRequestLT: (body: LichTuanEntryBody) =>
+    postResponse<{hcCaseCalendar?: HcCaseCalendar} | null>(
+      apiClient,
+      urlPath`/lichtuan/create`,
+      body,
+    ),
+  updateRequestLT: (body: LichTuanEntryBody) =>
+    postResponse(apiClient, urlPath`/lichtuan/update`, body),
+  pheduyetRequestLT: (body: LichTuanDecisionRequest) =>
+    postResponse(apiClient, urlPath`/lichtuan/approve`, body),
+  huyYeuCauRequestLT: (body: LichTuanCancelBody) =>
+    postResponse(apiClient, urlPath`/lichtuan/cancel`, body),
+  tamDuyet: (body: LichTuanDecisionRequest) =>
+    post<unknown>(apiClient, urlPath`/lichtuan/changestatus`, body),
   detailLT: detailOf,
   getHcFlows: flowsAvailable,
   getHcCaseCalendar: (caseMasterId: string) =>

@@ -133,3 +133,44 @@ export interface AcceptedQuery {
   includeShared?: boolean;
   [member: string]: unknown;
 }
+
+/** The decisions the approve and status endpoints take. */
+export type LichTuanDecisionAction =
+  'pheduyet' | 'lanhdaopheduyet' | 'lanhdaotctpheduyet' | 'tamduyet' | 'tuchoi';
+
+/**
+ * What a create, an update or a decision carries of the entry and its parts; the server keeps
+ * what a body leaves out.
+ */
+export interface LichTuanEntryBody extends Partial<
+  Omit<HcCaseCalendar, 'id' | 'caseMasterId' | 'startTime' | 'endTime'>
+> {
+  id?: string;
+  caseMasterId?: string;
+  flowId?: string;
+  flowCode?: string;
+  startTime?: number;
+  endTime?: number;
+  leaderIds?: string[];
+  listUserIds?: string[];
+  leaders?: {userId?: string; userDeptRoleId: string}[];
+  cooperateDeptIds?: string[] | null;
+  vbAttachmentIds?: string[];
+  banLdIds?: string[];
+  roomId?: string | null;
+  participants?: null;
+  hcCasePhongHopForm?: {services?: string[]; [member: string]: unknown};
+}
+
+/** A decision on one entry: with no action, the status endpoint approves provisionally. */
+export interface LichTuanDecisionRequest extends LichTuanEntryBody {
+  caseMasterId: string;
+  action?: LichTuanDecisionAction;
+  note?: string;
+  isPushNotiMailSms?: boolean;
+}
+
+/** A cancel by the office (`huyyeucau`, telling the attendees or not) or by the requester. */
+export type LichTuanCancelBody =
+  | {action: 'huyyeucau'; caseMasterId: string; note: string; isPushNotiMailSms: boolean}
+  | {action: 'tuhuyyeucau'; caseMasterId: string; note: string};

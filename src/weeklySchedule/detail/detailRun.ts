@@ -1,5 +1,6 @@
 import {dialogs} from '../../core/platform';
 import {weeklyScheduleRequestService} from '../data/services';
+import type {LichTuanCancelBody} from '../data/types';
 import type {LichTuanDetailBody} from '../rules/requestForm';
 
 const TOAST_MS = 3000;
@@ -36,7 +37,11 @@ export async function busyLeadersOf(
 }
 
 /** The cancel body, fields in the service's order. */
-export const cancelBody = (caseMasterId: string, note: string, notify: boolean) => ({
+export const cancelBody = (
+  caseMasterId: string,
+  note: string,
+  notify: boolean,
+): LichTuanCancelBody => ({
   action: 'huyyeucau',
   caseMasterId,
   note,

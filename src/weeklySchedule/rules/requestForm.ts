@@ -3,7 +3,12 @@ import {format} from 'date-fns';
 import type {HcFlow, UserDeptRoleView} from '../../administrative/types';
 import type {VbAttachment} from '../../documents/types';
 import {MEETING_TYPE} from '../../core/utils/meetingTypes';
-import type {ConfiguredRoom, HcCaseCalendar, OutsideParticipant} from '../data/types';
+import type {
+  ConfiguredRoom,
+  HcCaseCalendar,
+  LichTuanDecisionAction,
+  OutsideParticipant,
+} from '../data/types';
 import {TCT_LUMBROK_ID} from '../data/weeklyScheduleDetail';
 import type {LeaderCandidate} from './leaderPicker';
 
@@ -94,7 +99,7 @@ export interface LichTuanDecisionBody {
   participants: null;
   hcCasePhongHopForm: MeetingRoomPart | Record<string, never>;
   banLdIds: string[];
-  action?: string;
+  action?: LichTuanDecisionAction;
 }
 
 const epoch = (value: Date | null | undefined) => (value ? value.getTime() : undefined);

@@ -1,6 +1,5 @@
 import * as React from 'react';
 import {ScrollView, StyleSheet, Text, View} from 'react-native';
-import {backToSummary, published} from '../../../administrative';
 import type {HcFlowList} from '../../../administrative/types';
 import {colors} from '../../../components/colors';
 import {PillButton} from '../../../components/PillButton';
@@ -10,8 +9,7 @@ import {useAppDispatch, useAppSelector} from '../../../core/store/hooks';
 import type {RootState} from '../../../core/store/types';
 import {joinMeeting} from '../../components/OnlineMeetingJoin';
 import {useFormDeviceKeys, useGetBLDsByHcCaseCalendarId} from '../../data/queries';
-import {requestLT} from '../../data/requestLT';
-import {weeklyScheduleRequestService as requests} from '../../data/services';
+import type {LichTuanCancelBody} from '../../data/types';
 import {
   allLDDVPDSelector,
   allLDTCTPDSelector,
@@ -43,6 +41,14 @@ import {
   toast,
 } from './decisionChecks';
 import {IssueDialog, NoteDialog, NotifyChoice, UpdateDialog, type IssueStep} from './DetailDialogs';
+import {
+  approveProvisionally,
+  approveRequest,
+  cancelRequest as sendCancel,
+  rejectRequest,
+  updateRequest,
+  type DecisionHost,
+} from './requestDetailOperations';
 
 export interface LichTuanRequestDetailProps {
   /** The phone layout: full screen, the buttons wrapping over the window's width. */
@@ -54,8 +60,6 @@ export interface LichTuanRequestDetailProps {
 }
 
 type Dialog = 'issue' | 'update' | 'reject' | 'selfCancel' | 'cancel';
-/** What a success reloads on the phone. */
-type Refresh = 'processing' | 'processingStay' | 'sent' | 'both';
 
 const detailSelector = (state: RootState) => state.requestLT.detailLT;
 const hcFlowsSelector = (state: RootState) => state.requestLT.hcFlows;
@@ -160,17 +164,8 @@ export function LichTuanRequestDetail({
   };
   const bodyOf = () => ({...drawnForm().getFormPD(), caseMasterId: own});
 
-  const refresh = async (kind: Refresh) => {
-    // The decision is made whatever the reload answers; the detail keeps what it shows then.
-    await dispatch(requestLT.reloadAfterCreate()).catch(() => undefined);
-    if (!isMobile) {
-      refetchList?.();
-      return;
-    }
-    if (kind !== 'sent') published.lichtuanProcessingSummary?.refetch();
-    if (kind === 'sent' || kind === 'both') published.lichtuanSentSummary?.refetch();
-    if (kind !== 'processingStay') backToSummary();
-  };
+  /** The operation's host: `taken` shows the success and closes what the decision ends. */
+  const hostFor = (taken: () => void): DecisionHost => ({isMobile, refetchList, taken});
 
   const approve = (code: 'lanhdaopheduyet' | 'lanhdaotctpheduyet') => {
     if (running.current || !partsReady()) return;
@@ -188,13 +183,14 @@ export function LichTuanRequestDetail({
       }
       if (!(await confirmed('Bạn chắc chắn muốn phê duyệt yêu cầu này không?'))) return;
       try {
-        await requests.pheduyetRequestLT({...body, action: code});
+        await approveRequest(
+          dispatch,
+          {...body, action: code},
+          hostFor(() => toast('success', 'Phê duyệt lịch tuần thành công')),
+        );
       } catch (error) {
         toast('error', `Phê duyệt lịch tuần không thành công! ${busyRoomSuffix(error)}`.trim());
-        return;
       }
-      toast('success', 'Phê duyệt lịch tuần thành công');
-      await refresh('processing');
     });
   };
 
@@ -221,11 +217,19 @@ export function LichTuanRequestDetail({
 
   const issue = () => {
     if (running.current || !partsReady()) return;
-    const body = {...bodyOf(), action: 'pheduyet', isPushNotiMailSms: notify};
+    const body = {...bodyOf(), action: 'pheduyet' as const, isPushNotiMailSms: notify};
     if (endsBeforeStart(body)) return toast('error', END_BEFORE_START);
     return exclusive('issue', async () => {
       try {
-        await requests.pheduyetRequestLT(body);
+        await approveRequest(
+          dispatch,
+          body,
+          hostFor(() => {
+            toast('success', 'Ban hành lịch tuần thành công');
+            closeIssue();
+            setWarning('');
+          }),
+        );
       } catch (error) {
         // The dialog stays with its choice, so the user may send it again.
         toast(
@@ -233,12 +237,7 @@ export function LichTuanRequestDetail({
           duplicateTimeToast(error) ??
             `Ban hành lịch tuần không thành công! ${busyRoomSuffix(error)}`.trim(),
         );
-        return;
       }
-      toast('success', 'Ban hành lịch tuần thành công');
-      closeIssue();
-      setWarning('');
-      await refresh('processing');
     });
   };
 
@@ -248,16 +247,19 @@ export function LichTuanRequestDetail({
     if (endsBeforeStart(body)) return toast('error', END_BEFORE_START);
     return exclusive('update', async () => {
       try {
-        await requests.updateRequestLT(body);
+        await updateRequest(
+          dispatch,
+          body,
+          hostFor(() => {
+            toast('success', 'Cập nhật lịch tuần thành công');
+            setDialog(null);
+            setWarning('');
+          }),
+        );
       } catch {
         toast('error', 'Cập nhật lịch tuần không thành công');
         setWarning('');
-        return;
       }
-      toast('success', 'Cập nhật lịch tuần thành công');
-      setDialog(null);
-      setWarning('');
-      await refresh('both');
     });
   };
 
@@ -265,13 +267,14 @@ export function LichTuanRequestDetail({
     partsReady() &&
     exclusive('provisional', async () => {
       try {
-        await requests.tamDuyet(bodyOf());
+        await approveProvisionally(
+          dispatch,
+          bodyOf(),
+          hostFor(() => toast('success', 'Tạm duyệt lịch tuần thành công')),
+        );
       } catch (error) {
         toast('error', `Tạm duyệt lịch tuần không thành công! ${busyRoomSuffix(error)}`.trim());
-        return;
       }
-      toast('success', 'Tạm duyệt lịch tuần thành công');
-      await refresh('processingStay');
     });
 
   const openNote = (which: 'reject' | 'selfCancel' | 'cancel') => {
@@ -287,38 +290,44 @@ export function LichTuanRequestDetail({
   const reject = () => {
     if (running.current || !partsReady()) return;
     if (!note.trim()) return notice(NO_NOTE);
-    const body = {...drawnForm().getApproveSubmitForm(entry), note, action: 'tuchoi'};
+    const body = {...drawnForm().getApproveSubmitForm(entry), note, action: 'tuchoi' as const};
     return exclusive('reject', async () => {
       try {
-        await requests.pheduyetRequestLT(body);
+        await rejectRequest(
+          dispatch,
+          body,
+          hostFor(() => {
+            toast('success', 'Từ chối yêu cầu lịch tuần thành công');
+            setDialog(null);
+          }),
+        );
       } catch {
         toast('error', 'Từ chối yêu cầu lịch tuần không thành công');
-        return;
       }
-      toast('success', 'Từ chối yêu cầu lịch tuần thành công');
-      setDialog(null);
-      await refresh('processing');
     });
   };
 
   const cancelRequest = (which: 'selfCancel' | 'cancel') => {
     if (running.current) return;
     if (!note.trim()) return notice(NO_NOTE);
-    const body =
+    const body: LichTuanCancelBody =
       which === 'selfCancel'
         ? {action: 'tuhuyyeucau', caseMasterId: own, note}
         : {action: 'huyyeucau', caseMasterId: own, note, isPushNotiMailSms: cancelNotify};
     return exclusive(which, async () => {
       try {
-        await requests.huyYeuCauRequestLT(body);
+        await sendCancel(
+          dispatch,
+          body,
+          hostFor(() => {
+            toast('success', 'Hủy yêu cầu lịch tuần thành công');
+            closeNote();
+          }),
+        );
       } catch {
         // The note stays, so the user may send it again.
         toast('error', 'Hủy yêu cầu lịch tuần không thành công');
-        return;
       }
-      toast('success', 'Hủy yêu cầu lịch tuần thành công');
-      closeNote();
-      await refresh(which === 'selfCancel' ? 'sent' : 'processing');
     });
   };
 

@@ -1,4 +1,3 @@
-import type {AxiosResponse} from 'axios';
 import {dialogs} from '../../../core/platform';
 import {failureMessage} from '../../../core/runner/createAsyncAction';
 import {weeklyScheduleRequestService} from '../../data/services';
@@ -152,9 +151,7 @@ export async function createAndDecide(
   let entry = context.created;
   if (!entry) {
     try {
-      const answer = (await weeklyScheduleRequestService.createRequestLT(
-        context.body,
-      )) as AxiosResponse<{hcCaseCalendar?: HcCaseCalendar} | null>;
+      const answer = await weeklyScheduleRequestService.createRequestLT(context.body);
       entry = answer.data?.hcCaseCalendar ?? null;
     } catch (error) {
       toast('error', 'Đăng ký lịch làm việc lãnh đạo không thành công');

@@ -748,6 +748,42 @@ describe('the phone detail after a decision', () => {
     expect(routes.routes).toEqual([]);
   });
 
+  /** Presses the dialog's button with a note when the dialog asks for one. */
+  const confirmIn = (testID: string, button: string, note?: string) => async () => {
+    const dialog = within(await eventually(() => screen.getByTestId(testID)));
+    if (note) fireEvent.changeText(dialog.getByLabelText('Ghi chú'), note);
+    fireEvent.press(dialog.getByRole('button', {name: button}));
+  };
+  it.each([
+    ['an update', 'Cập nhật', confirmIn('lich-tuan-update-dialog', 'Cập nhật'), '/lichtuan/update'],
+    ['an issue', 'Ban hành', confirmIn('lich-tuan-issue-dialog', 'Xác nhận'), '/lichtuan/approve'],
+    [
+      'a refusal',
+      'Từ chối',
+      confirmIn('lich-tuan-reject-dialog', 'Từ chối', 'Trùng lịch'),
+      '/lichtuan/approve',
+    ],
+    [
+      'a cancel',
+      'Hủy yêu cầu',
+      confirmIn('lich-tuan-cancel-dialog', 'Hủy yêu cầu', 'Không còn cần'),
+      '/lichtuan/cancel',
+    ],
+  ])(
+    'after %s sends only the decision and leaves once, asking nothing for the detail it leaves',
+    async (_what, button, confirm, decision) => {
+      const {routes} = await phoneDetail();
+      await press(button);
+      const before = (await dev.requests()).length;
+      await confirm();
+      await eventually(() => expect(routes.routes).toHaveLength(1));
+      await settled();
+      const after = (await dev.requests()).slice(before).map(r => r.url.split('?')[0]);
+      expect(after).toEqual([biz(decision)]);
+      expect(routes.routes.map(r => r.name)).toEqual(['AdministrativeSummary']);
+    },
+  );
+
   it('goes back to the summary after an update, reloading both summaries', async () => {
     const {routes, summaries} = await phoneDetail();
     await press('Cập nhật');
