@@ -9,7 +9,6 @@ import type {RootState} from '../../core/store/types';
 import {formatDayTime} from '../../core/utils/date';
 import {joinMeeting} from '../components/OnlineMeetingJoin';
 import {hcCalendar} from '../data/hcCalendar';
-import {weeklyScheduleRequestService} from '../data/services';
 import type {HcCaseCalendar, LichTuanCaseDetail} from '../data/types';
 import {
   allAvailableActionSelector,
@@ -24,10 +23,10 @@ import {
 } from '../requests/form/LichTuanRequestForm';
 import type {LichTuanDetailBody} from '../rules/requestForm';
 import {badgeColours} from '../rules/detailBar';
-import {busyLeadersOf, cancelBody, toast} from './detailRun';
+import {busyLeadersOf, cancelEntry, updateEntry} from './detailOperations';
+import {cancelBody, toast} from './detailRun';
 
 const detailSelector = (s: RootState) => s.hcCalendar.hcCalendarDetail;
-const querySelector = (s: RootState) => s.hcCalendar.query;
 const requestFlowsSelector = (s: RootState) => s.requestLT.hcFlows;
 
 const UPDATE_QUESTION = 'Bạn có chắc chắn cập nhật lịch tuần này ?';
@@ -39,7 +38,6 @@ const actionCodesOf = (detail: LichTuanCaseDetail | null) =>
 export function LichTuanDetail() {
   const dispatch = useAppDispatch();
   const detail = useAppSelector(detailSelector);
-  const query = useAppSelector(querySelector);
   const hcFlows = useAppSelector(requestFlowsSelector);
   const allAvailableAction = useAppSelector(allAvailableActionSelector);
   const allLDDVPD = useAppSelector(allLDDVPDSelector);
@@ -91,8 +89,6 @@ export function LichTuanDetail() {
     setUpdate(null);
   }, [detail]);
 
-  const reloadWeek = () => dispatch(hcCalendar.loadAcceptedRequests(query)).catch(() => undefined);
-
   const startUpdate = async () => {
     if (!entry || !form.current || busy.current || leaderLoads === 'pending') return;
     if (leaderLoads === 'failed') {
@@ -126,10 +122,12 @@ export function LichTuanDetail() {
     busy.current = true;
     setRunning(true);
     try {
-      await weeklyScheduleRequestService.updateRequestLT(body);
-      toast('success', 'Cập nhật lịch tuần thành công');
-      setUpdate(null);
-      void reloadWeek();
+      await dispatch(
+        updateEntry(body, () => {
+          toast('success', 'Cập nhật lịch tuần thành công');
+          setUpdate(null);
+        }),
+      );
     } catch {
       toast('error', 'Cập nhật lịch tuần không thành công');
       setUpdate(u => u && {...u, message: ''});
@@ -159,15 +157,14 @@ export function LichTuanDetail() {
     busy.current = true;
     setRunning(true);
     try {
-      await weeklyScheduleRequestService.huyYeuCauRequestLT(
-        cancelBody(entry.caseMasterId, note, notify),
+      await dispatch(
+        cancelEntry(cancelBody(entry.caseMasterId, note, notify), () => {
+          toast('success', 'Hủy yêu cầu lịch tuần thành công');
+          setCancelOpen(false);
+          setNote('');
+          setNotify(true);
+        }),
       );
-      toast('success', 'Hủy yêu cầu lịch tuần thành công');
-      setCancelOpen(false);
-      setNote('');
-      setNotify(true);
-      dispatch(hcCalendar.closeDetail());
-      void reloadWeek();
     } catch {
       // The choice stays as the user left it: going back to "Có" would notify on the next try.
       toast('error', 'Hủy yêu cầu lịch tuần không thành công');

@@ -2,8 +2,8 @@ import * as React from 'react';
 import {Animated, FlatList, Pressable, StyleSheet, Text, TextInput, View} from 'react-native';
 import {CheckMark, colors, Icon, ModalShell, PillButton} from '../../components';
 import {fontSizes, radii, spacing} from '../../components/theme';
-import {weeklyScheduleCalendarService} from '../data/services';
 import type {HcCaseCalendar} from '../data/types';
+import {shareEntry} from './detailOperations';
 import {toast} from './detailRun';
 import {useShareCandidates, type ShareCandidate} from './detailQueries';
 
@@ -61,9 +61,10 @@ export function ShareLichTuanModal({isOpen, close, detail}: ShareLichTuanModalPr
     if (!detail || chosen.length === 0 || sending) return;
     setSending(true);
     try {
-      await weeklyScheduleCalendarService.share(detail.id, {
-        userDeptRoleIds: chosen.map(c => c.id),
-      });
+      await shareEntry(
+        detail.id,
+        chosen.map(c => c.id),
+      );
       toast('success', 'Chia sẻ lịch tuần thành công');
       reset();
       close();
