@@ -282,6 +282,29 @@ describe('the week calendar store', () => {
     expect(calendar()).toMatchObject({acceptedRequests: [], acceptedQuery: weekB});
   });
 
+  it('only the agenda’s own loads show progress; a failed search leaves the agenda as it was', async () => {
+    const ACCEPTED = biz('/lichtuan/getAcceptedRequestsIncludeCoopDepts');
+    const week = {startDate: 0, endDate: 1};
+    await dev.hold({name: 'week'});
+    await dev.fault({path: ACCEPTED, hold: 'week', times: 1});
+    const own = store.dispatch(hcCalendar.loadAcceptedRequests(week, {showsProgress: true}));
+    await waitAtHold('week', 1);
+    expect(calendar().weekLoad).toBe('loading');
+    await dev.release('week');
+    await own;
+    expect(calendar().weekLoad).toBe('idle');
+    await dev.fault({path: ACCEPTED, status: 500, times: 1});
+    await expect(
+      store.dispatch(hcCalendar.loadAcceptedRequests({...week, keyword: 'x'})),
+    ).rejects.toBeTruthy();
+    expect(calendar().weekLoad).toBe('idle');
+    await dev.fault({path: ACCEPTED, status: 500, times: 1});
+    await expect(
+      store.dispatch(hcCalendar.loadAcceptedRequests(week, {showsProgress: true})),
+    ).rejects.toBeTruthy();
+    expect(calendar().weekLoad).toBe('error');
+  });
+
   it('openDetail opens the panel on the entry; closing keeps it; a failure opens nothing', async () => {
     await dev.fault({path: biz(`/lichtuan/detail/${WEEKLY_IDS.issued}`), status: 500, times: 1});
     await expect(
