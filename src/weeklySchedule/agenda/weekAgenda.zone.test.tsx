@@ -10,6 +10,7 @@ import {
   settled,
   signInAs,
   type TestStore,
+  waitAtHold,
 } from '../../testing';
 import {AgendaList, CalendarProvider} from 'react-native-calendars';
 import {listActions} from '../../documents';
@@ -170,10 +171,11 @@ describe('the week agenda on a fixed clock', () => {
   });
 
   it('shows only the latest week when an earlier answer comes back last', async () => {
+    await dev.hold({name: 'nextWeek'});
     await dev.fault([
       answer([item('slow', 'Tuần sau chậm', '2026-12-22 09:00', '2026-12-22 10:00')], {
         query: {startDate: String(at('2026-12-20'))},
-        delayMs: 1500,
+        hold: 'nextWeek',
       }),
       answer(WEEK, {query: {startDate: String(at('2026-12-13'))}}),
     ]);
@@ -181,9 +183,11 @@ describe('the week agenda on a fixed clock', () => {
     await eventually(() => screen.getAllByText('Hội nghị hai ngày'));
     // The next week's answer is held back while the user goes back to this week.
     fireEvent.press(screen.getByLabelText('Tuần sau'));
-    await eventually(async () => expect(await loads()).toHaveLength(2));
+    await waitAtHold('nextWeek', 1);
     fireEvent.press(screen.getByRole('button', {name: 'Tuần này'}));
+    await eventually(async () => expect(await loads()).toHaveLength(3));
     await eventually(() => screen.getAllByText('Hội nghị hai ngày'));
+    await dev.release('nextWeek');
     await settled();
     expect(await loads()).toHaveLength(3);
     expect(screen.queryByText('Tuần sau chậm')).toBeNull();

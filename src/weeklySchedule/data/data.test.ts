@@ -174,9 +174,13 @@ describe('the request store', () => {
   });
 
   it('only the latest of two loads lands', async () => {
-    await dev.fault({path: biz(`/lichtuan/detail/${WEEKLY_IDS.issued}`), delayMs: 400, times: 1});
+    await dev.hold({name: 'first'});
+    await dev.fault({path: biz(`/lichtuan/detail/${WEEKLY_IDS.issued}`), hold: 'first', times: 1});
     const slow = store.dispatch(requestLT.findByCaseMasterId(WEEKLY_IDS.issued));
+    await waitAtHold('first', 1);
     await store.dispatch(requestLT.findByCaseMasterId(WEEKLY_IDS.nextWeek));
+    // The earlier load answers only now, after the later one has landed.
+    await dev.release('first');
     await slow;
     // The dropped load's own requests end before the next test.
     await settled();
@@ -270,13 +274,16 @@ describe('the week calendar store', () => {
   it('an earlier load of entries answering last is dropped; the entries keep their own week', async () => {
     const weekA = {startDate: 0, endDate: Number.MAX_SAFE_INTEGER - 86_400_000};
     const weekB = {startDate: 0, endDate: 1};
+    await dev.hold({name: 'weekA'});
     await dev.fault({
       path: biz('/lichtuan/getAcceptedRequestsIncludeCoopDepts'),
-      delayMs: 400,
+      hold: 'weekA',
       times: 1,
     });
     const slow = store.dispatch(hcCalendar.loadAcceptedRequests(weekA));
+    await waitAtHold('weekA', 1);
     await store.dispatch(hcCalendar.loadAcceptedRequests(weekB));
+    await dev.release('weekA');
     await slow;
     await settled();
     expect(calendar()).toMatchObject({acceptedRequests: [], acceptedQuery: weekB});
@@ -384,11 +391,14 @@ describe('resets', () => {
   });
 
   it('a load that answers after a role switch lands nowhere', async () => {
-    await dev.fault({path: biz(`/lichtuan/detail/${WEEKLY_IDS.issued}`), delayMs: 300, times: 1});
+    await dev.hold({name: 'late'});
+    await dev.fault({path: biz(`/lichtuan/detail/${WEEKLY_IDS.issued}`), hold: 'late', times: 1});
     const late = store.dispatch(requestLT.findByCaseMasterId(WEEKLY_IDS.issued));
+    await waitAtHold('late', 1);
     act(() => {
       store.dispatch(roleSwitched({userDeptRoleId: DEPT_ROLE_IDS.thukyBoard}));
     });
+    await dev.release('late');
     await late;
     await settled();
     expect(store.getState().requestLT.detailLT).toBeNull();

@@ -13,6 +13,7 @@ import {
   settled,
   signInAs,
   type TestStore,
+  waitAtHold,
 } from '../../testing';
 import {hcCalendar} from '../data/hcCalendar';
 import {LichTuanDetailBar} from './LichTuanDetailBar';
@@ -50,13 +51,16 @@ const shown = () =>
   ['Chia sẻ', 'Tham gia họp', 'Ghi chú'].filter(
     name => screen.queryByRole('button', {name}) !== null,
   );
-const slowCaseUser = (caseMasterId: string) =>
-  dev.fault({
+// The entry's rights lookup waits at the hold "caseUser" until the test releases it.
+const heldCaseUser = async (caseMasterId: string) => {
+  await dev.hold({name: 'caseUser'});
+  await dev.fault({
     path: biz(CASE_USER),
     query: {hcReferenceId: `lt-${caseMasterId}`},
-    delayMs: 700,
+    hold: 'caseUser',
     times: 1,
   });
+};
 
 describe('the bar’s rights on the open entry', () => {
   it('follows the entry: sharing and notes on an attended one, joining on an online one', async () => {
@@ -71,16 +75,21 @@ describe('the bar’s rights on the open entry', () => {
   it('drops the rights of the previous entry at once, and its late answer too', async () => {
     await open(ATTENDED);
     await eventually(() => expect(shown()).toEqual(['Chia sẻ', 'Ghi chú']));
-    await slowCaseUser(NOT_HIS);
+    await heldCaseUser(NOT_HIS);
     await open(NOT_HIS);
+    await waitAtHold('caseUser', 1);
     // The new entry's lookups are still under way: nothing of the old one's rights stays.
     expect(shown()).toEqual([]);
+    await dev.release('caseUser');
     await settled();
     expect(shown()).toEqual([]);
 
-    await slowCaseUser(ATTENDED);
+    await heldCaseUser(ATTENDED);
     await open(ATTENDED);
+    await waitAtHold('caseUser', 1);
     await open(NOT_HIS);
+    // The earlier entry's rights answer only after the later entry is open.
+    await dev.release('caseUser');
     await settled();
     expect(shown()).toEqual([]);
     expect((await requestsTo(CASE_USER)).map(r => queryOf(r.url).hcReferenceId)).toContain(
@@ -124,9 +133,16 @@ describe('sharing the entry', () => {
   });
 
   it('lists the candidates of the latest text only, and keeps them when the text is cleared', async () => {
-    await dev.fault({path: biz(CANDIDATES), query: {query: 'T'}, delayMs: 600, times: 1});
+    await dev.hold({name: 'firstText'});
+    await dev.fault({path: biz(CANDIDATES), query: {query: 'T'}, hold: 'firstText', times: 1});
     fireEvent.changeText(field(), 'T');
     fireEvent.changeText(field(), 'Nguyễn');
+    await waitAtHold('firstText', 1);
+    await eventually(() =>
+      expect(dialog().getAllByRole('button', {name: 'Nguyễn Văn An'}).length).toBeGreaterThan(0),
+    );
+    // The first text's candidates answer last.
+    await dev.release('firstText');
     await settled();
     const searched = (await requestsTo(CANDIDATES)).map(r => queryOf(r.url));
     expect(searched.map(q => q.query)).toEqual(['T', 'Nguyễn']);

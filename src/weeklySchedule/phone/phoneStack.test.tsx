@@ -18,6 +18,7 @@ import {
   settled,
   signInAs,
   type TestStore,
+  waitAtHold,
 } from '../../testing';
 import {openWeeklyDetail} from './openWeeklyDetail';
 import {WeeklyScheduleCreateContainer} from './WeeklyScheduleCreateScreen';
@@ -116,10 +117,12 @@ describe('the phone create screen', () => {
     await fill();
     await choose('lt-unit-approver', LEADER_UDR);
     expect(footerTitles()).toEqual(['Gửi yêu cầu']);
-    await dev.fault({path: biz('/lichtuan/create'), delayMs: 300, times: 1});
+    await dev.hold({name: 'create'});
+    await dev.fault({path: biz('/lichtuan/create'), hold: 'create', times: 1});
     fireEvent.press(footer().getByRole('button', {name: 'Gửi yêu cầu'}));
-    await eventually(async () => expect(await requestsTo('/lichtuan/create')).toHaveLength(1));
-    expect(disabled('Gửi yêu cầu')).toBe(true);
+    await waitAtHold('create', 1);
+    await eventually(() => expect(disabled('Gửi yêu cầu')).toBe(true));
+    await dev.release('create');
     await eventually(() => expect(toastTexts()).toEqual(['Tạo yêu cầu lịch tuần thành công']));
     const [created] = await requestsTo('/lichtuan/create');
     expect(created.body).toMatchObject({

@@ -15,6 +15,7 @@ import {
   settled,
   signInAs,
   type TestStore,
+  waitAtHold,
 } from '../../testing';
 import {hcCalendar} from '../data/hcCalendar';
 import {LichTuanScreen} from './LichTuanScreen';
@@ -251,20 +252,24 @@ describe('updating the open entry', () => {
     },
   );
 
-  it.each<[string, {delayMs?: number; status?: number}, number]>([
-    ['until they answer', {delayMs: 2000}, 1],
+  it.each<[string, {hold?: string; status?: number}, number]>([
+    ['until they answer', {hold: 'leaders'}, 1],
     ['and asks them again after a failure', {status: 500}, 2],
   ])('waits for the entry’s leaders %s, then sends them', async (_c, fault, asks) => {
     await showScreen(SECRETARY);
     const lookup = biz('/userDeptRoleView/findAllForLichTuan');
+    if (fault.hold) await dev.hold({name: fault.hold});
     await dev.fault({path: lookup, ...fault, times: 1});
     await act(async () => {
       await store.dispatch(hcCalendar.openDetail({caseMasterId: ISSUED}));
     });
     await eventually(() => expect(panelShown()).toBe(true));
     const update = () => panel().getByRole('button', {name: 'Cập nhật'});
-    if (fault.delayMs) expect(update().props.accessibilityState?.disabled).toBe(true);
-    else {
+    if (fault.hold) {
+      await waitAtHold(fault.hold, 1);
+      expect(update().props.accessibilityState?.disabled).toBe(true);
+      await dev.release(fault.hold);
+    } else {
       await eventually(() => expect(update().props.accessibilityState?.disabled).toBe(false));
       fireEvent.press(update());
       expect(alerts.map(a => a.message)).toEqual([

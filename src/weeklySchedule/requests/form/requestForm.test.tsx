@@ -26,6 +26,7 @@ import {
   requestsTo,
   settled,
   signInAs,
+  waitAtHold,
 } from '../../../testing';
 import {weeklyScheduleRequestService, weeklyScheduleService} from '../../data/services';
 import type {LichTuanCaseDetail} from '../../data/types';
@@ -251,12 +252,14 @@ describe('filing a request from the tablet dialog', () => {
     const {closed} = await openDialog();
     await fill({});
     await choose('lt-unit-approver', LEADER_UDR);
-    await dev.fault({path: biz('/lichtuan/create'), delayMs: 300, times: 1});
+    await dev.hold({name: 'create'});
+    await dev.fault({path: biz('/lichtuan/create'), hold: 'create', times: 1});
     fireEvent.press(button('Tạo yêu cầu'));
-    await eventually(async () => expect(await requestsTo('/lichtuan/create')).toHaveLength(1));
-    expect(busy('Tạo yêu cầu')).toBe(true);
+    await waitAtHold('create', 1);
+    await eventually(() => expect(busy('Tạo yêu cầu')).toBe(true));
     expect(busy('Quay lại')).toBe(true);
     fireEvent.press(button('Tạo yêu cầu'));
+    await dev.release('create');
     await eventually(() => expect(closed).toHaveBeenCalledTimes(1));
     expect(await requestsTo('/lichtuan/create')).toHaveLength(1);
   });

@@ -29,6 +29,7 @@ import {
   requestsTo,
   settled,
   testQueryClient,
+  waitAtHold,
 } from '../../../testing';
 import {requestLT} from '../../data/requestLT';
 import {LichTuanRequestDetail} from '../detail/LichTuanRequestDetail';
@@ -677,14 +678,17 @@ describe('a decision before the request’s leaders have answered', () => {
   };
 
   it.each(LOOKUPS)('waits for the %s, then sends them', async (_what, lookup) => {
-    await dev.fault({...lookup, delayMs: 2000, times: 1});
+    await dev.hold({name: 'lookup'});
+    await dev.fault({...lookup, hold: 'lookup', times: 1});
     await showWaiting();
+    await waitAtHold('lookup', 1);
     expect(provisionalDisabled()).toBe(true);
     fireEvent.press(detail().getByRole('button', {name: 'Tạm duyệt'}));
     // A decision that sends no leaders stays free.
     expect(
       detail().getByRole('button', {name: 'Hủy yêu cầu'}).props.accessibilityState?.disabled,
     ).toBe(false);
+    await dev.release('lookup');
     await eventually(() => expect(provisionalDisabled()).toBe(false));
     expect(await requestsTo('/lichtuan/changestatus')).toEqual([]);
     await press('Tạm duyệt');
