@@ -6,6 +6,7 @@
 import assert from 'node:assert/strict';
 import {chromium} from 'playwright-core';
 import {execSync} from 'node:child_process';
+import {basename} from 'node:path';
 
 export const APP_URL = process.env.E2E_APP_URL ?? 'http://127.0.0.1:4173/';
 /** This file's own development server (the runner gives each worker one). */
@@ -45,7 +46,7 @@ function devServerMapping() {
 }
 
 export async function launch() {
-  return chromium.launch({
+  const browser = await chromium.launch({
     executablePath: chromiumPath(),
     headless: true,
     args: [
@@ -58,6 +59,32 @@ export async function launch() {
       '--disable-sync',
     ],
   });
+  // A test that fails leaves its pages open: what they show is kept before they go.
+  const close = browser.close.bind(browser);
+  browser.close = async options => {
+    await keepLeftPages(browser);
+    return close(options);
+  };
+  return browser;
+}
+
+async function keepLeftPages(browser) {
+  const file = basename(process.argv[1] ?? 'e2e', '.e2e.mjs');
+  let n = 0;
+  for (const context of browser.contexts()) {
+    for (const page of context.pages()) {
+      n += 1;
+      const shot = `e2e/artifacts/left-open-${file}-${n}.png`;
+      const alerts = await page
+        .getByTestId('alert')
+        .allTextContents()
+        .catch(() => []);
+      await page.screenshot({path: shot, timeout: 5000}).catch(() => undefined);
+      console.error(
+        `A page left open at ${page.url()}: ${shot}; alerts: ${JSON.stringify(alerts)}`,
+      );
+    }
+  }
 }
 
 /** A fresh page at the given viewport, with the page's errors collected. */
