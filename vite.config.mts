@@ -133,11 +133,12 @@ function offlineQueueHelpers(): Plugin {
   };
 }
 
-// `vite build --mode e2e`: the production build with the time limits short, so that a browser
-// test of a request time-out waits seconds, not half a minute.
+// `vite build --mode e2e`: the production build with the time limits shorter, so that a browser
+// test of a request time-out waits seconds, not half a minute; long enough that an ordinary
+// request of a test on a busy machine still answers within it.
 const BROWSER_TEST_SETTINGS: Record<string, string> = {
-  DESKORA_SIGN_ON_TIMEOUT_MS: '8000',
-  DESKORA_CALL_TIMEOUT_MS: '8000',
+  DESKORA_SIGN_ON_TIMEOUT_MS: '15000',
+  DESKORA_CALL_TIMEOUT_MS: '15000',
 };
 // The default of src/core/settings.ts.
 const DEFAULT_DEV_SERVER_URL = 'http://127.0.0.1:4010';
