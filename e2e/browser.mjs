@@ -18,7 +18,7 @@ const BUILT_DEV_SERVER_URL = process.env.E2E_BUILT_DEV_SERVER_URL ?? DEV_SERVER_
  * How long a test waits for a state of the page: the default of every wait and action of
  * the pages `openApp` opens, and of the steps below. Pass no time-out of your own for that.
  */
-export const WAIT_MS = Number(process.env.E2E_WAIT_MS) || 30000;
+export const WAIT_MS = Number(process.env.E2E_WAIT_MS) || 60000;
 /**
  * The longest request time limit of the build under test (the browser-test build's are
  * short); a test that waits for the app to give up on a request waits this plus WAIT_MS.

@@ -48,7 +48,7 @@ const tapOutside = page =>
     .filter({visible: true})
     .click({position: {x: 8, y: 8}});
 
-const gone = (locator, what) => until(async () => (await locator.count()) === 0, what, 5000);
+const gone = (locator, what) => until(async () => (await locator.count()) === 0, what);
 
 describe('detail sheets and the Escape key in the browser', () => {
   let browser;

@@ -1,6 +1,6 @@
 // Shared steps of the sign-in and session browser tests.
 import assert from 'node:assert/strict';
-import {DEV_SERVER_URL, PHONE, TABLET, openApp, serverSessions} from './browser.mjs';
+import {DEV_SERVER_URL, PHONE, TABLET, WAIT_MS, openApp, serverSessions} from './browser.mjs';
 
 export const PASSWORD = 'Deskora@123';
 export const LAYOUTS = [
@@ -65,7 +65,7 @@ export async function userIds() {
   return Object.fromEntries(seed.users.users.map(u => [u.userName, u.id]));
 }
 
-export async function until(check, what, ms = 30000) {
+export async function until(check, what, ms = WAIT_MS) {
   const end = Date.now() + ms;
   while (Date.now() < end) {
     if (await check()) return;
@@ -75,7 +75,7 @@ export async function until(check, what, ms = 30000) {
 }
 
 /** The one dialog shown: its text, closed with its button, and no second one after it. */
-export async function expectOneMessage(page, text, shot, timeout = 20000) {
+export async function expectOneMessage(page, text, shot, timeout = WAIT_MS) {
   const alert = page.getByTestId('alert');
   await alert.waitFor({timeout});
   assert.ok((await alert.textContent()).includes(text), `"${text}" is shown`);

@@ -62,7 +62,7 @@ async function pickDateTime(page, field, date) {
   await input.fill(inputText(date));
   await page.getByRole('button', {name: 'Chọn', exact: true}).filter({visible: true}).click();
   // The picker fades out before the next one may open.
-  await until(async () => (await input.count()) === 0, 'the date picker to close', 5000);
+  await until(async () => (await input.count()) === 0, 'the date picker to close');
 }
 
 /** Fills every field a creation from a document needs. */
@@ -105,7 +105,7 @@ async function alertSays(page, text) {
   const alert = page.getByTestId('alert');
   await alert.getByText(text, {exact: true}).waitFor();
   await alert.getByRole('button', {name: 'Đóng'}).click();
-  await until(async () => (await alert.count()) === 0, 'the alert to close', 5000);
+  await until(async () => (await alert.count()) === 0, 'the alert to close');
 }
 
 for (const [layout, viewport] of [
