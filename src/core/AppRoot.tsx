@@ -10,7 +10,7 @@ import {keepSignedOutOfApp, webLinking} from './navigation/webHistory';
 import type {RootSwitchParamList} from './navigation/routes';
 import {linking, orientation} from './platform';
 import {KeyboardToolbarHost} from './platform/keyboardToolbar';
-import {ToastHost} from './platform/toasts';
+import {ToastHost} from './platform/toastHost';
 import {handleOpenURL} from './deepLinks';
 import {beginStartupReads} from '../auth/startupReads';
 import {appInfo} from './appInfo';

@@ -1,5 +1,5 @@
 import {settings, type EnvironmentSettings} from '../settings';
-import {storage} from '../platform';
+import {storage} from '../platform/storage';
 import {APP_ENV, appEnvs} from './appConstants';
 
 /** One server environment the app can talk to. */

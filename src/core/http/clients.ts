@@ -1,5 +1,7 @@
 import {AxiosHeaders, type InternalAxiosRequestConfig} from 'axios';
-import {device, secureStore, storage} from '../platform';
+import {device} from '../platform/device';
+import {secureStore} from '../platform/secureStore';
+import {storage} from '../platform/storage';
 import {renderConfigApp} from '../config/environment';
 import {apiClient, markSessionEpoch, ssoClient, workflowClient} from './instances';
 import {installReachability} from './reachability';

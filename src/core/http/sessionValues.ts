@@ -1,4 +1,5 @@
-import {device, secureStore} from '../platform';
+import {device} from '../platform/device';
+import {secureStore} from '../platform/secureStore';
 
 /** Secure-store keys of the session; none of them survives a sign-out. */
 export const SESSION_SECRET_KEYS = [

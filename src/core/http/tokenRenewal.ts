@@ -5,7 +5,7 @@ import axios, {
   type InternalAxiosRequestConfig,
 } from 'axios';
 import {renderConfigApp} from '../config/environment';
-import {secureStore} from '../platform';
+import {secureStore} from '../platform/secureStore';
 import {settings} from '../settings';
 import {endSession, isLeftoverOfEndedSession} from '../session/endSession';
 import {

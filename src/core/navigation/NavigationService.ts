@@ -4,7 +4,7 @@ import {
   type NavigationAction,
   type NavigationState,
 } from '@react-navigation/native';
-import {dialogs} from '../platform';
+import {dialogs} from '../platform/dialogs';
 import type {AppRouteName, RouteArgs} from './routes';
 import {namedRoutePaths, nodeAt, screenExists, type RouteTree} from './routeTree';
 

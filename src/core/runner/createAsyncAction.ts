@@ -1,6 +1,6 @@
 import {AxiosError} from 'axios';
 import type {UnknownAction} from '@reduxjs/toolkit';
-import {dialogs} from '../platform';
+import {dialogs} from '../platform/dialogs';
 import {isOnlineSelector} from '../store/selectors';
 import type {AppDispatch, RootState} from '../store/types';
 import {endSession, isLeftoverOfEndedSession} from '../session/endSession';

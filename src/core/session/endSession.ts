@@ -1,6 +1,8 @@
 import type {UnknownAction} from '@reduxjs/toolkit';
 import {AxiosError} from 'axios';
-import {dialogs, secureStore, storage} from '../platform';
+import {dialogs} from '../platform/dialogs';
+import {secureStore} from '../platform/secureStore';
+import {storage} from '../platform/storage';
 import {clearSessionHeaders, currentSessionEpoch, sessionEpochOf} from '../http/instances';
 import {removeIosUserData, SESSION_SECRET_KEYS} from '../http/sessionValues';
 import {resetSession} from '../store/appSlice';

@@ -1,5 +1,5 @@
 import {settings} from '../settings';
-import {storage} from '../platform';
+import {storage} from '../platform/storage';
 
 /** A member of a leadership board: `id` is the member's user-dept-role id. */
 export interface GroupMember {

@@ -6,7 +6,7 @@ import {eventually} from '../../testing';
 const shown: unknown[] = [];
 const reads: string[] = [];
 
-type ToastsModule = typeof import('./toasts');
+type ToastsModule = typeof import('./toasts') & typeof import('./toastHost');
 type PrefetchModule = typeof import('../navigation/sectionPrefetch');
 
 /** The browser binding as the app starts it (no library fetched), with the test's own React. */
@@ -22,8 +22,8 @@ function freshModules(): {toasts: ToastsModule; prefetch: PrefetchModule} {
     return {__esModule: true, default: Host};
   });
   return {
-    // The browser binding by its own file name: the device one would resolve first here.
-    toasts: require('./toasts.tsx') as ToastsModule,
+    // The browser host by its own file name: the device one would resolve first here.
+    toasts: {...require('./toasts'), ...require('./toastHost.tsx')} as ToastsModule,
     prefetch: require('../navigation/sectionPrefetch') as PrefetchModule,
   };
 }

@@ -1,14 +1,15 @@
-import * as React from 'react';
 import type ToastLibrary from 'react-native-toast-message';
 import {registerSignedInCode} from '../navigation/sectionPrefetch';
 import type {ToastOptions} from './dialogs.types';
 
 // Browser binding: the toast library comes with the signed-in code (no sign-in step shows a
 // toast), so the first script does without it; a toast asked for before it arrives waits.
+// The host that draws them is in toastHost.tsx, so that code showing a toast loads no widget.
+// The device binding has no such file: its dialogs show toasts themselves.
 type Toast = typeof ToastLibrary;
 let library: Toast | null = null;
 let loading: Promise<void> | null = null;
-let hostMounted = false;
+let mounted = false;
 const pending: ToastOptions[] = [];
 const waiting = new Set<() => void>();
 
@@ -32,7 +33,7 @@ const show = (toast: Toast, {type = 'success', text, visibilityTime = 3000}: Toa
   toast.show({type, text1: text, visibilityTime});
 
 export function showToast(options: ToastOptions): void {
-  if (library && hostMounted) {
+  if (library && mounted) {
     show(library, options);
     return;
   }
@@ -40,34 +41,20 @@ export function showToast(options: ToastOptions): void {
   load().catch(() => undefined);
 }
 
-const subscribe = (notify: () => void) => {
+/** Tells the host when the library arrives. */
+export const subscribeToLibrary = (notify: () => void) => {
   waiting.add(notify);
   return () => {
     waiting.delete(notify);
   };
 };
-const current = () => library;
+export const loadedLibrary = () => library;
 
-/** Shows what waited once the library's own host is mounted (its ref is set by then). */
-function PendingToasts({toast}: {toast: Toast}) {
-  React.useEffect(() => {
-    hostMounted = true;
-    pending.splice(0).forEach(options => show(toast, options));
-    return () => {
-      hostMounted = false;
-    };
-  }, [toast]);
-  return null;
-}
-
-/** Where toasts are drawn: nothing until the library is there. */
-export function ToastHost() {
-  const Loaded = React.useSyncExternalStore(subscribe, current);
-  if (!Loaded) return null;
-  return (
-    <>
-      <Loaded />
-      <PendingToasts toast={Loaded} />
-    </>
-  );
+/** The library's own host is mounted (its ref is set by then): shows what waited. */
+export function hostMounted(toast: Toast): () => void {
+  mounted = true;
+  pending.splice(0).forEach(options => show(toast, options));
+  return () => {
+    mounted = false;
+  };
 }
