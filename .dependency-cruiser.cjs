@@ -55,7 +55,14 @@ const CROSS_FEATURE_NOT_YET = [
   'src/home/notifications/notificationHelper\\.ts$',
   // the documents' counters query, whose module the auth and administrative entries reach
   'src/home/screens/phone/DashboardScreen\\.tsx$',
+  // weekly slices and their loads, which the root reducer holds: they take administrative's
+  // detail slice, constants and service by file, as its entry would bring its screens along
+  'src/weeklySchedule/data/(weeklyScheduleDetail|hcCalendar|fullDetail|flowReads)\\.ts$',
 ];
+
+// A feature's store entries: the one file the root reducer imports, the one file the signed-in
+// logic list imports (documents keeps its store under data/).
+const STORE_ENTRIES = `^src/${FEATURES}/(data/)?store/(reducer|logics)\\.ts$`;
 
 const TESTS = ['\\.test\\.tsx?$', '(^|/)testing/'];
 
@@ -92,14 +99,30 @@ module.exports = {
       to: {path: `^src/${FEATURES}/`, dependencyTypesNot: ['type-only']},
     },
     {
+      name: 'store-mounts-through-store-entries',
+      severity: 'error',
+      comment:
+        'The root reducer and the signed-in logic list take each feature through its store/reducer.ts and store/logics.ts, which load slices and logics only, never a feature barrel with its screens.',
+      from: {path: '^src/core/store/(rootReducer|signedInParts)\\.ts$'},
+      to: {path: `^src/${FEATURES}/`, pathNot: STORE_ENTRIES},
+    },
+    {
+      name: 'store-entries-mount-through-store-entries',
+      severity: 'error',
+      comment:
+        "A store entry that keeps another feature's part (administrative keeps the directives, the weekly schedule and the plane tickets) takes it through that feature's store entry.",
+      from: {path: STORE_ENTRIES},
+      to: {path: `^src/${FEATURES}/`, pathNot: ['^src/$1/', STORE_ENTRIES]},
+    },
+    {
       name: 'features-through-their-entries',
       severity: 'error',
       comment:
-        'A feature reaches another only through its index.ts, types.ts or signedIn.ts (what only signed-in screens use). Lazily loaded screens (import()) are exempt: going through an entry would pull them into the first chunk.',
+        "A feature reaches another only through its index.ts, types.ts or signedIn.ts (what only signed-in screens use), or its store entries when it keeps that feature's part. Lazily loaded screens (import()) are exempt: going through an entry would pull them into the first chunk.",
       from: {path: `^src/${FEATURES}/`, pathNot: [...CROSS_FEATURE_NOT_YET, ...TESTS]},
       to: {
         path: `^src/${FEATURES}/`,
-        pathNot: ['^src/$1/', `^src/${FEATURES}/(index|types|signedIn)\\.tsx?$`],
+        pathNot: ['^src/$1/', `^src/${FEATURES}/(index|types|signedIn)\\.tsx?$`, STORE_ENTRIES],
         dependencyTypesNot: ['dynamic-import'],
       },
     },

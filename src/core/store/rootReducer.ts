@@ -1,16 +1,15 @@
 import {combineReducers, type UnknownAction} from '@reduxjs/toolkit';
 import {reducer as network} from 'react-native-offline';
 import {appReducer, resetSession, roleSwitched} from './appSlice';
-import {authReducer} from '../../auth/store/authSlice';
-import {documentsReducer} from '../../documents/data/store/reducer';
-import {usersReducer} from '../../documents/data/store/usersSlice';
+import {authReducer} from '../../auth/store/reducer';
+import {documentsReducer, usersReducer} from '../../documents/data/store/reducer';
 import {tasksReducer} from '../../tasks/store/reducer';
-import {administrativeReducer, meetingRoomListReducer} from '../../administrative/store';
-import {hcCalendar, requestLT} from '../../weeklySchedule/store';
-import {hotelBookingStore} from '../../travel/store';
-import {stationeryRequestStore, supportRequestStore} from '../../officeServices/store';
-import {note, noteV2} from '../../notes/store';
-import {workflowReducer} from '../../workflow/store';
+import {administrativeReducer, meetingRoomListReducer} from '../../administrative/store/reducer';
+import {hcCalendar, requestLT} from '../../weeklySchedule/store/reducer';
+import {hotelBookingStore} from '../../travel/store/reducer';
+import {stationeryRequestStore, supportRequestStore} from '../../officeServices/store/reducer';
+import {note, noteV2} from '../../notes/store/reducer';
+import {workflowReducer} from '../../workflow/store/reducer';
 
 // The order of the keys is the order of the root state.
 const combined = combineReducers({

@@ -1,4 +1,4 @@
-import {administrativeService} from '../../administrative';
+import {administrativeService} from '../../administrative/services/administrativeService';
 import type {HcFlow, HcFlowList} from '../../administrative/types';
 import {apiClient, get, urlPath} from '../../core/http/clients';
 import {featureQueryKeys} from '../../core/queryKeys';

@@ -1,4 +1,4 @@
-import {administrativeService} from '../../administrative';
+import {administrativeService} from '../../administrative/services/administrativeService';
 import type {HcCasePhongHop} from '../../administrative/types';
 import {weeklyScheduleRequestService as requests} from './services';
 import type {LichTuanCaseDetail, LichTuanCaseServerDetail} from './types';

@@ -1,5 +1,5 @@
 import {createSlice, type PayloadAction} from '@reduxjs/toolkit';
-import {STATE_CODE} from '../../administrative';
+import {STATE_CODE} from '../../administrative/constants';
 import type {HcFlow, UserDeptRoleView} from '../../administrative/types';
 import type {AppThunk} from '../../core/store/types';
 import {initGroupFilters, type LeaderGroupFilter} from '../../core/utils/leaderGroups';

@@ -1,8 +1,12 @@
 import {combineReducers, createSelector, type PayloadAction} from '@reduxjs/toolkit';
-import {createDetailSlice, detailBase, type DetailBase} from '../../administrative';
+import {
+  createDetailSlice,
+  detailBase,
+  type DetailBase,
+} from '../../administrative/store/detailSlice';
 import type {AvailableAction, UserDeptRoleView} from '../../administrative/types';
 import {APP_ENV} from '../../core/config/appConstants';
-import {storage} from '../../core/platform';
+import {storage} from '../../core/platform/storage';
 import {createAsyncAction} from '../../core/runner/createAsyncAction';
 import type {RootState} from '../../core/store/types';
 import {userLookupService, weeklyScheduleService} from './services';

@@ -1,7 +1,4 @@
-import type {Logic} from 'redux-logic';
-import {notificationLogics} from '../../../home';
 import {documentDetailLogics} from './detailLogics';
-import {documentHistoryLogics} from './historyLogics';
 import {detailActions, detailReducer} from './detailSlice';
 import {documentDetailSelectors} from './detailSelectors';
 import {documentListLogics} from './listLogics';
@@ -9,14 +6,7 @@ import {listActions, listReducer} from './listSlice';
 import {documentListSelectors} from './listSelectors';
 
 export {documentsReducer} from './reducer';
-
-/** Detail loaders (history last), list loaders, then the notification loaders. */
-export const documentsLogics: Logic[] = [
-  ...documentDetailLogics,
-  ...documentHistoryLogics,
-  ...documentListLogics,
-  ...notificationLogics,
-];
+export {documentsLogics} from './logics';
 
 export const documentDetailStore = {
   reducer: detailReducer,

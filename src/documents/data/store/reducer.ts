@@ -1,5 +1,5 @@
 import {combineReducers} from '@reduxjs/toolkit';
-import {notificationReducer} from '../../../home';
+import {notificationReducer} from '../../../home/store/reducer';
 import {detailReducer} from './detailSlice';
 import {listReducer} from './listSlice';
 
@@ -9,3 +9,6 @@ export const documentsReducer = combineReducers({
   list: listReducer,
   notification: notificationReducer,
 });
+
+/** The user lookup (top-level `users` key). */
+export {usersReducer} from './usersSlice';

@@ -5,3 +5,5 @@ import {requestLTReducer} from '../data/requestLT';
 export const hcCalendar = hcCalendarReducer;
 /** The open weekly-schedule request and the flows (top-level `requestLT` key). */
 export const requestLT = requestLTReducer;
+/** A weekly entry's detail, which the administrative part keeps under `lichTuan`. */
+export {weeklyScheduleReducer} from '../data/weeklyScheduleDetail';

@@ -1,0 +1,4 @@
+import type {Logic} from 'redux-logic';
+
+/** Notes have no logics: their loads are operations. */
+export const notesLogics: Logic[] = [];

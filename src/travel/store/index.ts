@@ -1,1 +1,0 @@
-export {hotelBookingStore} from '../hotels/store/hotelBookingSlice';

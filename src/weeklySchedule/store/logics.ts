@@ -1,0 +1,2 @@
+/** The weekly schedule's loaders: the request detail, the calendar panel and the week's entries. */
+export {weeklyScheduleLogics} from '../data/weeklyLogics';
