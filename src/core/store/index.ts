@@ -7,6 +7,7 @@ import {dropRoleQueries} from '../queryCache';
 import {roleSwitched} from './appSlice';
 import {loaderRunsMiddleware} from './loaderRuns';
 import {rootReducer} from './rootReducer';
+import type {AppStore} from './types';
 // Type-only, so the import checker sees no run-time edge: the module is fetched lazily below.
 import type * as SignedInPartsModule from './signedInParts';
 
@@ -49,7 +50,7 @@ const roleQueries: Middleware = () => next => action => {
   return result;
 };
 
-export function createAppStore() {
+export function createAppStore(): AppStore {
   // The logic middleware's place in the chain, filled once the feature logics are loaded.
   const logicSlot = createDynamicMiddleware();
   const networkMiddleware = createNetworkMiddleware({
