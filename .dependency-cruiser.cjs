@@ -63,6 +63,8 @@ const CROSS_FEATURE_NOT_YET = [
 // A feature's store entries: the one file the root reducer imports, the one file the signed-in
 // logic list imports (documents keeps its store under data/).
 const STORE_ENTRIES = `^src/${FEATURES}/(data/)?store/(reducer|logics)\\.ts$`;
+// What another feature's store code reads of a feature's part, without its barrel's screens.
+const STORE_READS = `^src/${FEATURES}/store/selectors\\.ts$`;
 
 const TESTS = ['\\.test\\.tsx?$', '(^|/)testing/'];
 
@@ -115,6 +117,14 @@ module.exports = {
       to: {path: `^src/${FEATURES}/`, pathNot: ['^src/$1/', STORE_ENTRIES]},
     },
     {
+      name: 'store-code-reads-the-session-through-its-selectors',
+      severity: 'error',
+      comment:
+        'Store code reads the session through auth/store/selectors.ts: the auth entry hands the first screens to the root navigators, and a slice or logic that took it would load them.',
+      from: {path: [`^src/${FEATURES}/store/`, `^src/${FEATURES}/[^/]+/store/`], pathNot: TESTS},
+      to: {path: '^src/auth/index\\.ts$', dependencyTypesNot: ['dynamic-import']},
+    },
+    {
       name: 'features-through-their-entries',
       severity: 'error',
       comment:
@@ -122,7 +132,12 @@ module.exports = {
       from: {path: `^src/${FEATURES}/`, pathNot: [...CROSS_FEATURE_NOT_YET, ...TESTS]},
       to: {
         path: `^src/${FEATURES}/`,
-        pathNot: ['^src/$1/', `^src/${FEATURES}/(index|types|signedIn)\\.tsx?$`, STORE_ENTRIES],
+        pathNot: [
+          '^src/$1/',
+          `^src/${FEATURES}/(index|types|signedIn)\\.tsx?$`,
+          STORE_ENTRIES,
+          STORE_READS,
+        ],
         dependencyTypesNot: ['dynamic-import'],
       },
     },

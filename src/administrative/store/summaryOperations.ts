@@ -77,7 +77,7 @@ async function weeklyListing(
     const role = getState().auth.me?.deptRoles?.find(r => same(r.userDeptRoleId, wanted));
     if (role) {
       // Loaded here: the session's operations reach this feature's entry at start.
-      const {changeDeptRole} = await import('../../auth');
+      const {changeDeptRole} = await import('../../auth/store/operations');
       await dispatch(changeDeptRole(role));
       NavigationContext.hasDeeplink = false;
       return {result: (await byRole(role)) ?? [], replace: firstPage};

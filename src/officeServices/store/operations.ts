@@ -1,4 +1,4 @@
-import {deptRoleSelector} from '../../auth';
+import {deptRoleSelector} from '../../auth/store/selectors';
 import {NavigationService} from '../../core/navigation/NavigationService';
 import {dialogs} from '../../core/platform';
 import type {AppThunk, RootState} from '../../core/store/types';

@@ -1,4 +1,4 @@
-import {deptRoleSelector} from '../../auth';
+import {deptRoleSelector} from '../../auth/store/selectors';
 import {loader, type LoaderArgs} from '../../core/store/loader';
 import type {RootState} from '../../core/store/types';
 import {TASK_TYPES} from '../constants';

@@ -1,5 +1,5 @@
 import {createSelector} from '@reduxjs/toolkit';
-import {deptRoleSelector} from '../../auth';
+import {deptRoleSelector} from '../../auth/store/selectors';
 import type {RootState} from '../../core/store/types';
 import {taskPermission, type TaskPermission} from '../rules/permissions';
 

@@ -1,7 +1,7 @@
 import type {RootState} from '../../../core/store/types';
 import {storage} from '../../../core/platform';
 import {settings} from '../../../core/settings';
-import {deptRoleSelector} from '../../../auth';
+import {deptRoleSelector} from '../../../auth/store/selectors';
 import {departmentService} from '../../../administrative';
 import {
   DOC_USER_STATUS,

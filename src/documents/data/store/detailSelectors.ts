@@ -1,7 +1,7 @@
 import {createSelector} from '@reduxjs/toolkit';
 import {groupByDept} from './groupByDept';
 import type {RootState} from '../../../core/store/types';
-import {deptRoleSelector, deptRolesSelector} from '../../../auth';
+import {deptRoleSelector, deptRolesSelector} from '../../../auth/store/selectors';
 import {
   ASSISTANT_HANDLE_DOCUMENT,
   BCHDBCQTCT_DEPT_CODE,

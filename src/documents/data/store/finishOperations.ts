@@ -3,7 +3,7 @@ import {getErrorMessage} from '../../../core/runner/backendErrors';
 import {dialogs} from '../../../core/platform';
 import {convertCommentToHistory} from '../../../core/utils';
 import type {RootState} from '../../../core/store/types';
-import {deptRoleSelector} from '../../../auth';
+import {deptRoleSelector} from '../../../auth/store/selectors';
 import {COMMENT_TYPE, DOCUMENT_TYPE, RECEIVER_OBJECT_TYPE, STEP_TYPE} from '../constants';
 import {documentService} from '../services/documentService';
 import type {DocumentDetail, DocumentListItem, OutgoingReceiver} from '../types';

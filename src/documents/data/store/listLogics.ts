@@ -4,7 +4,7 @@ import {storage} from '../../../core/platform';
 import {settings} from '../../../core/settings';
 import {convertQueryToTrinhQuaHan} from '../../../core/utils';
 import {refreshNotificationUnseen} from '../../../home';
-import {deptRoleSelector, getListMenu, meSelector} from '../../../auth';
+import {deptRoleSelector, getListMenu, meSelector} from '../../../auth/store/selectors';
 import {DOC_USER_STATUS, DOCUMENT_TYPE, OUTGOING_DOC_STATUS} from '../constants';
 import {documentListService} from '../services/documentListService';
 import type {DocumentCounts, DocumentListItem, DocumentSummaryCounts, ListParams} from '../types';
