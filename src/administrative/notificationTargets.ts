@@ -1,4 +1,4 @@
-import type {AppDispatch} from '../core/store';
+import type {AppDispatch} from '../core/store/types';
 import {administrativeService} from './services/administrativeService';
 import {summaryActions} from './store/summarySlice';
 import {meetingRoomListStore} from './store/meetingRoomList';

@@ -9,4 +9,4 @@ export type {DocumentNavigation} from './data/store/shortcuts';
 
 export type {HistoryEntry} from './data/store/detailSlice';
 export type {HeaderLookup, HeaderRecord} from './detail/receivers';
-export type {ActionHistoryProps} from './detail/components/ActionHistory';
+export type {ActionHistoryProps} from './detail/components/ActionHistory.types';

@@ -9,7 +9,7 @@ import {
   type PhongHopTabletParamList,
 } from '../meetingRooms/navigation/routes';
 import type {DirectivesPhoneParamList} from '../../directives/types';
-import type {LichTuanPhoneParamList} from '../../weeklySchedule';
+import type {LichTuanPhoneParamList} from '../../weeklySchedule/types';
 
 type CaseParams = {caseMasterId: string};
 

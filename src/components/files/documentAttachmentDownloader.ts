@@ -3,7 +3,7 @@ import axios from 'axios';
 import {useStore} from 'react-redux';
 import {DOWNLOAD_TYPES} from '../../core/config/appConstants';
 import {DownloadError, files} from '../../core/platform';
-import type {RootState} from '../../core/store';
+import type {RootState} from '../../core/store/types';
 import {DOC_USER_STATUS, DOCUMENT_TYPE} from '../../documents/data/constants';
 import {documentService} from '../../documents/data/services/documentService';
 import {attachmentTokenService as tokens} from './attachmentTokenService';

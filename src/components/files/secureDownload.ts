@@ -1,6 +1,6 @@
 import {Platform} from 'react-native';
 import {files, dialogs, storage} from '../../core/platform';
-import type {RootState} from '../../core/store';
+import type {RootState} from '../../core/store/types';
 import {downloadCookie, savedFilePath, secureBaseAddress, secureUrl} from './savedFile';
 
 export type QueryParams = [string, string | number | undefined | null][];

@@ -1,5 +1,5 @@
 import type {UnknownAction} from '@reduxjs/toolkit';
-import type {AppDispatch, RootState} from '../store';
+import type {AppDispatch, RootState} from '../store/types';
 import type {UserDeptRoleView} from '../../auth/types';
 import {changeDeptRole} from '../../auth/store/operations';
 

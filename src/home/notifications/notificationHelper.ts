@@ -1,5 +1,5 @@
 import {pushToken} from '../../core/platform';
-import type {AppDispatch, RootState} from '../../core/store';
+import type {AppDispatch, RootState} from '../../core/store/types';
 import {setNotifyByRole} from '../../auth/store/setNotifyByRole';
 import {notificationService} from './services/notificationService';
 

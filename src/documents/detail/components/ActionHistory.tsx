@@ -9,7 +9,7 @@ import {colors} from '../../../components/colors';
 import {useToggleState} from '../../../components/toggleState';
 import {apiClient} from '../../../core/http/clients';
 import {dialogs, PullToRefresh} from '../../../core/platform';
-import type {RootState} from '../../../core/store';
+import type {RootState} from '../../../core/store/types';
 import {documentService} from '../../data/services/documentService';
 import {detailActions, type HistoryEntry} from '../../data/store/detailSlice';
 import {
@@ -27,6 +27,7 @@ import {
   type PageImageEntry as PageImage,
 } from '../../../components/files';
 import {withinRecallWindow, type HeaderLookup, type Receiver} from '../receivers';
+import type {ActionHistoryProps} from './ActionHistory.types';
 import {ActionLogHeader} from './ActionLogHeader';
 import {AuthPageImage} from './AuthPageImage';
 import {ReceiversListModal} from './ReceiversListModal';
@@ -338,15 +339,6 @@ export const ActionHistoryItem = React.memo(function ActionHistoryItem({
     </View>
   );
 });
-
-export interface ActionHistoryProps {
-  history?: HistoryEntry[];
-  loadHistory: () => void;
-  getActionLogHeader: HeaderLookup;
-  mode?: number;
-  document?: unknown;
-  blindCopy?: boolean;
-}
 
 /** The timeline of one document (or task): newest first, reloaded on each document and pull. */
 export function ActionHistory({

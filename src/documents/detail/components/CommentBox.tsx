@@ -2,7 +2,7 @@ import * as React from 'react';
 import {NavigationRouteContext} from '@react-navigation/native';
 import {useDispatch, useSelector} from 'react-redux';
 import {CommentComposer, type CommentDraft} from '../../../components/CommentComposer';
-import type {AppDispatch} from '../../../core/store';
+import type {AppDispatch} from '../../../core/store/types';
 import {DOC_USER_STATUS, DOCUMENT_TYPE, OUTGOING_DOC_STATUS} from '../../data/constants';
 import {documentSelector, isAutoBccDuThaoSelector} from '../../data/store/detailSelectors';
 import {addComment} from '../../data/store/finishOperations';

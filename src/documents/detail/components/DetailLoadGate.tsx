@@ -7,7 +7,7 @@ import {
   loadingDetailSelector,
 } from '../../data/store/detailSelectors';
 import {detailActions} from '../../data/store/detailSlice';
-import type {RootState} from '../../../core/store';
+import type {RootState} from '../../../core/store/types';
 
 const targetSelector = (s: RootState) => s.documents.detail.target;
 

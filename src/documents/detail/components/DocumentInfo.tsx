@@ -7,7 +7,7 @@ import {Icon} from '../../../components/Icon';
 import {colors} from '../../../components/colors';
 import {deptRoleSelector} from '../../../auth';
 import {storage} from '../../../core/platform';
-import type {AppDispatch} from '../../../core/store';
+import type {AppDispatch} from '../../../core/store/types';
 import {DOCUMENT_TYPE, OUTGOING_DOC_STATUS, PROCESS_TYPE_TEXTS} from '../../data/constants';
 import {
   documentSelector,

@@ -20,7 +20,7 @@ import {
   ModalTitle,
 } from '../../../components';
 import {NavigationService} from '../../../core/navigation/NavigationService';
-import type {AppDispatch} from '../../../core/store';
+import type {AppDispatch} from '../../../core/store/types';
 import {formatDate} from '../../../core/utils/date';
 import {DOCUMENT_TYPE, PROCESS_TYPE_TEXTS, STEP_TYPE} from '../../data/constants';
 import {documentService} from '../../data/services/documentService';

@@ -1,6 +1,6 @@
 import * as React from 'react';
 import {useDispatch, useSelector, useStore} from 'react-redux';
-import type {AppDispatch, RootState} from '../../../core/store';
+import type {AppDispatch, RootState} from '../../../core/store/types';
 import {deptRoleSelector} from '../../../auth';
 import {DOCUMENT_TYPE} from '../../data/constants';
 import {documentListSelectors} from '../../data/store';

@@ -1,5 +1,5 @@
 import {failureMessage} from '../../../core/runner/createAsyncAction';
-import type {AppDispatch, RootState} from '../../../core/store';
+import type {AppDispatch, RootState} from '../../../core/store/types';
 import {NotAmongCandidatesError, sendBulkForwardItem} from '../../data/store/forwardOperations';
 import {reloadList} from '../../data/store/operationSupport';
 import {UnreadableAnswerError} from '../../../core/http/unreadableAnswer';

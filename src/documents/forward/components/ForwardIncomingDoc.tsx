@@ -1,6 +1,6 @@
 import * as React from 'react';
 import {useStore} from 'react-redux';
-import type {RootState} from '../../../core/store';
+import type {RootState} from '../../../core/store/types';
 import {useAppDispatch, useAppSelector} from '../../../core/store/hooks';
 import {
   canChuyenXuLyDonviSelector,

@@ -4,7 +4,7 @@ import {useStore} from 'react-redux';
 import {Icon, IconLabelButton, colors} from '../../../components';
 import {NavigationService} from '../../../core/navigation/NavigationService';
 import {dialogs} from '../../../core/platform';
-import type {RootState} from '../../../core/store';
+import type {RootState} from '../../../core/store/types';
 import {useAppDispatch, useAppSelector} from '../../../core/store/hooks';
 import {isTabletMode} from '../../../core/utils';
 import {FLOW_TYPE} from '../../data/constants';

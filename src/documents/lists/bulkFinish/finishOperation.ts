@@ -1,4 +1,4 @@
-import type {AppDispatch, RootState} from '../../../core/store';
+import type {AppDispatch, RootState} from '../../../core/store/types';
 import {failureMessage} from '../../../core/runner/createAsyncAction';
 import {UnreadableAnswerError, isRecord} from '../../../core/http/unreadableAnswer';
 import {DOCUMENT_TYPE} from '../../data/constants';

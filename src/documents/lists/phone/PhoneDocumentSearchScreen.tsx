@@ -8,7 +8,7 @@ import {IconButton} from '../../../components/IconButton';
 import {colors} from '../../../components/colors';
 import type {PhoneDocumentsParamList} from '../../../core/navigation/routes';
 import {useStore} from 'react-redux';
-import type {RootState} from '../../../core/store';
+import type {RootState} from '../../../core/store/types';
 import {useAppDispatch} from '../../../core/store/hooks';
 import type {DocumentListQuery} from '../../data/types';
 import {listActions, type UpdateQueryPayload} from '../../data/store/listSlice';

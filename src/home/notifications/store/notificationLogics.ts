@@ -1,5 +1,5 @@
 import type {Logic} from 'redux-logic';
-import type {RootState} from '../../../core/store';
+import type {RootState} from '../../../core/store/types';
 import {loader} from '../../../documents';
 import {notificationService} from '../services/notificationService';
 import {refreshNotificationUnseen} from '../notificationHelper';

@@ -1,4 +1,4 @@
-import type {RootState} from '../../../core/store';
+import type {RootState} from '../../../core/store/types';
 
 const notificationState = (state: RootState) => state.documents.notification;
 

@@ -9,7 +9,7 @@ import {
   openIncomingWaiting,
   tabletDocumentNavigation as documentNavigation,
 } from '../../../components/BottomBar/tabletNavigation';
-import type {AppDispatch} from '../../../core/store';
+import type {AppDispatch} from '../../../core/store/types';
 import type {DashboardRoleSummary} from '../../dashboardController';
 import {fontSizes} from '../../../components/theme';
 
