@@ -109,6 +109,14 @@ module.exports = {
       to: {path: `^src/${FEATURES}/`, pathNot: STORE_ENTRIES},
     },
     {
+      name: 'root-reducer-loads-no-widget',
+      severity: 'error',
+      comment:
+        'The root reducer loads with the first screen and in every test that builds a store: what it reaches holds slices and their rules, no component.',
+      from: {path: '^src/core/store/rootReducer\\.ts$'},
+      to: {path: '\\.tsx$', reachable: true},
+    },
+    {
       name: 'store-entries-mount-through-store-entries',
       severity: 'error',
       comment:

@@ -5,7 +5,7 @@ export type {
   ServerListRow,
   VbAttachment,
 } from './data/types';
-export type {DocumentNavigation} from './data/store/shortcuts';
+export type {DocumentNavigation} from './data/store/shortcuts.types';
 
 export type {HistoryEntry} from './data/store/detailSlice';
 export type {HeaderLookup, HeaderRecord} from './detail/receivers';

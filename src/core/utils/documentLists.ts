@@ -1,4 +1,4 @@
-import {storage} from '../platform';
+import {storage} from '../platform/storage';
 import {DOC_USER_STATUS, DOCUMENT_TYPE, OUTGOING_DOC_STATUS} from '../../documents/data/constants';
 
 /** Codes kept under `pre` (list kind) and `prer` (outgoing sub-list) to return to a list. */

@@ -1,10 +1,13 @@
 import type {UnknownAction} from '@reduxjs/toolkit';
 import {NavigationService} from '../../../core/navigation/NavigationService';
-import {convertQueryToTrinhQuaHan, type GoBackShortcuts} from '../../../core/utils';
+import {convertQueryToTrinhQuaHan} from '../../../core/utils';
 import {RELATION_TYPE} from '../constants';
 import type {DocumentMode} from '../types';
 import {overdueWindow, presetById} from './datePresets';
 import {listActions, type UpdateQueryPayload} from './listSlice';
+import type {DocumentNavigation} from './shortcuts.types';
+
+export type {DocumentNavigation};
 
 type Dispatch = (action: UnknownAction) => unknown;
 
@@ -39,28 +42,6 @@ const DRAFT_FILTER_OF_TYPE: Readonly<
   3: {filterStatus: 'phoiHop', relationType: RELATION_TYPE.NGUOI_PHOI_HOP},
   4: {filterStatus: 'uyQuyen', relationType: RELATION_TYPE.NGUOI_UY_QUYEN},
 };
-
-export interface DocumentNavigation extends GoBackShortcuts {
-  goToSummary(mode: DocumentMode | number): void;
-  goToVbDenCxl(): void;
-  goToVbDenCxlWithType(processType: number, kind: number): void;
-  backToVbDenCxlWithType(tab: number): void;
-  goToVbDenDxl(): void;
-  goToVbDenDxlWithType(processType: number, kind: number): void;
-  backToVbDenDxlWithType(tab: number): void;
-  goToVbDenUyQuyen(): void;
-  goToVbDenTlt(): void;
-  goToVbDenChoTiepNhan(): void;
-  goToVbDenDaTiepNhan(): void;
-  goToToTrinh(kind: number): void;
-  goToDuThaoCxl(): void;
-  goToDuThaoCxlWithType(type: number, status: number): void;
-  goToVbPhatHanh(): void;
-  goToVbDiChoBanHanh(): void;
-  goToVbDiDaBanHanh(): void;
-  goToLTTablet(): void;
-  goToWorkflowTablet(): void;
-}
 
 /**
  * The shortcuts that open one document list kind: each merges its query (which
