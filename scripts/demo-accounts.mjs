@@ -10,7 +10,8 @@ export const README = join(ROOT, 'README.md');
 const START = '<!-- demo accounts: written by scripts/demo-accounts.mjs -->';
 const END = '<!-- end of demo accounts -->';
 const QUIET_MS = 300;
-const GIVE_UP_MS = 30000;
+// Only a limit: a busy machine can take many seconds to start the server.
+const GIVE_UP_MS = 120000;
 
 /** The lines the development server prints after its address, as `npm start` shows them. */
 export function printedAccounts() {
