@@ -6,6 +6,9 @@ import {
 } from '../core/deepLinks';
 import {NavigationContext} from '../core/navigation/NavigationContext';
 import {NavigationService} from '../core/navigation/NavigationService';
+import {takeLaunchScreen, type AddressedScreen} from '../core/navigation/webHistory';
+import {openers} from '../core/openers/registry';
+import type {OpenerContext} from '../core/openers/context';
 import {loadSignedInParts} from '../core/store';
 import type {PushNotificationData} from '../home/types';
 
@@ -25,6 +28,8 @@ export async function routeAfterSignIn({dispatch, getState}: LinkContext): Promi
   if (pending) notifications?.handleNotificationOpen({...pending}.data).catch(() => undefined);
   if (NavigationContext.hasDeeplink !== true) {
     NavigationContext.hasDeeplink = false;
+    const launch = takeLaunchScreen();
+    if (!pending && launch && (await reopenLaunchScreen({dispatch, getState}, launch))) return;
     NavigationService.navigate('App');
     return;
   }
@@ -41,4 +46,18 @@ export async function routeAfterSignIn({dispatch, getState}: LinkContext): Promi
   NavigationContext.hasDeeplink = false;
   reportLinkOutcome(outcome);
   NavigationService.navigate('App');
+}
+
+/**
+ * Opens again the screen a reloaded page was showing, where its section can load it from the
+ * address alone; false leaves the user on the home.
+ */
+async function reopenLaunchScreen(ctx: OpenerContext, launch: AddressedScreen): Promise<boolean> {
+  const [, main, section, screen] = launch.routes;
+  if (main !== 'Main' || section !== 'Documents' || !screen) return false;
+  try {
+    return await (await openers.documents()).openDocumentAddress(ctx, screen, launch.query);
+  } catch {
+    return false;
+  }
 }

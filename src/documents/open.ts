@@ -6,7 +6,7 @@ import {isTabletMode} from '../core/utils';
 import {plainId} from '../core/utils/ids';
 import {documentListService} from './data/services/documentListService';
 import {listActions} from './data/store/listSlice';
-import {documentNavigation} from './data/store/shortcuts';
+import {documentNavigation, type DocumentNavigation} from './data/store/shortcuts';
 import type {DocumentListItem, DocumentMode} from './data/types';
 
 // Opening a document from a notification or a link: fetched when one is first opened.
@@ -19,6 +19,19 @@ export function asListRow(row: DocumentListItem, docId?: string): DocumentListIt
     key: row.key ?? (viewKey ? JSON.stringify(viewKey) : null),
     docId: row.docId ? String(row.docId) : (docId ?? String(viewKey?.id ?? row.id)),
   };
+}
+
+type DetailRoute = 'Details' | 'DetailOutDocs' | 'DetailTabsMissing';
+
+/** Opens a document's detail route; the tablet's one detail is told the mode too. */
+function showDetail(screen: DetailRoute, documentId: string, mode: DocumentMode) {
+  if (screen === 'Details') {
+    NavigationService.navigate('Documents', {screen, params: {documentId, mode}});
+  } else if (screen === 'DetailOutDocs') {
+    NavigationService.navigate('Documents', {screen, params: {documentId}});
+  } else {
+    NavigationService.navigate('Documents', {screen, params: {documentId}});
+  }
 }
 
 /** Opens the first row of a notification's look-up; false when there is none. */
@@ -35,10 +48,7 @@ export function openDocumentRow(
     listActions.viewDetail(mode === 2 ? {...row, fromNoti: true} : row) as UnknownAction,
   );
   documentNavigation(ctx.dispatch).goToSummary(mode);
-  NavigationService.navigate('Documents', {
-    screen: mode === 2 && !isTabletMode() ? 'DetailOutDocs' : 'Details',
-    params: {documentId: docId},
-  });
+  showDetail(mode === 2 && !isTabletMode() ? 'DetailOutDocs' : 'Details', docId, mode);
   return true;
 }
 
@@ -84,6 +94,92 @@ export async function openDocumentLink(
   );
   ctx.dispatch(listActions.setMode(mode) as UnknownAction);
   ctx.dispatch(listActions.viewDetail(row) as UnknownAction);
-  NavigationService.navigate('Documents', {screen: 'Details', params: {documentId: row.docId}});
+  NavigationService.navigate('Documents', {
+    screen: 'Details',
+    params: {documentId: row.docId ?? undefined, mode},
+  });
   return 'opened';
+}
+
+const numberOf = (value: string | undefined): number | undefined => {
+  const n = value === undefined || value === '' ? NaN : Number(value);
+  return Number.isInteger(n) ? n : undefined;
+};
+const isSet = (value: string | undefined) => value === 'true' || value === '1';
+
+/** The shortcut that opens the list a list address names, if it names one. */
+function listShortcut(
+  go: DocumentNavigation,
+  screen: string,
+  query: Record<string, string>,
+): [DocumentMode, () => void] | undefined {
+  const status = numberOf(query.status);
+  const type = numberOf(query.type);
+  if (status === undefined) return undefined;
+  if (screen === 'OutDocDrafts') {
+    const drafts: Record<number, () => void> = {
+      3: go.goToDuThaoCxl,
+      4: go.goToVbPhatHanh,
+      19: go.goToVbDiChoBanHanh,
+      20: go.goToVbDiDaBanHanh,
+    };
+    return drafts[status] && [2, drafts[status]];
+  }
+  if (screen !== 'List') return undefined;
+  if (type !== undefined) {
+    const typed = isSet(query.fromCXL) ? go.goToVbDenCxlWithType : go.goToVbDenDxlWithType;
+    return [1, () => typed(type, status)];
+  }
+  const fixed: Record<number, () => void> = isSet(query.fromCXL)
+    ? {
+        0: go.goToVbDenCxl,
+        16: go.goToVbDenTlt,
+        17: go.goToVbDenChoTiepNhan,
+        18: go.goToVbDenDaTiepNhan,
+      }
+    : {1: go.goToVbDenDxl, 6: go.goToVbDenUyQuyen};
+  return [1, fixed[status] ?? (() => go.goToToTrinh(status))];
+}
+
+// The phone names an outgoing detail by its route; the tablet's one detail says its mode.
+const PHONE_DETAIL_MODES: Readonly<Record<DetailRoute, DocumentMode>> = {
+  Details: 1,
+  DetailTabsMissing: 1,
+  DetailOutDocs: 2,
+};
+
+/**
+ * Opens again the list or detail a reloaded page's address names, in the acting role, as
+ * its own screens open it; false when the address names none or the document is not there.
+ */
+export async function openDocumentAddress(
+  ctx: OpenerContext,
+  screen: string,
+  query: Record<string, string>,
+): Promise<boolean> {
+  const go = documentNavigation(ctx.dispatch);
+  const list = listShortcut(go, screen, query);
+  if (list) {
+    go.goToSummary(list[0]);
+    list[1]();
+    return true;
+  }
+  const mode = isTabletMode()
+    ? screen === 'Details'
+      ? ((numberOf(query.mode) ?? 1) as DocumentMode)
+      : undefined
+    : PHONE_DETAIL_MODES[screen as DetailRoute];
+  const docId = plainId(query.documentId);
+  if (!docId || (mode !== 1 && mode !== 2)) return false;
+  const read =
+    mode === 1
+      ? documentListService.findByDocIdAndUserDeptRoleId
+      : documentListService.findByDocIdAndUserDeptRoleIdWithDocOut;
+  const {data: rows} = await read(docId, {userDeptRoleId: ctx.getState().auth.deptRole?.id});
+  const first = Array.isArray(rows) ? rows[0] : undefined;
+  if (!first || typeof first !== 'object') return false;
+  ctx.dispatch(listActions.viewDetail(asListRow(first, docId)) as UnknownAction);
+  go.goToSummary(mode);
+  showDetail(screen as DetailRoute, docId, mode);
+  return true;
 }

@@ -7,6 +7,7 @@ import {RetryButton} from '../../components/RetryButton';
 import {renderConfigApp, type EnvironmentConfig} from '../../core/config/environment';
 import {readAccessToken} from '../../core/http/sessionValues';
 import {NavigationService} from '../../core/navigation/NavigationService';
+import {forgetLaunchScreen} from '../../core/navigation/webHistory';
 import {device, linking, secureStore, storage} from '../../core/platform';
 import {settings} from '../../core/settings';
 import {useAppDispatch} from '../../core/store/hooks';
@@ -84,6 +85,7 @@ export function AuthLoading() {
       if (storedBase !== env.baseUrl) await tenantSettings;
       const resumes = await canResumeSession();
       if (!resumes) {
+        forgetLaunchScreen();
         await tenantSettings;
         NavigationService.navigate('Auth');
         return;

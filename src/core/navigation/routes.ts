@@ -85,8 +85,11 @@ export type TaskFromDocumentParams = {
 export type TabletDocumentsParamList = {
   List: {status?: number; type?: number; isIn?: boolean; fromCXL?: boolean | number} | undefined;
   OutDocDrafts: {status?: number; fromPH?: boolean} | undefined;
-  /** The screen shows the document of the detail state; the id is only what the caller loaded. */
-  Details: {documentId?: string} | undefined;
+  /**
+   * The screen shows the document of the detail state; the id and mode (1 incoming,
+   * 2 outgoing) are what the caller loaded, kept so that a reload can load it again.
+   */
+  Details: {documentId?: string; mode?: 1 | 2} | undefined;
   DetailsTask: TaskFromDocumentParams;
 };
 

@@ -26,7 +26,7 @@ export interface DocListPaneProps {
 
 const openDetails = (documentId: string) => {
   NavigationContext.hasDeeplink = false;
-  NavigationService.navigate('Documents', {screen: 'Details', params: {documentId}});
+  NavigationService.navigate('Documents', {screen: 'Details', params: {documentId, mode: 1}});
 };
 
 /** The chosen kind's title with its count, and its documents. */

@@ -193,7 +193,7 @@ export interface OutDocListPaneProps {
 
 const openDetails = (documentId: string) => {
   NavigationContext.hasDeeplink = false;
-  NavigationService.navigate('Documents', {screen: 'Details', params: {documentId}});
+  NavigationService.navigate('Documents', {screen: 'Details', params: {documentId, mode: 2}});
 };
 
 export function OutDocListPane({

@@ -50,7 +50,10 @@ export function DashboardDocuments() {
     if (kind === 2) await storage.setItem('pre', '9').catch(() => undefined);
     dispatch(listActions.viewDetail(row));
     documentNavigation(dispatch).goToSummary(kind);
-    NavigationService.navigate('Documents', {screen: 'Details'});
+    NavigationService.navigate('Documents', {
+      screen: 'Details',
+      params: {documentId: row.docId ?? undefined, mode: kind},
+    });
     if (kind === 1) await storage.removeItem('pre').catch(() => undefined);
   };
 
