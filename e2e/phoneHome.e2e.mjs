@@ -8,6 +8,7 @@ import {
   resetDevServer,
   serverRequests,
   signInAs,
+  openNotification,
   until,
 } from './browser.mjs';
 
@@ -59,6 +60,22 @@ describe('the phone home in the browser', () => {
       consoleErrors.filter(t => t.includes('401')),
       [],
     );
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  it("the header's home button, after a notification opened a section, leads to the one home", async () => {
+    const {page, context, errors} = await openApp(browser, PHONE);
+    await signInAs(page, 'nhanvien', 'phone');
+    await openNotification(page, 'phone', 'n-kh-ks-1');
+    await page.getByTestId('hotel-detail').waitFor();
+    await page.getByRole('button', {name: 'Quay lại'}).filter({visible: true}).click();
+    await page.getByTestId('hotel-detail').waitFor({state: 'detached'});
+    await page.getByRole('button', {name: 'Trang chủ'}).filter({visible: true}).click();
+    await page.getByTestId('home-phone').filter({visible: true}).waitFor();
+    // The notification list it came through is gone, not kept under a second home.
+    assert.equal(await page.getByTestId('home-phone').count(), 1);
+    assert.equal(await page.getByTestId('notifications-screen').count(), 0);
     assert.deepEqual(errors, []);
     await context.close();
   });

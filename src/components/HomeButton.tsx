@@ -12,7 +12,7 @@ export function HomeButton() {
       accessibilityLabel="Trang chủ"
       testID="home-button"
       style={styles.button}
-      onPress={() => NavigationService.navigate('DashboardScreen')}>
+      onPress={() => NavigationService.popTo('DashboardScreen')}>
       <Image source={appImages.home} style={styles.picture} />
     </Pressable>
   );

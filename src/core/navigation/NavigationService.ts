@@ -87,7 +87,7 @@ interface StateNode {
  * (a section, then a screen in it) could land in either order; an addressed action is applied
  * at once and focuses the navigators above it.
  */
-function navigateAction(routeName: string, params: Params): NavigationAction {
+function navigateAction(routeName: string, params: Params, pop = false): NavigationAction {
   const levels = levelsOf(routeName, params);
   let state = navigator?.getRootState?.() as StateNode | undefined;
   let depth = 0;
@@ -107,7 +107,7 @@ function navigateAction(routeName: string, params: Params): NavigationAction {
     depth += 1;
   }
   const {name, params: given} = levels[depth];
-  const action = CommonActions.navigate(name, given);
+  const action = CommonActions.navigate(name, given, pop ? {pop} : undefined);
   return target ? {...action, target} : action;
 }
 
@@ -127,6 +127,18 @@ export const NavigationService = {
       return;
     }
     navigator.dispatch(navigateAction(routeName, params));
+  },
+  /**
+   * Like `navigate`, but where the route's stack already holds it, goes back to it and drops
+   * what lies above, instead of opening a second copy on top.
+   */
+  popTo<R extends AppRouteName>(routeName: R, ...[params]: RouteArgs<R>): void {
+    if (!navigator?.isReady()) return;
+    if (!isRouteBuilt(routeName, params)) {
+      dialogs.toast({type: 'info', text: NOT_BUILT});
+      return;
+    }
+    navigator.dispatch(navigateAction(routeName, params, true));
   },
   goBack(): void {
     if (!navigator?.isReady()) return;
