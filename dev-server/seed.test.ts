@@ -27,6 +27,27 @@ describe('the seeded data set', () => {
   });
 });
 
+// The people picker builds its unit tree by path and names each unit: two units whose names
+// differ only in where a tone mark sits ("ủy" / "uỷ") read as one unit listed twice.
+describe('the units of the role views', () => {
+  const fold = (name: string) =>
+    name
+      .normalize('NFD')
+      .replace(/[\u0300-\u036f]/g, '')
+      .toLowerCase();
+  it('have names apart from one another beyond their marks', () => {
+    const seed = createSeed();
+    const names = new Map<string, Set<string>>();
+    for (const r of [...seed.users.deptRoles, ...seed.documents.candidateRoles]) {
+      if (!r.deptName || !r.deptPath) continue;
+      const paths = names.get(fold(r.deptName)) ?? new Set<string>();
+      paths.add(r.deptPath);
+      names.set(fold(r.deptName), paths);
+    }
+    expect([...names].filter(([, paths]) => paths.size > 1).map(([name]) => name)).toEqual([]);
+  });
+});
+
 describe('the seeded incoming lists', () => {
   // Secretary handling is of a leader's drafts: an incoming row with it finishes as an outgoing one.
   it('hold no secretary-handled row', () => {

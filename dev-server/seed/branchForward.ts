@@ -33,7 +33,7 @@ const DEPTS: Record<keyof typeof BRANCH_DEPTS, {name: string; code: string; path
   board: {name: 'Tổng công ty Caskiro', code: 'TCT', path: '/TCT/TCT'},
   council: {name: 'Hội đồng thành viên', code: 'HDTV', path: '/TCT/HDTV'},
   tech: {name: 'Ban Kỹ thuật', code: 'KT', path: '/TCT/KT'},
-  party: {name: 'Văn phòng Đảng uỷ', code: 'VPDU-TCT', path: '/TCT/DU/VPDU'},
+  party: {name: 'Ban Tổ chức Đảng uỷ', code: 'BTCDU-TCT', path: '/TCT/DU/BTCDU'},
   union: {name: 'Công đoàn Tổng công ty', code: 'CDTCTQRDZ-TCT', path: '/TCT/CDTCTQRDZ-TCT'},
   partyBoard: {name: 'Thường vụ Đảng uỷ', code: 'TV-DU', path: '/TCT/DU/TV-DU'},
   office: {name: 'Văn phòng Tổng công ty', code: 'VP-TCT', path: '/TCT/VP-TCT'},
