@@ -76,6 +76,16 @@ describe('urgent car dispatch on the phone', () => {
       'the linked request in its detail',
     );
     await detail.getByTestId('urgent-car-0').waitFor();
+    // The request's own car is offered once, by its name, beside the free ones.
+    const offered = await detail
+      .getByTestId('urgent-car-0')
+      .locator('option')
+      .evaluateAll(options => options.map(o => [o.value, o.textContent]));
+    assert.deepEqual(
+      offered.filter(([value]) => value === 'car-1'),
+      [['car-1', 'Toyota Innova 30A-123.45']],
+    );
+    assert.equal(new Set(offered.map(([value]) => value)).size, offered.length);
     await shot(page, 'phone-urgent-car-detail');
 
     await detail.getByRole('button', {name: 'Quay lại'}).click();

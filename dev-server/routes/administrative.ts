@@ -205,7 +205,12 @@ export const administrativeRoutes: RouteModule = (app, context) => {
   biz.get<{id: string}>('/dieuxe/detail/:id', ({params, data}) => {
     const car = findCarRequest(data, params.id);
     if (!car) return {hcCaseDieuxe: {...otherRequest(params.id)}, currentListCarAndDriver: []};
-    return {hcCaseDieuxe: recordOf(car), currentListCarAndDriver: car.cars};
+    // Each assigned car with the name the car lists show it by.
+    const assigned = car.cars.map(pair => {
+      const found = data.administrative.cars.find(c => c.id === pair.carId);
+      return {...pair, manufacturer: found?.manufacturer, licencePlate: found?.licencePlate};
+    });
+    return {hcCaseDieuxe: recordOf(car), currentListCarAndDriver: assigned};
   });
   biz.get<{id: string}>('/hcCaseMaster/:id', ({params, data}) => {
     const car = findCarRequest(data, params.id);

@@ -1,16 +1,23 @@
 import type {CarDriverChoice} from '../../types';
 import type {AssignedCar, FreeCar, UrgentDriver} from '../types';
 
-/** The free cars with the request's own cars after them, so its rows can show them. */
-export const withAssignedCars = (free: FreeCar[], assigned: AssignedCar[]): FreeCar[] => [
-  ...free,
-  ...assigned.map(a => ({
-    id: a.carId,
-    manufacturer: a.manufacturer,
-    licencePlate: a.licencePlate,
-    driverId: a.driverId,
-  })),
-];
+/**
+ * The free cars with the request's own cars after them, so its rows can show them; a car the
+ * free list already holds is not listed twice.
+ */
+export const withAssignedCars = (free: FreeCar[], assigned: AssignedCar[]): FreeCar[] => {
+  const cars = [...free];
+  for (const a of assigned) {
+    if (cars.some(c => c.id === a.carId)) continue;
+    cars.push({
+      id: a.carId,
+      manufacturer: a.manufacturer,
+      licencePlate: a.licencePlate,
+      driverId: a.driverId,
+    });
+  }
+  return cars;
+};
 
 /** One row per assigned car: the free car and the driver of its ids, each empty when gone. */
 export const assignedRows = (

@@ -175,7 +175,12 @@ describe('the urgent part', () => {
     await store.dispatch(getUrgentCarDetail({caseMasterId: ID}));
     expect(hcCaseDieuXeSelector(store.getState())?.title).toBe('Xe đột xuất đón khách số 1');
     expect(currentListCarAndDriverSelector(store.getState())).toEqual([
-      {carId: 'car-1', driverId: 'drv-1'},
+      {
+        carId: 'car-1',
+        driverId: 'drv-1',
+        manufacturer: 'Toyota Innova',
+        licencePlate: '30A-123.45',
+      },
     ]);
     await store.dispatch(getDetailRequest({caseMasterId: 'cm-dx-2'}));
     expect(hcCaseDieuXeSelector(store.getState())?.title).toBe('Xe đột xuất đón khách số 1');
