@@ -165,6 +165,32 @@ describe('the tablet car section in the browser', () => {
     await context.close();
   });
 
+  // The request-list headers drawn by one widget: the chooser's flow, its title and its "+".
+  for (const [flow, addId] of [
+    ['Điều xe', 'car-add'],
+    ['Đặt vé máy bay', 'plane-ticket-add'],
+  ]) {
+    it(`the "${flow}" header keeps its "+" clear of the title`, async () => {
+      const {page, context, errors} = await openApp(browser, TABLET);
+      await signInAs(page, 'nhanvien', 'tablet');
+      await chooseAdministrative(page, 'tablet', flow);
+      const add = page.getByTestId(addId);
+      await add.waitFor();
+      const title = await page.getByRole('heading', {name: flow, exact: true}).boundingBox();
+      const plus = await add.boundingBox();
+      assert.ok(
+        plus.x >= title.x + title.width + 8,
+        `"+" starts at ${plus.x}, the title ends at ${title.x + title.width}`,
+      );
+      await page.screenshot({
+        path: `e2e/artifacts/tablet-list-header-${addId}.png`,
+        clip: {x: 0, y: 0, width: 640, height: 80},
+      });
+      assert.deepEqual(errors, []);
+      await context.close();
+    });
+  }
+
   it('a faulted approval keeps the modal with its values', async () => {
     const {page, context, errors} = await openApp(browser, TABLET);
     await signInAs(page, 'lanhdao', 'tablet');

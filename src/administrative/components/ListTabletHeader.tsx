@@ -60,6 +60,7 @@ export function ListTabletHeader({
           icon="plus"
           accessibilityLabel="Thêm mới"
           iconStyle={addIconStyle}
+          style={styles.add}
           onPress={onAdd}
           testID={addTestID}
         />
@@ -82,4 +83,5 @@ export function ListTabletHeader({
   );
 }
 
-const styles = StyleSheet.create({spacer: {flex: 1}});
+// The circle of "+" keeps clear of the title's last letter.
+const styles = StyleSheet.create({add: {marginLeft: 12}, spacer: {flex: 1}});
