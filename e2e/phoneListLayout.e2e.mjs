@@ -78,4 +78,54 @@ describe('phone lists at 390 pt keep every control on screen', () => {
     assert.deepEqual(errors, []);
     await context.close();
   });
+
+  // Sideways rows of tabs or chips: the current entry shows whole, whether it is current at
+  // opening or pressed where the edge cuts it.
+  const ROWS = [
+    [
+      "the secretary's weekly summary opens on the leaders' week",
+      'thuky',
+      async page => {
+        await (await drawerEntry(page, 'Lịch tuần')).click();
+        return page.getByRole('tab', {name: 'Lịch làm việc lãnh đạo', exact: true});
+      },
+    ],
+    [
+      'a task chip pressed where the edge cuts it',
+      'nhanvien',
+      async page => {
+        await (await drawerEntry(page, 'Công việc')).click();
+        await page.getByTestId('task-row-task-s6').filter({visible: true}).waitFor();
+        const chip = page
+          .getByTestId('status-chips')
+          .filter({visible: true})
+          .getByText('Chưa hoàn thành', {exact: true});
+        await chip.waitFor();
+        const box = await chip.boundingBox();
+        assert.ok(box.x < PHONE.width - 10, `the chip starts on screen, at ${box.x}`);
+        // A press on its visible part, as a finger does: no scrolling to it first.
+        await page.mouse.click(box.x + 5, box.y + box.height / 2);
+        const list = page.getByTestId('task-list').filter({visible: true});
+        await until(
+          async () => (await list.getByTestId('task-row-task-s6').count()) === 0,
+          'the paused task to leave the list',
+        );
+        return chip;
+      },
+    ],
+  ];
+  for (const [name, user, reachCurrent] of ROWS) {
+    it(`${name}: its label shows whole`, async () => {
+      const {page, context, errors} = await openApp(browser, PHONE);
+      await signInAs(page, user, 'phone');
+      const label = await reachCurrent(page);
+      await until(async () => inside(await label.boundingBox(), PHONE.width), 'the whole label');
+      await page.screenshot({
+        path: `e2e/artifacts/phone-current-tab-${user}.png`,
+        clip: {x: 0, y: 0, width: PHONE.width, height: 320},
+      });
+      assert.deepEqual(errors, []);
+      await context.close();
+    });
+  }
 });

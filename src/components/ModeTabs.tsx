@@ -1,5 +1,5 @@
 import * as React from 'react';
-import {Pressable, ScrollView, StyleSheet, Text} from 'react-native';
+import {Pressable, ScrollView, StyleSheet, Text, type LayoutChangeEvent} from 'react-native';
 import {colors} from './colors';
 import {fontSizes} from './theme';
 
@@ -14,24 +14,73 @@ export interface ModeTabsProps<V extends string | number> {
   onChange: (value: V) => void;
 }
 
+interface Frame {
+  x: number;
+  width: number;
+}
+
+/**
+ * For a sideways row of tabs: scrolls the current tab whole into view when it is first laid
+ * out and whenever another becomes current, so that its label never runs past the edge. The
+ * user's own scrolling is left alone meanwhile.
+ */
+export function useCurrentTabInView(currentIndex: number) {
+  const scroller = React.useRef<ScrollView>(null);
+  const [row, setRow] = React.useState(0);
+  const [frames, setFrames] = React.useState<Record<number, Frame>>({});
+  const frame = frames[currentIndex];
+  const x = frame?.x;
+  const width = frame?.width;
+
+  React.useEffect(() => {
+    if (x === undefined || width === undefined || row <= 0) return;
+    // Centred where the row allows; the scroll view keeps the offset inside its content.
+    scroller.current?.scrollTo({x: Math.max(0, x - (row - width) / 2), animated: true});
+  }, [currentIndex, x, width, row]);
+
+  const onRowLayout = React.useCallback(
+    (e: LayoutChangeEvent) => setRow(e.nativeEvent.layout.width),
+    [],
+  );
+  const onTabLayout = React.useCallback(
+    (index: number) => (e: LayoutChangeEvent) => {
+      const {x: left, width: wide} = e.nativeEvent.layout;
+      setFrames(all =>
+        all[index]?.x === left && all[index]?.width === wide
+          ? all
+          : {...all, [index]: {x: left, width: wide}},
+      );
+    },
+    [],
+  );
+  return {scroller, onRowLayout, onTabLayout};
+}
+
 /** A sideways row of flat mode buttons; the host keeps the current mode. */
 export function ModeTabs<V extends string | number>({current, modes, onChange}: ModeTabsProps<V>) {
+  // Modes compare as text: the number 1 and the text "1" are the same mode.
+  const currentIndex = modes.findIndex(
+    mode => current != null && String(mode.value) === String(current),
+  );
+  const {scroller, onRowLayout, onTabLayout} = useCurrentTabInView(currentIndex);
   return (
     <ScrollView
+      ref={scroller}
       horizontal
       showsHorizontalScrollIndicator={false}
       style={styles.scroller}
       contentContainerStyle={styles.row}
+      onLayout={onRowLayout}
       testID="mode-tabs">
-      {modes.map(mode => {
-        // Modes compare as text: the number 1 and the text "1" are the same mode.
-        const selected = current != null && String(mode.value) === String(current);
+      {modes.map((mode, index) => {
+        const selected = index === currentIndex;
         return (
           <Pressable
             key={String(mode.value)}
             accessibilityRole="tab"
             accessibilityState={{selected}}
             onPress={() => onChange(mode.value)}
+            onLayout={onTabLayout(index)}
             style={styles.tab}>
             <Text style={[styles.label, selected ? styles.current : styles.other]}>
               {mode.label}

@@ -1,6 +1,7 @@
 import * as React from 'react';
-import {FlatList, Pressable, StyleSheet, Text, View} from 'react-native';
+import {Pressable, ScrollView, StyleSheet, Text, View} from 'react-native';
 import {colors} from '../../components/colors';
+import {useCurrentTabInView} from '../../components/ModeTabs';
 import {fontSizes} from '../../components/theme';
 import type {ModeTabEntry} from '../queries';
 import type {HcFlow} from '../types';
@@ -17,40 +18,43 @@ export interface ModeTabListProps {
 
 /** The weekly-schedule tabs on a light-grey strip; modes compare as text. */
 export function ModeTabList({current, modes, onChange, hcFlow, loading = false}: ModeTabListProps) {
+  const currentIndex = modes.findIndex(m => String(m.value) === String(current));
+  const {scroller, onRowLayout, onTabLayout} = useCurrentTabInView(currentIndex);
   return (
     <View style={styles.strip}>
-      <FlatList
+      <ScrollView
+        ref={scroller}
         horizontal
-        data={modes}
-        keyExtractor={m => String(m.value)}
         showsHorizontalScrollIndicator={false}
-        ItemSeparatorComponent={Separator}
-        renderItem={({item}) => {
-          const selected = String(item.value) === String(current);
+        contentContainerStyle={styles.row}
+        onLayout={onRowLayout}>
+        {modes.map((item, index) => {
+          const selected = index === currentIndex;
           return (
-            <Pressable
-              accessibilityRole="tab"
-              accessibilityState={{selected, disabled: loading}}
-              disabled={loading}
-              onPress={() => onChange({mode: item.value, flow: hcFlow?.flowCode})}
-              style={styles.tab}>
-              <Text style={[styles.label, selected ? styles.current : styles.other]}>
-                {item.label}
-              </Text>
-            </Pressable>
+            <React.Fragment key={String(item.value)}>
+              {index > 0 ? <View style={styles.separator} /> : null}
+              <Pressable
+                accessibilityRole="tab"
+                accessibilityState={{selected, disabled: loading}}
+                disabled={loading}
+                onPress={() => onChange({mode: item.value, flow: hcFlow?.flowCode})}
+                onLayout={onTabLayout(index)}
+                style={styles.tab}>
+                <Text style={[styles.label, selected ? styles.current : styles.other]}>
+                  {item.label}
+                </Text>
+              </Pressable>
+            </React.Fragment>
           );
-        }}
-      />
+        })}
+      </ScrollView>
     </View>
   );
 }
 
-function Separator() {
-  return <View style={styles.separator} />;
-}
-
 const styles = StyleSheet.create({
   strip: {backgroundColor: colors.lighterGray},
+  row: {flexDirection: 'row', alignItems: 'stretch'},
   tab: {paddingHorizontal: 12, paddingVertical: 10},
   label: {fontWeight: 'bold', fontSize: fontSizes.base},
   current: {color: colors.blue},

@@ -1,6 +1,7 @@
 import * as React from 'react';
 import {Pressable, ScrollView, StyleSheet, Text} from 'react-native';
 import {Icon} from '../../../components/Icon';
+import {useCurrentTabInView} from '../../../components/ModeTabs';
 import {colors} from '../../../components/colors';
 import {fontSizes} from '../../../components/theme';
 
@@ -43,7 +44,11 @@ export function StatusChips({
     [filters, hasReset, resetValue],
   );
   const [selected, setSelected] = React.useState<unknown>(hasReset ? chips[0]?.value : undefined);
-  const scroll = React.useRef<ScrollView>(null);
+  const {
+    scroller: scroll,
+    onRowLayout,
+    onTabLayout,
+  } = useCurrentTabInView(chips.findIndex(c => same(c.value, selected)));
 
   React.useEffect(() => {
     setSelected(hasReset ? chips[0]?.value : undefined);
@@ -72,8 +77,9 @@ export function StatusChips({
       ref={scroll}
       horizontal
       showsHorizontalScrollIndicator={false}
+      onLayout={onRowLayout}
       testID="status-chips">
-      {chips.map(chip => {
+      {chips.map((chip, index) => {
         const on = same(chip.value, selected);
         return (
           <Pressable
@@ -84,6 +90,7 @@ export function StatusChips({
               setSelected(chip.value);
               onFilter(chip.value);
             }}
+            onLayout={onTabLayout(index)}
             style={[styles.chip, on && styles.selected]}>
             {chip.icon ? <Icon name={chip.icon} size={16} color={chipColor(chip.color)} /> : null}
             <Text style={[styles.label, on && styles.selectedLabel]}>{chip.label}</Text>
