@@ -177,7 +177,22 @@ describe('the tablet weekly schedule in the browser', () => {
     const dialog = page.getByTestId('share-lich-tuan');
     await dialog.waitFor();
     const search = dialog.getByPlaceholder('Gõ tên/email/đơn vị/chức danh để bắt đầu tìm kiếm');
+    // The whole hint shows in the narrow pane: on one line it fits the field's width, else it
+    // wraps inside the field's height.
+    const fits = await search.evaluate(field => {
+      const style = getComputedStyle(field);
+      const context = document.createElement('canvas').getContext('2d');
+      context.font = `${style.fontWeight} ${style.fontSize} ${style.fontFamily}`;
+      const room =
+        field.clientWidth - parseFloat(style.paddingLeft) - parseFloat(style.paddingRight);
+      return field.tagName === 'TEXTAREA'
+        ? field.scrollHeight <= field.clientHeight + 1
+        : context.measureText(field.placeholder).width <= room;
+    });
+    assert.ok(fits, 'the search hint shows whole');
     await search.fill('Trần');
+    await search.press('Enter');
+    assert.equal(await search.inputValue(), 'Trần');
     await dialog.getByRole('button', {name: 'Trần Thị Bình', exact: true}).click();
     await search.fill('Lê');
     await dialog.getByRole('button', {name: 'Lê Minh Chi', exact: true}).click();

@@ -93,9 +93,13 @@ export function ShareLichTuanModal({isOpen, close, detail}: ShareLichTuanModalPr
               <Icon name="search" size={18} color={colors.gray} />
               <TextInput
                 value={text}
-                onChangeText={setText}
+                onChangeText={typed => setText(typed.replace(/\n/g, ''))}
                 placeholder="Gõ tên/email/đơn vị/chức danh để bắt đầu tìm kiếm"
                 placeholderTextColor={colors.gray}
+                // The long hint wraps in the narrow pane; the search text stays one line.
+                multiline
+                numberOfLines={2}
+                submitBehavior="blurAndSubmit"
                 style={styles.input}
               />
             </View>
