@@ -60,6 +60,11 @@ interface Level {
   params: Params;
 }
 
+interface StepOptions {
+  pop?: boolean;
+  merge?: boolean;
+}
+
 /** The route and each navigator's route below it, outermost first, as nested params give them. */
 function levelsOf(routeName: string, params: Params): Level[] {
   const levels: Level[] = [];
@@ -107,7 +112,12 @@ function navigateAction(routeName: string, params: Params, pop = false): Navigat
     depth += 1;
   }
   const {name, params: given} = levels[depth];
-  const action = CommonActions.navigate(name, given, pop ? {pop} : undefined);
+  // The options that nested params give the inner navigator's step ("pop" back to a screen
+  // under the open one, "merge" params) go with the action addressed to it.
+  const outer = depth > 0 ? (levels[depth - 1].params as StepOptions | undefined) : undefined;
+  const popTo = pop || outer?.pop;
+  const options = popTo || outer?.merge ? {pop: popTo, merge: outer?.merge} : undefined;
+  const action = CommonActions.navigate(name, given, options);
   return target ? {...action, target} : action;
 }
 

@@ -7,7 +7,7 @@ import {
 } from '@reduxjs/toolkit';
 import {createLogicMiddleware} from 'redux-logic';
 import {resetSession, roleSwitched} from './appSlice';
-import {loader} from './loader';
+import {dispatchLoad, loader} from './loader';
 import {loaderRunsMiddleware} from './loaderRuns';
 
 const load = createAction<string>('test/load');
@@ -26,6 +26,8 @@ function harness() {
     dispatch: (a: UnknownAction) => void;
   }) => {
     await new Promise<void>(resolve => releases.set(action.payload, resolve));
+    // A payload naming a failure fails once released.
+    if (action.payload.startsWith('fail')) throw new Error(action.payload);
     dispatch(stored(action.payload));
   };
   const logics = [
@@ -86,5 +88,43 @@ describe('a loader run', () => {
     h.store.dispatch(load('d'));
     await h.release('d');
     expect(h.seen).toEqual(['a', 'b', 'c', 'd']);
+  });
+});
+
+describe('a load followed by its sender', () => {
+  it('resolves true once its run has stored', async () => {
+    const h = harness();
+    const followed = dispatchLoad(h.store.dispatch, loadLatest('a'));
+    await h.release('a');
+    await expect(followed).resolves.toBe(true);
+    expect(h.seen).toEqual(['a']);
+  });
+
+  it('resolves false when a later trigger or a cancel dropped it, its failure included', async () => {
+    const h = harness();
+    const overtaken = dispatchLoad(h.store.dispatch, loadLatest('a'));
+    const failedLate = dispatchLoad(h.store.dispatch, load('fail-b'));
+    const latest = dispatchLoad(h.store.dispatch, loadLatest('c'));
+    h.store.dispatch(cancel());
+    await h.release('a', 'fail-b', 'c');
+    await expect(overtaken).resolves.toBe(false);
+    await expect(failedLate).resolves.toBe(false);
+    await expect(latest).resolves.toBe(true);
+    expect(h.seen).toEqual(['c']);
+  });
+
+  it('rejects with the failure of a run still current', async () => {
+    const h = harness();
+    const followed = dispatchLoad(h.store.dispatch, loadLatest('fail-a'));
+    const failure = followed.catch((error: unknown) => error);
+    await h.release('fail-a');
+    expect(await failure).toEqual(new Error('fail-a'));
+  });
+
+  it('resolves false at once when no loader took its trigger', async () => {
+    const h = harness();
+    const dropped = (action: UnknownAction) => void action;
+    await expect(dispatchLoad(dropped, loadLatest('a'))).resolves.toBe(false);
+    expect(h.seen).toEqual([]);
   });
 });
