@@ -1,12 +1,14 @@
 import {keepPreviousData, useInfiniteQuery, useQuery} from '@tanstack/react-query';
 import {featureQueryKeys} from '../core/queryKeys';
-import {useAppSelector} from '../core/store/hooks';
+import {useAppDispatch, useAppSelector} from '../core/store/hooks';
 import {documentListService} from '../documents';
 import {ADMINISTRATIVE_TYPE, FLOW_INFO, PAGE_SIZE, STATE_CODE} from './constants';
 import {hcFlowService} from './services/hcFlowService';
 import {administrativeService} from './services/administrativeService';
 import {carDispatchService} from './services/carDispatchService';
 import {departmentService} from './services/department';
+import {listFreeRooms} from './meetingRooms/store/urgentMeetingRoomOperations';
+import type {TimeSpan} from './meetingRooms/types';
 import {modeSelector, querySelector} from './store/summarySelectors';
 import type {
   AvailableActions,
@@ -59,6 +61,8 @@ export const administrativeQueryKeys = featureQueryKeys('administrative', {
   fetchCarPoolFlow: 'fetchCarPoolFlow',
   fetchWeeklyTabs: 'fetchWeeklyTabs',
   fetchAttendees: 'fetchAttendees',
+  fetchUrgentFreeRooms: 'fetchUrgentFreeRooms',
+  fetchUrgentCarChoices: 'fetchUrgentCarChoices',
 });
 
 const keys = administrativeQueryKeys;
@@ -116,6 +120,20 @@ export function useGetHcRequester(caseMasterId: string) {
   return useQuery({
     queryKey: keys.key('fetchHcRequester', {caseMasterId}),
     queryFn: () => administrativeService.loadRequester(caseMasterId),
+    ...caseRead,
+  });
+}
+
+/**
+ * The rooms free for an urgent booking over a span, asked once both ends are set; the runner
+ * reports a failure, which answers no rooms.
+ */
+export function useUrgentFreeRooms(span: TimeSpan | null) {
+  const dispatch = useAppDispatch();
+  return useQuery({
+    queryKey: keys.key('fetchUrgentFreeRooms', span ?? {}),
+    queryFn: async () => (span ? (await dispatch(listFreeRooms(span)))?.dataRoomFree : []) ?? [],
+    enabled: span !== null,
     ...caseRead,
   });
 }

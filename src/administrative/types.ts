@@ -263,3 +263,108 @@ export interface MeetingParticipant {
   positionName?: string;
   deptName?: string;
 }
+
+/**
+ * The body of every post of the meeting-room dialog: with a loaded request, its
+ * whole record sent back with the edited values over it.
+ */
+export interface MeetingRequestBody {
+  meetingTitle: string;
+  meetingContent: string;
+  startTime?: number;
+  endTime?: number;
+  roomId?: string;
+  note?: string;
+  otherInvolved?: string;
+  criticalLevel: string;
+  participants?: MeetingParticipant[];
+  flowCode?: string;
+  flowId?: string;
+  /** The ticked service codes in table order. */
+  services: string[];
+  involedUserIds: string[];
+  isLoop: boolean;
+  maxDateLoop: number | null;
+  withForeignPartnerChecked: boolean;
+  peopleNum: number;
+  updateForApprove: true | null;
+  /** A loaded request's other record fields, sent back as they came. */
+  [member: string]: unknown;
+}
+
+/** An update: the dialog's body for the request it names. */
+export interface MeetingUpdateBody extends MeetingRequestBody {
+  caseMasterId?: string;
+}
+
+/** An approval: the dialog's body laid over the action and the request. */
+export interface MeetingApprovalBody extends MeetingRequestBody {
+  action: 'pheduyet';
+  caseMasterId?: string;
+}
+
+/** A rejection: POST /phonghop/approve with the action "tuchoi" and the reason. */
+export interface MeetingRejectBody {
+  caseMasterId: string;
+  note: string;
+  action: 'tuchoi';
+}
+
+/** A cancellation: POST /phonghop/cancel with the reason. */
+export interface MeetingCancelBody {
+  caseMasterId: string;
+  note: string;
+}
+
+/** The cars and drivers of a car request as its posts send them. */
+export interface CarAndDriverPair {
+  carId: string;
+  driverId: string;
+}
+
+/** The body of a car approval or update (and of its busy test). */
+export interface CarActionBody {
+  caseMasterId: string;
+  hcCaseMasterId: string;
+  note: string;
+  participantIds: string;
+  leader: string;
+  action: 'pheduyet' | 'capnhat';
+  listCarIdAndDriver: CarAndDriverPair[];
+  contactNumber: string;
+  content: string;
+  title: string;
+  fromPlace: string;
+  toPlace: string;
+  startTime: number;
+  endTime: number;
+  numberOfPeople: number | string;
+  requestType?: string;
+}
+
+/** The body of a car request's creation (and of its busy test). */
+export interface CarCreateBody {
+  flowId: string | undefined;
+  participantIds: string;
+  leader: string;
+  title: string;
+  content: string;
+  startTime: number | undefined;
+  endTime: number | undefined;
+  fromPlace: string;
+  toPlace: string;
+  numberOfPeople: number;
+  contactNumber: string;
+  requestType: string;
+  listCarIdAndDriver: CarAndDriverPair[];
+}
+
+/** A car rejection: POST /dieuxe/approve with the action "tuchoi" and the reason. */
+export interface CarRejectBody {
+  action: 'tuchoi';
+  hcCaseMasterId: string;
+  note: string;
+}
+
+/** What the car busy test is given. */
+export type CarConditionBody = CarActionBody | CarCreateBody;

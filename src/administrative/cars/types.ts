@@ -76,3 +76,45 @@ export interface UrgentCarActionPayload {
 }
 
 export type {CarDriverChoice};
+
+/** The cars and drivers of an urgent request as its posts send them. */
+export interface UrgentCarPair {
+  carId: string;
+  driverId: string;
+}
+
+/** An urgent approval (with its cars) or rejection: POST /dieuxe/approve. */
+export type UrgentCarDecisionBody =
+  | {caseMasterId: string; note: string; action: 'pheduyet'; listCarIdAndDriver: UrgentCarPair[]}
+  | {caseMasterId: string; note: string; action: 'tuchoi'};
+
+/** An urgent update of the cars: POST /dieuxe/update. */
+export interface UrgentCarUpdateBody {
+  caseMasterId: string;
+  note: string;
+  listCarIdAndDriver: UrgentCarPair[];
+}
+
+/** An urgent cancellation: POST /dieuxe/cancel. */
+export interface UrgentCarCancelBody {
+  caseMasterId: string;
+  note: string;
+}
+
+/** The body of an urgent create, fields in the service's order. */
+export interface UrgentCarCreateBody {
+  flowId?: string;
+  flowCode?: string;
+  title: string;
+  content: string;
+  startTime?: number;
+  endTime?: number;
+  fromPlace: string;
+  toPlace: string;
+  numberOfPeople: string;
+  contactNumber: string;
+  requestType: string;
+  /** None until a note is typed. */
+  note: string | null;
+  listCarIdAndDriver: UrgentCarPair[];
+}

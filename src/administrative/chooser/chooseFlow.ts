@@ -3,8 +3,9 @@ import {NavigationContext} from '../../core/navigation/NavigationContext';
 import {openers} from '../../core/openers/registry';
 import {dialogs} from '../../core/platform';
 import type {AppDispatch, RootState} from '../../core/store/types';
-import {FLOW_INFO, STATE_CODE, type AdministrativeMenuEntry} from '../constants';
-import {getFlowInfo, onModalItemPress} from '../store/summaryOperations';
+import {dispatchLoad} from '../../core/store/loader';
+import {FLOW_INFO, type AdministrativeMenuEntry} from '../constants';
+import {flowChosen} from './chooserLogics';
 import {backToSummary} from '../navigation/backToSummary';
 
 /** Said for an entry that has no screen in this layout. */
@@ -37,26 +38,14 @@ interface ChooserContext {
   close?: () => Promise<void>;
 }
 
-// Choices run one after another; only the last one made opens its screens.
-let latest = 0;
-let running: Promise<void> = Promise.resolve();
-
-async function openFlow(entry: AdministrativeMenuEntry, ctx: ChooserContext, ticket: number) {
-  const current = () => ticket === latest;
-  if (!current()) return;
+async function openFlow(entry: AdministrativeMenuEntry, ctx: ChooserContext) {
+  if (!(await dispatchLoad(ctx.dispatch, flowChosen({flowCode: entry.flowCode})))) return;
+  await ctx.close?.();
   if (entry.flowCode === FLOW_INFO.THEO_DOI_CHI_DAO_LANH_DAO) {
     const {openDirectiveList} = await openers.directives();
-    if (!current()) return;
-    await ctx.close?.();
     await openDirectiveList({dispatch: ctx.dispatch, getState: ctx.getState});
     return;
   }
-  // A failed lookup has been reported by the runner; the choice goes on with the flow held.
-  await ctx.dispatch(getFlowInfo(entry.flowCode));
-  if (!current()) return;
-  await ctx.dispatch(onModalItemPress({mode: STATE_CODE.ALL, flow: entry.flowCode}));
-  if (!current()) return;
-  await ctx.close?.();
   if (!ctx.tablet) {
     // The section may still hold another flow's screens over its summary: they close.
     backToSummary();
@@ -67,20 +56,22 @@ async function openFlow(entry: AdministrativeMenuEntry, ctx: ChooserContext, tic
 
 /**
  * A press on a chooser entry: the weekly unit choice starts afresh, the flow record and this
- * week's list load, and the flow's screens open. A later press supersedes an earlier one.
+ * week's list load, and the flow's screens open. A later press supersedes an earlier one: its
+ * loads drop the earlier one's, whose screens then never open.
  */
-export function chooseFlow(entry: AdministrativeMenuEntry, ctx: ChooserContext): Promise<void> {
+export async function chooseFlow(
+  entry: AdministrativeMenuEntry,
+  ctx: ChooserContext,
+): Promise<void> {
   NavigationContext.selectDeptForViewLT = '';
   NavigationContext.deptSelected = '';
-  const ticket = ++latest;
   if (!hasScreens(entry.flowCode, ctx.tablet)) {
     dialogs.toast({type: 'info', text: NOT_ON_THIS_DEVICE});
-    return running;
+    return;
   }
-  running = running
-    .then(() => openFlow(entry, ctx, ticket))
-    .catch(error => {
-      console.warn('Flow choice failed', error);
-    });
-  return running;
+  try {
+    await openFlow(entry, ctx);
+  } catch (error) {
+    console.warn('Flow choice failed', error);
+  }
 }

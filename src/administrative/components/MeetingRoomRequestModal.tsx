@@ -13,13 +13,10 @@ import {Spinner} from '../../components/Spinner';
 import {fontSizes} from '../../components/theme';
 import {UserDeptRolePickerModal} from '../../components/UserDeptRolePickerModal';
 import {AttendeePickerModal, type AttendeePickerHandle} from './AttendeePickerModal';
-import {NavigationService} from '../../core/navigation/NavigationService';
 import {dialogs} from '../../core/platform';
 import {failureMessage} from '../../core/runner/createAsyncAction';
 import {useLayout} from '../../core/utils/layout';
-import {IMPORTANT, MEETING_CHECK_ERROR, SERVICES} from '../constants';
-import {published} from '../published';
-import {administrativeService} from '../services/administrativeService';
+import {IMPORTANT, SERVICES} from '../constants';
 import {useGetAllFreeRooms} from '../queries';
 import {
   meetingBody,
@@ -30,10 +27,13 @@ import {
   type MeetingForm,
   type MeetingSeed,
 } from '../rules/meetingRequest';
-import {hcFlowService} from '../services/hcFlowService';
-import {createMeeting, meetingRoomService} from '../services/meetingRoomService';
-import type {HcFlow, MeetingParticipant, UserDeptRoleView} from '../types';
-import {backToSummary} from '../navigation/backToSummary';
+import {
+  postMeetingRequest,
+  searchMeetingAttendees,
+  type MeetingBusy,
+  type MeetingPost,
+} from '../meetingRooms/store/meetingRoomRequestOperations';
+import type {HcFlow, MeetingApprovalBody, MeetingParticipant, UserDeptRoleView} from '../types';
 
 export interface MeetingRoomRequestModalProps {
   isOpen: boolean;
@@ -52,51 +52,38 @@ const TOAST_MS = 3000;
 const toast = (type: 'success' | 'error', text: string) =>
   dialogs.toast({type, text, visibilityTime: TOAST_MS});
 
-/** Resolves true when the request may go: the room and the people are free, or "Tiếp tục". */
-function busyCheck(body: unknown): Promise<boolean> {
-  return hcFlowService.checkConditionMeetingRoom(body).then(({data}) => {
-    if (data?.success === true) return true;
-    if (data?.error === MEETING_CHECK_ERROR.ROOM_BUSY) {
-      dialogs.alert(
-        'Thông báo',
-        'Phòng họp đã được đăng ký trong khoảng thời gian này.',
-        [{text: 'OK'}],
-        {cancelable: false},
-      );
-      return false;
-    }
-    if (data?.error === MEETING_CHECK_ERROR.USER_BUSY) {
-      const names = (data.listUsers ?? []).map(u => u.user?.fullName ?? '').join(', ');
-      return new Promise<boolean>(resolve =>
-        dialogs.alert(
-          'Thông báo',
-          `Ông/Bà ${names} đã có cuộc họp trong khoảng thời gian này.`,
-          [
-            {text: 'Hủy', style: 'cancel', onPress: () => resolve(false)},
-            {text: 'Tiếp tục', onPress: () => resolve(true)},
-          ],
-          {cancelable: false},
-        ),
-      );
-    }
-    return false;
-  });
+/** The busy check's messages: true when the request goes on ("Tiếp tục"). */
+function busyAnswer(found: MeetingBusy): Promise<boolean> {
+  if ('roomTaken' in found) {
+    dialogs.alert(
+      'Thông báo',
+      'Phòng họp đã được đăng ký trong khoảng thời gian này.',
+      [{text: 'OK'}],
+      {cancelable: false},
+    );
+    return Promise.resolve(false);
+  }
+  return new Promise<boolean>(resolve =>
+    dialogs.alert(
+      'Thông báo',
+      `Ông/Bà ${found.peopleBusy} đã có cuộc họp trong khoảng thời gian này.`,
+      [
+        {text: 'Hủy', style: 'cancel', onPress: () => resolve(false)},
+        {text: 'Tiếp tục', onPress: () => resolve(true)},
+      ],
+      {cancelable: false},
+    ),
+  );
 }
+
+const checkFailed = (error: unknown) =>
+  dialogs.alert('Thông báo', failureMessage(error), [{text: 'OK'}], {cancelable: false});
 
 const firstErrorCode = (error: unknown): unknown => {
   const body = error instanceof AxiosError ? error.response?.data : undefined;
   const errors = (body as {errors?: {errorCode?: unknown}[]} | undefined)?.errors;
   return Array.isArray(errors) ? errors[0]?.errorCode : undefined;
 };
-
-/** The people a phone form may invite, as the attendee picker searches them. */
-const searchAttendees = async (query: Record<string, unknown>): Promise<MeetingParticipant[]> =>
-  ((await administrativeService.findAllForHcPhongHopOtherInvoled(query)) ?? []).map(p => ({
-    id: p.id,
-    fullName: p.fullName,
-    positionName: p.positionName,
-    deptName: p.deptName,
-  }));
 
 /** The one dialog that files, updates or approves a meeting-room request. */
 export function MeetingRoomRequestModal({
@@ -158,9 +145,6 @@ export function MeetingRoomRequestModal({
     setAttempted(false);
     close();
   };
-  const reloadSummary = () => {
-    if (!isTablet) published.phonghopSummary?.refetch();
-  };
 
   const submit = async () => {
     setAttempted(true);
@@ -175,72 +159,64 @@ export function MeetingRoomRequestModal({
     }
   };
 
-  const checked = async (body: unknown): Promise<boolean> => {
-    try {
-      return await busyCheck(body);
-    } catch (error) {
-      dialogs.alert('Thông báo', failureMessage(error), [{text: 'OK'}], {cancelable: false});
-      return false;
-    }
-  };
+  // The texts and the host's reloads stay here; the requests, the reloads of what they
+  // change and the way out are the operation's (in that order: message, reloads, leave).
+  const post = (posting: MeetingPost, failed: (error: unknown) => void, posted: () => void) =>
+    postMeetingRequest(
+      posting,
+      {busy: busyAnswer, checkFailed, failed, posted},
+      {tablet: isTablet},
+    );
 
   async function create() {
-    try {
-      await createMeeting(meetingBody(sent(), flow, false));
-    } catch {
-      toast('error', 'Tạo yêu cầu phòng họp không thành công');
-      return;
-    }
-    toast('success', 'Tạo yêu cầu phòng họp thành công');
-    closeDialog();
-    reloadPhongHop?.();
-    reloadSummary();
+    await post(
+      {kind: 'create', body: meetingBody(sent(), flow, false)},
+      () => toast('error', 'Tạo yêu cầu phòng họp không thành công'),
+      () => {
+        toast('success', 'Tạo yêu cầu phòng họp thành công');
+        closeDialog();
+        reloadPhongHop?.();
+      },
+    );
   }
 
   async function update() {
     const body = {...meetingBody(sent(), flow, false), caseMasterId: detail?.caseMasterId};
-    if (!(await checked(body))) return;
-    try {
-      await meetingRoomService.updateMeetingV2(body);
-    } catch {
-      toast('error', 'Cập nhật phòng họp không thành công');
-      return;
-    }
-    toast('success', 'Cập nhật yêu cầu phòng họp thành công');
-    reloadPhongHop?.();
-    reloadListPH?.(query);
-    if (isTablet) NavigationService.navigate('PhongHopStack', undefined);
-    else reloadSummary();
-    closeDialog();
+    const done = await post(
+      {kind: 'update', body},
+      () => toast('error', 'Cập nhật phòng họp không thành công'),
+      () => {
+        toast('success', 'Cập nhật yêu cầu phòng họp thành công');
+        reloadPhongHop?.();
+        reloadListPH?.(query);
+      },
+    );
+    if (done) closeDialog();
   }
 
   async function approve() {
-    const body = {
+    const body: MeetingApprovalBody = {
       action: 'pheduyet',
       caseMasterId: detail?.caseMasterId,
       ...meetingBody(sent(), flow, true),
     };
-    if (!(await checked(body))) return;
-    try {
-      await meetingRoomService.approveMeeting(body);
-    } catch (error) {
-      // The choices stay, so that the approval can be tried again once the room is free.
-      const busy = firstErrorCode(error) === 'BUSY_ROOM';
-      toast(
-        'error',
-        `Phê duyệt phòng họp không thành công ${busy ? 'Phòng họp đã được sử dụng trong khoảng thời gian này' : ''}`,
-      );
-      return;
-    }
-    toast('success', 'Phê duyệt phòng họp thành công');
-    reloadPhongHop?.();
-    reloadListPH?.(query);
-    if (isTablet) NavigationService.navigate('PhongHopStack', undefined);
-    else {
-      reloadSummary();
-      backToSummary();
-    }
-    closeDialog();
+    const done = await post(
+      {kind: 'approve', body},
+      error => {
+        // The choices stay, so that the approval can be tried again once the room is free.
+        const busy = firstErrorCode(error) === 'BUSY_ROOM';
+        toast(
+          'error',
+          `Phê duyệt phòng họp không thành công ${busy ? 'Phòng họp đã được sử dụng trong khoảng thời gian này' : ''}`,
+        );
+      },
+      () => {
+        toast('success', 'Phê duyệt phòng họp thành công');
+        reloadPhongHop?.();
+        reloadListPH?.(query);
+      },
+    );
+    if (done) closeDialog();
   }
 
   const addPeople = (people: UserDeptRoleView[]) =>
@@ -342,7 +318,7 @@ export function MeetingRoomRequestModal({
                   <AttendeePickerModal
                     key={pickerRound}
                     ref={attendeePicker}
-                    searchFunction={searchAttendees}
+                    searchFunction={searchMeetingAttendees}
                     initQuery={attendeeQuery}
                     defaultValue={startingAttendees}
                   />

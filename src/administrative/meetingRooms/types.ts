@@ -34,3 +34,13 @@ export interface UrgentMeetingBody {
   roomId?: string;
   note: string;
 }
+
+/** An urgent approval (the booking with its room) or rejection: POST /phonghop/approve. */
+export type UrgentMeetingDecisionBody =
+  (UrgentMeeting & {action: 'pheduyet'}) | {action: 'tuchoi'; caseMasterId: string; note?: string};
+
+/** An urgent cancellation: POST /phonghop/cancel. */
+export interface UrgentMeetingCancelBody {
+  caseMasterId: string;
+  note?: string;
+}

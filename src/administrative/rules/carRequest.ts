@@ -1,5 +1,7 @@
 import {formatDayTime} from '../../core/utils/date';
 import type {
+  CarActionBody,
+  CarCreateBody,
   CarDispatchConditionAnswer,
   CarDriverChoice,
   CarRequest,
@@ -17,7 +19,7 @@ const carIds = (rows: readonly CarDriverChoice[]) =>
   rows.map(row => ({carId: idOf(row.carSelected), driverId: idOf(row.driverSelected)}));
 
 /** The body of an approval or an update, and of its busy test. */
-export function actionBody(request: CarRequest, action: 'pheduyet' | 'capnhat') {
+export function actionBody(request: CarRequest, action: 'pheduyet' | 'capnhat'): CarActionBody {
   const rows = action === 'pheduyet' ? request.carAndDriverSelected : request.listCarIdAndDriver;
   return {
     caseMasterId: request.caseMasterId,
@@ -40,7 +42,7 @@ export function actionBody(request: CarRequest, action: 'pheduyet' | 'capnhat') 
 }
 
 /** The body of a creation, and of its busy test. */
-export function createBody(form: CarRequestFormState, flowId: string | undefined) {
+export function createBody(form: CarRequestFormState, flowId: string | undefined): CarCreateBody {
   return {
     flowId,
     participantIds: participantIds(form.participants),

@@ -1,5 +1,5 @@
 import {SERVICES} from '../constants';
-import type {HcCasePhongHop, MeetingParticipant} from '../types';
+import type {HcCasePhongHop, MeetingParticipant, MeetingRequestBody} from '../types';
 
 export interface MeetingForm {
   meetingTitle: string;
@@ -76,7 +76,7 @@ export function meetingBody(
   seed: MeetingSeed,
   flow: {id?: string; flowCode?: string} | null | undefined,
   approval: boolean,
-) {
+): MeetingRequestBody {
   const {form} = seed;
   const {record, roomId, note, ...edited} = form;
   // A new request holds only the values typed; a loaded one sends its record back.

@@ -3,6 +3,7 @@ import {formatQuery, type QueryRecord} from '../../core/utils/query';
 import type {UserDeptRoleView} from '../../auth/types';
 import type {
   AvailableActions,
+  CarConditionBody,
   CarDispatchConditionAnswer,
   CurrentState,
   HcCaseDieuXe,
@@ -13,7 +14,12 @@ import type {
   HcFlowInstance,
   HcFlowList,
   HcMasterCaseRequestView,
+  MeetingApprovalBody,
+  MeetingCancelBody,
   MeetingParticipant,
+  MeetingRejectBody,
+  MeetingRequestBody,
+  MeetingUpdateBody,
 } from '../types';
 
 const LICH_TUAN = {flowCode: 'LICH_TUAN'};
@@ -125,15 +131,19 @@ export const administrativeService = {
   },
   loadRoomFreeV2: (query: QueryRecord) =>
     get<unknown[]>(apiClient, urlPath`/meetingRoom/findAllFreeRooms`, {...query}),
-  createPhongHop: (request: unknown) => postResponse(apiClient, urlPath`/phonghop/create`, request),
-  updatePhongHop: (request: unknown) => postResponse(apiClient, urlPath`/phonghop/update`, request),
-  pheduyetPH: (request: unknown) => postResponse(apiClient, urlPath`/phonghop/approve`, request),
-  huyYeuCauPH: (request: unknown) => postResponse(apiClient, urlPath`/phonghop/cancel`, request),
+  createPhongHop: (request: MeetingRequestBody) =>
+    postResponse(apiClient, urlPath`/phonghop/create`, request),
+  updatePhongHop: (request: MeetingUpdateBody) =>
+    postResponse(apiClient, urlPath`/phonghop/update`, request),
+  pheduyetPH: (request: MeetingApprovalBody | MeetingRejectBody) =>
+    postResponse(apiClient, urlPath`/phonghop/approve`, request),
+  huyYeuCauPH: (request: MeetingCancelBody) =>
+    postResponse(apiClient, urlPath`/phonghop/cancel`, request),
 
   getDetailDieuXe: (caseMasterId: string) =>
     get<HcCaseDieuXe>(apiClient, urlPath`/hcCaseDieuXe/findByHcCaseMaster/`, {
       hcCaseMasterId: caseMasterId,
     }),
-  checkConditionDieuxe: (request: unknown) =>
+  checkConditionDieuxe: (request: CarConditionBody) =>
     post<CarDispatchConditionAnswer | null>(apiClient, urlPath`/dieuxe/check-condition`, request),
 };

@@ -2,8 +2,11 @@ import {apiClient, get, joinPath, post, urlPath} from '../../core/http/clients';
 import {formatQuery, type QueryRecord} from '../../core/utils/query';
 import type {
   AvailableAction,
+  CarActionBody,
   CarAndDriverId,
+  CarCreateBody,
   CarDispatchDetail,
+  CarRejectBody,
   HcCaseDieuXe,
   HcCaseDieuXeView,
   HcCaseMaster,
@@ -27,11 +30,12 @@ export const carDispatchService = {
     get<CarDispatchDetail>(apiClient, joinPath(urlPath`/dieuxe/detail`, caseMasterId)),
   getHcCaseDieuXe: (hcCaseMasterId: string) =>
     get<HcCaseDieuXe>(apiClient, urlPath`/hcCaseDieuXe/findByHcCaseMaster`, {hcCaseMasterId}),
-  approveDieuXe: (body: unknown) => post<unknown>(apiClient, urlPath`/dieuxe/approve`, body),
-  updateDieuXe: (body: unknown) => post<unknown>(apiClient, urlPath`/dieuxe/update`, body),
+  approveDieuXe: (body: CarActionBody | CarRejectBody) =>
+    post<unknown>(apiClient, urlPath`/dieuxe/approve`, body),
+  updateDieuXe: (body: CarActionBody) => post<unknown>(apiClient, urlPath`/dieuxe/update`, body),
   cancelDieuXe: (body: {caseMasterId: string; note: string}) =>
     post<unknown>(apiClient, urlPath`/dieuxe/cancel`, body),
-  createDieuXe: (body: unknown) => post<unknown>(apiClient, urlPath`/dieuxe/create`, body),
+  createDieuXe: (body: CarCreateBody) => post<unknown>(apiClient, urlPath`/dieuxe/create`, body),
   listFreeCarsNew: (deptId: string) =>
     get<HcCfgCar[]>(apiClient, urlPath`hcCfgCar`, {
       deptId,

@@ -1,5 +1,5 @@
 import {apiClient, get, postResponse, urlPath} from '../../core/http/clients';
-import type {HcFlowList} from '../types';
+import type {HcFlowList, MeetingRequestBody} from '../types';
 
 export interface MeetingRoomCondition {
   success?: boolean;
@@ -13,6 +13,6 @@ export const hcFlowService = {
     get<HcFlowList>(apiClient, urlPath`/hanhchinh/getFlowsCanApprove`, {flowCode}),
   getFlowsCanStart: (flowCode: string) =>
     get<HcFlowList>(apiClient, urlPath`/hanhchinh/getFlowsCanStart`, {flowCode}),
-  checkConditionMeetingRoom: (request: unknown) =>
+  checkConditionMeetingRoom: (request: MeetingRequestBody) =>
     postResponse<MeetingRoomCondition>(apiClient, urlPath`/phonghop/check-condition`, request),
 };

@@ -1,6 +1,11 @@
 import {apiClient, get, joinPath, post, urlPath} from '../../core/http/clients';
 import {formatQuery, type QueryRecord} from '../../core/utils/query';
-import type {MeetingRoomDetail} from '../types';
+import type {
+  MeetingApprovalBody,
+  MeetingRequestBody,
+  MeetingRoomDetail,
+  MeetingUpdateBody,
+} from '../types';
 
 /** A room the free-room lookup offers. */
 export interface FreeRoom {
@@ -12,12 +17,14 @@ export interface FreeRoom {
 export const meetingRoomService = {
   getDetailPH: ({caseMasterId}: {caseMasterId: string}) =>
     get<MeetingRoomDetail>(apiClient, joinPath(urlPath`/phonghop/detail`, caseMasterId)),
-  approveMeeting: (body: unknown) => post<unknown>(apiClient, urlPath`/phonghop/approve`, body),
-  updateMeetingV2: (body: unknown) => post<unknown>(apiClient, urlPath`/phonghop/update-v2`, body),
+  approveMeeting: (body: MeetingApprovalBody) =>
+    post<unknown>(apiClient, urlPath`/phonghop/approve`, body),
+  updateMeetingV2: (body: MeetingUpdateBody) =>
+    post<unknown>(apiClient, urlPath`/phonghop/update-v2`, body),
   getRoomFree: (params: QueryRecord) =>
     get<{dataRoomFree?: FreeRoom[]}>(apiClient, urlPath`/phonghop/roomfree`, formatQuery(params)),
 };
 
 /** Files a new meeting-room request; the caller reports a failure. */
-export const createMeeting = (body: unknown) =>
+export const createMeeting = (body: MeetingRequestBody) =>
   post<unknown>(apiClient, urlPath`/phonghop/create`, body);

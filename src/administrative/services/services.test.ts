@@ -4,6 +4,13 @@ import {administrativeService as A} from './administrativeService';
 import {carDispatchService as C, caseMasterService as M} from './carDispatchService';
 import {hcFlowService as H} from './hcFlowService';
 import {createMeeting, meetingRoomService as R} from './meetingRoomService';
+import {initialCarRequestForm} from '../components/carRequestFormState';
+import {createBody} from '../rules/carRequest';
+import {meetingBody, seedMeeting} from '../rules/meetingRequest';
+
+// Bodies as the forms build them, with nothing filled in.
+const MEETING = meetingBody(seedMeeting(undefined), null, false);
+const CAR = createBody(initialCarRequestForm(), undefined);
 
 const OFFICE = DEPT_IDS.office;
 
@@ -110,7 +117,7 @@ describe('the administrative services send each path as written', () => {
     ],
     [
       'the busy test',
-      () => A.checkConditionDieuxe({listCarIdAndDriver: []}),
+      () => A.checkConditionDieuxe({...CAR, listCarIdAndDriver: []}),
       ['POST /dieuxe/check-condition'],
     ],
     [
@@ -170,9 +177,13 @@ describe('the administrative services send each path as written', () => {
       () => R.getDetailPH({caseMasterId: 'cm-ph-1'}),
       ['GET /phonghop/detail/cm-ph-1'],
     ],
-    ['a meeting approval', () => R.approveMeeting({}), ['POST /phonghop/approve']],
-    ['a meeting update', () => R.updateMeetingV2({}), ['POST /phonghop/update-v2']],
-    ['a new meeting', () => createMeeting({}), ['POST /phonghop/create']],
+    [
+      'a meeting approval',
+      () => R.approveMeeting({...MEETING, action: 'pheduyet'}),
+      ['POST /phonghop/approve'],
+    ],
+    ['a meeting update', () => R.updateMeetingV2(MEETING), ['POST /phonghop/update-v2']],
+    ['a new meeting', () => createMeeting(MEETING), ['POST /phonghop/create']],
     [
       'free rooms of a date pair',
       () => R.getRoomFree({span: day, hcFlow: 'PHONG_HOP'}),

@@ -1,7 +1,8 @@
 import {dialogs} from '../../core/platform';
 import {createAsyncAction, failureMessage} from '../../core/runner/createAsyncAction';
 import {runOnce} from '../../core/runner/oneRun';
-import type {AppDispatch, RootState} from '../../core/store/types';
+import {dispatchLoad} from '../../core/store/loader';
+import type {AppDispatch} from '../../core/store/types';
 import {isTabletMode} from '../../core/utils';
 import {ACTION_CODE} from '../constants';
 import {published} from '../published';
@@ -14,11 +15,9 @@ import type {
   CarRequest,
   CarRequestFormState,
   HcCaseDieuXe,
-  HcCaseDieuXeView,
   HcCaseMaster,
 } from '../types';
 import {carDispatchSliceActions as a} from './carDispatchSlice';
-import {getStartMonthToEndMonth} from '../../core/utils/date';
 import {backToSummary} from '../navigation/backToSummary';
 
 const NOTICE = 'Thông báo';
@@ -28,34 +27,9 @@ function notice(text: string): void {
   dialogs.alert(NOTICE, text, [{text: 'OK'}], {cancelable: false});
 }
 
-let lastTicket = 0;
-
-/** This month, first day 00:00 to last day 00:00, in the app's zone. */
-function monthEnds(): [number, number] {
-  const [first, last] = getStartMonthToEndMonth();
-  return [first.timestamp, last.timestamp];
-}
-
-const runList = (ticket: number) =>
-  createAsyncAction<number, HcCaseDieuXeView[]>({
-    actions: {
-      startAction: () => a.listStart({ticket}),
-      successAction: ({result, params}) => a.listSuccess({result, page: params, ticket}),
-      failedAction: ({error}) => a.listError({error, ticket}),
-    },
-    process: ({getState}) => {
-      const query = getState().administrative.datXe.detail.query;
-      const [from, to] =
-        query.fromCreateDate === null || query.toCreateDate === null
-          ? monthEnds()
-          : [query.fromCreateDate, query.toCreateDate];
-      return carDispatchService.listDieuXeNew({...query, fromCreateDate: from, toCreateDate: to});
-    },
-  });
-
-/** The tablet list's page of the current query; only the latest listing lands. */
-export const listRequests = () => (dispatch: AppDispatch, getState: () => RootState) =>
-  runList(++lastTicket)(getState().administrative.datXe.detail.query.page)(dispatch, getState);
+/** The tablet list's page of the current query; only the latest listing lands (its loader). */
+export const listRequests = () => (dispatch: AppDispatch) =>
+  dispatchLoad(dispatch, a.listRequested());
 
 export const getDetailRequest = createAsyncAction<{caseMasterId: string}, CarDispatchDetail | null>(
   {

@@ -18,6 +18,7 @@ export const listActionsSelector = createSelector(part, s => s.listActions);
 export const querySelector = createSelector(part, s => s.query);
 export const hasMoreSelector = createSelector(part, s => s.hasMore);
 export const loadingSelector = createSelector(part, s => s.loading);
+export const listFailedSelector = createSelector(part, s => s.listFailed);
 export const requestsSelector = createSelector(part, s => s.requests);
 export const viewDetailSelector = createSelector(part, s => s.viewDetail);
 export const viewCreateSelector = createSelector(part, s => s.viewCreate);

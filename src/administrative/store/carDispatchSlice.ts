@@ -21,7 +21,8 @@ export interface CarDispatchDetailState extends DetailBase<CarDispatchDetail | H
   viewCreate: boolean;
   /** The case the detail screen shows; answers for another are dropped. */
   caseMasterId: string | null;
-  listTicket: number;
+  /** The last listing that landed failed: the list says so instead of reading as empty. */
+  listFailed: boolean;
 }
 
 // The range stays open until one is picked: the listing reads this month when it runs. Reading
@@ -49,29 +50,25 @@ export const initialCarDispatchState = (): CarDispatchDetailState => ({
   viewDetail: false,
   viewCreate: false,
   caseMasterId: null,
-  listTicket: 0,
+  listFailed: false,
 });
 
-interface Ticketed {
-  ticket: number;
-}
-
 export const carDispatchSlice = createDetailSlice('datXe', initialCarDispatchState(), {
-  listStart(state, action: PayloadAction<Ticketed>) {
+  /** The list loader's trigger: the latest listing asked for is the one that lands. */
+  listRequested(state) {
     state.loading = true;
-    state.listTicket = action.payload.ticket;
   },
-  listSuccess(state, action: PayloadAction<{result: HcCaseDieuXeView[]; page: number} & Ticketed>) {
-    if (action.payload.ticket !== state.listTicket) return;
+  listSuccess(state, action: PayloadAction<{result: HcCaseDieuXeView[]; page: number}>) {
+    state.listFailed = false;
     const rows = action.payload.result ?? [];
     state.requests = action.payload.page === 0 ? rows : [...state.requests, ...rows];
     state.hasMore = rows.length === PAGE_SIZE;
     state.loading = false;
   },
-  listError(state, action: PayloadAction<{error: unknown} & Ticketed>) {
-    if (action.payload.ticket !== state.listTicket) return;
+  listError(state, action: PayloadAction<{error: unknown}>) {
     state.loading = false;
     state.error = action.payload.error;
+    state.listFailed = true;
   },
   /** A new case clears what the previous one showed. */
   openCase(state, action: PayloadAction<string>) {

@@ -1,4 +1,13 @@
 import type {Logic} from 'redux-logic';
+import {chooserLogics} from '../chooser/chooserLogics';
+import {carDispatchLogics} from './carDispatchLogics';
+import {meetingRoomListLogics} from './meetingRoomListLogics';
+import {summaryLogics} from './summaryLogics';
 
-/** Administrative has no logics: its loads are operations. */
-export const administrativeLogics: Logic[] = [];
+/** The loaders of the administrative lists and of the flow chooser, for the signed-in logics. */
+export const administrativeLogics: Logic[] = [
+  ...meetingRoomListLogics,
+  ...carDispatchLogics,
+  ...summaryLogics,
+  ...chooserLogics,
+];

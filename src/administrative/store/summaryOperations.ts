@@ -1,155 +1,69 @@
-import type {UserDeptRoleView} from '../../auth/types';
 import {NavigationContext} from '../../core/navigation/NavigationContext';
 import {storage} from '../../core/platform';
 import {createAsyncAction} from '../../core/runner/createAsyncAction';
 import {settings} from '../../core/settings';
 import type {AppDispatch, RootState} from '../../core/store/types';
-import {isoWeekRange, sundayWeekRange} from '../../core/utils/date';
-import {initGroupFilters, type GroupMember} from '../../core/utils/leaderGroups';
-import {ADMINISTRATIVE_TYPE, FLOW_INFO, PAGE_SIZE, ROLE_CODE, STATE_CODE} from '../constants';
+import {dispatchLoad} from '../../core/store/loader';
+import {isoWeekRange} from '../../core/utils/date';
+import {ADMINISTRATIVE_TYPE, FLOW_INFO, PAGE_SIZE} from '../constants';
 import {administrativeService} from '../services/administrativeService';
-import type {
-  AvailableActions,
-  CurrentState,
-  HcCaseDieuXeView,
-  HcFlow,
-  HcFlowList,
-  SummaryQuery,
-} from '../types';
+import type {AvailableActions, CurrentState, HcFlow, HcFlowList} from '../types';
 import {summaryActions, type SummaryMode} from './summarySlice';
 
 const same = (a: unknown, b: unknown) => String(a) === String(b);
-
-// Each listing takes a ticket; only the latest one's answer lands.
-let lastTicket = 0;
 
 interface ListPayload {
   onlyShared?: boolean;
 }
 
-interface ListResult {
-  result: unknown[];
-  replace: boolean;
-}
-
-/** The weekly unit to read: none for shared entries or an explicit 0, else the chosen one. */
-function acceptedDeptId(onlyShared: boolean): string | number {
-  const chosen = NavigationContext.selectDeptForViewLT;
-  if (onlyShared || chosen === 0) return '';
-  if (chosen === undefined || chosen === null || chosen === '')
-    return NavigationContext.deptId ?? '';
-  return chosen;
-}
-
-async function weeklyListing(
+/**
+ * A pending weekly list opened from a link for a role the user holds:
+ * the role is switched first. The switch starts every part of the other role over, this
+ * summary included, so nothing is listed for it (as the listing that switched mid-way never
+ * landed either); the link is then spent.
+ */
+async function switchedToLinkedRole(
   dispatch: AppDispatch,
   getState: () => RootState,
-  working: SummaryQuery,
-  onlyShared: boolean,
-  ticket: number,
-): Promise<ListResult> {
+): Promise<boolean> {
   const {mode, hcFlow} = getState().administrative.summary;
-  const firstPage = working.page === 0;
-  const filters = await initGroupFilters<UserDeptRoleView>(
-    async code =>
-      (await administrativeService.findAllByActorGroup(code)) as unknown as GroupMember[],
-    actor => actor.userDeptRoleId,
-  );
-  dispatch(summaryActions.setActorsGroup({actorsGroup: filters ?? []}));
-  const [startDate, endDate] = sundayWeekRange();
-  const query = {...working, startDate, endDate};
-  const byRole = (role: UserDeptRoleView | null | undefined) =>
-    role?.roleCode === ROLE_CODE.TONG_HOP_LICH_TUAN
-      ? administrativeService.listNeedProcessRequests(query)
-      : administrativeService.listSentRequests(query);
-
-  if (same(mode, ADMINISTRATIVE_TYPE.PENDING)) {
-    if (hcFlow?.flowName) {
-      return {
-        result: (await administrativeService.listSentRequests(query)) ?? [],
-        replace: firstPage,
-      };
-    }
-    if (!NavigationContext.hasDeeplink) {
-      return {result: (await byRole(getState().auth.deptRole)) ?? [], replace: firstPage};
-    }
-    const wanted = NavigationContext.deepLinkData?.userDeptRoleId;
-    const role = getState().auth.me?.deptRoles?.find(r => same(r.userDeptRoleId, wanted));
-    if (role) {
-      // Loaded here: the session's operations reach this feature's entry at start.
-      const {changeDeptRole} = await import('../../auth/store/operations');
-      await dispatch(changeDeptRole(role));
-      NavigationContext.hasDeeplink = false;
-      return {result: (await byRole(role)) ?? [], replace: firstPage};
-    }
+  if (
+    hcFlow?.flowCode !== FLOW_INFO.LICH_TUAN ||
+    hcFlow.flowName ||
+    !same(mode, ADMINISTRATIVE_TYPE.PENDING) ||
+    !NavigationContext.hasDeeplink
+  ) {
+    return false;
   }
-  const accepted = await administrativeService.listAcceptedRequests({
-    ...query,
-    deptId: acceptedDeptId(onlyShared),
-  });
-  dispatch(summaryActions.listCalendarSuccess({result: accepted ?? [], ticket}));
-  return {result: [], replace: false};
+  const wanted = NavigationContext.deepLinkData?.userDeptRoleId;
+  const role = getState().auth.me?.deptRoles?.find(r => same(r.userDeptRoleId, wanted));
+  if (!role) return false;
+  // Loaded here: the session's operations reach this feature's entry at start.
+  const {changeDeptRole} = await import('../../auth/store/operations');
+  await dispatch(changeDeptRole(role));
+  NavigationContext.hasDeeplink = false;
+  return true;
 }
 
-const runListing = (ticket: number) =>
-  createAsyncAction<ListPayload | undefined, ListResult>({
-    actions: {
-      startAction: () => summaryActions.listStart({ticket}),
-      successAction: ({result}) => summaryActions.listSuccess({...result, ticket}),
-      failedAction: ({error}) => summaryActions.listError({error, ticket}),
-    },
-    process: async ({payload, dispatch, getState}) => {
-      const summary = getState().administrative.summary;
-      if (!summary.hcFlow) throw new Error('Không có luồng');
-      const stored = {...summary.query, flowCode: summary.hcFlow.flowCode, includeShared: true};
-      dispatch(summaryActions.setQuery(stored));
-      const working = {...stored, size: 10000};
-      if (summary.hcFlow.flowCode !== FLOW_INFO.LICH_TUAN) return {result: [], replace: true};
-      return weeklyListing(dispatch, getState, working, payload?.onlyShared === true, ticket);
-    },
-  });
-
-/** Lists the current flow's requests; a first page replaces the rows. */
+/**
+ * Lists the current flow's requests; a first page replaces the rows. Resolves true once the
+ * listing has landed, false when a later one overtook it.
+ */
 export const listRequests =
-  (payload?: ListPayload) => (dispatch: AppDispatch, getState: () => RootState) =>
-    runListing(++lastTicket)(payload)(dispatch, getState);
+  (payload?: ListPayload) =>
+  async (dispatch: AppDispatch, getState: () => RootState): Promise<boolean> => {
+    if (await switchedToLinkedRole(dispatch, getState)) return false;
+    return dispatchLoad(
+      dispatch,
+      summaryActions.listRequested({kind: 'flow', onlyShared: payload?.onlyShared === true}),
+    );
+  };
 
 /** The car requests of a mode, merged newest first; they replace the rows. */
-const runDieuXeListing = (ticket: number) =>
-  createAsyncAction<{mode?: SummaryMode}, ListResult>({
-    actions: {
-      startAction: () => summaryActions.listStart({ticket}),
-      successAction: ({result}) => summaryActions.listSuccess({...result, ticket}),
-      failedAction: ({error}) => summaryActions.listError({error, ticket}),
-    },
-    process: async ({payload}) => {
-      const waiting = payload.mode !== undefined && same(payload.mode, ADMINISTRATIVE_TYPE.PENDING);
-      const base = {
-        page: 0,
-        size: 10000,
-        keyword: null,
-        fromCreateDate: null,
-        toCreateDate: null,
-        sort: 'startTime,desc',
-      };
-      const first = await administrativeService.listDieuXe({
-        ...base,
-        state: waiting ? STATE_CODE.CHO_PHE_DUYET : STATE_CODE.DA_PHE_DUYET,
-      });
-      if (payload.mode !== undefined && !same(payload.mode, ADMINISTRATIVE_TYPE.COMPLETE)) {
-        return {result: first ?? [], replace: true};
-      }
-      const cancelled = await administrativeService.listDieuXe({...base, state: STATE_CODE.HUY});
-      const merged: HcCaseDieuXeView[] = [...(first ?? []), ...(cancelled ?? [])].sort(
-        (a, b) => (b.createTime ?? 0) - (a.createTime ?? 0),
-      );
-      return {result: merged, replace: true};
-    },
-  });
-
 export const listDieuXeRequests =
-  (payload: {mode?: SummaryMode}) => (dispatch: AppDispatch, getState: () => RootState) =>
-    runDieuXeListing(++lastTicket)(payload)(dispatch, getState);
+  (payload: {mode?: SummaryMode}) =>
+  (dispatch: AppDispatch): Promise<boolean> =>
+    dispatchLoad(dispatch, summaryActions.listRequested({kind: 'dieuXe', mode: payload.mode}));
 
 export const searchRequests =
   ({startDate, endDate}: {startDate: Date | number; endDate: Date | number}) =>
@@ -218,7 +132,7 @@ export const getFlowsAvailable = createAsyncAction<string | undefined, HcFlowLis
 /** Entering a flow: the mode, this ISO week's query, then the listing. */
 export const onModalItemPress =
   ({mode}: {mode: SummaryMode; flow?: unknown}) =>
-  (dispatch: AppDispatch) => {
+  (dispatch: AppDispatch, getState: () => RootState) => {
     dispatch(summaryActions.setMode(mode));
     const [start, end] = isoWeekRange();
     dispatch(
@@ -233,7 +147,8 @@ export const onModalItemPress =
         sort: 'startTime,desc',
       }),
     );
-    return dispatch(listRequests());
+    // Run in place, so that a loader's run that enters a flow follows its listing.
+    return listRequests()(dispatch, getState);
   };
 
 /** The plain actions and the operations of the summary, as one set. */

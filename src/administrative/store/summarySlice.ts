@@ -21,9 +21,11 @@ export interface AdministrativeSummaryState {
   currentState: CurrentState | null;
   hcFlowsCanStart: HcFlowList | null;
   hcFlowsAvailable: HcFlowList | null;
-  /** The listing whose answer may land; earlier ones are dropped. */
-  listTicket: number;
 }
+
+/** A listing to run: the current flow's requests, or the maker tenant's car requests of a mode. */
+export type SummaryListing =
+  {kind: 'flow'; onlyShared: boolean} | {kind: 'dieuXe'; mode?: SummaryMode};
 
 export const initialSummaryQuery = (): SummaryQuery => ({
   flowCode: '',
@@ -48,15 +50,7 @@ const initialState: AdministrativeSummaryState = {
   currentState: null,
   hcFlowsCanStart: null,
   hcFlowsAvailable: null,
-  listTicket: 0,
 };
-
-interface Ticketed {
-  ticket?: number;
-}
-
-const isLate = (state: AdministrativeSummaryState, p: Ticketed) =>
-  p.ticket !== undefined && p.ticket !== state.listTicket;
 
 const summarySlice = createSlice({
   name: 'summary',
@@ -68,26 +62,23 @@ const summarySlice = createSlice({
       state.hasMore = true;
       state.loading = false;
     },
-    listStart(state, action: PayloadAction<Ticketed | undefined>) {
+    /** The listing loader's trigger: the latest listing asked for is the one that lands. */
+    listRequested(state, _action: PayloadAction<SummaryListing>) {
       state.loading = true;
-      if (action.payload?.ticket !== undefined) state.listTicket = action.payload.ticket;
     },
     /** `replace` for a first page: only a further page appends. */
-    listSuccess(state, action: PayloadAction<{result: unknown[]; replace?: boolean} & Ticketed>) {
-      if (isLate(state, action.payload)) return;
+    listSuccess(state, action: PayloadAction<{result: unknown[]; replace?: boolean}>) {
       const result = action.payload.result ?? [];
       state.requests = action.payload.replace ? result : [...state.requests, ...result];
       state.hasMore = result.length > 0;
       state.loading = false;
     },
-    listCalendarSuccess(state, action: PayloadAction<{result: unknown[]} & Ticketed>) {
-      if (isLate(state, action.payload)) return;
+    listCalendarSuccess(state, action: PayloadAction<{result: unknown[]}>) {
       state.requests = action.payload.result ?? [];
       state.hasMore = state.requests.length > 0;
       state.loading = false;
     },
-    listError(state, action: PayloadAction<{error: unknown} & Ticketed>) {
-      if (isLate(state, action.payload)) return;
+    listError(state, action: PayloadAction<{error: unknown}>) {
       state.loading = false;
       state.error = action.payload.error;
     },

@@ -1,5 +1,6 @@
 import {ACTION_CODE, REQUEST_TYPE} from '../../constants';
 import type {CarDriverChoice, RequestTypeEntry} from '../../types';
+import type {UrgentCarCreateBody} from '../types';
 
 /** The urgent car form, in creation and in detail. */
 export interface UrgentCarFormState {
@@ -104,7 +105,7 @@ export const listCarIdAndDriver = (rows: CarDriverChoice[]): CarIdAndDriver[] =>
 export function createDxBody(
   form: UrgentCarFormState,
   flow: {id?: string; flowCode?: string} | null | undefined,
-) {
+): UrgentCarCreateBody {
   return {
     flowId: flow?.id,
     flowCode: flow?.flowCode,

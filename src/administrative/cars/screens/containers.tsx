@@ -7,6 +7,7 @@ import {getDetailRequest, listRequests, createDieuXe} from '../../store/carDispa
 import {
   hasMoreSelector,
   hcCaseDieuXeSelector,
+  listFailedSelector,
   loadingSelector,
   querySelector,
   requestsSelector,
@@ -22,10 +23,11 @@ export function CarDispatchTabletListContainer({onSelect}: {onSelect: (id: strin
   const requests = useAppSelector(requestsSelector);
   const hasMore = useAppSelector(hasMoreSelector);
   const loading = useAppSelector(loadingSelector);
+  const failed = useAppSelector(listFailedSelector);
   const hcCaseDieuXe = useAppSelector(hcCaseDieuXeSelector);
   const bound = React.useMemo(
     () => ({
-      listRequests: async () => (await dispatch(listRequests())) != null,
+      listRequests: () => void dispatch(listRequests()),
       refreshPage: () => dispatch(D.refreshPage()),
       nextPage: () => dispatch(D.nextPage()),
       setState: (state: string | null) => dispatch(D.setState(state)),
@@ -47,6 +49,7 @@ export function CarDispatchTabletListContainer({onSelect}: {onSelect: (id: strin
       requests={requests}
       hasMore={hasMore}
       loading={loading}
+      failed={failed}
       hcCaseDieuXe={hcCaseDieuXe}
       {...bound}
       useFocus={useSectionFocus}

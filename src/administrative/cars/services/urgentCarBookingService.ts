@@ -1,12 +1,23 @@
 import {apiClient, get, post, urlPath} from '../../../core/http/clients';
 import {formatQuery, type QueryRecord} from '../../../core/utils/query';
-import type {CarScheduleEntry, DriversAnswer, FreeCarsAnswer} from '../types';
+import type {
+  CarScheduleEntry,
+  DriversAnswer,
+  FreeCarsAnswer,
+  UrgentCarCancelBody,
+  UrgentCarCreateBody,
+  UrgentCarDecisionBody,
+  UrgentCarUpdateBody,
+} from '../types';
 
 /** Urgent car requests: their actions, free cars and drivers, and the car calendar. */
 export const urgentCarBookingService = {
-  approveDieuXe: (body: object) => post<unknown>(apiClient, urlPath`/dieuxe/approve`, body),
-  updateDieuXe: (body: object) => post<unknown>(apiClient, urlPath`/dieuxe/update`, body),
-  cancelDieuXe: (body: object) => post<unknown>(apiClient, urlPath`/dieuxe/cancel`, body),
+  approveDieuXe: (body: UrgentCarDecisionBody) =>
+    post<unknown>(apiClient, urlPath`/dieuxe/approve`, body),
+  updateDieuXe: (body: UrgentCarUpdateBody) =>
+    post<unknown>(apiClient, urlPath`/dieuxe/update`, body),
+  cancelDieuXe: (body: UrgentCarCancelBody) =>
+    post<unknown>(apiClient, urlPath`/dieuxe/cancel`, body),
   listFreeCars: (params: QueryRecord) =>
     get<FreeCarsAnswer | null>(apiClient, urlPath`/dieuxe/carfree`, formatQuery(params)),
   listDriver: (params: QueryRecord) =>
@@ -23,5 +34,6 @@ export const urgentCarBookingService = {
 
 /** The urgent create call. */
 export const urgentCarApi = {
-  createDieuXeDX: (body: object) => post<unknown>(apiClient, urlPath`/dieuxe/createDx`, body),
+  createDieuXeDX: (body: UrgentCarCreateBody) =>
+    post<unknown>(apiClient, urlPath`/dieuxe/createDx`, body),
 };

@@ -5,7 +5,8 @@ import {DialogButtons, DialogShell} from '../../../components/DialogShell';
 import {ModalShell} from '../../../components/ModalShell';
 import {fontSizes} from '../../../components/theme';
 import {dialogs} from '../../../core/platform';
-import {administrativeService} from '../../services/administrativeService';
+import {useAppDispatch} from '../../../core/store/hooks';
+import {decideMeetingRequest, type MeetingDecision} from '../store/meetingRoomRequestOperations';
 
 const TOAST_MS = 3000;
 
@@ -117,26 +118,29 @@ const REJECT_WORDS: NoteDialogText = {
   failureText: 'Từ chối yêu cầu phòng họp không thành công',
 };
 
-export function MeetingRoomCancelDialog({caseMasterId, ...props}: NoteDialogProps) {
+function DecisionDialog({
+  caseMasterId,
+  decision,
+  ...props
+}: NoteDialogProps & {decision: MeetingDecision}) {
+  const dispatch = useAppDispatch();
+  const reject = decision === 'reject';
   return (
     <NoteDialog
       {...props}
-      words={CANCEL_WORDS}
-      testID="meeting-room-cancel-dialog"
-      send={note => administrativeService.huyYeuCauPH({caseMasterId, note})}
+      words={reject ? REJECT_WORDS : CANCEL_WORDS}
+      testID={reject ? 'meeting-room-reject-dialog' : 'meeting-room-cancel-dialog'}
+      send={note => decideMeetingRequest(dispatch, {decision, caseMasterId, note})}
     />
   );
 }
 
-export function MeetingRoomRejectDialog({caseMasterId, ...props}: NoteDialogProps) {
-  return (
-    <NoteDialog
-      {...props}
-      words={REJECT_WORDS}
-      testID="meeting-room-reject-dialog"
-      send={note => administrativeService.pheduyetPH({caseMasterId, note, action: 'tuchoi'})}
-    />
-  );
+export function MeetingRoomCancelDialog(props: NoteDialogProps) {
+  return <DecisionDialog {...props} decision="cancel" />;
+}
+
+export function MeetingRoomRejectDialog(props: NoteDialogProps) {
+  return <DecisionDialog {...props} decision="reject" />;
 }
 
 const styles = StyleSheet.create({

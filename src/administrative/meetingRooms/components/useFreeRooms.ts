@@ -1,27 +1,21 @@
 import * as React from 'react';
-import {useAppDispatch} from '../../../core/store/hooks';
+import {useUrgentFreeRooms} from '../../queries';
 import type {FreeRoom} from '../../services/meetingRoomService';
 import {byRoomName} from '../rules/urgentChecks';
-import {listFreeRooms} from '../store/urgentMeetingRoomOperations';
 
 /**
  * The rooms free between two instants, asked each time both are set. An empty or failed
- * answer keeps the rooms shown; an answer to an earlier span is dropped.
+ * answer keeps the rooms shown; the query's key is the span, so an answer to an earlier span
+ * never shows.
  */
 export function useFreeRooms(start: Date | null, end: Date | null): FreeRoom[] {
-  const dispatch = useAppDispatch();
-  const [rooms, setRooms] = React.useState<FreeRoom[]>([]);
-  const asked = React.useRef(0);
   const startTime = start?.getTime();
   const endTime = end?.getTime();
+  const span = startTime === undefined || endTime === undefined ? null : {startTime, endTime};
+  const {data} = useUrgentFreeRooms(span);
+  const [rooms, setRooms] = React.useState<FreeRoom[]>([]);
   React.useEffect(() => {
-    if (startTime === undefined || endTime === undefined) return;
-    const mine = ++asked.current;
-    void (async () => {
-      const answer = await dispatch(listFreeRooms({startTime, endTime}));
-      const free = answer?.dataRoomFree;
-      if (mine === asked.current && free && free.length > 0) setRooms(byRoomName(free));
-    })();
-  }, [dispatch, startTime, endTime]);
+    if (data && data.length > 0) setRooms(byRoomName(data));
+  }, [data]);
   return rooms;
 }

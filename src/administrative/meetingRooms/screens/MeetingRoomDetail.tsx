@@ -15,7 +15,6 @@ import {formatDayTime} from '../../../core/utils/date';
 import {ApprovalStatusBadge} from '../../components/ApprovalStatusBadge';
 import {MeetingRoomRequestModal} from '../../components/MeetingRoomRequestModal';
 import {SERVICES} from '../../constants';
-import {published} from '../../published';
 import {
   useGetAllFreeRooms,
   useGetAvailableActions,
@@ -32,6 +31,7 @@ import {
   MeetingRoomRejectDialog,
 } from '../components/MeetingRoomNoteDialogs';
 import {detailButtons, type DetailButton} from '../rules/detailButtons';
+import {refreshAfterDecision, refreshMeetingRequest} from '../store/meetingRoomRequestOperations';
 import {
   detailPHLoadedAtSelector,
   detailPHSelector,
@@ -170,14 +170,11 @@ export function MeetingRoomDetail({
     setRoomUpdate(false);
   };
   const reloadRecord = () => {
+    // An approval, and any change on a tablet, leave the request (the dialog goes): its reads
+    // are asked again only for a screen that stays.
+    void refreshMeetingRequest(caseMasterId, {leaving: !isPhone || approving});
     setApproving(false);
     setRoomUpdate(false);
-    void record.refetch();
-    void participants.refetch();
-    void actions.refetch();
-    void flowInstance.refetch();
-    // The tablet shows the list after an update or an approval.
-    if (!isPhone) goBack();
   };
   const reloadList = (q: Record<string, unknown>) => {
     meetingRoomListStore
@@ -186,11 +183,8 @@ export function MeetingRoomDetail({
   };
   const afterDecision = () => {
     goBack();
-    reloadList(query ?? {});
-    if (isPhone) {
-      published.phonghopSummary?.refetch();
-      leaveToSummary();
-    }
+    refreshAfterDecision(dispatch, {query, phone: isPhone});
+    if (isPhone) leaveToSummary();
   };
 
   const freeRooms = (rooms.data ?? []) as {id?: string; roomName?: string}[];

@@ -75,28 +75,29 @@ export function MeetingRoomRequestList({isPhone, onOpen}: MeetingRoomRequestList
 
   const queryRef = React.useRef(query);
   queryRef.current = query;
-  const loads = React.useRef(0);
   const reload = React.useCallback(
     async (pulled = false) => {
-      const mine = ++loads.current;
       if (pulled) setRefreshing(true);
       else setStatus('loading');
+      let landed: boolean;
       try {
-        await meetingRoomListStore.reloadListPH(dispatch, {
+        landed = await meetingRoomListStore.reloadListPH(dispatch, {
           ...queryRef.current,
           key,
           state: filter.value,
         });
-        if (mine === loads.current) setStatus('ready');
       } catch (error) {
-        if (mine !== loads.current) return;
         // A failed pull keeps the rows it meant to refresh; any other load shows its failure.
         if (pulled) {
           dialogs.toast({type: 'error', text: failureMessage(error), visibilityTime: 3000});
         } else setStatus('error');
-      } finally {
-        if (mine === loads.current) setRefreshing(false);
+        setRefreshing(false);
+        return;
       }
+      // A load that a later one overtook leaves the screen to that one.
+      if (!landed) return;
+      setStatus('ready');
+      setRefreshing(false);
     },
     [dispatch, key, filter.value],
   );
@@ -116,20 +117,17 @@ export function MeetingRoomRequestList({isPhone, onOpen}: MeetingRoomRequestList
       .catch(() => undefined);
   };
 
-  const opening = React.useRef(0);
   const open = React.useCallback(
     async (caseMasterId: string) => {
-      // The last row pressed decides.
-      const mine = ++opening.current;
+      // The last row pressed decides: an earlier press whose load it overtook opens nothing.
+      let landed: boolean;
       try {
-        await meetingRoomListStore.findByCaseMasterId(dispatch, caseMasterId);
+        landed = await meetingRoomListStore.findByCaseMasterId(dispatch, caseMasterId);
       } catch (error) {
-        if (mine === opening.current) {
-          dialogs.alert('Thông báo', failureMessage(error), [{text: 'OK'}]);
-        }
+        dialogs.alert('Thông báo', failureMessage(error), [{text: 'OK'}]);
         return;
       }
-      if (mine === opening.current) onOpen(caseMasterId);
+      if (landed) onOpen(caseMasterId);
     },
     [dispatch, onOpen],
   );

@@ -1,7 +1,13 @@
 import {apiClient, get, post, urlPath} from '../../../core/http/clients';
 import {formatQuery} from '../../../core/utils/query';
 import type {FreeRoom} from '../../services/meetingRoomService';
-import type {RoomBooking, UrgentMeetingBody} from '../types';
+import type {
+  RoomBooking,
+  UrgentMeeting,
+  UrgentMeetingBody,
+  UrgentMeetingCancelBody,
+  UrgentMeetingDecisionBody,
+} from '../types';
 
 interface UrgentSpan {
   startTime: number;
@@ -11,9 +17,11 @@ interface UrgentSpan {
 
 /** Urgent meeting-room bookings: the workflow actions, free rooms and the room calendar. */
 export const urgentMeetingRoomService = {
-  approveMeeting: (body: object) => post<unknown>(apiClient, urlPath`/phonghop/approve`, body),
-  updateMeeting: (body: object) => post<unknown>(apiClient, urlPath`/phonghop/update`, body),
-  cancelMeeting: (body: object) => post<unknown>(apiClient, urlPath`/phonghop/cancel`, body),
+  approveMeeting: (body: UrgentMeetingDecisionBody) =>
+    post<unknown>(apiClient, urlPath`/phonghop/approve`, body),
+  updateMeeting: (body: UrgentMeeting) => post<unknown>(apiClient, urlPath`/phonghop/update`, body),
+  cancelMeeting: (body: UrgentMeetingCancelBody) =>
+    post<unknown>(apiClient, urlPath`/phonghop/cancel`, body),
   getRoomFree: (params: UrgentSpan) =>
     get<{dataRoomFree?: FreeRoom[]} | null>(
       apiClient,

@@ -9,4 +9,4 @@ export const listFlowSelector = createSelector(list, s => s.flow);
 export const detailPHSelector = createSelector(list, s => s.detailPH);
 export const detailPHLoadedAtSelector = createSelector(list, s => s.detailLoadedAt);
 export const listEndSelector = createSelector(list, s => s.isEnd);
-export const pageLoadingSelector = createSelector(list, s => s.listToken !== null);
+export const pageLoadingSelector = createSelector(list, s => s.listLoading);

@@ -14,9 +14,11 @@ export interface CarDispatchTabletListProps {
   requests: HcCaseDieuXeView[];
   hasMore: boolean;
   loading: boolean;
+  /** The last listing failed. */
+  failed: boolean;
   hcCaseDieuXe: HcCaseDieuXe | undefined;
-  /** Lists the current query's page; resolves false when it failed. */
-  listRequests: () => Promise<boolean>;
+  /** Lists the current query's page (the latest listing asked for is the one that lands). */
+  listRequests: () => void;
   refreshPage: () => void;
   nextPage: () => void;
   setState: (state: string | null) => void;
@@ -36,6 +38,7 @@ export function CarDispatchTabletList({
   requests,
   hasMore,
   loading,
+  failed,
   hcCaseDieuXe,
   listRequests,
   refreshPage,
@@ -47,8 +50,6 @@ export function CarDispatchTabletList({
   useFocus,
 }: CarDispatchTabletListProps) {
   const [refreshing, setRefreshing] = React.useState(false);
-  const [failed, setFailed] = React.useState(false);
-  const asked = React.useRef(0);
 
   const refresh = React.useCallback(() => {
     setRefreshing(true);
@@ -57,15 +58,9 @@ export function CarDispatchTabletList({
   }, [refreshPage]);
   useFocus(refresh);
 
-  const load = React.useCallback(() => {
-    const ticket = ++asked.current;
-    void listRequests().then(ok => {
-      if (ticket === asked.current) setFailed(!ok);
-    });
-  }, [listRequests]);
   React.useEffect(() => {
-    load();
-  }, [query, load]);
+    listRequests();
+  }, [query, listRequests]);
 
   React.useEffect(() => {
     if (hcCaseDieuXe) setViewDetail(true);
@@ -94,7 +89,7 @@ export function CarDispatchTabletList({
   );
 
   let empty: React.ReactElement;
-  if (failed) empty = <ScreenState state="error" onRetry={load} />;
+  if (failed) empty = <ScreenState state="error" onRetry={listRequests} />;
   else if (loading) empty = <ScreenState state="loading" />;
   else empty = <ScreenState state="empty" />;
 

@@ -16,7 +16,8 @@ import {
 } from '../../../constants';
 import type {AvailableAction, CarDriverChoice, HcCaseDieuXe} from '../../../types';
 import {assignedRows, addedRow, withAssignedCars, withCar} from '../../rules/urgentRows';
-import type {AssignedCar, DriversAnswer, FreeCar, FreeCarsAnswer, UrgentDriver} from '../../types';
+import {useUrgentCarChoices, type UrgentCarLoads} from '../../queries';
+import type {AssignedCar, FreeCar, UrgentDriver} from '../../types';
 import type {UrgentCarFormHandle} from './urgentCarFormState';
 
 const L = CREATE_LABELS_DAT_XE;
@@ -29,8 +30,13 @@ export interface UrgentCarFormProps {
   currentListCarAndDriver?: AssignedCar[];
   /** DETAIL: the summary's actions for the request. */
   actions?: AvailableAction[];
-  listFreeCars: (range: {startTime: number; endTime: number}) => Promise<FreeCarsAnswer | null>;
-  listDrivers: () => Promise<DriversAnswer | null>;
+  listFreeCars: UrgentCarLoads['listFreeCars'];
+  listDrivers: UrgentCarLoads['listDrivers'];
+}
+
+interface DetailLoad {
+  span: {startTime: number; endTime: number};
+  assigned: AssignedCar[];
 }
 
 const idOf = (r: {id?: string}) => r.id;
@@ -76,31 +82,11 @@ export function UrgentCarForm({
   const {state, setValue, setValues} = form;
   const [drivers, setDrivers] = React.useState<UrgentDriver[]>([]);
   const [freeCars, setFreeCars] = React.useState<FreeCar[]>([]);
-  const asked = React.useRef(0);
 
-  /** Drivers and free cars together; only the latest load lands. */
-  const loadCars = React.useCallback(
-    async (startTime: number, endTime: number, assigned?: AssignedCar[]) => {
-      const ticket = ++asked.current;
-      const [driverAnswer, carAnswer] = await Promise.all([
-        listDrivers(),
-        listFreeCars({startTime, endTime}),
-      ]);
-      if (ticket !== asked.current || !driverAnswer) return;
-      const loadedDrivers = driverAnswer.listDriver ?? [];
-      setDrivers(loadedDrivers);
-      if (!carAnswer) return;
-      const cars = withAssignedCars(carAnswer.dataCarFree ?? [], assigned ?? []);
-      setFreeCars(cars);
-      if (assigned?.length) {
-        setValue('carAndDriverSelected', assignedRows(assigned, cars, loadedDrivers));
-      }
-    },
-    [listDrivers, listFreeCars, setValue],
-  );
-
-  // Detail: the held request fills the form once, then its period's cars load.
+  // Detail: the held request fills the form once, then its period's cars load with the cars
+  // it was given.
   const filled = React.useRef(false);
+  const [detailLoad, setDetailLoad] = React.useState<DetailLoad | null>(null);
   React.useEffect(() => {
     if (create || filled.current || !hcCaseDieuXe) return;
     filled.current = true;
@@ -118,15 +104,40 @@ export function UrgentCarForm({
       ...(r.note ? {note: r.note} : {}),
       ...(kind ? {requestType: {...kind}} : {}),
     });
-    if (r.startTime && r.endTime) void loadCars(r.startTime, r.endTime, currentListCarAndDriver);
-  }, [create, hcCaseDieuXe, currentListCarAndDriver, setValues, loadCars]);
+    if (r.startTime && r.endTime) {
+      setDetailLoad({
+        span: {startTime: r.startTime, endTime: r.endTime},
+        assigned: currentListCarAndDriver ?? [],
+      });
+    }
+  }, [create, hcCaseDieuXe, currentListCarAndDriver, setValues]);
 
   // Create: a period with both ends loads its cars; the rows stay.
   const start = state.startTime?.getTime();
   const end = state.endTime?.getTime();
+  const createSpan = React.useMemo(
+    () => (start !== undefined && end !== undefined ? {startTime: start, endTime: end} : null),
+    [start, end],
+  );
+  const loads = React.useMemo(() => ({listDrivers, listFreeCars}), [listDrivers, listFreeCars]);
+  const {data: choices} = useUrgentCarChoices(
+    create ? createSpan : (detailLoad?.span ?? null),
+    loads,
+  );
+
+  // Drivers and free cars of the span asked for last.
+  const assigned = detailLoad?.assigned;
   React.useEffect(() => {
-    if (create && start !== undefined && end !== undefined) void loadCars(start, end);
-  }, [create, start, end, loadCars]);
+    if (!choices?.drivers) return;
+    const loadedDrivers = choices.drivers.listDriver ?? [];
+    setDrivers(loadedDrivers);
+    if (!choices.cars) return;
+    const cars = withAssignedCars(choices.cars.dataCarFree ?? [], assigned ?? []);
+    setFreeCars(cars);
+    if (assigned?.length) {
+      setValue('carAndDriverSelected', assignedRows(assigned, cars, loadedDrivers));
+    }
+  }, [choices, assigned, setValue]);
 
   const rows = state.carAndDriverSelected;
   const setRows = (next: CarDriverChoice[]) => setValue('carAndDriverSelected', next);
