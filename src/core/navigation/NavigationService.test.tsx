@@ -151,6 +151,23 @@ describe('NavigationService', () => {
     expect(section.state!.routes.map(r => r.name)).toEqual(['Summary']);
   });
 
+  it.each<[string, boolean, string[]]>([
+    ['pops back to it when asked to', true, ['Summary']],
+    ['opens it anew otherwise', false, ['Summary', 'List', 'Search', 'Summary']],
+  ])('a section screen already under the open one: %s', async (_name, pop, routes) => {
+    const ref = renderTree();
+    await screen.findByText('screen:AuthLoading');
+    for (const name of ['Summary', 'List', 'Search'] as const) {
+      go(() => NavigationService.navigate('Documents', {screen: name}));
+    }
+    await screen.findByText('screen:Documents/Search');
+    go(() => NavigationService.navigate('Documents', {screen: 'Summary', ...(pop ? {pop} : {})}));
+    await screen.findByText('screen:Documents/Summary');
+    const app = ref.getRootState()!.routes.find(r => r.name === 'App')!;
+    const section = app.state!.routes!.find(r => r.name === 'Documents')!;
+    expect(section.state!.routes.map(r => r.name)).toEqual(routes);
+  });
+
   it('leaves the outer stack holding one route after resetNavigate', async () => {
     const ref = renderTree();
     await screen.findByText('screen:AuthLoading');
