@@ -1,6 +1,5 @@
 import * as React from 'react';
-import {DateTimeField} from '../../components/DateTimeField';
-import {FormRow} from '../../components/FormRow';
+import {useEntryDraft, useRestartOn} from '../../components/useEntryDraft';
 import {dialogs} from '../../core/platform';
 import {
   LEG_MESSAGES,
@@ -15,7 +14,7 @@ import {
 import type {FlightLegEntry, IndexedItem} from '../planeTickets/create/types';
 import type {AirportRecord} from '../planeTickets/types';
 import {DialogPickerField} from './planeDialogParts';
-import {FieldMessage, TravelDialog} from './TravelDialog';
+import {TravelDateRow, TravelDialog} from './TravelDialog';
 
 export interface FlightLegModalProps {
   visible?: boolean;
@@ -40,26 +39,20 @@ export function FlightLegModal({
   airportsUser = NO_AIRPORTS,
   noteChangBay,
 }: FlightLegModalProps) {
-  const [draft, setDraft] = React.useState<LegDraft>(() => legDraftOf(changBayItem?.item));
+  const {draft, bind, showProblems, restart} = useEntryDraft<LegDraft, LegField>(
+    () => legDraftOf(changBayItem?.item),
+    LEG_MESSAGES,
+  );
   const [airports, setAirports] = React.useState(airportsUser);
-  const [shown, setShown] = React.useState<readonly LegField[]>([]);
+  const airportChoices = {options: airports, keyOf: idOf, labelOf: airportLabel};
   // Every show and every hide starts over from what the opener hands in now.
-  const [resetFor, setResetFor] = React.useState(visible);
-  if (resetFor !== visible) {
-    setResetFor(visible);
-    setShown([]);
+  useRestartOn(visible, () => {
     setAirports(airportsUser);
-    setDraft(legDraftOf(changBayItem?.item));
-  }
-
-  const set =
-    <K extends keyof LegDraft>(field: K) =>
-    (value: LegDraft[K]) =>
-      setDraft(d => ({...d, [field]: value}));
-  const message = (field: LegField) => (shown.includes(field) ? LEG_MESSAGES[field] : undefined);
+    restart(legDraftOf(changBayItem?.item));
+  });
 
   const submit = () => {
-    setShown(legProblems(draft));
+    showProblems(legProblems(draft));
     if (sameAirports(draft)) {
       dialogs.alert('Thông báo', SAME_AIRPORTS, [{text: 'OK'}], {cancelable: false});
       return;
@@ -80,35 +73,24 @@ export function FlightLegModal({
         label="Điểm đi"
         required
         placeholder="Chọn điểm đi"
-        options={airports}
-        value={draft.airportFromId}
-        keyOf={idOf}
-        labelOf={airportLabel}
-        onChange={set('airportFromId')}
-        message={message('airportFromId')}
+        {...airportChoices}
+        {...bind('airportFromId')}
         testID="leg-from"
       />
       <DialogPickerField
         label="Điểm đến"
         required
         placeholder="Chọn điểm đến"
-        options={airports}
-        value={draft.airportToId}
-        keyOf={idOf}
-        labelOf={airportLabel}
-        onChange={set('airportToId')}
-        message={message('airportToId')}
+        {...airportChoices}
+        {...bind('airportToId')}
         testID="leg-to"
       />
-      <FormRow label="Thời gian bay yêu cầu" required>
-        <DateTimeField
-          mode="datetime"
-          value={draft.flightTimeEstimate}
-          onChange={set('flightTimeEstimate')}
-          testID="leg-time"
-        />
-        <FieldMessage text={message('flightTimeEstimate')} />
-      </FormRow>
+      <TravelDateRow
+        label="Thời gian bay yêu cầu"
+        mode="datetime"
+        {...bind('flightTimeEstimate')}
+        testID="leg-time"
+      />
     </TravelDialog>
   );
 }

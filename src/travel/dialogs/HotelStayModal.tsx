@@ -1,9 +1,9 @@
 import * as React from 'react';
-import {dialogs} from '../../core/platform';
+import {useEntrySheet} from '../../components/useEntryDraft';
 import {useHotelLocations, useHotels} from '../hotels/queries';
 import {stayProblem} from '../hotels/rules/hotelRules';
 import type {HotelStayEntry, HotelStayResult} from '../hotels/types';
-import {SheetDateRow, SheetPickerRow, TravelDialog, TravelTextRow} from './TravelDialog';
+import {EntrySheet, SheetPickerRow, TravelDateRow, TravelTextRow} from './TravelDialog';
 
 export interface HotelStayModalProps {
   isOpen: boolean;
@@ -15,6 +15,7 @@ export interface HotelStayModalProps {
 }
 
 type Id = string | number;
+const NO_STAY: HotelStayEntry = {};
 
 /** Adds or changes one stay of a hotel request; the opener owns the list. */
 export function HotelStayModal({
@@ -24,8 +25,6 @@ export function HotelStayModal({
   disabled = false,
   onSubmit,
 }: HotelStayModalProps) {
-  const [copy, setCopy] = React.useState<HotelStayEntry>(item);
-  React.useEffect(() => setCopy(item), [item]);
   const hotelsAnswer = useHotels().data;
   const locationsAnswer = useHotelLocations().data;
   const hotels = React.useMemo(() => hotelsAnswer ?? [], [hotelsAnswer]);
@@ -38,77 +37,62 @@ export function HotelStayModal({
     () => locations.map(l => ({label: l.categoryName, value: l.id as Id})),
     [locations],
   );
-  const set = (change: Partial<HotelStayEntry>) => setCopy(c => ({...c, ...change}));
-  const count = (label: string, key: 'countRoom1' | 'countRoom2') => (
-    <TravelTextRow
-      look="sheet"
-      label={label}
-      required
-      value={copy[key] ?? ''}
-      onChangeText={value => set({[key]: value})}
-      keyboardType="number-pad"
-      editable={!disabled}
-    />
-  );
-
-  const confirm = () => {
-    const problem = stayProblem(copy);
-    if (problem) {
-      dialogs.alert('Thông báo', problem, [{text: 'Đóng'}]);
-      return;
-    }
-    onSubmit({
-      ...copy,
-      locate: locations.find(l => String(l.id) === String(copy.locationId)),
-      hotel: hotels.find(h => String(h.id) === String(copy.hotelId)),
-    });
-    setCopy({});
-  };
+  const {bind, confirm} = useEntrySheet({
+    item,
+    empty: NO_STAY,
+    problemOf: stayProblem,
+    onConfirm: stay =>
+      onSubmit({
+        ...stay,
+        locate: locations.find(l => String(l.id) === String(stay.locationId)),
+        hotel: hotels.find(h => String(h.id) === String(stay.hotelId)),
+      }),
+  });
 
   return (
-    <TravelDialog
-      look="sheet"
-      visible={isOpen}
-      onClose={() => toggleIsOpen(false)}
-      confirm={disabled ? undefined : {title: 'Xác nhận', onPress: confirm}}
+    <EntrySheet
+      {...{isOpen, toggleIsOpen, disabled}}
+      onConfirm={confirm}
       title="Thêm điểm lưu trú"
       testID="hotel-stay-modal">
       <SheetPickerRow
         label="Địa điểm"
         required
         items={locationItems}
-        value={copy.locationId ?? null}
-        onChange={locationId => set({locationId})}
-        disabled={disabled}
+        {...bind('locationId')}
         testID="hotel-stay-location"
       />
       <SheetPickerRow
         label="Khách sạn"
         required
         items={hotelItems}
-        value={copy.hotelId ?? null}
-        onChange={hotelId => set({hotelId})}
-        disabled={disabled}
+        {...bind('hotelId')}
         testID="hotel-stay-hotel"
       />
-      <SheetDateRow
+      <TravelDateRow
         label="Ngày checkin"
         mode="datetime"
-        value={copy.checkin ?? null}
-        onChange={checkin => set({checkin})}
-        disabled={disabled}
+        {...bind('checkin')}
         testID="hotel-stay-checkin"
       />
-      <SheetDateRow
+      <TravelDateRow
         label="Ngày checkout"
         mode="datetime"
-        value={copy.checkout ?? null}
-        onChange={checkout => set({checkout})}
-        disabled={disabled}
+        {...bind('checkout')}
         testID="hotel-stay-checkout"
       />
-      {count('Số lượng phòng đơn', 'countRoom1')}
-      {count('Số lượng phòng đôi', 'countRoom2')}
-    </TravelDialog>
+      <TravelTextRow
+        label="Số lượng phòng đơn"
+        required
+        keyboardType="number-pad"
+        {...bind('countRoom1')}
+      />
+      <TravelTextRow
+        label="Số lượng phòng đôi"
+        required
+        keyboardType="number-pad"
+        {...bind('countRoom2')}
+      />
+    </EntrySheet>
   );
 }

@@ -1,10 +1,10 @@
 import * as React from 'react';
 import type {DropdownItem} from '../../components/DropdownPicker';
-import {dialogs} from '../../core/platform';
+import {useEntrySheet} from '../../components/useEntryDraft';
 import {useHotelDepartments, useHotelPositions} from '../hotels/queries';
 import {travellerProblem} from '../hotels/rules/hotelRules';
 import type {HotelTravellerEntry} from '../hotels/types';
-import {SheetDateRow, SheetPickerRow, TravelDialog, TravelTextRow} from './TravelDialog';
+import {EntrySheet, SheetPickerRow, TravelDateRow, TravelTextRow} from './TravelDialog';
 
 export interface HotelTravellerModalProps {
   isOpen: boolean;
@@ -23,6 +23,7 @@ const CHECKERS: DropdownItem<string>[] = [
   {label: 'Không', value: '0'},
   {label: 'Có', value: '1'},
 ];
+const NO_TRAVELLER: HotelTravellerEntry = {};
 
 type Id = string | number;
 
@@ -34,8 +35,6 @@ export function HotelTravellerModal({
   disabled = false,
   onSubmit,
 }: HotelTravellerModalProps) {
-  const [copy, setCopy] = React.useState<HotelTravellerEntry>(item);
-  React.useEffect(() => setCopy(item), [item]);
   const positions = useHotelPositions().data;
   const departments = useHotelDepartments().data;
   const positionItems = React.useMemo(
@@ -46,84 +45,56 @@ export function HotelTravellerModal({
     () => (departments ?? []).map(d => ({label: d.deptName, value: d.id as Id})),
     [departments],
   );
-  const set = (change: Partial<HotelTravellerEntry>) => setCopy(c => ({...c, ...change}));
-  const text = (label: string, key: 'name' | 'email' | 'phone' | 'cmt', numeric = false) => (
-    <TravelTextRow
-      look="sheet"
-      label={label}
-      required={key === 'name'}
-      value={copy[key] ?? ''}
-      onChangeText={value => set({[key]: value})}
-      keyboardType={numeric ? 'number-pad' : 'default'}
-      editable={!disabled}
-    />
-  );
-
-  const confirm = () => {
-    const problem = travellerProblem(copy);
-    if (problem) {
-      dialogs.alert('Thông báo', problem, [{text: 'Đóng'}]);
-      return;
-    }
-    onSubmit(copy);
-    setCopy({});
-  };
+  const {bind, confirm} = useEntrySheet({
+    item,
+    empty: NO_TRAVELLER,
+    problemOf: travellerProblem,
+    onConfirm: onSubmit,
+  });
 
   return (
-    <TravelDialog
-      look="sheet"
-      visible={isOpen}
-      onClose={() => toggleIsOpen(false)}
-      confirm={disabled ? undefined : {title: 'Xác nhận', onPress: confirm}}
+    <EntrySheet
+      {...{isOpen, toggleIsOpen, disabled}}
+      onConfirm={confirm}
       title="Thêm cán bộ"
       testID="hotel-traveller-modal">
-      {text('Họ tên', 'name')}
-      <SheetDateRow
+      <TravelTextRow label="Họ tên" required {...bind('name')} />
+      <TravelDateRow
         label="Ngày sinh"
         mode="date"
-        value={copy.birthday ?? null}
-        onChange={birthday => set({birthday})}
-        disabled={disabled}
+        {...bind('birthday')}
         testID="hotel-traveller-birthday"
       />
       <SheetPickerRow
         label="Giới tính"
         required
         items={GENDERS}
-        value={copy.gender ?? null}
-        onChange={gender => set({gender})}
-        disabled={disabled}
+        {...bind('gender')}
         testID="hotel-traveller-gender"
       />
       <SheetPickerRow
         label="Đại diện checkin"
         items={CHECKERS}
-        value={copy.checker ?? null}
-        onChange={checker => set({checker})}
-        disabled={disabled}
+        {...bind('checker')}
         testID="hotel-traveller-checker"
       />
-      {text('Email', 'email')}
-      {text('Số điện thoại', 'phone', true)}
-      {text('Chứng minh thư', 'cmt', true)}
+      <TravelTextRow label="Email" {...bind('email')} />
+      <TravelTextRow label="Số điện thoại" keyboardType="number-pad" {...bind('phone')} />
+      <TravelTextRow label="Chứng minh thư" keyboardType="number-pad" {...bind('cmt')} />
       <SheetPickerRow
         label="Chức danh"
         required
         items={positionItems}
-        value={copy.positionId ?? null}
-        onChange={positionId => set({positionId})}
-        disabled={disabled}
+        {...bind('positionId')}
         testID="hotel-traveller-position"
       />
       <SheetPickerRow
         label="Đơn vị"
         required
         items={departmentItems}
-        value={copy.deptId ?? null}
-        onChange={deptId => set({deptId})}
-        disabled={disabled}
+        {...bind('deptId')}
         testID="hotel-traveller-department"
       />
-    </TravelDialog>
+    </EntrySheet>
   );
 }

@@ -1,6 +1,5 @@
 import * as React from 'react';
-import {DateTimeField} from '../../components/DateTimeField';
-import {FormRow} from '../../components/FormRow';
+import {useEntryDraft, useRestartOn} from '../../components/useEntryDraft';
 import {
   emptyPassengerDraft,
   GENDER_OPTIONS,
@@ -14,7 +13,7 @@ import {
 import type {FlightTravellerEntry, GenderOption, IndexedItem} from '../planeTickets/create/types';
 import type {DepartmentRecord, PositionRecord} from '../planeTickets/types';
 import {DialogPickerField} from './planeDialogParts';
-import {FieldMessage, TravelDialog, TravelTextRow} from './TravelDialog';
+import {TravelDateRow, TravelDialog, TravelTextRow} from './TravelDialog';
 
 export interface PassengerModalProps {
   visible?: boolean;
@@ -35,6 +34,7 @@ const genderLabel = (o: GenderOption) => o.gender;
 const idOf = (o: {id: number | string}) => String(o.id);
 const positionLabel = (o: PositionRecord) => o.positionName;
 const deptLabel = (o: DepartmentRecord) => o.deptName;
+const GENDER_CHOICES = {options: GENDER_OPTIONS, keyOf: genderKey, labelOf: genderLabel};
 
 /** Adds or changes one traveller of a plane-ticket request; the opener owns the list. */
 export function PassengerModal({
@@ -46,35 +46,27 @@ export function PassengerModal({
   departmentsUser = NO_DEPARTMENTS,
   noteCanBo,
 }: PassengerModalProps) {
-  const [draft, setDraft] = React.useState<PassengerDraft>(() =>
-    canBoItem ? passengerDraftOf(canBoItem.item) : emptyPassengerDraft(),
+  const {draft, bind, showProblems, restart} = useEntryDraft<PassengerDraft, PassengerField>(
+    () => (canBoItem ? passengerDraftOf(canBoItem.item) : emptyPassengerDraft()),
+    PASSENGER_MESSAGES,
   );
   const [lists, setLists] = React.useState({
     positions: positionsUser,
     departments: departmentsUser,
   });
-  const [shown, setShown] = React.useState<readonly PassengerField[]>([]);
+  const positionChoices = {options: lists.positions, keyOf: idOf, labelOf: positionLabel};
+  const deptChoices = {options: lists.departments, keyOf: idOf, labelOf: deptLabel};
   // Every show and every hide starts the dialog over from what the opener hands in now.
-  const [resetFor, setResetFor] = React.useState(visible);
-  if (resetFor !== visible) {
-    setResetFor(visible);
-    setShown([]);
-    if (canBoItem) setDraft(passengerDraftOf(canBoItem.item));
+  useRestartOn(visible, () => {
+    if (canBoItem) restart(passengerDraftOf(canBoItem.item));
     else {
-      setDraft(emptyPassengerDraft());
+      restart(emptyPassengerDraft());
       setLists({positions: positionsUser, departments: departmentsUser});
     }
-  }
-
-  const set =
-    <K extends keyof PassengerDraft>(field: K) =>
-    (value: PassengerDraft[K]) =>
-      setDraft(d => ({...d, [field]: value}));
-  const message = (field: PassengerField) =>
-    shown.includes(field) ? PASSENGER_MESSAGES[field] : undefined;
+  });
 
   const submit = () => {
-    setShown(passengerProblems(draft));
+    showProblems(passengerProblems(draft));
     const entry = passengerEntry(draft);
     if (entry) noteCanBo(entry);
   };
@@ -87,80 +79,41 @@ export function PassengerModal({
       onClose={onClose}
       confirm={{title: canBoItem ? 'Cập nhật' : 'Thêm', onPress: submit}}
       testID="passenger-modal">
-      <TravelTextRow
-        look="card"
-        label="Họ tên"
-        required
-        value={draft.userName}
-        onChangeText={set('userName')}
-        message={message('userName')}
-      />
+      <TravelTextRow label="Họ tên" required {...bind('userName')} />
       <DialogPickerField
         label="Giới tính"
         required
         placeholder="Chọn giới tính"
-        options={GENDER_OPTIONS}
-        value={draft.gender}
-        keyOf={genderKey}
-        labelOf={genderLabel}
-        onChange={set('gender')}
-        message={message('gender')}
+        {...GENDER_CHOICES}
+        {...bind('gender')}
         testID="passenger-gender"
       />
-      <FormRow label="Ngày sinh" required>
-        <DateTimeField
-          mode="date"
-          value={draft.birthday}
-          onChange={set('birthday')}
-          testID="passenger-birthday"
-        />
-        <FieldMessage text={message('birthday')} />
-      </FormRow>
-      <TravelTextRow
-        look="card"
-        label="Số điện thoại"
-        required
-        value={draft.isdn}
-        onChangeText={set('isdn')}
-        message={message('isdn')}
+      <TravelDateRow
+        label="Ngày sinh"
+        mode="date"
+        {...bind('birthday')}
+        testID="passenger-birthday"
       />
-      <TravelTextRow
-        look="card"
-        label="Thẻ bông sen vàng"
-        value={draft.bsvNumber}
-        onChangeText={set('bsvNumber')}
-      />
-      <TravelTextRow
-        look="card"
-        label="Hộ chiếu/CMTND"
-        value={draft.identityNumber}
-        onChangeText={set('identityNumber')}
-      />
+      <TravelTextRow label="Số điện thoại" required {...bind('isdn')} />
+      <TravelTextRow label="Thẻ bông sen vàng" {...bind('bsvNumber')} />
+      <TravelTextRow label="Hộ chiếu/CMTND" {...bind('identityNumber')} />
       <DialogPickerField
         label="Chức danh"
         required
         placeholder="Chọn chức danh"
-        options={lists.positions}
-        value={draft.positionId}
-        keyOf={idOf}
-        labelOf={positionLabel}
-        onChange={set('positionId')}
-        message={message('positionId')}
+        {...positionChoices}
+        {...bind('positionId')}
         testID="passenger-position"
       />
       <DialogPickerField
         label="Đơn vị"
         required
         placeholder="Chọn đơn vị"
-        options={lists.departments}
-        value={draft.deptId}
-        keyOf={idOf}
-        labelOf={deptLabel}
-        onChange={set('deptId')}
-        message={message('deptId')}
+        {...deptChoices}
+        {...bind('deptId')}
         testID="passenger-department"
       />
-      <TravelTextRow look="card" label="Email" value={draft.email} onChangeText={set('email')} />
+      <TravelTextRow label="Email" {...bind('email')} />
     </TravelDialog>
   );
 }

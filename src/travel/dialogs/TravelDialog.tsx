@@ -37,18 +37,37 @@ export interface TravelDialogProps {
   visible: boolean;
   title: string;
   onClose: () => void;
-  /** None: nothing to confirm (a sheet shown read-only). */
-  confirm?: {title: string; onPress: () => void};
+  confirm: {title: string; onPress: () => void};
+  /** Shown only: every field disabled and nothing to confirm. */
+  readOnly?: boolean;
   children: React.ReactNode;
   testID?: string;
 }
 
-/** The shell of every travel entry dialog; a tap outside closes it. */
-export function TravelDialog(props: TravelDialogProps) {
-  return props.look === 'sheet' ? <Sheet {...props} /> : <Card {...props} />;
+interface DialogRows {
+  look: TravelDialogLook;
+  readOnly: boolean;
 }
 
-function Sheet({visible, title, onClose, confirm, children, testID}: TravelDialogProps) {
+// The rows of a dialog take its look and its read-only state from it.
+const RowsContext = React.createContext<DialogRows>({look: 'card', readOnly: false});
+
+/** The shell of every travel entry dialog; a tap outside closes it. */
+export function TravelDialog({readOnly = false, ...props}: TravelDialogProps) {
+  const rows = React.useMemo(() => ({look: props.look, readOnly}), [props.look, readOnly]);
+  const shown = {...props, confirm: readOnly ? undefined : props.confirm};
+  return (
+    <RowsContext.Provider value={rows}>
+      {props.look === 'sheet' ? <Sheet {...shown} /> : <Card {...shown} />}
+    </RowsContext.Provider>
+  );
+}
+
+type ShellProps = Omit<TravelDialogProps, 'confirm' | 'readOnly'> & {
+  confirm?: TravelDialogProps['confirm'];
+};
+
+function Sheet({visible, title, onClose, confirm, children, testID}: ShellProps) {
   return (
     <ModalShell visible={visible} transparent animationType="slide" onRequestClose={onClose}>
       <View style={styles.sheetBackdrop}>
@@ -77,7 +96,7 @@ function Sheet({visible, title, onClose, confirm, children, testID}: TravelDialo
   );
 }
 
-function Card({visible, title, onClose, confirm, children, testID}: TravelDialogProps) {
+function Card({visible, title, onClose, confirm, children, testID}: ShellProps) {
   const {isTablet, width} = useLayout();
   return (
     <ModalShell visible={visible} transparent animationType="fade" onRequestClose={onClose}>
@@ -117,36 +136,64 @@ function Card({visible, title, onClose, confirm, children, testID}: TravelDialog
   );
 }
 
+export interface EntrySheetProps {
+  isOpen: boolean;
+  toggleIsOpen: (open: boolean) => void;
+  /** Shown only, nothing to confirm. */
+  disabled?: boolean;
+  onConfirm: () => void;
+  title: string;
+  children: React.ReactNode;
+  testID: string;
+}
+
+/** The sheet of a hotel entry, with the opener's open flag and its "Xác nhận". */
+export function EntrySheet({
+  isOpen,
+  toggleIsOpen,
+  disabled = false,
+  onConfirm,
+  ...rest
+}: EntrySheetProps) {
+  return (
+    <TravelDialog
+      look="sheet"
+      visible={isOpen}
+      onClose={() => toggleIsOpen(false)}
+      confirm={{title: 'Xác nhận', onPress: onConfirm}}
+      readOnly={disabled}
+      {...rest}
+    />
+  );
+}
+
 /** The red line under a field left empty. */
 export function FieldMessage({text}: {text?: string}) {
   return text ? <Text style={styles.message}>{text}</Text> : null;
 }
 
 export interface TravelTextRowProps {
-  look: TravelDialogLook;
   label: string;
   required?: boolean;
-  value: string;
-  onChangeText: (text: string) => void;
+  value: string | undefined;
+  onChange: (text: string) => void;
   /** The label itself on a sheet, "-" on a card. */
   placeholder?: string;
   keyboardType?: KeyboardTypeOptions;
-  editable?: boolean;
   message?: string;
 }
 
 /** One labelled text field of a travel dialog. */
 export function TravelTextRow({
-  look,
   label,
   required = false,
   value,
-  onChangeText,
-  placeholder = look === 'sheet' ? label : '-',
+  onChange,
+  placeholder,
   keyboardType,
-  editable,
   message,
 }: TravelTextRowProps) {
+  const {look, readOnly} = React.useContext(RowsContext);
   return (
     <FormRow
       label={label}
@@ -154,12 +201,12 @@ export function TravelTextRow({
       wrapperStyle={look === 'sheet' ? hotelFormStyles.sheetField : undefined}>
       <TextInput
         accessibilityLabel={label}
-        placeholder={placeholder}
+        placeholder={placeholder ?? (look === 'sheet' ? label : '-')}
         placeholderTextColor={colors.gray}
-        value={value}
-        onChangeText={onChangeText}
+        value={value ?? ''}
+        onChangeText={onChange}
         keyboardType={keyboardType}
-        editable={editable}
+        editable={!readOnly}
         style={look === 'sheet' ? hotelFormStyles.input : styles.cardInput}
       />
       <FieldMessage text={message} />
@@ -171,10 +218,9 @@ export interface SheetPickerRowProps<V extends DropdownValue> {
   label: string;
   required?: boolean;
   items: DropdownItem<V>[];
-  value: V | null;
+  value: V | null | undefined;
   /** None when the empty entry is picked. */
   onChange: (value: V | undefined) => void;
-  disabled: boolean;
   testID: string;
 }
 
@@ -185,44 +231,49 @@ export function SheetPickerRow<V extends DropdownValue>({
   items,
   value,
   onChange,
-  disabled,
   testID,
 }: SheetPickerRowProps<V>) {
+  const {readOnly} = React.useContext(RowsContext);
   return (
     <FormRow label={label} required={required} wrapperStyle={hotelFormStyles.sheetField}>
       <DropdownPicker
         items={items}
-        value={value}
+        value={value ?? null}
         onValueChange={picked => onChange(picked ?? undefined)}
         placeholder={label}
-        enabled={!disabled}
+        enabled={!readOnly}
         testID={testID}
       />
     </FormRow>
   );
 }
 
-export interface SheetDateRowProps {
+export interface TravelDateRowProps {
   label: string;
   mode: 'date' | 'datetime';
-  value: Date | null;
+  value: Date | null | undefined;
   onChange: (date: Date) => void;
-  disabled: boolean;
+  message?: string;
   testID: string;
 }
 
-/** A required labelled date of a sheet dialog; the label is its placeholder too. */
-export function SheetDateRow({label, mode, value, onChange, disabled, testID}: SheetDateRowProps) {
+/** A required labelled date of a travel dialog; on a sheet the label is its placeholder too. */
+export function TravelDateRow({label, mode, value, onChange, message, testID}: TravelDateRowProps) {
+  const {look, readOnly} = React.useContext(RowsContext);
+  const sheet = look === 'sheet';
+  const placeholder = sheet ? label : undefined;
+  const wrapperStyle = sheet ? hotelFormStyles.sheetField : undefined;
   return (
-    <FormRow label={label} required wrapperStyle={hotelFormStyles.sheetField}>
+    <FormRow label={label} required wrapperStyle={wrapperStyle}>
       <DateTimeField
         mode={mode}
         value={value}
         onChange={onChange}
-        placeholder={label}
-        disabled={disabled}
+        placeholder={placeholder}
+        disabled={readOnly}
         testID={testID}
       />
+      <FieldMessage text={message} />
     </FormRow>
   );
 }
