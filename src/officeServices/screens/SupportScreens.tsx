@@ -1,79 +1,44 @@
 import * as React from 'react';
-import {deptRoleSelector} from '../../auth';
-import {useAppDispatch, useAppSelector} from '../../core/store/hooks';
+import {ScreenFrame} from '../../components/ScreenFrame';
 import {SupportHeader, SupportRequestHeader} from '../components/OfficeHeaders';
 import {SupportRequestDetail} from '../components/SupportRequestDetail';
-import {SupportRequestForm, type SupportRequestFormProps} from '../components/SupportRequestForm';
+import {SupportRequestForm} from '../components/SupportRequestForm';
 import {ConnectedRequestList} from './ConnectedRequestList';
-import {APPROVE_STATUS, OFFICE_REQUEST_STATUS} from '../constants';
+import {useRequestScreen} from './useRequestScreen';
 import {supportOperations as op} from '../store/operations';
 import {supportStateSelector} from '../store/selectors';
 import type {SupportRequest} from '../types';
 
 const titleOf = (request: SupportRequest) => request.title;
 
-export function SupportRequestList() {
-  return (
-    <ConnectedRequestList selectState={supportStateSelector} operations={op} titleOf={titleOf} />
-  );
-}
-
+/** The requests of the acting role under the two tabs. */
 export function RequestSupportMain() {
   return (
-    <>
-      <SupportHeader />
-      <SupportRequestList />
-    </>
+    <ScreenFrame header={<SupportHeader />}>
+      <ConnectedRequestList selectState={supportStateSelector} operations={op} titleOf={titleOf} />
+    </ScreenFrame>
   );
 }
 
 export function RequestSupportCreateEdit() {
-  const dispatch = useAppDispatch();
-  const {editMode} = useAppSelector(supportStateSelector);
-  const role = useAppSelector(deptRoleSelector);
-  const send: SupportRequestFormProps['onSend'] = entry => {
-    if (!role) return;
-    const request: SupportRequest = {
-      id: Date.now(),
-      title: entry.title,
-      typeRequest: entry.typeRequest,
-      content: entry.content,
-      place: entry.place,
-      time: entry.time,
-      status: OFFICE_REQUEST_STATUS.PROCESSING,
-      requestDeptName: role.deptName,
-      approveStatus: APPROVE_STATUS.WAITING,
-      creatorId: role.id,
-      deptId: role.deptId,
-      parentDeptId: role.parentDeptId ?? null,
-    };
-    void dispatch(op.createRequest(request));
-  };
+  const {state, send} = useRequestScreen(supportStateSelector, op);
   return (
-    <>
-      <SupportRequestHeader editMode={editMode} />
-      <SupportRequestForm onSend={send} />
-    </>
+    <ScreenFrame header={<SupportRequestHeader editMode={state.editMode} />}>
+      <SupportRequestForm
+        onSend={({title, typeRequest, content, place, time}) =>
+          send({title, typeRequest, content, place, time})
+        }
+      />
+    </ScreenFrame>
   );
 }
 
 export function RequestSupportDetail() {
-  const dispatch = useAppDispatch();
-  const {editMode, requestSupportDetail, isCanAcceptRequest, isCanCancelRequest} =
-    useAppSelector(supportStateSelector);
+  const {state, decisions} = useRequestScreen(supportStateSelector, op);
+  const request = state.requestSupportDetail;
   return (
-    <>
-      <SupportRequestHeader editMode={editMode} />
-      {requestSupportDetail ? (
-        <SupportRequestDetail
-          key={requestSupportDetail.id}
-          request={requestSupportDetail}
-          isCanAcceptRequest={isCanAcceptRequest}
-          isCanCancelRequest={isCanCancelRequest}
-          onApprove={id => void dispatch(op.approveRequest(id))}
-          onCancel={note => void dispatch(op.cancelRequest(note))}
-        />
-      ) : null}
-    </>
+    <ScreenFrame header={<SupportRequestHeader editMode={state.editMode} />}>
+      {request ? <SupportRequestDetail key={request.id} request={request} {...decisions} /> : null}
+    </ScreenFrame>
   );
 }
