@@ -1,5 +1,6 @@
 import {ADMINISTRATIVE_MESSAGE_TYPES, DOC_NOTIFICATION_TYPES, VB_NOTIFICATION} from './constants';
 import {asRecord, parseRecord} from '../../core/utils/ids';
+import {getNotifyActionNameByNotifyMessageType} from '../../core/utils/notifyActionNames';
 import type {VbNotification} from './types';
 
 /** How a piece of a sentence is drawn. */
@@ -15,36 +16,6 @@ const quoted = (value: string) => `"${value}"`;
 /** A missing member reads as empty text. */
 const text = (value: unknown) =>
   value === undefined || value === null || typeof value === 'object' ? '' : String(value);
-
-/** The Vietnamese action name of a directive or administrative message type. */
-export function getNotifyActionNameByNotifyMessageType(messageType: string): string {
-  const directive: Record<string, string> = {
-    'hcCommands.baoCao': 'Báo cáo',
-    'hcCommands.giaHan': 'Gia hạn',
-    'hcCommands.create': 'Tạo mới',
-    'hcCommands.update': 'Cập nhật',
-    'hcCommands.pheDuyet': 'Phê duyệt',
-    'hcCommands.huy': 'Hủy',
-    'hcCommands.ycbs': 'Yêu cầu bổ sung',
-    'hcCommands.dkDeadline': 'Đăng ký hạn hoàn thành',
-    'hcCommands.choYKien': 'Cho YK chỉ đạo',
-    'hcCasePhongHop.lanhdaopheduyet': 'phê duyệt',
-    'hcLichTuan.banhanh': 'Ban hành',
-    'hcLichTuan.tamduyet': 'Tạm duyệt',
-  };
-  if (directive[messageType]) return directive[messageType];
-  const families = ['hcDieuXe.', 'hcCaseFlight.', 'hcCaseHotel.', 'hcCasePhongHop.', 'hcLichTuan.'];
-  const prefix = families.find(p => messageType.startsWith(p));
-  if (!prefix) return '';
-  const bySuffix: Record<string, string> = {
-    capnhat: 'Cập nhật',
-    huyyeucau: 'Hủy',
-    tuchoi: 'Từ chối',
-    pheduyet: 'Phê duyệt',
-    dangky: 'Đăng ký',
-  };
-  return bySuffix[messageType.slice(prefix.length)] ?? '';
-}
 
 type Form = 'A1' | 'A2' | 'A3' | 'A4' | 'C' | 'D' | 'E' | 'F' | 'G' | 'J';
 
