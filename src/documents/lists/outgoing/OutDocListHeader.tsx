@@ -1,14 +1,8 @@
 import * as React from 'react';
-import {StyleSheet, Text, View} from 'react-native';
-import {HeaderBar} from '../../../components/HeaderBar';
 import {StarFilterToggle} from '../../../components/StarFilterToggle';
-import {colors} from '../../../components/colors';
 import type {DocumentListQuery} from '../../data/types';
 import type {UpdateQueryPayload} from '../../data/store/listSlice';
-import {KEYWORD_CLEARING_RECORD} from '../constants';
-import {DocumentListFilterBar} from '../DocumentListFilterBar';
-import {SearchBar} from '../SearchBar';
-import {fontSizes} from '../../../components/theme';
+import {ListHeaderFrame} from '../ListHeaderFrame';
 
 export interface OutDocListHeaderProps {
   query: DocumentListQuery;
@@ -34,46 +28,24 @@ export function OutDocListHeader({
   isCheckStar,
   setIsCheckStar,
 }: OutDocListHeaderProps) {
-  const [keyword, setKeyword] = React.useState('');
-  React.useEffect(() => {
-    setKeyword(typeof query.keyword === 'string' ? query.keyword : '');
-  }, [query]);
   return (
-    <HeaderBar
-      hasBorder
+    <ListHeaderFrame
+      title={outDocTitle(query)}
+      titleTestID="out-doc-title"
+      star={
+        query.docStatus === 3 ? (
+          <StarFilterToggle
+            label="Văn bản quan trọng: "
+            checked={isCheckStar}
+            onChange={setIsCheckStar}
+          />
+        ) : null
+      }
+      query={query}
+      updateQuery={updateQuery}
+      usingAdvanced={usingAdvanced}
+      onAdvSearch={onAdvSearch}
       testID="out-doc-list-header"
-      Left={
-        <Text style={styles.title} testID="out-doc-title">
-          {outDocTitle(query)}
-        </Text>
-      }
-      Content={
-        <View style={styles.content}>
-          {query.docStatus === 3 ? (
-            <StarFilterToggle
-              label="Văn bản quan trọng: "
-              checked={isCheckStar}
-              onChange={setIsCheckStar}
-            />
-          ) : null}
-          <DocumentListFilterBar />
-        </View>
-      }
-      Right={
-        <SearchBar
-          keyword={keyword}
-          setKeyword={setKeyword}
-          usingAdvanced={usingAdvanced}
-          initialState={KEYWORD_CLEARING_RECORD}
-          updateQuery={updateQuery}
-          clickToSearchAdv={onAdvSearch}
-        />
-      }
     />
   );
 }
-
-const styles = StyleSheet.create({
-  title: {fontWeight: 'bold', fontSize: fontSizes.h3, color: colors.darkGray, marginRight: 16},
-  content: {flexDirection: 'row', alignItems: 'center'},
-});
