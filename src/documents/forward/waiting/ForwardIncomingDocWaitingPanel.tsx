@@ -7,18 +7,13 @@ import type {HandlerEntry, HandlerGroup} from '../../data/types';
 import {BranchHandlerPicker} from '../branch/BranchHandlerPicker';
 import type {WholeUnitEntry} from '../components/handlerLists';
 import {
-  ChosenListBox,
+  ChosenColumn,
+  chosenRowProps,
   ChosenUnitsList,
-  PanelButtons,
-  PanelHeading,
-  PanelNote,
   panelLayout,
-  panelShares,
+  wholeUnitRowProps,
 } from '../components/tablet/PanelParts';
-import {
-  SelectedHandlersListConnector,
-  isCoveredBy,
-} from '../components/tablet/SelectedHandlersList';
+import {SelectedHandlersListConnector} from '../components/tablet/SelectedHandlersList';
 import {useOpeningLoads} from '../components/useOpeningLoads';
 import type {CandidateGroup} from '../store/candidateGroups';
 import {
@@ -130,12 +125,7 @@ export function ForwardIncomingDocWaitingPanel({
   const byHand = (role: RoleName) => {
     if (role !== roleAll) setRoleAll(null);
   };
-  const setNote = (text: string) => {
-    people.setNote(text);
-    units.setNote(text);
-  };
 
-  const valid = people.selection.valid || units.selection.valid;
   const submit = async () => {
     if (running.current) return;
     running.current = true;
@@ -193,51 +183,28 @@ export function ForwardIncomingDocWaitingPanel({
           />
         </View>
       </View>
-      <View style={panelLayout.right}>
-        <PanelHeading
-          title="Danh sách chuyển xử lý "
-          roleAll={roleAll}
-          onPress={pressHeader}
-          style={panelShares.share1}
+      <ChosenColumn
+        title="Danh sách chuyển xử lý "
+        roleAll={roleAll}
+        onPressHeading={pressHeader}
+        people={people}
+        units={units}
+        submitting={submitting}
+        onSubmit={() => void submit()}
+        onCancel={onClose}>
+        <SelectedHandlersListConnector
+          {...chosenRowProps(people, byHand)}
+          {...wholeUnitRowProps({
+            people,
+            candidates,
+            byHand,
+            unitSelect,
+            setUnitSelect: setUnitSelect,
+            sameUnit: (a, b) => a.id === b.id,
+          })}
         />
-        <ChosenListBox>
-          <SelectedHandlersListConnector
-            selected={people.selection.all}
-            roleOf={id => roleOf(people.selection, id)}
-            onChange={(id, role) => {
-              byHand(role);
-              people.changeRole(id, role);
-            }}
-            onRemove={id => people.remove(id)}
-            unitSelect={unitSelect}
-            onChangeEntry={(entry, role) => {
-              byHand(role);
-              setUnitSelect(list => list.map(e => (e.id === entry.id ? {...e, type: role} : e)));
-            }}
-            onRemoveEntry={entry => {
-              for (const id of people.selection.all) {
-                const person = candidates.get(id);
-                if (person && isCoveredBy(person, entry)) people.remove(id);
-              }
-              setUnitSelect(list => list.filter(e => e.id !== entry.id));
-            }}
-          />
-          <ChosenUnitsList units={units} byHand={byHand} />
-        </ChosenListBox>
-        <PanelNote
-          value={people.selection.note ?? ''}
-          onChangeText={setNote}
-          style={panelShares.share2}
-        />
-        <PanelButtons
-          valid={valid}
-          disabled={!valid || submitting}
-          loading={submitting}
-          onSubmit={() => void submit()}
-          onCancel={onClose}
-          style={panelShares.share1}
-        />
-      </View>
+        <ChosenUnitsList units={units} byHand={byHand} />
+      </ChosenColumn>
     </View>
   );
 }

@@ -8,21 +8,13 @@ import {useAppDispatch} from '../../../../core/store/hooks';
 import type {HandlerDept, HandlerEntry, HandlerGroup} from '../../../data/types';
 import type {SelectionMap} from '../../../lists/multiSelect/documentMultiSelection';
 import {
-  ChosenListBox,
+  ChosenColumn,
+  chosenRowProps,
   ChosenUnitsList,
-  PanelButtons,
-  PanelHeading,
-  PanelNote,
   panelLayout,
-  panelShares,
 } from '../../components/tablet/PanelParts';
 import type {CandidateGroup} from '../../store/candidateGroups';
-import {
-  roleOf,
-  useForwardSelection,
-  type RoleChoice,
-  type RoleName,
-} from '../../store/forwardSelection';
+import {useForwardSelection, type RoleChoice, type RoleName} from '../../store/forwardSelection';
 import {returnToListTablet} from '../../store/submitForward';
 import {BulkResultDialog} from '../BulkResultDialog';
 import {chosenDocuments, listDocOf, TABLET_GROUPS_DELAY_MS, type ForwardOne} from '../types';
@@ -117,13 +109,6 @@ export function TabletBulkForwardPanel({
   const byHand = (role: RoleName) => {
     if (role !== roleAll) setRoleAll(null);
   };
-  const setNote = (text: string) => {
-    people.setNote(text);
-    units.setNote(text);
-  };
-
-  const valid = people.selection.valid || units.selection.valid;
-  const disabled = !valid || submitting;
 
   return (
     <View style={panelLayout.panel} testID="tablet-bulk-forward-panel">
@@ -138,39 +123,18 @@ export function TabletBulkForwardPanel({
           onSubmitDept={addUnits}
         />
       </View>
-      <View style={panelLayout.right}>
-        <PanelHeading
-          title="Danh sách chuyển xử lý"
-          roleAll={roleAll}
-          onPress={pressHeader}
-          style={panelShares.share1}
-        />
-        <ChosenListBox>
-          <BulkSelectedHandlersConnector
-            selected={people.selection.all}
-            roleOf={id => roleOf(people.selection, id)}
-            onChange={(id, role) => {
-              byHand(role);
-              people.changeRole(id, role);
-            }}
-            onRemove={id => people.remove(id)}
-          />
-          <ChosenUnitsList units={units} byHand={byHand} />
-        </ChosenListBox>
-        <PanelNote
-          value={people.selection.note ?? ''}
-          onChangeText={setNote}
-          style={panelShares.share2}
-        />
-        <PanelButtons
-          valid={valid}
-          disabled={disabled}
-          loading={submitting}
-          onSubmit={() => void forward()}
-          onCancel={onClose}
-          style={panelShares.share1}
-        />
-      </View>
+      <ChosenColumn
+        title="Danh sách chuyển xử lý"
+        roleAll={roleAll}
+        onPressHeading={pressHeader}
+        people={people}
+        units={units}
+        submitting={submitting}
+        onSubmit={() => void forward()}
+        onCancel={onClose}>
+        <BulkSelectedHandlersConnector {...chosenRowProps(people, byHand)} />
+        <ChosenUnitsList units={units} byHand={byHand} />
+      </ChosenColumn>
       {overlay ? (
         <View style={[StyleSheet.absoluteFill, styles.overlay]} testID="bulk-forward-overlay">
           <Spinner size="large" color={colors.white} />

@@ -14,13 +14,12 @@ import {useForwardSubmit} from '../useForwardSubmit';
 import {useOpeningLoads} from '../useOpeningLoads';
 import {HandlerPicker} from './HandlerPicker';
 import {
-  ChosenListBox,
+  ChosenColumn,
+  chosenRowProps,
   ChosenUnitsList,
-  PanelButtons,
-  PanelHeading,
-  PanelNote,
   panelLayout,
   panelShares,
+  wholeUnitRowProps,
 } from './PanelParts';
 import {SelectedHandlersListConnector, isCoveredBy} from './SelectedHandlersList';
 
@@ -98,12 +97,6 @@ export function ForwardIncomingDocPanel({
     if (role !== roleAll) setRoleAll(null);
   };
 
-  const valid = people.selection.valid || units.selection.valid;
-  const setNote = (text: string) => {
-    people.setNote(text);
-    units.setNote(text);
-  };
-
   return (
     <View style={panelLayout.panel}>
       <View style={panelLayout.left}>
@@ -122,64 +115,41 @@ export function ForwardIncomingDocPanel({
           setUnitSelect={setUnitSelect}
         />
       </View>
-      <View style={panelLayout.right}>
-        <PanelHeading
-          title="Danh sách chuyển xử lý"
-          roleAll={roleAll}
-          onPress={pressHeader}
-          style={panelShares.share1}
+      <ChosenColumn
+        title="Danh sách chuyển xử lý"
+        roleAll={roleAll}
+        onPressHeading={pressHeader}
+        people={people}
+        units={units}
+        extra={
+          <Pressable
+            accessibilityRole="checkbox"
+            accessibilityState={{checked: autoAssign}}
+            style={[panelShares.share2, styles.autoRow]}
+            onPress={() => setAutoAssign(a => !a)}>
+            <CheckMark checked={autoAssign} />
+            <Text style={styles.autoText}>Tự động giao việc</Text>
+          </Pressable>
+        }
+        submitting={submitting}
+        onSubmit={() => void submit()}
+        onCancel={onClose}>
+        <SelectedHandlersListConnector
+          {...chosenRowProps(people, byHand)}
+          lockedIds={lockedPeople}
+          {...wholeUnitRowProps({
+            people,
+            candidates,
+            byHand,
+            unitSelect,
+            setUnitSelect: setUnitSelectState,
+            sameUnit: (a, b) => a.deptCode === b.deptCode,
+          })}
         />
-        <ChosenListBox>
-          <SelectedHandlersListConnector
-            selected={people.selection.all}
-            roleOf={id => roleOf(people.selection, id)}
-            lockedIds={lockedPeople}
-            onChange={(id, role) => {
-              byHand(role);
-              people.changeRole(id, role);
-            }}
-            onRemove={id => people.remove(id)}
-            unitSelect={unitSelect}
-            onChangeEntry={(entry, role) => {
-              byHand(role);
-              setUnitSelectState(list =>
-                list.map(e => (e.id === entry.id ? {...e, type: role} : e)),
-              );
-            }}
-            onRemoveEntry={entry => {
-              for (const id of people.selection.all) {
-                const person = candidates.get(id);
-                if (person && isCoveredBy(person, entry)) people.remove(id);
-              }
-              setUnitSelectState(list => list.filter(e => e.deptCode !== entry.deptCode));
-            }}
-          />
-          {canChuyenXuLyDonvi ? (
-            <ChosenUnitsList units={units} byHand={byHand} lockedIds={lockedUnits} />
-          ) : null}
-        </ChosenListBox>
-        <PanelNote
-          value={people.selection.note ?? ''}
-          onChangeText={setNote}
-          style={panelShares.share2}
-        />
-        <Pressable
-          accessibilityRole="checkbox"
-          accessibilityState={{checked: autoAssign}}
-          style={[panelShares.share2, styles.autoRow]}
-          onPress={() => setAutoAssign(a => !a)}>
-          <CheckMark checked={autoAssign} />
-          <Text style={styles.autoText}>Tự động giao việc</Text>
-        </Pressable>
-        <PanelButtons
-          valid={valid}
-          disabled={!valid || submitting}
-          loading={submitting}
-          onSubmit={() => void submit()}
-          onCancel={onClose}
-          style={panelShares.share1}
-        />
-      </View>
+        {canChuyenXuLyDonvi ? (
+          <ChosenUnitsList units={units} byHand={byHand} lockedIds={lockedUnits} />
+        ) : null}
+      </ChosenColumn>
     </View>
   );
 }

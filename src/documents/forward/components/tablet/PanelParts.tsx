@@ -12,7 +12,10 @@ import {
 import {DialogButtons, Icon, colors} from '../../../../components';
 import {roleOf, type RoleName, type SelectionHandle} from '../../store/forwardSelection';
 import {RoleHeader} from './RoleMarks';
+import type {HandlerEntry} from '../../../data/types';
+import type {WholeUnitEntry} from '../handlerLists';
 import {SelectedDepartmentsListConnector} from './SelectedDepartmentsList';
+import {isCoveredBy} from './SelectedHandlersList';
 import {fontSizes} from '../../../../components/theme';
 
 /** The frame the tablet forward panels share: candidates on the left, the choice on the right. */
@@ -69,19 +72,59 @@ export interface ChosenUnitsListProps {
   lockedIds?: ReadonlySet<string>;
 }
 
+/** What a chosen-rows list needs of one selection: its ids, their roles, a change and a remove. */
+export function chosenRowProps(handle: SelectionHandle, byHand: (role: RoleName) => void) {
+  return {
+    selected: handle.selection.all,
+    roleOf: (id: string) => roleOf(handle.selection, id),
+    onChange: (id: string, role: RoleName) => {
+      byHand(role);
+      handle.changeRole(id, role);
+    },
+    onRemove: (id: string) => handle.remove(id),
+  };
+}
+
+export interface WholeUnitRowsOptions {
+  people: SelectionHandle;
+  /** The people the left column offers, by id. */
+  candidates: ReadonlyMap<string, HandlerEntry>;
+  byHand: (role: RoleName) => void;
+  unitSelect: WholeUnitEntry[];
+  setUnitSelect: (change: (list: WholeUnitEntry[]) => WholeUnitEntry[]) => void;
+  /** Whether a listed entry is the one being removed. */
+  sameUnit: (a: WholeUnitEntry, b: WholeUnitEntry) => boolean;
+}
+
+/** The whole units among the chosen rows: a role change, and a remove that takes their people too. */
+export function wholeUnitRowProps({
+  people,
+  candidates,
+  byHand,
+  unitSelect,
+  setUnitSelect,
+  sameUnit,
+}: WholeUnitRowsOptions) {
+  return {
+    unitSelect,
+    onChangeEntry: (entry: WholeUnitEntry, role: RoleName) => {
+      byHand(role);
+      setUnitSelect(list => list.map(e => (e.id === entry.id ? {...e, type: role} : e)));
+    },
+    onRemoveEntry: (entry: WholeUnitEntry) => {
+      for (const id of people.selection.all) {
+        const person = candidates.get(id);
+        if (person && isCoveredBy(person, entry)) people.remove(id);
+      }
+      setUnitSelect(list => list.filter(e => !sameUnit(e, entry)));
+    },
+  };
+}
+
 /** The chosen units with their roles. */
 export function ChosenUnitsList({units, byHand, lockedIds}: ChosenUnitsListProps) {
   return (
-    <SelectedDepartmentsListConnector
-      selected={units.selection.all}
-      roleOf={id => roleOf(units.selection, id)}
-      lockedIds={lockedIds}
-      onChange={(id, role) => {
-        byHand(role);
-        units.changeRole(id, role);
-      }}
-      onRemove={id => units.remove(id)}
-    />
+    <SelectedDepartmentsListConnector {...chosenRowProps(units, byHand)} lockedIds={lockedIds} />
   );
 }
 
@@ -143,6 +186,67 @@ export function PanelButtons({
       onCancel={onCancel}
       style={style}
     />
+  );
+}
+
+export interface ChosenColumnProps {
+  title: string;
+  roleAll: RoleName | null;
+  onPressHeading: (role: RoleName) => void;
+  /** The chosen rows. */
+  children: React.ReactNode;
+  /** The two selections; the note is written to both, and either one chosen lets it send. */
+  people: SelectionHandle;
+  units: SelectionHandle;
+  /** What stands between the note and the buttons. */
+  extra?: React.ReactNode;
+  submitting: boolean;
+  onSubmit: () => void;
+  onCancel: () => void;
+}
+
+/** The right column of a tablet forward panel: the heading, the chosen rows, the note, the buttons. */
+export function ChosenColumn({
+  title,
+  roleAll,
+  onPressHeading,
+  children,
+  people,
+  units,
+  extra,
+  submitting,
+  onSubmit,
+  onCancel,
+}: ChosenColumnProps) {
+  const valid = people.selection.valid || units.selection.valid;
+  const setNote = (text: string) => {
+    people.setNote(text);
+    units.setNote(text);
+  };
+  return (
+    <View style={panelLayout.right}>
+      <PanelHeading
+        title={title}
+        roleAll={roleAll}
+        onPress={onPressHeading}
+        style={panelShares.share1}
+      />
+      <ChosenListBox>{children}</ChosenListBox>
+      <PanelNote
+        value={people.selection.note ?? ''}
+        onChangeText={setNote}
+        style={panelShares.share2}
+      />
+      {extra}
+      <PanelButtons
+        valid={valid}
+        disabled={!valid || submitting}
+        loading={submitting}
+        onSubmit={onSubmit}
+        onCancel={onCancel}
+        style={panelShares.share1}
+      />
+    </View>
   );
 }
 
