@@ -184,14 +184,9 @@ export function ForwardIncomingDocWaitingPanel({
         </View>
       </View>
       <ChosenColumn
-        title="Danh sách chuyển xử lý "
-        roleAll={roleAll}
-        onPressHeading={pressHeader}
-        people={people}
-        units={units}
-        submitting={submitting}
-        onSubmit={() => void submit()}
-        onCancel={onClose}>
+        heading={{title: 'Danh sách chuyển xử lý ', roleAll, onPress: pressHeader}}
+        selections={{people, units}}
+        send={{submitting, onSubmit: () => void submit(), onCancel: onClose}}>
         <SelectedHandlersListConnector
           {...chosenRowProps(people, byHand)}
           {...wholeUnitRowProps({

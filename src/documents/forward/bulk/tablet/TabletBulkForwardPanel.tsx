@@ -124,14 +124,9 @@ export function TabletBulkForwardPanel({
         />
       </View>
       <ChosenColumn
-        title="Danh sách chuyển xử lý"
-        roleAll={roleAll}
-        onPressHeading={pressHeader}
-        people={people}
-        units={units}
-        submitting={submitting}
-        onSubmit={() => void forward()}
-        onCancel={onClose}>
+        heading={{title: 'Danh sách chuyển xử lý', roleAll, onPress: pressHeader}}
+        selections={{people, units}}
+        send={{submitting, onSubmit: () => void forward(), onCancel: onClose}}>
         <BulkSelectedHandlersConnector {...chosenRowProps(people, byHand)} />
         <ChosenUnitsList units={units} byHand={byHand} />
       </ChosenColumn>

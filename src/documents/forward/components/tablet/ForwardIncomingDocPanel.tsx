@@ -116,11 +116,8 @@ export function ForwardIncomingDocPanel({
         />
       </View>
       <ChosenColumn
-        title="Danh sách chuyển xử lý"
-        roleAll={roleAll}
-        onPressHeading={pressHeader}
-        people={people}
-        units={units}
+        heading={{title: 'Danh sách chuyển xử lý', roleAll, onPress: pressHeader}}
+        selections={{people, units}}
         extra={
           <Pressable
             accessibilityRole="checkbox"
@@ -131,9 +128,7 @@ export function ForwardIncomingDocPanel({
             <Text style={styles.autoText}>Tự động giao việc</Text>
           </Pressable>
         }
-        submitting={submitting}
-        onSubmit={() => void submit()}
-        onCancel={onClose}>
+        send={{submitting, onSubmit: () => void submit(), onCancel: onClose}}>
         <SelectedHandlersListConnector
           {...chosenRowProps(people, byHand)}
           lockedIds={lockedPeople}

@@ -190,33 +190,23 @@ export function PanelButtons({
 }
 
 export interface ChosenColumnProps {
-  title: string;
-  roleAll: RoleName | null;
-  onPressHeading: (role: RoleName) => void;
+  heading: Omit<PanelHeadingProps, 'style'>;
+  /** The two selections; the note is written to both, and either one chosen lets it send. */
+  selections: {people: SelectionHandle; units: SelectionHandle};
+  send: {submitting: boolean; onSubmit: () => void; onCancel: () => void};
   /** The chosen rows. */
   children: React.ReactNode;
-  /** The two selections; the note is written to both, and either one chosen lets it send. */
-  people: SelectionHandle;
-  units: SelectionHandle;
   /** What stands between the note and the buttons. */
   extra?: React.ReactNode;
-  submitting: boolean;
-  onSubmit: () => void;
-  onCancel: () => void;
 }
 
 /** The right column of a tablet forward panel: the heading, the chosen rows, the note, the buttons. */
 export function ChosenColumn({
-  title,
-  roleAll,
-  onPressHeading,
+  heading,
+  selections: {people, units},
+  send: {submitting, onSubmit, onCancel},
   children,
-  people,
-  units,
   extra,
-  submitting,
-  onSubmit,
-  onCancel,
 }: ChosenColumnProps) {
   const valid = people.selection.valid || units.selection.valid;
   const setNote = (text: string) => {
@@ -225,12 +215,7 @@ export function ChosenColumn({
   };
   return (
     <View style={panelLayout.right}>
-      <PanelHeading
-        title={title}
-        roleAll={roleAll}
-        onPress={onPressHeading}
-        style={panelShares.share1}
-      />
+      <PanelHeading {...heading} style={panelShares.share1} />
       <ChosenListBox>{children}</ChosenListBox>
       <PanelNote
         value={people.selection.note ?? ''}
