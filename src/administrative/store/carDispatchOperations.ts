@@ -73,6 +73,9 @@ function refreshAfterAction(dispatch: AppDispatch): void {
 
 const goToSummary = () => backToSummary();
 
+/** The key of an action on the request under way: a second one sends nothing. */
+export const carNoteRun = (caseMasterId: string) => `administrative/car/${caseMasterId}`;
+
 export interface ExecuteDatXePayload {
   carRequest: CarRequest;
   actionName: string;
@@ -85,6 +88,7 @@ export interface ExecuteDatXePayload {
  */
 export const executeDatXe = createAsyncAction<ExecuteDatXePayload, boolean>({
   requireConfirm: true,
+  oneRunPer: ({payload}) => carNoteRun(payload.carRequest.caseMasterId),
   process: async ({payload, dispatch}) => {
     const action = payload.actionCode === ACTION_CODE.PHE_DUYET ? 'pheduyet' : 'capnhat';
     const body = actionBody(payload.carRequest, action);
@@ -117,9 +121,6 @@ export const executeDatXe = createAsyncAction<ExecuteDatXePayload, boolean>({
     return true;
   },
 });
-
-/** The key of a rejection or cancellation of the request under way. */
-export const carNoteRun = (caseMasterId: string) => `administrative/car/${caseMasterId}`;
 
 /**
  * One reason dialog's post, once per request at a time; true when it was answered, null
@@ -167,6 +168,7 @@ const CREATE_FAILED = 'Tạo yêu cầu điều xe đơn vị lỗi';
 
 /** Creates a car request after its busy test; true when it was created. */
 export const createDieuXe = createAsyncAction<CarRequestFormState, boolean>({
+  oneRunPer: () => carNoteRun('new'),
   process: async ({payload, dispatch, getState}) => {
     const body = createBody(payload, getState().administrative.summary.hcFlow?.id);
     const failed = () => {

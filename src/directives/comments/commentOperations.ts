@@ -7,6 +7,8 @@ import {notice} from '../report/formParts';
 
 /** Posts a comment; true when the service answered the saved comment. */
 export const postComment = createAsyncAction<NewDirectiveComment, boolean>({
+  // The same comment pressed twice goes once; another one still goes.
+  oneRunPer: ({payload}) => `directives/comment/${payload.objectId}/${payload.content}`,
   process: async ({payload}) => {
     let saved: unknown;
     try {

@@ -5,6 +5,7 @@ import {extensionFailureText} from './extensionRules';
 
 /** Asks for a later completion date; true once the service granted it. */
 export const extendCommand = createAsyncAction<{id: string; body: DirectiveExtension}, boolean>({
+  oneRunPer: ({payload}) => `directives/extend/${payload.id}`,
   process: async ({payload}) => {
     await directiveService.extendCommand(payload.id, payload.body);
     return true;

@@ -6,6 +6,7 @@ import {notice} from './formParts';
 
 /** Sends the report; a failure of any kind says so once and keeps the form. */
 export const sendReport = createAsyncAction<{id: string; body: DirectiveReport}, boolean>({
+  oneRunPer: ({payload}) => `directives/report/${payload.id}`,
   process: async ({payload}) => {
     try {
       await directiveService.reportCommand(payload.id, payload.body);

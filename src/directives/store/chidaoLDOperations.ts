@@ -2,7 +2,8 @@ import {createAsyncAction} from '../../core/runner/createAsyncAction';
 import {NavigationService} from '../../core/navigation/NavigationService';
 import {dialogs} from '../../core/platform';
 import {settings} from '../../core/settings';
-import type {AppThunk} from '../../core/store/types';
+import {runOnce} from '../../core/runner/oneRun';
+import type {AppDispatch, AppThunk} from '../../core/store/types';
 import {isTabletMode} from '../../core/utils';
 import {directiveFailure, directiveService} from '../services/directiveService';
 import type {
@@ -189,18 +190,25 @@ const SEND_FAILED = 'Gửi yêu cầu lỗi';
  */
 export const createCommands =
   (conclusion: HcCaseCommandsCommon): AppThunk<Promise<boolean>> =>
-  async dispatch => {
-    try {
-      await directiveService.createCommands(conclusion);
-    } catch (error) {
-      console.warn('Directive creation failed:', directiveFailure(error));
-      dialogs.alert('Thông báo', SEND_FAILED, [{text: 'Đóng'}]);
-      return false;
-    }
-    dialogs.toast({type: 'success', text: CREATED, visibilityTime: 3000});
-    if (isTabletMode()) dispatch(A.setViewCreate(false));
-    else NavigationService.goBack();
-    return true;
-  };
+  dispatch =>
+    // A second press while one is sent sends nothing and gets its answer.
+    runOnce('directives/conclusion', () => sendConclusion(dispatch, conclusion));
+
+async function sendConclusion(
+  dispatch: AppDispatch,
+  conclusion: HcCaseCommandsCommon,
+): Promise<boolean> {
+  try {
+    await directiveService.createCommands(conclusion);
+  } catch (error) {
+    console.warn('Directive creation failed:', directiveFailure(error));
+    dialogs.alert('Thông báo', SEND_FAILED, [{text: 'Đóng'}]);
+    return false;
+  }
+  dialogs.toast({type: 'success', text: CREATED, visibilityTime: 3000});
+  if (isTabletMode()) dispatch(A.setViewCreate(false));
+  else NavigationService.goBack();
+  return true;
+}
 
 export const {reset, nextPage, refreshPage, setQuery, showItem} = A;

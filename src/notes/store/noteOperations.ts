@@ -1,5 +1,6 @@
 import {isRecord, UnreadableAnswerError} from '../../core/http/unreadableAnswer';
 import {dialogs} from '../../core/platform';
+import {runOnce} from '../../core/runner/oneRun';
 import {onSessionEnd} from '../../core/session/sessionResets';
 import {plainId} from '../../core/utils/ids';
 import type {AppThunk, RootState} from '../../core/store/types';
@@ -208,20 +209,23 @@ export const deleteNote =
   (dispatch, getState) => {
     const key = chainKey(id);
     const scope = scopeOf(getState());
-    return enqueue(key, async () => {
-      const target = liveId(id);
-      if (!isUnsaved({id: target})) {
-        try {
-          await noteV2Service.deleteNote(target);
-        } catch {
-          // A note the server kept must not look deleted, nor silently stay.
-          if (scopeOf(getState()) === scope) tell(DELETE_FAILED);
-          return false;
+    // A second press while the delete is on its way sends nothing more.
+    return runOnce(`notes/delete/${key}`, () =>
+      enqueue(key, async () => {
+        const target = liveId(id);
+        if (!isUnsaved({id: target})) {
+          try {
+            await noteV2Service.deleteNote(target);
+          } catch {
+            // A note the server kept must not look deleted, nor silently stay.
+            if (scopeOf(getState()) === scope) tell(DELETE_FAILED);
+            return false;
+          }
         }
-      }
-      if (scopeOf(getState()) === scope) dispatch(A.NOTE_REMOVED(target));
-      return true;
-    });
+        if (scopeOf(getState()) === scope) dispatch(A.NOTE_REMOVED(target));
+        return true;
+      }),
+    );
   };
 
 export const reset = (): AppThunk => dispatch => {

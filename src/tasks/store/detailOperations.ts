@@ -2,6 +2,7 @@ import {AxiosError} from 'axios';
 import {dialogs, device} from '../../core/platform';
 import {NavigationService} from '../../core/navigation/NavigationService';
 import {createAsyncAction, failureMessage} from '../../core/runner/createAsyncAction';
+import {runOnce} from '../../core/runner/oneRun';
 import {COMMENT_TYPES} from '../../core/config/appConstants';
 import type {AppDispatch, AppThunk, RootState} from '../../core/store/types';
 import {postedCommentToHistory} from '../rules/history';
@@ -33,8 +34,19 @@ export interface NotePayload {
   note: string;
 }
 
+/**
+ * The key of an operation on the open task: while one runs, a second press of any of them
+ * sends nothing (a comment keys by its text too, so another comment still goes).
+ */
+export const taskRun = (taskId: string | number | undefined, what = 'action') =>
+  taskId === undefined ? null : `tasks/${what}/${taskId}`;
+
+const onOpenTask = ({getState}: {getState: () => RootState}) =>
+  taskRun(getState().tasks.details.task?.id);
+
 const noteOperation = (call: (c: NoteCall) => Promise<unknown>, successMessage: string) =>
   createAsyncAction<NotePayload, boolean>({
+    oneRunPer: onOpenTask,
     process: async ({payload, getState}) => {
       await call({taskId: openTaskId(getState()), data: {comment: payload.note}});
       return true;
@@ -85,6 +97,7 @@ export const approveCompletedTask = createAsyncAction<
   {note: string | null; score: number},
   boolean
 >({
+  oneRunPer: onOpenTask,
   process: async ({payload, getState}) => {
     await taskService.approveCompletedTask({
       taskId: openTaskId(getState()),
@@ -97,6 +110,7 @@ export const approveCompletedTask = createAsyncAction<
 });
 
 export const extendTask = createAsyncAction<{deadline: number; note: string}, boolean>({
+  oneRunPer: onOpenTask,
   process: async ({payload, getState, dispatch}) => {
     const taskId = openTaskId(getState());
     await taskService.extendTask({
@@ -120,6 +134,7 @@ export interface ProgressPayload {
 }
 
 export const updateProgress = createAsyncAction<ProgressPayload, string>({
+  oneRunPer: onOpenTask,
   process: async ({payload, getState, dispatch}) => {
     const taskId = openTaskId(getState());
     const {attachmentIds, ...report} = payload;
@@ -154,6 +169,8 @@ export const addComment = createAsyncAction<CommentPayload, TaskHistoryEntry>({
   actions: {
     successAction: ({result, params}) => taskDetailActions.addCommentSuccess({result, params}),
   },
+  oneRunPer: ({getState, payload}) =>
+    taskRun(getState().tasks.details.task?.id, `comment/${payload.content}`),
   process: async ({payload, getState}) => {
     const created = await taskService.addComment(
       {
@@ -203,25 +220,34 @@ export interface CreateTaskOptions {
   leaveOnPhone?: boolean;
 }
 
-/** Creates a task; the form awaits the result and keeps its entries after a failure. */
+/**
+ * Creates a task; the form awaits the result and keeps its entries after a failure. A second
+ * press while one is sent sends nothing and gets its answer.
+ */
 export const createTask =
   (
     request: TaskCreateRequest,
     {leaveOnPhone = true}: CreateTaskOptions = {},
   ): AppThunk<Promise<CreateTaskResult>> =>
-  async () => {
-    try {
-      await taskService.createTask(request);
-    } catch (error) {
-      console.warn('Task creation failed:', loggedFailure(error));
-      const message = failureMessage(error);
-      dialogs.alert('Thông báo', message, [{text: 'Đóng'}]);
-      return {ok: false, message};
-    }
-    dialogs.toast({type: 'success', text: 'Tạo công việc thành công', visibilityTime: TOAST_MS});
-    if (leaveOnPhone && !device.isTablet()) NavigationService.goBack();
-    return {ok: true};
-  };
+  () =>
+    runOnce('tasks/create', () => sendTask(request, leaveOnPhone));
+
+async function sendTask(
+  request: TaskCreateRequest,
+  leaveOnPhone: boolean,
+): Promise<CreateTaskResult> {
+  try {
+    await taskService.createTask(request);
+  } catch (error) {
+    console.warn('Task creation failed:', loggedFailure(error));
+    const message = failureMessage(error);
+    dialogs.alert('Thông báo', message, [{text: 'Đóng'}]);
+    return {ok: false, message};
+  }
+  dialogs.toast({type: 'success', text: 'Tạo công việc thành công', visibilityTime: TOAST_MS});
+  if (leaveOnPhone && !device.isTablet()) NavigationService.goBack();
+  return {ok: true};
+}
 
 export const taskOperations = {
   refuseTask,

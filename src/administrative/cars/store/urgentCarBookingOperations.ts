@@ -1,6 +1,7 @@
 import {NavigationService} from '../../../core/navigation/NavigationService';
 import {dialogs} from '../../../core/platform';
 import {createAsyncAction} from '../../../core/runner/createAsyncAction';
+import {runOnce} from '../../../core/runner/oneRun';
 import type {AppDispatch, RootState} from '../../../core/store/types';
 import {ACTION_CODE, FLOW_INFO} from '../../constants';
 import {published} from '../../published';
@@ -109,9 +110,15 @@ export const executeDatXe =
       failed(payload.actionName);
       return false;
     }
-    if (!(await confirmed(question))) return false;
-    return (await runAction(payload)(dispatch, getState)) === true;
+    // A second press, while the first is asked or sent, asks and sends nothing.
+    return runOnce(urgentCarRun(payload.carRequest.caseMasterId), async () => {
+      if (!(await confirmed(question))) return false;
+      return (await runAction(payload)(dispatch, getState)) === true;
+    });
   };
+
+/** The key of an action on the urgent request under way. */
+export const urgentCarRun = (caseMasterId: string) => `administrative/urgentCar/${caseMasterId}`;
 
 /** The cars free in a period; null after a failure, which the runner reported. */
 export const listFreeCars = createAsyncAction<
@@ -165,6 +172,7 @@ export const openUrgentCarRequest =
 
 /** Creates an urgent request; true when it was created. */
 export const createDieuXeDX = createAsyncAction<UrgentCarFormState, boolean>({
+  oneRunPer: () => urgentCarRun('new'),
   process: async ({payload, dispatch, getState}) => {
     const body = createDxBody(payload, getState().administrative.summary.hcFlow);
     try {

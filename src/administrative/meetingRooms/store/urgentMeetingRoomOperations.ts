@@ -55,12 +55,17 @@ export function returnToSummary(dispatch: AppDispatch): void {
   backToSummary();
 }
 
+/** The key of an action on the urgent booking under way: a second one sends nothing. */
+export const urgentMeetingRun = (caseMasterId: string | undefined) =>
+  caseMasterId ? `administrative/urgentMeeting/${caseMasterId}` : null;
+
 /**
  * One workflow action on an urgent booking, after a confirmation. A refusal, and a code
  * that has no request, end in the error alert: no success is claimed for nothing sent.
  */
 export const executeMeeting = createAsyncAction<ExecuteMeetingPayload, boolean>({
   requireConfirm: true,
+  oneRunPer: ({payload}) => urgentMeetingRun(payload.meeting.caseMasterId),
   confirmTitle: 'Bạn có muốn thực hiện yêu cầu phòng họp?',
   process: async ({payload, dispatch}) => {
     const failed = () => {
@@ -125,6 +130,7 @@ export interface CreateMeetingPayload {
  * so here, never through the runner.
  */
 export const createMeeting = createAsyncAction<CreateMeetingPayload, boolean>({
+  oneRunPer: () => urgentMeetingRun('new'),
   process: async ({payload, dispatch}) => {
     try {
       await urgentMeetingApi.createMeeting(payload.body);

@@ -3,6 +3,7 @@ import {HC_CASE_FLIGHT_FILE} from '../../../administrative';
 import {NavigationService} from '../../../core/navigation/NavigationService';
 import {dialogs} from '../../../core/platform';
 import {failureMessage} from '../../../core/runner/createAsyncAction';
+import {runOnce} from '../../../core/runner/oneRun';
 import type {AppThunk} from '../../../core/store/types';
 import {isTabletMode} from '../../../core/utils';
 import {withRoomCounts} from '../rules/hotelRules';
@@ -142,27 +143,35 @@ export const stepBack = (): AppThunk => dispatch => {
   }
 };
 
+/** The key of a post under way on a request; a new request has none yet. */
+export const hotelRun = (body: object) => {
+  const caseMasterId = (body as {caseMasterId?: unknown}).caseMasterId;
+  return `travel/hotel/${caseMasterId === undefined ? 'new' : String(caseMasterId)}`;
+};
+
 /**
  * Sends one post; on success the toast, the list's first page and (unless told not to) the
  * step back. A failure is logged and told, and the screen keeps what was entered. Resolves
  * with whether the post succeeded.
  */
 const posting =
-  <B>(send: (body: B) => Promise<unknown>, what: string) =>
+  <B extends object>(send: (body: B) => Promise<unknown>, what: string) =>
   (body: B, successText: string, back = true): AppThunk<Promise<boolean>> =>
-  async dispatch => {
-    try {
-      await send(body);
-    } catch (error) {
-      console.warn(`${what} failed:`, hotelFailure(error));
-      dialogs.alert('Thông báo', failureMessage(error), [{text: 'Đóng'}]);
-      return false;
-    }
-    dialogs.toast({type: 'success', text: successText, visibilityTime: TOAST_MS});
-    dispatch(refreshPage());
-    if (back) dispatch(stepBack());
-    return true;
-  };
+  dispatch =>
+    // One post per request at a time (a new request is one record): a second press sends nothing.
+    runOnce(hotelRun(body), async () => {
+      try {
+        await send(body);
+      } catch (error) {
+        console.warn(`${what} failed:`, hotelFailure(error));
+        dialogs.alert('Thông báo', failureMessage(error), [{text: 'Đóng'}]);
+        return false;
+      }
+      dialogs.toast({type: 'success', text: successText, visibilityTime: TOAST_MS});
+      dispatch(refreshPage());
+      if (back) dispatch(stepBack());
+      return true;
+    });
 
 const create = posting(hotelService.createKhachsan, 'Hotel request creation');
 const approve = posting(hotelService.acceptHotel, 'Hotel request approval');

@@ -20,6 +20,8 @@ export const CREATE_FAILED = 'Tạo yêu cầu đặt vé máy bay lỗi';
  * what was entered.
  */
 export const createVeMayBay = createAsyncAction<PlaneTicketCreateInput, boolean>({
+  // A second press while one is sent sends nothing.
+  oneRunPer: () => 'travel/planeTicket/new',
   process: async ({payload, dispatch, getState}) => {
     const flow = hcFlowSelector(getState());
     const body = planeTicketRequestOf(payload, {flowId: flow?.id, flowCode: flow?.flowCode});
