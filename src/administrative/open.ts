@@ -167,6 +167,8 @@ export async function openAdministrativeLink(
     return 'nothing';
   }
   await switchRole(ctx, role);
+  // A later opening started meanwhile: it is the one shown.
+  if (overtaken(ctx)) return 'opened';
   if (isTabletMode() && WEEKLY_TYPES.includes(type)) {
     NavigationService.navigate('LichTuan');
     return 'opened';
@@ -175,7 +177,7 @@ export async function openAdministrativeLink(
   if (!target.load || !caseMasterId || target.route === 'AdministrativeSummary') {
     await ctx.dispatch(getFlowInfo(target.flow));
     await ctx.dispatch(changeModeLT({mode: 2, flow: FLOW_INFO.LICH_TUAN}));
-    backToSummary();
+    if (!overtaken(ctx)) backToSummary();
     return 'opened';
   }
   if (isTabletMode() && type === DEEP_LINK.VIEW_DETAIL_DIEU_XE) {
@@ -192,6 +194,6 @@ export async function openAdministrativeLink(
       ? ctx.dispatch(requestLT.findByCaseMasterId(caseMasterId))
       : undefined,
   ]);
-  openCase(target.route, caseMasterId);
+  if (!overtaken(ctx)) openCase(target.route, caseMasterId);
   return 'opened';
 }

@@ -3,7 +3,8 @@ import {NavigationContext} from './navigation/NavigationContext';
 import {readAccessToken} from './http/sessionValues';
 import {device, dialogs, secureStore, storage} from './platform';
 import {settings} from './settings';
-import type {LinkOutcome, OpenerContext} from './openers/context';
+import type {LinkOutcome} from './openers/context';
+import {overtaken, takeOpening, type OpenerContext} from './openers/ticket';
 import {lookUpTenant} from '../auth/startupReads';
 import type * as LinkOpeners from './linkOpeners';
 
@@ -109,13 +110,14 @@ export async function handleOpenURL(
   {url}: {url?: string | null},
   context?: LinkContext,
 ): Promise<void> {
+  // Taken on arrival: a later link or notification overtakes this one, however slow its answers.
+  const ctx = takeOpening(context ?? (await appContext()));
   try {
     await refreshTenant();
   } catch (error) {
     console.warn('Tenant lookup failed', (error as Error)?.message);
     return;
   }
-  const ctx = context ?? (await appContext());
   const signedIn = ctx.getState().auth.auth;
   if (!url) {
     NavigationContext.hasDeeplink = false;
@@ -129,10 +131,11 @@ export async function handleOpenURL(
     if (!signedIn) return;
     const {openRecordedLink} = await loadLinkOpeners();
     const outcome = await openRecordedLink(ctx);
-    if (outcome === 'opened') return;
+    if (outcome === 'opened' || outcome === 'overtaken') return;
     NavigationContext.hasDeeplink = false;
     reportLinkOutcome(outcome);
   } catch (error) {
+    if (overtaken(ctx)) return;
     NavigationContext.hasDeeplink = false;
     showLinkAlert(statusOf(error) === 403 ? NO_ACCESS : UNKNOWN);
   }

@@ -1,7 +1,13 @@
 import type {UnknownAction} from '@reduxjs/toolkit';
 import {NavigationContext} from '../core/navigation/NavigationContext';
 import {NavigationService} from '../core/navigation/NavigationService';
-import {heldRoles, switchRole, type LinkOutcome, type OpenerContext} from '../core/openers/context';
+import {
+  heldRoles,
+  overtaken,
+  switchRole,
+  type LinkOutcome,
+  type OpenerContext,
+} from '../core/openers/context';
 import {isTabletMode} from '../core/utils';
 import {plainId} from '../core/utils/ids';
 import {documentListService} from './data/services/documentListService';
@@ -86,6 +92,8 @@ export async function openDocumentLink(
       : documentListService.findByDocIdAndUserDeptRoleIdWithDocOut;
   const {data: rows} = await read(docId, {userDeptRoleId: roleId});
   const first = Array.isArray(rows) ? rows[0] : undefined;
+  // A later opening started while the row was read: it is the one shown.
+  if (overtaken(ctx)) return 'opened';
   if (!first) return 'refused';
   const row = asListRow(first);
   await switchRole(

@@ -1,6 +1,6 @@
 import {dialogs} from '../../core/platform';
 import {store} from '../../core/store';
-import {switchRole, takeOpening, type OpenerContext} from '../../core/openers/context';
+import {overtaken, switchRole, takeOpening, type OpenerContext} from '../../core/openers/context';
 import {openers} from '../../core/openers/registry';
 import type {UserDeptRoleView} from '../../auth/types';
 import {notificationService} from './services/notificationService';
@@ -101,14 +101,15 @@ function lookUpIncoming(ctx: OpenerContext, target: NotificationTargetData, comm
   const forwarded = comment ? firstId(doc.forwardIncomingDocId) : null;
   Promise.all([notificationService.getProcessIdVbIncomingDoc(docId), openers.documents()])
     .then(([{data}, {openDocumentRow}]) => {
+      if (overtaken(ctx)) return undefined;
       if (openDocumentRow(ctx, data, docId, 1)) return undefined;
       if (!forwarded) {
         showNotAvailable();
         return undefined;
       }
-      return notificationService
-        .getProcessIdVbIncomingDoc(forwarded)
-        .then(second => void openDocumentRow(ctx, second.data, forwarded, 1));
+      return notificationService.getProcessIdVbIncomingDoc(forwarded).then(second => {
+        if (!overtaken(ctx)) openDocumentRow(ctx, second.data, forwarded, 1);
+      });
     })
     .catch(() => undefined);
 }
@@ -118,7 +119,7 @@ function lookUpOutgoing(ctx: OpenerContext, target: NotificationTargetData) {
   if (!docId) return;
   Promise.all([notificationService.getProcessIdVbOutgoingDoc(docId), openers.documents()])
     .then(([{data}, {openDocumentRow}]) => {
-      if (!openDocumentRow(ctx, data, docId, 2)) showNotAvailable();
+      if (!overtaken(ctx) && !openDocumentRow(ctx, data, docId, 2)) showNotAvailable();
     })
     .catch(() => undefined);
 }
@@ -175,7 +176,7 @@ export async function handleNotificationOpen(
 
   if (kind === 'task') {
     const {openTaskNotification} = await openers.tasks();
-    openTaskNotification(ctx, {...asRecord(target.tkTask), id});
+    openTaskNotification(opening, {...asRecord(target.tkTask), id});
     return;
   }
 
@@ -188,9 +189,9 @@ export async function handleNotificationOpen(
 
   switch (kind) {
     case 'incoming':
-      return lookUpIncoming(ctx, target, messageType === M.INCOMING_COMMENT);
+      return lookUpIncoming(opening, target, messageType === M.INCOMING_COMMENT);
     case 'outgoing':
-      return lookUpOutgoing(ctx, target);
+      return lookUpOutgoing(opening, target);
     case 'directive':
       return (await openers.directives()).openDirective(opening, id);
     case 'carDispatch':
