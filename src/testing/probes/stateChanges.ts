@@ -403,11 +403,16 @@ export const STATE_CHANGES: StateChange[] = [
   // The leaders' weekly schedule: its forms and details await these calls.
   ...(
     [
-      ['create', '/lichtuan/create$', () => weeklyScheduleRequestService.createRequestLT({})],
+      [
+        'create',
+        '/lichtuan/create$',
+        () => weeklyScheduleRequestService.createRequestLT({} as never),
+      ],
       [
         'update',
         '/lichtuan/update$',
-        () => weeklyScheduleRequestService.updateRequestLT({caseMasterId: WEEKLY_IDS.issued}),
+        () =>
+          weeklyScheduleRequestService.updateRequestLT({caseMasterId: WEEKLY_IDS.issued} as never),
       ],
       [
         'approve',
@@ -416,7 +421,7 @@ export const STATE_CHANGES: StateChange[] = [
           weeklyScheduleRequestService.pheduyetRequestLT({
             caseMasterId: 'cm-lt-1',
             action: 'pheduyet',
-          }),
+          } as never),
       ],
       [
         'cancel',
@@ -426,12 +431,12 @@ export const STATE_CHANGES: StateChange[] = [
             caseMasterId: 'cm-lt-1',
             note: 'Không',
             isNotify: false,
-          }),
+          } as never),
       ],
       [
         'provisional approval',
         '/lichtuan/changestatus$',
-        () => weeklyScheduleRequestService.tamDuyet({caseMasterId: 'cm-lt-1'}),
+        () => weeklyScheduleRequestService.tamDuyet({caseMasterId: 'cm-lt-1'} as never),
       ],
       [
         'share',
