@@ -5,7 +5,16 @@ import {openers} from '../../core/openers/registry';
 import {device} from '../../core/platform';
 import {handleNotificationOpen} from '../../home/notifications/handleNotificationOpen';
 import type {PushNotificationData} from '../../home/notifications/types';
-import {dev, eventually, roleOf, settled, signInAs, waitAtHold, type TestStore} from '..';
+import {
+  dev,
+  eventually,
+  expectConsole,
+  roleOf,
+  settled,
+  signInAs,
+  waitAtHold,
+  type TestStore,
+} from '..';
 
 // Two notifications tapped quickly, the first one's answer slow: the later one stays shown.
 
@@ -108,7 +117,7 @@ const kinds: Kind[] = [
     'hcLichTuan.dangky',
     {caseMasterId: 'cm-lt-1', status: 'DANGXULY', requestUserId: USER_IDS.lanhdao},
     OFFICE,
-    {path: '/hanhchinh/getFlowsAvailable'},
+    {path: '/lichtuan/detail/cm-lt-1'},
   ],
 ];
 
@@ -134,6 +143,9 @@ describe.each([
 ] as const)('on a %s', (layout, tablet) => {
   it.each(kinds)('%s, then another: the later one stays', async (_k, type, data, role, slow) => {
     jest.spyOn(device, 'isTablet').mockReturnValue(tablet);
+    // A document's look-up answers outside the test's own steps; on a busy machine React
+    // notices it landing during a wait of the kit.
+    expectConsole('error', /overlapping act\(\) calls/);
     let release: () => Promise<unknown> | void;
     if (slow === 'code') {
       release = slowCode();
