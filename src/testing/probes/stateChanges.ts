@@ -328,7 +328,7 @@ export const STATE_CHANGES: StateChange[] = [
     method: 'POST',
     path: '/phonghop/create$',
     level: 'service',
-    run: () => createMeeting({title: 'Họp', startTime: FAR, endTime: FAR + HOUR}),
+    run: () => createMeeting({title: 'Họp', startTime: FAR, endTime: FAR + HOUR} as never),
     pressed: true,
   },
   {
@@ -337,7 +337,7 @@ export const STATE_CHANGES: StateChange[] = [
     method: 'POST',
     path: '/phonghop/update-v2$',
     level: 'service',
-    run: () => meetingRoomService.updateMeetingV2({caseMasterId: 'cm-ph-1', note: 'Đổi'}),
+    run: () => meetingRoomService.updateMeetingV2({caseMasterId: 'cm-ph-1', note: 'Đổi'} as never),
     pressed: true,
   },
   {
@@ -347,7 +347,11 @@ export const STATE_CHANGES: StateChange[] = [
     path: '/phonghop/approve$',
     level: 'service',
     run: () =>
-      meetingRoomService.approveMeeting({caseMasterId: 'cm-ph-1', action: 'pheduyet', note: ''}),
+      meetingRoomService.approveMeeting({
+        caseMasterId: 'cm-ph-1',
+        action: 'pheduyet',
+        note: '',
+      } as never),
     pressed: true,
   },
   {
