@@ -112,7 +112,7 @@ describe('handling a link', () => {
       `yorvish://viewDetailDoc?version=2&userDeptRoleId=${OFFICE}&type=in&docId=in-vp-1`,
       'ios',
       {
-        route: {name: 'Details', params: {documentId: 'in-vp-1'}},
+        route: {name: 'Details', params: {documentId: 'in-vp-1', mode: 1}},
         hasDeeplink: true,
         typeDocDetail: 1,
         requests: [`${DETAIL_VIEW}/in-vp-1`],
@@ -123,7 +123,7 @@ describe('handling a link', () => {
       `yorvish://viewDetailDoc?version=2/userDeptRoleId=${PLANNING}/type=out/docId=out-05`,
       'android',
       {
-        route: {name: 'Details', params: {documentId: 'out-05'}},
+        route: {name: 'Details', params: {documentId: 'out-05', mode: 2}},
         hasDeeplink: true,
         typeDocDetail: 2,
         requests: [`${OUT_VIEW}/out-05`],
@@ -134,7 +134,7 @@ describe('handling a link', () => {
       `yorvish://viewDetailDoc?version=1&userId=${USER_IDS.nhanvien}&deptId=${DEPT_IDS.planning}&roleId=${ROLE_IDS.chuyenVien}&type=in&docId=${DOC_IDS.waiting(4)}`,
       'ios',
       {
-        route: {name: 'Details', params: {documentId: DOC_IDS.waiting(4)}},
+        route: {name: 'Details', params: {documentId: DOC_IDS.waiting(4), mode: 1}},
         hasDeeplink: true,
         typeDocDetail: 1,
       },

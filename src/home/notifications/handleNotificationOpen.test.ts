@@ -92,8 +92,8 @@ describe('the routing table', () => {
       'incoming.cxl',
       {vbIncomingDoc: {id: 'in-vp-1'}},
       OFFICE,
-      {name: 'Details', params: {documentId: 'in-vp-1'}},
-      {name: 'Details', params: {documentId: 'in-vp-1'}},
+      {name: 'Details', params: {documentId: 'in-vp-1', mode: 1}},
+      {name: 'Details', params: {documentId: 'in-vp-1', mode: 1}},
       OFFICE,
     ],
     [
@@ -101,7 +101,7 @@ describe('the routing table', () => {
       'outgoing.comment',
       {vbOutgoingDoc: {id: 'out-05'}},
       PLANNING,
-      {name: 'Details', params: {documentId: 'out-05'}},
+      {name: 'Details', params: {documentId: 'out-05', mode: 2}},
       {name: 'DetailOutDocs', params: {documentId: 'out-05'}},
       PLANNING,
     ],
@@ -324,7 +324,7 @@ describe('what opens nothing', () => {
       ),
     );
     const route = await routeOpened('Details');
-    expect(route.params).toEqual({documentId: 'in-02'});
+    expect(route.params).toEqual({documentId: 'in-02', mode: 1});
     expect(alerts.shown).toEqual([]);
   });
 

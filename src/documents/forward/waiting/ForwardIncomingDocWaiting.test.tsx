@@ -224,12 +224,12 @@ describe('the branch picker in the waiting forward', () => {
         screen.getByRole('button', {name: 'Nhánh Đảng'}).props.accessibilityState.selected,
       ).toBe(true),
     );
-    expect(screen.getByText('Văn phòng Đảng uỷ')).toBeTruthy();
+    expect(screen.getByText('Ban Tổ chức Đảng uỷ')).toBeTruthy();
     expect(screen.queryByText('Ban Kỹ thuật')).toBeNull();
     fireEvent.press(screen.getByRole('button', {name: 'Nhánh Chuyên Môn'}));
     expect(screen.getByText('Ban Tổng Giám Đốc')).toBeTruthy();
     expect(screen.getByText('Ban Kỹ thuật')).toBeTruthy();
-    expect(screen.queryByText('Văn phòng Đảng uỷ')).toBeNull();
+    expect(screen.queryByText('Ban Tổ chức Đảng uỷ')).toBeNull();
   });
 
   it('applies saved groups in the answered form and withdraws only the units no other group holds', async () => {
