@@ -9,7 +9,7 @@ import {
 import {act, fireEvent, screen} from '@testing-library/react-native';
 import {DEPT_ROLE_IDS} from '../../dev-server/seed/users';
 import {dialogs, files, pickers} from '../core/platform';
-import {biz, dev, eventually, renderScreen, requestsTo} from '../testing';
+import {biz, dev, eventually, renderScreen, requestsTo, waitAtHold} from '../testing';
 import {CommentComposer, type CommentDraft} from './CommentComposer';
 
 const Stack = createNativeStackNavigator<ParamListBase>();
@@ -92,15 +92,18 @@ describe('the comment composer', () => {
     const onSend: Send = jest.fn(async (_draft: CommentDraft) => true);
     await showComposer(onSend);
     fireEvent.changeText(field(), 'Kèm file');
-    await dev.fault({path: UPLOAD, delayMs: 1500});
+    await dev.hold({name: 'upload'});
+    await dev.fault({path: UPLOAD, hold: 'upload', times: 1});
     nextPickedFile('cham.pdf');
     fireEvent.press(button('Đính kèm tệp'));
+    await waitAtHold('upload', 1);
     await screen.findByText('Đang tải file lên');
     expect(button('Gửi bình luận')).toBeDisabled();
     expect(button('Đính kèm tệp')).toBeDisabled();
     fireEvent.press(button('Gửi bình luận'));
     expect(onSend).not.toHaveBeenCalled();
 
+    await dev.release('upload');
     await eventually(() => screen.getByText('cham.pdf'));
     await act(async () => fireEvent.press(button('Gửi bình luận')));
     expect(onSend).toHaveBeenCalledTimes(1);

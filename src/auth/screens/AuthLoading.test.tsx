@@ -11,7 +11,7 @@ import {DEMO_PASSWORD, TENANT} from '../../../dev-server/seed/users';
 import {authService} from '../services/authService';
 import {recordAlerts} from '../testing/alerts';
 import {recordRoutes} from '../testing/navigation';
-import {dev, requestsTo, resetDevice, storeTenantSettings} from '../testing/session';
+import {dev, requestsTo, resetDevice, storeTenantSettings, waitAtHold} from '../testing/session';
 import {AuthLoading, canResumeSession} from './AuthLoading';
 
 const navigation = recordRoutes();
@@ -115,11 +115,14 @@ describe('start-up screen', () => {
   });
 
   it('shows nothing but the logo on the main colour while it starts', async () => {
-    await dev.fault({path: '^/tenant-service/changeLog/', regex: true, delayMs: 300, times: 1});
+    await dev.hold({name: 'changeLog'});
+    await dev.fault({path: '^/tenant-service/changeLog/', regex: true, hold: 'changeLog', times: 1});
     renderScreen();
+    await waitAtHold('changeLog', 1);
     expect(screen.getByText('Deskora')).toBeTruthy();
     expect(screen.UNSAFE_queryAllByType(ActivityIndicator)).toHaveLength(0);
     expect(screen.queryByText('Thử lại')).toBeNull();
+    await dev.release('changeLog');
     await waitFor(() => expect(navigation.last()).toBe('Auth'));
   });
 

@@ -11,7 +11,7 @@ import {setCredentials} from '../biometricKeychain';
 import {completeUsername, LoginForm} from '../components/LoginForm';
 import {recordAlerts} from '../testing/alerts';
 import {recordRoutes} from '../testing/navigation';
-import {dev, plainItems, requestsTo, resetDevice} from '../testing/session';
+import {dev, plainItems, requestsTo, resetDevice, waitAtHold} from '../testing/session';
 import {eventually} from '../../documents/detail/testing/eventually';
 import {Login} from './LoginScreen';
 
@@ -88,11 +88,13 @@ describe('sign-in form', () => {
   ] as const)(
     'on the %s, pressing %s shows the spinner where it belongs while the sign-in runs',
     async (layout, button, spinners, internalCaption, mailCaption) => {
-      await dev.fault({method: 'POST', path: '/sso/auth', delayMs: 500, status: 401, body: {}});
+      await dev.hold({name: 'signIn'});
+      await dev.fault({method: 'POST', path: '/sso/auth', hold: 'signIn', status: 401, body: {}});
       renderForm(layout);
       type('nhanvien', 'wrong');
       // The press's first steps (a device key, the layout's button) settle inside act.
       await act(async () => fireEvent.press(screen.getByTestId(button)));
+      await waitAtHold('signIn', 1);
       await eventually(() => screen.getByTestId(spinners[0]));
       for (const spinner of ['login-mail-spinner', 'login-submit-spinner']) {
         expect(screen.queryByTestId(spinner) !== null).toBe(spinners.includes(spinner as never));
@@ -100,6 +102,7 @@ describe('sign-in form', () => {
       const internal = within(screen.getByTestId('login-submit'));
       expect(internal.queryByText('Đăng nhập') !== null).toBe(internalCaption);
       expect(screen.queryByText('Đăng nhập bằng mail exchange') !== null).toBe(mailCaption);
+      await dev.release('signIn');
       await eventually(() => expect(screen.queryByTestId(spinners[0])).toBeNull());
     },
   );
@@ -127,21 +130,21 @@ describe('sign-in form', () => {
   });
 
   it('keeps its spinner until the user has loaded, and opens one session however often it is pressed', async () => {
+    await dev.hold({name: 'user'});
     await dev.fault({
       method: 'GET',
       path: '/BusinessService/userDeptRoleView/findAllByCurrentUser',
-      delayMs: 800,
+      hold: 'user',
       times: 1,
     });
     renderForm('tablet');
     type('nhanvien', DEMO_PASSWORD);
     for (let i = 0; i < 3; i++) fireEvent.press(screen.getByTestId('login-submit'));
-    await waitFor(async () =>
-      expect(await requestsTo('/userDeptRoleView/findAllByCurrentUser')).toHaveLength(1),
-    );
+    await waitAtHold('user', 1);
     // The sign-on has long answered; the form still waits for the rest.
     expect(screen.getByTestId('login-submit-spinner')).toBeTruthy();
     fireEvent.press(screen.getByTestId('login-mail-exchange'));
+    await dev.release('user');
     await eventually(() => expect(navigation.last()).toBe('App'));
     expect(await requestsTo('/sso/auth')).toHaveLength(1);
   });

@@ -6,7 +6,14 @@ import {renderConfigApp} from '../../core/config/environment';
 import {device} from '../../core/platform';
 import {settings} from '../../core/settings';
 import {DEMO_PASSWORD, TENANT} from '../../../dev-server/seed/users';
-import {dev, requestsTo, resetDevice, secureItems, storeTenantSettings} from '../testing/session';
+import {
+  dev,
+  requestsTo,
+  resetDevice,
+  secureItems,
+  storeTenantSettings,
+  waitAtHold,
+} from '../testing/session';
 import type {UserDeptRoleView} from '../types';
 import {authService, sortRolesForTenant} from './authService';
 
@@ -40,19 +47,23 @@ describe('account, tenant and sign-on services', () => {
   });
 
   it('keeps no workflow token for a sign-in that ended while the exchange ran', async () => {
-    await dev.fault({
+    const exchangeFault = {
       method: 'POST',
       path: '/workflow_be-1/api/new_token_from_sso',
-      delayMs: 200,
       body: {data: {accessToken: 'w'}},
-      times: 2,
-    });
+      times: 1,
+    };
+    await dev.fault(exchangeFault);
     await authService.getWorkflowToken('t');
     expect(JSON.parse((await secureStore.get('workflowToken'))!)).toEqual({accessToken: 'w'});
     await secureStore.remove('workflowToken');
+    // The second exchange is held at the server until the session has ended.
+    await dev.hold({name: 'exchange'});
+    await dev.fault({...exchangeFault, hold: 'exchange'});
     const exchange = authService.getWorkflowToken('t');
-    await new Promise(resolve => setTimeout(resolve, 50));
+    await waitAtHold('exchange', 1);
     clearSessionHeaders();
+    await dev.release('exchange');
     await exchange;
     expect(await secureStore.get('workflowToken')).toBeNull();
   });
