@@ -121,16 +121,19 @@ describe('a note action', () => {
 
   it('is disabled while its request runs; closed meanwhile, its success still goes back', async () => {
     const {navigator} = await showHeader(LANHDAO, id);
-    await dev.fault({path: biz(`/tkTask/${id}/pauseTask`), delayMs: 800, times: 1});
+    await dev.hold({name: 'pause'});
+    await dev.fault({path: biz(`/tkTask/${id}/pauseTask`), hold: 'pause', times: 1});
     press('Tạm dừng');
     fireEvent.changeText(screen.getByLabelText('Ghi chú'), 'x');
     press('Đồng ý');
+    await waitAtHold('pause', 1);
     await eventually(() => expect(disabled('Đồng ý')).toBe(true));
     expect(screen.getByLabelText('Ghi chú').props.editable).toBe(false);
     fireEvent.press(
       within(screen.getByTestId('task-note-dialog')).getByRole('button', {name: 'Đóng'}),
     );
     expect(screen.queryByTestId('task-note-dialog')).toBeNull();
+    await dev.release('pause');
     await eventually(() => expect(toasts()).toContain('Tạm dừng công việc thành công'));
     await eventually(() => expect(navigator.goBack).toHaveBeenCalledTimes(1));
   });
@@ -219,15 +222,18 @@ describe('the completion approval', () => {
 
   it('closed by its icon while sending, a success still goes back one screen', async () => {
     const {navigator} = await showHeader(LANHDAO, id);
-    await dev.fault({path: biz(`/tkTask/${id}/approveCompletedTask`), delayMs: 800, times: 1});
+    await dev.hold({name: 'approval'});
+    await dev.fault({path: biz(`/tkTask/${id}/approveCompletedTask`), hold: 'approval', times: 1});
     press('Phê duyệt hoàn thành');
     press('Điểm 7');
     press('Đồng ý');
+    await waitAtHold('approval', 1);
     await eventually(() => expect(disabled('Đồng ý')).toBe(true));
     fireEvent.press(
       within(screen.getByTestId('approve-completion-dialog')).getByRole('button', {name: 'Đóng'}),
     );
     expect(screen.queryByTestId('approve-completion-dialog')).toBeNull();
+    await dev.release('approval');
     await eventually(() => expect(navigator.goBack).toHaveBeenCalledTimes(1));
     expect(await bodiesTo(`/tkTask/${id}/approveCompletedTask`)).toEqual([
       {comment: null, score: 7},

@@ -84,17 +84,20 @@ describe('opening a task', () => {
   });
 
   it('an earlier open that fails does not mark the latest one as failed', async () => {
+    // The earlier open's failure is held until the later one has loaded.
+    await dev.hold({name: 'earlier'});
     await dev.fault({
       path: biz(`/tkTask/${TASK_IDS.both}`),
       status: 500,
       body: {},
-      delayMs: 300,
+      hold: 'earlier',
       times: 1,
     });
     const store = await signInAs(NHANVIEN);
     store.dispatch(L.viewDetail({id: TASK_IDS.both}));
     store.dispatch(L.viewDetail({id: TASK_IDS.notified}));
     await until(store, s => s.tasks.details.task?.id === TASK_IDS.notified);
+    await dev.release('earlier');
     await settled();
     expect(store.getState().tasks.details.loadFailed).toBe(false);
   });

@@ -2,7 +2,16 @@ import * as React from 'react';
 import {FlatList} from 'react-native';
 import {act, fireEvent, screen} from '@testing-library/react-native';
 import {DEPT_ROLE_IDS} from '../../../dev-server/seed/users';
-import {biz, dev, eventually, queryOf, renderScreen, requestsTo, settled} from '../../testing';
+import {
+  biz,
+  dev,
+  eventually,
+  queryOf,
+  renderScreen,
+  requestsTo,
+  settled,
+  waitAtHold,
+} from '../../testing';
 import {RelatedDocumentPicker} from './RelatedDocumentPicker';
 import type {RelatedRecord} from './taskFormRules';
 
@@ -77,12 +86,15 @@ describe('the related-document picker', () => {
   });
 
   it('shows only the rows of the text in the box when an earlier search answers late', async () => {
-    await dev.fault({path: biz(INCOMING), query: {keyword: 'số 4'}, delayMs: 800});
+    await dev.hold({name: 'earlier'});
+    await dev.fault({path: biz(INCOMING), query: {keyword: 'số 4'}, hold: 'earlier'});
     await renderPicker();
     await eventually(() => expect(rowTitles()).toHaveLength(10));
     search('số 4');
+    await waitAtHold('earlier', 1);
     search('số 39');
     await eventually(() => expect(rowTitles()).toEqual(['Văn bản đến số 39']));
+    await dev.release('earlier');
     await settled();
     // The slow answers for "số 4" came in after and changed nothing.
     expect(rowTitles()).toEqual(['Văn bản đến số 39']);

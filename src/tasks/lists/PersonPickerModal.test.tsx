@@ -3,7 +3,16 @@ import {FlatList} from 'react-native';
 import {act, fireEvent, screen} from '@testing-library/react-native';
 import {DEPT_ROLE_IDS} from '../../../dev-server/seed/users';
 import type {PersonRow} from '../../components/UserRow';
-import {biz, dev, eventually, queryOf, renderScreen, requestsTo, settled} from '../../testing';
+import {
+  biz,
+  dev,
+  eventually,
+  queryOf,
+  renderScreen,
+  requestsTo,
+  settled,
+  waitAtHold,
+} from '../../testing';
 import {PersonPickerModal} from './PersonPickerModal';
 
 const SEARCH = '/usersView/search';
@@ -66,12 +75,14 @@ describe('the person picker of the advanced task search', () => {
   });
 
   it('keeps the rows of the text in the box when an earlier search answers late', async () => {
-    await dev.fault({path: biz(SEARCH), query: {keyword: 'nguy'}, delayMs: 800});
+    await dev.hold({name: 'earlier'});
+    await dev.fault({path: biz(SEARCH), query: {keyword: 'nguy'}, hold: 'earlier'});
     await renderPicker();
     type('nguy');
-    await eventually(async () => expect(await asked()).toHaveLength(1));
+    await waitAtHold('earlier', 1);
     type('bình');
     await eventually(() => expect(names()).toEqual(['Trần Thị Bình']));
+    await dev.release('earlier');
     await settled();
     expect(names()).toEqual(['Trần Thị Bình']);
   });

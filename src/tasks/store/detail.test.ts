@@ -8,6 +8,7 @@ import {
   settled,
   signInAs,
   until,
+  waitAtHold,
   type TestStore,
 } from '../../testing';
 import {addComment, findReceiversForTask} from './detailOperations';
@@ -68,10 +69,12 @@ describe('opening a task', () => {
   });
 
   it('opening another task while one loads keeps only the later', async () => {
-    await dev.fault({path: biz(`/tkTask/${TASK}`), delayMs: 300});
+    await dev.hold({name: 'earlier'});
+    await dev.fault({path: biz(`/tkTask/${TASK}`), hold: 'earlier'});
     store.dispatch(L.viewDetail({id: TASK}));
     store.dispatch(L.viewDetail({id: TASK_IDS.both}));
     await until(store, s => s.tasks.details.task !== null);
+    await dev.release('earlier');
     await settled();
     expect(taskSelector(store.getState())?.id).toBe(TASK_IDS.both);
   });
@@ -139,24 +142,34 @@ describe('history', () => {
   });
 
   it('an answer for a task no longer open is dropped', async () => {
-    await dev.fault({path: biz('/actionLog'), delayMs: 300});
+    // Both answers for the first task come only once the second is open.
+    await dev.hold({name: 'first'});
+    await dev.fault([
+      {path: biz('/actionLog'), hold: 'first', times: 1},
+      {path: biz(`/tkTask/${TASK}/findAllChildTask`), hold: 'first', times: 1},
+    ]);
     store.dispatch(D.loadActionHistory());
     store.dispatch(D.listSubtasks());
+    await waitAtHold('first', 2);
     await open(store, TASK_IDS.both);
+    await dev.release('first');
     await settled();
     expect(store.getState().tasks.details.actionHistory).toEqual([]);
     expect(store.getState().tasks.details.subtasks).toEqual([]);
   });
 
   it('a comment posted while the history loads stays on top', async () => {
-    await dev.fault({path: biz('/actionLog'), delayMs: 300});
+    await dev.hold({name: 'logs'});
+    await dev.fault({path: biz('/actionLog'), hold: 'logs', times: 1});
     store.dispatch(D.loadActionHistory());
     // The comment list has been asked: its answer cannot hold the comment posted next.
+    await waitAtHold('logs', 1);
     await eventually(async () =>
       expect(await requestsTo('/vbComment/findAllCommentByTaskId')).toHaveLength(1),
     );
     const entry = await store.dispatch(addComment({content: 'Mới', attachmentIds: []}));
     expect(entry).toMatchObject({content: 'Mới', dataType: 'comment'});
+    await dev.release('logs');
     await settled();
     await until(store, s => s.tasks.details.actionHistory.length >= 6);
     expect(historyIds(store)[0]).toBe(entry?.id);

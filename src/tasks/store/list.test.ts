@@ -145,14 +145,16 @@ describe('latest only', () => {
   it('a burst of query and mode changes with delayed answers stores one page and one count, the latest', async () => {
     const store = await signInAs(NHANVIEN);
     // The earlier runs answer last.
+    await dev.hold({name: 'earlier'});
     for (const path of [PATHS.received, `${PATHS.received}/count`]) {
-      await dev.fault({path: biz(path), delayMs: 400});
+      await dev.fault({path: biz(path), hold: 'earlier'});
     }
     store.dispatch(A.updateQuery({keyword: 'Công việc', usingAdvanceSearch: 0}));
     store.dispatch(A.updateQuery({keyword: 'trạng thái'}));
     store.dispatch(A.setMode('assigned'));
     store.dispatch(A.updateQuery({keyword: 'Tự giao'}));
     await until(store, s => s.tasks.list.total > 0 && s.tasks.list.tasks.length > 0);
+    await dev.release('earlier');
     await settled();
     const {tasks, total, paginate, loading} = store.getState().tasks.list;
     expect(tasks.map(t => t.id)).toEqual([TASK_IDS.both]);
@@ -165,8 +167,9 @@ describe('latest only', () => {
     const store = await signInAs(NHANVIEN);
     store.dispatch(A.updateQuery({keyword: 'Tự giao'}));
     await until(store, s => s.tasks.list.tasks.length === 1 && s.tasks.list.total === 1);
+    await dev.hold({name: 'assigned'});
     for (const path of [PATHS.assigned, `${PATHS.assigned}/count`]) {
-      await dev.fault({path: biz(path), delayMs: 300});
+      await dev.fault({path: biz(path), hold: 'assigned'});
     }
     store.dispatch(A.setMode('assigned'));
     await until(store, s => s.tasks.list.tasks.length === 0);
@@ -177,6 +180,7 @@ describe('latest only', () => {
       query: {keyword: 'Tự giao'},
       mode: 'assigned',
     });
+    await dev.release('assigned');
     await until(store, s => s.tasks.list.tasks.length === 1 && s.tasks.list.total === 1);
     expect(store.getState().tasks.list.tasks[0]).toMatchObject({
       id: TASK_IDS.both,

@@ -5,7 +5,16 @@ import {changeDeptRole, logout} from '../../auth/store/operations';
 import {readIosUserData, writeIosUserData} from '../../core/http/sessionValues';
 import {secureStore} from '../../core/platform';
 import {rootReducer} from '../../core/store/rootReducer';
-import {biz, dev, fakeNavigator, settled, signInAs, until, type TestStore} from '../../testing';
+import {
+  biz,
+  dev,
+  fakeNavigator,
+  settled,
+  signInAs,
+  until,
+  waitAtHold,
+  type TestStore,
+} from '../../testing';
 import {findReceiversForTask} from './detailOperations';
 import {taskDetailActions as D} from './detailSlice';
 import {taskListActions as L} from './listSlice';
@@ -35,10 +44,13 @@ beforeEach(async () => {
 
 describe('the tasks state returns to its start', () => {
   it('at a switch of the acting role, and a load the other role started lands nowhere', async () => {
-    await dev.fault({path: biz('/tkTaskView/taskAssigned'), delayMs: 300, times: 1});
+    await dev.hold({name: 'list'});
+    await dev.fault({path: biz('/tkTaskView/taskAssigned'), hold: 'list', times: 1});
     store.dispatch(L.listTasks());
+    await waitAtHold('list', 1);
     expect(await store.dispatch(changeDeptRole(DEPT_ROLE_IDS.nhanvienOffice))).not.toBeNull();
     expect(store.getState().tasks).toEqual(start);
+    await dev.release('list');
     await settled();
     expect(store.getState().tasks).toEqual(start);
   });
