@@ -190,21 +190,25 @@ describe('a request list', () => {
     const {model, store} = await openList(7);
     const yearBack: [Date, Date] = [new Date(Date.now() - 365 * 864e5), new Date()];
     act(() => model.current.chooseRange(yearBack, '1 năm trước'));
-    // A further page still on its way when the reload starts.
+    // A further page still on its way when the reload starts, answered after the reload's.
+    await dev.hold({name: 'page'});
     await dev.fault({
       path: `${WF}/api/v2/user/${USER_IDS.nhanvien}/_all_of_user/paging/request-data`,
       query: {page: '1'},
-      delayMs: 400,
+      hold: 'page',
+      times: 1,
     });
     let late: Promise<void> = Promise.resolve();
     act(() => {
       late = model.current.loadMore();
     });
+    await waitAtHold('page', 1);
     await act(async () => {
       store.dispatch({type: 'commom/setReLoadListRequest', payload: true});
     });
-    await act(() => late);
     await eventually(() => expect(model.current.firstLoading).toBe(false));
+    await dev.release('page');
+    await act(() => late);
     expect(model.current.loadedCount).toBe(20);
     expect(model.current.presetLabel).toBe('1 tháng trước');
     expect(await pagesOf('_all_of_user')).toEqual(['0', '1', '0']);
@@ -374,12 +378,13 @@ describe('a request detail', () => {
       await devFetch('/__dev/workflow', {
         method: 'POST',
         headers: {'content-type': 'application/json'},
-        body: JSON.stringify({signDelayMs: 300, resultSign}),
+        body: JSON.stringify({resultSign}),
       });
-      if (status) {
-        await dev.fault({path: `${WF}/api/sign/kySoHangLoat`, status, body: {}, delayMs: 300});
-        expectConsole('warn', /Workflow batch signing failed/);
-      }
+      // The reply waits at the server until the keep-alive has been seen running.
+      await dev.hold({name: 'sign'});
+      const failed = status ? {status, body: {}} : {};
+      await dev.fault({path: `${WF}/api/sign/kySoHangLoat`, hold: 'sign', times: 1, ...failed});
+      if (status) expectConsole('warn', /Workflow batch signing failed/);
       act(() => model.current.openApproval(TYPE_ACTION.SIGN_APPROVE));
       // The default signature holds a valid number: no fields to fill.
       expect(model.current.showSignFields).toBe(false);
@@ -388,6 +393,8 @@ describe('a request detail', () => {
         signing = Promise.resolve(model.current.confirmApproval());
       });
       await eventually(() => expect(keepAlive.isRunning()).toBe(true));
+      await waitAtHold('sign', 1);
+      await dev.release('sign');
       await act(async () => {
         await signing;
         await eventually(() => expect(keepAlive.isRunning()).toBe(false));
@@ -478,11 +485,8 @@ describe('the detail loads and files', () => {
   });
 
   it('stops the keep-alive when the detail goes while a signature waits', async () => {
-    await devFetch('/__dev/workflow', {
-      method: 'POST',
-      headers: {'content-type': 'application/json'},
-      body: JSON.stringify({signDelayMs: 500}),
-    });
+    await dev.hold({name: 'sign'});
+    await dev.fault({path: `${WF}/api/sign/kySoHangLoat`, hold: 'sign', times: 1});
     const model: {current?: RequestDetailModel} = {};
     const view = await renderScreen(<DetailOnly model={model} />, {
       store: await signInWithWorkflow(),
@@ -492,9 +496,11 @@ describe('the detail loads and files', () => {
     act(() => model.current?.openApproval(TYPE_ACTION.SIGN_APPROVE));
     act(() => model.current?.confirmApproval());
     await eventually(() => expect(keepAlive.isRunning()).toBe(true));
+    await waitAtHold('sign', 1);
     view.unmount();
     expect(keepAlive.isRunning()).toBe(false);
     // The late answer finds nothing left to update.
+    await dev.release('sign');
     await eventually(() => expect(toasts()).toContain('Ký số thành công'));
   });
 });

@@ -171,13 +171,17 @@ describe('loading', () => {
     await eventually(() => info.getByRole('button', {name: 'Báo cáo'}));
     info.getByText('Đang tổng hợp số liệu từ các phòng');
     const other = await rowOf(COMMAND_IDS.cancelled);
-    await dev.fault({path: biz('/hcCaseCommands/findByCaseMasterId'), delayMs: 500, times: 1});
+    // The second directive's command stays unanswered while its pane is looked at.
+    await dev.hold({name: 'command'});
+    await dev.fault({path: biz('/hcCaseCommands/findByCaseMasterId'), hold: 'command', times: 1});
     await showStored(store, other);
+    await waitAtHold('command', 1);
     const now = within(screen.getByTestId('directive-info'));
     now.getByText('Huỷ');
     expect(now.queryByRole('button', {name: 'Báo cáo'})).toBeNull();
     expect(now.queryByText('Đang tổng hợp số liệu từ các phòng')).toBeNull();
     expect(now.queryByText(/^Báo cáo của đơn vị/)).toBeNull();
+    await dev.release('command');
     await eventually(async () =>
       expect(await requestsTo('/hcCaseCommands/findByCaseMasterId')).toHaveLength(2),
     );

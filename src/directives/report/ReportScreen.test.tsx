@@ -248,16 +248,17 @@ describe('the report form', () => {
   });
 
   it('waits for a file on its way before it sends', async () => {
-    await dev.fault({path: biz('/attachment/uploadFile'), delayMs: 800});
+    await dev.hold({name: 'upload'});
+    await dev.fault({path: biz('/attachment/uploadFile'), hold: 'upload', times: 1});
     const {close} = await showReport();
     await prefilled();
     nextPickedFile('cham.pdf');
     fireEvent.press(screen.getByRole('button', {name: 'Tải file lên'}));
-    await eventually(async () =>
-      expect(await requestsTo(biz('/attachment/uploadFile'))).toHaveLength(1),
-    );
+    await waitAtHold('upload', 1);
     save();
     expect(notices.alerts).toEqual([]);
+    expect(await sentReports()).toEqual([]);
+    await dev.release('upload');
     await eventually(() => screen.getByText('cham.pdf'));
     expect(await sentReports()).toEqual([]);
     save();

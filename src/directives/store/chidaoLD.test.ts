@@ -4,11 +4,13 @@ import {COMMAND_IDS} from '../../../dev-server/seed/directives';
 import {
   biz,
   dev,
+  eventually,
   queryOf,
   requestsTo,
   settled,
   signInAs,
   until,
+  waitAtHold,
   type TestState,
   type TestStore,
 } from '../../testing';
@@ -129,20 +131,23 @@ describe('searches', () => {
   });
 
   it('rapid typing stores only the rows of the last keyword', async () => {
+    await dev.hold({name: 'first'});
     await dev.fault({
       path: biz('/hcCommandSearchView'),
       query: {meeting: 'H'},
-      delayMs: 600,
+      hold: 'first',
       times: 1,
     });
     await run(searchRequests({meeting: 'H'}));
     await run(listRequests());
+    await waitAtHold('first', 1);
     await run(searchRequests({meeting: 'Họ'}));
     await run(listRequests());
     await run(searchRequests({meeting: 'Họp kiểm'}));
     await run(listRequests());
     await until(store, s => !part(s).loading);
-    // The slow answer for "H" arrives last and must change nothing.
+    // The held answer for "H" arrives last and must change nothing.
+    await dev.release('first');
     await settled();
     expect(part(store.getState()).requests.map(r => r.meeting)).toEqual(['Họp kiểm tra tài chính']);
     expect((await requestsTo('/hcCommandSearchView')).map(r => queryOf(r.url).meeting)).toEqual([
@@ -177,12 +182,23 @@ describe('the data of one directive', () => {
 
   it('loads the command, then its people and unit together, then both people together', async () => {
     const item = await rowOf(COMMAND_IDS.first);
+    await dev.hold({name: 'command'});
+    await dev.hold({name: 'people'});
     await dev.fault([
-      {path: biz('/hcCaseCommands/findByCaseMasterId'), delayMs: 150},
-      {path: biz('/hcCaseCommandsUser/findByHcCaseCommandsId'), delayMs: 300},
+      {path: biz('/hcCaseCommands/findByCaseMasterId'), hold: 'command', times: 1},
+      {path: biz('/hcCaseCommandsUser/findByHcCaseCommandsId'), hold: 'people', times: 1},
     ]);
     await run(showItem(item.id));
-    await run(getHcCaseCommands({item}));
+    const loading = store.dispatch(getHcCaseCommands({item}));
+    // Nothing else is asked before the command has answered.
+    await waitAtHold('command', 1);
+    expect(await order()).toEqual(['hcCaseCommands/findByCaseMasterId']);
+    await dev.release('command');
+    // The unit is asked while the people list is still out.
+    await waitAtHold('people', 1);
+    await eventually(async () => expect(await order()).toContain(`department/${DEPT_IDS.planning}`));
+    await dev.release('people');
+    await loading;
     const held = part(store.getState());
     expect(held.hcCaseCommands?.id).toBe(COMMAND_IDS.first);
     expect(held.userDeptRole.map(p => p?.id)).toEqual([
@@ -207,13 +223,15 @@ describe('the data of one directive', () => {
     await run(getHcCaseCommands({item: first}));
     expect(part(store.getState()).hcCaseCommands?.id).toBe(first.id);
 
+    await dev.hold({name: 'late'});
     await dev.fault({
       path: biz('/hcCaseCommands/findByCaseMasterId'),
       query: {caseMasterId: first.caseMasterId ?? ''},
-      delayMs: 500,
+      hold: 'late',
       times: 1,
     });
     const late = store.dispatch(getHcCaseCommands({item: first}));
+    await waitAtHold('late', 1);
     await run(showItem(other.id));
     expect(part(store.getState())).toMatchObject({
       hcCaseCommands: null,
@@ -223,6 +241,7 @@ describe('the data of one directive', () => {
       listActions: [],
     });
     await run(getHcCaseCommands({item: other}));
+    await dev.release('late');
     await late;
     expect(part(store.getState()).hcCaseCommands?.id).toBe(other.id);
   });

@@ -5,7 +5,16 @@ import {changeDeptRole, logout} from '../../auth/store/operations';
 import {readIosUserData, writeIosUserData} from '../../core/http/sessionValues';
 import {secureStore} from '../../core/platform';
 import {rootReducer} from '../../core/store/rootReducer';
-import {biz, dev, fakeNavigator, settled, signInAs, until, type TestStore} from '../../testing';
+import {
+  biz,
+  dev,
+  fakeNavigator,
+  settled,
+  signInAs,
+  until,
+  waitAtHold,
+  type TestStore,
+} from '../../testing';
 import {directiveService} from '../services/directiveService';
 import {getHcCaseCommands, listRequests, setItemDetail, showItem} from './chidaoLDOperations';
 
@@ -34,10 +43,13 @@ beforeEach(async () => {
 
 describe('the directive part returns to its start', () => {
   it('at a switch of the acting role, and a list load of the other role lands nowhere', async () => {
-    await dev.fault({path: biz('/hcCommandSearchView'), delayMs: 300, times: 1});
+    await dev.hold({name: 'list'});
+    await dev.fault({path: biz('/hcCommandSearchView'), hold: 'list', times: 1});
     store.dispatch(listRequests());
+    await waitAtHold('list', 1);
     expect(await store.dispatch(changeDeptRole(DEPT_ROLE_IDS.nhanvienOffice))).not.toBeNull();
     expect(part(store)).toEqual(start);
+    await dev.release('list');
     await settled();
     expect(part(store)).toEqual(start);
   });

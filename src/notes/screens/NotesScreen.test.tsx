@@ -14,6 +14,7 @@ import {
   requestsTo,
   settled,
   until,
+  waitAtHold,
 } from '../../testing';
 import {hcCalendarActions} from '../../weeklySchedule';
 import type {NoteRecord} from '../types';
@@ -54,19 +55,22 @@ afterEach(() => settled());
 describe('the notes list query', () => {
   it('waits for the typing to pause and shows only the latest answer', async () => {
     await show();
+    await dev.hold({name: 'earlier'});
     await dev.fault({
       method: 'GET',
       path: biz('/notes'),
       query: {title: 'Gi'},
-      delayMs: 800,
+      hold: 'earlier',
       times: 1,
     });
     fireEvent.changeText(search(), 'G');
     fireEvent.changeText(search(), 'Gi');
-    await eventually(async () => expect((await listLoads()).map(q => q.title)).toEqual(['', 'Gi']));
+    await waitAtHold('earlier', 1);
+    expect((await listLoads()).map(q => q.title)).toEqual(['', 'Gi']);
     fireEvent.changeText(search(), 'Việc');
     await eventually(() => expect(rowTitles()).toEqual(['Việc cần làm']));
     // The held answer for "Gi" arrives after the one for "Việc": it is dropped.
+    await dev.release('earlier');
     await settled();
     expect((await listLoads()).map(q => q.title)).toEqual(['', 'Gi', 'Việc']);
     expect(rowTitles()).toEqual(['Việc cần làm']);

@@ -9,6 +9,7 @@ import {
   dev,
   settled,
   signInAs,
+  waitAtHold,
   type TestState,
   type TestStore,
 } from '../../testing';
@@ -257,11 +258,14 @@ describe('a note the server did not keep says so', () => {
   });
 });
 
-const holdInserts = (delayMs = 400) =>
-  dev.fault({method: 'POST', path: biz('/notes'), delayMs, times: 1});
+/** The next insert's answer waits at the server until `answerInsert`. */
+async function holdInserts() {
+  await dev.hold({name: 'insert'});
+  await dev.fault({method: 'POST', path: biz('/notes'), hold: 'insert', times: 1});
+}
 /** Waits until the server has taken the insert (its answer is being held back). */
-const insertTaken = () =>
-  eventually(async () => expect(await noteCalls()).toContain('POST /notes'));
+const insertTaken = () => waitAtHold('insert', 1);
+const answerInsert = () => dev.release('insert');
 const serverId = (calls: string[]) =>
   calls.find(c => c.startsWith('PUT') || c.startsWith('DELETE'));
 
@@ -277,6 +281,7 @@ describe('saves of one note run one at a time', () => {
     write(store, 'Trong lúc chờ');
     const second = store.dispatch(insertNoteClient());
     const third = store.dispatch(insertNoteClient());
+    await answerInsert();
     expect(await Promise.all([first, second, third])).toEqual([true, true, true]);
 
     const calls = await noteCalls();
@@ -297,7 +302,9 @@ describe('saves of one note run one at a time', () => {
     const saving = store.dispatch(insertNoteClient());
     await insertTaken();
     write(store, 'Hai');
-    await store.dispatch(findNoteById(NOTE_IDS.staffPlain));
+    const selecting = store.dispatch(findNoteById(NOTE_IDS.staffPlain));
+    await answerInsert();
+    await selecting;
     await saving;
     expect(current(store)?.id).toBe(NOTE_IDS.staffPlain);
     const [put] = await bodiesOf('PUT');
@@ -325,7 +332,9 @@ describe('saves of one note run one at a time', () => {
     await holdInserts();
     const saving = store.dispatch(insertNoteClient());
     await insertTaken();
-    expect(await store.dispatch(deleteNote(localId))).toBe(true);
+    const deleting = store.dispatch(deleteNote(localId));
+    await answerInsert();
+    expect(await deleting).toBe(true);
     await saving;
     const calls = await noteCalls();
     expect(calls.map(c => c.split(' /')[0])).toEqual(['POST', 'DELETE']);
@@ -356,6 +365,7 @@ describe('nothing of one user or role is saved under the next', () => {
 
     await signInAs(LANHDAO, {store});
     expect(await store.dispatch(loadListNote(LIST))).toBe(true);
+    await answerInsert();
     await Promise.all(saves);
     await settled();
     expect(await writes()).toEqual(['POST /notes']);
@@ -370,6 +380,7 @@ describe('nothing of one user or role is saved under the next', () => {
     const switching = store.dispatch(changeDeptRole(OFFICE));
     expect(store.getState().noteV2).toEqual(initialNoteV2State);
     expect(await switching).not.toBeNull();
+    await answerInsert();
     await Promise.all(saves);
     await settled();
     expect(await writes()).toEqual(['POST /notes']);

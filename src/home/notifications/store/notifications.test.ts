@@ -9,6 +9,7 @@ import {
   roleOf,
   signInAs,
   until,
+  waitAtHold,
   type TestStore,
 } from '../testing/session';
 import {initPageableParams, refreshNotificationUnseen} from '../notificationHelper';
@@ -221,11 +222,14 @@ describe('notification loads and writes against the development server', () => {
     });
 
     it('drops the counts of a role that is no longer acting', async () => {
-      await dev.fault({path: biz('/vbNotification/countUnSeen'), delayMs: 300, times: 1});
+      await dev.hold({name: 'stale'});
+      await dev.fault({path: biz('/vbNotification/countUnSeen'), hold: 'stale', times: 1});
       const stale = store.dispatch(refreshNotificationUnseen());
+      await waitAtHold('stale', 1);
       const role = roleOf(store, DEPT_ROLE_IDS.nhanvienOffice);
       await store.dispatch(changeDeptRole(role));
       expect(count()).toBe(1);
+      await dev.release('stale');
       await stale;
       expect(count()).toBe(1);
       const [first] = await requestsTo('/vbNotification/countUnSeen');

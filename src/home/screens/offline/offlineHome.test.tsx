@@ -14,7 +14,7 @@ import {secureStore} from '../../../core/platform';
 import {createAppStore} from '../../../core/store';
 import {eventually} from '../../../documents/detail/testing/eventually';
 import {settled} from '../../../documents/data/testing/session';
-import {biz, dev, requestsTo, signInAs} from '../../notifications/testing/session';
+import {biz, dev, requestsTo, signInAs, waitAtHold} from '../../notifications/testing/session';
 import {DashboardOff} from './DashboardOff';
 import {DashboardOfflineScreen} from './DashboardOfflineScreen';
 import {reloadSession} from './reloadSession';
@@ -181,9 +181,13 @@ describe.each([
   it('asks once however often "Tải lại" is pressed while a reload runs', async () => {
     renderOffline(Home);
     await dev.setOffline('business', false);
-    await dev.fault({method: 'GET', path: biz('/user'), delayMs: 300, times: 1});
+    await dev.hold({name: 'user'});
+    await dev.fault({method: 'GET', path: biz('/user'), hold: 'user', times: 1});
     fireEvent.press(reloadButton());
     fireEvent.press(reloadButton());
+    await waitAtHold('user', 1);
+    fireEvent.press(reloadButton());
+    await dev.release('user');
     await eventually(() => expect(screen.getByTestId('route-AuthLoading')).toBeTruthy());
     expect(await requestsTo('/user')).toHaveLength(1);
   });
