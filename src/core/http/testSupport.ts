@@ -9,6 +9,7 @@ export {
   issueSession,
   navigatedTo,
   serverUrl,
+  waitAtHold,
   type FakeNavigator,
   type IssuedSession,
 } from '../../testing';

@@ -6,8 +6,10 @@ import {
   issueSession,
   navigatedTo,
   serverUrl,
+  waitAtHold,
   type FakeNavigator,
 } from './testSupport';
+import axios, {type AxiosInstance} from 'axios';
 import {apiClient, setHeaders, ssoClient} from './clients';
 import {device, dialogs, secureStore, storage} from '../platform';
 import type {DeviceOS} from '../platform';
@@ -61,6 +63,23 @@ async function signedInWithExpiredToken(os: DeviceOS, refreshToken?: string) {
 }
 
 const paths = (log: LoggedRequest[]) => log.map(r => r.url.split('?')[0]);
+
+/** Counts the answers the client has taken in, before any of its interceptors handles them. */
+function countAnswers(client: AxiosInstance) {
+  const original = client.defaults.adapter;
+  const adapter = axios.getAdapter(original);
+  let answered = 0;
+  client.defaults.adapter = config =>
+    adapter(config).finally(() => {
+      answered += 1;
+    });
+  return {
+    answered: () => answered,
+    restore: () => {
+      client.defaults.adapter = original;
+    },
+  };
+}
 
 /**
  * The requests of this file's calls. The server is shared by every test file of the Jest
@@ -172,11 +191,20 @@ describe('token renewal', () => {
 
   it('fails every waiting request with the failure of the renewal, without repeating any', async () => {
     await signedInWithExpiredToken(device.os);
-    await dev.fault({path: '/sso/refresh', status: 503, body: {error: 'down'}, delayMs: 100});
-
-    const results = await Promise.allSettled(
-      [1, 2, 3].map(n => apiClient.get('/echo', {params: {n}})),
-    );
+    // The renewal fails only once all three expiry answers have been taken in.
+    await dev.hold({name: 'renewal'});
+    await dev.fault({path: '/sso/refresh', status: 503, body: {error: 'down'}, hold: 'renewal'});
+    const answers = countAnswers(apiClient);
+    let results: PromiseSettledResult<unknown>[];
+    try {
+      const calls = Promise.allSettled([1, 2, 3].map(n => apiClient.get('/echo', {params: {n}})));
+      await waitAtHold('renewal', 1);
+      await eventually(() => expect(answers.answered()).toBe(3));
+      await dev.release('renewal');
+      results = await calls;
+    } finally {
+      answers.restore();
+    }
 
     expect(results.map(r => r.status)).toEqual(['rejected', 'rejected', 'rejected']);
     for (const r of results) {
@@ -190,20 +218,17 @@ describe('token renewal', () => {
 
   it('renews again for a request whose expiry arrives after a failed renewal', async () => {
     await signedInWithExpiredToken(device.os);
-    await dev.fault({
-      path: '/sso/refresh',
-      status: 503,
-      body: {error: 'down'},
-      delayMs: 50,
-      times: 1,
-    });
+    await dev.fault({path: '/sso/refresh', status: 503, body: {error: 'down'}, times: 1});
     // sent with the first one, but its expiry answer comes after the renewal failed
-    await dev.fault({path: '/BusinessService/late/echo', delayMs: 250, times: 1});
+    await dev.hold({name: 'late'});
+    await dev.fault({path: '/BusinessService/late/echo', hold: 'late', times: 1});
 
-    const [first, late] = await Promise.allSettled([
-      apiClient.get('/echo'),
-      apiClient.get<Echo>('/late/echo'),
-    ]);
+    const firstCall = Promise.allSettled([apiClient.get('/echo')]);
+    const lateCall = Promise.allSettled([apiClient.get<Echo>('/late/echo')]);
+    await waitAtHold('late', 1);
+    const [first] = await firstCall;
+    await dev.release('late');
+    const [late] = await lateCall;
 
     expect(first).toMatchObject({status: 'rejected', reason: {response: {status: 503}}});
     expect(late.status).toBe('fulfilled');
@@ -260,16 +285,18 @@ describe('token renewal', () => {
     await signedInWithExpiredToken(device.os);
     // The renewal is held until the repeat's fault is armed: the first sending meets the
     // real expiry, the repeat the fault.
-    await dev.fault({path: '/sso/refresh', delayMs: 1500, times: 1});
+    await dev.hold({name: 'renewal'});
+    await dev.fault({path: '/sso/refresh', hold: 'renewal', times: 1});
     const call = apiClient.get('/echo');
     const rejected = expect(call).rejects.toMatchObject({response: {status: 401}});
-    await eventually(async () => expect(paths(await ownRequests())).toContain('/sso/refresh'));
+    await waitAtHold('renewal', 1);
     await dev.fault({
       path: '/BusinessService/echo',
       status: 401,
       body: {message: 'refreshToken.ExpiredJwtException'},
       times: 1,
     });
+    await dev.release('renewal');
     await rejected;
     expect(paths(await ownRequests())).toEqual([
       '/BusinessService/echo',
@@ -296,13 +323,16 @@ describe('token renewal', () => {
 
   it('keeps no renewed token when the session ends while the renewal runs', async () => {
     await signedInWithExpiredToken(device.os);
-    await dev.fault({path: '/sso/refresh', delayMs: 150, times: 1});
+    await dev.hold({name: 'renewal'});
+    await dev.fault({path: '/sso/refresh', hold: 'renewal', times: 1});
 
     const call = apiClient.get('/echo');
-    await new Promise(resolve => setTimeout(resolve, 60));
+    const rejected = expect(call).rejects.toMatchObject({response: {status: 401}});
+    await waitAtHold('renewal', 1);
     await endSession();
+    await dev.release('renewal');
 
-    await expect(call).rejects.toMatchObject({response: {status: 401}});
+    await rejected;
     expect(await secureStore.get('id_token')).toBeNull();
     expect(await secureStore.get('userData', {sharedGroup: true})).toBeNull();
     expect(apiClient.defaults.headers.common.Authorization).toBeUndefined();

@@ -6,6 +6,7 @@ import {
   issueSession,
   navigatedTo,
   serverUrl,
+  waitAtHold,
   type FakeNavigator,
 } from '../http/testSupport';
 import {Alert} from 'react-native';
@@ -493,10 +494,14 @@ describe('createAsyncAction', () => {
       onError,
       errorMessage: 'Không tải được',
       process: async () => {
-        await dev.fault({path: '/BusinessService/echo', delayMs: 150, status: 401, times: 1});
+        await dev.hold({name: 'echo'});
+        await dev.fault({path: '/BusinessService/echo', hold: 'echo', status: 401, times: 1});
         const call = apiClient.get('/echo');
-        await new Promise(resolve => setTimeout(resolve, 50));
+        // Its refusal may come while the release is still awaited.
+        call.catch(() => undefined);
+        await waitAtHold('echo', 1);
         await endSession(dispatch);
+        await dev.release('echo');
         return (await call).data;
       },
     });

@@ -14,6 +14,7 @@ import {
   settled,
   signInAs,
   until,
+  waitAtHold,
   type TestStore,
 } from '../../documents/data/testing/session';
 import {listActions} from '../../documents/data/store/listSlice';
@@ -233,12 +234,15 @@ describe('a switch of the acting role', () => {
   });
 
   it('drops the answer of a list load that the other role started', async () => {
-    await dev.fault({method: 'GET', path: biz('/vbIncomingDocUserView'), delayMs: 300, times: 1});
+    await dev.hold({name: 'page'});
+    await dev.fault({method: 'GET', path: biz('/vbIncomingDocUserView'), hold: 'page', times: 1});
     store.dispatch(waitingList());
     await until(store, () => store.getState().documents.list.documentsLoading);
+    await waitAtHold('page', 1);
 
     expect(await store.dispatch(changeDeptRole(OFFICE))).not.toBeNull();
-    // The delayed page has been answered by now.
+    // The held page is answered only after the switch.
+    await dev.release('page');
     await settled();
     expect(await requestsTo('/vbIncomingDocUserView')).toHaveLength(1);
     expect(store.getState().documents.list.documents).toEqual([]);

@@ -7,5 +7,6 @@ export {
   settled,
   signInAs,
   until,
+  waitAtHold,
   type TestStore,
 } from '../../../testing';
