@@ -16,6 +16,7 @@ import {
   requestsTo,
   signInAs,
   type TestStore,
+  waitAtHold,
 } from '../../../testing';
 import {getBookHotelDetail, setViewCreate} from '../store/hotelBookingOperations';
 import {HotelRequestCreateScreen} from './HotelRequestCreateScreen';
@@ -245,12 +246,15 @@ describe('a new request', () => {
     expect(store.getState().bookHotel.viewCreate).toBe(true);
 
     // While the send runs the button takes no press: one request goes out.
-    await dev.fault({path: biz('/khachsan/create'), delayMs: 300, times: 1});
+    await dev.hold({name: 'send'});
+    await dev.fault({path: biz('/khachsan/create'), hold: 'send', times: 1});
     press('Gửi yêu cầu');
+    await waitAtHold('send', 1);
     await eventually(() =>
       expect(screen.getByTestId('send-request-button').props.accessibilityState.busy).toBe(true),
     );
     fireEvent.press(screen.getByTestId('send-request-button'));
+    await dev.release('send');
     await eventually(() => expect(store.getState().bookHotel.viewCreate).toBe(false));
     // The refused one and the held one: the second press sent nothing.
     const sent = await requestsTo('/khachsan/create');

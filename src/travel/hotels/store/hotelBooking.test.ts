@@ -204,10 +204,14 @@ describe('opening a request', () => {
   it('shows only the request pressed last, whichever answer comes first', async () => {
     store = await signInAs(LEADER);
     jest.spyOn(device, 'isTablet').mockReturnValue(false);
-    await dev.fault({path: biz('/hcCaseMaster/cm-ks-1'), delayMs: 300});
+    await dev.hold({name: 'first'});
+    await dev.fault({path: biz('/hcCaseMaster/cm-ks-1'), hold: 'first', times: 1});
     const first = store.dispatch(getBookHotelDetail('cm-ks-1'));
     const second = store.dispatch(getBookHotelDetail('cm-ks-2'));
-    await Promise.all([first, second]);
+    await waitAtHold('first', 1);
+    await second;
+    await dev.release('first');
+    await first;
     expect(part().bookHotelDetail.hcCaseMaster?.id).toBe('cm-ks-2');
     expect(navigatedTo(nav)).toEqual(['BookHotelDetail']);
   });

@@ -25,6 +25,7 @@ import {
   settled,
   signInAs,
   type TestStore,
+  waitAtHold,
 } from '../../../testing';
 import {FlightLegModal} from '../../dialogs/FlightLegModal';
 import {PassengerModal} from '../../dialogs/PassengerModal';
@@ -347,9 +348,13 @@ describe('sending a new request', () => {
     await renderScreen(<FlightRequestCreateScreen />, {store, layout: 'phone'});
     await settled();
     fillRequest();
-    await dev.fault({method: 'POST', path: CREATE, delayMs: 400, times: 1});
+    await dev.hold({name: 'send'});
+    await dev.fault({method: 'POST', path: CREATE, hold: 'send', times: 1});
     press('Gửi yêu cầu');
     press('Gửi yêu cầu');
+    await waitAtHold('send', 1);
+    press('Gửi yêu cầu');
+    await dev.release('send');
     await eventually(() => expect(reloads()).toBe(1));
     expect(await requestsTo(CREATE)).toHaveLength(1);
   });

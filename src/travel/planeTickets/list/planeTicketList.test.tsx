@@ -14,6 +14,7 @@ import {
   settled,
   signInAs,
   type TestStore,
+  waitAtHold,
 } from '../../../testing';
 import {planeTicketService} from '../services/planeTicketService';
 import {veMayBayOperations as ops} from '../store/veMayBayOperations';
@@ -84,16 +85,19 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('the plane-ticket list', () => {
   it('only the answer of the current filter shows; "Tất cả" sends no state', async () => {
+    await dev.hold({name: 'all'});
     await dev.fault({
       path: biz('/hcMasterCaseRequestView'),
       query: {state: ''},
-      delayMs: 500,
+      hold: 'all',
       times: 1,
     });
     await show('tablet');
+    await waitAtHold('all', 1);
     chooseMode('dapheduyet_state');
     await eventually(() => expect(titles()).toEqual(['Vé đi Đà Nẵng']));
-    // The slower answer of "Tất cả" arrives after and changes nothing.
+    // The held answer of "Tất cả" arrives after and changes nothing.
+    await dev.release('all');
     await settled();
     expect(titles()).toEqual(['Vé đi Đà Nẵng']);
     const asked = await lists();
@@ -164,11 +168,14 @@ describe('the plane-ticket list', () => {
     const navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
     const store = await show('phone');
     await eventually(() => expect(titles()).toHaveLength(5));
-    await dev.fault({path: biz('/vemaybay/detail/cm-mb-1'), delayMs: 400, times: 1});
+    await dev.hold({name: 'first'});
+    await dev.fault({path: biz('/vemaybay/detail/cm-mb-1'), hold: 'first', times: 1});
     fireEvent.press(screen.getByRole('button', {name: 'Vé đi Hà Nội'}));
     fireEvent.press(screen.getByRole('button', {name: 'Vé đi Đà Nẵng'}));
+    await waitAtHold('first', 1);
     await eventually(() => expect(navigate).toHaveBeenCalledTimes(1));
-    // The first press's slow detail has answered by now, and opened nothing.
+    // The first press's detail answers only now, and opens nothing.
+    await dev.release('first');
     await settled();
     expect(navigate).toHaveBeenCalledTimes(1);
     expect(navigate).toHaveBeenCalledWith('VeMayBay', {

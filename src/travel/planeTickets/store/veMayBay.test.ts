@@ -12,6 +12,7 @@ import {
   signInAs,
   until,
   type TestStore,
+  waitAtHold,
 } from '../../../testing';
 import type {ExecuteVeMayBayPayload, HcCaseFlightRouteUser, PlaneTicketFile} from '../types';
 import {veMayBayOperations as ops} from './veMayBayOperations';
@@ -47,10 +48,13 @@ describe('the detail of the pressed request', () => {
   it('clears what was shown when a load starts, and keeps the answer of the case it asked for', async () => {
     await store.dispatch(ops.getDetailRequest({caseMasterId: 'cm-mb-2'}));
     expect(part().request?.hcCaseMaster.id).toBe('cm-mb-2');
-    await dev.fault({path: biz('/vemaybay/detail/cm-mb-1'), delayMs: 300, times: 1});
+    await dev.hold({name: 'detail'});
+    await dev.fault({path: biz('/vemaybay/detail/cm-mb-1'), hold: 'detail', times: 1});
     const loading = store.dispatch(ops.getDetailRequest({caseMasterId: 'cm-mb-1'}));
     await until(store, () => part().loading);
+    await waitAtHold('detail', 1);
     expect(part().request).toBeNull();
+    await dev.release('detail');
     await loading;
     expect(part().request?.hcCaseMaster.id).toBe('cm-mb-1');
   });
@@ -59,9 +63,12 @@ describe('the detail of the pressed request', () => {
     [
       'an earlier press answering last',
       async () => {
-        await dev.fault({path: biz('/vemaybay/detail/cm-mb-2'), delayMs: 400, times: 1});
+        await dev.hold({name: 'earlier'});
+        await dev.fault({path: biz('/vemaybay/detail/cm-mb-2'), hold: 'earlier', times: 1});
         const slow = store.dispatch(ops.getDetailRequest({caseMasterId: 'cm-mb-2'}));
+        await waitAtHold('earlier', 1);
         await store.dispatch(ops.getDetailRequest({caseMasterId: 'cm-mb-1'}));
+        await dev.release('earlier');
         await slow;
       },
     ],
