@@ -8,6 +8,7 @@ import {
   signInAs,
   until,
   type TestStore,
+  waitAtHold,
 } from '../data/testing/session';
 import {act, fireEvent, screen, within} from '@testing-library/react-native';
 import {StyleSheet} from 'react-native';
@@ -340,25 +341,25 @@ describe('related documents and opinion forms', () => {
   });
 
   it("loading document B while A's relations and history are coming leaves only B's", async () => {
-    await dev.fault([
-      {method: 'GET', path: biz('/docRelation'), delayMs: 800, times: 1},
-      {method: 'GET', path: biz('/actionLog/findAllDocHistory'), delayMs: 800, times: 1},
-    ]);
     await open(RICH);
+    // What the panels ask for A is answered only once B is shown.
+    await dev.hold({name: 'a'});
+    await dev.fault([
+      {method: 'GET', path: biz('/docRelation'), hold: 'a', times: 1},
+      {method: 'GET', path: biz('/actionLog/findAllDocHistory'), hold: 'a', times: 1},
+    ]);
     await show(
       <>
         <RelatedDocumentsContainer />
         <ActionHistoryContainer getActionLogHeader={getActionLogHeader} />
       </>,
     );
-    await act(async () => {
-      await new Promise(resolve => setTimeout(resolve, 100));
-    });
+    await waitAtHold('a', 2);
     await open(MANY);
     await eventually(() => screen.getByText('Văn bản liên quan ban hành kèm (10)'));
-    await act(async () => {
-      await new Promise(resolve => setTimeout(resolve, 1200));
-    });
+    // A's answers come only now.
+    await dev.release('a');
+    await settled();
     expect(screen.queryByText('Văn bản liên quan (3)')).toBeNull();
     expect(screen.getByText('Văn bản liên quan ban hành kèm (10)')).toBeTruthy();
     expect(screen.queryByText('Giao phòng Kế hoạch chủ trì')).toBeNull();

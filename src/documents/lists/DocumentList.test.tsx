@@ -18,6 +18,7 @@ import {
   signInAs,
   until,
   type TestStore,
+  waitAtHold,
 } from '../data/testing/session';
 import {DocumentList, type DocumentListProps} from './DocumentList';
 
@@ -260,19 +261,22 @@ describe('DocumentList stars', () => {
 
   it('an older star answer that arrives last does not replace the newer one', async () => {
     // The first list load's stars answer late with a stale set, after a second load's.
-    await dev.fault({path: biz(STARS), delayMs: 500, status: 200, body: {'in-03': 1}, times: 1});
+    await dev.hold({name: 'stale'});
+    await dev.fault({path: biz(STARS), hold: 'stale', status: 200, body: {'in-03': 1}, times: 1});
     show();
     act(() => {
       store.dispatch(waiting());
     });
     await until(store, s => s.documents.list.listLoad === 1);
+    await waitAtHold('stale', 1);
     act(() => {
       store.dispatch(waiting());
     });
     await waitFor(() =>
       expect(starOf('in-02').props.accessibilityLabel).toBe('Bỏ đánh dấu quan trọng'),
     );
-    await pause(700);
+    await dev.release('stale');
+    await settled();
     expect(starOf('in-02').props.accessibilityLabel).toBe('Bỏ đánh dấu quan trọng');
     expect(starOf('in-03').props.accessibilityLabel).toBe('Đánh dấu quan trọng');
   });

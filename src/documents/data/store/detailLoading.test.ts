@@ -6,7 +6,7 @@ import {listActions} from './listSlice';
 import {apiClient} from '../../../core/http/clients';
 import {afterThisTest} from '../../../testing/cleanup';
 import {biz, dev, queryOf, requestsTo, signInAs, until, type TestStore} from '../testing/session';
-import {eventually, waitAtHold} from '../../../testing';
+import {eventually, settled as allAnswered, waitAtHold} from '../../../testing';
 
 const processOf = (documentId: string) =>
   `pin-${documentId}-${DEPT_ROLE_IDS.nhanvienPlanning.slice(-2)}`;
@@ -90,17 +90,17 @@ describe('document detail loading against the development server', () => {
     store.dispatch(listActions.updateQuery({status: 0, docDate: lastYear()}));
     await until(store, s => s.documents.list.documents.length === 20);
     const row = store.getState().documents.list.documents.find(d => !d.isSeen)!;
+    await dev.hold({name: 'record'});
     await dev.fault({
       method: 'GET',
       path: biz(`/incomingDoc/${row.docId}`),
-      delayMs: 300,
+      hold: 'record',
       times: 1,
     });
     store.dispatch(listActions.viewDetail(row));
-    await eventually(async () =>
-      expect(await requestsTo(`/incomingDoc/${row.docId}`)).toHaveLength(1),
-    );
+    await waitAtHold('record', 1);
     expect(await requestsTo('/outgoingDoc/maskAsRead')).toHaveLength(0);
+    await dev.release('record');
     await until(store, s => s.documents.detail.document?.id === row.docId);
     await eventually(async () =>
       expect(await requestsTo('/outgoingDoc/maskAsRead')).toHaveLength(1),
@@ -283,16 +283,19 @@ describe('document detail loading against the development server', () => {
   it('keeps the page count and the process of document A out of document B', async () => {
     const a = DOC_IDS.waiting(1);
     const b = DOC_IDS.waiting(2);
+    // A's record and process are answered only once B has loaded.
+    await dev.hold({name: 'a'});
     await dev.fault([
-      {path: biz(`/incomingDoc/${a}`), delayMs: 300, times: 1},
-      {path: biz(`/vbIncomingProcess/${processOf(a)}`), delayMs: 300, times: 1},
+      {path: biz(`/incomingDoc/${a}`), hold: 'a', times: 1},
+      {path: biz(`/vbIncomingProcess/${processOf(a)}`), hold: 'a', times: 1},
     ]);
     store.dispatch(detailActions.loadDetail({documentId: a, processId: processOf(a)}));
-    await new Promise(resolve => setTimeout(resolve, 50));
+    await waitAtHold('a', 2);
     store.dispatch(detailActions.loadDetail({documentId: b}));
     await settled();
     await until(store, s => s.documents.detail.pagesNumberOfDoc !== null);
-    await new Promise(resolve => setTimeout(resolve, 500));
+    await dev.release('a');
+    await allAnswered();
     expect(detail()).toMatchObject({
       document: {id: b},
       vbAttachment: {id: `att-${b}`},
@@ -315,18 +318,20 @@ describe('document detail loading against the development server', () => {
     );
     await settled();
     await until(store, s => s.documents.detail.checkLastSigned !== null);
+    await dev.hold({name: 'a'});
     await dev.fault([
-      {path: biz('/userDeptRoleView/findAllActiveForStepInfo'), delayMs: 400},
-      {path: biz('/groups'), delayMs: 400, times: 1},
+      {path: biz('/userDeptRoleView/findAllActiveForStepInfo'), hold: 'a', times: 1},
+      {path: biz('/groups'), hold: 'a', times: 1},
     ]);
     store.dispatch(detailActions.listUserHandlers({}));
     store.dispatch(detailActions.listGroupsHandlers());
-    await new Promise(resolve => setTimeout(resolve, 100));
+    await waitAtHold('a', 2);
     store.dispatch(detailActions.loadDetail({documentId: b}));
     await settled();
     expect(detail().document?.id).toBe(b);
-    // The slow answers for A arrive after B has loaded.
-    await new Promise(resolve => setTimeout(resolve, 700));
+    // The held answers for A arrive after B has loaded.
+    await dev.release('a');
+    await allAnswered();
     expect(await requestsTo('/groups')).toHaveLength(1);
     expect((await requestsTo('/userDeptRoleView/findAllActiveForStepInfo')).length).toBeGreaterThan(
       0,

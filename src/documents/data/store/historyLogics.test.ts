@@ -5,7 +5,7 @@ import {device} from '../../../core/platform';
 import {detailActions} from './detailSlice';
 import {listActions} from './listSlice';
 import type {HistoryTreeNode} from './history';
-import {biz, dev, requestsTo, signInAs, until, type TestStore} from '../testing/session';
+import {biz, dev, requestsTo, settled, signInAs, until, type TestStore} from '../testing/session';
 import {eventually, waitAtHold} from '../../../testing';
 
 const DOC = DOC_IDS.waiting(1);
@@ -146,12 +146,15 @@ describe('document history loading', () => {
         dataJson: JSON.stringify({fromStep: false}),
       }),
     ]);
-    await dev.fault({method: 'GET', path: '/vbFlowInstance/', regex: true, delayMs: 600});
+    await dev.hold({name: 'flow'});
+    await dev.fault({method: 'GET', path: '/vbFlowInstance/', regex: true, hold: 'flow'});
     store.dispatch(detailActions.loadDetail({documentId: DOC, processId: PROCESS}));
     // The timeline starts once the record is stored, as its screen does.
     await until(store, s => s.documents.detail.document !== null);
+    await waitAtHold('flow', 1);
     expect(history().flowInstance).toBeNull();
     store.dispatch(detailActions.loadActionHistory());
+    await dev.release('flow');
     await until(store, s => s.documents.detail.actionHistory.some(e => e.id === 'cxl-1'));
     expect(history().flowInstance).not.toBeNull();
     expect(history().actionHistory.find(e => e.id === 'cxl-1')?.content ?? null).toBeNull();
@@ -173,16 +176,18 @@ describe('document history loading', () => {
 
   it('drops a timeline that arrives after another document was opened', async () => {
     await open(store, DOC, PROCESS);
+    await dev.hold({name: 'timeline'});
     await dev.fault({
       method: 'GET',
       path: biz('/actionLog/findAllDocHistory'),
-      delayMs: 400,
+      hold: 'timeline',
       times: 1,
     });
     store.dispatch(detailActions.loadActionHistory());
-    await pause(50);
+    await waitAtHold('timeline', 1);
     await open(store, DOC_IDS.waiting(2), `pin-${DOC_IDS.waiting(2)}-01`);
-    await pause(600);
+    await dev.release('timeline');
+    await settled();
     expect(history().document?.id).toBe(DOC_IDS.waiting(2));
     expect(history().actionHistory).toEqual([]);
   });

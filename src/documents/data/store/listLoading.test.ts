@@ -2,7 +2,17 @@ import {DEPT_ROLE_IDS} from '../../../../dev-server/seed/users';
 import {listActions} from './listSlice';
 import {apiClient} from '../../../core/http/clients';
 import {afterThisTest} from '../../../testing/cleanup';
-import {biz, dev, queryOf, requestsTo, signInAs, until, type TestStore} from '../testing/session';
+import {
+  biz,
+  dev,
+  queryOf,
+  requestsTo,
+  settled,
+  signInAs,
+  until,
+  waitAtHold,
+  type TestStore,
+} from '../testing/session';
 
 const lastYear = (): [number, number] => {
   const today = new Date();
@@ -52,18 +62,18 @@ describe('document list loading against the development server', () => {
   });
 
   it('keeps only the later query when two overlap, and cancels the earlier page load', async () => {
-    await dev.fault({method: 'GET', path: biz('/vbIncomingDocUserView'), delayMs: 300, times: 1});
-    await dev.fault({
-      method: 'GET',
-      path: biz('/vbIncomingDocUserView/count'),
-      delayMs: 300,
-      times: 1,
-    });
+    // The earlier query's page and count are answered only after the later one has loaded.
+    await dev.hold({name: 'earlier'});
+    await dev.fault([
+      {method: 'GET', path: biz('/vbIncomingDocUserView'), hold: 'earlier', times: 1},
+      {method: 'GET', path: biz('/vbIncomingDocUserView/count'), hold: 'earlier', times: 1},
+    ]);
     store.dispatch(listActions.updateQuery({status: 1, docDate: lastYear()}));
-    await new Promise(resolve => setTimeout(resolve, 50));
+    await waitAtHold('earlier', 2);
     store.dispatch(listActions.updateQuery({status: 0}));
     await loaded();
-    await new Promise(resolve => setTimeout(resolve, 400));
+    await dev.release('earlier');
+    await settled();
     expect(list().documents).toHaveLength(20);
     expect(list().documents.every(d => d.status === 0)).toBe(true);
     expect(list().total).toBe(28);
@@ -77,7 +87,8 @@ describe('document list loading against the development server', () => {
       return config;
     });
     afterThisTest(() => apiClient.interceptors.request.eject(watch));
-    await dev.fault({method: 'GET', path: biz('/vbIncomingDocUserView'), delayMs: 1500, times: 1});
+    await dev.hold({name: 'page'});
+    await dev.fault({method: 'GET', path: biz('/vbIncomingDocUserView'), hold: 'page', times: 1});
     store.dispatch(listActions.updateQuery(waitingQuery()));
     // Every counter has answered while the page is still held back.
     await until(
@@ -86,6 +97,8 @@ describe('document list loading against the development server', () => {
         s.documents.list.countsAnswered && Object.keys(s.documents.list.countTTrinh).length === 4,
     );
     expect(list().documentsLoading).toBe(true);
+    expect((await dev.holdState('page')).opened).toBeNull();
+    await dev.release('page');
     await loaded();
     const page = sent.findIndex(url => /vbIncomingDocUserView$/.test(url));
     const counters = sent.flatMap((url, i) => (/\/count$|getCountingVbMenu$/.test(url) ? [i] : []));

@@ -10,6 +10,7 @@ import {
   signInAs,
   until,
   type TestStore,
+  waitAtHold,
 } from '../testing/session';
 
 const lastYear = (): [number, number] => [Date.now() - 365 * 864e5, Date.now() + 864e5];
@@ -99,10 +100,15 @@ describe('a long document list', () => {
     await until(store, s => s.documents.list.paginate.page === 1);
     const row = rows().find(r => !r.isSeen);
     expect(row).toBeDefined();
-    // The detail's last requests (the signing checks) answer late.
-    await dev.fault({method: 'GET', path: biz('/vbStep/checkLastStepSign'), delayMs: 400});
+    // The detail's last requests (the signing checks) are held: no read mark meanwhile.
+    await dev.hold({name: 'checks'});
+    await dev.fault({method: 'GET', path: biz('/vbStep/checkLastStepSign'), hold: 'checks'});
     const from = (await dev.requests()).length;
     store.dispatch(listActions.viewDetail(row!));
+    await waitAtHold('checks', 1);
+    const early = (await dev.requests()).slice(from).map(r => r.url.split('?')[0]);
+    expect(early).not.toContain(biz('/outgoingDoc/maskAsRead'));
+    await dev.release('checks');
     await until(store, () => rows().find(r => r.key === row!.key)?.isSeen === true);
     const paths = (await dev.requests()).slice(from).map(r => r.url.split('?')[0]);
     expect(paths).toContain(biz('/vbStep/checkLastStepSign'));
@@ -136,23 +142,27 @@ describe('a long document list', () => {
   it('keeps only the latest submission counts when two query changes overlap', async () => {
     // Every submission count answers late, whoever sends it: a one-shot fault could be used
     // up by another test's stragglers or by the second run if the first was slow to leave.
+    // A range without submissions, so the first run's counts differ from the second's.
+    const decadeAgo: [number, number] = [Date.now() - 3660 * 864e5, Date.now() - 3650 * 864e5];
+    // The first run's submission counts are answered only after the second run's.
+    await dev.hold({name: 'first'});
     await dev.fault({
       method: 'GET',
       path: biz('/vbIncomingDocUserView/findAllToTrinhQuaHan/count'),
-      delayMs: 800,
+      query: {fromSendTime: String(decadeAgo[0])},
+      hold: 'first',
     });
     const held: unknown[] = [store.getState().documents.list.countTTrinh];
     const unsubscribe = store.subscribe(() => {
       const counts = store.getState().documents.list.countTTrinh;
       if (held[held.length - 1] !== counts) held.push(counts);
     });
-    // A range without submissions, so the first run's counts differ from the second's.
-    const decadeAgo: [number, number] = [Date.now() - 3660 * 864e5, Date.now() - 3650 * 864e5];
     store.dispatch(listActions.updateQuery({status: 0, docDate: decadeAgo}));
-    await new Promise(resolve => setTimeout(resolve, 200));
+    await waitAtHold('first', 1);
     store.dispatch(listActions.updateQuery({docDate: lastYear()}));
     await until(store, s => Object.keys(s.documents.list.countTTrinh).length === 4);
-    await new Promise(resolve => setTimeout(resolve, 200));
+    await dev.release('first');
+    await settled();
     unsubscribe();
     expect(held).toEqual([{}, {12: 3, 13: 1, 14: 1, 15: 1}]);
   });

@@ -6,7 +6,7 @@ import {DEPT_ROLE_IDS, TENANT} from '../../../../dev-server/seed/users';
 import {FILE_IDS} from '../../../../dev-server/routes/files';
 import {device, storage} from '../../../core/platform';
 import {recordAlerts} from '../../../auth/testing/alerts';
-import {biz, dev, settled, signInAs, type TestStore} from '../../data/testing/session';
+import {biz, dev, settled, signInAs, type TestStore, waitAtHold} from '../../data/testing/session';
 import {expectConsole} from '../../../testing';
 import type {DocumentDetail} from '../../data/types';
 import {DocumentViewerHeader, type DocumentViewerHeaderProps} from './DocumentViewerHeader';
@@ -116,19 +116,21 @@ describe('the viewer header', () => {
   });
 
   it('fetches every page with one busy flag, even when the last page arrives first', async () => {
-    // Page 1 answers late; page 2, the last, arrives before it.
-    await dev.fault({path: PAGES, delayMs: 1500, times: 1});
+    // Page 1 (asked as number 0) is held; page 2, the last, is answered before it.
+    await dev.hold({name: 'page1'});
+    await dev.fault({path: PAGES, query: {pageNumber: '0'}, hold: 'page1', times: 1});
     await show({document: outgoing(FILE_IDS.signedDoc, 1), mayReject: true});
     await press('Thêm ghi chú');
+    await waitAtHold('page1', 1);
     await waitFor(async () =>
       expect((await paths()).some(u => u.startsWith(PAGES) && u.includes('pageNumber=1'))).toBe(
         true,
       ),
     );
-    await act(async () => new Promise(r => setTimeout(r, 300)));
     // Still busy for page 1; a press meanwhile asks for nothing more.
     expect(screen.getByRole('button', {name: 'Tải văn bản'})).toBeTruthy();
     await press('Tải văn bản');
+    await dev.release('page1');
     await waitFor(() => expect(screen.getByTestId('page-images')).toBeTruthy());
     const urls = await paths();
     expect(urls.filter(u => u.startsWith(PAGES))).toHaveLength(2);
@@ -139,12 +141,16 @@ describe('the viewer header', () => {
   });
 
   it('keeps nothing of a fetch whose pages were dropped by "Xem văn bản"', async () => {
-    await dev.fault({path: PAGES, delayMs: 500, times: 2});
+    await dev.hold({name: 'pages'});
+    await dev.fault({path: PAGES, hold: 'pages', times: 2});
     await show({document: outgoing(FILE_IDS.signedDoc, 1), mayReject: true});
     await press('Thêm ghi chú');
+    await waitAtHold('pages', 2);
     await press('Xem văn bản');
     await waitFor(() => expect(screen.getByRole('button', {name: 'Thêm ghi chú'})).toBeTruthy());
-    await act(async () => new Promise(r => setTimeout(r, 700)));
+    // The pages are answered only after the fetch was dropped.
+    await dev.release('pages');
+    await settled();
     expect(screen.queryByTestId('page-images')).toBeNull();
   });
 

@@ -15,10 +15,12 @@ import {
   biz,
   dev,
   requestsTo,
+  requestsUnderWay,
   settled,
   signInAs,
   until,
   type TestStore,
+  waitAtHold,
 } from '../../data/testing/session';
 import {eventually} from '../../detail/testing/eventually';
 import {NextStepForwardButton} from './NextStepForwardButton';
@@ -79,8 +81,11 @@ const renderButton = () =>
 
 const confirm = () => screen.getByRole('button', {name: 'Xác nhận'});
 const enabled = () => expect(confirm().props.accessibilityState.disabled).toBe(false);
-const slowRole = (id: string, delayMs = 800) =>
-  dev.fault({path: biz('/userDeptRoleView/findActiveById'), query: {id}, delayMs, times: 1});
+/** Holds the look-up of one person at the server, at a hold named after them. */
+async function holdRole(id: string) {
+  await dev.hold({name: id});
+  await dev.fault({path: biz('/userDeptRoleView/findActiveById'), query: {id}, hold: id, times: 1});
+}
 
 beforeEach(async () => {
   await dev.reset();
@@ -132,17 +137,17 @@ describe('NextStepForwardButton', () => {
     await open(OWN);
     await renderButton();
     await eventually(enabled);
-    await slowRole(LEADER);
+    await holdRole(LEADER);
     await open(FOR_LEADER);
-    await eventually(async () =>
-      expect(
-        (await requestsTo('/userDeptRoleView/findActiveById')).filter(r => r.url.includes(LEADER)),
-      ).toHaveLength(1),
-    );
+    await waitAtHold(LEADER, 1);
+    expect(
+      (await requestsTo('/userDeptRoleView/findActiveById')).filter(r => r.url.includes(LEADER)),
+    ).toHaveLength(1);
     // The earlier document's list is gone and the new one has not come in yet.
     expect(store.getState().documents.detail.handlersDongTrinhQuyTrinh).toEqual([]);
     expect(confirm().props.accessibilityState.disabled).toBe(true);
     fireEvent.press(confirm());
+    await dev.release(LEADER);
     await eventually(enabled);
     expect(await sent(FOR_LEADER.docId)).toEqual([]);
     fireEvent.press(confirm());
@@ -156,13 +161,14 @@ describe('NextStepForwardButton', () => {
 
   it('a late answer of the document left before does not enable it, nor reach the next one', async () => {
     jest.spyOn(device, 'isTablet').mockReturnValue(true);
-    await slowRole(SECRETARY, 600);
-    await slowRole(LEADER, 2000);
+    await holdRole(SECRETARY);
+    await holdRole(LEADER);
     const asked = async (id: string) =>
       expect((await dev.requests()).filter(r => r.url.includes(`id=${id}`))).toHaveLength(1);
     await open(OWN);
     await renderButton();
-    await eventually(() => asked(SECRETARY));
+    await waitAtHold(SECRETARY, 1);
+    await asked(SECRETARY);
     // Every list the second document holds, from the switch on: the first document's
     // answer lands meanwhile and must never show up in it.
     const held: string[][] = [];
@@ -173,9 +179,14 @@ describe('NextStepForwardButton', () => {
       }
     });
     await open(FOR_LEADER);
-    await eventually(() => asked(LEADER));
+    await waitAtHold(LEADER, 1);
+    await asked(LEADER);
+    // The first document's look-up answers while the second's is still held.
+    await dev.release(SECRETARY);
+    await eventually(() => expect(requestsUnderWay()).toBe(1));
     expect(confirm().props.accessibilityState.disabled).toBe(true);
     fireEvent.press(confirm());
+    await dev.release(LEADER);
     await eventually(enabled);
     unsubscribe();
     expect(held.filter(ids => ids.includes(SECRETARY))).toEqual([]);
