@@ -116,7 +116,12 @@ describe('start-up screen', () => {
 
   it('shows nothing but the logo on the main colour while it starts', async () => {
     await dev.hold({name: 'changeLog'});
-    await dev.fault({path: '^/tenant-service/changeLog/', regex: true, hold: 'changeLog', times: 1});
+    await dev.fault({
+      path: '^/tenant-service/changeLog/',
+      regex: true,
+      hold: 'changeLog',
+      times: 1,
+    });
     renderScreen();
     await waitAtHold('changeLog', 1);
     expect(screen.getByText('Deskora')).toBeTruthy();

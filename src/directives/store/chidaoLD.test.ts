@@ -196,7 +196,9 @@ describe('the data of one directive', () => {
     await dev.release('command');
     // The unit is asked while the people list is still out.
     await waitAtHold('people', 1);
-    await eventually(async () => expect(await order()).toContain(`department/${DEPT_IDS.planning}`));
+    await eventually(async () =>
+      expect(await order()).toContain(`department/${DEPT_IDS.planning}`),
+    );
     await dev.release('people');
     await loading;
     const held = part(store.getState());

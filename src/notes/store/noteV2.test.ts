@@ -5,7 +5,6 @@ import {WEEKLY_IDS} from '../../../dev-server/seed/weeklySchedule';
 import {changeDeptRole, logout} from '../../auth';
 import {
   biz,
-  eventually,
   dev,
   settled,
   signInAs,
