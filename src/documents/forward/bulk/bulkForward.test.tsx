@@ -132,9 +132,7 @@ describe('the tablet bulk forward from the waiting list', () => {
     fireEvent.press(panel.getByRole('button', {name: 'Hoàn thành'}));
     expect(screen.getByTestId('bulk-forward-overlay')).toBeTruthy();
 
-    const dialog = within(
-      await eventually(() => screen.getByTestId('bulk-forward-result-dialog'), 15000),
-    );
+    const dialog = within(await eventually(() => screen.getByTestId('bulk-forward-result-dialog')));
     expect(dialog.getByTestId('bulk-forward-result-count')).toHaveTextContent(
       'Đã chuyển xử lý 3/4 văn bản',
     );
@@ -183,9 +181,7 @@ describe('the tablet bulk forward from the waiting list', () => {
     await eventually(() => panel.getByRole('checkbox', {name: 'Phòng Kế hoạch'}));
     fireEvent.press(panel.getByRole('checkbox', {name: 'Phòng Kế hoạch'}));
     fireEvent.press(panel.getByRole('button', {name: 'Hoàn thành'}));
-    const dialog = within(
-      await eventually(() => screen.getByTestId('bulk-forward-result-dialog'), 15000),
-    );
+    const dialog = within(await eventually(() => screen.getByTestId('bulk-forward-result-dialog')));
     expect(dialog.getByTestId('bulk-forward-result-count')).toHaveTextContent(
       'Đã chuyển xử lý 0/2 văn bản',
     );
@@ -255,9 +251,7 @@ describe('the phone bulk-forward screen', () => {
     await arm({failures: {'in-02': 'error'}});
     fireEvent.changeText(screen.getByLabelText('Ý kiến chỉ đạo/đề xuất'), 'Phối hợp xử lý');
     fireEvent.press(screen.getByRole('button', {name: 'Chuyển xử lý'}));
-    const dialog = within(
-      await eventually(() => screen.getByTestId('bulk-forward-result-dialog'), 15000),
-    );
+    const dialog = within(await eventually(() => screen.getByTestId('bulk-forward-result-dialog')));
     expect(dialog.getByTestId('bulk-forward-result-count')).toHaveTextContent(
       'Đã chuyển xử lý 1/2 văn bản',
     );
