@@ -172,8 +172,10 @@ describe('a walk over the documents screens', () => {
       .click();
     await list.waitFor(WAIT);
 
-    // A reload comes back to the home.
+    // A reload comes back to the list it showed, with the home under it.
     await page.reload();
+    await list.waitFor(WAIT);
+    await page.getByRole('button', {name: 'Quay lại'}).filter({visible: true}).click();
     await page.getByTestId('role-swiper').waitFor(WAIT);
     await (await drawerEntry(page, 'Cài đặt')).click();
     await until(async () => {
