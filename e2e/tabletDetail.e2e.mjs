@@ -14,6 +14,8 @@ import {
 // The outgoing list under it shows the same list state: the card is the incoming pane's.
 const incomingCard = page => page.getByTestId('doc-list-pane').getByTestId('document-card-in-01');
 
+// Each list request as its filters plus its send-date range. The range follows the day it
+// is asked on, so a return after midnight asks the same range one day later.
 const listQueries = async () =>
   (await serverRequests())
     .filter(
@@ -21,9 +23,21 @@ const listQueries = async () =>
     )
     .map(r => {
       const params = new URL(r.url, 'http://x').searchParams;
-      params.delete('page');
-      return [...params.entries()].sort().join('&');
+      const range = [Number(params.get('fromSendTime')), Number(params.get('toSendTime'))];
+      for (const name of ['page', 'fromSendTime', 'toSendTime']) params.delete(name);
+      return {filters: [...params.entries()].sort().join('&'), range};
     });
+
+const DAY_MS = 24 * 60 * 60 * 1000;
+
+function assertSameQuery(asked, first) {
+  assert.equal(asked.filters, first.filters);
+  const shift = asked.range[1] - first.range[1];
+  assert.ok(
+    (shift === 0 || shift === DAY_MS) && asked.range[0] - first.range[0] === shift,
+    `the same send-date range as of its day: ${asked.range} after ${first.range}`,
+  );
+}
 
 describe('the tablet document detail in the browser', () => {
   let browser;
@@ -100,7 +114,7 @@ describe('the tablet document detail in the browser', () => {
       'the list reloaded after the return',
     );
     const afterReturn = await listQueries();
-    assert.equal(afterReturn[afterReturn.length - 1], before[before.length - 1]);
+    assertSameQuery(afterReturn[afterReturn.length - 1], before[before.length - 1]);
     assert.ok(await page.getByTestId('bottom-bar').isVisible());
     assert.equal(await page.getByTestId('doc-list-title').textContent(), 'Chờ xử lý');
     await page.screenshot({path: 'e2e/artifacts/tablet-detail-back-to-list.png'});
