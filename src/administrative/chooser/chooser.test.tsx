@@ -16,6 +16,7 @@ import {
   requestsTo,
   roleOf,
   settled,
+  waitAtHold,
 } from '../../testing';
 import {HanhChinhModalContainer} from './HanhChinhModalContainer';
 
@@ -132,10 +133,11 @@ describe('a choice', () => {
 
   it('a later choice wins: the earlier flow’s screens never open', async () => {
     const navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
+    await dev.hold({name: 'first'});
     await dev.fault({
       path: biz('/hanhchinh/getFlowInfo'),
       query: {flowCode: 'PHONG_HOP'},
-      delayMs: 400,
+      hold: 'first',
       times: 1,
     });
     const {store} = await renderScreen(<HanhChinhModalContainer />, {
@@ -143,8 +145,10 @@ describe('a choice', () => {
       layout: 'tablet',
     });
     fireEvent.press(screen.getByRole('button', {name: 'Phòng họp'}));
+    await waitAtHold('first', 1);
     fireEvent.press(screen.getByRole('button', {name: 'Điều xe'}));
     await eventually(() => expect(navigate).toHaveBeenCalled());
+    await dev.release('first');
     await settled();
     expect(navigate.mock.calls).toEqual([['DatXeStack']]);
     expect(store.getState().administrative.summary.hcFlow?.flowCode).toBe('DIEU_XE');

@@ -18,6 +18,7 @@ import {
   settled,
   signInAs,
   type TestStore,
+  waitAtHold,
 } from '../../testing';
 import type {MeetingDetail} from '../rules/meetingRequest';
 import {
@@ -247,14 +248,16 @@ describe('updating and approving', () => {
   });
 
   it('both buttons wait while the check and the request run: one send', async () => {
-    await dev.fault({path: biz('/phonghop/update-v2'), delayMs: 400, times: 1});
+    await dev.hold({name: 'update'});
+    await dev.fault({path: biz('/phonghop/update-v2'), hold: 'update', times: 1});
     await renderDialog({detailPH: await detailOf('cm-ph-1')});
     fireEvent.press(button('Cập nhật yêu cầu'));
-    await eventually(async () =>
-      expect(await requestsTo('/phonghop/check-condition')).toHaveLength(1),
-    );
+    await waitAtHold('update', 1);
+    expect(await requestsTo('/phonghop/check-condition')).toHaveLength(1);
     expect(button('Quay lại').props.accessibilityState.disabled).toBe(true);
     fireEvent.press(screen.getByTestId('pill-button-spinner'));
+    expect(await requestsTo('/phonghop/update-v2')).toHaveLength(1);
+    await dev.release('update');
     await eventually(() => expect(toastTexts()).toEqual(['Cập nhật yêu cầu phòng họp thành công']));
     expect(await requestsTo('/phonghop/update-v2')).toHaveLength(1);
     expect(await requestsTo('/phonghop/check-condition')).toHaveLength(1);

@@ -271,11 +271,12 @@ describe('the detail', () => {
   );
 
   it('a slow answer for request A never fills B', async () => {
-    await dev.fault({path: biz('/hcCaseMaster/cm-dx-1'), delayMs: 500, times: 1});
+    await dev.hold({name: 'a'});
+    await dev.fault({path: biz('/hcCaseMaster/cm-dx-1'), hold: 'a', times: 1});
     await dev.fault({
       path: biz('/hcCaseDieuXe/findByHcCaseMaster/'),
       query: {hcCaseMasterId: 'cm-dx-1'},
-      delayMs: 500,
+      hold: 'a',
       times: 1,
     });
     function Panel() {
@@ -292,8 +293,10 @@ describe('the detail', () => {
       );
     }
     const view = await renderScreen(<Panel />, {signedInAs: LEADER, layout: 'tablet'});
+    await waitAtHold('a', 2);
     fireEvent.press(screen.getByRole('button', {name: 'B'}));
     await eventually(() => screen.getByDisplayValue('Xe đi công tác số 2'));
+    await dev.release('a');
     await settled();
     expect(screen.queryByDisplayValue('Xe đi công tác')).toBeNull();
     expect(view.store.getState().administrative.datXe.detail.hcCaseMaster?.id).toBe('cm-dx-2');

@@ -14,6 +14,7 @@ import {
   signInAs,
   until,
   type TestStore,
+  waitAtHold,
 } from '../../testing';
 import {published} from '../published';
 import type {CarRequest, CarRequestFormState} from '../types';
@@ -96,10 +97,13 @@ describe('the tablet car list', () => {
   });
 
   it('only the latest listing lands, and a failure ends loading', async () => {
-    await dev.fault({path: biz('/hcCaseDieuXeView'), query: {page: '0'}, delayMs: 400, times: 1});
+    await dev.hold({name: 'slow'});
+    await dev.fault({path: biz('/hcCaseDieuXeView'), query: {page: '0'}, hold: 'slow', times: 1});
     const slow = store.dispatch(listRequests());
+    await waitAtHold('slow', 1);
     store.dispatch(D.setState('dapheduyet_state'));
     await store.dispatch(listRequests());
+    await dev.release('slow');
     await slow;
     expect(part().requests.map(r => r.hcCaseMasterId)).toEqual(['cm-dx-2']);
     await dev.fault({path: biz('/hcCaseDieuXeView'), status: 500});
@@ -159,9 +163,12 @@ describe('the open request', () => {
   });
 
   it('a late detail of an earlier request never fills the next', async () => {
-    await dev.fault({path: biz('/dieuxe/detail/cm-dx-1'), delayMs: 400, times: 1});
+    await dev.hold({name: 'slow'});
+    await dev.fault({path: biz('/dieuxe/detail/cm-dx-1'), hold: 'slow', times: 1});
     const slow = store.dispatch(getDetailRequest({caseMasterId: 'cm-dx-1'}));
+    await waitAtHold('slow', 1);
     await store.dispatch(getDetailRequest({caseMasterId: 'cm-dx-2'}));
+    await dev.release('slow');
     await slow;
     expect(hcCaseDieuXeSelector(store.getState())?.title).toBe('Xe đi công tác số 2');
   });
@@ -172,11 +179,14 @@ describe('the open request', () => {
     await store.dispatch(getListActions('fi-cm-dx-1'));
     expect(part().listActions.map(a => a.actionCode)).toEqual(['capnhat', 'pheduyet', 'tuchoi']);
 
-    await dev.fault({path: biz('/hcCaseMaster/cm-dx-1'), delayMs: 400, times: 1});
+    await dev.hold({name: 'slow'});
+    await dev.fault({path: biz('/hcCaseMaster/cm-dx-1'), hold: 'slow', times: 1});
     const slow = store.dispatch(getHcCaseMaster('cm-dx-1'));
+    await waitAtHold('slow', 1);
     store.dispatch(D.openCase('cm-dx-2'));
     expect(part()).toMatchObject({hcCaseMaster: null, listActions: [], request: null});
     await store.dispatch(getHcCaseMaster('cm-dx-2'));
+    await dev.release('slow');
     await slow;
     expect(part().hcCaseMaster?.id).toBe('cm-dx-2');
     // Actions of another flow instance than the shown case's do not land.

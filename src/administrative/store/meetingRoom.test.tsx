@@ -14,6 +14,7 @@ import {
   settled,
   signInAs,
   type TestStore,
+  waitAtHold,
 } from '../../testing';
 import {useGetDetailPhongHop, useGetParticipants, useGetPhongHop} from '../queries';
 import {
@@ -67,9 +68,12 @@ describe('the meeting-room detail', () => {
   });
 
   it('only the latest load lands', async () => {
-    await dev.fault({path: biz('/phonghop/detail/cm-ph-1'), delayMs: 400, times: 1});
+    await dev.hold({name: 'slow'});
+    await dev.fault({path: biz('/phonghop/detail/cm-ph-1'), hold: 'slow', times: 1});
     const slow = store.dispatch(getDetailRequest({caseMasterId: 'cm-ph-1'}));
+    await waitAtHold('slow', 1);
     await store.dispatch(getDetailRequest({caseMasterId: 'cm-ph-3'}));
+    await dev.release('slow');
     await slow;
     expect(detailPHSelector(store.getState())?.caseMasterId).toBe('cm-ph-3');
     expect(detail().loading).toBe(false);

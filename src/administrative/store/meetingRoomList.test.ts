@@ -1,6 +1,6 @@
 import {DEPT_ROLE_IDS} from '../../../dev-server/seed/users';
 import {rootReducer} from '../../core/store/rootReducer';
-import {biz, dev, requestsTo, signInAs, type TestStore} from '../../testing';
+import {biz, dev, requestsTo, signInAs, type TestStore, waitAtHold} from '../../testing';
 import {hcCalendarActions} from '../../weeklySchedule';
 import {carDispatchDetail, meetingRoomDetail, urgentCarDetail, urgentMeetingRoomDetail} from '.';
 import {veMayBaySliceActions} from '../../travel';
@@ -107,18 +107,21 @@ describe('the meeting-room list', () => {
   });
 
   it('only the latest of two overlapping loads lands', async () => {
+    await dev.hold({name: 'slow'});
     await dev.fault({
       path: biz('/hcMasterCaseRequestView'),
       query: {state: 'slow'},
-      delayMs: 400,
+      hold: 'slow',
       times: 1,
     });
     const slow = meetingRoomListStore.reloadListPH(store.dispatch, {
       ...MEETING_ROOM_LIST_QUERY,
       state: 'slow',
     });
+    await waitAtHold('slow', 1);
     await meetingRoomListStore.reloadListPH(store.dispatch, MEETING_ROOM_LIST_QUERY);
     const rows = list().listPH;
+    await dev.release('slow');
     await slow;
     expect(list().listPH).toBe(rows);
     expect(list().query.state).toBe('');

@@ -6,7 +6,7 @@ import {settings} from '../../core/settings';
 import {resetSession, roleSwitched} from '../../core/store/appSlice';
 import {rootReducer} from '../../core/store/rootReducer';
 import {isoWeekRange, sundayWeekRange} from '../../core/utils/date';
-import {biz, dev, queryOf, requestsTo, signInAs, type TestStore} from '../../testing';
+import {biz, dev, queryOf, requestsTo, signInAs, type TestStore, waitAtHold} from '../../testing';
 import {flowIdSelector} from './summarySelectors';
 import {
   changeMode,
@@ -233,14 +233,17 @@ describe('car requests of the maker tenant', () => {
 
   it('only the latest listing lands', async () => {
     store.dispatch(S.setHcFlow({flowCode: 'DIEU_XE', id: 'flow-DIEU_XE'}));
+    await dev.hold({name: 'slow'});
     await dev.fault({
       path: biz('/hcCaseDieuXeView'),
       query: {state: 'chopheduyet_state'},
-      delayMs: 400,
+      hold: 'slow',
       times: 1,
     });
     const slow = store.dispatch(listDieuXeRequests({mode: 1}));
+    await waitAtHold('slow', 1);
     await store.dispatch(listDieuXeRequests({mode: 2}));
+    await dev.release('slow');
     await slow;
     const rows = summary().requests as {hcCaseMasterId: string}[];
     expect(rows.map(r => r.hcCaseMasterId)).toEqual(['cm-dx-2', 'cm-dx-3']);

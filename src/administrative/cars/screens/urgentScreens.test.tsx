@@ -7,7 +7,16 @@ import Toast from 'react-native-toast-message';
 import {URGENT_CAR_IDS} from '../../../../dev-server/seed/carDispatch';
 import {DEPT_ROLE_IDS} from '../../../../dev-server/seed/users';
 import {device} from '../../../core/platform';
-import {biz, dev, eventually, renderScreen, requestsTo, settled, signInAs} from '../../../testing';
+import {
+  biz,
+  dev,
+  eventually,
+  renderScreen,
+  requestsTo,
+  settled,
+  signInAs,
+  waitAtHold,
+} from '../../../testing';
 import {summaryActions} from '../../store/summarySlice';
 import type {AvailableAction} from '../../types';
 import {
@@ -95,15 +104,19 @@ describe('creating an urgent request', () => {
     expect(lastAlert()).toBe('Chưa nhập ghi chú.');
     type('Ghi chú', 'Gấp');
 
-    await dev.fault({method: 'POST', path: biz('/dieuxe/createDx'), delayMs: 300, times: 1});
+    await dev.hold({name: 'book'});
+    await dev.fault({method: 'POST', path: biz('/dieuxe/createDx'), hold: 'book', times: 1});
     press('Đặt xe');
     // While it runs the button takes no second press.
+    await waitAtHold('book', 1);
     await eventually(() =>
       expect(screen.getByRole('button', {name: 'Đặt xe'}).props.accessibilityState.disabled).toBe(
         true,
       ),
     );
     press('Đặt xe');
+    expect(await requestsTo('/dieuxe/createDx')).toHaveLength(1);
+    await dev.release('book');
     await eventually(() =>
       expect(toasts.mock.calls.map(([t]) => t.text1)).toEqual(['Điều xe đột xuất thành công']),
     );

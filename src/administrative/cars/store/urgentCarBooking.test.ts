@@ -11,6 +11,7 @@ import {
   signInAs,
   type FakeNavigator,
   type TestStore,
+  waitAtHold,
 } from '../../../testing';
 import {getDetailRequest} from '../../store/carDispatchOperations';
 import {summaryActions} from '../../store/summarySlice';
@@ -187,9 +188,12 @@ describe('the urgent part', () => {
   });
 
   it('a late answer of an earlier request never fills the next', async () => {
-    await dev.fault({path: biz(`/dieuxe/detail/${ID}`), delayMs: 400, times: 1});
+    await dev.hold({name: 'first'});
+    await dev.fault({path: biz(`/dieuxe/detail/${ID}`), hold: 'first', times: 1});
     const slow = store.dispatch(getUrgentCarDetail({caseMasterId: ID}));
+    await waitAtHold('first', 1);
     await store.dispatch(getUrgentCarDetail({caseMasterId: URGENT_CAR_IDS.approved}));
+    await dev.release('first');
     await slow;
     expect(hcCaseDieuXeSelector(store.getState())?.title).toBe('Xe đột xuất đón khách số 2');
   });

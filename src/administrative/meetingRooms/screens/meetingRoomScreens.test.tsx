@@ -105,21 +105,25 @@ describe('the meeting-room list', () => {
     await renderList(LEADER);
     await eventually(() => screen.getByText('Họp giao ban'));
     // The first search answers after the second.
+    await dev.hold({name: 'search'});
     await dev.fault({
       path: biz('/hcMasterCaseRequestView'),
       query: {key: 'giao'},
-      delayMs: 600,
+      hold: 'search',
       times: 1,
     });
     const box = screen.getByLabelText('Tìm kiếm');
     fireEvent.changeText(box, 'g');
     fireEvent.changeText(box, 'gi');
     fireEvent.changeText(box, 'giao');
-    await eventually(async () => expect((await listKeys()).map(q => q.key)).toEqual(['', 'giao']));
+    await waitAtHold('search', 1);
+    expect((await listKeys()).map(q => q.key)).toEqual(['', 'giao']);
     fireEvent.changeText(box, 'dự án số 3');
     await eventually(async () =>
       expect((await listKeys()).map(q => q.key)).toEqual(['', 'giao', 'dự án số 3']),
     );
+    await eventually(() => screen.getByText('Họp dự án số 3'));
+    await dev.release('search');
     await settled();
     expect(screen.getByText('Họp dự án số 3')).toBeTruthy();
     expect(screen.queryByText('Họp giao ban')).toBeNull();
@@ -159,10 +163,13 @@ describe('the meeting-room list', () => {
   it('a row opens once its request has loaded; the last row pressed decides', async () => {
     const {onOpen, store} = await renderList(LEADER);
     await eventually(() => screen.getByText('Họp dự án số 2'));
-    await dev.fault({path: biz('/phonghop/detail/cm-ph-1'), delayMs: 500, times: 1});
+    await dev.hold({name: 'first'});
+    await dev.fault({path: biz('/phonghop/detail/cm-ph-1'), hold: 'first', times: 1});
     fireEvent.press(screen.getByTestId('meeting-room-row-cm-ph-1'));
+    await waitAtHold('first', 1);
     fireEvent.press(screen.getByTestId('meeting-room-row-cm-ph-2'));
     await eventually(() => expect(onOpen).toHaveBeenCalledWith('cm-ph-2'));
+    await dev.release('first');
     await settled();
     expect(onOpen.mock.calls).toEqual([['cm-ph-2']]);
     expect(store.getState().phongHop.detailPH?.hcCaseMaster.id).toBe('cm-ph-2');

@@ -19,6 +19,7 @@ import {
   settled,
   signInAs,
   type TestStore,
+  waitAtHold,
 } from '../../../testing';
 import {detailLoaderFor} from '../../store/meetingRoomDetail';
 import {listAvailableActions} from '../../store/summaryOperations';
@@ -281,9 +282,13 @@ describe('a new urgent booking', () => {
     expect(await requestsTo('/phonghop/createDx')).toEqual([]);
     await eventually(() => expect(picker('urgent-room').props.children[1]).toHaveLength(3));
     act(() => picker('urgent-room').props.onValueChange('room-3'));
-    await dev.fault({path: biz('/phonghop/createDx'), status: 500, delayMs: 300, times: 1});
+    await dev.hold({name: 'book'});
+    await dev.fault({path: biz('/phonghop/createDx'), status: 500, hold: 'book', times: 1});
     book();
+    await waitAtHold('book', 1);
     book();
+    expect(await requestsTo('/phonghop/createDx')).toHaveLength(1);
+    await dev.release('book');
     await eventually(() => expect(alertTexts().at(-1)).toBe('Đặt phòng họp lỗi'));
     expect(await requestsTo('/phonghop/createDx')).toHaveLength(1);
     expect(screen.getByLabelText('Tiêu đề cuộc họp').props.value).toBe('Họp khẩn');
