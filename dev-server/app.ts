@@ -11,7 +11,7 @@ import {
 } from './faults';
 import {RequestLog, installRequestLog} from './requestLog';
 import {createSeed} from './seed';
-import {liveSessions} from './sessions';
+import {endSession, liveSessions} from './sessions';
 import type {ServerContext} from './context';
 import {routeModules} from './routes';
 
@@ -65,6 +65,10 @@ export async function buildServer(): Promise<DevServer> {
 
   app.get('/health', async () => ({status: 'UP'}));
   app.post('/__dev/reset', async () => {
+    context.requests.retire([
+      ...context.data.sessions.issued,
+      ...Object.keys(context.data.workflow.tokens),
+    ]);
     context.data = createSeed();
     context.faults.clear();
     context.requests.clear();
@@ -97,9 +101,14 @@ export async function buildServer(): Promise<DevServer> {
       return {offline: context.faults.offlineServices()};
     },
   );
-  app.get('/__dev/requests', async () => context.requests.entries);
+  app.get('/__dev/requests', async () => context.requests.current());
   app.get('/__dev/seed', async () => context.data);
   app.get('/__dev/sessions', async () => liveSessions(context.data.sessions));
+  app.delete('/__dev/sessions', async () => {
+    const live = liveSessions(context.data.sessions);
+    live.forEach(({sessionId}) => endSession(context.data.sessions, sessionId));
+    return {ended: live.length};
+  });
 
   for (const register of routeModules) register(app, context);
   return {app, context};

@@ -37,6 +37,11 @@ export function devServerControl(url: string) {
       call('GET', `/__dev/holds/${encodeURIComponent(name)}`),
     /** Sessions the stand-in services still accept. */
     sessions: (): Promise<{userId: string; sessionId: string}[]> => call('GET', '/__dev/sessions'),
+    /**
+     * Ends every live session as an expiry would, keeping the data: unlike a reset, the
+     * requests that still carry their tokens are this test's own and stay in the log.
+     */
+    endSessions: (): Promise<{ended: number}> => call('DELETE', '/__dev/sessions'),
   };
 }
 

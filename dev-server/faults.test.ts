@@ -267,4 +267,33 @@ describe('development server switches', () => {
     const log = await (await fetch(`${server.url}/__dev/requests`)).json();
     expect(log.map((r: {url: string}) => r.url)).toEqual(['/health']);
   });
+
+  it('leaves a late request of a session that a reset ended out of the log and the faults', async () => {
+    const openSession = async () =>
+      (
+        (await (
+          await fetch(`${server.url}/__dev/session`, {
+            method: 'POST',
+            headers: {'content-type': 'application/json'},
+            body: JSON.stringify({userId: 'u1'}),
+          })
+        ).json()) as {id_token: string}
+      ).id_token;
+    const echo = (path: string, token?: string) =>
+      fetch(`${server.url}/BusinessService/echo?${path}`, {
+        headers: token ? {authorization: `Bearer ${token}`} : {},
+      });
+    const earlier = await openSession();
+    await fetch(`${server.url}/__dev/reset`, {method: 'POST'});
+    const current = await openSession();
+    await arm({path: '/BusinessService/echo', status: 503, times: 1});
+    expect((await echo('late', earlier)).status).not.toBe(503);
+    expect((await echo('now', current)).status).toBe(503);
+    await echo('none');
+    const log = await (await fetch(`${server.url}/__dev/requests`)).json();
+    expect(log.map((r: {url: string}) => r.url)).toEqual([
+      '/BusinessService/echo?now',
+      '/BusinessService/echo?none',
+    ]);
+  });
 });

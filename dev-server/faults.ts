@@ -1,5 +1,5 @@
 import type {FastifyInstance} from 'fastify';
-import {markFaulted} from './requestLog';
+import {isLeftover, markFaulted} from './requestLog';
 
 /** An armed fault: which requests it meets and what it does to them. */
 export interface FaultSpec {
@@ -224,6 +224,8 @@ export function installFaults(app: FastifyInstance, table: FaultTable): void {
   app.addHook('preHandler', async (request, reply) => {
     const [path, search = ''] = request.url.split('?');
     if (path.startsWith('/__dev/') || request.method === 'OPTIONS') return;
+    // A finished test's late request must not use up a fault armed for the current one.
+    if (isLeftover(request)) return;
     const fault = table.take(request.method, path, new URLSearchParams(search));
     if (!fault) return;
     markFaulted(request);

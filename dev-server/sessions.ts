@@ -14,10 +14,12 @@ export interface SessionTables {
   tokens: Record<string, SessionRecord>;
   /** Live refresh tokens, to the access token they renew. */
   refreshTokens: Record<string, SessionRecord>;
+  /** Every access token issued since this data was seeded, live or ended. */
+  issued: Set<string>;
 }
 
 export function createSessionTables(): SessionTables {
-  return {tokens: {}, refreshTokens: {}};
+  return {tokens: {}, refreshTokens: {}, issued: new Set()};
 }
 
 export function issueSession(tables: SessionTables, userId: string) {
@@ -28,6 +30,7 @@ export function issueSession(tables: SessionTables, userId: string) {
   };
   const idToken = `token-${randomUUID()}`;
   tables.tokens[idToken] = session;
+  tables.issued.add(idToken);
   tables.refreshTokens[session.refreshToken] = session;
   return {id_token: idToken, refresh_token: session.refreshToken, sessionId: session.sessionId};
 }
@@ -38,6 +41,7 @@ export function renewSession(tables: SessionTables, refreshToken: string): strin
   if (!session) return null;
   const idToken = `token-${randomUUID()}`;
   tables.tokens[idToken] = session;
+  tables.issued.add(idToken);
   return idToken;
 }
 

@@ -36,6 +36,7 @@ export const dev: Control = {
   setOffline: inAct(control.setOffline),
   requests: inAct(control.requests),
   sessions: inAct(control.sessions),
+  endSessions: inAct(control.endSessions),
   hold: inAct(control.hold),
   release: inAct(control.release),
   holdState: inAct(control.holdState),

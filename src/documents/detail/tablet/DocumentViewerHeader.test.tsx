@@ -147,10 +147,12 @@ describe('the viewer header', () => {
     await press('Thêm ghi chú');
     await waitAtHold('pages', 2);
     await press('Xem văn bản');
-    await waitFor(() => expect(screen.getByRole('button', {name: 'Thêm ghi chú'})).toBeTruthy());
     // The pages are answered only after the fetch was dropped.
     await dev.release('pages');
+    await waitFor(() => expect(screen.getByRole('button', {name: 'Thêm ghi chú'})).toBeTruthy());
     await settled();
+    // Kept pages would offer the notes again at once, before their sheet opens.
+    expect(screen.queryByTestId('viewer-reopen-notes')).toBeNull();
     expect(screen.queryByTestId('page-images')).toBeNull();
   });
 
@@ -160,7 +162,8 @@ describe('the viewer header', () => {
     await show({document: outgoing(FILE_IDS.signedDoc, 1), mayReject: true});
     await press('Thêm ghi chú');
     await waitFor(() => expect(screen.getByRole('button', {name: 'Thêm ghi chú'})).toBeTruthy());
-    await act(async () => new Promise(r => setTimeout(r, 700)));
+    await settled();
+    expect(screen.queryByTestId('viewer-reopen-notes')).toBeNull();
     expect(screen.queryByTestId('page-images')).toBeNull();
     expect(alerts.shown).toEqual(['Thông báo: Tải file không thành công!']);
   });

@@ -47,7 +47,14 @@ describe('"Tải lại" of the offline homes', () => {
       true,
       [],
     ],
-    ['the session expired meanwhile', () => dev.reset(), 'signedOut', ['Auth'], false, [EXPIRED]],
+    [
+      'the session expired meanwhile',
+      () => dev.endSessions(),
+      'signedOut',
+      ['Auth'],
+      false,
+      [EXPIRED],
+    ],
     [
       'the business service is still off-line',
       () => dev.setOffline('business', true),
@@ -171,7 +178,9 @@ describe.each([
 
   it('ends a session that expired meanwhile at sign-in, saying why once', async () => {
     renderOffline(Home);
-    await dev.reset();
+    // The services come back, and the session has expired meanwhile.
+    await dev.clearFaults();
+    await dev.endSessions();
     await pressReload(1);
     await eventually(() => expect(screen.getByTestId('route-Auth')).toBeTruthy());
     expect(alerts.shown).toEqual([EXPIRED]);
