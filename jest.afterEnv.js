@@ -6,8 +6,12 @@ let library;
 let kitCleanup;
 afterEach(async () => {
   if ('clock' in globalThis.setTimeout) return;
-  await library.act(() => kitCleanup.runBeforeUnmount());
-  await library.cleanupAsync();
+  try {
+    await library.act(() => kitCleanup.runBeforeUnmount());
+  } finally {
+    // A failed end step still unmounts, so the next test starts on an empty screen.
+    await library.cleanupAsync();
+  }
 });
 library = require('@testing-library/react-native');
 kitCleanup = require('./src/testing/cleanup');

@@ -80,6 +80,7 @@ export async function buildServer(): Promise<DevServer> {
     return {ok: true};
   });
   app.post<{Body: HoldSpec}>('/__dev/holds', async request => context.faults.hold(request.body));
+  app.get('/__dev/holds', async () => context.faults.holdStates());
   app.get<{Params: {name: string}}>('/__dev/holds/:name', async (request, reply) => {
     const state = context.faults.holdState(request.params.name);
     return state ?? reply.code(404).send({name: request.params.name});

@@ -35,6 +35,8 @@ export function devServerControl(url: string) {
       call('POST', `/__dev/holds/${encodeURIComponent(name)}/release`),
     holdState: (name: string): Promise<HoldState> =>
       call('GET', `/__dev/holds/${encodeURIComponent(name)}`),
+    /** Every hold set up since the last reset. */
+    holds: (): Promise<HoldState[]> => call('GET', '/__dev/holds'),
     /** Sessions the stand-in services still accept. */
     sessions: (): Promise<{userId: string; sessionId: string}[]> => call('GET', '/__dev/sessions'),
     /**

@@ -47,7 +47,9 @@ export interface HoldState {
   opened: 'together' | 'released' | 'timedOut' | null;
 }
 
-const HOLD_TIMEOUT_MS = 30000;
+// Longer than any wait of a test for a state (30 s in Jest, 60 s in the browser), shorter than
+// a test's own limit: a slow machine reaches the hold in time, a missing request still fails.
+const HOLD_TIMEOUT_MS = 90_000;
 
 class Hold {
   readonly state: HoldState;
@@ -140,6 +142,10 @@ export class FaultTable {
 
   holdState(name: string): HoldState | undefined {
     return this.holds.get(name)?.state;
+  }
+
+  holdStates(): HoldState[] {
+    return [...this.holds.values()].map(hold => hold.state);
   }
 
   /** Waits at the named hold; a fault naming a hold never set up waits at one made for it. */

@@ -40,6 +40,7 @@ export const dev: Control = {
   hold: inAct(control.hold),
   release: inAct(control.release),
   holdState: inAct(control.holdState),
+  holds: inAct(control.holds),
 };
 
 /**
@@ -143,7 +144,28 @@ beforeEveryUnmount(async () => {
     if (inFlight > 0) quietSince = clock.now();
     await pause(10);
   }
+  await expectNoHoldTimedOut();
 });
+
+/**
+ * Fails when a hold let its requests go at its time-out: the test then waited for that
+ * time-out instead of releasing the hold, and passes by the clock, failing on a busy machine.
+ */
+export async function expectNoHoldTimedOut(): Promise<void> {
+  const timedOut = (await control.holds()).filter(
+    hold => hold.opened === 'timedOut' && hold.arrived.length > 0,
+  );
+  if (timedOut.length === 0) return;
+  throw new Error(
+    timedOut
+      .map(
+        hold =>
+          `The hold "${hold.name}" let ${hold.arrived.join(', ')} go at its time-out: ` +
+          'release it once the step it holds back is checked.',
+      )
+      .join('\n'),
+  );
+}
 
 /** Waits until no business request has been under way for a moment, so none runs into the next test. */
 export async function settled(timeoutMs = 30000): Promise<void> {

@@ -1,4 +1,5 @@
 import {biz, dev, expectConsole, requestsTo, serverUrl, waitAtHold} from '.';
+import {expectNoHoldTimedOut} from './devServer';
 import {takeUnexpectedConsole} from './console';
 
 describe('requestsTo', () => {
@@ -60,5 +61,17 @@ describe('waitAtHold', () => {
     await expect(waitAtHold('pair', 2)).rejects.toThrow(
       'Only 1 of 2 requests reached the hold "pair" before it timed out: /BusinessService/echo. They were not sent together.',
     );
+    // That time-out is this test's point, not a step it forgot to release.
+    await dev.clearFaults();
+  });
+
+  it('fails a test whose hold let its requests go at its time-out', async () => {
+    await dev.hold({name: 'pair', timeoutMs: 50});
+    await echo(1);
+    await expect(expectNoHoldTimedOut()).rejects.toThrow(
+      'The hold "pair" let /BusinessService/echo go at its time-out',
+    );
+    await dev.clearFaults();
+    await expect(expectNoHoldTimedOut()).resolves.toBeUndefined();
   });
 });

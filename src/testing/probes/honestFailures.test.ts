@@ -7,6 +7,7 @@ import {
   matching,
   recordSaid,
   shortTimeOuts,
+  TIME_OUT_HOLD,
   toldFailure,
   type FaultKind,
   type Said,
@@ -59,11 +60,15 @@ describe.each(FAULT_KINDS)('answered with a fault: %s', (kind: FaultKind) => {
   it.each(rows)('%s reports the failure as one', async (_name, op: StateChange) => {
     await op.prepare?.(store);
     said = recordSaid();
+    // Held past any test's own limit: only the release below lets it go.
+    if (kind === 'time-out') await dev.hold({name: TIME_OUT_HOLD, timeoutMs: 150_000});
     await dev.fault({...faultOf(kind, op.method, op.path), times: 1});
     const since = await markRequests();
     const ended = await outcome(() => op.run(store));
     // A run asked first answers at once, with nothing; what it sends ends later.
     if (!ended.rejected && ended.answer === undefined) await settled();
+    // The client has given up on it: the server drops it now, whatever the machine's pace.
+    if (kind === 'time-out') await dev.release(TIME_OUT_HOLD);
 
     // The fault met the request: the operation was tried.
     const met = matching(await since(), op.method, op.path);
