@@ -171,3 +171,6 @@ export interface TaskCreateRequest {
 }
 
 export type {DocumentListItem, UserDeptRoleView, VbAttachment};
+
+/** The tabs of a task detail, which documents also open. */
+export type {TaskDetailTabsParamList} from './navigation/routes';

@@ -1,6 +1,11 @@
 import type {NavigatorScreenParams} from '@react-navigation/native';
-import type {RouteTree} from '../../core/navigation/routeTree';
-import {phoneCarRoutes, phoneUrgentCarRoutes} from '../cars/navigation/routes';
+import type {RouteTreeOf} from '../../core/navigation/routeTree';
+import {
+  phoneCarRoutes,
+  phoneUrgentCarRoutes,
+  type DatXeDotXuatParamList,
+  type DatXePhoneParamList,
+} from '../cars/navigation/routes';
 import {
   phongHopDotXuatRoutes,
   phongHopMobileRoutes,
@@ -19,20 +24,7 @@ export type AdministrativeSummaryParamList = {
   Search: undefined;
 };
 
-/** The phone unit car stack, mounted as `DatXe`. */
-export type DatXePhoneParamList = {
-  Create: undefined;
-  DetailDatXe: CaseParams;
-  CalendarCar: undefined;
-};
-
-/** The phone urgent car stack, mounted as `DatXeDotXuat`. */
-export type DatXeDotXuatParamList = {
-  Create: undefined;
-  DetailDatXeDX: CaseParams;
-};
-
-/** The phone administrative section; `Detail` and `DetailDX` recur elsewhere. */
+/** The phone administrative section. */
 export type AdministrativeParamList = {
   AdministrativeSummary: NavigatorScreenParams<AdministrativeSummaryParamList> | undefined;
   PhongHop: NavigatorScreenParams<PhongHopMobileParamList> | undefined;
@@ -43,11 +35,12 @@ export type AdministrativeParamList = {
   LichTuan: NavigatorScreenParams<LichTuanPhoneParamList> | undefined;
   DetailPHMobile: CaseParams;
   DetailVeMayBay: CaseParams;
-  DetailDatXe: CaseParams;
-  DetailDatXeDX: CaseParams;
-  Detail: CaseParams;
-  DetailDX: CaseParams;
 };
+
+const summaryRoutes = {
+  Summary: {},
+  Search: {},
+} as const satisfies RouteTreeOf<AdministrativeSummaryParamList>;
 
 /**
  * The routes of the phone `Administrative` stack, in their order: a name that several of its
@@ -55,7 +48,7 @@ export type AdministrativeParamList = {
  * recur, go with them.
  */
 export const phoneAdministrativeRoutes = {
-  AdministrativeSummary: {section: true, screens: {Summary: {}, Search: {}}},
+  AdministrativeSummary: {section: true, screens: summaryRoutes},
   PhongHop: {section: true, screens: phongHopMobileRoutes},
   PhongHopDotXuat: {section: true, screens: phongHopDotXuatRoutes},
   // Their details occur once and are opened by name; `Create`, their first screen, recurs.
@@ -69,7 +62,7 @@ export const phoneAdministrativeRoutes = {
   LichTuan: {},
   DetailPHMobile: {},
   DetailVeMayBay: {},
-} as const satisfies RouteTree;
+} as const satisfies RouteTreeOf<AdministrativeParamList>;
 
 /** Administrative routes whose names occur once in either layout. */
 export type AdministrativeRouteParams = {

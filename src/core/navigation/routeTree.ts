@@ -9,6 +9,16 @@ export interface RouteNode {
 export type RouteTree = Readonly<Record<string, RouteNode>>;
 
 /**
+ * The table of a navigator typed by its param list: a node for every screen of the list and none
+ * beyond it, so a screen left out fails to compile instead of saying "not built" at run time.
+ * `Left` names the screens a table leaves out on purpose (a recurring name reached through its
+ * section).
+ */
+export type RouteTreeOf<L extends object, Left extends keyof L = never> = Readonly<
+  Record<Exclude<keyof L, Left>, RouteNode>
+>;
+
+/**
  * Where each route that is given by its own name lives: the navigators above it, outermost
  * first. The screens of a section are left out, since their names recur from section to section.
  */

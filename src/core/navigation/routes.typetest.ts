@@ -1,5 +1,7 @@
-// Checked by tsc only: the route names and params NavigationService takes.
+// Checked by tsc only: the route names and params NavigationService takes, and the route tables.
+import type {TabletTasksParamList} from '../../tasks/navigation/routes';
 import {NavigationService} from './NavigationService';
+import type {RouteTreeOf} from './routeTree';
 
 export function typedRoutes(): void {
   NavigationService.navigate('Documents', {screen: 'List', params: {status: 0, isIn: true}});
@@ -22,3 +24,19 @@ export function typedRoutes(): void {
   // @ts-expect-error a route that takes no params given some
   NavigationService.navigate('Auth', {checkOtpBiomitric: true});
 }
+
+export const tasksTable = {
+  CongViecScreen: {},
+  DetailTabsTablet: {},
+} satisfies RouteTreeOf<TabletTasksParamList>;
+// @ts-expect-error a table that leaves out a screen of its param list
+export const tableMissingAScreen = {CongViecScreen: {}} satisfies RouteTreeOf<TabletTasksParamList>;
+export const tableWithAStrayScreen = {
+  CongViecScreen: {},
+  DetailTabsTablet: {},
+  // @ts-expect-error a table that holds a screen its param list lacks
+  Search: {},
+} satisfies RouteTreeOf<TabletTasksParamList>;
+export const tableLeavingOutOnPurpose = {
+  CongViecScreen: {},
+} satisfies RouteTreeOf<TabletTasksParamList, 'DetailTabsTablet'>;

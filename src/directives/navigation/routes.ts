@@ -1,5 +1,5 @@
 import type {NavigatorScreenParams} from '@react-navigation/native';
-import type {RouteTree} from '../../core/navigation/routeTree';
+import type {RouteTreeOf} from '../../core/navigation/routeTree';
 import type {HcCaseCommands, HcCommandSearchView, HcFlow, UserDeptRoleView} from '../types';
 
 /** What the phone list hands the detail: the row and its place in the list. */
@@ -42,7 +42,7 @@ export type DirectiveRouteParams = {
 /** The screens of the tablet directive tab. */
 export const tabletDirectivesRoutes = {
   ChiDaoScreenTablet: {},
-} as const satisfies RouteTree;
+} as const satisfies RouteTreeOf<ChiDaoLanhDaoParamList>;
 
 /** The screens of the phone directive stack. */
 export const phoneDirectivesRoutes = {
@@ -52,4 +52,4 @@ export const phoneDirectivesRoutes = {
   CreateCommands: {},
   ExtendScreen: {},
   ReportScreen: {},
-} as const satisfies RouteTree;
+} as const satisfies RouteTreeOf<DirectivesPhoneParamList>;

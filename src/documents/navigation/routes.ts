@@ -1,7 +1,23 @@
-import type {RouteTree} from '../../core/navigation/routeTree';
+import type {RouteTreeOf} from '../../core/navigation/routeTree';
+import type {
+  PhoneDocumentsParamList,
+  PhoneDocumentTabsParamList,
+  TabletDocumentsParamList,
+} from '../../core/navigation/routes';
+import type {TaskDetailTabsParamList} from '../../tasks/types';
 
-const TABS = {Info: {}, History: {}, Process: {}, Docs: {}};
-const TASK_TABS = {Info: {}, History: {}, Subtasks: {}, Docs: {}};
+const TABS = {
+  Info: {},
+  History: {},
+  Process: {},
+  Docs: {},
+} as const satisfies RouteTreeOf<PhoneDocumentTabsParamList>;
+const TASK_TABS = {
+  Info: {},
+  History: {},
+  Subtasks: {},
+  Docs: {},
+} as const satisfies RouteTreeOf<TaskDetailTabsParamList>;
 
 /** The screens of the tablet documents stack. */
 export const tabletDocumentsRoutes = {
@@ -9,7 +25,7 @@ export const tabletDocumentsRoutes = {
   List: {},
   Details: {},
   DetailsTask: {screens: TASK_TABS},
-} as const satisfies RouteTree;
+} as const satisfies RouteTreeOf<TabletDocumentsParamList>;
 
 /** The screens of the phone documents stack, with the tabs of each detail. */
 export const phoneDocumentsRoutes = {
@@ -25,7 +41,7 @@ export const phoneDocumentsRoutes = {
   Finishes: {},
   CC: {},
   DetailsTask: {screens: TASK_TABS},
-} as const satisfies RouteTree;
+} as const satisfies RouteTreeOf<PhoneDocumentsParamList>;
 
 /** The tab bar gives the detail the whole height: it shows unless `Details` is on top. */
 export const documentsTabBarVisible = (topRoute: string | undefined): boolean =>

@@ -1,4 +1,13 @@
-import type {RouteTree} from '../../core/navigation/routeTree';
+import type {RouteTree, RouteTreeOf} from '../../core/navigation/routeTree';
+import type {
+  AppOffStackParamList,
+  AppStackParamList,
+  PhoneDashboardStackParamList,
+  PhoneMainParamList,
+  PhoneOfflineStackParamList,
+  RootSwitchParamList,
+  TabletMainParamList,
+} from '../../core/navigation/routes';
 import {phoneAdministrativeRoutes} from '../../administrative';
 import {phoneDocumentsRoutes, tabletDocumentsRoutes} from '../../documents';
 import {phoneOfficeServicesRoutes} from '../../officeServices';
@@ -15,7 +24,7 @@ import {
   tabletPlaneTicketRoutes,
 } from '../../travel';
 
-const SIGNED_OUT = {AuthLoading: {}, Auth: {}, Otp: {}, AuthSignup: {}};
+const SIGNED_OUT = {AuthLoading: {}, Auth: {}, Otp: {}, AuthSignup: {}} as const;
 
 /** Every route of the tablet tree; a feature's section joins `Main` as its stack lands. */
 export const tabletRouteTree: RouteTree = {
@@ -41,13 +50,13 @@ export const tabletRouteTree: RouteTree = {
           LichTuan: {screens: {LichTuanScreen: {}, GhiChuLichTuan: {}}},
           // Hotel stays open from their notifications only; their names are unique.
           BookHotelStack: {screens: tabletHotelRoutes},
-        },
+        } satisfies RouteTreeOf<TabletMainParamList>,
       },
       HanhChinhModal: {},
-    },
+    } satisfies RouteTreeOf<AppStackParamList>,
   },
-  AppOff: {screens: {DashboardOff: {}}},
-};
+  AppOff: {screens: {DashboardOff: {}} satisfies RouteTreeOf<AppOffStackParamList>},
+} satisfies RouteTreeOf<RootSwitchParamList>;
 
 /** Every route of the phone tree; a feature's section joins the drawer as its stack lands. */
 export const phoneRouteTree: RouteTree = {
@@ -56,7 +65,13 @@ export const phoneRouteTree: RouteTree = {
     screens: {
       Main: {
         screens: {
-          Dashboard: {screens: {DashboardScreen: {}, Notifications: {}, SettingScreen: {}}},
+          Dashboard: {
+            screens: {
+              DashboardScreen: {},
+              Notifications: {},
+              SettingScreen: {},
+            } satisfies RouteTreeOf<PhoneDashboardStackParamList>,
+          },
           Documents: {section: true, screens: phoneDocumentsRoutes},
           ...phoneOfficeServicesRoutes,
           WorkflowStack: {section: true, screens: phoneWorkflowRoutes},
@@ -70,10 +85,16 @@ export const phoneRouteTree: RouteTree = {
             },
           },
           BookHotel: {screens: phoneHotelRoutes},
-        },
+        } satisfies RouteTreeOf<PhoneMainParamList>,
       },
       HanhChinhModal: {},
-    },
+    } satisfies RouteTreeOf<AppStackParamList>,
   },
-  AppOff: {screens: {DashboardOff: {screens: {DashboardOfflineScreen: {}}}}},
-};
+  AppOff: {
+    screens: {
+      DashboardOff: {
+        screens: {DashboardOfflineScreen: {}} satisfies RouteTreeOf<PhoneOfflineStackParamList>,
+      },
+    } satisfies RouteTreeOf<AppOffStackParamList>,
+  },
+} satisfies RouteTreeOf<RootSwitchParamList>;

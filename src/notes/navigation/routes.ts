@@ -1,5 +1,5 @@
 import type {NavigatorScreenParams} from '@react-navigation/native';
-import type {RouteTree} from '../../core/navigation/routeTree';
+import type {RouteTreeOf} from '../../core/navigation/routeTree';
 import type {HcCaseCalendar} from '../../weeklySchedule/types';
 import type {NoteId} from '../types';
 
@@ -19,4 +19,4 @@ export type NotesRouteParams = {
 
 export const tabletNotesRoutes = {
   GhiChuScreen: {},
-} as const satisfies RouteTree;
+} as const satisfies RouteTreeOf<NotesStackParamList>;

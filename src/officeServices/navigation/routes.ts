@@ -1,5 +1,5 @@
 import type {NavigatorScreenParams} from '@react-navigation/native';
-import type {RouteTree} from '../../core/navigation/routeTree';
+import type {RouteTreeOf} from '../../core/navigation/routeTree';
 
 export type VanPhongPhamParamList = {
   VanPhongPhamMain: undefined;
@@ -20,12 +20,22 @@ export type OfficeServicesRouteParams = VanPhongPhamParamList &
     RequestSupport: NavigatorScreenParams<RequestSupportParamList> | undefined;
   };
 
+const stationeryRoutes = {
+  VanPhongPhamMain: {},
+  VanPhongPhamCreateEdit: {},
+  VanPhongPhamDetail: {},
+} as const satisfies RouteTreeOf<VanPhongPhamParamList>;
+
+const supportRoutes = {
+  RequestSupportMain: {},
+  RequestSupportCreateEdit: {},
+  RequestSupportDetail: {},
+} as const satisfies RouteTreeOf<RequestSupportParamList>;
+
 /** The drawer routes of the phone tree with their screens. */
 export const phoneOfficeServicesRoutes = {
-  VanPhongPham: {
-    screens: {VanPhongPhamMain: {}, VanPhongPhamCreateEdit: {}, VanPhongPhamDetail: {}},
-  },
-  RequestSupport: {
-    screens: {RequestSupportMain: {}, RequestSupportCreateEdit: {}, RequestSupportDetail: {}},
-  },
-} as const satisfies RouteTree;
+  VanPhongPham: {screens: stationeryRoutes},
+  RequestSupport: {screens: supportRoutes},
+} as const satisfies RouteTreeOf<
+  Pick<OfficeServicesRouteParams, 'VanPhongPham' | 'RequestSupport'>
+>;

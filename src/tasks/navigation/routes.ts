@@ -1,5 +1,5 @@
 import type {NavigatorScreenParams} from '@react-navigation/native';
-import type {RouteTree} from '../../core/navigation/routeTree';
+import type {RouteTreeOf} from '../../core/navigation/routeTree';
 
 /** The tablet task stack: the list screen and the task tab set. */
 export type TabletTasksParamList = {
@@ -35,7 +35,7 @@ export type TaskRouteParams = {
 export const tabletTasksRoutes = {
   CongViecScreen: {},
   DetailTabsTablet: {},
-} as const satisfies RouteTree;
+} as const satisfies RouteTreeOf<TabletTasksParamList>;
 
 /** The screens of the phone task stack. */
 export const phoneTasksRoutes = {
@@ -43,4 +43,4 @@ export const phoneTasksRoutes = {
   Create: {},
   Details: {},
   Search: {},
-} as const satisfies RouteTree;
+} as const satisfies RouteTreeOf<PhoneTasksParamList>;

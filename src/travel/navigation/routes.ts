@@ -1,6 +1,6 @@
 import type {HotelRouteParams} from '../hotels/navigation/routes';
 import type {NavigatorScreenParams} from '@react-navigation/native';
-import type {RouteTree} from '../../core/navigation/routeTree';
+import type {RouteTreeOf} from '../../core/navigation/routeTree';
 import type {PlaneTicketDisplay} from '../planeTickets/types';
 
 /** The request `DetailVeMayBay` shows, and its state as the opener saw it. */
@@ -19,13 +19,15 @@ export type VeMayBayParamList = {
   CalendarCar: undefined;
 };
 
-export const tabletPlaneTicketRoutes = {MayBayScreenTablet: {}} as const satisfies RouteTree;
+export const tabletPlaneTicketRoutes = {
+  MayBayScreenTablet: {},
+} as const satisfies RouteTreeOf<VeMayBayTabletParamList>;
 export const phonePlaneTicketRoutes = {
   ListScreenMayBay: {},
   Create: {},
   DetailVeMayBay: {},
   CalendarCar: {},
-} as const satisfies RouteTree;
+} as const satisfies RouteTreeOf<VeMayBayParamList>;
 
 /** Travel routes whose names occur once in either layout, and the travel sections. */
 export type TravelRouteParams = {

@@ -1,5 +1,5 @@
 import type {NavigatorScreenParams} from '@react-navigation/native';
-import type {RouteTree} from '../../core/navigation/routeTree';
+import type {RouteTreeOf} from '../../core/navigation/routeTree';
 import type {NoteId} from '../../notes/types';
 import type {HcCaseCalendar, LichTuanCaseServerDetail} from '../data/types';
 
@@ -29,4 +29,7 @@ export type LichTuanPhoneParamList = {
  * The phone stack's routes in the tree: `DetailLT` occurs once and is opened by name; `Create`,
  * the first screen, recurs, so it is reached through the section.
  */
-export const phoneLichTuanRoutes = {DetailLT: {}} as const satisfies RouteTree;
+export const phoneLichTuanRoutes = {DetailLT: {}} as const satisfies RouteTreeOf<
+  LichTuanPhoneParamList,
+  'Create'
+>;

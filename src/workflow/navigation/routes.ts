@@ -1,5 +1,5 @@
 import type {NavigatorScreenParams} from '@react-navigation/native';
-import type {RouteTree} from '../../core/navigation/routeTree';
+import type {RouteTreeOf} from '../../core/navigation/routeTree';
 import type {RequestCategory, WorkflowDetailParams} from '../types';
 
 /** The tablet section: the categories with their list, and a request's detail. */
@@ -31,13 +31,18 @@ export type WorkflowRouteParams = {
 export const tabletWorkflowRoutes = {
   OutDocDrafts: {},
   Details: {},
-} as const satisfies RouteTree;
+} as const satisfies RouteTreeOf<TabletWorkflowParamList>;
+
+const detailTabRoutes = {
+  Info: {},
+  History: {},
+} as const satisfies RouteTreeOf<WorkflowDetailTabsParamList>;
 
 export const phoneWorkflowRoutes = {
   create: {},
   list: {},
-  Details: {screens: {Info: {}, History: {}}},
-} as const satisfies RouteTree;
+  Details: {screens: detailTabRoutes},
+} as const satisfies RouteTreeOf<PhoneWorkflowParamList>;
 
 /** The tab bar shows on the categories only: the detail takes the whole height. */
 export const workflowTabBarVisible = (topRoute: string | undefined): boolean =>

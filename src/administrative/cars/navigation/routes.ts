@@ -1,4 +1,4 @@
-import type {RouteTree} from '../../../core/navigation/routeTree';
+import type {RouteTreeOf} from '../../../core/navigation/routeTree';
 
 type CaseParams = {caseMasterId: string};
 
@@ -7,23 +7,28 @@ export type DatXeStackParamList = {
   DatXeScreenTablet: {caseMasterId?: string} | undefined;
 };
 
-/** The phone unit car stack. */
+/** The phone unit car stack, mounted as `DatXe`. */
 export type DatXePhoneParamList = {
   Create: undefined;
   DetailDatXe: CaseParams;
   CalendarCar: undefined;
 };
 
-/** The phone urgent car stack. */
+/** The phone urgent car stack, mounted as `DatXeDotXuat`. */
 export type DatXeDotXuatParamList = {
   Create: undefined;
   DetailDatXeDX: CaseParams;
 };
 
-export const tabletCarRoutes = {DatXeScreenTablet: {}} as const satisfies RouteTree;
+export const tabletCarRoutes = {
+  DatXeScreenTablet: {},
+} as const satisfies RouteTreeOf<DatXeStackParamList>;
 export const phoneCarRoutes = {
   Create: {},
   DetailDatXe: {},
   CalendarCar: {},
-} as const satisfies RouteTree;
-export const phoneUrgentCarRoutes = {Create: {}, DetailDatXeDX: {}} as const satisfies RouteTree;
+} as const satisfies RouteTreeOf<DatXePhoneParamList>;
+export const phoneUrgentCarRoutes = {
+  Create: {},
+  DetailDatXeDX: {},
+} as const satisfies RouteTreeOf<DatXeDotXuatParamList>;

@@ -1,3 +1,5 @@
+import type {RouteTreeOf} from '../../../core/navigation/routeTree';
+
 type CaseParams = {caseMasterId: string};
 
 /** The tablet meeting-room section. */
@@ -20,10 +22,20 @@ export type PhongHopDotXuatParamList = {
 };
 
 /** The screens of the tablet meeting-room section. */
-export const phongHopTabletRoutes = {PhongHopScreen: {}, DetailPHTablet: {}} as const;
+export const phongHopTabletRoutes = {
+  PhongHopScreen: {},
+  DetailPHTablet: {},
+} as const satisfies RouteTreeOf<PhongHopTabletParamList>;
 
 /** The screens of the phone meeting-room stack. */
-export const phongHopMobileRoutes = {ListPH: {}, DetailPHMobile: {}, CalendarMeeting: {}} as const;
+export const phongHopMobileRoutes = {
+  ListPH: {},
+  DetailPHMobile: {},
+  CalendarMeeting: {},
+} as const satisfies RouteTreeOf<PhongHopMobileParamList>;
 
 /** The screens of the phone urgent meeting-room stack. */
-export const phongHopDotXuatRoutes = {Create: {}, DetailDX: {}} as const;
+export const phongHopDotXuatRoutes = {
+  Create: {},
+  DetailDX: {},
+} as const satisfies RouteTreeOf<PhongHopDotXuatParamList>;

@@ -1,6 +1,6 @@
 import type {NavigatorScreenParams} from '@react-navigation/native';
 import type {HcFlow} from '../../../administrative/types';
-import type {RouteTree} from '../../../core/navigation/routeTree';
+import type {RouteTreeOf} from '../../../core/navigation/routeTree';
 
 /** The tablet hotel section: one screen. */
 export type BookHotelStackParamList = {
@@ -21,9 +21,11 @@ export type HotelRouteParams = BookHotelStackParamList &
     BookHotel: NavigatorScreenParams<BookHotelParamList> | undefined;
   };
 
-export const tabletHotelRoutes = {BookHotelScreen: {}} as const satisfies RouteTree;
+export const tabletHotelRoutes = {
+  BookHotelScreen: {},
+} as const satisfies RouteTreeOf<BookHotelStackParamList>;
 export const phoneHotelRoutes = {
   BookHotelMain: {},
   BookHotelCreateEdit: {},
   BookHotelDetail: {},
-} as const satisfies RouteTree;
+} as const satisfies RouteTreeOf<BookHotelParamList>;
