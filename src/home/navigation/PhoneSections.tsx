@@ -76,7 +76,7 @@ const DashboardScreen = withSafeArea(PhoneHome, colors.main);
 const NotificationsInSafeArea = withSafeArea(NotificationsScreen, colors.white);
 const SettingsInSafeArea = withSafeArea(SettingScreen, colors.white);
 
-function PhoneDashboardStack() {
+export function PhoneDashboardStack() {
   return (
     <DashboardStack.Navigator
       initialRouteName="DashboardScreen"
@@ -88,7 +88,7 @@ function PhoneDashboardStack() {
   );
 }
 
-function PhoneOfflineStack() {
+export function PhoneOfflineStack() {
   return (
     <OfflineStack.Navigator screenOptions={{headerShown: false}}>
       <OfflineStack.Screen name="DashboardOfflineScreen" component={DashboardOfflineScreen} />
@@ -96,7 +96,7 @@ function PhoneOfflineStack() {
   );
 }
 
-function PhoneMain() {
+export function PhoneMain() {
   return (
     <Drawer.Navigator
       initialRouteName="Dashboard"

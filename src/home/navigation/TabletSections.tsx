@@ -68,7 +68,7 @@ const BookHotelStack = lazyStack(
   {section: 'hotels'},
 );
 
-function TabletMain() {
+export function TabletMain() {
   return (
     <Tabs.Navigator
       initialRouteName="Dashboard"
