@@ -1,8 +1,8 @@
 import * as React from 'react';
-import {useNavigation} from '@react-navigation/native';
 import {useStore} from 'react-redux';
 import {getListMenu} from '../../auth';
 import {NavigationService} from '../../core/navigation/NavigationService';
+import {useAppStackNavigation} from '../navigation/screenHooks';
 import {useAppDispatch, useAppSelector} from '../../core/store/hooks';
 import type {RootState} from '../../core/store/types';
 import {useLayout} from '../../core/utils/layout';
@@ -17,7 +17,7 @@ export function HanhChinhModalContainer() {
   const listMenu = useAppSelector(getListMenu);
   const {isTablet} = useLayout();
   const [busy, setBusy] = React.useState(false);
-  const navigation = useNavigation();
+  const navigation = useAppStackNavigation<'HanhChinhModal'>();
   const onModalItemPress = React.useCallback(
     (entry: AdministrativeMenuEntry) => {
       setBusy(true);

@@ -1,6 +1,5 @@
 import * as React from 'react';
 import {Pressable, ScrollView, StyleSheet, Text, View} from 'react-native';
-import {useNavigation} from '@react-navigation/native';
 import {colors} from '../../components/colors';
 import {FormField} from '../../components/FormField';
 import {HeaderBar} from '../../components/HeaderBar';
@@ -11,6 +10,7 @@ import {dialogs} from '../../core/platform';
 import {useAppDispatch, useAppSelector} from '../../core/store/hooks';
 import {useDateRangeFormState} from '../components/dateRangeFormState';
 import {ADVANCE_SEARCH_LABELS} from '../constants';
+import {useAdministrativeSummaryNavigation} from '../navigation/screenHooks';
 import {querySelector} from '../store/summarySelectors';
 import {searchRequests} from '../store/summaryOperations';
 import {CalendarDatePicker} from './CalendarDatePicker';
@@ -20,7 +20,7 @@ const PRESET_LABELS = weekRangePresets(0).map(p => p.label);
 
 /** The summary's time filter: a week preset or two picked days, checked, then listed. */
 export function AdministrativeTimeFilterScreen() {
-  const navigation = useNavigation();
+  const navigation = useAdministrativeSummaryNavigation<'Search'>();
   const dispatch = useAppDispatch();
   const query = useAppSelector(querySelector);
   const [form, setValue] = useDateRangeFormState();

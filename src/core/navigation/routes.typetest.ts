@@ -1,7 +1,9 @@
 // Checked by tsc only: the route names and params NavigationService takes, and the route tables.
-import type {TabletTasksParamList} from '../../tasks/navigation/routes';
+import type {PhoneTasksParamList, TabletTasksParamList} from '../../tasks/navigation/routes';
 import {NavigationService} from './NavigationService';
 import type {RouteTreeOf} from './routeTree';
+import type {PhoneDocumentsParamList} from './routes';
+import {screenHooks} from './screenHooks';
 
 export function typedRoutes(): void {
   NavigationService.navigate('Documents', {screen: 'List', params: {status: 0, isIn: true}});
@@ -40,3 +42,16 @@ export const tableWithAStrayScreen = {
 export const tableLeavingOutOnPurpose = {
   CongViecScreen: {},
 } satisfies RouteTreeOf<TabletTasksParamList, 'DetailTabsTablet'>;
+
+const tasks = screenHooks<PhoneTasksParamList>();
+const documents = screenHooks<PhoneDocumentsParamList>();
+
+export function useTypedScreenHooks(): void {
+  tasks.useScreenNavigation<'Search'>().goBack();
+  const chosen: object | undefined = documents.useScreenRoute<'Finishes'>().params?.doc;
+  void chosen;
+  // @ts-expect-error a screen the navigator's list lacks
+  tasks.useScreenNavigation<'DetailTabsTablet'>();
+  // @ts-expect-error params the screen does not take
+  void documents.useScreenRoute<'Finishes'>().params?.documentId;
+}

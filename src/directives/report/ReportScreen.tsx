@@ -1,6 +1,6 @@
 import * as React from 'react';
 import {ScrollView, StyleSheet, TextInput, View} from 'react-native';
-import {StackActions, useNavigation} from '@react-navigation/native';
+import {StackActions} from '@react-navigation/native';
 import {useQuery} from '@tanstack/react-query';
 import {DateTimeField} from '../../components/DateTimeField';
 import {DropdownPicker} from '../../components/DropdownPicker';
@@ -14,6 +14,7 @@ import {ATTACHMENT_TYPES} from '../../core/config/appConstants';
 import {featureQueryKeys} from '../../core/queryKeys';
 import {useAppDispatch} from '../../core/store/hooks';
 import {ChiDaoMultiPickerModal} from '../components/ChiDaoMultiPickerModal';
+import {useDirectivesPhoneNavigation} from '../navigation/screenHooks';
 import {directiveService} from '../services/directiveService';
 import type {HcCaseCommands, UserDeptRoleView} from '../types';
 import {DirectiveFormHeader, SaveSkipButtons, formStyles, notice} from './formParts';
@@ -82,7 +83,7 @@ export function ReportScreen({route, hcCaseCommands, userDeptRoleInput, close}: 
   const phone = !close;
   const command = phone ? route?.params?.params?.hcCaseCommands : hcCaseCommands;
   const inCharge = phone ? route?.params?.params?.userDeptRole : userDeptRoleInput;
-  const navigation = useNavigation();
+  const navigation = useDirectivesPhoneNavigation<'ReportScreen'>();
   const dispatch = useAppDispatch();
   const choices = useReportChoices(command);
   const uploader = useAttachmentUploader({objectType: ATTACHMENT_TYPES.NOTE_RELATION});

@@ -1,6 +1,5 @@
 import * as React from 'react';
 import {Pressable, StyleSheet, Text, TextInput, View} from 'react-native';
-import {useNavigation} from '@react-navigation/native';
 import {colors} from '../../components/colors';
 import {FormField} from '../../components/FormField';
 import {HeaderBar} from '../../components/HeaderBar';
@@ -8,13 +7,14 @@ import {IconButton} from '../../components/IconButton';
 import {fontSizes} from '../../components/theme';
 import {ADVANCE_SEARCH_LABELS} from '../../administrative';
 import {useAppDispatch} from '../../core/store/hooks';
+import {useDirectivesPhoneNavigation} from '../navigation/screenHooks';
 import {useDirectiveFilterState} from './directiveFilterState';
 import {refreshPage, searchRequests} from '../store/chidaoLDOperations';
 
 /** The phone filter of the directive list: by the meeting's name. */
 export function DirectiveSearchScreen() {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation();
+  const navigation = useDirectivesPhoneNavigation<'Search'>();
   const {filters, setField, clear} = useDirectiveFilterState();
 
   // The arrow drops every filter; the device's back key keeps the query in force.

@@ -1,11 +1,11 @@
 import * as React from 'react';
 import {ScrollView, StyleSheet, View} from 'react-native';
 import {createBottomTabNavigator} from '@react-navigation/bottom-tabs';
-import {useRoute} from '@react-navigation/native';
 import {colors} from '../../components/colors';
 import {detailTabBarOptions, tabStyles} from '../../components/detailTabBar';
 import {Icon} from '../../components/Icon';
 import type {TaskDetailTabsParamList} from '../navigation/routes';
+import {useTaskDetailHostRoute} from '../navigation/screenHooks';
 import {RelatedDocsList} from './components/RelatedDocsList';
 import {SubtasksList} from './components/SubtasksList';
 import {TaskCommentBox} from './components/TaskCommentBox';
@@ -98,7 +98,7 @@ const screenOptions = {headerShown: false, ...detailTabBarOptions};
 
 /** The open task on four tabs; it shows whatever task the detail state holds. */
 export function DetailTabsTablet() {
-  const route = useRoute();
+  const route = useTaskDetailHostRoute();
   return (
     <TabSetRouteContext.Provider value={route.name}>
       <Tabs.Navigator initialRouteName="Info" backBehavior="none" screenOptions={screenOptions}>

@@ -1,5 +1,6 @@
 import type {NavigatorScreenParams} from '@react-navigation/native';
 import type {RouteTreeOf} from '../../core/navigation/routeTree';
+import type {DocumentsParamList} from '../../core/navigation/routes';
 
 /** The tablet task stack: the list screen and the task tab set. */
 export type TabletTasksParamList = {
@@ -25,6 +26,10 @@ export type TaskDetailTabsParamList = {
   Subtasks: undefined;
   Docs: undefined;
 };
+
+/** The routes the task tab set is drawn as: the detail of either task stack, a document's task. */
+export type TaskDetailHostParamList = Pick<TasksParamList, 'DetailTabsTablet' | 'Details'> &
+  Pick<DocumentsParamList, 'DetailsTask'>;
 
 /** Task routes addressed from outside the section. */
 export type TaskRouteParams = {

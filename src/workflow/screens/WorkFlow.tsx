@@ -4,6 +4,7 @@ import type {StackNavigationProp} from '@react-navigation/stack';
 import {useToggleState} from '../../components/toggleState';
 import {WorkFlowScreen, rangeText} from '../components/WorkFlowScreen';
 import type {PhoneWorkflowParamList, WorkflowParamList} from '../navigation/routes';
+import {usePhoneWorkflowNavigation} from '../navigation/screenHooks';
 import type {RequestCategory, RequestData} from '../types';
 import {useRequestList} from './useRequestList';
 
@@ -51,7 +52,7 @@ export function EmbeddedWorkFlow({
 /** The phone route `list`: one category's requests. */
 export function WorkFlow() {
   const route = useRoute<RouteProp<PhoneWorkflowParamList, 'list'>>();
-  const navigation = useNavigation();
+  const navigation = usePhoneWorkflowNavigation<'list'>();
   const category = route.params.itemNavigation;
   const model = useRequestList(category, {firstLoadOnly: true});
   const moveDetailDocWf = useMoveDetail(category);

@@ -1,5 +1,4 @@
 import * as React from 'react';
-import {useNavigation} from '@react-navigation/native';
 import {useQueryClient} from '@tanstack/react-query';
 import {renderConfigApp} from '../../core/config/environment';
 import {readWorkflowAccessToken} from '../../core/http/sessionValues';
@@ -8,6 +7,7 @@ import {useAppDispatch, useAppSelector} from '../../core/store/hooks';
 import {SIGN_MODES, TYPE_ACTION, WORKFLOW_PROCESS_ACTIONS, WORKFLOW_TEXTS} from '../constants';
 import type {SignMode, TypeAction} from '../constants';
 import {logWorkflowFailure} from '../log';
+import {useWorkflowNavigation} from '../navigation/screenHooks';
 import {
   useAttachmentFiles,
   useCurrentSteps,
@@ -49,7 +49,7 @@ export function useRequestDetail(params: WorkflowDetailParams, options: DetailOp
   const dispatch = useAppDispatch();
   const reLoad = useAppSelector(reLoadListRequestSelector);
   const queryClient = useQueryClient();
-  const navigation = useNavigation();
+  const navigation = useWorkflowNavigation<'Details'>();
   const [phoneNumber, setPhoneNumber] = React.useState('');
   const [phoneNumberDefault, setPhoneNumberDefault] = React.useState('');
   const [filterKey, setFilterKey] = React.useState<SignMode>(SIGN_MODES[0]);

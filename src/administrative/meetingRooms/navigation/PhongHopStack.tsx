@@ -1,29 +1,21 @@
 import * as React from 'react';
 import {createStackNavigator} from '@react-navigation/stack';
-import {
-  useFocusEffect,
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type RouteProp,
-} from '@react-navigation/native';
+import {useFocusEffect} from '@react-navigation/native';
 import {DetailPHTablet} from '../screens/DetailPHTablet';
 import {PhongHopScreen} from '../screens/listScreens';
 import type {PhongHopTabletParamList} from './routes';
+import {usePhongHopSectionNavigation, usePhongHopSectionRoute} from './screenHooks';
 
 const Stack = createStackNavigator<PhongHopTabletParamList>();
-
-type SectionParams = {caseMasterId?: string; screen?: keyof PhongHopTabletParamList};
-type SectionList = {PhongHopStack: SectionParams | undefined};
 
 /**
  * The tablet meeting-room section. A request it is opened with (a notification, a link) is
  * shown once and forgotten: a later row press decides what is open.
  */
 export function PhongHopStack() {
-  const route = useRoute<RouteProp<SectionList, 'PhongHopStack'>>();
-  const navigation = useNavigation<NavigationProp<SectionList>>();
-  const given = route.params?.caseMasterId;
+  const {params} = usePhongHopSectionRoute();
+  const navigation = usePhongHopSectionNavigation();
+  const given = params && 'caseMasterId' in params ? params.caseMasterId : undefined;
   useFocusEffect(
     React.useCallback(() => {
       if (!given) return;
@@ -31,7 +23,7 @@ export function PhongHopStack() {
       navigation.navigate('PhongHopStack', {
         screen: 'DetailPHTablet',
         params: {caseMasterId: given},
-      } as SectionParams);
+      });
     }, [given, navigation]),
   );
   return (

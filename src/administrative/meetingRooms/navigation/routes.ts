@@ -21,6 +21,10 @@ export type PhongHopDotXuatParamList = {
   DetailDX: CaseParams;
 };
 
+/** The routes the meeting-room detail is drawn as: the phone stack's and the tablet section's. */
+export type MeetingRoomDetailHostParamList = Pick<PhongHopMobileParamList, 'DetailPHMobile'> &
+  Pick<PhongHopTabletParamList, 'DetailPHTablet'>;
+
 /** The screens of the tablet meeting-room section. */
 export const phongHopTabletRoutes = {
   PhongHopScreen: {},

@@ -1,11 +1,10 @@
 import * as React from 'react';
 import {KeyboardAvoidingView, Platform, StyleSheet} from 'react-native';
 import {SafeAreaView} from 'react-native-safe-area-context';
-import {useNavigation, useRoute, type RouteProp} from '@react-navigation/native';
 import {colors} from '../../../components/colors';
 import {NavigationService} from '../../../core/navigation/NavigationService';
 import {MeetingRoomDetailHeader} from '../components/headers';
-import type {PhongHopMobileParamList} from '../navigation/routes';
+import {useMeetingRoomDetailNavigation, useMeetingRoomDetailRoute} from '../navigation/screenHooks';
 import {MeetingRoomDetail} from './MeetingRoomDetail';
 import {backToSummary} from '../../navigation/backToSummary';
 
@@ -13,8 +12,8 @@ const toSummary = () => backToSummary();
 
 /** The detail in its route: the header over the request, lifted by the keyboard. */
 export function MeetingRoomDetailRoute({isPhone}: {isPhone: boolean}) {
-  const navigation = useNavigation();
-  const route = useRoute<RouteProp<PhongHopMobileParamList, 'DetailPHMobile'>>();
+  const navigation = useMeetingRoomDetailNavigation();
+  const route = useMeetingRoomDetailRoute();
   const caseMasterId = route.params?.caseMasterId ?? '';
   const goBack = React.useCallback(() => {
     if (navigation.canGoBack()) navigation.goBack();

@@ -1,7 +1,7 @@
 import * as React from 'react';
 import {StyleSheet, View} from 'react-native';
-import {useRoute} from '@react-navigation/native';
 import {colors} from '../../../components/colors';
+import {usePhoneDocumentsRoute} from '../../navigation/screenHooks';
 import type {SelectionMap} from '../multiSelect/documentMultiSelection';
 import {PhoneFrameHeader} from '../phone/PhoneFrameHeader';
 import {BulkFinishConnector} from './BulkFinishConnector';
@@ -11,8 +11,7 @@ export type FinishesParams = {doc: SelectionMap};
 
 /** The phone screen of the bulk finish (route `Finishes` of the phone documents stack). */
 export function PhoneBulkFinishScreen() {
-  const route = useRoute();
-  const doc = (route.params as FinishesParams | undefined)?.doc ?? {};
+  const doc = usePhoneDocumentsRoute<'Finishes'>().params?.doc ?? {};
   return (
     <View style={styles.screen}>
       <PhoneFrameHeader title="Kết thúc nhiều văn bản" />

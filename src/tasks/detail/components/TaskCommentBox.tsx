@@ -1,8 +1,8 @@
 import * as React from 'react';
-import {useRoute} from '@react-navigation/native';
 import {colors} from '../../../components/colors';
 import {CommentComposer, type CommentDraft} from '../../../components/CommentComposer';
 import {useAppDispatch, useAppSelector} from '../../../core/store/hooks';
+import {useTaskTabsRoute} from '../../navigation/screenHooks';
 import {addComment} from '../../store/detailOperations';
 import {taskSelector} from '../../store/detailSelectors';
 
@@ -10,8 +10,7 @@ import {taskSelector} from '../../store/detailSelectors';
 export function TaskCommentBox() {
   const dispatch = useAppDispatch();
   const task = useAppSelector(taskSelector);
-  const route = useRoute();
-  const focusComment = (route.params as {focusComment?: boolean} | undefined)?.focusComment;
+  const focusComment = useTaskTabsRoute<'History'>().params?.focusComment;
   const send = React.useCallback(
     ({content, attachmentIds, files}: CommentDraft) =>
       dispatch(addComment({content, attachmentIds, attachments: files})),

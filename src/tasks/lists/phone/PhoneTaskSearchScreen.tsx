@@ -1,12 +1,12 @@
 import * as React from 'react';
 import {Pressable, StyleSheet, TextInput, View} from 'react-native';
-import {useNavigation} from '@react-navigation/native';
 import {colors} from '../../../components/colors';
 import {HeaderBar} from '../../../components/HeaderBar';
 import {Icon} from '../../../components/Icon';
 import {fontSizes} from '../../../components/theme';
 import {useAppDispatch} from '../../../core/store/hooks';
 import {FloatingTextButton} from '../../../documents';
+import {usePhoneTasksNavigation} from '../../navigation/screenHooks';
 import {taskListActions} from '../../store/listSlice';
 import {TaskList} from '../TaskList';
 import {TaskAdvancedSearch} from './TaskAdvancedSearch';
@@ -14,7 +14,7 @@ import {TaskAdvancedSearch} from './TaskAdvancedSearch';
 /** The phone task search: a keyword over the list, or the advanced form. */
 export function PhoneTaskSearchScreen() {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation();
+  const navigation = usePhoneTasksNavigation<'Search'>();
   const [keyword, setKeyword] = React.useState('');
   const [advanced, setAdvanced] = React.useState(false);
   return (

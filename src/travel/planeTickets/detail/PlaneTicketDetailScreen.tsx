@@ -1,6 +1,6 @@
 import * as React from 'react';
 import {StyleSheet, View} from 'react-native';
-import {useIsFocused, useNavigation} from '@react-navigation/native';
+import {useIsFocused} from '@react-navigation/native';
 import {actionsSelector, HANHCHINH_TYPE} from '../../../administrative';
 import {colors} from '../../../components/colors';
 import {useAttachmentUploader} from '../../../components/files';
@@ -18,6 +18,7 @@ import {
 import {checkAction} from '../rules/detailRules';
 import {executeVeMayBay} from '../store/veMayBayOperations';
 import {detailNewSelector, veMayBayLoadingSelector} from '../store/veMayBaySelectors';
+import {useVeMayBayNavigation} from '../navigation/screenHooks';
 import type {PlaneTicketDisplay} from '../types';
 import {PlaneTicketActions} from './PlaneTicketActions';
 import {PlaneTicketDetailTitle} from './PlaneTicketDetailPanel';
@@ -41,7 +42,7 @@ export function PlaneTicketDetailScreen({
   caseMasterId = '',
   display = NO_DISPLAY,
 }: PlaneTicketDetailScreenProps) {
-  const navigation = useNavigation();
+  const navigation = useVeMayBayNavigation<'DetailVeMayBay'>();
   const dispatch = useAppDispatch();
   const held = useAppSelector(detailNewSelector);
   const loading = useAppSelector(veMayBayLoadingSelector);

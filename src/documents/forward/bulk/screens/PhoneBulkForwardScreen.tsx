@@ -1,7 +1,7 @@
 import * as React from 'react';
 import {KeyboardAvoidingView, Platform, ScrollView, StyleSheet} from 'react-native';
-import {useRoute} from '@react-navigation/native';
 import {colors} from '../../../../components/colors';
+import {usePhoneDocumentsRoute} from '../../../navigation/screenHooks';
 import type {SelectionMap} from '../../../lists/multiSelect/documentMultiSelection';
 import {PhoneFrameHeader} from '../../../lists/phone/PhoneFrameHeader';
 import {BulkForwardPanelConnector} from '../BulkForwardPanelConnector';
@@ -11,8 +11,7 @@ export type ForwardsParams = {doc: SelectionMap};
 
 /** The phone screen of the bulk forward (route `Forwards` of the phone documents stack). */
 export function PhoneBulkForwardScreen() {
-  const route = useRoute();
-  const doc = (route.params as ForwardsParams | undefined)?.doc ?? {};
+  const doc = usePhoneDocumentsRoute<'Forwards'>().params?.doc ?? {};
   return (
     <KeyboardAvoidingView
       style={styles.fill}

@@ -1,0 +1,5 @@
+import {screenHooks} from '../../core/navigation/screenHooks';
+import type {DirectivesPhoneParamList} from './routes';
+
+export const {useScreenNavigation: useDirectivesPhoneNavigation} =
+  screenHooks<DirectivesPhoneParamList>();
