@@ -1,8 +1,7 @@
 import {DEPT_ROLE_IDS} from '../../dev-server/seed/users';
 import {TASK_IDS} from '../../dev-server/seed/tasks';
 import {dev, fakeNavigator, navigatedTo, signInAs, until} from '../testing';
-import {openTaskNotification} from './open';
-import {openTaskDetail} from './taskDetailLink';
+import {openTaskDetail, openTaskNotification} from './open';
 
 beforeEach(() => dev.reset());
 

@@ -1,3 +1,4 @@
+import type {Dispatch} from 'redux';
 import {NavigationService} from '../core/navigation/NavigationService';
 import {overtaken, type OpenerContext} from '../core/openers/context';
 import {isTabletMode} from '../core/utils';
@@ -9,4 +10,14 @@ export function openTaskNotification(ctx: OpenerContext, task: TaskToOpen): void
   if (overtaken(ctx)) return;
   ctx.dispatch(taskListActions.viewDetail(task));
   NavigationService.navigate('Tasks', {screen: isTabletMode() ? 'DetailTabsTablet' : 'Details'});
+}
+
+/** Opens a task's detail on its Info tab. */
+export function openTaskDetail(dispatch: Dispatch, taskId: string): void {
+  dispatch(taskListActions.viewDetail({id: taskId}));
+  NavigationService.navigate('Documents', {screen: 'DetailsTask', params: {taskId}});
+  NavigationService.navigate('Documents', {
+    screen: 'DetailsTask',
+    params: {taskId, screen: 'Info', params: undefined},
+  });
 }

@@ -4,7 +4,7 @@ import {colors} from '../../components/colors';
 import {Spinner} from '../../components/Spinner';
 
 // The task tab set comes with its own code when a task is first opened from a document.
-const Tabs = React.lazy(() => import('../../tasks/detail/DetailTabsTablet'));
+const Tabs = React.lazy(() => import('../../tasks/navigation/DetailTabsTablet'));
 
 /** The task tab set under `DetailsTask`. */
 export function TaskDetailTabs() {

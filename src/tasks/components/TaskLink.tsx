@@ -1,7 +1,7 @@
 import * as React from 'react';
 import {Pressable, type StyleProp, type ViewStyle} from 'react-native';
 import {useDispatch} from 'react-redux';
-import {openTaskDetail} from '../taskDetailLink';
+import {openTaskDetail} from '../open';
 
 /** A pressable line that opens a task's detail; without a task id it ignores presses. */
 export function TaskLink({

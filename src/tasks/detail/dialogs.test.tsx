@@ -21,7 +21,7 @@ import {
 } from '../../testing';
 import {taskListActions as L} from '../store/listSlice';
 import {TaskHeader} from './components/TaskHeader';
-import {DetailTabsTablet} from './DetailTabsTablet';
+import {DetailTabsTablet} from '../navigation/DetailTabsTablet';
 import {pickedDay} from './rules';
 
 const LANHDAO = DEPT_ROLE_IDS.lanhdaoBoard;

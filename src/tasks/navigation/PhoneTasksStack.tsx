@@ -2,22 +2,18 @@ import * as React from 'react';
 import {createStackNavigator} from '@react-navigation/stack';
 import {colors} from '../../components/colors';
 import {withSafeArea} from '../../components/withSafeArea';
-import {DetailTabsTablet} from '../detail/DetailTabsTablet';
-import {TaskCreateForm} from '../form/TaskCreateForm';
-import {PhoneTaskListScreen} from '../lists/phone/PhoneTaskListScreen';
-import {PhoneTaskSearchScreen} from '../lists/phone/PhoneTaskSearchScreen';
+import {PhoneTaskListScreen} from '../screens/PhoneTaskListScreen';
+import {PhoneTaskSearchScreen} from '../screens/PhoneTaskSearchScreen';
+import {TaskCreateScreen} from '../screens/TaskCreateScreen';
+import {DetailTabsTablet} from './DetailTabsTablet';
 import type {PhoneTasksParamList, phoneTasksRoutes} from './routes';
 
 const Stack = createStackNavigator<PhoneTasksParamList>();
 
-function CreateScreen() {
-  return <TaskCreateForm />;
-}
-
 /** The stack's screens by route name; the route tree lists the same names. */
 export const phoneTasksScreens: Record<keyof typeof phoneTasksRoutes, React.ComponentType> = {
   List: withSafeArea(PhoneTaskListScreen, colors.white),
-  Create: withSafeArea(CreateScreen, colors.white),
+  Create: withSafeArea(TaskCreateScreen, colors.white),
   Details: DetailTabsTablet,
   Search: withSafeArea(PhoneTaskSearchScreen, colors.white),
 };

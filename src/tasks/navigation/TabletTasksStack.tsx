@@ -1,7 +1,7 @@
 import * as React from 'react';
 import {createStackNavigator} from '@react-navigation/stack';
-import {DetailTabsTablet} from '../detail/DetailTabsTablet';
-import {CongViecScreen} from '../lists/CongViecScreen';
+import {CongViecScreen} from '../screens/CongViecScreen';
+import {DetailTabsTablet} from './DetailTabsTablet';
 import type {TabletTasksParamList, tabletTasksRoutes} from './routes';
 
 const Stack = createStackNavigator<TabletTasksParamList>();

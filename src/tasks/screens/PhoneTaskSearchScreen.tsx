@@ -1,15 +1,15 @@
 import * as React from 'react';
 import {Pressable, StyleSheet, TextInput, View} from 'react-native';
-import {colors} from '../../../components/colors';
-import {HeaderBar} from '../../../components/HeaderBar';
-import {Icon} from '../../../components/Icon';
-import {fontSizes} from '../../../components/theme';
-import {useAppDispatch} from '../../../core/store/hooks';
-import {FloatingTextButton} from '../../../documents';
-import {usePhoneTasksNavigation} from '../../navigation/screenHooks';
-import {taskListActions} from '../../store/listSlice';
-import {TaskList} from '../TaskList';
-import {TaskAdvancedSearch} from './TaskAdvancedSearch';
+import {colors} from '../../components/colors';
+import {HeaderBar} from '../../components/HeaderBar';
+import {Icon} from '../../components/Icon';
+import {fontSizes} from '../../components/theme';
+import {useAppDispatch} from '../../core/store/hooks';
+import {FloatingTextButton} from '../../documents';
+import {usePhoneTasksNavigation} from '../navigation/screenHooks';
+import {taskListActions} from '../store/listSlice';
+import {TaskList} from '../lists/TaskList';
+import {TaskAdvancedSearch} from '../lists/phone/TaskAdvancedSearch';
 
 /** The phone task search: a keyword over the list, or the advanced form. */
 export function PhoneTaskSearchScreen() {

@@ -3,10 +3,10 @@ import {StyleSheet, View} from 'react-native';
 import {BottomModal} from '../../components/BottomModal';
 import {colors} from '../../components/colors';
 import {TaskCreateForm} from '../form/TaskCreateForm';
-import {TaskFilterPanel} from './TaskFilterPanel';
-import {TaskList} from './TaskList';
-import {TaskListHeader} from './TaskListHeader';
-import {TaskTypeSwitch} from './TaskTypeSwitch';
+import {TaskFilterPanel} from '../lists/TaskFilterPanel';
+import {TaskList} from '../lists/TaskList';
+import {TaskListHeader} from '../lists/TaskListHeader';
+import {TaskTypeSwitch} from '../lists/TaskTypeSwitch';
 
 /** The tablet task section: the two lists on the left, filters over the rows on the right. */
 export function CongViecScreen() {

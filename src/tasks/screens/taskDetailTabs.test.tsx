@@ -14,7 +14,7 @@ import {
 } from '../../testing';
 import {taskDetailActions as D} from '../store/detailSlice';
 import {taskListActions as L} from '../store/listSlice';
-import {DetailTabsTablet} from './DetailTabsTablet';
+import {DetailTabsTablet} from '../navigation/DetailTabsTablet';
 
 const NHANVIEN = DEPT_ROLE_IDS.nhanvienPlanning;
 

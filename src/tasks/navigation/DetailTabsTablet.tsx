@@ -1,79 +1,14 @@
 import * as React from 'react';
-import {ScrollView, StyleSheet, View} from 'react-native';
 import {createBottomTabNavigator} from '@react-navigation/bottom-tabs';
 import {colors} from '../../components/colors';
 import {detailTabBarOptions, tabStyles} from '../../components/detailTabBar';
 import {Icon} from '../../components/Icon';
-import type {TaskDetailTabsParamList} from '../navigation/routes';
-import {useTaskDetailHostRoute} from '../navigation/screenHooks';
-import {RelatedDocsList} from './components/RelatedDocsList';
-import {SubtasksList} from './components/SubtasksList';
-import {TaskCommentBox} from './components/TaskCommentBox';
-import {TaskHeader} from './components/TaskHeader';
-import {TaskHistoryConnector} from './components/TaskHistory';
-import {TaskInfoConnector} from './components/TaskInfo';
-import {TaskLoadGate} from './components/TaskLoadGate';
-import {TabSetRouteContext} from './TabSetRoute';
+import {TabSetRouteContext} from '../detail/TabSetRoute';
+import {DocsTab, HistoryTab, InfoTab, SubtasksTab} from '../screens/taskDetailTabs';
+import type {TaskDetailTabsParamList} from './routes';
+import {useTaskDetailHostRoute} from './screenHooks';
 
 const Tabs = createBottomTabNavigator<TaskDetailTabsParamList>();
-
-function TabFrame({testID, children}: {testID: string; children: React.ReactNode}) {
-  return (
-    <View style={styles.frame} testID={testID}>
-      <TaskHeader />
-      {children}
-    </View>
-  );
-}
-
-function InfoTab() {
-  return (
-    <TabFrame testID="task-tab-info">
-      <TaskLoadGate>
-        <ScrollView style={styles.fill}>
-          <TaskInfoConnector />
-        </ScrollView>
-      </TaskLoadGate>
-    </TabFrame>
-  );
-}
-
-function HistoryTab() {
-  return (
-    <TabFrame testID="task-tab-history">
-      <View style={styles.fill}>
-        <TaskLoadGate>
-          <TaskHistoryConnector />
-        </TaskLoadGate>
-      </View>
-      <TaskCommentBox />
-    </TabFrame>
-  );
-}
-
-function SubtasksTab() {
-  return (
-    <TabFrame testID="task-tab-subtasks">
-      <View style={styles.fill}>
-        <TaskLoadGate>
-          <SubtasksList />
-        </TaskLoadGate>
-      </View>
-    </TabFrame>
-  );
-}
-
-function DocsTab() {
-  return (
-    <TabFrame testID="task-tab-docs">
-      <View style={styles.fill}>
-        <TaskLoadGate>
-          <RelatedDocsList />
-        </TaskLoadGate>
-      </View>
-    </TabFrame>
-  );
-}
 
 const tabIcon =
   (name: string) =>
@@ -122,8 +57,3 @@ export function DetailTabsTablet() {
 }
 
 export default DetailTabsTablet;
-
-const styles = StyleSheet.create({
-  frame: {flex: 1, backgroundColor: colors.white},
-  fill: {flex: 1},
-});

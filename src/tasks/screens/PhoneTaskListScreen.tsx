@@ -1,14 +1,14 @@
 import * as React from 'react';
 import {Pressable, StyleSheet, Text, View} from 'react-native';
 import {useNavigation, type NavigationProp} from '@react-navigation/native';
-import {colors} from '../../../components/colors';
-import {HeaderBar} from '../../../components/HeaderBar';
-import {HomeButton} from '../../../components/HomeButton';
-import {Icon} from '../../../components/Icon';
-import {fontSizes} from '../../../components/theme';
-import type {TasksParamList} from '../../navigation/routes';
-import {TaskFilterPanel} from '../TaskFilterPanel';
-import {TaskList} from '../TaskList';
+import {colors} from '../../components/colors';
+import {HeaderBar} from '../../components/HeaderBar';
+import {HomeButton} from '../../components/HomeButton';
+import {Icon} from '../../components/Icon';
+import {fontSizes} from '../../components/theme';
+import type {TasksParamList} from '../navigation/routes';
+import {TaskFilterPanel} from '../lists/TaskFilterPanel';
+import {TaskList} from '../lists/TaskList';
 
 /** The phone task list: the two lists as tabs, the filters, the rows and a "+". */
 export function PhoneTaskListScreen() {
