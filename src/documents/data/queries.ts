@@ -2,6 +2,7 @@ import {keepPreviousData, useQuery} from '@tanstack/react-query';
 import {useSelector} from 'react-redux';
 import {COMMON_HC_QUERY_KEYS} from '../../administrative';
 import {authService, deptRoleSelector, getListMenu} from '../../auth';
+import {queryClient} from '../../core/queryClient';
 import {featureQueryKeys} from '../../core/queryKeys';
 import {getAllStar} from '../../notes';
 import {taskService} from '../../tasks';
@@ -24,10 +25,23 @@ export const VB_DI_QUERY_KEYS = {
   findAllByFlowInstanceId: 'findAllByFlowInstanceId',
 } as const;
 
+/** Reads of the forward panels and the detail's dialogs. */
+const DOCUMENT_READ_KEYS = {
+  getDeptInGroups: 'getDeptInGroups',
+} as const;
+
+/**
+ * What a component read asked on the spot keeps of react-query's defaults: one request (a
+ * failure shows at once), no new ask when the window regains focus, and nothing kept once
+ * no component shows it, so each opening asks anew.
+ */
+const ASKED_ON_OPENING = {retry: false, refetchOnWindowFocus: false, gcTime: 0} as const;
+
 export const documentQueryKeys = featureQueryKeys('documents', {
   ...VB_DI_QUERY_KEYS,
   getNotiVb: COMMON_HC_QUERY_KEYS.getNotiVb,
   getAllStar: 'getAllStar',
+  ...DOCUMENT_READ_KEYS,
 });
 
 /**
@@ -129,5 +143,18 @@ export function useCheckMenuGiaoViec(userDeptRoleId: string | null | undefined, 
     queryFn: () => authService.getMenuGiaoViecConfig(userDeptRoleId as string),
     enabled: Boolean(userDeptRoleId) && enabled,
     staleTime: Infinity,
+  });
+}
+
+/**
+ * The members of a saved handler group, asked at each press of the group: the answer is
+ * matched against the candidates of the moment it arrives.
+ */
+export function fetchGroupMembers(groupId: string) {
+  return queryClient.fetchQuery({
+    queryKey: documentQueryKeys.key('getDeptInGroups', {groupId}),
+    queryFn: async () => (await documentService.getDeptInGroups(groupId)).data ?? [],
+    staleTime: 0,
+    ...ASKED_ON_OPENING,
   });
 }

@@ -56,13 +56,12 @@ export function DocStatusMenu({onChangeMode, routeStatus}: DocStatusMenuProps) {
   const shortcuts = React.useMemo(() => documentNavigation(dispatch), [dispatch]);
 
   // Each arrival on the route (new parameters) recounts and follows its kind.
-  const latestChange = React.useRef(onChangeMode);
-  latestChange.current = onChangeMode;
+  const followRoute = React.useEffectEvent(onChangeMode);
   React.useEffect(() => {
     dispatch(listActions.getSummary());
     const kind = Number(routeStatus);
     if (routeStatus !== undefined && routeStatus !== null) setActive(kind);
-    latestChange.current(
+    followRoute(
       routeStatus === undefined || routeStatus === null ? undefined : displayOf(kind),
     );
   }, [routeStatus, dispatch]);

@@ -1,5 +1,6 @@
 import * as React from 'react';
 import {FlatList, StyleSheet, View} from 'react-native';
+import useLatestCallback from 'use-latest-callback';
 import {ListFooterSpinner, ScreenState} from '../../components/ScreenState';
 import {colors} from '../../components/colors';
 import {connectivity, dialogs, PullToRefresh} from '../../core/platform';
@@ -57,7 +58,6 @@ export function DocumentList({
   const stars = useDocumentStars(listLoad);
   const starred: DocumentStarMap | undefined =
     stars.data && typeof stars.data === 'object' ? stars.data : undefined;
-  const reloadStars = stars.refetch;
 
   React.useEffect(() => connectivity.subscribe(setOnline), []);
 
@@ -88,35 +88,29 @@ export function DocumentList({
     }
   }, [isIncommingDoc, mode, documents.length, dispatch]);
 
-  const onRowPressed = multi.onRowPressed;
-  const latest = React.useRef({online, onDocumentPressed, deptRole, reloadStars, onRowPressed});
-  latest.current = {online, onDocumentPressed, deptRole, reloadStars, onRowPressed};
+  // Stable for the memoised rows, yet acting on what the list holds at the press.
+  const open = useLatestCallback((row: DocumentListItem) => {
+    NavigationContext.hasDeeplink = false;
+    multi.onRowPressed();
+    if (!online) {
+      dialogs.toast({type: 'error', text: 'Mất kết nối mạng', visibilityTime: 3000});
+      return;
+    }
+    dispatch(detailActions.refreshDocument());
+    dispatch(listActions.viewDetail(row));
+    onDocumentPressed(row.docId);
+  });
 
-  const open = React.useCallback(
-    (row: DocumentListItem) => {
-      NavigationContext.hasDeeplink = false;
-      latest.current.onRowPressed();
-      if (!latest.current.online) {
-        dialogs.toast({type: 'error', text: 'Mất kết nối mạng', visibilityTime: 3000});
-        return;
-      }
-      dispatch(detailActions.refreshDocument());
-      dispatch(listActions.viewDetail(row));
-      latest.current.onDocumentPressed(row.docId);
-    },
-    [dispatch],
-  );
-
-  const toggleStar = React.useCallback(async (isStar: 0 | 1, docId: string) => {
-    const role = latest.current.deptRole;
+  const toggleStar = useLatestCallback(async (isStar: 0 | 1, docId: string) => {
+    const role = deptRole;
     if (!role) return;
     try {
       await favouriteStar({isStar, userDeptRoleId: role.id, vbDocId: docId});
     } catch {
       return;
     }
-    await latest.current.reloadStars();
-  }, []);
+    await stars.refetch();
+  });
   const onStar = React.useCallback(
     (isStar: 0 | 1, docId: string) => void toggleStar(isStar, docId),
     [toggleStar],

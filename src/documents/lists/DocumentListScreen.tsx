@@ -2,12 +2,12 @@ import * as React from 'react';
 import {StyleSheet, View} from 'react-native';
 import {useRoute, type RouteProp} from '@react-navigation/native';
 import {colors} from '../../components/colors';
-import {storage} from '../../core/platform';
 import type {TabletDocumentsParamList} from '../../core/navigation/routes';
 import type {DocStatusDisplay} from '../data/constants';
 import {DocFilterModal} from './DocFilterModal';
 import {DocListBody} from './DocListBody';
 import {DocListHeader} from './DocListHeader';
+import {useRoleCode} from './phone/phoneListSupport';
 
 /** The tablet list of incoming documents of one list kind. */
 export function DocumentListScreen() {
@@ -16,18 +16,7 @@ export function DocumentListScreen() {
   const [advancedOpen, setAdvancedOpen] = React.useState(false);
   const [isCheckStar, setIsCheckStar] = React.useState(false);
   const [contentMode, setContentMode] = React.useState<DocStatusDisplay | undefined>(undefined);
-  const [roleCode, setRoleCode] = React.useState<string | null>(null);
-
-  React.useEffect(() => {
-    let live = true;
-    storage
-      .getItem('RoleCode')
-      .then(code => live && setRoleCode(code))
-      .catch(() => undefined);
-    return () => {
-      live = false;
-    };
-  }, []);
+  const roleCode = useRoleCode();
 
   const closeAdvanced = React.useCallback(() => setAdvancedOpen(false), []);
   return (

@@ -66,14 +66,10 @@ export function DocumentActionsBarContainer({slots = documentActionSlots}: {slot
   const taskMenuOnServer = Array.isArray(taskMenuEntries) && taskMenuEntries.length > 0;
   const [roleCodeRead, setRoleCodeRead] = React.useState(false);
   React.useEffect(() => {
-    let live = true;
-    storage
+    void storage
       .getItem('RoleCode')
       .catch(() => null)
-      .then(() => live && setRoleCodeRead(true));
-    return () => {
-      live = false;
-    };
+      .then(() => setRoleCodeRead(true));
   }, []);
 
   const row = listRow as {status?: number; editorId?: string; userId?: string} | null;

@@ -39,13 +39,9 @@ async function jsonTrue(key: string) {
 function useBlindCopyFlags(blindCopy?: boolean): boolean {
   const [stored, setStored] = React.useState(false);
   React.useEffect(() => {
-    let live = true;
-    Promise.all([jsonTrue('isBCC'), jsonTrue('isBCCDT')]).then(([bcc, bccDt]) => {
-      if (live && (bcc || bccDt)) setStored(true);
+    void Promise.all([jsonTrue('isBCC'), jsonTrue('isBCCDT')]).then(([bcc, bccDt]) => {
+      if (bcc || bccDt) setStored(true);
     });
-    return () => {
-      live = false;
-    };
   }, []);
   // The loaded detail decides when the timeline knows it; the keys cover the task timeline.
   return blindCopy ?? stored;

@@ -1,8 +1,9 @@
 import * as React from 'react';
+import useLatestCallback from 'use-latest-callback';
 import {Pressable, ScrollView, StyleSheet, Text, TextInput, View} from 'react-native';
 import {Icon, colors} from '../../../components';
 import {dialogs, storage} from '../../../core/platform';
-import {documentService} from '../../data/services/documentService';
+import {fetchGroupMembers} from '../../data/queries';
 import type {GroupMember, HandlerEntry, HandlerGroup} from '../../data/types';
 import {GroupedHandlers, type WholeUnitEntry} from '../components/handlerLists';
 import {filterCandidateGroups, type CandidateGroup} from '../store/candidateGroups';
@@ -67,21 +68,14 @@ export function BranchHandlerPicker({
   const [branchCode, setBranchCode] = React.useState<string>(PROFESSIONAL);
   const [marks, setMarks] = React.useState<Record<string, boolean>>({});
   const sources = React.useRef<GroupSources>({});
-  // Read when a group's members arrive: the choice of that moment, not of the tap.
-  const latest = React.useRef({handlersByDept, filteredIds, filteredIdsDepartment, search});
-  latest.current = {handlersByDept, filteredIds, filteredIdsDepartment, search};
 
   React.useEffect(() => {
-    let live = true;
     void storage
       .getItem('isDang')
       .catch(() => null)
       .then(isDang => {
-        if (live && isDang === '0') setBranchCode(PARTY_PATH);
+        if (isDang === '0') setBranchCode(PARTY_PATH);
       });
-    return () => {
-      live = false;
-    };
   }, []);
   // A new list of groups starts with none of them marked.
   React.useEffect(() => setMarks({}), [groups]);
@@ -94,50 +88,52 @@ export function BranchHandlerPicker({
   const pick = (idOrIds: string | string[]) =>
     onSubmit({chuTri: typeof idOrIds === 'string' ? [idOrIds] : idOrIds});
 
+  // Run when a group's members arrive: the choice of that moment, not of the tap.
+  const applyMembers = useLatestCallback(
+    async (group: HandlerGroup, role: RoleName, members: GroupMember[]) => {
+      const offered = new Set(
+        filterCandidateGroups(handlersByDept, [], search, filteredIds).flatMap(g =>
+          g.children.map(p => p.id),
+        ),
+      );
+      const people = members
+        .filter(m => m.type === 'caNhan' && m.userDeptRoleId && offered.has(m.userDeptRoleId))
+        .map(m => m.userDeptRoleId as string);
+      const depts = new Map(handlersByDept.map(g => [g.id, g.name]));
+      const unitIds = members
+        .filter(
+          m =>
+            m.type === 'donVi' &&
+            m.departmentId &&
+            depts.has(m.departmentId) &&
+            (!search || (depts.get(m.departmentId) ?? '').toLowerCase().includes(search)),
+        )
+        .map(m => m.departmentId as string);
+      const applied = applyGroupUnits(sources.current, group.id, unitIds, filteredIdsDepartment);
+      sources.current = applied.sources;
+      setClickOnHashTag(true);
+      if (people.length > 0) onSubmit({[role]: people});
+      if (applied.add.length > 0) {
+        let staging = await UnitPickerChoice.toggleDept(UnitPickerChoice.empty(), applied.add);
+        staging = UnitPickerChoice.addDept(staging, role, applied.add);
+        const ticked = new Set(await UnitPickerChoice.readTicked());
+        onSubmitDept({[role]: staging[role].filter(id => ticked.has(id))});
+      }
+    },
+  );
+
   const apply = async (group: HandlerGroup, role: RoleName) => {
     let members: GroupMember[];
     try {
-      members = (await documentService.getDeptInGroups(group.id)).data ?? [];
+      members = await fetchGroupMembers(group.id);
     } catch {
       return;
     }
-    const now = latest.current;
-    const offered = new Set(
-      filterCandidateGroups(now.handlersByDept, [], now.search, now.filteredIds).flatMap(g =>
-        g.children.map(p => p.id),
-      ),
-    );
-    const people = members
-      .filter(m => m.type === 'caNhan' && m.userDeptRoleId && offered.has(m.userDeptRoleId))
-      .map(m => m.userDeptRoleId as string);
-    const depts = new Map(now.handlersByDept.map(g => [g.id, g.name]));
-    const unitIds = members
-      .filter(
-        m =>
-          m.type === 'donVi' &&
-          m.departmentId &&
-          depts.has(m.departmentId) &&
-          (!now.search || (depts.get(m.departmentId) ?? '').toLowerCase().includes(now.search)),
-      )
-      .map(m => m.departmentId as string);
-    const applied = applyGroupUnits(sources.current, group.id, unitIds, now.filteredIdsDepartment);
-    sources.current = applied.sources;
-    setClickOnHashTag(true);
-    if (people.length > 0) onSubmit({[role]: people});
-    if (applied.add.length > 0) {
-      let staging = await UnitPickerChoice.toggleDept(UnitPickerChoice.empty(), applied.add);
-      staging = UnitPickerChoice.addDept(staging, role, applied.add);
-      const ticked = new Set(await UnitPickerChoice.readTicked());
-      onSubmitDept({[role]: staging[role].filter(id => ticked.has(id))});
-    }
+    await applyMembers(group, role, members);
   };
 
   const withdraw = (group: HandlerGroup) => {
-    const taken = withdrawGroupUnits(
-      sources.current,
-      group.id,
-      latest.current.filteredIdsDepartment,
-    );
+    const taken = withdrawGroupUnits(sources.current, group.id, filteredIdsDepartment);
     sources.current = taken.sources;
     if (taken.remove.length === 0) return;
     for (const id of taken.remove) onRemoveDept(id, 'all');

@@ -16,14 +16,14 @@ export function useBulkCandidateLoads(
   loads: BulkCandidateLoads,
   again: unknown = null,
 ) {
-  const latest = React.useRef(loads);
-  latest.current = loads;
   const signature = JSON.stringify(listDoc);
+  const loadCandidates = React.useEffectEvent((docs: string[]) => {
+    loads.loadHandlers?.({listDoc: docs});
+    loads.loadDepartments?.({listDoc: docs});
+  });
+  const loadGroups = React.useEffectEvent(() => loads.loadGroups?.());
   React.useEffect(() => {
-    const l = latest.current;
-    const docs = JSON.parse(signature) as string[];
-    l.loadHandlers?.({listDoc: docs});
-    l.loadDepartments?.({listDoc: docs});
-    setTimeout(() => latest.current.loadGroups?.(), groupsDelayMs);
+    loadCandidates(JSON.parse(signature) as string[]);
+    setTimeout(loadGroups, groupsDelayMs);
   }, [signature, groupsDelayMs, again]);
 }

@@ -23,13 +23,6 @@ export function useBulkForwardRun(forwardOne: ForwardOne) {
   const [summary, setSummary] = React.useState<BulkSummary>({forwarded: 0, total: 0, failed: []});
   const forwarded = React.useRef(new Set<string>());
   const running = React.useRef(false);
-  const live = React.useRef(true);
-  React.useEffect(() => {
-    live.current = true;
-    return () => {
-      live.current = false;
-    };
-  }, []);
 
   /** Resolves to the run's summary, or null while another run goes on. */
   const run = React.useCallback(
@@ -50,7 +43,7 @@ export function useBulkForwardRun(forwardOne: ForwardOne) {
       try {
         const pending = chosen.filter(doc => !forwarded.current.has(doc.key));
         for (const [index, doc] of pending.entries()) {
-          if (live.current) setProgress(`${index}/${pending.length}`);
+          setProgress(`${index}/${pending.length}`);
           docForward.push(doc.key);
           const outcome = await forwardOne({data: people, dataDept: units, doc: doc.row});
           if (outcome.ok) forwarded.current.add(doc.key);
@@ -61,12 +54,10 @@ export function useBulkForwardRun(forwardOne: ForwardOne) {
       }
       const docForwarded = chosen.map(d => d.key).filter(key => forwarded.current.has(key));
       const result: BulkSummary = {forwarded: docForwarded.length, total: chosen.length, failed};
-      if (live.current) {
-        setStatus({docForward, docForwarded});
-        setSummary(result);
-        setSubmitting(false);
-        setProgress(null);
-      }
+      setStatus({docForward, docForwarded});
+      setSummary(result);
+      setSubmitting(false);
+      setProgress(null);
       return result;
     },
     [forwardOne],

@@ -41,14 +41,10 @@ export function SelectedDocumentCard({
   const [passingOn, setPassingOn] = React.useState(false);
   // Read once: a card already shown keeps what it read.
   React.useEffect(() => {
-    let live = true;
     storage
       .getItem('CC')
-      .then(cc => live && setPassingOn(cc === '1'))
+      .then(cc => setPassingOn(cc === '1'))
       .catch(() => undefined);
-    return () => {
-      live = false;
-    };
   }, []);
   const doc = document ?? {};
   const docId = String(doc.docId ?? doc.id ?? '');

@@ -71,16 +71,15 @@ export {HandlerList};
 
 /** The same rows in the pass-on order of the signed-in tenant; nothing until it is known. */
 export function SortedHandlerList({handlers, onSelect, selected}: HandlerListProps) {
-  const [sorted, setSorted] = React.useState<HandlerEntry[] | null>(null);
+  // The tenant is read once; a new set of handlers is sorted with it.
+  const [tenant, setTenant] = React.useState<{code: string | null} | null>(null);
   React.useEffect(() => {
-    let live = true;
-    void storage.getItem('tenantCodeCheck').then(code => {
-      if (live) setSorted(sortHandlersForCC(handlers, code));
-    });
-    return () => {
-      live = false;
-    };
-  }, [handlers]);
+    void storage.getItem('tenantCodeCheck').then(code => setTenant({code}));
+  }, []);
+  const sorted = React.useMemo(
+    () => (tenant ? sortHandlersForCC(handlers, tenant.code) : null),
+    [handlers, tenant],
+  );
   if (!sorted) return null;
   return <HandlerList handlers={sorted} onSelect={onSelect} selected={selected} />;
 }

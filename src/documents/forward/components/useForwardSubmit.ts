@@ -1,5 +1,6 @@
 import * as React from 'react';
 import {Keyboard} from 'react-native';
+import useLatestCallback from 'use-latest-callback';
 import type {ForwardSelection} from '../store/forwardSelection';
 import {
   nothingDelivered,
@@ -25,19 +26,18 @@ export function useForwardSubmit(options: ForwardSubmitOptions) {
   const [submitting, setSubmitting] = React.useState(false);
   const [delivered, setDelivered] = React.useState<Delivered>(nothingDelivered);
   const running = React.useRef(false);
-  const deliveredRef = React.useRef<Delivered>(nothingDelivered());
-  const latest = React.useRef(options);
-  latest.current = options;
+  const takenByServer = React.useRef<Delivered>(nothingDelivered());
 
-  const submit = React.useCallback(async () => {
+  // One identity for the panel's life; the options are those of the press.
+  const submit = useLatestCallback(async () => {
     if (running.current) return;
     running.current = true;
     setSubmitting(true);
     Keyboard.dismiss();
-    const o = latest.current;
+    const o = options;
     try {
-      const outcome = await submitForward({...o, delivered: deliveredRef.current});
-      deliveredRef.current = outcome.delivered;
+      const outcome = await submitForward({...o, delivered: takenByServer.current});
+      takenByServer.current = outcome.delivered;
       setDelivered(outcome.delivered);
       if (outcome.ok) {
         await o.onDone();
@@ -48,7 +48,7 @@ export function useForwardSubmit(options: ForwardSubmitOptions) {
       running.current = false;
       setSubmitting(false);
     }
-  }, []);
+  });
   const lockedPeople = React.useMemo(() => new Set(Object.keys(delivered.people)), [delivered]);
   const lockedUnits = React.useMemo(() => new Set(Object.keys(delivered.units)), [delivered]);
   return {submitting, submit, lockedPeople, lockedUnits};

@@ -7,13 +7,12 @@ import {NavigationContext} from '@react-navigation/native';
  */
 export function useScreenRefocus(onRefocus: () => void): void {
   const navigation = React.useContext(NavigationContext);
-  const latest = React.useRef(onRefocus);
-  latest.current = onRefocus;
+  const refocused = React.useEffectEvent(onRefocus);
   React.useEffect(() => {
     if (!navigation) return undefined;
     let seen = navigation.isFocused();
     return navigation.addListener('focus', () => {
-      if (seen) latest.current();
+      if (seen) refocused();
       seen = true;
     });
   }, [navigation]);

@@ -1,4 +1,5 @@
 import * as React from 'react';
+import useLatestCallback from 'use-latest-callback';
 import {Keyboard, StyleSheet, View} from 'react-native';
 import {colors} from '../../../components';
 import {storage} from '../../../core/platform';
@@ -98,8 +99,8 @@ export function ForwardIncomingDocWaitingPanel({
     () => mergeDataDepts(unitSelect, unitSelectDept),
     [unitSelect, unitSelectDept],
   );
-  const latestDataDepts = React.useRef(dataDepts);
-  latestDataDepts.current = dataDepts;
+  // Read after the leader is written: the units as they stand then.
+  const currentDataDepts = useLatestCallback(() => dataDepts);
   React.useEffect(() => {
     setDataDepts(dataDepts);
   }, [dataDepts, setDataDepts]);
@@ -136,7 +137,7 @@ export function ForwardIncomingDocWaitingPanel({
       const outcome = await submitWaitingForward({
         leader: leader.current,
         people: people.selection,
-        dataDepts: latestDataDepts.current,
+        dataDepts: currentDataDepts(),
         saved: saved.current,
         chuyenchoxulyHandle,
         chuyenChoxulyleader,

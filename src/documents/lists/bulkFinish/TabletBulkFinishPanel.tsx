@@ -37,13 +37,6 @@ export function TabletBulkFinishPanel({
   const dispatch = useAppDispatch();
   const run = useBulkFinish(docUserView, ketThucNhieuVBDen, BUSY_TAIL_MS);
   const [closing, setClosing] = React.useState(false);
-  const live = React.useRef(true);
-  React.useEffect(
-    () => () => {
-      live.current = false;
-    },
-    [],
-  );
 
   const closeAfterResult = async () => {
     if (closing) return;
@@ -57,7 +50,7 @@ export function TabletBulkFinishPanel({
     try {
       await returnAfterBulkFinish(documentNavigation(dispatch), resetDocuments);
     } finally {
-      setTimeout(() => live.current && setClosing(false), CLOSE_LOCK_MS);
+      setTimeout(() => setClosing(false), CLOSE_LOCK_MS);
     }
   };
 

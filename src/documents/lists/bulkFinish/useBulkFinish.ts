@@ -33,15 +33,18 @@ export function useBulkFinish(
   const [dialogVisible, setDialogVisible] = React.useState(false);
   const [finished, setFinished] = React.useState<ReadonlySet<string>>(() => new Set());
   const [failures, setFailures] = React.useState<Readonly<Record<string, string>>>({});
-  const live = React.useRef(true);
   const timer = React.useRef<ReturnType<typeof setTimeout> | null>(null);
-  React.useEffect(() => {
-    live.current = true;
-    return () => {
-      live.current = false;
+  React.useEffect(
+    () => () => {
       if (timer.current) clearTimeout(timer.current);
-    };
-  }, []);
+    },
+    [],
+  );
+  // Each result shown closes the keyboard; a form left meanwhile shows none.
+  const [shown, countShown] = React.useReducer((n: number) => n + 1, 0);
+  React.useEffect(() => {
+    if (shown > 0) Keyboard.dismiss();
+  }, [shown]);
   const running = React.useRef(false);
 
   const finish = React.useCallback(async () => {
@@ -55,7 +58,6 @@ export function useBulkFinish(
       pending.map(key => ketThucNhieuVBDen({note, doc: chosen[key].row})),
     );
     running.current = false;
-    if (!live.current) return;
     const done = new Set(finished);
     const failed: Record<string, string> = {};
     outcomes.forEach((outcome, i) => {
@@ -64,10 +66,10 @@ export function useBulkFinish(
     });
     setFinished(done);
     setFailures(failed);
-    Keyboard.dismiss();
+    countShown();
     setDialogVisible(true);
     if (busyTailMs > 0) {
-      timer.current = setTimeout(() => live.current && setBusy(false), busyTailMs);
+      timer.current = setTimeout(() => setBusy(false), busyTailMs);
     } else {
       setBusy(false);
     }

@@ -1,5 +1,6 @@
 import * as React from 'react';
 import {NavigationContext as ScreenNavigation} from '@react-navigation/native';
+import useLatestCallback from 'use-latest-callback';
 import {NavigationService} from '../../../core/navigation/NavigationService';
 import {dialogs} from '../../../core/platform';
 import type {DocumentListItem} from '../../data/types';
@@ -61,40 +62,28 @@ export function useListMultiSelect({
   const visible = isMultiSelectVisible(selection.multyMode, mode, status);
   const {isTablet: tablet} = useLayout();
 
-  const latest = React.useRef({selection, kind, chosenFlow, shownRows});
-  latest.current = {selection, kind, chosenFlow, shownRows};
-
   const navigation = React.useContext(ScreenNavigation);
   React.useEffect(
     () => navigation?.addListener('focus', () => ops.closeMultyMode()),
     [navigation, ops],
   );
 
-  const onLongPressCXL = React.useCallback(
-    (row: DocumentListItem) => {
-      if (latest.current.kind !== K.FINISH) ops.openMultyMode(row.vbStepId ?? null);
-      else ops.switchMultyMode();
-      setKind(K.FORWARD);
-    },
-    [ops],
-  );
-  const onLongPressKT = React.useCallback(
-    (row: DocumentListItem) => {
-      if (latest.current.kind !== K.FORWARD) ops.openMultyMode(row.vbStepId ?? null);
-      else ops.switchMultyMode();
-      setKind(K.FINISH);
-    },
-    [ops],
-  );
+  // The row handlers stay the same for the memoised rows and read the selection of the press.
+  const onLongPressCXL = useLatestCallback((row: DocumentListItem) => {
+    if (kind !== K.FINISH) ops.openMultyMode(row.vbStepId ?? null);
+    else ops.switchMultyMode();
+    setKind(K.FORWARD);
+  });
+  const onLongPressKT = useLatestCallback((row: DocumentListItem) => {
+    if (kind !== K.FORWARD) ops.openMultyMode(row.vbStepId ?? null);
+    else ops.switchMultyMode();
+    setKind(K.FINISH);
+  });
 
-  const toggle = React.useCallback(
-    (row: DocumentListItem) => {
-      const held = latest.current;
-      if (held.kind === K.FORWARD && held.chosenFlow === '') setFlow(row.flowId ?? '');
-      ops.selectedCheckBox(row);
-    },
-    [ops],
-  );
+  const toggle = useLatestCallback((row: DocumentListItem) => {
+    if (kind === K.FORWARD && chosenFlow === '') setFlow(row.flowId ?? '');
+    ops.selectedCheckBox(row);
+  });
 
   const leave = React.useCallback(() => {
     ops.closeMultyMode();
@@ -117,31 +106,30 @@ export function useListMultiSelect({
     [tablet, leave],
   );
 
-  const onForward = React.useCallback(() => {
-    const {doc} = latest.current.selection;
+  const onForward = useLatestCallback(() => {
+    const {doc} = selection;
     if (!hasSelected(doc)) return alert('Chưa chọn văn bản để chuyển xử lý');
     handOver('forward', selectedOnly(doc));
-  }, [handOver]);
+  });
 
-  const onFinish = React.useCallback(() => {
-    const {doc} = latest.current.selection;
+  const onFinish = useLatestCallback(() => {
+    const {doc} = selection;
     if (!hasSelected(doc)) return alert('Chưa chọn văn bản để kết thúc');
     handOver('finish', selectedOnly(doc));
-  }, [handOver]);
+  });
 
-  const onFinishAll = React.useCallback(() => {
+  const onFinishAll = useLatestCallback(() => {
     setIsKTAll(true);
-    const {selection: held, shownRows: shown} = latest.current;
-    const candidates = finishAllCandidates(shown, held.doc);
-    if (candidates.length === 0 && !hasSelected(held.doc)) {
+    const candidates = finishAllCandidates(shownRows, selection.doc);
+    if (candidates.length === 0 && !hasSelected(selection.doc)) {
       alert(
         'Không có văn bản trong danh sách có thể kết thúc. Vui lòng vuốt xuống để tải thêm văn bản.',
         () => setIsKTAll(false),
       );
       return;
     }
-    handOver('finish', withRows(held.doc, candidates));
-  }, [handOver]);
+    handOver('finish', withRows(selection.doc, candidates));
+  });
 
   const closeModal = React.useCallback(() => {
     setModal(held => (held ? {...held, visible: false} : held));

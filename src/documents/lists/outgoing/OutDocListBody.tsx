@@ -77,17 +77,18 @@ export function OutDocStatusMenu({params, onChangeMode, setUsingAdvanced}: OutDo
   const leader = deptRole?.roleCode === ROLE.LANH_DAO;
   const entries = OUT_DOC_MENUS[menu].filter(e => !e.isLanhDao || leader);
 
-  const change = React.useRef(onChangeMode);
-  change.current = onChangeMode;
+  const change = React.useEffectEvent(onChangeMode);
   // Every arrival with parameters (each shortcut navigates with a new record) opens afresh.
   React.useEffect(() => {
+    // Not a query: the same parameters arriving again read the stored sub-list anew, and a
+    // newer arrival drops the older one's read.
     let live = true;
     setUsingAdvanced(false);
     dispatch(listActions.getSummary());
     const all = OUT_DOC_MENUS[menu];
     const byType = (type: number) => all.find(e => e.type === type) as OutDocMenuEntry;
     setActive(1);
-    change.current(byType(1) ?? all[0]);
+    change(byType(1) ?? all[0]);
     if (menu === 'drafts') {
       storage
         .getItem('prer')
@@ -96,10 +97,10 @@ export function OutDocStatusMenu({params, onChangeMode, setUsingAdvanced}: OutDo
           const type = prer ? DRAFT_TYPE_OF_PRER[prer] : undefined;
           if (!live || type === undefined) return;
           setActive(type);
-          change.current(byType(type));
+          change(byType(type));
         });
     } else {
-      change.current(all[0]);
+      change(all[0]);
     }
     return () => {
       live = false;

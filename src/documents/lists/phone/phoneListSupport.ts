@@ -17,14 +17,10 @@ export function asNumber(value: unknown): number | undefined {
 export function useRoleCode(): string | null {
   const [roleCode, setRoleCode] = React.useState<string | null>(null);
   React.useEffect(() => {
-    let live = true;
     storage
       .getItem('RoleCode')
-      .then(code => live && setRoleCode(code))
+      .then(setRoleCode)
       .catch(() => undefined);
-    return () => {
-      live = false;
-    };
   }, []);
   return roleCode;
 }

@@ -1,7 +1,7 @@
 import * as React from 'react';
 import {ScrollView, StyleSheet} from 'react-native';
 import {EmptyData, SearchSelectModal} from '../../../../components';
-import {documentService} from '../../../data/services/documentService';
+import {fetchGroupMembers} from '../../../data/queries';
 import type {GroupMember, HandlerDept, HandlerEntry, HandlerGroup} from '../../../data/types';
 import {
   filterCandidateGroups,
@@ -74,7 +74,7 @@ export function HandlerPickerModal({
   const pickGroup = async (group: HandlerGroup) => {
     let members: GroupMember[];
     try {
-      members = (await documentService.getDeptInGroups(group.id)).data ?? [];
+      members = await fetchGroupMembers(group.id);
     } catch {
       return;
     }

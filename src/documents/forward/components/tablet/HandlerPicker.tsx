@@ -1,7 +1,7 @@
 import * as React from 'react';
 import {ScrollView, StyleSheet, TextInput, View} from 'react-native';
 import {EmptyData, Icon, colors} from '../../../../components';
-import {documentService} from '../../../data/services/documentService';
+import {fetchGroupMembers} from '../../../data/queries';
 import type {GroupMember, HandlerDept, HandlerEntry, HandlerGroup} from '../../../data/types';
 import {groupUnitsByType, type CandidateGroup} from '../../store/candidateGroups';
 import type {RoleChoice} from '../../store/forwardSelection';
@@ -94,7 +94,7 @@ export function HandlerPicker({
   const pickGroup = async (group: HandlerGroup) => {
     let members: GroupMember[];
     try {
-      members = (await documentService.getDeptInGroups(group.id)).data ?? [];
+      members = await fetchGroupMembers(group.id);
     } catch {
       return;
     }
