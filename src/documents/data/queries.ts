@@ -6,9 +6,14 @@ import {queryClient} from '../../core/queryClient';
 import {featureQueryKeys} from '../../core/queryKeys';
 import {getAllStar} from '../../notes';
 import {taskService} from '../../tasks';
+import {localImage, storage} from '../../core/platform';
+import {convertQueryToTrinhQuaHan} from '../../core/utils';
+import {overdueWindow} from './store/datePresets';
+import {documentUserService} from './services/documentUserService';
 import {documentListService} from './services/documentListService';
 import {
   documentService,
+  vbFlowService,
   type DongTrinhParams,
   type RelationTypeParams,
 } from './services/documentService';
@@ -28,6 +33,13 @@ export const VB_DI_QUERY_KEYS = {
 /** Reads of the forward panels and the detail's dialogs. */
 const DOCUMENT_READ_KEYS = {
   getDeptInGroups: 'getDeptInGroups',
+  getAttachmentMetadataComment: 'getAttachmentMetadataComment',
+  findTrangKySo: 'findTrangKySo',
+  listChildProcesses: 'listChildProcesses',
+  toTrinhQuaHanCounts: 'toTrinhQuaHanCounts',
+  preApprovalCandidates: 'preApprovalCandidates',
+  flowById: 'flowById',
+  localPageUri: 'localPageUri',
 } as const;
 
 /**
@@ -35,7 +47,12 @@ const DOCUMENT_READ_KEYS = {
  * failure shows at once), no new ask when the window regains focus, and nothing kept once
  * no component shows it, so each opening asks anew.
  */
-const ASKED_ON_OPENING = {retry: false, refetchOnWindowFocus: false, gcTime: 0} as const;
+const ASKED_ON_OPENING = {
+  retry: false,
+  refetchOnWindowFocus: false,
+  refetchOnReconnect: false,
+  gcTime: 0,
+} as const;
 
 export const documentQueryKeys = featureQueryKeys('documents', {
   ...VB_DI_QUERY_KEYS,
@@ -155,6 +172,117 @@ export function fetchGroupMembers(groupId: string) {
     queryKey: documentQueryKeys.key('getDeptInGroups', {groupId}),
     queryFn: async () => (await documentService.getDeptInGroups(groupId)).data ?? [],
     staleTime: 0,
+    ...ASKED_ON_OPENING,
+  });
+}
+
+/** How many note pages a rejection's "Xem ghi chú" has, asked at each press. */
+export async function fetchNotePageCount(attachmentMetaId: string | undefined): Promise<number> {
+  const meta = await queryClient.fetchQuery({
+    queryKey: documentQueryKeys.key('getAttachmentMetadataComment', {
+      attachmentMetaId: attachmentMetaId ?? null,
+    }),
+    queryFn: () => documentService.getAttachmentMetadataComment(attachmentMetaId),
+    staleTime: 0,
+    ...ASKED_ON_OPENING,
+  });
+  return Number(meta?.pageSize ?? 0);
+}
+
+/** The signature page's attachment id of a document, or null when it has none. */
+export async function fetchSignaturePageId(documentId: string): Promise<string | null> {
+  const found = await queryClient.fetchQuery({
+    queryKey: documentQueryKeys.key('findTrangKySo', {documentId}),
+    queryFn: async () =>
+      (await documentService.findTrangKySo(documentId)).data as {id?: string} | '' | null,
+    staleTime: 0,
+    ...ASKED_ON_OPENING,
+  });
+  return found && found.id ? found.id : null;
+}
+
+/** The child processes a recall may take back, newest first, asked at each showing. */
+export function fetchChildProcesses(parentId: string) {
+  return queryClient.fetchQuery({
+    queryKey: documentQueryKeys.key('listChildProcesses', {parentId}),
+    queryFn: () =>
+      documentService.listIncomingProcesses({
+        parentId,
+        page: 0,
+        size: 1000,
+        order: 'updateTime,desc',
+      }),
+    staleTime: 0,
+    ...ASKED_ON_OPENING,
+  });
+}
+
+const OVERDUE_KINDS = [12, 15, 14, 13] as const;
+
+/** The overdue-submission counts by list kind, all four or none; asked at each drawing. */
+export function useOverdueSubmissionCounts() {
+  return useQuery({
+    queryKey: documentQueryKeys.key('toTrinhQuaHanCounts'),
+    queryFn: async () => {
+      const docDate = overdueWindow();
+      const answers = await Promise.all(
+        OVERDUE_KINDS.map(async kind => {
+          const {toTrinhQuaHan, isCommented, status} = convertQueryToTrinhQuaHan(kind);
+          const {data} = await documentListService.findAllToTrinhQuaHanCount({
+            status,
+            docDate,
+            keyword: '',
+            isRead: null,
+            toTrinhQuaHan,
+            isCommented,
+          });
+          return [kind, Number(data)] as const;
+        }),
+      );
+      return Object.fromEntries(answers) as Record<number, number>;
+    },
+    ...ASKED_ON_OPENING,
+  });
+}
+
+/**
+ * What the pre-approval leaders are chosen from: the document's processes and the people
+ * the current step may send to. The step and the document are the hand-off keys of the
+ * forward, read at each opening.
+ */
+export function usePreApprovalCandidates() {
+  return useQuery({
+    queryKey: documentQueryKeys.key('preApprovalCandidates'),
+    queryFn: async () => {
+      const [flowId, stepId, documentId] = await Promise.all(
+        ['FlowId', 'StepId', 'DocumentId'].map(key => storage.getItem(key)),
+      );
+      const [processes, eligible] = await Promise.all([
+        documentId ? documentUserService.findAllByUserd(documentId, documentId) : [],
+        documentUserService.loadUserDeptRoleView({flowId, stepId}),
+      ]);
+      return {processes: processes ?? [], eligible: eligible ?? []};
+    },
+    ...ASKED_ON_OPENING,
+  });
+}
+
+/** A flow's definition; nothing is asked without an id. */
+export function useFlowById(flowId: string | null | undefined) {
+  return useQuery({
+    queryKey: documentQueryKeys.key('flowById', {flowId: flowId ?? null}),
+    queryFn: () => vbFlowService.findById(flowId as string),
+    enabled: Boolean(flowId),
+    ...ASKED_ON_OPENING,
+  });
+}
+
+/** A page file on the device as the device shows local files; a new path is a new read. */
+export function useLocalPageUri(path: string) {
+  return useQuery({
+    queryKey: documentQueryKeys.key('localPageUri', {path}),
+    queryFn: () => localImage.sourceUri(path),
+    meta: {roleIndependent: true},
     ...ASKED_ON_OPENING,
   });
 }

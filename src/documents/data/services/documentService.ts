@@ -297,6 +297,11 @@ export const documentService = {
       objectId,
       objectType,
     }),
+  /** The page count of a rejection's note pages. */
+  getAttachmentMetadataComment: (attachmentMetaId: string | undefined) =>
+    get<{pageSize?: number} | null>(apiClient, urlPath`attachment/getAttachmentMetadataComment`, {
+      attachmentMetaId,
+    }),
   recallComment: (commentId: string) =>
     get<unknown>(apiClient, urlPath`/vbComment/recallComment`, {commentId}),
   recallCommentForActionLog: (actionLogId: string) =>

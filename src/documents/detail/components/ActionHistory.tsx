@@ -7,10 +7,10 @@ import {BottomModal} from '../../../components/BottomModal';
 import {Icon} from '../../../components/Icon';
 import {colors} from '../../../components/colors';
 import {useToggleState} from '../../../components/toggleState';
-import {apiClient} from '../../../core/http/clients';
 import {dialogs, PullToRefresh} from '../../../core/platform';
 import type {RootState} from '../../../core/store/types';
-import {documentService} from '../../data/services/documentService';
+import {fetchNotePageCount} from '../../data/queries';
+import {recallComment, recallCommentForActionLog} from '../../data/store/historyOperations';
 import {detailActions, type HistoryEntry} from '../../data/store/detailSlice';
 import {
   actionHistorySelector,
@@ -107,11 +107,7 @@ function NotePagesLink({item}: {item: HistoryEntry}) {
   const load = async () => {
     let count: number;
     try {
-      const answer = await apiClient.get<{pageSize?: number}>(
-        'attachment/getAttachmentMetadataComment',
-        {params: {attachmentMetaId: record.attachmentMetaId}},
-      );
-      count = Number(answer.data?.pageSize ?? 0);
+      count = await fetchNotePageCount(record.attachmentMetaId);
     } catch {
       return;
     }
@@ -158,7 +154,7 @@ export function ActionLogBody({
   const recall = async () => {
     let answer: unknown;
     try {
-      answer = await documentService.recallCommentForActionLog(item.id);
+      answer = await recallCommentForActionLog(item.id);
     } catch (error) {
       // The service may refuse a recall the device clock still allowed.
       if ((error as {response?: unknown}).response) danger('Thu hồi ý kiến không thành công');
@@ -245,7 +241,7 @@ export function CommentBody({
   const recall = async () => {
     setRecallRunning(true);
     try {
-      if (await documentService.recallComment(item.id)) {
+      if (await recallComment(item.id)) {
         success('Thu hồi bình luận thành công');
         loadHistory();
       } else {

@@ -23,7 +23,7 @@ import {NavigationService} from '../../../core/navigation/NavigationService';
 import type {AppDispatch} from '../../../core/store/types';
 import {formatDate} from '../../../core/utils/date';
 import {DOCUMENT_TYPE, PROCESS_TYPE_TEXTS, STEP_TYPE} from '../../data/constants';
-import {documentService} from '../../data/services/documentService';
+import {fetchChildProcesses} from '../../data/queries';
 import {canThuHoiProcessSelector, processSelector} from '../../data/store/detailSelectors';
 import {thuHoi} from '../../data/store/finishOperations';
 import {actionBarLook} from '../actions/barLook';
@@ -52,12 +52,7 @@ export function useChildProcessList() {
   });
   const loadData = React.useCallback(async (parentId: string) => {
     setState({loading: true, processes: []});
-    const answer = await documentService.listIncomingProcesses({
-      parentId,
-      page: 0,
-      size: 1000,
-      order: 'updateTime,desc',
-    });
+    const answer = await fetchChildProcesses(parentId);
     setState({loading: false, processes: (answer ?? []) as unknown as ChildProcess[]});
   }, []);
   const toggle = React.useCallback((id: string) => {

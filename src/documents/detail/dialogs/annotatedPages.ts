@@ -1,5 +1,5 @@
 import {files} from '../../../core/platform';
-import {annotationService} from './services';
+import {annotationService} from '../../data/services/detailDialogService';
 
 /** One page of the main file as an image, as the annotation modal keeps it. */
 export interface PageImage {

@@ -1,6 +1,6 @@
 import {CATEGORY, FLOW_TYPE, STEP_INFO_SIGN_TYPE} from '../../data/constants';
 import type {DocumentDetail, FlowDefinition, ProcessStep} from '../../data/types';
-import {categoryService} from './services';
+import {categoryService} from '../../data/services/detailDialogService';
 
 export const AGREED = 'Đồng ý';
 

@@ -10,7 +10,7 @@ import {useAppDispatch, useAppSelector} from '../../../core/store/hooks';
 import {onGoBackTablet} from '../../../core/utils';
 import {deptRoleSelector} from '../../../auth';
 import {OUTGOING_DOC_STATUS} from '../../data/constants';
-import {documentService} from '../../data/services/documentService';
+import {fetchSignaturePageId} from '../../data/queries';
 import * as D from '../../data/store/detailSelectors';
 import {listActions} from '../../data/store/listSlice';
 import {documentNavigation} from '../../data/store/shortcuts';
@@ -115,11 +115,7 @@ export function DocumentViewerHeader({
     const documentId = document.id;
     void fetcher.fetch({
       pageCount: pageCount ?? 0,
-      findSignaturePage: async () => {
-        const found = (await documentService.findTrangKySo(documentId)).data as
-          {id?: string} | '' | null;
-        return found && found.id ? found.id : null;
-      },
+      findSignaturePage: () => fetchSignaturePageId(documentId),
       downloadPage: downloadDocumentFile,
       measure: measureImage,
     });

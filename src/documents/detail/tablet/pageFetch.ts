@@ -61,6 +61,8 @@ export function usePageFetch(documentId: string | null | undefined) {
   const [defaults, setDefaults] = React.useState<PageImage[]>([]);
   const [busy, setBusy] = React.useState(false);
   const [modalVisible, setModalVisible] = React.useState(false);
+  // Not a query: the pages are fetched at a press and then edited in place, and a clear
+  // drops a fetch under way while its busy flag holds until that fetch ends.
   const generation = React.useRef(0);
   const running = React.useRef<number | null>(null);
   const sequence = React.useRef(0);

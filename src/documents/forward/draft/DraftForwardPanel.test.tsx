@@ -1,5 +1,6 @@
 import * as React from 'react';
 import {Provider} from 'react-redux';
+import {QueryClientProvider} from '@tanstack/react-query';
 import Toast from 'react-native-toast-message';
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import {DOC_IDS, FLOW_IDS, STEP_IDS} from '../../../../dev-server/seed/documents';
@@ -25,7 +26,7 @@ import {
 import {eventually} from '../../detail/testing/eventually';
 import {ForwardScreenModal} from '../components/tablet/ForwardScreenModal';
 import {DraftForwardPanelConnector} from './DraftForwardPanelConnector';
-import {openedByCall, renderScreen} from '../../../testing';
+import {openedByCall, renderScreen, testQueryClient} from '../../../testing';
 
 const LEADER = DEPT_ROLE_IDS.lanhdaoBoard;
 const PLAIN = DRAFT_FORWARD.plain;
@@ -52,7 +53,9 @@ async function openDraft(docId: string, processId: string) {
 function renderTablet() {
   render(
     <Provider store={store}>
-      <ForwardScreenModal isVisible mode={2} close={close} />
+      <QueryClientProvider client={testQueryClient()}>
+        <ForwardScreenModal isVisible mode={2} close={close} />
+      </QueryClientProvider>
     </Provider>,
   );
 }

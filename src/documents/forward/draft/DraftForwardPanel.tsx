@@ -5,7 +5,7 @@ import {FormField, colors} from '../../../components';
 import {NavigationService} from '../../../core/navigation/NavigationService';
 import {isTabletMode} from '../../../core/utils';
 import {DOCUMENT_TYPE, FLOW_TYPE, STEP_INFO_SIGN_TYPE} from '../../data/constants';
-import {vbFlowService} from '../../data/services/documentService';
+import {useFlowById} from '../../data/queries';
 import type {HandlerEntry, ProcessStep} from '../../data/types';
 import {DraftHandlerPicker} from './DraftHandlerPicker';
 import {fontSizes} from '../../../components/theme';
@@ -57,21 +57,16 @@ export function DraftForwardPanel({
   const opening = React.useRef({loadHandlers, step});
 
   React.useEffect(() => {
-    const {loadHandlers: load, step: current} = opening.current;
-    load?.();
-    if (!current) return;
-    let live = true;
-    vbFlowService
-      .findById(current.flowId)
-      .then(flow => {
-        if (!live || typed.current || flow?.flowType === FLOW_TYPE.DONG_TRINH) return;
-        setForm(f => ({...f, note: DRAFT_NOTE}));
-      })
-      .catch(() => undefined);
-    return () => {
-      live = false;
-    };
+    opening.current.loadHandlers?.();
   }, []);
+  // The flow of the step the panel opened on decides the prefilled note.
+  const flow = useFlowById(opening.current.step?.flowId);
+  const answered = flow.isSuccess;
+  const coSubmission = flow.data?.flowType === FLOW_TYPE.DONG_TRINH;
+  React.useEffect(() => {
+    if (!answered || typed.current || coSubmission) return;
+    setForm(f => ({...f, note: DRAFT_NOTE}));
+  }, [answered, coSubmission]);
 
   // A handler the candidates no longer offer cannot be sent.
   const known = form.handlerId !== null && handlers.some(h => h.id === form.handlerId);

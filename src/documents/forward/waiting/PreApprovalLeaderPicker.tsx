@@ -1,8 +1,7 @@
 import * as React from 'react';
 import {Pressable, ScrollView, StyleSheet, Text, View} from 'react-native';
 import {Avatar, CheckMark, colors} from '../../../components';
-import {storage} from '../../../core/platform';
-import {documentUserService} from '../../data/services/documentUserService';
+import {usePreApprovalCandidates} from '../../data/queries';
 import {
   leaderCandidates,
   leaderSections,
@@ -14,18 +13,6 @@ import {fontSizes} from '../../../components/theme';
 export interface PreApprovalLeaderPickerProps {
   canChuyenXuLy?: boolean;
   setUserFDW: (leader: PreApprovalLeader) => void;
-}
-
-/** Loads, once, the leaders the current step may send to for pre-approval. */
-async function loadLeaders(): Promise<PreApprovalLeader[]> {
-  const [flowId, stepId, documentId] = await Promise.all(
-    ['FlowId', 'StepId', 'DocumentId'].map(key => storage.getItem(key)),
-  );
-  const [processes, eligible] = await Promise.all([
-    documentId ? documentUserService.findAllByUserd(documentId, documentId) : [],
-    documentUserService.loadUserDeptRoleView({flowId, stepId}),
-  ]);
-  return leaderCandidates(eligible ?? [], processes ?? []);
 }
 
 const LeaderRow = React.memo(function LeaderRow({
@@ -59,21 +46,17 @@ export function PreApprovalLeaderPicker({
   canChuyenXuLy = true,
   setUserFDW,
 }: PreApprovalLeaderPickerProps) {
-  const [candidates, setCandidates] = React.useState<PreApprovalLeader[]>([]);
-  React.useEffect(() => {
-    let live = true;
-    // A failed load leaves the list empty; the panel shows no message of its own.
-    loadLeaders()
-      .then(list => live && setCandidates(list))
-      .catch(() => undefined);
-    return () => {
-      live = false;
-    };
-  }, []);
+  // A failed load leaves the list empty; the panel shows no message of its own.
+  const loaded = usePreApprovalCandidates().data;
+  const [picked, setPicked] = React.useState<PreApprovalLeader | null>(null);
+  const candidates = React.useMemo(() => {
+    const offered = loaded ? leaderCandidates(loaded.eligible, loaded.processes) : [];
+    return picked ? pickLeader(offered, picked) : offered;
+  }, [loaded, picked]);
   const sections = React.useMemo(() => leaderSections(candidates), [candidates]);
   const choose = React.useCallback(
     (leader: PreApprovalLeader) => {
-      setCandidates(list => pickLeader(list, leader));
+      setPicked(leader);
       setUserFDW({...leader, isCheck: true});
     },
     [setUserFDW],

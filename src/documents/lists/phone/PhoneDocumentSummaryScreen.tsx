@@ -10,7 +10,6 @@ import {ModeTabs} from '../../../components/ModeTabs';
 import {colors} from '../../../components/colors';
 import type {PhoneDocumentsParamList} from '../../../core/navigation/routes';
 import {useAppDispatch, useAppSelector} from '../../../core/store/hooks';
-import {convertQueryToTrinhQuaHan} from '../../../core/utils';
 import {deptRoleSelector, getListMenu} from '../../../auth';
 import {
   DOC_STATUS_DISPLAY,
@@ -18,9 +17,7 @@ import {
   type DocUserStatus,
   type DocumentMode,
 } from '../../data/constants';
-import {useGetNotiVb} from '../../data/queries';
-import {documentListService} from '../../data/services/documentListService';
-import {overdueWindow} from '../../data/store/datePresets';
+import {useGetNotiVb, useOverdueSubmissionCounts} from '../../data/queries';
 import {documentListSelectors as S} from '../../data/store/listSelectors';
 import {listActions} from '../../data/store/listSlice';
 import {documentNavigation} from '../../data/store/shortcuts';
@@ -124,38 +121,10 @@ function SummaryRow(props: RowProps) {
 }
 
 const OVERDUE_BADGE = {color: colors.white, bgColor: 'red'};
-
-/** The overdue-submission counts, all four or none; asked each time the block is drawn anew. */
-function useSubmissionCounts(): Record<number, number> {
-  const [counts, setCounts] = React.useState<Record<number, number>>({});
-  React.useEffect(() => {
-    let live = true;
-    const docDate = overdueWindow();
-    Promise.all(
-      [12, 15, 14, 13].map(async kind => {
-        const {toTrinhQuaHan, isCommented, status} = convertQueryToTrinhQuaHan(kind);
-        const {data} = await documentListService.findAllToTrinhQuaHanCount({
-          status,
-          docDate,
-          keyword: '',
-          isRead: null,
-          toTrinhQuaHan,
-          isCommented,
-        });
-        return [kind, Number(data)] as const;
-      }),
-    )
-      .then(answers => live && setCounts(Object.fromEntries(answers)))
-      .catch(() => undefined);
-    return () => {
-      live = false;
-    };
-  }, []);
-  return counts;
-}
+const NO_COUNTS: Record<number, number> = {};
 
 function OverdueSubmissionRows({onPress}: {onPress: (row: SummaryRowSpec) => void}) {
-  const counts = useSubmissionCounts();
+  const counts = useOverdueSubmissionCounts().data ?? NO_COUNTS;
   return (
     <View testID="overdue-submission-rows">
       {SUBMISSION_SUMMARY_ROWS.map(row => (

@@ -4,7 +4,6 @@ import {useDispatch} from 'react-redux';
 import {colors, Icon, IconButton} from '../../../../components';
 import {
   dialogs,
-  localImage,
   SKETCH_PALETTE,
   SketchLayer,
   type SketchLayerHandle,
@@ -12,6 +11,7 @@ import {
   type SketchZoom,
 } from '../../../../core/platform';
 import {formatTextEdit} from '../../../../core/utils/text';
+import {useLocalPageUri} from '../../../data/queries';
 import {documentNavigation} from '../../../data/store/shortcuts';
 import type {PageImage} from '../annotatedPages';
 import {RejectActionContainer} from '../bindings';
@@ -38,17 +38,7 @@ const pageLabel = (page: PageImage) => `Trang ${page.id === 0 ? 'Ký số' : pag
 
 /** A page file on the device, read as the device shows local files. */
 export function LocalPageImage({path, style}: {path: string; style: object}) {
-  const [uri, setUri] = React.useState<string | null>(null);
-  React.useEffect(() => {
-    let live = true;
-    localImage
-      .sourceUri(path)
-      .then(found => live && setUri(found))
-      .catch(() => undefined);
-    return () => {
-      live = false;
-    };
-  }, [path]);
+  const uri = useLocalPageUri(path).data;
   return uri ? <Image source={{uri}} style={style} resizeMode="contain" /> : <View style={style} />;
 }
 
