@@ -61,9 +61,7 @@ export function DocStatusMenu({onChangeMode, routeStatus}: DocStatusMenuProps) {
     dispatch(listActions.getSummary());
     const kind = Number(routeStatus);
     if (routeStatus !== undefined && routeStatus !== null) setActive(kind);
-    followRoute(
-      routeStatus === undefined || routeStatus === null ? undefined : displayOf(kind),
-    );
+    followRoute(routeStatus === undefined || routeStatus === null ? undefined : displayOf(kind));
   }, [routeStatus, dispatch]);
 
   const press = async (entry: StatusMenuEntry) => {
