@@ -2,15 +2,15 @@ import {keepPreviousData, useQuery} from '@tanstack/react-query';
 import {useSelector} from 'react-redux';
 import {COMMON_HC_QUERY_KEYS} from '../../administrative';
 import {authService, deptRoleSelector, getListMenu} from '../../auth';
+import {localImage, storage} from '../../core/platform';
 import {queryClient} from '../../core/queryClient';
 import {featureQueryKeys} from '../../core/queryKeys';
+import {convertQueryToTrinhQuaHan} from '../../core/utils';
 import {getAllStar} from '../../notes';
 import {taskService} from '../../tasks';
-import {localImage, storage} from '../../core/platform';
-import {convertQueryToTrinhQuaHan} from '../../core/utils';
 import {overdueWindow} from './store/datePresets';
-import {documentUserService} from './services/documentUserService';
 import {documentListService} from './services/documentListService';
+import {documentUserService} from './services/documentUserService';
 import {
   documentService,
   vbFlowService,
@@ -43,9 +43,9 @@ const DOCUMENT_READ_KEYS = {
 } as const;
 
 /**
- * What a component read asked on the spot keeps of react-query's defaults: one request (a
- * failure shows at once), no new ask when the window regains focus, and nothing kept once
- * no component shows it, so each opening asks anew.
+ * The reads a component makes when it opens: one request (a failure shows at once), no new
+ * ask when the window regains focus or the network comes back, and nothing kept once no
+ * component shows it, so each opening asks anew.
  */
 const ASKED_ON_OPENING = {
   retry: false,
