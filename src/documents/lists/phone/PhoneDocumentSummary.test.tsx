@@ -170,4 +170,20 @@ describe('the phone document summary rows', () => {
     });
     expect(queryOf(list[0].url)).toMatchObject({...window, isCommented: '0', toTrinhQuaHan: '1'});
   });
+
+  it('shows no submission count when one of the four fails, and asks each once', async () => {
+    await dev.fault({
+      path: biz('/vbIncomingDocUserView/findAllToTrinhQuaHan/count'),
+      status: 500,
+      body: {},
+      times: 1,
+    });
+    await show({menus: ['TTr cần cho ý kiến']});
+    await waitFor(async () =>
+      expect(await requestsTo('/vbIncomingDocUserView/findAllToTrinhQuaHan/count')).toHaveLength(4),
+    );
+    await settled();
+    expect(await requestsTo('/vbIncomingDocUserView/findAllToTrinhQuaHan/count')).toHaveLength(4);
+    for (const key of SUBMISSIONS) expect(badgeOf(key)).toBeNull();
+  });
 });
