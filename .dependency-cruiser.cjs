@@ -68,6 +68,39 @@ const STORE_READS = `^src/${FEATURES}/store/selectors\\.ts$`;
 
 const TESTS = ['\\.test\\.tsx?$', '(^|/)testing/'];
 
+// Which files may hold an HTTP client, and how device keys are named, are rules of
+// eslint.config.mjs: they depend on the names imported, which this tool does not see.
+
+// A feature's REST modules: its services/ folder (or a services.ts beside its code).
+const SERVICES_MODULES = [
+  `^src/${FEATURES}/services(/|\\.ts$)`,
+  `^src/${FEATURES}/.*/services(/|\\.ts$)`,
+];
+
+// Components and screens that still call a REST module themselves instead of a query hook or an
+// operation. Shrinks only: delete a file's line when it stops; never add one.
+const TSX_CALLING_SERVICES = [
+  'src/auth/components/BiometricOtpModal\\.tsx$',
+  'src/auth/components/LoginForm\\.tsx$',
+  'src/auth/screens/AuthLoading\\.tsx$',
+  'src/auth/screens/OtpForms\\.tsx$',
+  'src/directives/create/CreateCommands\\.tsx$',
+  'src/directives/documents/DocumentsScreen\\.tsx$',
+  'src/directives/report/ReportScreen\\.tsx$',
+  'src/documents/detail/components/ActionHistory\\.tsx$',
+  'src/documents/detail/dialogs/RecallAction\\.tsx$',
+  'src/documents/detail/tablet/DocumentViewerHeader\\.tsx$',
+  'src/documents/forward/branch/BranchHandlerPicker\\.tsx$',
+  'src/documents/forward/components/phone/HandlerPickerModal\\.tsx$',
+  'src/documents/forward/components/tablet/HandlerPicker\\.tsx$',
+  'src/documents/forward/draft/DraftForwardPanel\\.tsx$',
+  'src/documents/forward/waiting/PreApprovalLeaderPicker\\.tsx$',
+  'src/documents/lists/phone/PhoneDocumentSummaryScreen\\.tsx$',
+  'src/home/screens/tablet/DashboardDocuments\\.tsx$',
+  'src/weeklySchedule/components/OnlineMeetingJoin\\.tsx$',
+  'src/weeklySchedule/requests/formParts/LichTuanAttachments\\.tsx$',
+];
+
 module.exports = {
   forbidden: [
     {
@@ -148,6 +181,14 @@ module.exports = {
         ],
         dependencyTypesNot: ['dynamic-import'],
       },
+    },
+    {
+      name: 'components-call-no-services',
+      severity: 'error',
+      comment:
+        "A component reads through a query hook of its feature's queries.ts and writes through an operation; it imports a REST module for its types only.",
+      from: {path: '\\.tsx$', pathNot: [...TSX_CALLING_SERVICES, ...TESTS]},
+      to: {path: SERVICES_MODULES, dependencyTypesNot: ['type-only']},
     },
   ],
   options: {

@@ -26,6 +26,116 @@ const colourLiteral = {
   message: 'Use a name of src/components/colors.ts (add one there) instead of a colour literal.',
 };
 
+// Device keys are named in their owner's deviceKeys.ts table (auth, documents, cars, core's
+// session table), so that a key is spelt once and its scope is known at every session end.
+const KEY_MESSAGE = "Name the device key from its owner's deviceKeys.ts table, not as a string.";
+const storageCall = "CallExpression[callee.object.name='storage']";
+const deviceKeyLiterals = [
+  {
+    selector: `${storageCall}[callee.property.name=/^(getItem|setItem|removeItem)$/][arguments.0.type=/^(Literal|TemplateLiteral)$/]`,
+    message: KEY_MESSAGE,
+  },
+  {
+    selector: `${storageCall}[callee.property.name='multiRemove'] > ArrayExpression > :matches(Literal, TemplateLiteral)`,
+    message: KEY_MESSAGE,
+  },
+  {
+    selector: `CallExpression[callee.property.name=/^(map|forEach)$/]:has(${storageCall}) > MemberExpression > ArrayExpression > :matches(Literal, TemplateLiteral)`,
+    message: KEY_MESSAGE,
+  },
+];
+// Files that still spell device keys at their storage calls. Shrinks only: delete a file's line
+// when its keys are named; never add one.
+const DEVICE_KEY_LITERALS = [
+  'src/administrative/store/summaryOperations.ts',
+  'src/auth/store/operations.ts',
+  'src/components/BottomBar/BottomBar.tsx',
+  'src/components/BottomBar/BottomBarRoutes.tsx',
+  'src/components/files/savedFile.ts',
+  'src/components/files/secureDownload.ts',
+  'src/core/deepLinks.ts',
+  'src/core/http/clients.ts',
+  'src/core/utils/documentLists.ts',
+  'src/core/utils/leaderGroups.ts',
+  'src/documents/data/store/detailLogics.ts',
+  'src/documents/data/store/listLogics.ts',
+  'src/documents/detail/actions/DocumentActionsBar.tsx',
+  'src/documents/detail/components/AuthPageImage.tsx',
+  'src/documents/detail/components/DocumentInfo.tsx',
+  'src/documents/forward/branch/BranchHandlerPicker.tsx',
+  'src/documents/forward/components/SelectedDocumentCard.tsx',
+  'src/documents/forward/components/handlerLists.tsx',
+  'src/documents/forward/store/submitForward.ts',
+  'src/documents/forward/waiting/PreApprovalLeaderPicker.tsx',
+  'src/documents/lists/DocStatusMenu.tsx',
+  'src/documents/lists/DocumentListScreen.tsx',
+  'src/documents/lists/IncomingListEntry.tsx',
+  'src/documents/lists/bulkFinish/returnToList.ts',
+  'src/documents/lists/outgoing/DocFilterHeader.tsx',
+  'src/documents/lists/outgoing/OutDocListBody.tsx',
+  'src/documents/lists/phone/phoneListSupport.ts',
+  'src/home/dashboardController.ts',
+  'src/home/screens/phone/RoleSwiper.tsx',
+  'src/home/screens/tablet/DashboardDocuments.tsx',
+  'src/weeklySchedule/data/queries.ts',
+  'src/weeklySchedule/detail/LichTuanDetail.tsx',
+  'src/weeklySchedule/requests/form/formQueries.ts',
+  'src/workflow/services/workflowRequestApi.ts',
+];
+
+// Requests go out from REST modules (services/ folders) and the HTTP core only.
+const CLIENT_MESSAGE = 'Send requests from a services/ module; ask core/http for session facts.';
+const AXIOS_SENDS = [
+  'get',
+  'post',
+  'put',
+  'patch',
+  'delete',
+  'head',
+  'options',
+  'request',
+  'create',
+];
+const clientRules = {
+  '@typescript-eslint/no-restricted-imports': [
+    'error',
+    {
+      patterns: [
+        {
+          group: [
+            '**/core/http',
+            '**/core/http/clients',
+            '**/core/http/instances',
+            '**/http/clients',
+            '**/http/instances',
+          ],
+          importNames: ['apiClient', 'workflowClient', 'ssoClient'],
+          allowTypeImports: true,
+          message: CLIENT_MESSAGE,
+        },
+      ],
+    },
+  ],
+  'no-restricted-properties': [
+    'error',
+    ...AXIOS_SENDS.map(property => ({object: 'axios', property, message: CLIENT_MESSAGE})),
+  ],
+};
+// Files outside services/ that still hold a client. Shrinks only: delete a file's line when it
+// stops; never add one.
+const CLIENT_HOLDERS = [
+  'src/auth/store/operations.ts',
+  'src/auth/store/signupOperations.ts',
+  'src/components/files/attachmentTokenService.ts',
+  'src/components/files/attachmentUploader.ts',
+  'src/documents/detail/components/ActionHistory.tsx',
+  'src/documents/detail/components/AuthPageImage.tsx',
+  'src/documents/detail/dialogs/services.ts',
+  'src/weeklySchedule/data/flowReads.ts',
+  'src/weeklySchedule/data/services.ts',
+  'src/workflow/store/countOperations.ts',
+];
+
 export default tseslint.config(
   {ignores: ['node_modules/', 'dist/', 'coverage/', 'e2e/artifacts/']},
   js.configs.recommended,
@@ -49,7 +159,20 @@ export default tseslint.config(
   {
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     ignores: ['src/components/colors.ts', 'src/components/theme.ts', ...TESTS],
-    rules: {'no-restricted-syntax': ['error', ...baseSyntax, colourLiteral]},
+    rules: {'no-restricted-syntax': ['error', ...baseSyntax, colourLiteral, ...deviceKeyLiterals]},
+  },
+  ...(DEVICE_KEY_LITERALS.length
+    ? [
+        {
+          files: DEVICE_KEY_LITERALS,
+          rules: {'no-restricted-syntax': ['error', ...baseSyntax, colourLiteral]},
+        },
+      ]
+    : []),
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/**/services/**', 'src/core/http/**', ...CLIENT_HOLDERS, ...TESTS],
+    rules: clientRules,
   },
   {
     // The platform's own window and wait indicator are drawn by the shared widgets only.
