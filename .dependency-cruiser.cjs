@@ -169,13 +169,13 @@ module.exports = {
       name: 'features-through-their-entries',
       severity: 'error',
       comment:
-        "A feature reaches another only through its index.ts, types.ts or signedIn.ts (what only signed-in screens use), or its store entries when it keeps that feature's part. Lazily loaded screens (import()) are exempt: going through an entry would pull them into the first chunk.",
+        "A feature reaches another only through its index.ts, types.ts, signedIn.ts (what only signed-in screens use) or deviceKeys.ts (the keys it writes for others to read), or its store entries when it keeps that feature's part. Lazily loaded screens (import()) are exempt: going through an entry would pull them into the first chunk.",
       from: {path: `^src/${FEATURES}/`, pathNot: [...CROSS_FEATURE_NOT_YET, ...TESTS]},
       to: {
         path: `^src/${FEATURES}/`,
         pathNot: [
           '^src/$1/',
-          `^src/${FEATURES}/(index|types|signedIn)\\.tsx?$`,
+          `^src/${FEATURES}/(index|types|signedIn|deviceKeys)\\.tsx?$`,
           STORE_ENTRIES,
           STORE_READS,
         ],

@@ -48,15 +48,6 @@ const deviceKeyLiterals = [
 // when its keys are named; never add one.
 const DEVICE_KEY_LITERALS = [
   'src/administrative/store/summaryOperations.ts',
-  'src/auth/store/operations.ts',
-  'src/components/BottomBar/BottomBar.tsx',
-  'src/components/BottomBar/BottomBarRoutes.tsx',
-  'src/components/files/savedFile.ts',
-  'src/components/files/secureDownload.ts',
-  'src/core/deepLinks.ts',
-  'src/core/http/clients.ts',
-  'src/core/utils/documentLists.ts',
-  'src/core/utils/leaderGroups.ts',
   'src/documents/data/store/detailLogics.ts',
   'src/documents/data/store/listLogics.ts',
   'src/documents/detail/actions/DocumentActionsBar.tsx',
@@ -74,13 +65,9 @@ const DEVICE_KEY_LITERALS = [
   'src/documents/lists/outgoing/DocFilterHeader.tsx',
   'src/documents/lists/outgoing/OutDocListBody.tsx',
   'src/documents/lists/phone/phoneListSupport.ts',
-  'src/home/dashboardController.ts',
-  'src/home/screens/phone/RoleSwiper.tsx',
-  'src/home/screens/tablet/DashboardDocuments.tsx',
   'src/weeklySchedule/data/queries.ts',
   'src/weeklySchedule/detail/LichTuanDetail.tsx',
   'src/weeklySchedule/requests/form/formQueries.ts',
-  'src/workflow/services/workflowRequestApi.ts',
 ];
 
 // Requests go out from REST modules (services/ folders) and the HTTP core only.
@@ -124,16 +111,12 @@ const clientRules = {
 // Files outside services/ that still hold a client. Shrinks only: delete a file's line when it
 // stops; never add one.
 const CLIENT_HOLDERS = [
-  'src/auth/store/operations.ts',
   'src/auth/store/signupOperations.ts',
-  'src/components/files/attachmentTokenService.ts',
-  'src/components/files/attachmentUploader.ts',
   'src/documents/detail/components/ActionHistory.tsx',
   'src/documents/detail/components/AuthPageImage.tsx',
   'src/documents/detail/dialogs/services.ts',
   'src/weeklySchedule/data/flowReads.ts',
   'src/weeklySchedule/data/services.ts',
-  'src/workflow/store/countOperations.ts',
 ];
 
 export default tseslint.config(

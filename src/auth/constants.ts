@@ -1,21 +1,3 @@
-/** Device keys of the session and of the acting role. */
-export const AUTH_KEYS = {
-  tenantCode: 'tenantCode',
-  tenantCodeGetTenant: 'tenantCodeGetTenant',
-  baseUrl: 'baseUrl',
-  clientId: 'ClientID',
-  ssoUrl: 'SsoUrl',
-  isMailExchange: 'isMailExchange',
-  isNormalLogin: 'isNormalLogin',
-  isZantreck: 'isZantreck',
-  fcmToken: 'fcmToken',
-  checkSettingSensor: 'CheckSettingSensor',
-  tenantCodeBio: 'tenantCodeBio',
-  nameSensor: 'NameSensor',
-  pre: 'pre',
-  prer: 'prer',
-} as const;
-
 /** Secure-store keys (secrets only). */
 export const SECRET_KEYS = {
   idToken: 'id_token',

@@ -1,6 +1,6 @@
 import {storage} from '../core/platform';
 import {settings} from '../core/settings';
-import {AUTH_KEYS} from './constants';
+import {AUTH_KEYS} from './deviceKeys';
 import {authService} from './services/authService';
 import type {ChangeLog, TenantRecord} from './types';
 

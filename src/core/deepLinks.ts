@@ -3,6 +3,7 @@ import {NavigationContext} from './navigation/NavigationContext';
 import {readAccessToken} from './http/sessionValues';
 import {device, dialogs, secureStore, storage} from './platform';
 import {settings} from './settings';
+import {CORE_DEVICE_KEYS} from './session/deviceKeys';
 import type {LinkOutcome} from './openers/context';
 import {overtaken, takeOpening, type OpenerContext} from './openers/ticket';
 import {lookUpTenant} from '../auth/startupReads';
@@ -71,16 +72,16 @@ export type {LinkOutcome} from './openers/context';
  * session's token came from: the lookup is then of the user's own tenant and stores nothing.
  */
 async function refreshTenant(): Promise<void> {
-  if (!(await storage.getItem('tenantCode'))) {
-    await storage.setItem('tenantCode', settings.makerTenantCode);
+  if (!(await storage.getItem(CORE_DEVICE_KEYS.tenantCode))) {
+    await storage.setItem(CORE_DEVICE_KEYS.tenantCode, settings.makerTenantCode);
   }
   const activeSession = Boolean(await readAccessToken());
   const tenantCode = activeSession
-    ? ((await storage.getItem('tenantCode')) ?? settings.makerTenantCode)
+    ? ((await storage.getItem(CORE_DEVICE_KEYS.tenantCode)) ?? settings.makerTenantCode)
     : settings.makerTenantCode;
   const tenant = await lookUpTenant(tenantCode.toLowerCase());
   if (activeSession || !tenant) return;
-  await storage.setItem('baseUrl', tenant.baseUrl);
+  await storage.setItem(CORE_DEVICE_KEYS.baseUrl, tenant.baseUrl);
   await secureStore.set('sso', JSON.stringify(tenant.sso));
 }
 

@@ -6,6 +6,7 @@ import {endSession} from '../core/session/endSession';
 import {store, type AppDispatch, type RootState} from '../core/store';
 import {authService} from '../auth';
 import type {MenuConfig, UserDeptRoleView} from '../auth/types';
+import {ROLE_DEVICE_KEYS} from '../auth/deviceKeys';
 import {MENU_LIST} from '../documents';
 
 /** The home counters of one of the user's roles, as the business service sends them. */
@@ -143,7 +144,8 @@ export function dashboardController(
       guarded(async () => {
         set({...state, loading: true});
         const body = await dashboardService.getDefaultRoleSummary();
-        const maker = (await storage.getItem('tenantCodeCheck')) === settings.makerTenantCode;
+        const maker =
+          (await storage.getItem(ROLE_DEVICE_KEYS.tenantCodeCheck)) === settings.makerTenantCode;
         const summary = maker ? body : (body as {data?: DashboardRoleSummary} | null)?.data;
         set({
           ...state,

@@ -2,7 +2,8 @@ import * as React from 'react';
 import {storage} from '../../core/platform';
 import {useAppSelector} from '../../core/store/hooks';
 import {deptRoleSelector} from '../store/selectors';
-import {BIOMETRIC_KEYS, probeSensor, SENSOR_PROBE_DELAY_MS} from '../store/biometricOperations';
+import {BIOMETRIC_KEYS} from '../deviceKeys';
+import {probeSensor, SENSOR_PROBE_DELAY_MS} from '../store/biometricOperations';
 
 /** Mounted on the home screens: records the sensor kind and the acting user; draws nothing. */
 export function BiometricReloginDialog() {

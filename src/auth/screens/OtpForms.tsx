@@ -8,7 +8,8 @@ import {NavigationService} from '../../core/navigation/NavigationService';
 import {dialogs, secureStore, storage} from '../../core/platform';
 import {useAppDispatch, useAppSelector} from '../../core/store/hooks';
 import {getCredentials} from '../biometricKeychain';
-import {AUTH_KEYS, SECRET_KEYS} from '../constants';
+import {SECRET_KEYS} from '../constants';
+import {AUTH_KEYS, BIOMETRIC_KEYS} from '../deviceKeys';
 import {authService} from '../services/authService';
 import {afterValidateOtp, logout, reGenerateOtp, validateOtp} from '../store/operations';
 import {deptRoleSelector, getUser} from '../store/selectors';
@@ -20,7 +21,6 @@ export const OTP_LENGTH = 6;
 const COUNTDOWN_SECONDS = 60;
 // Device keys of the biometric enrolment that these forms read and write.
 const NAME_LOCAL_USER = 'NameLocalUser';
-const CHECK_SHOW_SENSOR = 'CheckShowSensor';
 
 /** Shows the first three and last three characters; the rest become "*". */
 export function maskPhone(mobile: string | null | undefined): string {
@@ -218,7 +218,8 @@ export function OtpForm({layout = 'phone'}: {layout?: OtpLayout}) {
   const check = async (otp: string) => {
     setBusy(true);
     try {
-      if (user?.userName !== localUser) await storage.setItem(CHECK_SHOW_SENSOR, 'isCheck');
+      if (user?.userName !== localUser)
+        await storage.setItem(BIOMETRIC_KEYS.checkShowSensor, 'isCheck');
       await dispatch(validateOtp({otp}));
     } finally {
       setCode('');
@@ -280,7 +281,7 @@ export function BiometricOtpForm({layout = 'phone'}: {layout?: OtpLayout}) {
     setBusy(true);
     try {
       if (deptRole && deptRole.userName !== localUser) {
-        await storage.setItem(CHECK_SHOW_SENSOR, 'isCheck');
+        await storage.setItem(BIOMETRIC_KEYS.checkShowSensor, 'isCheck');
       }
       const [credentials, deviceToken] = await Promise.all([
         getCredentials(),

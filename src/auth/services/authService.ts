@@ -21,7 +21,8 @@ import {renderConfigApp} from '../../core/config/environment';
 import {device, dialogs, secureStore, storage} from '../../core/platform';
 import {settings} from '../../core/settings';
 import {MENU_LIST} from '../../documents';
-import {AUTH_KEYS, SECRET_KEYS} from '../constants';
+import {SECRET_KEYS} from '../constants';
+import {AUTH_KEYS} from '../deviceKeys';
 import type {
   AccountRecord,
   ChangeLog,

@@ -2,14 +2,9 @@ import axios from 'axios';
 import {biometrics, pushToken, secureStore, storage} from '../../core/platform';
 import {settings} from '../../core/settings';
 import {setCredentials} from '../biometricKeychain';
-import {AUTH_KEYS, SECRET_KEYS} from '../constants';
+import {SECRET_KEYS} from '../constants';
+import {AUTH_KEYS, BIOMETRIC_KEYS} from '../deviceKeys';
 import {authService} from '../services/authService';
-
-// Device keys of the biometric enrolment besides those of the sign-in.
-export const BIOMETRIC_KEYS = {
-  nameLocalUser: 'NameLocalUser',
-  checkShowSensor: 'CheckShowSensor',
-} as const;
 
 export const SENSOR_PROBE_DELAY_MS = 1000;
 

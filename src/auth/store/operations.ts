@@ -1,5 +1,5 @@
 import axios from 'axios';
-import {apiClient, setHeaders} from '../../core/http/clients';
+import {actingRoleId, setHeaders} from '../../core/http/clients';
 import {readAccessToken} from '../../core/http/sessionValues';
 import {createAsyncAction} from '../../core/runner/createAsyncAction';
 import {endSession, endSessionFor, isLeftoverOfEndedSession} from '../../core/session/endSession';
@@ -11,7 +11,8 @@ import type {AppDispatch, RootState} from '../../core/store/types';
 import {resetNotifications, refreshNotificationUnseen} from '../../home';
 import {setCredentials} from '../biometricKeychain';
 import {administrativeRequestMenu} from '../../administrative';
-import {AUTH_KEYS, ROLE_CODE, SECRET_KEYS, TABLET_ADMINISTRATIVE_MENU_CODES} from '../constants';
+import {ROLE_CODE, SECRET_KEYS, TABLET_ADMINISTRATIVE_MENU_CODES} from '../constants';
+import {AUTH_KEYS, ROLE_DEVICE_KEYS} from '../deviceKeys';
 import {authService, SignOnRefusal, type SignOutTarget} from '../services/authService';
 import type {CurrentUser, TenantRecord, UserDeptRoleView} from '../types';
 import {routeAfterSignIn} from '../postSignIn';
@@ -398,11 +399,6 @@ type RolePayload = UserDeptRoleView | string;
 
 const targetId = (payload: RolePayload) => (typeof payload === 'string' ? payload : payload.id);
 
-function currentRoleHeader(): string | null {
-  const value = (apiClient.defaults.headers.common as Record<string, unknown>).UserDeptRoleId;
-  return typeof value === 'string' && value ? value : null;
-}
-
 /**
  * Switches the header first so that requests sent meanwhile act in the new
  * role, and at once drops what the store and the query cache hold of the
@@ -417,17 +413,17 @@ async function switchRole(
   const id = targetId(payload);
   const role = getState().auth.me?.deptRoles.find(r => r.id === id);
   if (!role) return null;
-  const previousHeader = currentRoleHeader();
+  const previousHeader = actingRoleId();
   // Before the first wait, so that requests sent meanwhile already act in the new role.
   setHeaders({UserDeptRoleId: role.id});
   dispatch(roleSwitched({userDeptRoleId: role.id}));
   let previousKeys: RoleKeySnapshot = {};
   try {
     previousKeys = await snapshotRoleKeys();
-    if (!light) await storage.removeItem('DeptID');
+    if (!light) await storage.removeItem(ROLE_DEVICE_KEYS.deptId);
     const menu = await authService.getMenuConfig();
     if (light) {
-      await storage.setItem('RoleCode', role.roleCode);
+      await storage.setItem(ROLE_DEVICE_KEYS.roleCode, role.roleCode);
     } else {
       await writeRoleKeys(role, {withTenant: false});
       dispatch(authSliceActions.roleId(role.roleId));

@@ -1,5 +1,5 @@
 import {storage} from '../../core/platform';
-import {USER_DEVICE_KEYS} from '../deviceKeys';
+import {ROLE_DEVICE_KEYS as K, USER_DEVICE_KEYS} from '../deviceKeys';
 import {settings} from '../../core/settings';
 import {DEFAULT_LIST_KIND, ROLE_CODE} from '../constants';
 import type {UserDeptRoleView} from '../types';
@@ -11,21 +11,21 @@ export type RoleKeySnapshot = Partial<Record<(typeof ROLE_KEYS)[number], string 
 
 function roleKeyValues(role: UserDeptRoleView, withTenant: boolean): [string, string][] {
   const entries: [string, string][] = [
-    ['isDang', role.deptPath?.includes('/DU') ? '0' : '1'],
-    ['isTP', String(role.id === settings.tpRoleId)],
-    ['isThuKy', String(role.id === settings.thuKyRoleId)],
-    ['isTonghop', String(role.roleCode === ROLE_CODE.TONG_HOP_LICH_TUAN)],
-    ['DeptID', role.deptId],
-    ['DeptPosition', role.positionName],
-    ['RoleCode', role.roleCode],
-    ['deptCode', role.deptCode],
-    ['UsersID', role.userId],
-    ['roleId', role.roleId],
-    ['UsersDeptRoleId', role.userDeptRoleId],
+    [K.isDang, role.deptPath?.includes('/DU') ? '0' : '1'],
+    [K.isTP, String(role.id === settings.tpRoleId)],
+    [K.isThuKy, String(role.id === settings.thuKyRoleId)],
+    [K.isTonghop, String(role.roleCode === ROLE_CODE.TONG_HOP_LICH_TUAN)],
+    [K.deptId, role.deptId],
+    [K.deptPosition, role.positionName],
+    [K.roleCode, role.roleCode],
+    [K.deptCode, role.deptCode],
+    [K.usersId, role.userId],
+    [K.roleId, role.roleId],
+    [K.usersDeptRoleId, role.userDeptRoleId],
   ];
-  if (withTenant) entries.push(['tenantCodeCheck', role.tenantCode]);
-  if (role.creatorId) entries.push(['creatorId', role.creatorId]);
-  entries.push(['pre', DEFAULT_LIST_KIND]);
+  if (withTenant) entries.push([K.tenantCodeCheck, role.tenantCode]);
+  if (role.creatorId) entries.push([K.creatorId, role.creatorId]);
+  entries.push([K.pre, DEFAULT_LIST_KIND]);
   return entries;
 }
 

@@ -7,6 +7,7 @@ import {deptRoleSelector, deptRolesSelector, notificationByRole} from '../../aut
 import type {UserDeptRoleView} from '../../auth/types';
 import {NavigationService} from '../../core/navigation/NavigationService';
 import {storage} from '../../core/platform';
+import {DOCUMENT_KEYS} from '../../documents/deviceKeys';
 import {useAppDispatch, useAppSelector} from '../../core/store/hooks';
 import type {RootState} from '../../core/store/types';
 import {documentListSelectors} from '../../documents/data/store/listSelectors';
@@ -70,13 +71,13 @@ export function BottomBar({state, descriptors, insets}: BottomTabBarProps) {
   };
 
   const toggleBell = async () => {
-    await storage.removeItem('prer').catch(() => undefined);
+    await storage.removeItem(DOCUMENT_KEYS.subList).catch(() => undefined);
     dispatch(notificationActions.getNotifications());
     setPanelOpen(open => !open);
   };
 
   const openSettings = async () => {
-    await storage.removeItem('prer').catch(() => undefined);
+    await storage.removeItem(DOCUMENT_KEYS.subList).catch(() => undefined);
     NavigationService.navigate('SettingsTablet', {
       checkSwitchBiomitric: false,
       onBiomitricSuccess: false,

@@ -6,6 +6,8 @@ import {getListMenu} from '../../auth/store/selectors';
 import {getMenuItemConfig} from '../../auth/store/operations';
 import type {MenuConfig, UserDeptRoleView} from '../../auth/types';
 import {storage} from '../../core/platform';
+import {AUTH_KEYS} from '../../auth/deviceKeys';
+import {DOCUMENT_KEYS} from '../../documents/deviceKeys';
 import {useAppDispatch, useAppSelector} from '../../core/store/hooks';
 import {
   openIncomingWaiting,
@@ -37,43 +39,43 @@ export function BottomBarRoutes({deptRole, current}: BottomBarRoutesProps) {
     switch (key) {
       case 'docIn':
         go.goToSummary(1);
-        await storage.setItem('pre', '0');
-        await storage.removeItem('prer');
+        await storage.setItem(AUTH_KEYS.pre, '0');
+        await storage.removeItem(DOCUMENT_KEYS.subList);
         openIncomingWaiting(dispatch);
         return;
       case 'drafts':
-        await storage.setItem('pre', '9');
+        await storage.setItem(AUTH_KEYS.pre, '9');
         go.goToSummary(2);
         reset();
         go.goToDuThaoCxl();
         return;
       case 'issued':
-        await storage.setItem('pre', '10');
-        await storage.removeItem('prer');
+        await storage.setItem(AUTH_KEYS.pre, '10');
+        await storage.removeItem(DOCUMENT_KEYS.subList);
         go.goToSummary(2);
         reset();
         go.goToVbPhatHanh();
         return;
       case 'lichTuan':
-        await storage.removeItem('prer');
+        await storage.removeItem(DOCUMENT_KEYS.subList);
         go.goToLTTablet();
         NavigationService.navigate('LichTuanScreen');
         return;
       case 'notes':
-        await storage.removeItem('prer');
+        await storage.removeItem(DOCUMENT_KEYS.subList);
         NavigationService.navigate('GhiChuStack');
         return;
       case 'tasks':
-        await storage.removeItem('prer');
+        await storage.removeItem(DOCUMENT_KEYS.subList);
         NavigationService.navigate('Tasks');
         return;
       case 'hanhChinh':
-        await storage.removeItem('prer');
+        await storage.removeItem(DOCUMENT_KEYS.subList);
         // The chooser shows the acting role's items: loading them opens it.
         if (deptRole) void dispatch(getMenuItemConfig(deptRole.roleId));
         return;
       case 'workflow':
-        await storage.removeItem('prer');
+        await storage.removeItem(DOCUMENT_KEYS.subList);
         NavigationService.navigate('WorkflowStack');
         go.goToWorkflowTablet();
     }

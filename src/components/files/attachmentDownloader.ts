@@ -2,7 +2,7 @@ import * as React from 'react';
 import {useStore} from 'react-redux';
 import type {RootState} from '../../core/store/types';
 import type {VbAttachment} from '../../documents/data/types';
-import {attachmentTokenService as tokens} from './attachmentTokenService';
+import {attachmentTokenService as tokens} from './services/attachmentTokenService';
 import {
   closeAlert,
   openSavedFile,

@@ -1,11 +1,11 @@
 import * as React from 'react';
 import axios from 'axios';
-import {apiClient} from '../../core/http/clients';
 import {FILE_UPLOAD_MAX_SIZE} from '../../core/config/appConstants';
 import {device, files, pickers, type DocumentFilter, type PickedFile} from '../../core/platform';
 import type {VbAttachment} from '../../documents/data/types';
 import {extensionOf} from './savedFile';
 import {closeAlert} from './secureDownload';
+import {uploadService, type UploadEndpoint} from './services/uploadService';
 
 export type ExtraFields = Record<string, string | number | null | undefined>;
 
@@ -13,8 +13,6 @@ export interface UploadList {
   files: VbAttachment[];
   loading: boolean;
 }
-
-type Endpoint = 'attachment/uploadFile' | 'vbAttachment/uploadHcCalendarFile';
 
 const MAX_BYTES = FILE_UPLOAD_MAX_SIZE * 1024 * 1024;
 const FAILED = 'Tải file lên thất bại';
@@ -42,7 +40,7 @@ export async function pickOne(image: boolean, filter: DocumentFilter): Promise<P
 
 /** Posts the picked file as multipart: the file part, then the caller's fields in order. */
 export async function postFile(
-  endpoint: Endpoint,
+  endpoint: UploadEndpoint,
   picked: PickedFile,
   extra: ExtraFields,
 ): Promise<VbAttachment> {
@@ -56,7 +54,7 @@ export async function postFile(
   for (const [key, value] of Object.entries(extra)) {
     if (value !== undefined && value !== null) form.append(key, String(value));
   }
-  return (await apiClient.post<VbAttachment>(endpoint, form)).data;
+  return uploadService.uploadFile(endpoint, form);
 }
 
 interface ErrorBody {
@@ -136,7 +134,7 @@ export function useFileUploader(extra: ExtraFields = {}) {
   extraRef.current = extra;
   const operations = React.useMemo(() => {
     const uploadTo =
-      (endpoint: Endpoint, who: 'file' | 'hcCalendar') =>
+      (endpoint: UploadEndpoint, who: 'file' | 'hcCalendar') =>
       async (image = false): Promise<PickedFile | undefined> => {
         const picked = await pickOne(image, 'all');
         if (!picked) return undefined;

@@ -6,7 +6,7 @@ import {DownloadError, files} from '../../core/platform';
 import type {RootState} from '../../core/store/types';
 import {DOC_USER_STATUS, DOCUMENT_TYPE} from '../../documents/data/constants';
 import {documentService} from '../../documents/data/services/documentService';
-import {attachmentTokenService as tokens} from './attachmentTokenService';
+import {attachmentTokenService as tokens} from './services/attachmentTokenService';
 import {extensionOf, secureBaseAddress, secureUrl} from './savedFile';
 import {
   closeAlert,

@@ -19,7 +19,7 @@ export {
   type DocumentDownloaderState,
   type PageImageEntry,
 } from './documentAttachmentDownloader';
-export {attachmentTokenService, type AttachmentToken} from './attachmentTokenService';
+export {attachmentTokenService, type AttachmentToken} from './services/attachmentTokenService';
 export {savedFileName, savedFilePath, downloadCookie} from './savedFile';
 export {FileTypeIcon, fileTypeGlyph, type FileTypeIconProps} from './FileTypeIcon';
 export {AttachedFileChip, type AttachedFileChipProps} from './AttachedFileChip';

@@ -1,6 +1,7 @@
 import {md5} from 'js-md5';
 import {renderConfigApp} from '../../core/config/environment';
 import {storage} from '../../core/platform';
+import {CORE_DEVICE_KEYS} from '../../core/session/deviceKeys';
 
 /**
  * The cleaned name a download is saved under: the stem and the extension keep
@@ -36,7 +37,7 @@ export function downloadCookie(tenantCode: string, user: {id: string; userName: 
 
 /** The stored business-service address, else the environment's. */
 export async function secureBaseAddress(): Promise<string> {
-  const stored = await storage.getItem('baseUrl');
+  const stored = await storage.getItem(CORE_DEVICE_KEYS.baseUrl);
   return stored || (await renderConfigApp()).baseUrl;
 }
 

@@ -1,5 +1,6 @@
 import {Platform} from 'react-native';
 import {files, dialogs, storage} from '../../core/platform';
+import {CORE_DEVICE_KEYS} from '../../core/session/deviceKeys';
 import type {RootState} from '../../core/store/types';
 import {downloadCookie, savedFilePath, secureBaseAddress, secureUrl} from './savedFile';
 
@@ -33,7 +34,7 @@ export async function saveSecureFile(
   const me = state.auth.me;
   if (!me) throw new Error('No signed-in user for a secure download');
   const [tenantCode, base] = await Promise.all([
-    storage.getItem('tenantCode'),
+    storage.getItem(CORE_DEVICE_KEYS.tenantCode),
     secureBaseAddress(),
   ]);
   const path = savedFilePath(files.downloadDir(), fileName);

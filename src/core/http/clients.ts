@@ -2,6 +2,7 @@ import {AxiosHeaders, type InternalAxiosRequestConfig} from 'axios';
 import {device} from '../platform/device';
 import {secureStore} from '../platform/secureStore';
 import {storage} from '../platform/storage';
+import {CORE_DEVICE_KEYS} from '../session/deviceKeys';
 import {renderConfigApp} from '../config/environment';
 import {apiClient, markSessionEpoch, ssoClient, workflowClient} from './instances';
 import {installReachability} from './reachability';
@@ -13,7 +14,7 @@ import {
   markRenewalGeneration,
 } from './tokenRenewal';
 
-export {apiClient, ssoClient, workflowClient, setHeaders} from './instances';
+export {actingRoleId, apiClient, ssoClient, workflowClient, setHeaders} from './instances';
 export type {HeaderValue} from './instances';
 export {reachability} from './reachability';
 export {joinPath, pathSegment, serializeParams, urlPath} from './params';
@@ -43,7 +44,7 @@ async function setSessionHeaders(
 
 apiClient.interceptors.request.use(async config => {
   const [stored, environment, token] = await Promise.all([
-    storage.getItem('baseUrl'),
+    storage.getItem(CORE_DEVICE_KEYS.baseUrl),
     renderConfigApp(),
     readAccessToken(),
   ]);
@@ -61,10 +62,10 @@ workflowClient.interceptors.request.use(async config => {
 
 ssoClient.interceptors.request.use(async config => {
   const [stored, environment, refreshToken, clientId] = await Promise.all([
-    storage.getItem('SsoUrl'),
+    storage.getItem(CORE_DEVICE_KEYS.ssoUrl),
     renderConfigApp(),
     secureStore.get('refreshToken'),
-    storage.getItem('ClientID'),
+    storage.getItem(CORE_DEVICE_KEYS.clientId),
   ]);
   config.baseURL = stored || environment.ssoUrl;
   markSessionEpoch(config);

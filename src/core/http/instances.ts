@@ -95,6 +95,12 @@ export function setHeaders(
   }
 }
 
+/** The acting role the business client sends (`UserDeptRoleId`), or null before one is chosen. */
+export function actingRoleId(): string | null {
+  const value = (apiClient.defaults.headers.common as Record<string, HeaderValue>).UserDeptRoleId;
+  return typeof value === 'string' && value ? value : null;
+}
+
 /** Default headers that belong to the signed-in session. */
 export const SESSION_HEADER_NAMES = ['Authorization', 'UserDeptRoleId', 'OtpJwt'] as const;
 

@@ -14,3 +14,15 @@ export function sessionKeysOf(...tables: DeviceKeyTable[]): string[] {
       .map(([name]) => name),
   );
 }
+
+/**
+ * Keys that the HTTP core and the shared widgets read. They are named here because core imports
+ * no feature; auth writes them and gives their scope in its table.
+ */
+export const CORE_DEVICE_KEYS = {
+  baseUrl: 'baseUrl',
+  ssoUrl: 'SsoUrl',
+  clientId: 'ClientID',
+  tenantCode: 'tenantCode',
+  tenantCodeCheck: 'tenantCodeCheck',
+} as const;

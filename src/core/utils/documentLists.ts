@@ -1,4 +1,6 @@
 import {storage} from '../platform/storage';
+import {AUTH_KEYS} from '../../auth/deviceKeys';
+import {DOCUMENT_KEYS} from '../../documents/deviceKeys';
 import {DOC_USER_STATUS, DOCUMENT_TYPE, OUTGOING_DOC_STATUS} from '../../documents/data/constants';
 
 /** Codes kept under `pre` (list kind) and `prer` (outgoing sub-list) to return to a list. */
@@ -208,7 +210,10 @@ export async function onGoBackTablet(
   mode: number | string,
   beforeOpen: () => unknown = () => undefined,
 ): Promise<void> {
-  const [pre, prer] = await Promise.all([storage.getItem('pre'), storage.getItem('prer')]);
+  const [pre, prer] = await Promise.all([
+    storage.getItem(AUTH_KEYS.pre),
+    storage.getItem(DOCUMENT_KEYS.subList),
+  ]);
   const situation: Situation = {
     incoming: Number(mode) === VB_DEN,
     outgoing: Number(mode) === VB_DI,

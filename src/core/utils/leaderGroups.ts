@@ -1,5 +1,6 @@
 import {settings} from '../settings';
 import {storage} from '../platform/storage';
+import {CORE_DEVICE_KEYS} from '../session/deviceKeys';
 
 /** A member of a leadership board: `id` is the member's user-dept-role id. */
 export interface GroupMember {
@@ -33,7 +34,7 @@ export function leaderGroupName(code: string): string {
 
 /** The boards of the tenant recorded under `tenantCodeCheck`, in board order. */
 export async function leaderGroupCodes(): Promise<string[]> {
-  const tenant = await storage.getItem('tenantCodeCheck');
+  const tenant = await storage.getItem(CORE_DEVICE_KEYS.tenantCodeCheck);
   return LEADER_GROUPS.map(g => g.code).filter(
     code => code !== MAKER_ONLY_GROUP || tenant === settings.makerTenantCode,
   );

@@ -1,5 +1,6 @@
 import {get, post, urlPath, workflowClient} from '../../core/http/clients';
 import {storage} from '../../core/platform';
+import {ROLE_DEVICE_KEYS} from '../../auth/deviceKeys';
 import {PAGE_SIZE} from '../constants';
 import type {
   BatchSignForm,
@@ -17,7 +18,7 @@ import type {
 
 /** The acting role's user, as the workflow service knows it; read at each call. */
 export async function workflowUserId(): Promise<string> {
-  return (await storage.getItem('UsersID')) ?? '';
+  return (await storage.getItem(ROLE_DEVICE_KEYS.usersId)) ?? '';
 }
 
 const payload = <T>(body: WorkflowReplyEnvelope<T> | null | undefined): T | undefined =>

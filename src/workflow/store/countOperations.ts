@@ -1,4 +1,4 @@
-import {apiClient, currentSessionEpoch} from '../../core/http/instances';
+import {actingRoleId, currentSessionEpoch} from '../../core/http/instances';
 import type {AppDispatch} from '../../core/store/types';
 import {REQUEST_CATEGORIES} from '../constants';
 import {logWorkflowFailure} from '../log';
@@ -9,8 +9,7 @@ import {countsLoaded} from './countsSlice';
 let running: {key: string; load: Promise<void>} | null = null;
 
 /** The session and acting role the counts are asked in. */
-const roleKey = () =>
-  `${currentSessionEpoch()} ${String(apiClient.defaults.headers.common.UserDeptRoleId ?? '')}`;
+const roleKey = () => `${currentSessionEpoch()} ${actingRoleId() ?? ''}`;
 
 /**
  * The six counts at once, published together; a failed one keeps its last value. A load asked

@@ -24,6 +24,7 @@ import {
 } from '../../../auth';
 import {useWorkflowSession} from '../../../auth/signedIn';
 import type {UserDeptRoleView} from '../../../auth/types';
+import {ROLE_DEVICE_KEYS} from '../../../auth/deviceKeys';
 import {dialogs, scrollSettle, storage} from '../../../core/platform';
 import {useAppDispatch, useAppSelector} from '../../../core/store/hooks';
 import {listActions, documentNavigation} from '../../../documents';
@@ -184,7 +185,7 @@ export function RoleSwiper({newReport, items, isLoading}: RoleSwiperProps) {
     const role = roles[next];
     if (!role || next === actingIndex) return;
     setIndex(next);
-    await storage.setItem('DeptID', role.deptId);
+    await storage.setItem(ROLE_DEVICE_KEYS.deptId, role.deptId);
     const switched = await dispatch(changeDeptRoleSwiper(role));
     if (switched) return;
     // The switch did not happen: back on the acting role, and say so.

@@ -3,6 +3,7 @@ import {Platform, StyleSheet, View} from 'react-native';
 import {appImages} from '../../../components/appImages';
 import {colors} from '../../../components/colors';
 import {changeDeptRole, deptRolesSelector} from '../../../auth';
+import {AUTH_KEYS} from '../../../auth/deviceKeys';
 import {NavigationService} from '../../../core/navigation/NavigationService';
 import {storage} from '../../../core/platform';
 import {useAppDispatch, useAppSelector} from '../../../core/store/hooks';
@@ -31,7 +32,7 @@ export function DashboardDocuments() {
   const openList = async (kind: CardKind) => {
     const go = documentNavigation(dispatch);
     // A handled draft returns to the drafts list it came from.
-    if (kind === 2) await storage.setItem('pre', '9').catch(() => undefined);
+    if (kind === 2) await storage.setItem(AUTH_KEYS.pre, '9').catch(() => undefined);
     go.goToSummary(kind);
     if (kind === 1) return openIncomingWaiting(dispatch);
     dispatch(listActions.resetDocuments());
@@ -47,14 +48,14 @@ export function DashboardDocuments() {
     );
     if (!role) return;
     await dispatch(changeDeptRole(role));
-    if (kind === 2) await storage.setItem('pre', '9').catch(() => undefined);
+    if (kind === 2) await storage.setItem(AUTH_KEYS.pre, '9').catch(() => undefined);
     dispatch(listActions.viewDetail(row));
     documentNavigation(dispatch).goToSummary(kind);
     NavigationService.navigate('Documents', {
       screen: 'Details',
       params: {documentId: row.docId ?? undefined, mode: kind},
     });
-    if (kind === 1) await storage.removeItem('pre').catch(() => undefined);
+    if (kind === 1) await storage.removeItem(AUTH_KEYS.pre).catch(() => undefined);
   };
 
   const item = (kind: CardKind) =>

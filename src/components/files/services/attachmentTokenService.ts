@@ -1,5 +1,5 @@
-import {apiClient, get, joinPath, type RequestPath, urlPath} from '../../core/http/clients';
-import type {VbAttachment} from '../../documents/data/types';
+import {apiClient, get, joinPath, type RequestPath, urlPath} from '../../../core/http/clients';
+import type {VbAttachment} from '../../../documents/data/types';
 
 type Params = Record<string, string | number | undefined | null>;
 
