@@ -4,12 +4,12 @@ import {Spinner} from '../../components/Spinner';
 import {ModalShell} from '../../components/ModalShell';
 import {colors, Icon} from '../../components';
 import {dialogs} from '../../core/platform';
-import {authService} from '../services/authService';
 import {
   confirmPasswordForEnrolment,
   enrolBiometrics,
   isMakerTenantFlagSet,
   readCurrentPassword,
+  sendBiometricOtp,
 } from '../store/biometricOperations';
 import {biometricDialogStyles as styles} from './BiometricIntroModal';
 import {fontSizes} from '../../components/theme';
@@ -66,7 +66,7 @@ export const BiometricOtpModal = React.forwardRef<BiometricOtpModalHandle, Biome
       if (countdown.current > 0) return;
       // A second press before the answer arrives sends nothing either.
       countdown.current = COUNTDOWN_SECONDS;
-      authService.generateOTPV2().then(
+      sendBiometricOtp().then(
         () => {
           countdown.current = COUNTDOWN_SECONDS;
         },

@@ -13,7 +13,7 @@ import {useAppDispatch} from '../../core/store/hooks';
 import {getCredentials} from '../biometricKeychain';
 import {SECRET_KEYS} from '../constants';
 import {AUTH_KEYS} from '../deviceKeys';
-import {storeSsoSettings} from '../services/authService';
+import {storeSsoSettings} from '../ssoSettings';
 import {getTenants, login} from '../store/operations';
 import {signInRoadEnded} from '../store/signInRoad';
 import {showPromptFailure, showSensorFailure} from './biometricMessages';

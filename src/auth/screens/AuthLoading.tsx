@@ -14,7 +14,7 @@ import {useAppDispatch} from '../../core/store/hooks';
 import {ChangeLogModal} from '../components/ChangeLogModal';
 import {SECRET_KEYS} from '../constants';
 import {AUTH_KEYS} from '../deviceKeys';
-import {storeSsoSettings} from '../services/authService';
+import {storeSsoSettings} from '../ssoSettings';
 import {endStartupReads, lookUpTenant, startupTenantCode, takeVersionCheck} from '../startupReads';
 import {fetchInfo} from '../store/operations';
 import {failureMessage} from '../../core/runner/createAsyncAction';

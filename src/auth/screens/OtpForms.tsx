@@ -10,7 +10,11 @@ import {useAppDispatch, useAppSelector} from '../../core/store/hooks';
 import {getCredentials} from '../biometricKeychain';
 import {SECRET_KEYS} from '../constants';
 import {AUTH_KEYS, BIOMETRIC_KEYS} from '../deviceKeys';
-import {authService} from '../services/authService';
+import {
+  sendOtp,
+  validateOtpForBiometrics,
+  validateSecretPassword as checkSecretPassword,
+} from '../store/biometricOperations';
 import {afterValidateOtp, logout, reGenerateOtp, validateOtp} from '../store/operations';
 import {deptRoleSelector, getUser} from '../store/selectors';
 import {fontSizes} from '../../components/theme';
@@ -274,7 +278,7 @@ export function BiometricOtpForm({layout = 'phone'}: {layout?: OtpLayout}) {
   const masked = React.useMemo(() => maskPhone(mobile), [mobile]);
 
   React.useEffect(() => {
-    authService.generateOTP().catch(() => {});
+    sendOtp().catch(() => {});
   }, []);
 
   const check = async (otp: string) => {
@@ -293,7 +297,7 @@ export function BiometricOtpForm({layout = 'phone'}: {layout?: OtpLayout}) {
       }
       let secret: string;
       try {
-        const answer = await authService.validateOTPtoBiometrics({
+        const answer = await validateOtpForBiometrics({
           otp,
           userName: credentials.username,
           deviceToken,
@@ -313,7 +317,7 @@ export function BiometricOtpForm({layout = 'phone'}: {layout?: OtpLayout}) {
       }
       await secureStore.set(SECRET_KEYS.keyOtpBiomitric, secret);
       await secureStore.set(SECRET_KEYS.otpToken, secret);
-      const {validateSecretPassword} = await authService.validateSecretPassword({
+      const {validateSecretPassword} = await checkSecretPassword({
         deviceToken,
         secretPassword: secret,
       });
@@ -335,7 +339,7 @@ export function BiometricOtpForm({layout = 'phone'}: {layout?: OtpLayout}) {
 
   const resend = async () => {
     setBusy(true);
-    await authService.generateOTP().catch(() => {});
+    await sendOtp().catch(() => {});
     restart();
     setBusy(false);
   };

@@ -23,6 +23,7 @@ import {settings} from '../../core/settings';
 import {MENU_LIST} from '../../documents';
 import {SECRET_KEYS} from '../constants';
 import {AUTH_KEYS} from '../deviceKeys';
+import {readSsoSettings} from '../ssoSettings';
 import type {
   AccountRecord,
   ChangeLog,
@@ -30,7 +31,6 @@ import type {
   FcmTokenRecord,
   MenuConfig,
   SsoAuthResponse,
-  SsoSettings,
   TenantRecord,
   UserDeptRoleView,
 } from '../types';
@@ -65,25 +65,6 @@ async function userAgent(): Promise<Record<string, string>> {
 async function sessionIdHeader(): Promise<Record<string, string>> {
   const id = await readSessionId();
   return id ? {sessionId: id} : {};
-}
-
-export async function readSsoSettings(): Promise<SsoSettings | null> {
-  try {
-    const raw = await secureStore.get(SECRET_KEYS.sso);
-    return raw ? (JSON.parse(raw) as SsoSettings) : null;
-  } catch {
-    return null;
-  }
-}
-
-/** The build's single-sign-on client pair with the environment's address. */
-export async function storeSsoSettings(ssoUrl: string): Promise<void> {
-  const sso: SsoSettings = {
-    clientId: settings.ssoClientId,
-    clientPass: settings.ssoClientPass,
-    url: ssoUrl,
-  };
-  await secureStore.set(SECRET_KEYS.sso, JSON.stringify(sso));
 }
 
 async function businessBase(): Promise<string> {

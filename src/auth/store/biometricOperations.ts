@@ -113,3 +113,13 @@ export async function probeSensor(userName: string | null | undefined): Promise<
   }
   await storage.setItem(BIOMETRIC_KEYS.nameLocalUser, userName ?? '');
 }
+
+// The OTP steps of a biometric enrolment; each caller decides what a failure shows.
+export const sendOtp = (): Promise<void> => authService.generateOTP();
+export const sendBiometricOtp = (): Promise<unknown> => authService.generateOTPV2();
+export const validateOtpForBiometrics = (
+  form: Parameters<typeof authService.validateOTPtoBiometrics>[0],
+) => authService.validateOTPtoBiometrics(form);
+export const validateSecretPassword = (
+  form: Parameters<typeof authService.validateSecretPassword>[0],
+) => authService.validateSecretPassword(form);
