@@ -80,9 +80,6 @@ const SERVICES_MODULES = [
 // Components and screens that still call a REST module themselves instead of a query hook or an
 // operation. Shrinks only: delete a file's line when it stops; never add one.
 const TSX_CALLING_SERVICES = [
-  'src/directives/create/CreateCommands\\.tsx$',
-  'src/directives/documents/DocumentsScreen\\.tsx$',
-  'src/directives/report/ReportScreen\\.tsx$',
   'src/documents/detail/components/ActionHistory\\.tsx$',
   'src/documents/detail/dialogs/RecallAction\\.tsx$',
   'src/documents/detail/tablet/DocumentViewerHeader\\.tsx$',

@@ -1,9 +1,7 @@
 import * as React from 'react';
-import {useQuery} from '@tanstack/react-query';
 import {hcFlowSelector} from '../../administrative';
-import {featureQueryKeys} from '../../core/queryKeys';
 import {useAppDispatch, useAppSelector} from '../../core/store/hooks';
-import {directiveService} from '../services/directiveService';
+import {useConclusionDocuments} from '../queries';
 import {
   createCommands,
   findAllLanhDao,
@@ -18,9 +16,6 @@ import {
 } from '../store/chidaoLDSelectors';
 import type {HcCaseCommandsCommon, HcFlow} from '../types';
 import {CreateCommandsForm} from './CreateCommandsForm';
-
-export const CREATE_QUERY_KEYS = {conclusionDocuments: 'conclusionDocuments'} as const;
-const keys = featureQueryKeys('directives', CREATE_QUERY_KEYS);
 
 export interface CreateCommandsProps {
   /** Phone: the route of `CreateCommands` with the flow record. */
@@ -45,11 +40,7 @@ export function CreateCommands({route, hcFlow, setViewCreate}: CreateCommandsPro
   const units = useAppSelector(listChuTriPhoiHopSelector);
   const sectors = useAppSelector(listSectorSelector);
   const deptId = flow?.parentDeptId;
-  const documents = useQuery({
-    queryKey: keys.key('conclusionDocuments', {deptId}),
-    queryFn: () => directiveService.getListOutGoingDocs(deptId!),
-    enabled: !!deptId,
-  });
+  const documents = useConclusionDocuments(deptId);
 
   React.useEffect(() => {
     void dispatch(findAllSector());

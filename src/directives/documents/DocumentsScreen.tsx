@@ -1,26 +1,18 @@
 import * as React from 'react';
 import {Pressable, ScrollView, StyleSheet, Text, View} from 'react-native';
-import {useQuery} from '@tanstack/react-query';
 import {EmptyData} from '../../components/EmptyData';
 import {Icon} from '../../components/Icon';
 import {ScreenState} from '../../components/ScreenState';
 import {colors} from '../../components/colors';
 import {useAttachmentDownloader} from '../../components/files';
 import {fontSizes, radii, spacing} from '../../components/theme';
-import {featureQueryKeys} from '../../core/queryKeys';
 import {useAppSelector} from '../../core/store/hooks';
 import {formatDate, useLayout} from '../../core/utils';
 import {RelatedSectionHeader} from '../../documents';
 import type {DirectiveTabParams} from '../history/HistoryScreen';
-import {directiveService} from '../services/directiveService';
+import {useConclusionItems, useReportItems} from '../queries';
 import {hcCaseCommandsSelector, itemDetailSelector} from '../store/chidaoLDSelectors';
 import type {HcDocRelation} from '../types';
-
-export const DOCUMENT_QUERY_KEYS = {
-  conclusionItems: 'conclusionItems',
-  reportItems: 'reportItems',
-} as const;
-const keys = featureQueryKeys('directives', DOCUMENT_QUERY_KEYS);
 
 /** Section types of the shared header. */
 const CONCLUSION_SECTION = 2;
@@ -113,16 +105,8 @@ export function DocumentsScreen({route}: DocumentsScreenProps) {
   // The store's command counts only while it is the shown directive's.
   const commandId =
     storedCommand?.id && storedCommand.id === item?.id ? storedCommand.id : undefined;
-  const conclusion = useQuery({
-    queryKey: keys.key('conclusionItems', {commonId}),
-    queryFn: () => directiveService.getFileAttachments(commonId!),
-    enabled: !!commonId,
-  });
-  const report = useQuery({
-    queryKey: keys.key('reportItems', {commandId}),
-    queryFn: () => directiveService.getFileAttachmentsReport(commandId!),
-    enabled: !!commandId,
-  });
+  const conclusion = useConclusionItems(commonId);
+  const report = useReportItems(commandId);
   const [collapsed, setCollapsed] = React.useState(false);
 
   const loads = [conclusion, report];

@@ -13,7 +13,7 @@ import {
   type DirectiveHistoryEntry,
   type LineSegment,
 } from './historyTexts';
-import {useCommentFiles} from './queries';
+import {useCommentFiles} from '../queries';
 
 /** The author and, when known, the time of an entry. */
 export function ChiDaoHistoryMeta({entry}: {entry: DirectiveHistoryEntry}) {

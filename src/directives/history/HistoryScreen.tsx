@@ -10,7 +10,7 @@ import type {HcCommandSearchView} from '../types';
 import {ChiDaoChangeListModal} from './ChiDaoChangeListModal';
 import {ChiDaoHistoryItem} from './ChiDaoHistoryItem';
 import type {DirectiveHistoryEntry} from './historyTexts';
-import {useDirectiveHistory} from './queries';
+import {useDirectiveHistory} from '../queries';
 
 /** The directive tabs' params: the phone list hands the row it opened. */
 export interface DirectiveTabParams {

@@ -1,7 +1,6 @@
 import * as React from 'react';
 import {ScrollView, StyleSheet, TextInput, View} from 'react-native';
 import {StackActions} from '@react-navigation/native';
-import {useQuery} from '@tanstack/react-query';
 import {DateTimeField} from '../../components/DateTimeField';
 import {DropdownPicker} from '../../components/DropdownPicker';
 import {FormRow} from '../../components/FormRow';
@@ -11,11 +10,10 @@ import {colors} from '../../components/colors';
 import {useAttachmentUploader} from '../../components/files';
 import {spacing} from '../../components/theme';
 import {ATTACHMENT_TYPES} from '../../core/config/appConstants';
-import {featureQueryKeys} from '../../core/queryKeys';
 import {useAppDispatch} from '../../core/store/hooks';
 import {ChiDaoMultiPickerModal} from '../components/ChiDaoMultiPickerModal';
 import {useDirectivesPhoneNavigation} from '../navigation/screenHooks';
-import {directiveService} from '../services/directiveService';
+import {useReportChoices} from '../queries';
 import type {HcCaseCommands, UserDeptRoleView} from '../types';
 import {DirectiveFormHeader, SaveSkipButtons, formStyles, notice} from './formParts';
 import {RelatedEntryList, type RelatedEntry} from './RelatedEntryList';
@@ -45,29 +43,6 @@ export interface ReportScreenProps {
   hcCaseCommands?: HcCaseCommands | null;
   userDeptRoleInput?: InCharge;
   close?: () => void;
-}
-
-export const REPORT_QUERY_KEYS = {reportForm: 'reportForm'} as const;
-const keys = featureQueryKeys('directives', REPORT_QUERY_KEYS);
-
-/** The unit's documents, leaders, specialists and earlier relations, asked together. */
-function useReportChoices(command: HcCaseCommands | null | undefined) {
-  const deptId = command?.deptId;
-  return useQuery({
-    queryKey: keys.key('reportForm', {commandId: command?.id, deptId}),
-    queryFn: async () => {
-      const [docs, leaders, specialists, relations] = await Promise.all([
-        directiveService.getListOutGoingDocs(deptId!),
-        directiveService.getListCommander(deptId!),
-        directiveService.getListEmployee(deptId!),
-        directiveService.getFileAttachmentsReport(command!.id),
-      ]);
-      return {docs, leaders, specialists, relations};
-    },
-    enabled: !!command?.id && !!deptId,
-    // Each opening of the form reads the unit's current choices.
-    gcTime: 0,
-  });
 }
 
 const peopleItems = (people: readonly UserDeptRoleView[]) =>
