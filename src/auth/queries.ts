@@ -2,6 +2,7 @@ import {useQuery} from '@tanstack/react-query';
 import {renderConfigApp} from '../core/config/environment';
 import {authQueryKeys} from './queryKeys';
 import {hasWorkflowSession} from './services/authService';
+import {readBiometricSwitch} from './store/biometricOperations';
 
 export {authQueryKeys};
 
@@ -11,6 +12,16 @@ export function useGetConfigApp(environmentName: string) {
     queryKey: authQueryKeys.key('getConfigApp', {environmentName}),
     queryFn: () => renderConfigApp(),
     meta: {roleIndependent: true},
+  });
+}
+
+/** Whether this user's biometric sign-in is on; read afresh at each opening of the settings. */
+export function useBiometricSwitch(userName: string) {
+  return useQuery({
+    queryKey: authQueryKeys.key('biometricSwitch', {userName}),
+    queryFn: () => readBiometricSwitch(userName),
+    meta: {roleIndependent: true},
+    gcTime: 0,
   });
 }
 

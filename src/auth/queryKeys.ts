@@ -8,4 +8,5 @@ const getConfigApp: (typeof COMMON_HC_QUERY_KEYS)['getConfigApp'] = 'getConfigAp
 export const authQueryKeys = featureQueryKeys('auth', {
   getConfigApp,
   workflowSession: 'workflowSession',
+  biometricSwitch: 'biometricSwitch',
 });

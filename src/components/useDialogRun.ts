@@ -15,6 +15,7 @@ export function useDialogRun({actsWhenClosed = false}: DialogRunOptions = {}) {
   const [visible, setVisible] = React.useState(false);
   const [sending, setSending] = React.useState(false);
   const open = React.useRef(false);
+  // Kept: a success that ends after its screen is gone must not move the screen the user is on.
   const mounted = React.useRef(true);
   React.useEffect(() => {
     mounted.current = true;

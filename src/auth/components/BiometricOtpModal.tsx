@@ -43,15 +43,10 @@ export const BiometricOtpModal = React.forwardRef<BiometricOtpModalHandle, Biome
     const countdown = React.useRef(0);
 
     React.useEffect(() => {
-      let live = true;
       void Promise.all([isMakerTenantFlagSet(), readCurrentPassword()]).then(([flag, held]) => {
-        if (!live) return;
         setMaker(flag);
         setPasswordKnown(Boolean(held));
       });
-      return () => {
-        live = false;
-      };
     }, []);
 
     // The countdown belongs to the dialog's lifetime.

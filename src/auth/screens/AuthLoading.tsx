@@ -60,6 +60,8 @@ export function AuthLoading() {
   const [failed, setFailed] = React.useState(false);
   // Why the start stopped, when no dialog has said it.
   const [reason, setReason] = React.useState<string | null>(null);
+  // The start goes on only while this screen stands: once a link has opened another screen, the
+  // version check's answer must not navigate again.
   const mounted = React.useRef(true);
 
   React.useEffect(() => {

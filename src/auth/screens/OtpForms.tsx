@@ -23,8 +23,6 @@ export type OtpLayout = 'phone' | 'tablet';
 
 export const OTP_LENGTH = 6;
 const COUNTDOWN_SECONDS = 60;
-// Device keys of the biometric enrolment that these forms read and write.
-const NAME_LOCAL_USER = 'NameLocalUser';
 
 /** Shows the first three and last three characters; the rest become "*". */
 export function maskPhone(mobile: string | null | undefined): string {
@@ -47,14 +45,10 @@ export function useCountdown() {
 function useLocalUser() {
   const [localUser, setLocalUser] = React.useState<string | null>(null);
   React.useEffect(() => {
-    let alive = true;
     storage
-      .getItem(NAME_LOCAL_USER)
-      .then(name => alive && setLocalUser(name))
+      .getItem(BIOMETRIC_KEYS.nameLocalUser)
+      .then(setLocalUser)
       .catch(() => {});
-    return () => {
-      alive = false;
-    };
   }, []);
   return localUser;
 }

@@ -7,11 +7,8 @@ import {NavigationService} from '../../core/navigation/NavigationService';
 import {dialogs} from '../../core/platform';
 import {useAppSelector} from '../../core/store/hooks';
 import {deptRoleSelector} from '../store/selectors';
-import {
-  readBiometricSwitch,
-  switchBiometricOff,
-  switchBiometricOnStored,
-} from '../store/biometricOperations';
+import {useBiometricSwitch} from '../queries';
+import {switchBiometricOff, switchBiometricOnStored} from '../store/biometricOperations';
 import {
   BiometricIntroModal,
   type BiometricIntroModalHandle,
@@ -30,19 +27,15 @@ function Settings({layout}: {layout: 'phone' | 'tablet'}) {
   const navigation = React.useContext(NavigationContext);
   const deptRole = useAppSelector(deptRoleSelector);
   const userName = deptRole?.userName ?? '';
-  const [on, setOn] = React.useState(false);
+  const stored = useBiometricSwitch(userName);
+  // What the user set here holds over the stored value, for this user only.
+  const [chosen, setChosen] = React.useState<{userName: string; on: boolean} | null>(null);
+  const on = chosen?.userName === userName ? chosen.on : (stored.data ?? false);
+  const setOn = (value: boolean) => setChosen({userName, on: value});
   const [introVisible, setIntroVisible] = React.useState(false);
   const [otpVisible, setOtpVisible] = React.useState(false);
   const intro = React.useRef<BiometricIntroModalHandle>(null);
   const otp = React.useRef<BiometricOtpModalHandle>(null);
-
-  React.useEffect(() => {
-    let live = true;
-    void readBiometricSwitch(userName).then(value => live && setOn(value));
-    return () => {
-      live = false;
-    };
-  }, [userName]);
 
   const toggle = async (next: boolean) => {
     if (next) {

@@ -32,6 +32,7 @@ export function PullToRefresh({
   const offset = React.useRef(new Animated.Value(0)).current;
   const [dragging, setDragging] = React.useState(false);
   const [held, setHeld] = React.useState(false);
+  // Kept: the gesture's handlers are made once and read the props of the last render.
   const latest = React.useRef({refreshing, onRefresh});
   latest.current = {refreshing, onRefresh};
   const spinning = refreshing || held;

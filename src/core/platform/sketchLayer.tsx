@@ -78,6 +78,7 @@ export const SketchLayer = React.forwardRef<SketchLayerHandle, SketchLayerProps>
     }, [identity]);
 
     React.useEffect(() => {
+      // Kept: an earlier file's picture that loads late must not be drawn under the new one.
       let live = true;
       image.current = null;
       paint();

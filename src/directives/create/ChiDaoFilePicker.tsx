@@ -10,25 +10,23 @@ export interface ChiDaoFilePickerProps {
   /** The attachment object type of the uploads. */
   objectType: number;
   files: readonly RelatedEntry[];
-  onChange: (files: RelatedEntry[]) => void;
+  /** Takes an update of the list, so that a file that lands late joins the list as it is then. */
+  onChange: React.Dispatch<React.SetStateAction<RelatedEntry[]>>;
 }
 
 /** Files uploaded for a conclusion, in upload order. */
 export function ChiDaoFilePicker({objectType, files, onChange}: ChiDaoFilePickerProps) {
   const uploader = useAttachmentUploader({objectType});
-  // The list may change while a file is on its way.
-  const latest = React.useRef(files);
-  latest.current = files;
   const upload = async () => {
     const record = await uploader.upload(false);
-    if (record) onChange([...latest.current, fileEntry(record)]);
+    if (record) onChange(list => [...list, fileEntry(record)]);
   };
   return (
     <View>
       <RelatedEntryList
         entries={files}
         referenceObjectType="vbAttachment"
-        onRemove={key => onChange(files.filter(f => f.key !== key))}
+        onRemove={key => onChange(list => list.filter(f => f.key !== key))}
       />
       <Pressable
         accessibilityRole="button"
