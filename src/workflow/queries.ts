@@ -1,11 +1,12 @@
-import {useQuery} from '@tanstack/react-query';
+import {keepPreviousData, useInfiniteQuery, useQuery} from '@tanstack/react-query';
 import {renderConfigApp} from '../core/config/environment';
 import {readWorkflowAccessToken} from '../core/http/sessionValues';
 import {featureQueryKeys} from '../core/queryKeys';
 import {logWorkflowFailure} from './log';
 import {historyAddress} from './rules/files';
 import {workflowRequestApi, workflowUserId} from './services/workflowRequestApi';
-import type {RequestData} from './types';
+import {ALL_TYPES, PAGE_SIZE} from './constants';
+import type {RequestCategoryValue, RequestData} from './types';
 
 export const workflowQueryKeys = featureQueryKeys('workflow', {
   needHandleCount: 'needHandleCount',
@@ -13,6 +14,8 @@ export const workflowQueryKeys = featureQueryKeys('workflow', {
   attachmentFiles: 'attachmentFiles',
   currentSteps: 'currentSteps',
   historyAddress: 'historyAddress',
+  requestPages: 'requestPages',
+  requestTypes: 'requestTypes',
 });
 
 /** A failed workflow read is logged and leaves the screen with what it has. */
@@ -90,3 +93,45 @@ export const useHistoryAddress = (id: RequestData['id'], enabled: boolean) =>
     enabled,
     ...DETAIL_READ,
   });
+
+/**
+ * One category's requests, 20 a page. Each `round` (a reload flag's change, a pull, a retry) is
+ * a query of its own, so a page of an earlier round never lands in the list shown; the rows of
+ * the last round stay shown while the new first page comes. A page held fewer than 20 rows ends
+ * the list.
+ */
+export function useRequestPages(category: RequestCategoryValue, round: string) {
+  return useInfiniteQuery({
+    queryKey: workflowQueryKeys.key('requestPages', {category, round}),
+    queryFn: ({pageParam}) =>
+      logged(pageParam === 0 ? 'request page' : 'further request page', () =>
+        workflowRequestApi.getRequestDataPage(category, pageParam),
+      )(),
+    initialPageParam: 0,
+    getNextPageParam: (last, _all, lastPage) =>
+      last.length >= PAGE_SIZE ? lastPage + 1 : undefined,
+    placeholderData: keepPreviousData,
+    retry: false,
+    refetchOnWindowFocus: false,
+    gcTime: 0,
+  });
+}
+
+/** The request types to filter by, "all" first; read again with each round of the list. */
+export function useRequestTypes(round: string) {
+  return useQuery({
+    queryKey: workflowQueryKeys.key('requestTypes', {round}),
+    queryFn: async () => {
+      try {
+        return [ALL_TYPES, ...(await workflowRequestApi.getRequestEntities())];
+      } catch (error) {
+        logWorkflowFailure('request types', error);
+        return [ALL_TYPES];
+      }
+    },
+    placeholderData: keepPreviousData,
+    retry: false,
+    refetchOnWindowFocus: false,
+    gcTime: 0,
+  });
+}

@@ -104,6 +104,8 @@ export function PdfLayer({model}: {model: RequestDetailModel}) {
   const url = model.pdf;
   React.useEffect(() => {
     if (!url) return;
+    // Kept: the fetched file is a local copy that must be released; one fetched for an address
+    // already left is released at once instead of shown.
     let live = true;
     let fetched: string | undefined;
     setLocal(undefined);

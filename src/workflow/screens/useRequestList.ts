@@ -1,13 +1,16 @@
 import * as React from 'react';
+import {notifyManager} from '@tanstack/react-query';
 import {useAppSelector} from '../../core/store/hooks';
-import {ALL_TYPES, PAGE_SIZE} from '../constants';
-import {logWorkflowFailure} from '../log';
+import {ALL_TYPES} from '../constants';
+import {useRequestPages, useRequestTypes} from '../queries';
 import {defaultRange, filterRequests, matchingTypes} from '../rules/listFilter';
-import {workflowRequestApi} from '../services/workflowRequestApi';
 import {reLoadListRequestSelector} from '../store/selectors';
 import type {RequestCategory, RequestData, WorkflowRequestEntity} from '../types';
 
 export const DEFAULT_PRESET_LABEL = '1 tháng trước';
+
+const INITIAL_TYPES: WorkflowRequestEntity[] = [ALL_TYPES];
+const NO_ROWS: RequestData[] = [];
 
 export interface RequestListOptions {
   /** The phone covers the screen for the first page only; the tablet shows a spinner each time. */
@@ -16,89 +19,56 @@ export interface RequestListOptions {
 
 /**
  * One category's requests: pages of 20 kept in memory, filtered on the device by day and type.
- * Each (re)load is a new generation, so a reply of an earlier one never lands.
+ * The pages are a keyed query per round of loading (see `useRequestPages`).
  */
 export function useRequestList(category: RequestCategory, {firstLoadOnly}: RequestListOptions) {
   const reLoad = useAppSelector(reLoadListRequestSelector);
-  const [loaded, setLoaded] = React.useState<RequestData[]>([]);
   const [range, setRange] = React.useState<[Date, Date]>(() => defaultRange());
   const [presetLabel, setPresetLabel] = React.useState(DEFAULT_PRESET_LABEL);
   const [filterKey, setFilterKey] = React.useState<string>(ALL_TYPES.requestName);
-  const [types, setTypes] = React.useState<WorkflowRequestEntity[]>([ALL_TYPES]);
   const [typeText, setTypeText] = React.useState('');
-  const [firstLoading, setFirstLoading] = React.useState(true);
-  const [failed, setFailed] = React.useState(false);
-  const [loadingMore, setLoadingMore] = React.useState(false);
-  const paging = React.useRef({page: 0, more: true, lastFull: false, busy: false});
-  const generation = React.useRef(0);
-  const firstDone = React.useRef(false);
+  const [pulls, setPulls] = React.useState(0);
+  const round = `${String(reLoad)}:${pulls}`;
+  const pages = useRequestPages(category.value, round);
+  const typesRead = useRequestTypes(round);
+  const types = typesRead.data ?? INITIAL_TYPES;
 
-  const loadFirstPage = React.useCallback(async () => {
-    const mine = ++generation.current;
-    paging.current = {page: 0, more: true, lastFull: false, busy: false};
-    setLoadingMore(false);
-    if (!firstLoadOnly || !firstDone.current) setFirstLoading(true);
-    try {
-      const rows = await workflowRequestApi.getRequestDataPage(category.value, 0);
-      if (mine !== generation.current) return;
-      paging.current.lastFull = rows.length >= PAGE_SIZE;
-      setLoaded(rows);
-      setFailed(false);
-    } catch (error) {
-      if (mine !== generation.current) return;
-      logWorkflowFailure('request page', error);
-      setLoaded([]);
-      setFailed(true);
-    } finally {
-      if (mine === generation.current) {
-        firstDone.current = true;
-        setFirstLoading(false);
-      }
-    }
-  }, [category.value, firstLoadOnly]);
-
-  const loadTypes = React.useCallback(async () => {
-    try {
-      const entities = await workflowRequestApi.getRequestEntities();
-      setTypes([ALL_TYPES, ...entities]);
-    } catch (error) {
-      logWorkflowFailure('request types', error);
-      setTypes([ALL_TYPES]);
-    }
-  }, []);
-
-  // A (re)load: at mount, on each change of the reload flag, for another category.
+  // A reload flag's change, or another category, starts again from the default range.
   React.useEffect(() => {
     setRange(defaultRange());
     setPresetLabel(DEFAULT_PRESET_LABEL);
-    void loadFirstPage();
-    void loadTypes();
-  }, [reLoad, loadFirstPage, loadTypes]);
+  }, [reLoad, category.value]);
 
+  const firstPageFetching = pages.isFetching && !pages.isFetchingNextPage;
+  const firstPageFailed = pages.isError && !pages.isFetchNextPageError;
+  const settled = !firstPageFetching && (pages.isSuccess || firstPageFailed);
+  // What the last first page came to: a failure stays said until a later one answers.
+  const [outcome, setOutcome] = React.useState<'none' | 'ok' | 'failed'>('none');
+  React.useEffect(() => {
+    if (settled) setOutcome(firstPageFailed ? 'failed' : 'ok');
+  }, [settled, firstPageFailed]);
+  const firstDone = outcome !== 'none' || settled;
+  const firstLoading = firstPageFetching && (!firstLoadOnly || !firstDone);
+  const failed = settled ? firstPageFailed : outcome === 'failed';
+  const loaded = React.useMemo(
+    () => (failed || !pages.data ? NO_ROWS : pages.data.pages.flat()),
+    [failed, pages.data],
+  );
+
+  const {fetchNextPage} = pages;
+  // A further page that failed ends the paging until the next round.
+  const canLoadMore =
+    pages.hasNextPage &&
+    !pages.isFetching &&
+    !pages.isFetchNextPageError &&
+    !pages.isPlaceholderData;
   const loadMore = React.useCallback(async () => {
-    const state = paging.current;
-    if (state.busy || !state.more || !state.lastFull) return;
-    const mine = generation.current;
-    state.busy = true;
-    state.page += 1;
-    setLoadingMore(true);
-    try {
-      const rows = await workflowRequestApi.getRequestDataPage(category.value, state.page);
-      if (mine !== generation.current) return;
-      state.lastFull = rows.length >= PAGE_SIZE;
-      if (rows.length === 0) state.more = false;
-      else setLoaded(held => [...held, ...rows]);
-    } catch (error) {
-      if (mine !== generation.current) return;
-      logWorkflowFailure('further request page', error);
-      state.more = false;
-    } finally {
-      if (mine === generation.current) {
-        state.busy = false;
-        setLoadingMore(false);
-      }
-    }
-  }, [category.value]);
+    if (!canLoadMore) return;
+    await fetchNextPage();
+    // Resolves once the list's observers have been told, so a caller sees the page landed.
+    await new Promise<void>(resolve => notifyManager.schedule(resolve));
+  }, [canLoadMore, fetchNextPage]);
+  const refresh = React.useCallback(() => setPulls(n => n + 1), []);
 
   const shown = React.useMemo(
     () => filterRequests(loaded, range[0], range[1], filterKey),
@@ -124,9 +94,9 @@ export function useRequestList(category: RequestCategory, {firstLoadOnly}: Reque
     typeChoices,
     firstLoading,
     failed,
-    loadingMore,
+    loadingMore: pages.isFetchingNextPage,
     loadMore,
-    refresh: loadFirstPage,
+    refresh,
   };
 }
 
