@@ -78,7 +78,7 @@ export interface PlaneTicketPhoneDetailProps extends CommonProps {
   stateA: PlaneTicketDetailFormValues;
   setValue: SetPlaneTicketDetailValue;
   stateTickets: TravelUploadState;
-  actionsTickets: Pick<TravelAttachmentUploader, 'upload' | 'remove' | 'setFile'>;
+  actionsTickets: Pick<TravelAttachmentUploader, 'upload' | 'remove' | 'setFile' | 'ref'>;
   display?: PlaneTicketDisplay;
   isOpenPopup: OpenPopupRequest;
 }
@@ -223,9 +223,7 @@ function PlaneTicketPhoneDetailBody(
     );
   };
 
-  const ticketsRef = React.useRef(stateTickets);
-  ticketsRef.current = stateTickets;
-  const tickets: TravelAttachmentUploader = {...stateTickets, ...actionsTickets, ref: ticketsRef};
+  const tickets: TravelAttachmentUploader = {...stateTickets, ...actionsTickets};
   return (
     <>
       <PlaneTicketDetailBody

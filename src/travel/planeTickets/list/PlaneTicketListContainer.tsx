@@ -18,6 +18,7 @@ export function PlaneTicketListContainer() {
   const searchKey = useAppSelector(searchKeySelector);
   const reloadData = useAppSelector(reloadDataSelector);
   const tablet = isTabletMode();
+  // Kept: several rows may be pressed before the first detail answers; the last one opens.
   const pressed = React.useRef(0);
 
   const openRequest = React.useCallback(

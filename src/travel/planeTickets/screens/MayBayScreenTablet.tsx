@@ -30,17 +30,11 @@ function useReferenceLists(): PlaneTicketReferenceLists {
     departments: [],
   });
   React.useEffect(() => {
-    let live = true;
-    const keep = (patch: Partial<PlaneTicketReferenceLists>) => {
-      if (live) setLists(l => ({...l, ...patch}));
-    };
+    const keep = (patch: Partial<PlaneTicketReferenceLists>) => setLists(l => ({...l, ...patch}));
     const loads = dispatch(ops.loadReferenceLists());
     void loads.positions.then(positions => positions && keep({positions}));
     void loads.departments.then(departments => departments && keep({departments}));
     void loads.airports.then(airports => airports && keep({airports}));
-    return () => {
-      live = false;
-    };
   }, [dispatch]);
   return lists;
 }
