@@ -111,7 +111,6 @@ const clientRules = {
 // Files outside services/ that still hold a client. Shrinks only: delete a file's line when it
 // stops; never add one.
 const CLIENT_HOLDERS = [
-  'src/auth/store/signupOperations.ts',
   'src/documents/detail/components/ActionHistory.tsx',
   'src/documents/detail/components/AuthPageImage.tsx',
   'src/documents/detail/dialogs/services.ts',

@@ -1,9 +1,6 @@
-import axios from 'axios';
-import {encode as base64} from 'base-64';
 import {renderConfigApp} from '../../core/config/environment';
 import {isRecord} from '../../core/http/unreadableAnswer';
-import {device} from '../../core/platform';
-import {settings} from '../../core/settings';
+import {signupService} from '../services/signupService';
 import type {SignupDepartment, SignupPosition, SignupRole} from '../signupData';
 
 export interface SignupForm {
@@ -50,70 +47,25 @@ function isEmail(text: string): boolean {
 
 export type SignupOutcome = 'success' | 'exists' | 'unanswered' | 'signInFailed' | 'registerFailed';
 
-async function agentHeader(): Promise<Record<string, string>> {
-  // Browsers refuse a script-set User-Agent and send their own.
-  return device.os === 'web' ? {} : {'User-Agent': await device.getUserAgent()};
-}
-
 /**
  * Posts an application with a token of the built-in service account. The tokens
  * serve this one request and are never stored.
  */
 export async function registerAccount(form: SignupForm): Promise<SignupOutcome> {
-  const env = await renderConfigApp();
-  const agent = await agentHeader();
-  let idToken: string;
-  let sessionId: string;
+  const context = {env: await renderConfigApp(), agent: await signupService.agentHeader()};
+  let tokens: {idToken: string; sessionId: string};
   try {
-    const sso = axios.create({
-      baseURL: env.ssoUrl,
-      timeout: settings.timeouts.signOnMs,
-      allowAbsoluteUrls: false,
-    });
-    const body = new FormData();
-    body.append('username', settings.signupUserName);
-    body.append('password', settings.signupPassword);
-    body.append('tenant_code', settings.TENANT_CODE);
-    const answer = await sso.post<unknown>('/auth', body, {
-      headers: {
-        Authorization: `Basic ${base64(`${settings.ssoClientId}:${settings.ssoClientPass}`)}`,
-        ...agent,
-      },
-    });
-    const data = answer.data;
+    const data = await signupService.signInServiceAccount(context);
     if (!isRecord(data) || data.error || typeof data.id_token !== 'string') return 'signInFailed';
-    idToken = data.id_token;
-    sessionId = typeof data.sessionId === 'string' ? data.sessionId : '';
+    tokens = {
+      idToken: data.id_token,
+      sessionId: typeof data.sessionId === 'string' ? data.sessionId : '',
+    };
   } catch {
     return 'signInFailed';
   }
   try {
-    const business = axios.create({
-      baseURL: env.baseUrl,
-      timeout: settings.timeouts.signOnMs,
-      allowAbsoluteUrls: false,
-    });
-    const answer = await business.post<unknown>(
-      '/app-register',
-      {
-        fullName: form.fullName,
-        username: `${form.username}@${settings.TENANT_CODE}`,
-        email: form.email,
-        positionId: form.position?.id,
-        deptId: form.department?.id,
-        roleId: form.role?.id,
-        password: form.password,
-      },
-      {
-        headers: {
-          Authorization: `Bearer ${idToken}`,
-          SessionId: sessionId,
-          'Content-Type': 'application/json',
-          ...agent,
-        },
-      },
-    );
-    const data = answer.data;
+    const data = await signupService.register(context, form, tokens);
     if (isRecord(data) && data.success) return 'success';
     if (isRecord(data) && data.error === 'username_has_exists') return 'exists';
     return 'unanswered';
