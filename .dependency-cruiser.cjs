@@ -80,15 +80,6 @@ const SERVICES_MODULES = [
 // Components and screens that still call a REST module themselves instead of a query hook or an
 // operation. Shrinks only: delete a file's line when it stops; never add one.
 const TSX_CALLING_SERVICES = [
-  'src/documents/detail/components/ActionHistory\\.tsx$',
-  'src/documents/detail/dialogs/RecallAction\\.tsx$',
-  'src/documents/detail/tablet/DocumentViewerHeader\\.tsx$',
-  'src/documents/forward/branch/BranchHandlerPicker\\.tsx$',
-  'src/documents/forward/components/phone/HandlerPickerModal\\.tsx$',
-  'src/documents/forward/components/tablet/HandlerPicker\\.tsx$',
-  'src/documents/forward/draft/DraftForwardPanel\\.tsx$',
-  'src/documents/forward/waiting/PreApprovalLeaderPicker\\.tsx$',
-  'src/documents/lists/phone/PhoneDocumentSummaryScreen\\.tsx$',
   'src/home/screens/tablet/DashboardDocuments\\.tsx$',
   'src/weeklySchedule/components/OnlineMeetingJoin\\.tsx$',
   'src/weeklySchedule/requests/formParts/LichTuanAttachments\\.tsx$',

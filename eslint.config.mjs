@@ -57,9 +57,7 @@ const DEVICE_KEY_LITERALS = [
   'src/documents/forward/components/SelectedDocumentCard.tsx',
   'src/documents/forward/components/handlerLists.tsx',
   'src/documents/forward/store/submitForward.ts',
-  'src/documents/forward/waiting/PreApprovalLeaderPicker.tsx',
   'src/documents/lists/DocStatusMenu.tsx',
-  'src/documents/lists/DocumentListScreen.tsx',
   'src/documents/lists/IncomingListEntry.tsx',
   'src/documents/lists/bulkFinish/returnToList.ts',
   'src/documents/lists/outgoing/DocFilterHeader.tsx',
@@ -111,9 +109,7 @@ const clientRules = {
 // Files outside services/ that still hold a client. Shrinks only: delete a file's line when it
 // stops; never add one.
 const CLIENT_HOLDERS = [
-  'src/documents/detail/components/ActionHistory.tsx',
   'src/documents/detail/components/AuthPageImage.tsx',
-  'src/documents/detail/dialogs/services.ts',
   'src/weeklySchedule/data/flowReads.ts',
   'src/weeklySchedule/data/services.ts',
 ];

@@ -8,6 +8,7 @@ import {featureQueryKeys} from '../../core/queryKeys';
 import {convertQueryToTrinhQuaHan} from '../../core/utils';
 import {getAllStar} from '../../notes';
 import {taskService} from '../../tasks';
+import {DOCUMENT_KEYS} from '../deviceKeys';
 import {overdueWindow} from './store/datePresets';
 import {documentListService} from './services/documentListService';
 import {documentUserService} from './services/documentUserService';
@@ -255,7 +256,9 @@ export function usePreApprovalCandidates() {
     queryKey: documentQueryKeys.key('preApprovalCandidates'),
     queryFn: async () => {
       const [flowId, stepId, documentId] = await Promise.all(
-        ['FlowId', 'StepId', 'DocumentId'].map(key => storage.getItem(key)),
+        [DOCUMENT_KEYS.flowId, DOCUMENT_KEYS.stepId, DOCUMENT_KEYS.documentId].map(key =>
+          storage.getItem(key),
+        ),
       );
       const [processes, eligible] = await Promise.all([
         documentId ? documentUserService.findAllByUserd(documentId, documentId) : [],
