@@ -55,9 +55,6 @@ const CROSS_FEATURE_NOT_YET = [
   'src/home/notifications/notificationHelper\\.ts$',
   // the documents' counters query, whose module the auth and administrative entries reach
   'src/home/screens/phone/DashboardScreen\\.tsx$',
-  // weekly slices and their loads, which the root reducer holds: they take administrative's
-  // detail slice, constants and service by file, as its entry would bring its screens along
-  'src/weeklySchedule/data/(weeklyScheduleDetail|hcCalendar|fullDetail|flowReads)\\.ts$',
 ];
 
 // A feature's store entries: the one file the root reducer imports, the one file the signed-in
@@ -84,6 +81,10 @@ const TSX_CALLING_SERVICES = [
   'src/weeklySchedule/components/OnlineMeetingJoin\\.tsx$',
   'src/weeklySchedule/requests/formParts/LichTuanAttachments\\.tsx$',
 ];
+
+// The administrative case kernel: the entry of the features built on administrative requests, and
+// its half without widgets for the slices and loads the root reducer holds.
+const CASE_ENTRIES = '^src/administrative/case/(index|store)\\.ts$';
 
 module.exports = {
   forbidden: [
@@ -162,6 +163,7 @@ module.exports = {
           `^src/${FEATURES}/(index|types|signedIn|deviceKeys)\\.tsx?$`,
           STORE_ENTRIES,
           STORE_READS,
+          CASE_ENTRIES,
         ],
         dependencyTypesNot: ['dynamic-import'],
       },
@@ -173,6 +175,18 @@ module.exports = {
         "A component reads through a query hook of its feature's queries.ts and writes through an operation; it imports a REST module for its types only.",
       from: {path: '\\.tsx$', pathNot: [...TSX_CALLING_SERVICES, ...TESTS]},
       to: {path: SERVICES_MODULES, dependencyTypesNot: ['type-only']},
+    },
+    {
+      name: 'case-features-through-the-case-kernel',
+      severity: 'error',
+      comment:
+        'The weekly schedule, travel and directives take administrative through its case kernel (administrative/case/), its store entry or its types, never its other files or its own entry.',
+      from: {path: '^src/(weeklySchedule|travel|directives)/', pathNot: TESTS},
+      to: {
+        path: '^src/administrative/',
+        pathNot: [CASE_ENTRIES, '^src/administrative/(store/reducer|types)\\.ts$'],
+        dependencyTypesNot: ['dynamic-import'],
+      },
     },
   ],
   options: {

@@ -4,12 +4,7 @@ import {detailLoaderFor, urgentMeetingRoomDetail} from './store/meetingRoomDetai
 // What links open: the summary and car stores, and the loads of kinds still to come.
 
 export {DEEP_LINK, FLOW_INFO} from './constants';
-export {
-  changeModeLT,
-  getCurrentState,
-  getFlowInfo,
-  listAvailableActions,
-} from './store/summaryOperations';
+export {changeModeLT} from './store/summaryOperations';
 export {carDispatchDetailStore} from './store/carDispatchOperations';
 
 export {meetingRoomDetailStore} from './store/meetingRoomDetail';
@@ -23,3 +18,4 @@ export const urgentCarDetailStore = {getDetailRequest: getUrgentCarDetail};
 
 /** The weekly schedule's light detail load. */
 export {weeklyScheduleDetail} from '../weeklySchedule';
+export {getCurrentState, getFlowInfo, listAvailableActions} from './case/flowOperations';

@@ -11,7 +11,7 @@ import type {AsyncThunk} from '../core/runner/createAsyncAction';
 import {dialogs} from '../core/platform';
 import {isTabletMode} from '../core/utils';
 import {plainId} from '../core/utils/ids';
-import {backToSummary} from './navigation/backToSummary';
+import {backToSummary} from './case/backToSummary';
 import {requestLT} from '../weeklySchedule';
 import {
   DEEP_LINK,
@@ -26,12 +26,8 @@ import {
   urgentMeetingRoomDetailStore,
   weeklyScheduleDetail,
 } from './linkTargets';
-import {
-  applyFlowInfo,
-  getDetailDatXe,
-  getFlowsAvailable,
-  meetingRoomRequests,
-} from './notificationTargets';
+import {getDetailDatXe, meetingRoomRequests} from './notificationTargets';
+import {applyFlowInfo, getFlowsAvailable} from './case/flowOperations';
 
 // Opening an administrative request from a notification or a link.
 

@@ -6,7 +6,7 @@ import type {AppDispatch, RootState} from '../../core/store/types';
 import {dispatchLoad} from '../../core/store/loader';
 import {FLOW_INFO, type AdministrativeMenuEntry} from '../constants';
 import {flowChosen} from './chooserLogics';
-import {backToSummary} from '../navigation/backToSummary';
+import {backToSummary} from '../case/backToSummary';
 
 /** Said for an entry that has no screen in this layout. */
 export const NOT_ON_THIS_DEVICE = 'Chức năng chưa hỗ trợ trên thiết bị này';

@@ -2,7 +2,8 @@ import {createAction} from '@reduxjs/toolkit';
 import {openers} from '../../core/openers/registry';
 import {loader, runnerDispatch} from '../../core/store/loader';
 import {FLOW_INFO, STATE_CODE} from '../constants';
-import {getFlowInfo, onModalItemPress} from '../store/summaryOperations';
+import {onModalItemPress} from '../store/summaryOperations';
+import {getFlowInfo} from '../case/flowOperations';
 
 /** A chooser entry pressed: what its screens need is loaded; a later press drops it. */
 export const flowChosen = createAction<{flowCode: string}>('administrative/chooser/flowChosen');

@@ -4,7 +4,7 @@ import {colors} from '../../components/colors';
 import {PillButton} from '../../components/PillButton';
 import {NavigationService} from '../../core/navigation/NavigationService';
 import {FLOW_INFO, HANHCHINH_TYPE} from '../constants';
-import {publish} from '../published';
+import {publish} from '../case/published';
 import type {HcFlow} from '../types';
 import {CarRequestModalContainer, useCarRequestModalFormState} from './CarRequestModalContainer';
 import {MeetingRoomRequestModal} from './MeetingRoomRequestModal';

@@ -16,14 +16,17 @@ import {
   type LeaderOption,
 } from '../../weeklySchedule';
 import {ADMINISTRATIVE_TYPE, FLOW_INFO, modes as DEFAULT_MODES} from '../constants';
-import {publish} from '../published';
+import {publish} from '../case/published';
 import {useGetDieuXe, useGetPhongHop, useWeeklyTabs} from '../queries';
 import {querySelector} from '../store/summarySelectors';
 import {searchRequests} from '../store/summaryOperations';
 import type {SummaryMode} from '../store/summarySlice';
 import {openRequest} from '../summary/openRequest';
 import type {HcFlow} from '../types';
-import {AdministrativeRequestRow, type AdministrativeRow} from './AdministrativeRequestRow';
+import {
+  AdministrativeRequestRow,
+  type AdministrativeRow,
+} from '../case/components/AdministrativeRequestRow';
 import {ModeTabList} from './ModeTabList';
 
 const NO_LEADERS: LeaderOption[] = [];

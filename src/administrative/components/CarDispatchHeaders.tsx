@@ -2,7 +2,7 @@ import * as React from 'react';
 import {StyleSheet} from 'react-native';
 import {BackTitleHeader} from '../../components/BackTitleHeader';
 import {useLayout} from '../../core/utils/layout';
-import {backToSummary} from '../navigation/backToSummary';
+import {backToSummary} from '../case/backToSummary';
 
 /** The phone's administrative summary list, reached through its section. */
 export const goToSummary = () => backToSummary();

@@ -3,7 +3,7 @@ import * as React from 'react';
 import {DEPT_ROLE_IDS} from '../../../dev-server/seed/users';
 import {NavigationService} from '../../core/navigation/NavigationService';
 import {dev, eventually, renderScreen, settled} from '../../testing';
-import {published} from '../published';
+import {published} from '../case/published';
 import {AddRequestButton, ViewCalendarButton} from './AddRequestButton';
 
 beforeEach(() => dev.reset());

@@ -13,9 +13,12 @@ import {
   requestsTo,
   settled,
 } from '../../testing';
-import {published} from '../published';
+import {published} from '../case/published';
 import type {HcFlow} from '../types';
-import {AdministrativeRequestRow, type AdministrativeRow} from './AdministrativeRequestRow';
+import {
+  AdministrativeRequestRow,
+  type AdministrativeRow,
+} from '../case/components/AdministrativeRequestRow';
 import {AdministrativeSummaryLists} from './AdministrativeSummaryLists';
 import {ApprovalStatusBadge} from './ApprovalStatusBadge';
 

@@ -8,7 +8,7 @@ import {CarDispatchCreateHeader} from '../components/CarDispatchHeaders';
 import {CarRequestFormContainer} from '../components/CarRequestForm';
 import {useCarRequestFormState} from '../components/carRequestFormState';
 import {SubmitRequestButton} from '../components/SubmitRequestButton';
-import {publish} from '../published';
+import {publish} from '../case/published';
 import {createProblem, withoutSeconds} from '../rules/carRequest';
 import {createDieuXe as createOperation} from '../store/carDispatchOperations';
 import {carDispatchSliceActions} from '../store/carDispatchSlice';

@@ -14,7 +14,7 @@ import {CarDispatchDetailHeader} from '../components/CarDispatchHeaders';
 import {CarRequestFormContainer} from '../components/CarRequestForm';
 import {CarRequestModalContainer} from '../components/CarRequestModalContainer';
 import {useCarRequestFormState} from '../components/carRequestFormState';
-import {publish} from '../published';
+import {publish} from '../case/published';
 import {
   useCarRequestDetail,
   useGetCarAndDriverByCaseMasterId,

@@ -22,7 +22,7 @@ import {
   useCarRequestModalFormState,
 } from '../components/CarRequestModalContainer';
 import {HANHCHINH_TYPE} from '../constants';
-import {publish} from '../published';
+import {publish} from '../case/published';
 import {summaryActions} from '../store/summarySlice';
 import {CarDispatchCreateScreen} from './CarDispatchCreateScreen';
 import {carActionButtons, DetailDatXe} from './DetailDatXe';

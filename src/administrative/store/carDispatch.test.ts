@@ -16,7 +16,7 @@ import {
   type TestStore,
   waitAtHold,
 } from '../../testing';
-import {published} from '../published';
+import {published} from '../case/published';
 import type {CarRequest, CarRequestFormState} from '../types';
 import {
   createDieuXe,

@@ -5,7 +5,7 @@ import {dispatchLoad} from '../../core/store/loader';
 import type {AppDispatch} from '../../core/store/types';
 import {isTabletMode} from '../../core/utils';
 import {ACTION_CODE} from '../constants';
-import {published} from '../published';
+import {published} from '../case/published';
 import {actionBody, busyText, createBody} from '../rules/carRequest';
 import {administrativeService} from '../services/administrativeService';
 import {carDispatchService, caseMasterService} from '../services/carDispatchService';
@@ -18,7 +18,7 @@ import type {
   HcCaseMaster,
 } from '../types';
 import {carDispatchSliceActions as a} from './carDispatchSlice';
-import {backToSummary} from '../navigation/backToSummary';
+import {backToSummary} from '../case/backToSummary';
 
 const NOTICE = 'Thông báo';
 

@@ -9,7 +9,7 @@ import type {
   HcCaseDieuXeView,
   HcCaseMaster,
 } from '../types';
-import {createDetailSlice, detailBase, type DetailBase} from './detailSlice';
+import {createDetailSlice, detailBase, type DetailBase} from '../case/detailSlice';
 
 export interface CarDispatchDetailState extends DetailBase<CarDispatchDetail | HcCaseDieuXe> {
   requests: HcCaseDieuXeView[];

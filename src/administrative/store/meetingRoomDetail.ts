@@ -4,7 +4,7 @@ import type {RootState} from '../../core/store/types';
 import {meetingRoomService, type FreeRoom} from '../services/meetingRoomService';
 import type {MeetingRoomDetail} from '../types';
 import {urgentMeetingRoomDetail} from '../meetingRooms/store/urgentMeetingRoomSlice';
-import {createDetailSlice, detailBase, type DetailBase} from './detailSlice';
+import {createDetailSlice, detailBase, type DetailBase} from '../case/detailSlice';
 
 export type MeetingRoomDetailState = DetailBase<MeetingRoomDetail>;
 

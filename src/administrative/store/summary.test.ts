@@ -10,13 +10,13 @@ import {biz, dev, queryOf, requestsTo, signInAs, type TestStore, waitAtHold} fro
 import {flowIdSelector} from './summarySelectors';
 import {
   changeMode,
-  getFlowInfo,
   listDieuXeRequests,
   listRequests,
   onModalItemPress,
   searchRequests,
 } from './summaryOperations';
 import {summaryActions as S} from './summarySlice';
+import {getFlowInfo} from '../case/flowOperations';
 
 const at = (iso: string) => new Date(iso).getTime();
 // Days in the app's zone (UTC+7): a Wednesday morning, a Sunday just after midnight.

@@ -1,13 +1,17 @@
 import {NavigationContext} from '../../core/navigation/NavigationContext';
 import {storage} from '../../core/platform';
-import {createAsyncAction} from '../../core/runner/createAsyncAction';
 import {settings} from '../../core/settings';
 import type {AppDispatch, RootState} from '../../core/store/types';
 import {dispatchLoad} from '../../core/store/loader';
 import {isoWeekRange} from '../../core/utils/date';
 import {ADMINISTRATIVE_TYPE, FLOW_INFO, PAGE_SIZE} from '../constants';
-import {administrativeService} from '../services/administrativeService';
-import type {AvailableActions, CurrentState, HcFlow, HcFlowList} from '../types';
+import {
+  getCurrentState,
+  getFlowInfo,
+  getFlowsAvailable,
+  getFlowsCanStart,
+  listAvailableActions,
+} from '../case/flowOperations';
 import {summaryActions, type SummaryMode} from './summarySlice';
 
 const same = (a: unknown, b: unknown) => String(a) === String(b);
@@ -103,31 +107,6 @@ export const changeModeLT =
     dispatch(summaryActions.reset());
     return dispatch(listRequests({onlyShared}));
   };
-
-export const getFlowInfo = createAsyncAction<string, HcFlow | undefined>({
-  actions: {successAction: summaryActions.getHcFlowSuccess},
-  process: ({payload}) => administrativeService.getFlowInfo({flowCode: payload}),
-});
-
-export const listAvailableActions = createAsyncAction<{caseMasterId: string}, AvailableActions>({
-  actions: {successAction: summaryActions.listActionsSuccess},
-  process: ({payload}) => administrativeService.getAvailableActions(payload),
-});
-
-export const getCurrentState = createAsyncAction<{caseMasterId: string}, CurrentState>({
-  actions: {successAction: summaryActions.getCurrentStateSuccess},
-  process: ({payload}) => administrativeService.getCurrentState(payload),
-});
-
-export const getFlowsCanStart = createAsyncAction<string | undefined, HcFlowList>({
-  actions: {successAction: summaryActions.getHcFlowsCanStart},
-  process: () => administrativeService.getFlowsCanStart(),
-});
-
-export const getFlowsAvailable = createAsyncAction<string | undefined, HcFlowList>({
-  actions: {successAction: summaryActions.getHcFlowsAvailable},
-  process: () => administrativeService.getFlowsAvailable(),
-});
 
 /** Entering a flow: the mode, this ISO week's query, then the listing. */
 export const onModalItemPress =

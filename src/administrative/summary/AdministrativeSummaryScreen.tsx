@@ -10,16 +10,12 @@ import {AdministrativeSummaryLists} from '../components/AdministrativeSummaryLis
 import {FLOW_INFO} from '../constants';
 import type {AdministrativeSummaryParamList} from '../navigation/routes';
 import {hcFlowSelector, modeSelector} from '../store/summarySelectors';
-import {
-  changeMode,
-  changeModeLT,
-  getFlowsAvailable,
-  getFlowsCanStart,
-} from '../store/summaryOperations';
+import {changeMode, changeModeLT} from '../store/summaryOperations';
 import type {SummaryMode} from '../store/summarySlice';
 import type {HcFlow} from '../types';
 import {AdministrativeSummaryHeader} from './AdministrativeSummaryHeader';
 import {ScheduleCalendarButton} from './ScheduleCalendarButton';
+import {getFlowsAvailable, getFlowsCanStart} from '../case/flowOperations';
 
 interface WeeklyFlags {
   canStart: boolean;

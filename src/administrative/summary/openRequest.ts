@@ -14,7 +14,7 @@ import {getUrgentCarDetail} from '../cars/store/urgentCarBookingOperations';
 import {carDispatchDetailStore} from '../store/carDispatchOperations';
 import {detailLoaderFor, getDetailRequest as meetingDetail} from '../store/meetingRoomDetail';
 import {urgentMeetingRoomDetail} from '../store/meetingRoomDetail';
-import {getCurrentState, listAvailableActions} from '../store/summaryOperations';
+import {getCurrentState, listAvailableActions} from '../case/flowOperations';
 
 /** What a row press reads of a request row of any flow. */
 export interface PressedRow {

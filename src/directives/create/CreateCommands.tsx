@@ -1,5 +1,5 @@
 import * as React from 'react';
-import {hcFlowSelector} from '../../administrative';
+import {hcFlowSelector} from '../../administrative/case';
 import {useAppDispatch, useAppSelector} from '../../core/store/hooks';
 import {useConclusionDocuments} from '../queries';
 import {

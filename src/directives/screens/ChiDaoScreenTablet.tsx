@@ -1,6 +1,6 @@
 import * as React from 'react';
 import {StyleSheet, View} from 'react-native';
-import {hcFlowSelector} from '../../administrative';
+import {hcFlowSelector} from '../../administrative/case';
 import {colors} from '../../components/colors';
 import {useAppDispatch, useAppSelector} from '../../core/store/hooks';
 import {ChiDaoList} from '../components/ChiDaoList';

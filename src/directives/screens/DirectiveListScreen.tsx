@@ -1,7 +1,7 @@
 import * as React from 'react';
 import {Pressable, StyleSheet, Text, View} from 'react-native';
 import {useNavigation, type NavigationProp} from '@react-navigation/native';
-import {hcFlowSelector} from '../../administrative';
+import {hcFlowSelector} from '../../administrative/case';
 import {colors} from '../../components/colors';
 import {HeaderBar} from '../../components/HeaderBar';
 import {HomeButton} from '../../components/HomeButton';

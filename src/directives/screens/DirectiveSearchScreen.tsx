@@ -5,7 +5,7 @@ import {FormField} from '../../components/FormField';
 import {HeaderBar} from '../../components/HeaderBar';
 import {IconButton} from '../../components/IconButton';
 import {fontSizes} from '../../components/theme';
-import {ADVANCE_SEARCH_LABELS} from '../../administrative';
+import {ADVANCE_SEARCH_LABELS} from '../../administrative/case';
 import {useAppDispatch} from '../../core/store/hooks';
 import {useDirectivesPhoneNavigation} from '../navigation/screenHooks';
 import {useDirectiveFilterState} from './directiveFilterState';

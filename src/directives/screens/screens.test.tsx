@@ -4,7 +4,7 @@ import {createNavigationContainerRef, type ParamListBase} from '@react-navigatio
 import {createStackNavigator} from '@react-navigation/stack';
 import {Calendar} from 'react-native-calendars';
 import {DEPT_ROLE_IDS} from '../../../dev-server/seed/users';
-import {setHcFlow} from '../../administrative';
+import {setHcFlow} from '../../administrative/case';
 import {
   dev,
   eventually,

@@ -1,5 +1,5 @@
 import {useInfiniteQuery} from '@tanstack/react-query';
-import {administrativeService, FLOW_INFO, STATE_CODE} from '../../administrative';
+import {administrativeService, FLOW_INFO, STATE_CODE} from '../../administrative/case/store';
 import {featureQueryKeys} from '../../core/queryKeys';
 import {useAppSelector} from '../../core/store/hooks';
 import type {RootState} from '../../core/store/types';

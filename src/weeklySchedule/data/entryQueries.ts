@@ -1,5 +1,5 @@
 import {useQuery} from '@tanstack/react-query';
-import {hcFlowService} from '../../administrative';
+import {hcFlowService} from '../../administrative/case/store';
 import {noteV2Service, type NoteRecordWire} from '../../notes';
 import type {VbAttachment} from '../../documents/types';
 import {featureQueryKeys} from '../../core/queryKeys';

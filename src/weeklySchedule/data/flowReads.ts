@@ -1,5 +1,4 @@
-import {administrativeService} from '../../administrative/services/administrativeService';
-import type {HcFlow, HcFlowList} from '../../administrative/types';
+import {administrativeService, type HcFlow, type HcFlowList} from '../../administrative/case/store';
 import {apiClient, get, urlPath} from '../../core/http/clients';
 import {featureQueryKeys} from '../../core/queryKeys';
 

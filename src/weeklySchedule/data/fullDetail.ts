@@ -1,5 +1,4 @@
-import {administrativeService} from '../../administrative/services/administrativeService';
-import type {HcCasePhongHop} from '../../administrative/types';
+import {administrativeService, type HcCasePhongHop} from '../../administrative/case/store';
 import {weeklyScheduleRequestService as requests} from './services';
 import type {LichTuanCaseDetail, LichTuanCaseServerDetail} from './types';
 

@@ -1,6 +1,5 @@
 import {createSlice, type PayloadAction} from '@reduxjs/toolkit';
-import {STATE_CODE} from '../../administrative/constants';
-import type {HcFlow, UserDeptRoleView} from '../../administrative/types';
+import {STATE_CODE, type HcFlow, type UserDeptRoleView} from '../../administrative/case/store';
 import type {AppThunk} from '../../core/store/types';
 import {initGroupFilters, type LeaderGroupFilter} from '../../core/utils/leaderGroups';
 import {askLoader} from './askLoader';

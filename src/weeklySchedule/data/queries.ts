@@ -1,8 +1,11 @@
 import {endOfMonth, startOfMonth} from 'date-fns';
 import {TZDate} from '@date-fns/tz';
 import {useInfiniteQuery, useQuery} from '@tanstack/react-query';
-import {administrativeService} from '../../administrative';
-import type {SummaryQuery, UserDeptRoleView} from '../../administrative/types';
+import {
+  administrativeService,
+  type SummaryQuery,
+  type UserDeptRoleView,
+} from '../../administrative/case/store';
 import {featureQueryKeys} from '../../core/queryKeys';
 import {useAppSelector} from '../../core/store/hooks';
 import type {RootState} from '../../core/store/types';

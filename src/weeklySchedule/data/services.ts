@@ -15,7 +15,7 @@ import type {
   HcCasePhongHop,
   HcFlow,
   UserDeptRoleView,
-} from '../../administrative/types';
+} from '../../administrative/case/store';
 import type {VbAttachment} from '../../documents/types';
 import {flowsAvailable} from './flowReads';
 import type {

@@ -2,9 +2,10 @@ import {combineReducers, createSelector, type PayloadAction} from '@reduxjs/tool
 import {
   createDetailSlice,
   detailBase,
+  type AvailableAction,
   type DetailBase,
-} from '../../administrative/store/detailSlice';
-import type {AvailableAction, UserDeptRoleView} from '../../administrative/types';
+  type UserDeptRoleView,
+} from '../../administrative/case/store';
 import {APP_ENV} from '../../core/config/appConstants';
 import {storage} from '../../core/platform/storage';
 import {createAsyncAction} from '../../core/runner/createAsyncAction';

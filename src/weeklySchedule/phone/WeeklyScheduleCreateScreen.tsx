@@ -5,8 +5,10 @@ import {
   getFlowsAvailable,
   hcFlowsAvailableSelector,
   published,
-} from '../../administrative';
-import type {AvailableAction, HcFlowList, UserDeptRoleView} from '../../administrative/types';
+  type AvailableAction,
+  type HcFlowList,
+  type UserDeptRoleView,
+} from '../../administrative/case';
 import {colors} from '../../components/colors';
 import {PillButton} from '../../components/PillButton';
 import {ScreenState} from '../../components/ScreenState';

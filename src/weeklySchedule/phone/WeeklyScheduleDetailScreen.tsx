@@ -1,7 +1,6 @@
 import * as React from 'react';
 import {KeyboardAvoidingView, Platform, StyleSheet, View} from 'react-native';
-import {hcFlowsAvailableSelector} from '../../administrative';
-import type {HcFlowList} from '../../administrative/types';
+import {hcFlowsAvailableSelector, type HcFlowList} from '../../administrative/case';
 import {colors} from '../../components/colors';
 import {ScreenState} from '../../components/ScreenState';
 import {useAppSelector} from '../../core/store/hooks';

@@ -1,5 +1,5 @@
 import * as React from 'react';
-import {backToSummary} from '../../administrative';
+import {backToSummary} from '../../administrative/case';
 import {BackTitleHeader} from '../../components/BackTitleHeader';
 
 /** Leaves the weekly stack for the administrative summary beneath it. */

@@ -6,7 +6,7 @@ import {Alert, BackHandler} from 'react-native';
 import Toast from 'react-native-toast-message';
 import {DEPT_ROLE_IDS} from '../../../dev-server/seed/users';
 import {WEEKLY_FLOW_ID, WEEKLY_IDS} from '../../../dev-server/seed/weeklySchedule';
-import {getFlowsAvailable, publish} from '../../administrative';
+import {getFlowsAvailable, publish} from '../../administrative/case';
 import {NavigationService} from '../../core/navigation/NavigationService';
 import {device} from '../../core/platform';
 import {

@@ -13,7 +13,7 @@ import {Alert, View} from 'react-native';
 import Toast from 'react-native-toast-message';
 import {DEPT_ROLE_IDS} from '../../../dev-server/seed/users';
 import {WEEKLY_IDS} from '../../../dev-server/seed/weeklySchedule';
-import {getFlowsAvailable, setHcFlow} from '../../administrative';
+import {getFlowsAvailable, setHcFlow} from '../../administrative/case';
 import {AdministrativeStack} from '../../administrative/navigation/AdministrativeStack';
 import {NavigationService} from '../../core/navigation/NavigationService';
 import {device} from '../../core/platform';

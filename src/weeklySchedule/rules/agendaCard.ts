@@ -1,6 +1,6 @@
 import {getDay, getWeek, isSameDay} from 'date-fns';
 import {tz} from '@date-fns/tz';
-import {ADMINISTRATIVE_TYPE} from '../../administrative';
+import {ADMINISTRATIVE_TYPE} from '../../administrative/case/store';
 import {MEETING_TYPE} from '../../core/utils/meetingTypes';
 import type {GroupedActor} from '../../core/utils/leaderGroups';
 import type {CalendarLeader} from '../data/types';

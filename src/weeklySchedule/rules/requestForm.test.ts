@@ -1,4 +1,4 @@
-import type {UserDeptRoleView} from '../../administrative/types';
+import type {UserDeptRoleView} from '../../administrative/case/store';
 import {
   approverRequired,
   approverRules,

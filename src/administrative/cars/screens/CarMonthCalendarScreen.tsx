@@ -12,7 +12,7 @@ import {ScreenState} from '../../../components/ScreenState';
 import {fontSizes} from '../../../components/theme';
 import {useCarCalendarQuery} from '../queries';
 import {bucketTrips, monthRange, todayKey, type CarCalendarItem} from '../rules/carCalendar';
-import {backToSummary} from '../../navigation/backToSummary';
+import {backToSummary} from '../../case/backToSummary';
 
 /** "Quay lại": back to the administrative summary, not to the route under the calendar. */
 export function CarCalendarHeader() {

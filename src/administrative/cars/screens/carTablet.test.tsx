@@ -17,7 +17,7 @@ import {
 } from '../../../testing';
 import {getDetailRequest} from '../../store/carDispatchOperations';
 import {summaryActions} from '../../store/summarySlice';
-import {ListModeMenu} from '../components/ListModeMenu';
+import {ListModeMenu} from '../../case/components/ListModeMenu';
 import {pickedDayMark} from '../rules/dayRange';
 import {DatXeScreenTablet} from './DatXeScreenTablet';
 

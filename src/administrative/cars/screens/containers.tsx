@@ -13,8 +13,8 @@ import {
   requestsSelector,
 } from '../../store/carDispatchSelectors';
 import {carDispatchSliceActions as D} from '../../store/carDispatchSlice';
-import {getCurrentState} from '../../store/summaryOperations';
 import {CarDispatchTabletList} from '../components/tablet/CarDispatchTabletList';
+import {getCurrentState} from '../../case/flowOperations';
 
 /** The tablet list bound to the car store part; a row press selects through `onSelect`. */
 export function CarDispatchTabletListContainer({onSelect}: {onSelect: (id: string) => void}) {

@@ -12,7 +12,7 @@ import {useAppDispatch, useAppSelector} from '../../../core/store/hooks';
 import {HANHCHINH_TYPE, type HanhChinhType} from '../../constants';
 import {actionsSelector} from '../../store/summarySelectors';
 import type {AvailableAction} from '../../types';
-import {RequestActionButton} from '../components/RequestActionButton';
+import {RequestActionButton} from '../../case/components/RequestActionButton';
 import {UrgentCarForm} from '../components/urgent/UrgentCarForm';
 import {
   useUrgentCarFormState,

@@ -4,10 +4,10 @@ import {createAsyncAction} from '../../../core/runner/createAsyncAction';
 import {runOnce} from '../../../core/runner/oneRun';
 import type {AppDispatch, RootState} from '../../../core/store/types';
 import {ACTION_CODE, FLOW_INFO} from '../../constants';
-import {published} from '../../published';
+import {published} from '../../case/published';
 import {administrativeService} from '../../services/administrativeService';
 import {carDispatchService} from '../../services/carDispatchService';
-import {getCurrentState, listAvailableActions, listRequests} from '../../store/summaryOperations';
+import {listRequests} from '../../store/summaryOperations';
 import {summaryActions} from '../../store/summarySlice';
 import {createDxBody, listCarIdAndDriver, type UrgentCarFormState} from '../rules/urgentCarForm';
 import {urgentCarApi, urgentCarBookingService} from '../services/urgentCarBookingService';
@@ -19,7 +19,8 @@ import type {
   UrgentCarDetail,
 } from '../types';
 import {urgentCarBookingActions as a} from './urgentCarBookingSlice';
-import {backToSummary} from '../../navigation/backToSummary';
+import {backToSummary} from '../../case/backToSummary';
+import {getCurrentState, listAvailableActions} from '../../case/flowOperations';
 
 const NOTICE = 'Thông báo';
 

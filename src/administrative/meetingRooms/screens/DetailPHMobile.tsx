@@ -6,7 +6,7 @@ import {NavigationService} from '../../../core/navigation/NavigationService';
 import {MeetingRoomDetailHeader} from '../components/headers';
 import {useMeetingRoomDetailNavigation, useMeetingRoomDetailRoute} from '../navigation/screenHooks';
 import {MeetingRoomDetail} from './MeetingRoomDetail';
-import {backToSummary} from '../../navigation/backToSummary';
+import {backToSummary} from '../../case/backToSummary';
 
 const toSummary = () => backToSummary();
 

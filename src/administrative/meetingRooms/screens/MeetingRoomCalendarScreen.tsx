@@ -10,7 +10,7 @@ import {CalendarBackHeader} from '../components/headers';
 import {RoomBookingAgendaItem} from '../components/RoomBookingAgendaItem';
 import {bucketBookings, dayKeyOf, type RoomBookingDayEntry} from '../rules/bucketing';
 import {listRoomCalendarSelector} from '../store/urgentMeetingRoomSelectors';
-import {backToSummary} from '../../navigation/backToSummary';
+import {backToSummary} from '../../case/backToSummary';
 
 const keyOf = (entry: RoomBookingDayEntry) => entry.key;
 const renderEntry = ({item}: {item: RoomBookingDayEntry}) => <RoomBookingAgendaItem item={item} />;

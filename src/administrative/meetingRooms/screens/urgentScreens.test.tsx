@@ -22,12 +22,12 @@ import {
   waitAtHold,
 } from '../../../testing';
 import {detailLoaderFor} from '../../store/meetingRoomDetail';
-import {listAvailableActions} from '../../store/summaryOperations';
 import {setHcFlow} from '../../store/summarySlice';
 import {urgentMeetingRoomDetail} from '../store/urgentMeetingRoomSlice';
 import {executeMeeting, listRoomCalendar} from '../store/urgentMeetingRoomOperations';
 import {MeetingRoomCalendarScreen} from './MeetingRoomCalendarScreen';
 import {UrgentMeetingCreateScreen, UrgentMeetingDetailScreen} from './urgentScreens';
+import {listAvailableActions} from '../../case/flowOperations';
 
 const LEADER = DEPT_ROLE_IDS.lanhdaoBoard;
 const STAFF = DEPT_ROLE_IDS.nhanvienPlanning;

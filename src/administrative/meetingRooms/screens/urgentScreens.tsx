@@ -9,7 +9,6 @@ import {dialogs, useBackKey} from '../../../core/platform';
 import {useAppDispatch, useAppSelector} from '../../../core/store/hooks';
 import {HANHCHINH_TYPE, IMPORTANT, SERVICES} from '../../constants';
 import {detailLoaderFor} from '../../store/meetingRoomDetail';
-import {getCurrentState, listAvailableActions} from '../../store/summaryOperations';
 import {actionsSelector, hcFlowSelector} from '../../store/summarySelectors';
 import {BackHeader} from '../components/headers';
 import {UrgentMeetingForm, type SetUrgentValue} from '../components/UrgentMeetingForm';
@@ -30,7 +29,8 @@ import {
   selectedPHSelector,
   urgentDetailLoadingSelector,
 } from '../store/urgentMeetingRoomSelectors';
-import {backToSummary} from '../../navigation/backToSummary';
+import {backToSummary} from '../../case/backToSummary';
+import {getCurrentState, listAvailableActions} from '../../case/flowOperations';
 
 const toSummary = () => backToSummary();
 

@@ -4,7 +4,7 @@ import {createAsyncAction} from '../../../core/runner/createAsyncAction';
 import type {AppDispatch} from '../../../core/store/types';
 import {ACTION_CODE, FLOW_INFO} from '../../constants';
 import type {FreeRoom} from '../../services/meetingRoomService';
-import {published} from '../../published';
+import {published} from '../../case/published';
 import {listRequests} from '../../store/summaryOperations';
 import {summaryActions} from '../../store/summarySlice';
 import {
@@ -13,7 +13,7 @@ import {
 } from '../services/urgentMeetingRoomService';
 import type {RoomBooking, TimeSpan, UrgentMeeting, UrgentMeetingBody} from '../types';
 import {urgentMeetingRoomActions as actions} from './urgentMeetingRoomSlice';
-import {backToSummary} from '../../navigation/backToSummary';
+import {backToSummary} from '../../case/backToSummary';
 
 const NOTICE = 'Thông báo';
 const TOAST_MS = 3000;

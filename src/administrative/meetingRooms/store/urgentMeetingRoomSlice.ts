@@ -1,5 +1,5 @@
 import type {PayloadAction} from '@reduxjs/toolkit';
-import {createDetailSlice, detailBase, type DetailBase} from '../../store/detailSlice';
+import {createDetailSlice, detailBase, type DetailBase} from '../../case/detailSlice';
 import type {MeetingRoomDetail} from '../../types';
 import type {RoomBooking, TimeSpan} from '../types';
 

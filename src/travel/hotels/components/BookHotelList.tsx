@@ -1,7 +1,11 @@
 import * as React from 'react';
 import {FlatList, Pressable, RefreshControl, StyleSheet, View} from 'react-native';
-import {AdministrativeRequestRow, ListModeMenu, modes} from '../../../administrative';
-import type {AdministrativeRow} from '../../../administrative';
+import {
+  AdministrativeRequestRow,
+  ListModeMenu,
+  modes,
+  type AdministrativeRow,
+} from '../../../administrative/case';
 import {colors} from '../../../components/colors';
 import {Icon} from '../../../components/Icon';
 import {ListFooterSpinner, ScreenState} from '../../../components/ScreenState';

@@ -1,6 +1,6 @@
 import * as React from 'react';
 import {StyleSheet} from 'react-native';
-import {ListTabletHeader, type HcFlow} from '../../../administrative';
+import {ListTabletHeader, type HcFlow} from '../../../administrative/case';
 import {colors} from '../../../components/colors';
 import {fontSizes} from '../../../components/theme';
 

@@ -1,6 +1,6 @@
 import * as React from 'react';
 import {ScrollView, Text, View} from 'react-native';
-import {RequestActionButton} from '../../../administrative';
+import {RequestActionButton} from '../../../administrative/case';
 import {ATTACHMENT_TYPES} from '../../../core/config/appConstants';
 import {attachmentUploader} from '../../../components/files';
 import {FormRow} from '../../../components/FormRow';

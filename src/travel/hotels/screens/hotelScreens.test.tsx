@@ -22,7 +22,7 @@ import {getBookHotelDetail, setViewCreate} from '../store/hotelBookingOperations
 import {HotelRequestCreateScreen} from './HotelRequestCreateScreen';
 import {HotelRequestDetailScreen} from './HotelRequestDetailScreen';
 import {BookHotelScreen} from './BookHotelScreen';
-import {setHcFlow} from '../../../administrative';
+import {setHcFlow} from '../../../administrative/case';
 
 const LEADER = DEPT_ROLE_IDS.lanhdaoBoard;
 const STAFF = DEPT_ROLE_IDS.nhanvienPlanning;

@@ -1,6 +1,6 @@
 import {apiClient, get, post, urlPath} from '../../../core/http/clients';
 import {formatQuery} from '../../../core/utils/query';
-import {HC_CASE_FLIGHT_FILE} from '../../../administrative';
+import {HC_CASE_FLIGHT_FILE} from '../../../administrative/case/store';
 import type {
   AvailableAction,
   CaseFileRow,

@@ -1,5 +1,5 @@
 import {AxiosError} from 'axios';
-import {HC_CASE_FLIGHT_FILE} from '../../../administrative';
+import {HC_CASE_FLIGHT_FILE} from '../../../administrative/case/store';
 import {NavigationService} from '../../../core/navigation/NavigationService';
 import {dialogs} from '../../../core/platform';
 import {failureMessage} from '../../../core/runner/createAsyncAction';

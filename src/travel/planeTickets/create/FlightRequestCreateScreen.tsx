@@ -1,6 +1,6 @@
 import * as React from 'react';
 import {KeyboardAvoidingView, Platform, StyleSheet, View} from 'react-native';
-import {HANHCHINH_TYPE} from '../../../administrative';
+import {HANHCHINH_TYPE} from '../../../administrative/case';
 import {colors} from '../../../components/colors';
 import {useAttachmentUploader} from '../../../components/files';
 import {ATTACHMENT_TYPES} from '../../../core/config/appConstants';

@@ -1,7 +1,6 @@
 import * as React from 'react';
 import {ScrollView, StyleSheet} from 'react-native';
-import {actionsSelector, HANHCHINH_TYPE} from '../../../administrative';
-import type {AvailableAction} from '../../../administrative/types';
+import {actionsSelector, HANHCHINH_TYPE, type AvailableAction} from '../../../administrative/case';
 import {colors} from '../../../components/colors';
 import type {UploadList} from '../../../components/files';
 import {useAppDispatch, useAppSelector} from '../../../core/store/hooks';

@@ -12,7 +12,7 @@ import {
   PLANE_POSITIONS,
 } from '../../../../dev-server/seed/planeTickets';
 import {DEPT_ROLE_IDS} from '../../../../dev-server/seed/users';
-import {setHcFlow} from '../../../administrative';
+import {setHcFlow} from '../../../administrative/case';
 import {device, files} from '../../../core/platform';
 import {
   biz,

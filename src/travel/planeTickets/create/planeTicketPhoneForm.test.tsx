@@ -3,7 +3,7 @@ import * as React from 'react';
 import {Pressable, Text} from 'react-native';
 import DateTimePicker from 'react-native-modal-datetime-picker';
 import {DEPT_ROLE_IDS} from '../../../../dev-server/seed/users';
-import {HANHCHINH_TYPE, listAvailableActions} from '../../../administrative';
+import {HANHCHINH_TYPE, listAvailableActions} from '../../../administrative/case';
 import {useAttachmentUploader} from '../../../components/files';
 import {device} from '../../../core/platform';
 import {dev, renderScreen, settled, signInAs, until, type TestStore} from '../../../testing';

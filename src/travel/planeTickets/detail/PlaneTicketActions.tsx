@@ -1,6 +1,6 @@
 import * as React from 'react';
 import {View} from 'react-native';
-import {RequestActionButton} from '../../../administrative';
+import {RequestActionButton} from '../../../administrative/case';
 import {useRunning} from '../../../core/runner/oneRun';
 import {planeTicketListStyles as s} from '../components/planeTicketListStyles';
 import {planeTicketRun} from '../store/veMayBayOperations';

@@ -1,7 +1,7 @@
 import * as React from 'react';
 import {StyleSheet, View} from 'react-native';
 import {useIsFocused} from '@react-navigation/native';
-import {actionsSelector, HANHCHINH_TYPE} from '../../../administrative';
+import {actionsSelector, HANHCHINH_TYPE} from '../../../administrative/case';
 import {colors} from '../../../components/colors';
 import {useAttachmentUploader} from '../../../components/files';
 import {ScreenState} from '../../../components/ScreenState';

@@ -7,7 +7,7 @@ import {
   STATE_CODE,
   type AdministrativeRow,
   type HcFlow,
-} from '../../../administrative';
+} from '../../../administrative/case';
 import {colors} from '../../../components/colors';
 import {HeaderBar} from '../../../components/HeaderBar';
 import {HomeButton} from '../../../components/HomeButton';

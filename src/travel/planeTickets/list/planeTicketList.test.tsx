@@ -2,7 +2,7 @@ import * as React from 'react';
 import {Alert, FlatList} from 'react-native';
 import {act, fireEvent, screen} from '@testing-library/react-native';
 import {DEPT_ROLE_IDS} from '../../../../dev-server/seed/users';
-import {ListModeMenu, setHcFlow} from '../../../administrative';
+import {ListModeMenu, setHcFlow} from '../../../administrative/case';
 import {NavigationService} from '../../../core/navigation/NavigationService';
 import {
   biz,

@@ -3,7 +3,7 @@ import {createStackNavigator} from '@react-navigation/stack';
 import {useRoute, type RouteProp} from '@react-navigation/native';
 import {SafeAreaView} from 'react-native-safe-area-context';
 import {StyleSheet} from 'react-native';
-import {loadCarCalendarScreen} from '../../../administrative';
+import {loadCarCalendarScreen} from '../../../administrative/case';
 import {colors} from '../../../components/colors';
 import {ScreenState} from '../../../components/ScreenState';
 import type {VeMayBayParamList} from '../../navigation/routes';

@@ -1,6 +1,6 @@
 import * as React from 'react';
 import {StyleSheet, View} from 'react-native';
-import {actionsSelector, hcFlowSelector} from '../../../administrative';
+import {actionsSelector, hcFlowSelector} from '../../../administrative/case';
 import {colors} from '../../../components/colors';
 import {useAppDispatch, useAppSelector} from '../../../core/store/hooks';
 import {PlaneTicketTabletHeader} from '../components/PlaneTicketTabletHeader';

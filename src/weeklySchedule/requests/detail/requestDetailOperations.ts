@@ -1,4 +1,4 @@
-import {backToSummary, published} from '../../../administrative';
+import {backToSummary, published} from '../../../administrative/case';
 import type {AppDispatch} from '../../../core/store/types';
 import {requestLT} from '../../data/requestLT';
 import {weeklyScheduleRequestService as requests} from '../../data/services';

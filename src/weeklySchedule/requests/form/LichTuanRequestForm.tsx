@@ -1,7 +1,13 @@
 import * as React from 'react';
 import {StyleSheet, Text, TextInput, View} from 'react-native';
-import {backToSummary, DS_BAN_LANH_DAO_RAW, published} from '../../../administrative';
-import type {AvailableAction, HcFlow, UserDeptRoleView} from '../../../administrative/types';
+import {
+  backToSummary,
+  DS_BAN_LANH_DAO_RAW,
+  published,
+  type AvailableAction,
+  type HcFlow,
+  type UserDeptRoleView,
+} from '../../../administrative/case';
 import {colors} from '../../../components/colors';
 import {DateTimeField} from '../../../components/DateTimeField';
 import {DropdownPicker} from '../../../components/DropdownPicker';

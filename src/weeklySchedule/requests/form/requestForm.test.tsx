@@ -12,8 +12,7 @@ import {
   type WeeklyDecision,
   type WeeklyRefusal,
 } from '../../../../dev-server/seed/weeklySchedule';
-import {publish} from '../../../administrative';
-import type {HcFlow, UserDeptRoleView} from '../../../administrative/types';
+import {publish, type HcFlow, type UserDeptRoleView} from '../../../administrative/case';
 import {NavigationService} from '../../../core/navigation/NavigationService';
 import {device, storage} from '../../../core/platform';
 import {

@@ -1,6 +1,6 @@
 import * as React from 'react';
 import {Pressable, StyleSheet, Text, View} from 'react-native';
-import {DS_BAN_LANH_DAO_RAW} from '../../../administrative';
+import {DS_BAN_LANH_DAO_RAW} from '../../../administrative/case';
 import {Icon} from '../../../components/Icon';
 import {ModalShell} from '../../../components/ModalShell';
 import {TreeSelectList, type TreeSelectListHandle} from '../../../components/TreeSelectList';

@@ -1,7 +1,6 @@
 import * as React from 'react';
 import {Pressable, StyleSheet, Text, TextInput, View} from 'react-native';
-import {useGetAllDepartment} from '../../../administrative';
-import type {UserDeptRoleView} from '../../../administrative/types';
+import {useGetAllDepartment, type UserDeptRoleView} from '../../../administrative/case';
 import {Icon} from '../../../components/Icon';
 import {UserDeptRolePickerModal} from '../../../components/UserDeptRolePickerModal';
 import {colors} from '../../../components/colors';

@@ -1,6 +1,6 @@
 import * as React from 'react';
 import {FlatList, Pressable, RefreshControl, StyleSheet, Text, View} from 'react-native';
-import {ADMINISTRATIVE_TYPE} from '../../../administrative';
+import {ADMINISTRATIVE_TYPE} from '../../../administrative/case';
 import {colors} from '../../../components/colors';
 import {Icon} from '../../../components/Icon';
 import {IconButton} from '../../../components/IconButton';

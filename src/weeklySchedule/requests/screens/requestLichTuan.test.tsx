@@ -12,7 +12,7 @@ import {
   type WeeklyDecision,
   type WeeklyRefusal,
 } from '../../../../dev-server/seed/weeklySchedule';
-import {ADMINISTRATIVE_TYPE, publish} from '../../../administrative';
+import {ADMINISTRATIVE_TYPE, publish} from '../../../administrative/case';
 import {changeDeptRole} from '../../../auth';
 import {storage} from '../../../core/platform';
 import {holdQueryClient} from '../../../core/queryCache';

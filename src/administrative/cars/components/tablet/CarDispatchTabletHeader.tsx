@@ -9,7 +9,7 @@ import {
   getStartMonthToEndMonth,
   type CalendarDayMark,
 } from '../../../../core/utils/date';
-import {ListTabletHeader} from '../../../components/ListTabletHeader';
+import {ListTabletHeader} from '../../../case/components/ListTabletHeader';
 import type {HcFlow} from '../../../types';
 import {pickedDayMark} from '../../rules/dayRange';
 

@@ -4,10 +4,10 @@ import {ListFooterSpinner, ScreenState} from '../../../../components/ScreenState
 import {
   AdministrativeRequestRow,
   type AdministrativeRow,
-} from '../../../components/AdministrativeRequestRow';
+} from '../../../case/components/AdministrativeRequestRow';
 import {STATE_CODE} from '../../../constants';
 import type {CarDispatchListQuery, HcCaseDieuXe, HcCaseDieuXeView} from '../../../types';
-import {ListModeMenu} from '../ListModeMenu';
+import {ListModeMenu} from '../../../case/components/ListModeMenu';
 
 export interface CarDispatchTabletListProps {
   query: CarDispatchListQuery;

@@ -1,4 +1,4 @@
-import {onSessionEnd} from '../core/session/sessionResets';
+import {onSessionEnd} from '../../core/session/sessionResets';
 
 /** A list a screen publishes so that an operation elsewhere can reload it. */
 export interface ListHandle {

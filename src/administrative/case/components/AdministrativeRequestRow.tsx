@@ -1,12 +1,12 @@
 import * as React from 'react';
 import {Pressable, StyleSheet, Text, View} from 'react-native';
-import {colors} from '../../components/colors';
-import {Icon} from '../../components/Icon';
-import {fontSizes} from '../../components/theme';
-import {formatTimeDay} from '../../core/utils/date';
-import {FLOW_INFO} from '../constants';
-import type {HcCaseDieuXeView, HcMasterCaseRequestView} from '../types';
-import {ApprovalStatusBadge} from './ApprovalStatusBadge';
+import {colors} from '../../../components/colors';
+import {Icon} from '../../../components/Icon';
+import {fontSizes} from '../../../components/theme';
+import {formatTimeDay} from '../../../core/utils/date';
+import {FLOW_INFO} from '../../constants';
+import type {HcCaseDieuXeView, HcMasterCaseRequestView} from '../../types';
+import {ApprovalStatusBadge} from '../../components/ApprovalStatusBadge';
 
 export type AdministrativeRow = HcMasterCaseRequestView | HcCaseDieuXeView;
 

@@ -8,9 +8,9 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import {colors} from '../../components/colors';
-import {Icon} from '../../components/Icon';
-import {IconButton} from '../../components/IconButton';
+import {colors} from '../../../components/colors';
+import {Icon} from '../../../components/Icon';
+import {IconButton} from '../../../components/IconButton';
 
 export interface ListTabletHeaderProps {
   title: string;
