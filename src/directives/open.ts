@@ -1,4 +1,4 @@
-import {applyFlowInfo, hcFlowSelector} from '../administrative/case/store';
+import {applyFlowInfo, hcFlowSelector} from '../administrative/case';
 import {NavigationService} from '../core/navigation/NavigationService';
 import {overtaken, type OpenerContext} from '../core/openers/context';
 import {isTabletMode} from '../core/utils';

@@ -1,5 +1,5 @@
 import type {UserDeptRoleView} from '../auth/types';
-import type {AvailableAction, HcCaseMaster, HcFlow} from '../administrative/case/store';
+import type {AvailableAction, HcCaseMaster, HcFlow} from '../administrative/types';
 import type {VbAttachment} from '../documents/types';
 
 // Records of the leaders' directives as the client reads them; the server may send more.

@@ -5,7 +5,7 @@ import {
   listAvailableActions,
   setHcFlow,
   type HcFlow,
-} from '../administrative/case/store';
+} from '../administrative/case';
 import {NavigationService} from '../core/navigation/NavigationService';
 import {prefetchSectionCode} from '../core/navigation/sectionPrefetch';
 import {overtaken, type OpenerContext} from '../core/openers/context';

@@ -1,4 +1,4 @@
-import {ADMINISTRATIVE_TYPE, applyFlowInfo, getFlowsAvailable} from '../administrative/case/store';
+import {ADMINISTRATIVE_TYPE, applyFlowInfo, getFlowsAvailable} from '../administrative/case';
 import {NavigationService} from '../core/navigation/NavigationService';
 import {overtaken, type OpenerContext} from '../core/openers/context';
 import {isTabletMode} from '../core/utils';

@@ -1,5 +1,15 @@
 // The administrative case kernel: what the weekly schedule, travel and directives take of administrative.
 export * from './store';
+export {
+  applyFlowInfo,
+  getCurrentState,
+  getFlowInfo,
+  getFlowsAvailable,
+  listAvailableActions,
+} from './flowOperations';
+export {setHcFlow} from '../store/summarySlice';
+export {actionsSelector, hcFlowSelector, hcFlowsAvailableSelector} from '../store/summarySelectors';
+export {publish, published, type ListHandle} from './published';
 export {backToSummary} from './backToSummary';
 export {
   AdministrativeRequestRow,

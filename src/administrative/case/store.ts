@@ -1,4 +1,5 @@
-// The administrative case without its widgets: what other features' slices, loads and selectors take.
+// The administrative case without its widgets and operations: what other features' slices and
+// services take, so that the root reducer loads none of them.
 export {
   ADMINISTRATIVE_TYPE,
   ADVANCE_SEARCH_LABELS,
@@ -11,16 +12,6 @@ export {
   type HanhChinhType,
 } from '../constants';
 export {createDetailSlice, detailBase, type DetailBase} from './detailSlice';
-export {
-  applyFlowInfo,
-  getCurrentState,
-  getFlowInfo,
-  getFlowsAvailable,
-  listAvailableActions,
-} from './flowOperations';
-export {setHcFlow} from '../store/summarySlice';
-export {actionsSelector, hcFlowSelector, hcFlowsAvailableSelector} from '../store/summarySelectors';
-export {publish, published, type ListHandle} from './published';
 export {administrativeService} from '../services/administrativeService';
 export {hcFlowService} from '../services/hcFlowService';
 export type {

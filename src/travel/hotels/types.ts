@@ -2,7 +2,7 @@ import type {
   AvailableAction,
   HcCaseMaster,
   HcMasterCaseRequestView,
-} from '../../administrative/case/store';
+} from '../../administrative/types';
 
 export type {AvailableAction, HcCaseMaster, HcMasterCaseRequestView};
 export type {DepartmentRecord, PositionRecord} from '../planeTickets/types';

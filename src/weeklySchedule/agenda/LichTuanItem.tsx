@@ -2,7 +2,7 @@ import * as React from 'react';
 import {Image, Pressable, StyleSheet, Text, View} from 'react-native';
 import {colors, Icon} from '../../components';
 import {fontSizes, spacing} from '../../components/theme';
-import type {HcFlow} from '../../administrative/case';
+import type {HcFlow} from '../../administrative/types';
 import type {LeaderGroupFilter} from '../../core/utils/leaderGroups';
 import {CalendarAttachmentList} from '../components/CalendarAttachmentList';
 import {scheduleImages} from '../components/images';

@@ -1,5 +1,5 @@
 import {createSlice, type PayloadAction} from '@reduxjs/toolkit';
-import type {HcFlow, HcFlowList} from '../../administrative/case/store';
+import type {HcFlow, HcFlowList} from '../../administrative/types';
 import type {AppThunk} from '../../core/store/types';
 import type {QueryRecord} from '../../core/utils/query';
 import {askLoader} from './askLoader';

@@ -15,7 +15,7 @@ import type {
   HcCasePhongHop,
   HcFlow,
   UserDeptRoleView,
-} from '../../administrative/case/store';
+} from '../../administrative/types';
 import type {VbAttachment} from '../../documents/types';
 import {flowsAvailable} from './flowReads';
 import type {

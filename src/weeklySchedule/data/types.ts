@@ -3,7 +3,7 @@ import type {
   HcCaseMaster,
   HcCasePhongHop,
   HcFlowInstance,
-} from '../../administrative/case/store';
+} from '../../administrative/types';
 import type {VbAttachment} from '../../documents/types';
 
 /** An attendee besides the leaders: 0 a unit, 1 a person, 2 a free-text entry. */

@@ -1,4 +1,4 @@
-import type {UserDeptRoleView} from '../../administrative/case/store';
+import type {UserDeptRoleView} from '../../administrative/types';
 import {
   approverRequired,
   approverRules,

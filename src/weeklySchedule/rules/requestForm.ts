@@ -1,6 +1,6 @@
 import {TZDate} from '@date-fns/tz';
 import {format} from 'date-fns';
-import type {HcFlow, UserDeptRoleView} from '../../administrative/case/store';
+import type {HcFlow, UserDeptRoleView} from '../../administrative/types';
 import type {VbAttachment} from '../../documents/types';
 import {MEETING_TYPE} from '../../core/utils/meetingTypes';
 import type {

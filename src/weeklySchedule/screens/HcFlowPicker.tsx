@@ -1,6 +1,6 @@
 import * as React from 'react';
 import {Pressable, ScrollView, StyleSheet, Text, View} from 'react-native';
-import type {HcFlow} from '../../administrative/case';
+import type {HcFlow} from '../../administrative/types';
 import {colors, Icon, ModalShell} from '../../components';
 import {fontSizes, radii, spacing} from '../../components/theme';
 

@@ -1,6 +1,6 @@
 import * as React from 'react';
 import {ScrollView, View} from 'react-native';
-import type {HcFlow} from '../../../administrative/case';
+import type {HcFlow} from '../../../administrative/types';
 import {attachmentUploader} from '../../../components/files';
 import {ATTACHMENT_TYPES} from '../../../core/config/appConstants';
 import {dialogs} from '../../../core/platform';

@@ -1,7 +1,7 @@
 import * as React from 'react';
 import {StyleSheet, View} from 'react-native';
 import {useRoute, type RouteProp} from '@react-navigation/native';
-import type {HcFlow} from '../../../administrative/case';
+import type {HcFlow} from '../../../administrative/types';
 import {colors} from '../../../components/colors';
 import {useAppDispatch} from '../../../core/store/hooks';
 import {HotelRequestHeader} from '../components/HotelRequestHeader';

@@ -1,5 +1,5 @@
 import {createSelector} from '@reduxjs/toolkit';
-import {hcFlowSelector} from '../../../administrative/case/store';
+import {hcFlowSelector} from '../../../administrative/case';
 import type {RootState} from '../../../core/store/types';
 
 export const bookHotelSelector = (state: RootState) => state.bookHotel;

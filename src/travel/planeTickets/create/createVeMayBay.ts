@@ -1,4 +1,4 @@
-import {hcFlowSelector} from '../../../administrative/case/store';
+import {hcFlowSelector} from '../../../administrative/case';
 import {NavigationService} from '../../../core/navigation/NavigationService';
 import {dialogs} from '../../../core/platform';
 import {queryClient} from '../../../core/queryClient';

@@ -1,4 +1,4 @@
-import {getCurrentState, listAvailableActions} from '../../../administrative/case/store';
+import {getCurrentState, listAvailableActions} from '../../../administrative/case';
 import {NavigationService} from '../../../core/navigation/NavigationService';
 import {dialogs} from '../../../core/platform';
 import {queryClient} from '../../../core/queryClient';

@@ -1,6 +1,6 @@
 import * as React from 'react';
 import {ScrollView, StyleSheet, Text, View} from 'react-native';
-import type {HcFlowList} from '../../../administrative/case';
+import type {HcFlowList} from '../../../administrative/types';
 import {colors} from '../../../components/colors';
 import {PillButton} from '../../../components/PillButton';
 import {fontSizes} from '../../../components/theme';

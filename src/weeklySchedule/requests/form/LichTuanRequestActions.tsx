@@ -1,6 +1,6 @@
 import * as React from 'react';
 import {Pressable, ScrollView, StyleSheet, View} from 'react-native';
-import type {AvailableAction, HcFlow, UserDeptRoleView} from '../../../administrative/case';
+import type {AvailableAction, HcFlow, UserDeptRoleView} from '../../../administrative/types';
 import {colors} from '../../../components/colors';
 import {Icon} from '../../../components/Icon';
 import {ModalShell} from '../../../components/ModalShell';

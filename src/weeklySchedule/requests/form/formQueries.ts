@@ -1,5 +1,5 @@
 import {keepPreviousData, useQuery} from '@tanstack/react-query';
-import type {UserDeptRoleView} from '../../../administrative/case/store';
+import type {UserDeptRoleView} from '../../../administrative/types';
 import {storage} from '../../../core/platform';
 import {featureQueryKeys} from '../../../core/queryKeys';
 import type {VbAttachment} from '../../../documents/types';

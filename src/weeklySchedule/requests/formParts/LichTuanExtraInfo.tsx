@@ -1,6 +1,6 @@
 import * as React from 'react';
 import {Pressable, StyleSheet, Text, TextInput, View} from 'react-native';
-import type {HcCasePhongHop} from '../../../administrative/case';
+import type {HcCasePhongHop} from '../../../administrative/types';
 import {CheckMark} from '../../../components/CheckMark';
 import {DropdownPicker} from '../../../components/DropdownPicker';
 import {FormField} from '../../../components/FormField';
