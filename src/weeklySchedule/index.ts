@@ -1,55 +1,25 @@
 // What other features may use of the weekly schedule.
+export {weeklyScheduleDetailSlice} from './store/weeklyScheduleDetailSlice';
+export {weeklyScheduleDetail} from './store/weeklyScheduleDetailOperations';
+export {requestLTActions} from './store/requestLTSlice';
+export {requestLT} from './store/requestLTOperations';
+export {hcCalendarActions} from './store/hcCalendarSlice';
+export {hcCalendar} from './store/hcCalendarOperations';
 export {
-  allAvailableActionSelector,
-  allLDDVPDSelector,
-  allLDTCTPDSelector,
-  weeklyScheduleDetail,
-  weeklyScheduleDetailSlice,
-  weeklyScheduleReducer,
-} from './data/weeklyScheduleDetail';
-export {requestLT, requestLTActions} from './data/requestLT';
-export {hcCalendar, hcCalendarActions} from './data/hcCalendar';
-export {
-  LICH_TUAN_QUERY_KEYS,
   useGetAcceptedRequests,
+  useGetListLDLT,
   useGetNeedProcessRequests,
   useGetSentRequests,
-} from './data/queries';
-export {weeklyScheduleCalendarService, weeklyScheduleService} from './data/services';
+} from './queries';
+export {
+  weeklyScheduleCalendarService,
+  weeklyScheduleService,
+} from './services/weeklyScheduleService';
 export type * from './types';
-export {LichTuanWeekAgenda, type LichTuanWeekAgendaProps} from './agenda/LichTuanWeekAgenda';
-export {LichTuanItem, type LichTuanCardItem, type LichTuanItemProps} from './agenda/LichTuanItem';
-export {LichTuanNoteButton} from './agenda/LichTuanNoteButton';
-export {ScheduleAgendaCard, type WeekCardEntry} from './components/ScheduleAgendaCard';
-export {OnlineMeetingJoin, joinMeeting, type MeetingEntry} from './components/OnlineMeetingJoin';
-export {ScheduleParticipants} from './components/ScheduleParticipants';
-export {CalendarAttachmentList} from './components/CalendarAttachmentList';
-export {SelectOneDropdown} from './components/SelectOneDropdown';
-export {
-  buildSlices,
-  groupSections,
-  type AgendaSection,
-  type LichTuanDaySlice,
-} from './rules/agendaSlices';
-export {
-  LichTuanRequestForm,
-  type LichTuanRequestFormHandle,
-  type LichTuanRequestFormProps,
-} from './requests/form/LichTuanRequestForm';
-export {
-  LichTuanRequestActions,
-  type LichTuanRequestActionsProps,
-} from './requests/form/LichTuanRequestActions';
-export {
-  PARTY_OFFICE_DEPT_CODES,
-  type LichTuanDecisionBody,
-  type LichTuanDetailBody,
-  type LichTuanRequestBody,
-} from './rules/requestForm';
-export {useGetListLDLT} from './data/queries';
+export {LichTuanItem} from './agenda/LichTuanItem';
 export {WeeklyScheduleListContainer} from './list/WeeklyScheduleListContainer';
 export {ALL_LEADERS_OPTION, type LeaderOption} from './list/calendarSections';
-export {phoneLichTuanRoutes, type LichTuanPhoneParamList} from './navigation/routes';
+export {phoneLichTuanRoutes} from './navigation/routes';
 export {
   loadWeeklyDetail,
   openWeeklyDetail,

@@ -2,8 +2,8 @@ import {ADMINISTRATIVE_TYPE, applyFlowInfo, getFlowsAvailable} from '../administ
 import {NavigationService} from '../core/navigation/NavigationService';
 import {overtaken, type OpenerContext} from '../core/openers/context';
 import {isTabletMode} from '../core/utils';
-import {hcCalendar} from './data/hcCalendar';
-import {requestLT} from './data/requestLT';
+import {hcCalendar} from './store/hcCalendarOperations';
+import {requestLT} from './store/requestLTOperations';
 import {loadWeeklyDetail, sayWeeklyDetailFailed} from './phone/openWeeklyDetail';
 
 /** What a weekly-schedule notification says of its entry. */

@@ -29,7 +29,7 @@ export const DirectivesPhoneStack = loadedWhenShown(() =>
   import('../../directives/navigation/DirectivesPhoneStack').then(m => m.DirectivesPhoneStack),
 );
 export const LichTuanPhoneStack = loadedWhenShown(() =>
-  import('../../weeklySchedule/phone/LichTuanPhoneStack').then(m => m.LichTuanPhoneStack),
+  import('../../weeklySchedule/navigation/LichTuanPhoneStack').then(m => m.LichTuanPhoneStack),
 );
 export const DetailPHMobile = loadedWhenShown(() =>
   import('../meetingRooms/screens/DetailPHMobile').then(m => m.DetailPHMobile),

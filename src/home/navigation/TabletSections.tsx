@@ -60,7 +60,7 @@ const RequestLichTuanTab = lazyStack(() =>
 );
 
 const LichTuanTabletStack = lazyStack(() =>
-  import('../../weeklySchedule/screens/LichTuanTabletStack').then(m => m.LichTuanTabletStack),
+  import('../../weeklySchedule/navigation/LichTuanTabletStack').then(m => m.LichTuanTabletStack),
 );
 
 const BookHotelStack = lazyStack(

@@ -29,7 +29,7 @@ import type {UrgentCarFormState} from '../../administrative/cars/rules/urgentCar
 import {
   weeklyScheduleCalendarService,
   weeklyScheduleRequestService,
-} from '../../weeklySchedule/data/services';
+} from '../../weeklySchedule/services/weeklyScheduleService';
 import {postComment} from '../../directives/comments/commentOperations';
 import {extendCommand} from '../../directives/extend/extendOperations';
 import {sendReport} from '../../directives/report/reportOperations';

@@ -8,8 +8,8 @@ import {CalendarAttachmentList} from '../components/CalendarAttachmentList';
 import {scheduleImages} from '../components/images';
 import {OnlineMeetingJoin} from '../components/OnlineMeetingJoin';
 import {ScheduleParticipants} from '../components/ScheduleParticipants';
-import {useIsEntryCaseUser} from '../data/entryQueries';
-import type {CalendarLeader, HcCoopDept} from '../data/types';
+import {useIsEntryCaseUser} from '../queries';
+import type {CalendarLeader, HcCoopDept} from '../types';
 import {cancelledPicture, isNewOnAgendaCard} from '../rules/agendaCard';
 import {LichTuanNoteButton} from './LichTuanNoteButton';
 

@@ -3,7 +3,7 @@ import {Pressable, StyleSheet, Text, View} from 'react-native';
 import {colors} from '../../components';
 import {fontSizes} from '../../components/theme';
 import {NavigationService} from '../../core/navigation/NavigationService';
-import {useEntryNotes} from '../data/entryQueries';
+import {useEntryNotes} from '../queries';
 
 export interface LichTuanNoteButtonProps {
   hcCaseCalendar: {caseMasterId: string};

@@ -8,9 +8,9 @@ import {documentListSelectors, listActions} from '../../documents';
 import {NavigationService} from '../../core/navigation/NavigationService';
 import {useAppDispatch, useAppSelector} from '../../core/store/hooks';
 import type {RootState} from '../../core/store/types';
-import {useRequestListButtons} from '../data/entryQueries';
-import {hcCalendar} from '../data/hcCalendar';
-import type {AcceptedQuery, LichTuanCaseServerDetail} from '../data/types';
+import {useRequestListButtons} from '../queries';
+import {hcCalendar} from '../store/hcCalendarOperations';
+import type {AcceptedQuery, LichTuanCaseServerDetail} from '../types';
 import {
   buildSlices,
   dayItemsOf,

@@ -16,7 +16,7 @@ import {AgendaList, CalendarProvider} from 'react-native-calendars';
 import {listActions} from '../../documents';
 import {DEPT_ROLE_IDS} from '../../../dev-server/seed/users';
 import {WEEKLY_IDS} from '../../../dev-server/seed/weeklySchedule';
-import type {AcceptedCalendarItem, LichTuanCaseDetail} from '../data/types';
+import type {AcceptedCalendarItem, LichTuanCaseDetail} from '../types';
 import {LichTuanWeekAgenda} from './LichTuanWeekAgenda';
 
 const at = (text: string) => {

@@ -3,7 +3,7 @@ import {Pressable, StyleSheet, Text, View} from 'react-native';
 import {colors, useDocumentAttachmentDownloader} from '../../components';
 import {fontSizes} from '../../components/theme';
 import type {VbAttachment} from '../../documents/types';
-import {useEntryFiles} from '../data/entryQueries';
+import {useEntryFiles} from '../queries';
 
 export interface CalendarAttachmentListProps {
   hcCaseCalendar: {id: string; caseMasterId: string};

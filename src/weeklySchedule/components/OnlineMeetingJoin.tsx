@@ -1,12 +1,10 @@
 import * as React from 'react';
 import {Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle} from 'react-native';
-import axios from 'axios';
 import {colors, Icon} from '../../components';
 import {fontSizes, spacing} from '../../components/theme';
-import {dialogs, linking} from '../../core/platform';
-import {useConfiguredRoom} from '../data/entryQueries';
-import {weeklyScheduleCalendarService} from '../data/services';
-import {isJoinableKind, isMeetingLink, placeText} from '../rules/agendaCard';
+import {useConfiguredRoom} from '../queries';
+import {joinMeeting} from '../store/meetingOperations';
+import {isJoinableKind, placeText} from '../rules/agendaCard';
 
 /** What the place line reads of an entry. */
 export interface MeetingEntry {
@@ -15,24 +13,6 @@ export interface MeetingEntry {
   meetingPlace?: string;
   hcCfgMeetingRoomId?: string | null;
   status?: string;
-}
-
-const CONNECT_FAILED = 'Có lỗi khi kết nối Halverin';
-const NO_RIGHT = 'Không có quyền tham gia cuộc họp';
-
-/** Joins the entry's online meeting: the link the service gives, if it is one to trust. */
-export async function joinMeeting(entryId: string): Promise<void> {
-  let url: unknown;
-  try {
-    const response = await weeklyScheduleCalendarService.joinRoom(entryId);
-    url = response.data?.urlApp;
-  } catch (error) {
-    const forbidden = axios.isAxiosError(error) && error.response?.status === 403;
-    dialogs.alert(forbidden ? NO_RIGHT : CONNECT_FAILED);
-    return;
-  }
-  const opened = isMeetingLink(url) && (await linking.openURL(url).catch(() => false));
-  if (!opened) dialogs.alert(CONNECT_FAILED);
 }
 
 export interface OnlineMeetingJoinProps {

@@ -3,8 +3,8 @@ import {StyleSheet, Text, type StyleProp, type TextStyle} from 'react-native';
 import {colors} from '../../components';
 import {fontSizes} from '../../components/theme';
 import {groupActors, leaderGroupName, type LeaderGroupFilter} from '../../core/utils/leaderGroups';
-import {useEntryLeaders} from '../data/entryQueries';
-import type {CalendarLeader} from '../data/types';
+import {useEntryLeaders} from '../queries';
+import type {CalendarLeader} from '../types';
 import {participantsText} from '../rules/agendaCard';
 
 /** The party committee's unit: a large board with one of its leaders is named by it alone. */

@@ -20,7 +20,7 @@ import {
 import {DEPT_ROLE_IDS} from '../../../dev-server/seed/users';
 import {WEEKLY_IDS} from '../../../dev-server/seed/weeklySchedule';
 import {LichTuanItem, type LichTuanCardItem} from '../agenda/LichTuanItem';
-import type {CalendarLeader} from '../data/types';
+import type {CalendarLeader} from '../types';
 import {CalendarAttachmentList} from './CalendarAttachmentList';
 import {OnlineMeetingJoin, type MeetingEntry} from './OnlineMeetingJoin';
 import {ScheduleAgendaCard} from './ScheduleAgendaCard';

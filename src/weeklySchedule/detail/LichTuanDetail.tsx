@@ -7,15 +7,15 @@ import {settings} from '../../core/settings';
 import {useAppDispatch, useAppSelector} from '../../core/store/hooks';
 import type {RootState} from '../../core/store/types';
 import {formatDayTime} from '../../core/utils/date';
-import {joinMeeting} from '../components/OnlineMeetingJoin';
-import {hcCalendar} from '../data/hcCalendar';
-import type {HcCaseCalendar, LichTuanCaseDetail} from '../data/types';
+import {joinMeeting} from '../store/meetingOperations';
+import {hcCalendar} from '../store/hcCalendarOperations';
+import type {HcCaseCalendar, LichTuanCaseDetail} from '../types';
 import {
   allAvailableActionSelector,
   allLDDVPDSelector,
   allLDTCTPDSelector,
-  weeklyScheduleDetail,
-} from '../data/weeklyScheduleDetail';
+} from '../store/weeklyScheduleDetailSelectors';
+import {weeklyScheduleDetail} from '../store/weeklyScheduleDetailOperations';
 import {
   LichTuanRequestForm,
   type BodyLoads,

@@ -6,9 +6,9 @@ import {NavigationService} from '../../core/navigation/NavigationService';
 import {settings} from '../../core/settings';
 import {useAppSelector} from '../../core/store/hooks';
 import type {RootState} from '../../core/store/types';
-import {joinMeeting} from '../components/OnlineMeetingJoin';
+import {joinMeeting} from '../store/meetingOperations';
 import {barFlags, NO_FLAGS} from '../rules/detailBar';
-import {useBarLookups} from './detailQueries';
+import {useBarLookups} from '../queries';
 import {ShareLichTuanModal} from './ShareLichTuanModal';
 
 const detailSelector = (s: RootState) => s.hcCalendar.hcCalendarDetail;

@@ -2,10 +2,10 @@ import * as React from 'react';
 import {Animated, FlatList, Pressable, StyleSheet, Text, TextInput, View} from 'react-native';
 import {CheckMark, colors, Icon, ModalShell, PillButton} from '../../components';
 import {fontSizes, radii, spacing} from '../../components/theme';
-import type {HcCaseCalendar} from '../data/types';
+import type {HcCaseCalendar} from '../types';
 import {shareEntry} from './detailOperations';
 import {toast} from './detailRun';
-import {useShareCandidates, type ShareCandidate} from './detailQueries';
+import {useShareCandidates, type ShareCandidate} from '../queries';
 
 export interface ShareLichTuanModalProps {
   isOpen: boolean;

@@ -15,7 +15,7 @@ import {
   type TestStore,
   waitAtHold,
 } from '../../testing';
-import {hcCalendar} from '../data/hcCalendar';
+import {hcCalendar} from '../store/hcCalendarOperations';
 import {LichTuanDetailBar} from './LichTuanDetailBar';
 
 const LEADER = DEPT_ROLE_IDS.lanhdaoBoard;

@@ -1,7 +1,10 @@
 import type {AppThunk} from '../../core/store/types';
-import {hcCalendar} from '../data/hcCalendar';
-import {weeklyScheduleCalendarService, weeklyScheduleRequestService} from '../data/services';
-import type {LichTuanCancelBody, LichTuanEntryBody} from '../data/types';
+import {hcCalendar} from '../store/hcCalendarOperations';
+import {
+  weeklyScheduleCalendarService,
+  weeklyScheduleRequestService,
+} from '../services/weeklyScheduleService';
+import type {LichTuanCancelBody, LichTuanEntryBody} from '../types';
 import type {LichTuanDetailBody} from '../rules/requestForm';
 import {busyLeadersMessage} from './detailRun';
 

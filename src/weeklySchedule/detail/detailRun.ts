@@ -1,5 +1,5 @@
 import {dialogs} from '../../core/platform';
-import type {LichTuanCancelBody} from '../data/types';
+import type {LichTuanCancelBody} from '../types';
 
 const TOAST_MS = 3000;
 export const toast = (type: 'success' | 'error', text: string) =>

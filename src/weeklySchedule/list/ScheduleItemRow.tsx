@@ -4,7 +4,7 @@ import {colors} from '../../components/colors';
 import {Icon} from '../../components/Icon';
 import {fontSizes} from '../../components/theme';
 import {formatDate} from '../../core/utils/date';
-import type {LichTuanRequestRow} from '../data/types';
+import type {LichTuanRequestRow} from '../types';
 
 /** The badge colours of a weekly request by its state. */
 export function badgeColours(row: Pick<LichTuanRequestRow, 'status' | 'approveStatus'>): {

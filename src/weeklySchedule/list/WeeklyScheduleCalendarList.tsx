@@ -10,7 +10,7 @@ import {Spinner} from '../../components/Spinner';
 import {fontSizes} from '../../components/theme';
 import {ScheduleAgendaCard} from '../components/ScheduleAgendaCard';
 import {SelectOneDropdown} from '../components/SelectOneDropdown';
-import type {AcceptedCalendarItem, LichTuanRequestRow} from '../data/types';
+import type {AcceptedCalendarItem, LichTuanRequestRow} from '../types';
 import {
   ALL_LEADERS,
   dayOf,

@@ -1,4 +1,4 @@
-import type {AcceptedCalendarItem} from '../data/types';
+import type {AcceptedCalendarItem} from '../types';
 import {
   ALL_LEADERS_OPTION,
   leaderSections,

@@ -1,7 +1,7 @@
 import {TZDate} from '@date-fns/tz';
 import {format} from 'date-fns';
 import {TIME_ZONE} from '../../core/utils/date';
-import type {AcceptedCalendarItem, HcCaseCalendarView} from '../data/types';
+import type {AcceptedCalendarItem, HcCaseCalendarView} from '../types';
 
 /** A leader of the filter; the first entry of the list stands for every leader. */
 export interface LeaderOption {

@@ -5,7 +5,7 @@ import {DEPT_ROLE_IDS} from '../../../dev-server/seed/users';
 import {WEEKLY_IDS} from '../../../dev-server/seed/weeklySchedule';
 import {NavigationService} from '../../core/navigation/NavigationService';
 import {biz, dev, eventually, renderScreen, settled} from '../../testing';
-import type {AcceptedCalendarItem} from '../data/types';
+import type {AcceptedCalendarItem} from '../types';
 import {ALL_LEADERS_OPTION, type LeaderOption} from './calendarSections';
 import {WeeklyScheduleListContainer} from './WeeklyScheduleListContainer';
 

@@ -1,7 +1,7 @@
 import type {NavigatorScreenParams} from '@react-navigation/native';
 import type {RouteTreeOf} from '../../core/navigation/routeTree';
 import type {NoteId} from '../../notes/types';
-import type {HcCaseCalendar, LichTuanCaseServerDetail} from '../data/types';
+import type {HcCaseCalendar, LichTuanCaseServerDetail} from '../types';
 
 /** The tablet schedule tab's stack: the week, with the notes above it. */
 export type LichTuanTabletParamList = {

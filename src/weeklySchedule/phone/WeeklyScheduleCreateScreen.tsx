@@ -17,8 +17,8 @@ import {
   allAvailableActionSelector,
   allLDDVPDSelector,
   allLDTCTPDSelector,
-  weeklyScheduleDetail,
-} from '../data/weeklyScheduleDetail';
+} from '../store/weeklyScheduleDetailSelectors';
+import {weeklyScheduleDetail} from '../store/weeklyScheduleDetailOperations';
 import {
   LichTuanRequestForm,
   type LichTuanRequestFormHandle,

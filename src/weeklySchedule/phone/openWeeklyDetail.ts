@@ -2,7 +2,7 @@ import {NavigationService} from '../../core/navigation/NavigationService';
 import {dialogs} from '../../core/platform';
 import {failureMessage} from '../../core/runner/createAsyncAction';
 import type {AppDispatch} from '../../core/store/types';
-import {requestLT} from '../data/requestLT';
+import {requestLT} from '../store/requestLTOperations';
 
 /** The outcome of loading a request for `DetailLT`: the user's words when it failed. */
 export type WeeklyDetailLoad = {loaded: true} | {loaded: false; message: string};

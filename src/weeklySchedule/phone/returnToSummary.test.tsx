@@ -18,7 +18,7 @@ import {AdministrativeStack} from '../../administrative/navigation/Administrativ
 import {NavigationService} from '../../core/navigation/NavigationService';
 import {device} from '../../core/platform';
 import {dev, eventually, renderScreen, requestsTo, settled, signInAs} from '../../testing';
-import {requestLT} from '../data/requestLT';
+import {requestLT} from '../store/requestLTOperations';
 import {openWeeklyDetail} from './openWeeklyDetail';
 
 const Root = createNativeStackNavigator();

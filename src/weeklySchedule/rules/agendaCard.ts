@@ -3,7 +3,7 @@ import {tz} from '@date-fns/tz';
 import {ADMINISTRATIVE_TYPE} from '../../administrative/case/store';
 import {MEETING_TYPE} from '../../core/utils/meetingTypes';
 import type {GroupedActor} from '../../core/utils/leaderGroups';
-import type {CalendarLeader} from '../data/types';
+import type {CalendarLeader} from '../types';
 import {AGENDA_ZONE} from './agendaSlices';
 
 const inZone = tz(AGENDA_ZONE);

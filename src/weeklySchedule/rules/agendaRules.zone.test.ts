@@ -1,4 +1,4 @@
-import type {AcceptedCalendarItem} from '../data/types';
+import type {AcceptedCalendarItem} from '../types';
 import {cancelledPicture, isNewOnAgendaCard, isNewOnWeekCard} from './agendaCard';
 import {
   buildSlices,

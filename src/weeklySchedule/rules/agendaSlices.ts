@@ -1,7 +1,7 @@
 import {addDays, endOfWeek, format, isSameDay, startOfDay, startOfWeek} from 'date-fns';
 import {TZDate, tz} from '@date-fns/tz';
 import type {VbAttachment} from '../../documents/types';
-import type {AcceptedCalendarItem, HcCaseCalendarView, HcCoopDept} from '../data/types';
+import type {AcceptedCalendarItem, HcCaseCalendarView, HcCoopDept} from '../types';
 
 /** Days, weeks and times of the agenda are the app's zone, whatever the device's. */
 export const AGENDA_ZONE = 'Asia/Jakarta';

@@ -1,5 +1,5 @@
 import {colors} from '../../components/colors';
-import type {HcCaseCalendar, LichTuanCaseDetail} from '../data/types';
+import type {HcCaseCalendar, LichTuanCaseDetail} from '../types';
 
 const LANH_DAO = 'lanhdao';
 const SCHEDULE_ROLES = ['tonghoplichtuan', 'DKLICHTUAN'];

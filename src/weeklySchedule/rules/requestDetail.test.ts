@@ -1,6 +1,6 @@
 import {AxiosError, AxiosHeaders} from 'axios';
 import {colors} from '../../components/colors';
-import type {LichTuanCaseDetail} from '../data/types';
+import type {LichTuanCaseDetail} from '../types';
 import {
   approvalFieldError,
   badgeColours,

@@ -3,7 +3,7 @@ import axios from 'axios';
 import {format} from 'date-fns';
 import {colors} from '../../components/colors';
 import {MEETING_TYPE} from '../../core/utils/meetingTypes';
-import type {LichTuanCaseDetail} from '../data/types';
+import type {LichTuanCaseDetail} from '../types';
 import type {LichTuanDetailBody} from './requestForm';
 
 const ZONE = 'Asia/Jakarta';

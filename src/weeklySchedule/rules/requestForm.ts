@@ -8,8 +8,8 @@ import type {
   HcCaseCalendar,
   LichTuanDecisionAction,
   OutsideParticipant,
-} from '../data/types';
-import {TCT_LUMBROK_ID} from '../data/weeklyScheduleDetail';
+} from '../types';
+import {TCT_LUMBROK_ID} from '../constants';
 import type {LeaderCandidate} from './leaderPicker';
 
 /** Units of the party office, who get the head office's rooms and the full leader list. */

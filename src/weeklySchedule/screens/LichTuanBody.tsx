@@ -5,8 +5,8 @@ import {radii} from '../../components/theme';
 import {useAppDispatch, useAppSelector} from '../../core/store/hooks';
 import type {RootState} from '../../core/store/types';
 import {LichTuanWeekAgenda, type AgendaNavigation} from '../agenda/LichTuanWeekAgenda';
-import {requestLT} from '../data/requestLT';
-import type {LichTuanCaseServerDetail} from '../data/types';
+import {requestLT} from '../store/requestLTOperations';
+import type {LichTuanCaseServerDetail} from '../types';
 import {LichTuanDetail} from '../detail/LichTuanDetail';
 import {LichTuanRequestActions} from '../requests/form/LichTuanRequestActions';
 

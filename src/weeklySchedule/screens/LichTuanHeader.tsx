@@ -4,7 +4,7 @@ import {colors, Icon} from '../../components';
 import {fontSizes, spacing} from '../../components/theme';
 import {useAppDispatch, useAppSelector} from '../../core/store/hooks';
 import type {RootState} from '../../core/store/types';
-import {hcCalendar} from '../data/hcCalendar';
+import {hcCalendar} from '../store/hcCalendarOperations';
 import {HcFlowPicker} from './HcFlowPicker';
 import {LichTuanSearchModal} from './LichTuanSearchModal';
 

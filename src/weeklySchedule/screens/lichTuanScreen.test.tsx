@@ -17,7 +17,7 @@ import {
   type TestStore,
   waitAtHold,
 } from '../../testing';
-import {hcCalendar} from '../data/hcCalendar';
+import {hcCalendar} from '../store/hcCalendarOperations';
 import {LichTuanScreen} from './LichTuanScreen';
 
 const STAFF = DEPT_ROLE_IDS.nhanvienPlanning;

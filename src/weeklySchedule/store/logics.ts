@@ -1,2 +1,2 @@
 /** The weekly schedule's loaders: the request detail, the calendar panel and the week's entries. */
-export {weeklyScheduleLogics} from '../data/weeklyLogics';
+export {weeklyScheduleLogics} from './weeklyLogics';

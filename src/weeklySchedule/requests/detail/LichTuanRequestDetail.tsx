@@ -7,14 +7,11 @@ import {fontSizes} from '../../../components/theme';
 import {settings} from '../../../core/settings';
 import {useAppDispatch, useAppSelector} from '../../../core/store/hooks';
 import type {RootState} from '../../../core/store/types';
-import {joinMeeting} from '../../components/OnlineMeetingJoin';
-import {useFormDeviceKeys, useGetBLDsByHcCaseCalendarId} from '../../data/queries';
-import type {LichTuanCancelBody} from '../../data/types';
-import {
-  allLDDVPDSelector,
-  allLDTCTPDSelector,
-  weeklyScheduleDetail,
-} from '../../data/weeklyScheduleDetail';
+import {joinMeeting} from '../../store/meetingOperations';
+import {useFormDeviceKeys, useGetBLDsByHcCaseCalendarId} from '../../queries';
+import type {LichTuanCancelBody} from '../../types';
+import {allLDDVPDSelector, allLDTCTPDSelector} from '../../store/weeklyScheduleDetailSelectors';
+import {weeklyScheduleDetail} from '../../store/weeklyScheduleDetailOperations';
 import {
   approvalFieldError,
   badgeColours,

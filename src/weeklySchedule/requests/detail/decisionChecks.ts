@@ -1,6 +1,6 @@
 import {dialogs} from '../../../core/platform';
-import {weeklyScheduleRequestService as requests} from '../../data/services';
-import type {HcCaseCalendar} from '../../data/types';
+import {weeklyScheduleRequestService as requests} from '../../services/weeklyScheduleService';
+import type {HcCaseCalendar} from '../../types';
 import {
   busyRoomMessage,
   duplicateLeadersMessage,

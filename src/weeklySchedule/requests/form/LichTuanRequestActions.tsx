@@ -10,8 +10,8 @@ import {
   allAvailableActionSelector,
   allLDDVPDSelector,
   allLDTCTPDSelector,
-  weeklyScheduleDetail,
-} from '../../data/weeklyScheduleDetail';
+} from '../../store/weeklyScheduleDetailSelectors';
+import {weeklyScheduleDetail} from '../../store/weeklyScheduleDetailOperations';
 import {permissionsOf} from '../../rules/requestForm';
 import {LichTuanRequestForm, type LichTuanRequestFormHandle} from './LichTuanRequestForm';
 

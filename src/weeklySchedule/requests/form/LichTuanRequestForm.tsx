@@ -22,8 +22,8 @@ import type {RootState} from '../../../core/store/types';
 import {useLayout} from '../../../core/utils/layout';
 import {initMeetingTypeOptions, MEETING_TYPE} from '../../../core/utils/meetingTypes';
 import type {VbAttachment} from '../../../documents/types';
-import {useFormDeviceKeys} from '../../data/queries';
-import type {EntryLeaderBoard, HcCaseCalendar, LichTuanCaseDetail} from '../../data/types';
+import {useFormDeviceKeys} from '../../queries';
+import type {EntryLeaderBoard, HcCaseCalendar, LichTuanCaseDetail} from '../../types';
 import type {LeaderCandidate} from '../../rules/leaderPicker';
 import {
   approverLabel,
@@ -63,7 +63,7 @@ import {
   useFormRooms,
   useOwnerKeys,
   useRequestUnitLeaders,
-} from './formQueries';
+} from '../../queries';
 import {createAndDecide, createRequest, type Decision, type RunHost} from './requestRun';
 
 export interface LichTuanRequestFormHandle {

@@ -27,8 +27,11 @@ import {
   signInAs,
   waitAtHold,
 } from '../../../testing';
-import {weeklyScheduleRequestService, weeklyScheduleService} from '../../data/services';
-import type {LichTuanCaseDetail} from '../../data/types';
+import {
+  weeklyScheduleRequestService,
+  weeklyScheduleService,
+} from '../../services/weeklyScheduleService';
+import type {LichTuanCaseDetail} from '../../types';
 import {LichTuanRequestActions} from './LichTuanRequestActions';
 import {LichTuanRequestForm, type LichTuanRequestFormHandle} from './LichTuanRequestForm';
 

@@ -1,7 +1,7 @@
 import {dialogs} from '../../../core/platform';
 import {failureMessage} from '../../../core/runner/createAsyncAction';
-import {weeklyScheduleRequestService} from '../../data/services';
-import type {HcCaseCalendar} from '../../data/types';
+import {weeklyScheduleRequestService} from '../../services/weeklyScheduleService';
+import type {HcCaseCalendar} from '../../types';
 import {
   BUSY_ROOM_STATUSES,
   busyRoomMessage,

@@ -1,7 +1,7 @@
 import * as React from 'react';
 import {StyleSheet, View} from 'react-native';
 import {leaderGroupName} from '../../../core/utils/leaderGroups';
-import {useFormDeviceKeys, useLeaderGroupFilters} from '../../data/queries';
+import {useFormDeviceKeys, useLeaderGroupFilters} from '../../queries';
 import {
   leaderChips,
   leaderResult,

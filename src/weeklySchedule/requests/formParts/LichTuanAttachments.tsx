@@ -5,12 +5,11 @@ import {colors} from '../../../components/colors';
 import {attachmentDownloader, fileUploader, FileTypeIcon} from '../../../components/files';
 import {fontSizes} from '../../../components/theme';
 import {dialogs} from '../../../core/platform';
-import {createAsyncAction} from '../../../core/runner/createAsyncAction';
 import {settings} from '../../../core/settings';
 import {useAppDispatch} from '../../../core/store/hooks';
 import type {VbAttachment} from '../../../documents/types';
-import {useFormDeviceKeys} from '../../data/queries';
-import {weeklyScheduleRequestService} from '../../data/services';
+import {useFormDeviceKeys} from '../../queries';
+import {removeRequestFile} from '../../store/requestFileOperations';
 import {canViewFiles, type ShownEntry} from '../../rules/formParts';
 import {PickerLink} from './Chips';
 
@@ -26,12 +25,6 @@ export interface LichTuanAttachmentsProps {
   isCreated?: boolean;
   disabled?: boolean;
 }
-
-/** The server's removal; a failure is reported by the runner and the row comes back. */
-const removeFile = createAsyncAction<{attachmentId: string; entryId: string}, unknown>({
-  process: ({payload}) =>
-    weeklyScheduleRequestService.deleteFileUpload(payload.attachmentId, payload.entryId),
-});
 
 /** A request's files: upload, view by the file rule, and removal at once (back on a failure). */
 export const LichTuanAttachments = React.forwardRef<
@@ -73,7 +66,9 @@ export const LichTuanAttachments = React.forwardRef<
       return;
     }
     setRemoving(list => [...list, file.id]);
-    const done = await dispatch(removeFile({attachmentId: file.id, entryId: hcCaseCalendarId}));
+    const done = await dispatch(
+      removeRequestFile({attachmentId: file.id, entryId: hcCaseCalendarId}),
+    );
     setRemoving(list => list.filter(id => id !== file.id));
     if (done !== null) drop(file);
   };

@@ -16,7 +16,7 @@ import {
   signInAs,
 } from '../../../testing';
 import type {LeaderCandidate} from '../../rules/leaderPicker';
-import {weeklyScheduleCalendarService} from '../../data/services';
+import {weeklyScheduleCalendarService} from '../../services/weeklyScheduleService';
 import type {DeptPickerHandle} from './DeptPickerModal';
 import {ExternalParticipants, type ExternalParticipantsHandle} from './ExternalParticipants';
 import {LeaderPickerModal, type LeaderPickerHandle} from './LeaderPickerModal';

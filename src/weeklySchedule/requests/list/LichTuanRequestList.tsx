@@ -10,9 +10,9 @@ import {fontSizes} from '../../../components/theme';
 import {NavigationService} from '../../../core/navigation/NavigationService';
 import {useAppDispatch, useAppSelector} from '../../../core/store/hooks';
 import type {RootState} from '../../../core/store/types';
-import {useGetNeedProcessRequests, useGetSentRequests} from '../../data/queries';
-import {requestLT} from '../../data/requestLT';
-import type {LichTuanRequestRow as Row} from '../../data/types';
+import {useGetNeedProcessRequests, useGetSentRequests} from '../../queries';
+import {requestLT} from '../../store/requestLTOperations';
+import type {LichTuanRequestRow as Row} from '../../types';
 import {LichTuanRequestActions} from '../form/LichTuanRequestActions';
 import {LichTuanRequestRow} from './LichTuanRequestRow';
 

@@ -3,7 +3,7 @@ import {Pressable, StyleSheet, Text, View} from 'react-native';
 import {colors} from '../../../components/colors';
 import {Icon} from '../../../components/Icon';
 import {fontSizes} from '../../../components/theme';
-import type {LichTuanRequestRow as Row} from '../../data/types';
+import type {LichTuanRequestRow as Row} from '../../types';
 import {badgeColours, shownDate} from '../../rules/requestDetail';
 
 export interface LichTuanRequestRowProps {

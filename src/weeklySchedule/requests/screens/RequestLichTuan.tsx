@@ -3,7 +3,7 @@ import * as React from 'react';
 import {StyleSheet, View} from 'react-native';
 import {colors} from '../../../components/colors';
 import {useAppDispatch} from '../../../core/store/hooks';
-import {requestLT} from '../../data/requestLT';
+import {requestLT} from '../../store/requestLTOperations';
 import type {WeeklyScheduleRouteParams} from '../../navigation/routes';
 import {LichTuanRequestDetail} from '../detail/LichTuanRequestDetail';
 import {LichTuanRequestList, type QueryLT} from '../list/LichTuanRequestList';

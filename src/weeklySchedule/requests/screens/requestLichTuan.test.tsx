@@ -31,7 +31,7 @@ import {
   testQueryClient,
   waitAtHold,
 } from '../../../testing';
-import {requestLT} from '../../data/requestLT';
+import {requestLT} from '../../store/requestLTOperations';
 import {LichTuanRequestDetail} from '../detail/LichTuanRequestDetail';
 import {RequestLichTuan} from './RequestLichTuan';
 

@@ -1,60 +1,13 @@
-import {combineReducers, createSelector, type PayloadAction} from '@reduxjs/toolkit';
-import {
-  createDetailSlice,
-  detailBase,
-  type AvailableAction,
-  type DetailBase,
-  type UserDeptRoleView,
-} from '../../administrative/case/store';
+import type {AvailableAction, UserDeptRoleView} from '../../administrative/case/store';
 import {APP_ENV} from '../../core/config/appConstants';
 import {storage} from '../../core/platform/storage';
 import {createAsyncAction} from '../../core/runner/createAsyncAction';
-import type {RootState} from '../../core/store/types';
-import {userLookupService, weeklyScheduleService} from './services';
-import type {LichTuanLightDetail} from './types';
-
-export interface WeeklyScheduleDetailState extends DetailBase<LichTuanLightDetail> {
-  availableAction: AvailableAction[] | null;
-  lddvpd: UserDeptRoleView[] | null;
-  ldTCTpd: UserDeptRoleView[] | null;
-}
-
-const initialState: WeeklyScheduleDetailState = {
-  ...detailBase<LichTuanLightDetail>(),
-  availableAction: null,
-  lddvpd: null,
-  ldTCTpd: null,
-};
-
-const failed = (state: WeeklyScheduleDetailState, action: PayloadAction<{error: unknown}>) => {
-  state.error = action.payload.error;
-};
-
-export const weeklyScheduleDetailSlice = createDetailSlice('lichTuan', initialState, {
-  getAllAction: () => undefined,
-  getAllActionSuccess(state, action: PayloadAction<{result: AvailableAction[] | null}>) {
-    state.availableAction = action.payload.result;
-  },
-  getAllActionError: failed,
-  getLDDVPD: () => undefined,
-  getLDDVPDSuccess(state, action: PayloadAction<{result: UserDeptRoleView[] | null}>) {
-    state.lddvpd = action.payload.result;
-  },
-  getLDDVPDError: failed,
-  getLDTCTPD: () => undefined,
-  getLDTCTPDSuccess(state, action: PayloadAction<{result: UserDeptRoleView[] | null}>) {
-    state.ldTCTpd = action.payload.result;
-  },
-  getLDTCTPDError: failed,
-});
-
-export const weeklyScheduleReducer = combineReducers({detail: weeklyScheduleDetailSlice.reducer});
+import {userLookupService, weeklyScheduleService} from '../services/weeklyScheduleService';
+import {DEVELOPMENT_TCT_ID, TCT_LUMBROK_ID} from '../constants';
+import type {LichTuanLightDetail} from '../types';
+import {weeklyScheduleDetailSlice} from './weeklyScheduleDetailSlice';
 
 const a = weeklyScheduleDetailSlice.actions;
-
-/** The head office's unit id, which the development environment spells the other way round. */
-export const TCT_LUMBROK_ID = 'TCT-Lumbrok';
-const DEVELOPMENT_TCT_ID = 'Lumbrok-TCT';
 
 export const weeklyScheduleDetail = {
   getDetailRequest: createAsyncAction<{caseMasterId: string}, LichTuanLightDetail>({
@@ -108,8 +61,3 @@ export const weeklyScheduleDetail = {
     },
   }),
 };
-
-const part = (state: RootState) => state.administrative.lichTuan.detail;
-export const allAvailableActionSelector = createSelector(part, s => s.availableAction);
-export const allLDDVPDSelector = createSelector(part, s => s.lddvpd);
-export const allLDTCTPDSelector = createSelector(part, s => s.ldTCTpd);

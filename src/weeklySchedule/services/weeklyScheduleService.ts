@@ -28,7 +28,7 @@ import type {
   LichTuanDecisionRequest,
   LichTuanEntryBody,
   ShareRecipients,
-} from './types';
+} from '../types';
 
 const ROOM_PAGE = 1000;
 const LIST_ATTACHMENTS = urlPath`/vbAttachment/findAllByHcCalendar`;

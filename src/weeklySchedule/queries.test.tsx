@@ -3,11 +3,11 @@ import {Alert} from 'react-native';
 import {fireEvent, screen, within} from '@testing-library/react-native';
 import {endOfMonth, startOfMonth} from 'date-fns';
 import {TZDate} from '@date-fns/tz';
-import {DEPT_ROLE_IDS} from '../../../dev-server/seed/users';
-import {WEEKLY_IDS} from '../../../dev-server/seed/weeklySchedule';
-import {AdministrativeSummaryLists} from '../../administrative/components/AdministrativeSummaryLists';
-import type {HcFlow} from '../../administrative/types';
-import {NavigationService} from '../../core/navigation/NavigationService';
+import {DEPT_ROLE_IDS} from '../../dev-server/seed/users';
+import {WEEKLY_IDS} from '../../dev-server/seed/weeklySchedule';
+import {AdministrativeSummaryLists} from '../administrative/components/AdministrativeSummaryLists';
+import type {HcFlow} from '../administrative/types';
+import {NavigationService} from '../core/navigation/NavigationService';
 import {
   biz,
   dev,
@@ -17,7 +17,7 @@ import {
   renderScreen,
   requestsTo,
   settled,
-} from '../../testing';
+} from '../testing';
 import {useGetBLDsByHcCaseCalendarId, useGetSentRequests, weeklyPageQuery} from './queries';
 
 /** The navigation that opens a weekly request's detail, the section's summary beneath. */

@@ -13,14 +13,15 @@ import {
   waitAtHold,
   type TestStore,
 } from '../../testing';
-import {hcCalendar, hcCalendarActions} from './hcCalendar';
-import {requestLT} from './requestLT';
+import {hcCalendarActions} from './hcCalendarSlice';
+import {hcCalendar} from './hcCalendarOperations';
+import {requestLT} from './requestLTOperations';
 import {
   meetingRoomLookupService,
   weeklyScheduleCalendarService,
   weeklyScheduleRequestService,
-} from './services';
-import {weeklyScheduleDetail} from './weeklyScheduleDetail';
+} from '../services/weeklyScheduleService';
+import {weeklyScheduleDetail} from './weeklyScheduleDetailOperations';
 import {carDispatchDetail} from '../../administrative/store';
 
 let store: TestStore;

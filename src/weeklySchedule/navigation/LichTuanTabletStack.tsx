@@ -1,8 +1,8 @@
 import * as React from 'react';
 import {createStackNavigator} from '@react-navigation/stack';
 import {ScreenState} from '../../components';
-import type {LichTuanTabletParamList} from '../navigation/routes';
-import {LichTuanScreen} from './LichTuanScreen';
+import type {LichTuanTabletParamList} from './routes';
+import {LichTuanScreen} from '../screens/LichTuanScreen';
 
 const Stack = createStackNavigator<LichTuanTabletParamList>();
 

@@ -1,6 +1,6 @@
 import {administrativeService, type HcCasePhongHop} from '../../administrative/case/store';
-import {weeklyScheduleRequestService as requests} from './services';
-import type {LichTuanCaseDetail, LichTuanCaseServerDetail} from './types';
+import {weeklyScheduleRequestService as requests} from '../services/weeklyScheduleService';
+import type {LichTuanCaseDetail, LichTuanCaseServerDetail} from '../types';
 
 /**
  * One request with its actions, flow instance, files and meeting-room case: the detail and

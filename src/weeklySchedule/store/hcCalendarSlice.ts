@@ -1,10 +1,7 @@
 import {createSlice, type PayloadAction} from '@reduxjs/toolkit';
 import {STATE_CODE, type HcFlow, type UserDeptRoleView} from '../../administrative/case/store';
-import type {AppThunk} from '../../core/store/types';
-import {initGroupFilters, type LeaderGroupFilter} from '../../core/utils/leaderGroups';
-import {askLoader} from './askLoader';
-import {weeklyScheduleCalendarService as calendar} from './services';
-import type {AcceptedCalendarItem, AcceptedQuery, LichTuanCaseDetail} from './types';
+import type {LeaderGroupFilter} from '../../core/utils/leaderGroups';
+import type {AcceptedCalendarItem, AcceptedQuery, LichTuanCaseDetail} from '../types';
 
 /** A leader as the group filters match it. */
 export type GroupedLeader = Pick<UserDeptRoleView, 'userDeptRoleId'>;
@@ -94,52 +91,3 @@ const slice = createSlice({
 
 export const hcCalendarActions = slice.actions;
 export const hcCalendarReducer = slice.reducer;
-
-export const hcCalendar = {
-  changeMode:
-    (mode: string): AppThunk =>
-    dispatch => {
-      dispatch(slice.actions.CHANGE_MODE(mode));
-    },
-  /** Opens the panel on one entry; rejects, leaving the panel as it was, when a load fails. */
-  openDetail:
-    ({caseMasterId}: {caseMasterId: string}): AppThunk<Promise<void>> =>
-    async dispatch => {
-      await askLoader(dispatch, slice.actions.detailRequested({caseMasterId}), {
-        stored: slice.actions.GET_DETAIL.match,
-        failed: slice.actions.detailFailed.match,
-      });
-    },
-  closeDetail: (): AppThunk => dispatch => {
-    dispatch(slice.actions.CLOSE_DETAIL());
-  },
-  loadHcFlows: (): AppThunk<Promise<void>> => async dispatch => {
-    const flows = (await calendar.getHcFlows('LICH_TUAN')) ?? [];
-    dispatch(slice.actions.GET_HC_FLOWS(flows));
-    dispatch(slice.actions.SET_HC_FLOW(flows[0] ?? null));
-    const filters = await initGroupFilters<GroupedLeader>(
-      async code => (await calendar.findAllByActorGroup(code)) ?? [],
-      actor => actor.userDeptRoleId,
-    );
-    dispatch(slice.actions.SET_ACTOR_GROUP(filters));
-  },
-  changeHcFlow:
-    (flowId: string): AppThunk =>
-    (dispatch, getState) => {
-      const found = getState().hcCalendar.hcFlows.find(f => String(f.id) === String(flowId));
-      dispatch(slice.actions.SET_HC_FLOW(found ?? null));
-    },
-  /**
-   * Loads the issued entries of the query; only the latest ask lands. The agenda's own loads
-   * show their progress in `weekLoad`; the others (a search, a reload after a decision) do not.
-   */
-  loadAcceptedRequests:
-    (query: AcceptedQuery, {showsProgress = false} = {}): AppThunk<Promise<void>> =>
-    async dispatch => {
-      dispatch(slice.actions.SET_QUERY(query));
-      await askLoader(dispatch, slice.actions.acceptedRequested({query, showsProgress}), {
-        stored: slice.actions.GET_ACCEPTED_REQUESTS.match,
-        failed: slice.actions.acceptedFailed.match,
-      });
-    },
-};

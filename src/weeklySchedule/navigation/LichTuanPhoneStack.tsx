@@ -3,9 +3,9 @@ import {StyleSheet} from 'react-native';
 import {createStackNavigator} from '@react-navigation/stack';
 import {SafeAreaView} from 'react-native-safe-area-context';
 import {colors} from '../../components/colors';
-import type {LichTuanPhoneParamList} from '../navigation/routes';
-import {WeeklyScheduleCreateContainer} from './WeeklyScheduleCreateScreen';
-import {WeeklyScheduleDetailContainer} from './WeeklyScheduleDetailScreen';
+import type {LichTuanPhoneParamList} from './routes';
+import {WeeklyScheduleCreateContainer} from '../phone/WeeklyScheduleCreateScreen';
+import {WeeklyScheduleDetailContainer} from '../phone/WeeklyScheduleDetailScreen';
 
 const Stack = createStackNavigator<LichTuanPhoneParamList>();
 // A float header keeps each screen inside the window in the browser, so the form scrolls by

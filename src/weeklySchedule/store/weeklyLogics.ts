@@ -1,10 +1,10 @@
 import type {Logic} from 'redux-logic';
 import {loader} from '../../core/store/loader';
 import {loadFullDetail} from './fullDetail';
-import {hcCalendarActions as calendarActions} from './hcCalendar';
-import {requestLTActions as requestActions} from './requestLT';
-import {weeklyScheduleCalendarService as calendar} from './services';
-import type {AcceptedQuery} from './types';
+import {hcCalendarActions as calendarActions} from './hcCalendarSlice';
+import {requestLTActions as requestActions} from './requestLTSlice';
+import {weeklyScheduleCalendarService as calendar} from '../services/weeklyScheduleService';
+import type {AcceptedQuery} from '../types';
 
 /** The open request in full; a later ask or a close drops this one's answer. */
 const requestDetailLogic = loader<{caseMasterId: string}>(
