@@ -1,5 +1,7 @@
 // What other features may use of the administrative section. The weekly schedule, travel and
 // directives take the administrative case through ./case instead.
+// Kept on purpose: the store keys administrative.chiDaoLD/.lichTuan/.veMayBay hold those features'
+// parts, and meetingRoomListStore's actions take the store's dispatch, as their callers expect.
 export {
   ADMINISTRATIVE_TYPE,
   FLOW_INFO,

@@ -1,5 +1,6 @@
 import {getUrgentCarDetail} from './cars/store/urgentCarBookingOperations';
-import {detailLoaderFor, urgentMeetingRoomDetail} from './store/meetingRoomDetail';
+import {urgentMeetingRoomDetail} from './meetingRooms/store/meetingRoomDetailSlice';
+import {detailLoaderFor} from './meetingRooms/store/meetingRoomDetailOperations';
 
 // What links open: the summary and car stores, and the loads of kinds still to come.
 
@@ -7,7 +8,7 @@ export {DEEP_LINK, FLOW_INFO} from './constants';
 export {changeModeLT} from './store/summaryOperations';
 export {carDispatchDetailStore} from './store/carDispatchOperations';
 
-export {meetingRoomDetailStore} from './store/meetingRoomDetail';
+export {meetingRoomDetailStore} from './meetingRooms/store/meetingRoomDetailOperations';
 
 /** Urgent requests load their own parts. */
 export const urgentMeetingRoomDetailStore = {

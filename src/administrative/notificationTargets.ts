@@ -1,4 +1,4 @@
-import {meetingRoomListStore} from './store/meetingRoomList';
+import {meetingRoomListStore} from './meetingRooms/store/meetingRoomListOperations';
 
 export {getDetailDatXe} from './store/carDispatchOperations';
 export {getFlowsAvailable} from './case/flowOperations';

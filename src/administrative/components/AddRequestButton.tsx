@@ -6,8 +6,11 @@ import {NavigationService} from '../../core/navigation/NavigationService';
 import {FLOW_INFO, HANHCHINH_TYPE} from '../constants';
 import {publish} from '../case/published';
 import type {HcFlow} from '../types';
-import {CarRequestModalContainer, useCarRequestModalFormState} from './CarRequestModalContainer';
-import {MeetingRoomRequestModal} from './MeetingRoomRequestModal';
+import {
+  CarRequestModalContainer,
+  useCarRequestModalFormState,
+} from '../cars/components/CarRequestModalContainer';
+import {MeetingRoomRequestModal} from '../meetingRooms/components/MeetingRoomRequestModal';
 
 /** Where "Thêm mới" goes for the flows whose requests are made on a screen of their own. */
 const SCREENS = {

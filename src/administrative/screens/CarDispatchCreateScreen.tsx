@@ -4,12 +4,12 @@ import {colors} from '../../components/colors';
 import {dialogs} from '../../core/platform';
 import {useAppDispatch, useAppSelector} from '../../core/store/hooks';
 import {HANHCHINH_TYPE} from '../constants';
-import {CarDispatchCreateHeader} from '../components/CarDispatchHeaders';
-import {CarRequestFormContainer} from '../components/CarRequestForm';
-import {useCarRequestFormState} from '../components/carRequestFormState';
+import {CarDispatchCreateHeader} from '../cars/components/CarDispatchHeaders';
+import {CarRequestFormContainer} from '../cars/components/CarRequestForm';
+import {useCarRequestFormState} from '../cars/components/carRequestFormState';
 import {SubmitRequestButton} from '../components/SubmitRequestButton';
 import {publish} from '../case/published';
-import {createProblem, withoutSeconds} from '../rules/carRequest';
+import {createProblem, withoutSeconds} from '../cars/rules/carRequest';
 import {createDieuXe as createOperation} from '../store/carDispatchOperations';
 import {carDispatchSliceActions} from '../store/carDispatchSlice';
 

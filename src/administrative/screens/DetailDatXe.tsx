@@ -10,17 +10,17 @@ import {fontSizes} from '../../components/theme';
 import {dialogs} from '../../core/platform';
 import {useAppDispatch, useAppSelector} from '../../core/store/hooks';
 import {ACTION_CODE, ACTION_NAME, HANHCHINH_TYPE} from '../constants';
-import {CarDispatchDetailHeader} from '../components/CarDispatchHeaders';
-import {CarRequestFormContainer} from '../components/CarRequestForm';
-import {CarRequestModalContainer} from '../components/CarRequestModalContainer';
-import {useCarRequestFormState} from '../components/carRequestFormState';
+import {CarDispatchDetailHeader} from '../cars/components/CarDispatchHeaders';
+import {CarRequestFormContainer} from '../cars/components/CarRequestForm';
+import {CarRequestModalContainer} from '../cars/components/CarRequestModalContainer';
+import {useCarRequestFormState} from '../cars/components/carRequestFormState';
 import {publish} from '../case/published';
 import {
   useCarRequestDetail,
   useGetCarAndDriverByCaseMasterId,
   useGetRequesterDieuXe,
 } from '../queries';
-import {actionProblem, carRequestOf} from '../rules/carRequest';
+import {actionProblem, carRequestOf} from '../cars/rules/carRequest';
 import {
   cancelDieuXe,
   executeDatXe,

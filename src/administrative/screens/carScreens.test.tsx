@@ -20,7 +20,7 @@ import {
 import {
   CarRequestModalContainer,
   useCarRequestModalFormState,
-} from '../components/CarRequestModalContainer';
+} from '../cars/components/CarRequestModalContainer';
 import {HANHCHINH_TYPE} from '../constants';
 import {publish} from '../case/published';
 import {summaryActions} from '../store/summarySlice';

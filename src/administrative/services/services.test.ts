@@ -4,9 +4,9 @@ import {administrativeService as A} from './administrativeService';
 import {carDispatchService as C, caseMasterService as M} from './carDispatchService';
 import {hcFlowService as H} from './hcFlowService';
 import {createMeeting, meetingRoomService as R} from './meetingRoomService';
-import {initialCarRequestForm} from '../components/carRequestFormState';
-import {createBody} from '../rules/carRequest';
-import {meetingBody, seedMeeting} from '../rules/meetingRequest';
+import {initialCarRequestForm} from '../cars/components/carRequestFormState';
+import {createBody} from '../cars/rules/carRequest';
+import {meetingBody, seedMeeting} from '../meetingRooms/rules/meetingRequest';
 
 // Bodies as the forms build them, with nothing filled in.
 const MEETING = meetingBody(seedMeeting(undefined), null, false);

@@ -6,7 +6,7 @@ import type {AppDispatch} from '../../core/store/types';
 import {isTabletMode} from '../../core/utils';
 import {ACTION_CODE} from '../constants';
 import {published} from '../case/published';
-import {actionBody, busyText, createBody} from '../rules/carRequest';
+import {actionBody, busyText, createBody} from '../cars/rules/carRequest';
 import {administrativeService} from '../services/administrativeService';
 import {carDispatchService, caseMasterService} from '../services/carDispatchService';
 import type {

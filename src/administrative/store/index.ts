@@ -1,17 +1,23 @@
 import {carDispatchSlice} from './carDispatchSlice';
-import {meetingRoomDetail, urgentMeetingRoomDetail} from './meetingRoomDetail';
-import {urgentCarDetail} from './urgentCarDetail';
+import {
+  meetingRoomDetail,
+  urgentMeetingRoomDetail,
+} from '../meetingRooms/store/meetingRoomDetailSlice';
+import {urgentCarBookingStore as urgentCarDetail} from '../cars/store/urgentCarBookingSlice';
 
 export const carDispatchDetail = carDispatchSlice;
 
 export {meetingRoomDetail, urgentMeetingRoomDetail, urgentCarDetail};
 /** The meeting-room request list (top-level `phongHop` key). */
+export {meetingRoomListStore} from '../meetingRooms/store/meetingRoomListOperations';
 export {
   meetingRoomListReducer,
-  meetingRoomListStore,
   meetingRoomListActions,
-} from './meetingRoomList';
-export type {MeetingRoomDetailBundle, MeetingRoomListQuery} from './meetingRoomList';
+} from '../meetingRooms/store/meetingRoomListSlice';
+export type {
+  MeetingRoomDetailBundle,
+  MeetingRoomListQuery,
+} from '../meetingRooms/store/meetingRoomListSlice';
 
 export {
   administrativeReducer,

@@ -3,10 +3,13 @@ import {directivesReducer} from '../../directives/store/reducer';
 import {planeTicketReducer} from '../../travel/store/reducer';
 import {weeklyScheduleReducer} from '../../weeklySchedule/store/reducer';
 import {carDispatchSlice} from './carDispatchSlice';
-import {meetingRoomDetail, urgentMeetingRoomDetail} from './meetingRoomDetail';
-import {meetingRoomListReducer} from './meetingRoomList';
+import {
+  meetingRoomDetail,
+  urgentMeetingRoomDetail,
+} from '../meetingRooms/store/meetingRoomDetailSlice';
+import {meetingRoomListReducer} from '../meetingRooms/store/meetingRoomListSlice';
 import {summaryReducer} from './summarySlice';
-import {urgentCarDetail} from './urgentCarDetail';
+import {urgentCarBookingStore as urgentCarDetail} from '../cars/store/urgentCarBookingSlice';
 
 export const meetingRoomReducer = combineReducers({detail: meetingRoomDetail.reducer});
 export const urgentMeetingRoomReducer = combineReducers({detail: urgentMeetingRoomDetail.reducer});

@@ -12,8 +12,11 @@ import {veMayBayOperations} from '../../travel';
 import {FLOW_INFO} from '../constants';
 import {getUrgentCarDetail} from '../cars/store/urgentCarBookingOperations';
 import {carDispatchDetailStore} from '../store/carDispatchOperations';
-import {detailLoaderFor, getDetailRequest as meetingDetail} from '../store/meetingRoomDetail';
-import {urgentMeetingRoomDetail} from '../store/meetingRoomDetail';
+import {
+  detailLoaderFor,
+  getDetailRequest as meetingDetail,
+} from '../meetingRooms/store/meetingRoomDetailOperations';
+import {urgentMeetingRoomDetail} from '../meetingRooms/store/meetingRoomDetailSlice';
 import {getCurrentState, listAvailableActions} from '../case/flowOperations';
 
 /** What a row press reads of a request row of any flow. */

@@ -6,8 +6,8 @@ import {ModalShell} from '../../../components/ModalShell';
 import {ModalTitle} from '../../../components/ModalTitle';
 import {formatDashedDayTime} from '../../../core/utils/date';
 import {ACTION_CODE, ACTION_NAME, HANHCHINH_TYPE, type HanhChinhType} from '../../constants';
-import {CarRequestForm} from '../../components/CarRequestForm';
-import type {CarRequestFormHandle} from '../../components/carRequestFormState';
+import {CarRequestForm} from './CarRequestForm';
+import type {CarRequestFormHandle} from './carRequestFormState';
 import {SubmitRequestButton} from '../../components/SubmitRequestButton';
 import {WorkflowActionButton} from '../../components/WorkflowActionButton';
 import type {

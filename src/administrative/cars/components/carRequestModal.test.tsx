@@ -6,7 +6,7 @@ import {Alert} from 'react-native';
 import Toast from 'react-native-toast-message';
 import {CAR_FLOW_ID} from '../../../../dev-server/seed/administrative';
 import {DEPT_ROLE_IDS} from '../../../../dev-server/seed/users';
-import {useCarRequestFormState} from '../../components/carRequestFormState';
+import {useCarRequestFormState} from './carRequestFormState';
 import {HANHCHINH_TYPE} from '../../constants';
 import {device, storage} from '../../../core/platform';
 import {

@@ -1,9 +1,9 @@
 import * as React from 'react';
 import {dialogs, storage} from '../../../core/platform';
 import {useAppDispatch} from '../../../core/store/hooks';
-import {useCarRequestFormState} from '../../components/carRequestFormState';
+import {useCarRequestFormState} from './carRequestFormState';
 import {published, publish} from '../../case/published';
-import {createProblem, withoutSeconds} from '../../rules/carRequest';
+import {createProblem, withoutSeconds} from '../rules/carRequest';
 import type {createDieuXe} from '../../store/carDispatchOperations';
 import {CAR_KEYS} from '../deviceKeys';
 

@@ -13,7 +13,7 @@ import {fontSizes} from '../../../components/theme';
 import {useAppDispatch, useAppSelector} from '../../../core/store/hooks';
 import {formatDayTime} from '../../../core/utils/date';
 import {ApprovalStatusBadge} from '../../components/ApprovalStatusBadge';
-import {MeetingRoomRequestModal} from '../../components/MeetingRoomRequestModal';
+import {MeetingRoomRequestModal} from '../components/MeetingRoomRequestModal';
 import {SERVICES} from '../../constants';
 import {
   useGetAllFreeRooms,
@@ -23,7 +23,7 @@ import {
   useGetHcRequester,
   useGetParticipants,
 } from '../../queries';
-import {meetingRoomListStore} from '../../store/meetingRoomList';
+import {meetingRoomListStore} from '../store/meetingRoomListOperations';
 import {hcFlowSelector} from '../../store/summarySelectors';
 import type {HcFlow} from '../../types';
 import {

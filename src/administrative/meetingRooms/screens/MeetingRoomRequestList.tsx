@@ -11,9 +11,9 @@ import {dialogs} from '../../../core/platform';
 import {failureMessage} from '../../../core/runner/createAsyncAction';
 import {useAppDispatch, useAppSelector} from '../../../core/store/hooks';
 import {StatusModeMenu} from '../../../documents';
-import {MeetingRoomRequestModal} from '../../components/MeetingRoomRequestModal';
+import {MeetingRoomRequestModal} from '../components/MeetingRoomRequestModal';
 import {ROLE_CODE} from '../../constants';
-import {meetingRoomListStore} from '../../store/meetingRoomList';
+import {meetingRoomListStore} from '../store/meetingRoomListOperations';
 import {BackHeader} from '../components/headers';
 import {MeetingRoomRequestRow, type MeetingRoomRow} from '../components/MeetingRoomRequestRow';
 import {

@@ -23,7 +23,7 @@ import {changeDeptRole} from '../../../auth';
 import {setHcFlow} from '../../store/summarySlice';
 import {MeetingRoomDetail} from './MeetingRoomDetail';
 import {MeetingRoomRequestList} from './MeetingRoomRequestList';
-import {meetingRoomListStore} from '../../store/meetingRoomList';
+import {meetingRoomListStore} from '../store/meetingRoomListOperations';
 
 const LEADER = DEPT_ROLE_IDS.lanhdaoBoard;
 const STAFF = DEPT_ROLE_IDS.nhanvienPlanning;

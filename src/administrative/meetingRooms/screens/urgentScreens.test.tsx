@@ -21,7 +21,7 @@ import {
   type TestStore,
   waitAtHold,
 } from '../../../testing';
-import {detailLoaderFor} from '../../store/meetingRoomDetail';
+import {detailLoaderFor} from '../store/meetingRoomDetailOperations';
 import {setHcFlow} from '../../store/summarySlice';
 import {urgentMeetingRoomDetail} from '../store/urgentMeetingRoomSlice';
 import {executeMeeting, listRoomCalendar} from '../store/urgentMeetingRoomOperations';

@@ -8,7 +8,7 @@ import {ScreenState} from '../../../components/ScreenState';
 import {dialogs, useBackKey} from '../../../core/platform';
 import {useAppDispatch, useAppSelector} from '../../../core/store/hooks';
 import {HANHCHINH_TYPE, IMPORTANT, SERVICES} from '../../constants';
-import {detailLoaderFor} from '../../store/meetingRoomDetail';
+import {detailLoaderFor} from '../store/meetingRoomDetailOperations';
 import {actionsSelector, hcFlowSelector} from '../../store/summarySelectors';
 import {BackHeader} from '../components/headers';
 import {UrgentMeetingForm, type SetUrgentValue} from '../components/UrgentMeetingForm';

@@ -9,7 +9,8 @@ import {administrativeQueryKeys as keys} from '../../queries';
 import {administrativeService} from '../../services/administrativeService';
 import {hcFlowService} from '../../services/hcFlowService';
 import {createMeeting, meetingRoomService} from '../../services/meetingRoomService';
-import {meetingRoomListStore, type MeetingRoomListQuery} from '../../store/meetingRoomList';
+import {meetingRoomListStore} from './meetingRoomListOperations';
+import {type MeetingRoomListQuery} from './meetingRoomListSlice';
 import type {QueryRecord} from '../../../core/utils/query';
 import type {
   MeetingApprovalBody,

@@ -6,8 +6,8 @@ import {DropdownPicker} from '../../../../components/DropdownPicker';
 import {FormRow} from '../../../../components/FormRow';
 import {PillButton} from '../../../../components/PillButton';
 import {dialogs} from '../../../../core/platform';
-import {CarDriverChoiceRow, carItemOf, driverItemOf} from '../../../components/CarDriverChoiceRow';
-import {carRequestFormStyles as f} from '../../../components/carRequestFormStyles';
+import {CarDriverChoiceRow, carItemOf, driverItemOf} from '../CarDriverChoiceRow';
+import {carRequestFormStyles as f} from '../carRequestFormStyles';
 import {
   CREATE_LABELS_DAT_XE,
   HANHCHINH_TYPE,

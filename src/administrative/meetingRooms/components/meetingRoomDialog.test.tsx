@@ -4,9 +4,9 @@ import {act, fireEvent, screen, within} from '@testing-library/react-native';
 import * as React from 'react';
 import {Alert, Pressable} from 'react-native';
 import Toast from 'react-native-toast-message';
-import {DEPT_IDS, DEPT_ROLE_IDS} from '../../../dev-server/seed/users';
-import {device} from '../../core/platform';
-import {administrativeService} from '../services/administrativeService';
+import {DEPT_IDS, DEPT_ROLE_IDS} from '../../../../dev-server/seed/users';
+import {device} from '../../../core/platform';
+import {administrativeService} from '../../services/administrativeService';
 import {
   biz,
   dev,
@@ -19,7 +19,7 @@ import {
   signInAs,
   type TestStore,
   waitAtHold,
-} from '../../testing';
+} from '../../../testing';
 import type {MeetingDetail} from '../rules/meetingRequest';
 import {
   MeetingRoomRequestModal,
@@ -273,7 +273,7 @@ describe('updating and approving', () => {
 
   it('approval shows the free rooms, sends the approval body and leaves for the summary', async () => {
     const navigate = jest.spyOn(
-      jest.requireActual('../../core/navigation/NavigationService').NavigationService,
+      jest.requireActual('../../../core/navigation/NavigationService').NavigationService,
       'navigate',
     );
     navigate.mockImplementation(() => undefined);

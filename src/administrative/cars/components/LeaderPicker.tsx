@@ -1,6 +1,6 @@
 import * as React from 'react';
-import {DropdownPicker} from '../../components/DropdownPicker';
-import type {UserDeptRoleView} from '../types';
+import {DropdownPicker} from '../../../components/DropdownPicker';
+import type {UserDeptRoleView} from '../../types';
 
 export interface LeaderPickerProps {
   value: string;

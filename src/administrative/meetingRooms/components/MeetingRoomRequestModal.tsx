@@ -1,23 +1,23 @@
 import {AxiosError} from 'axios';
 import * as React from 'react';
 import {Pressable, ScrollView, StyleSheet, Text, TextInput, View} from 'react-native';
-import {CheckMark} from '../../components/CheckMark';
-import {colors} from '../../components/colors';
-import {DateTimeField} from '../../components/DateTimeField';
-import {DropdownPicker} from '../../components/DropdownPicker';
-import {FormField} from '../../components/FormField';
-import {Icon} from '../../components/Icon';
-import {ModalShell} from '../../components/ModalShell';
-import {PillButton} from '../../components/PillButton';
-import {Spinner} from '../../components/Spinner';
-import {fontSizes} from '../../components/theme';
-import {UserDeptRolePickerModal} from '../../components/UserDeptRolePickerModal';
+import {CheckMark} from '../../../components/CheckMark';
+import {colors} from '../../../components/colors';
+import {DateTimeField} from '../../../components/DateTimeField';
+import {DropdownPicker} from '../../../components/DropdownPicker';
+import {FormField} from '../../../components/FormField';
+import {Icon} from '../../../components/Icon';
+import {ModalShell} from '../../../components/ModalShell';
+import {PillButton} from '../../../components/PillButton';
+import {Spinner} from '../../../components/Spinner';
+import {fontSizes} from '../../../components/theme';
+import {UserDeptRolePickerModal} from '../../../components/UserDeptRolePickerModal';
 import {AttendeePickerModal, type AttendeePickerHandle} from './AttendeePickerModal';
-import {dialogs} from '../../core/platform';
-import {failureMessage} from '../../core/runner/createAsyncAction';
-import {useLayout} from '../../core/utils/layout';
-import {IMPORTANT, SERVICES} from '../constants';
-import {useGetAllFreeRooms} from '../queries';
+import {dialogs} from '../../../core/platform';
+import {failureMessage} from '../../../core/runner/createAsyncAction';
+import {useLayout} from '../../../core/utils/layout';
+import {IMPORTANT, SERVICES} from '../../constants';
+import {useGetAllFreeRooms} from '../../queries';
 import {
   meetingBody,
   meetingProblems,
@@ -32,8 +32,8 @@ import {
   searchMeetingAttendees,
   type MeetingBusy,
   type MeetingPost,
-} from '../meetingRooms/store/meetingRoomRequestOperations';
-import type {HcFlow, MeetingApprovalBody, MeetingParticipant, UserDeptRoleView} from '../types';
+} from '../store/meetingRoomRequestOperations';
+import type {HcFlow, MeetingApprovalBody, MeetingParticipant, UserDeptRoleView} from '../../types';
 
 export interface MeetingRoomRequestModalProps {
   isOpen: boolean;

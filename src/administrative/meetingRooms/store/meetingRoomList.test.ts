@@ -1,11 +1,17 @@
-import {DEPT_ROLE_IDS} from '../../../dev-server/seed/users';
-import {rootReducer} from '../../core/store/rootReducer';
-import {biz, dev, requestsTo, signInAs, type TestStore, waitAtHold} from '../../testing';
-import {hcCalendarActions} from '../../weeklySchedule';
-import {carDispatchDetail, meetingRoomDetail, urgentCarDetail, urgentMeetingRoomDetail} from '.';
-import {veMayBaySliceActions} from '../../travel';
-import {weeklyScheduleDetailSlice} from '../../weeklySchedule';
-import {MEETING_ROOM_LIST_QUERY, meetingRoomListStore} from './meetingRoomList';
+import {DEPT_ROLE_IDS} from '../../../../dev-server/seed/users';
+import {rootReducer} from '../../../core/store/rootReducer';
+import {biz, dev, requestsTo, signInAs, type TestStore, waitAtHold} from '../../../testing';
+import {hcCalendarActions} from '../../../weeklySchedule';
+import {
+  carDispatchDetail,
+  meetingRoomDetail,
+  urgentCarDetail,
+  urgentMeetingRoomDetail,
+} from '../../store';
+import {veMayBaySliceActions} from '../../../travel';
+import {weeklyScheduleDetailSlice} from '../../../weeklySchedule';
+import {meetingRoomListStore} from './meetingRoomListOperations';
+import {MEETING_ROOM_LIST_QUERY} from './meetingRoomListSlice';
 
 let store: TestStore;
 const start = rootReducer(undefined, {type: 'start'});

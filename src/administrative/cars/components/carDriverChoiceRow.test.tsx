@@ -1,7 +1,7 @@
 import {Picker} from '@react-native-picker/picker';
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import * as React from 'react';
-import {device, linking} from '../../core/platform';
+import {device, linking} from '../../../core/platform';
 import {CarDriverChoiceRow, type CarDriverChoiceRowProps} from './CarDriverChoiceRow';
 
 const CARS = [{label: 'Toyota Innova 30A-123.45', value: 'car-1'}];

@@ -1,27 +1,27 @@
 import * as React from 'react';
 import {Pressable, ScrollView, Text, TextInput, View} from 'react-native';
-import {colors} from '../../components/colors';
-import {DateTimeField} from '../../components/DateTimeField';
-import {DropdownPicker} from '../../components/DropdownPicker';
-import {FormRow} from '../../components/FormRow';
-import {Icon} from '../../components/Icon';
-import {PillButton} from '../../components/PillButton';
-import {Spinner} from '../../components/Spinner';
-import {UserDeptRolePickerModal} from '../../components/UserDeptRolePickerModal';
-import {dialogs} from '../../core/platform';
-import {useAppSelector} from '../../core/store/hooks';
-import {formatDayTime} from '../../core/utils/date';
+import {colors} from '../../../components/colors';
+import {DateTimeField} from '../../../components/DateTimeField';
+import {DropdownPicker} from '../../../components/DropdownPicker';
+import {FormRow} from '../../../components/FormRow';
+import {Icon} from '../../../components/Icon';
+import {PillButton} from '../../../components/PillButton';
+import {Spinner} from '../../../components/Spinner';
+import {UserDeptRolePickerModal} from '../../../components/UserDeptRolePickerModal';
+import {dialogs} from '../../../core/platform';
+import {useAppSelector} from '../../../core/store/hooks';
+import {formatDayTime} from '../../../core/utils/date';
 import {
   ACTION_CODE,
   CREATE_LABELS_DAT_XE,
   HANHCHINH_TYPE,
   REQUEST_TYPE,
   STATE_CODE,
-} from '../constants';
-import type {HanhChinhType} from '../constants';
-import {useCarPoolFlow, useGetAllCar, useGetAllCarAndDriver, useGetAllDriver} from '../queries';
-import {listActionsSelector} from '../store/carDispatchSelectors';
-import {currentStateSelector} from '../store/summarySelectors';
+} from '../../constants';
+import type {HanhChinhType} from '../../constants';
+import {useCarPoolFlow, useGetAllCar, useGetAllCarAndDriver, useGetAllDriver} from '../../queries';
+import {listActionsSelector} from '../../store/carDispatchSelectors';
+import {currentStateSelector} from '../../store/summarySelectors';
 import type {
   AvailableAction,
   CarAndDriverId,
@@ -33,7 +33,7 @@ import type {
   HcCfgDriver,
   SetFormValue,
   UserDeptRoleView,
-} from '../types';
+} from '../../types';
 import {CarDriverRow} from './CarDriverRow';
 import {carRequestFormStyles as f} from './carRequestFormStyles';
 import {LeaderPicker} from './LeaderPicker';

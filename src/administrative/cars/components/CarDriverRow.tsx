@@ -1,15 +1,15 @@
 import * as React from 'react';
-import {colors} from '../../components/colors';
-import {Spinner} from '../../components/Spinner';
-import {STATE_CODE} from '../constants';
-import {useGetAllCar, useGetAllDriver} from '../queries';
+import {colors} from '../../../components/colors';
+import {Spinner} from '../../../components/Spinner';
+import {STATE_CODE} from '../../constants';
+import {useGetAllCar, useGetAllDriver} from '../../queries';
 import type {
   CarDriverChoice,
   CurrentStateRecord,
   HcCfgCarDriver,
   HcCfgDriver,
   HcFlow,
-} from '../types';
+} from '../../types';
 import {CarDriverChoiceRow, carItemOf, driverItemOf} from './CarDriverChoiceRow';
 import {carRequestFormStyles as f} from './carRequestFormStyles';
 

@@ -1,5 +1,5 @@
-import {SERVICES} from '../constants';
-import type {HcCasePhongHop, MeetingParticipant, MeetingRequestBody} from '../types';
+import {SERVICES} from '../../constants';
+import type {HcCasePhongHop, MeetingParticipant, MeetingRequestBody} from '../../types';
 
 export interface MeetingForm {
   meetingTitle: string;

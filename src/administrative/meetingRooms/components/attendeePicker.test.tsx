@@ -1,9 +1,9 @@
 import {act, fireEvent, screen, within} from '@testing-library/react-native';
 import * as React from 'react';
-import {DEPT_ROLE_IDS} from '../../../dev-server/seed/users';
-import {dev, eventually, queryOf, renderScreen, requestsTo, settled} from '../../testing';
-import {administrativeService} from '../services/administrativeService';
-import type {MeetingParticipant} from '../types';
+import {DEPT_ROLE_IDS} from '../../../../dev-server/seed/users';
+import {dev, eventually, queryOf, renderScreen, requestsTo, settled} from '../../../testing';
+import {administrativeService} from '../../services/administrativeService';
+import type {MeetingParticipant} from '../../types';
 import {AttendeePickerModal, type AttendeePickerHandle} from './AttendeePickerModal';
 
 const PATH = '/userDeptRoleView/findAllForHcPhongHopOtherInvoled';

@@ -1,6 +1,6 @@
 import * as React from 'react';
-import {REQUEST_TYPE} from '../constants';
-import type {CarRequestFormState, SetFormValue} from '../types';
+import {REQUEST_TYPE} from '../../constants';
+import type {CarRequestFormState, SetFormValue} from '../../types';
 
 export const initialCarRequestForm = (): CarRequestFormState => ({
   title: '',

@@ -1,6 +1,6 @@
 import {StyleSheet} from 'react-native';
-import {colors} from '../../components/colors';
-import {fontSizes} from '../../components/theme';
+import {colors} from '../../../components/colors';
+import {fontSizes} from '../../../components/theme';
 
 /** The look shared by the car request form and its modals. */
 export const carRequestFormStyles = StyleSheet.create({

@@ -1,8 +1,8 @@
 import * as React from 'react';
 import {StyleSheet} from 'react-native';
-import {BackTitleHeader} from '../../components/BackTitleHeader';
-import {useLayout} from '../../core/utils/layout';
-import {backToSummary} from '../case/backToSummary';
+import {BackTitleHeader} from '../../../components/BackTitleHeader';
+import {useLayout} from '../../../core/utils/layout';
+import {backToSummary} from '../../case/backToSummary';
 
 /** The phone's administrative summary list, reached through its section. */
 export const goToSummary = () => backToSummary();

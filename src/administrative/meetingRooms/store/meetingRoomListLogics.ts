@@ -1,6 +1,6 @@
-import {loader} from '../../core/store/loader';
-import {administrativeService} from '../services/administrativeService';
-import type {HcCaseMaster, HcCasePhongHop} from '../types';
+import {loader} from '../../../core/store/loader';
+import {administrativeService} from '../../services/administrativeService';
+import type {HcCaseMaster, HcCasePhongHop} from '../../types';
 import {meetingRoomListActions as A, type MeetingRoomPageRequest} from './meetingRoomListSlice';
 
 /** A page of the meeting-room list; a later reload or page drops one still on its way. */

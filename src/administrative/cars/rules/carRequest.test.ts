@@ -1,4 +1,4 @@
-import type {CarDriverChoice, CarRequestFormState} from '../types';
+import type {CarDriverChoice, CarRequestFormState} from '../../types';
 import {actionProblem, carRequestOf, createProblem, telephoneUrl} from './carRequest';
 
 const row = (car?: string, driver?: string): CarDriverChoice => ({

@@ -1,17 +1,8 @@
-import type {AppDispatch} from '../../core/store/types';
-import {dispatchLoad} from '../../core/store/loader';
-import {administrativeService} from '../services/administrativeService';
-import type {MeetingApprovalBody, MeetingCancelBody, MeetingRejectBody} from '../types';
+import type {AppDispatch} from '../../../core/store/types';
+import {dispatchLoad} from '../../../core/store/loader';
+import {administrativeService} from '../../services/administrativeService';
+import type {MeetingApprovalBody, MeetingCancelBody, MeetingRejectBody} from '../../types';
 import {meetingRoomListActions as A, type MeetingRoomListQuery} from './meetingRoomListSlice';
-
-export {
-  MEETING_ROOM_LIST_QUERY,
-  meetingRoomListActions,
-  meetingRoomListReducer,
-  type MeetingRoomDetailBundle,
-  type MeetingRoomListQuery,
-  type MeetingRoomListState,
-} from './meetingRoomListSlice';
 
 /**
  * The meeting-room list and the booking last opened, over the list's loaders.

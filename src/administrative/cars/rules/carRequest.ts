@@ -1,4 +1,4 @@
-import {formatDayTime} from '../../core/utils/date';
+import {formatDayTime} from '../../../core/utils/date';
 import type {
   CarActionBody,
   CarCreateBody,
@@ -7,7 +7,7 @@ import type {
   CarRequest,
   CarRequestFormState,
   UserDeptRoleView,
-} from '../types';
+} from '../../types';
 
 const idOf = (record: {id?: string} | Record<string, never>): string =>
   (record as {id?: string}).id ?? '';

@@ -1,9 +1,9 @@
 import * as React from 'react';
 import {Alert, Pressable, Text} from 'react-native';
 import {fireEvent, screen} from '@testing-library/react-native';
-import {DEPT_ROLE_IDS} from '../../../dev-server/seed/users';
-import {roleSwitched} from '../../core/store/appSlice';
-import {rootReducer} from '../../core/store/rootReducer';
+import {DEPT_ROLE_IDS} from '../../../../dev-server/seed/users';
+import {roleSwitched} from '../../../core/store/appSlice';
+import {rootReducer} from '../../../core/store/rootReducer';
 import {
   biz,
   dev,
@@ -15,15 +15,11 @@ import {
   signInAs,
   type TestStore,
   waitAtHold,
-} from '../../testing';
-import {useGetDetailPhongHop, useGetParticipants, useGetPhongHop} from '../queries';
-import {
-  detailPHSelector,
-  getDetailRequest,
-  listFreeRooms,
-  selectedPHSelector,
-} from './meetingRoomDetail';
-import {summaryActions} from './summarySlice';
+} from '../../../testing';
+import {useGetDetailPhongHop, useGetParticipants, useGetPhongHop} from '../../queries';
+import {detailPHSelector, selectedPHSelector} from './meetingRoomDetailSelectors';
+import {getDetailRequest, listFreeRooms} from './meetingRoomDetailOperations';
+import {summaryActions} from '../../store/summarySlice';
 
 const LEADER = DEPT_ROLE_IDS.lanhdaoBoard;
 let store: TestStore;

@@ -1,5 +1,5 @@
 import {createSlice, type PayloadAction} from '@reduxjs/toolkit';
-import type {QueryRecord} from '../../core/utils/query';
+import type {QueryRecord} from '../../../core/utils/query';
 import type {
   AvailableActions,
   HcCaseMaster,
@@ -7,7 +7,7 @@ import type {
   HcFlow,
   HcFlowInstance,
   HcMasterCaseRequestView,
-} from '../types';
+} from '../../types';
 
 /** A meeting-room request with its participants, actions, flow instance and free rooms. */
 export interface MeetingRoomDetailBundle {

@@ -1,11 +1,11 @@
 import * as React from 'react';
 import {Text, View} from 'react-native';
-import {colors} from '../../components/colors';
-import {DropdownPicker, type DropdownItem} from '../../components/DropdownPicker';
-import {FormRow} from '../../components/FormRow';
-import {PillButton} from '../../components/PillButton';
-import {device, linking} from '../../core/platform';
-import {CREATE_LABELS_DAT_XE} from '../constants';
+import {colors} from '../../../components/colors';
+import {DropdownPicker, type DropdownItem} from '../../../components/DropdownPicker';
+import {FormRow} from '../../../components/FormRow';
+import {PillButton} from '../../../components/PillButton';
+import {device, linking} from '../../../core/platform';
+import {CREATE_LABELS_DAT_XE} from '../../constants';
 import {telephoneUrl} from '../rules/carRequest';
 import {carRequestFormStyles as f} from './carRequestFormStyles';
 

@@ -1,10 +1,10 @@
 import * as React from 'react';
-import {useAppSelector} from '../../core/store/hooks';
-import {CarRequestModal, type CarRequestModalProps} from '../cars/components/CarRequestModal';
-import {useCarRequestModalFormState} from '../cars/components/carRequestModalFormState';
-import {createDieuXe} from '../store/carDispatchOperations';
-import {hcCaseDieuXeSelector, listActionsSelector} from '../store/carDispatchSelectors';
-import {currentStateSelector} from '../store/summarySelectors';
+import {useAppSelector} from '../../../core/store/hooks';
+import {CarRequestModal, type CarRequestModalProps} from './CarRequestModal';
+import {useCarRequestModalFormState} from './carRequestModalFormState';
+import {createDieuXe} from '../../store/carDispatchOperations';
+import {hcCaseDieuXeSelector, listActionsSelector} from '../../store/carDispatchSelectors';
+import {currentStateSelector} from '../../store/summarySelectors';
 
 export {useCarRequestModalFormState};
 

@@ -1,14 +1,14 @@
 import * as React from 'react';
 import {FlatList, Pressable, StyleSheet, Text, View} from 'react-native';
-import {BottomModal} from '../../components/BottomModal';
-import {colors} from '../../components/colors';
-import {Icon} from '../../components/Icon';
-import {ScreenState} from '../../components/ScreenState';
-import {TagInput} from '../../components/TagInput';
-import {fontSizes} from '../../components/theme';
-import {useLayout} from '../../core/utils/layout';
-import {useAttendeeSearch} from '../queries';
-import type {MeetingParticipant} from '../types';
+import {BottomModal} from '../../../components/BottomModal';
+import {colors} from '../../../components/colors';
+import {Icon} from '../../../components/Icon';
+import {ScreenState} from '../../../components/ScreenState';
+import {TagInput} from '../../../components/TagInput';
+import {fontSizes} from '../../../components/theme';
+import {useLayout} from '../../../core/utils/layout';
+import {useAttendeeSearch} from '../../queries';
+import type {MeetingParticipant} from '../../types';
 
 export interface AttendeePickerHandle {
   getSelect(): MeetingParticipant[];
