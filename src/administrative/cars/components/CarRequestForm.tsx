@@ -1,10 +1,10 @@
 import * as React from 'react';
 import {Pressable, ScrollView, Text, TextInput, View} from 'react-native';
 import {colors} from '../../../components/colors';
-import {DateTimeField} from '../../../components/DateTimeField';
 import {DropdownPicker} from '../../../components/DropdownPicker';
 import {FormRow} from '../../../components/FormRow';
 import {Icon} from '../../../components/Icon';
+import {TripTimeRows} from './TripTimeRows';
 import {PillButton} from '../../../components/PillButton';
 import {Spinner} from '../../../components/Spinner';
 import {UserDeptRolePickerModal} from '../../../components/UserDeptRolePickerModal';
@@ -343,26 +343,12 @@ export function CarRequestForm({
           testID={L.toPlace}
         />
       </FormRow>
-      <FormRow label={L.startTime} iconName="clock" required>
-        <DateTimeField
-          value={state.startTime}
-          mode="datetime"
-          placeholder="-"
-          disabled={!rest}
-          onChange={d => setValue('startTime', d)}
-          testID={L.startTime}
-        />
-      </FormRow>
-      <FormRow label={L.endTime} iconName="clock" required>
-        <DateTimeField
-          value={state.endTime}
-          mode="datetime"
-          placeholder="-"
-          disabled={!rest}
-          onChange={d => setValue('endTime', d)}
-          testID={L.endTime}
-        />
-      </FormRow>
+      <TripTimeRows
+        startTime={state.startTime}
+        endTime={state.endTime}
+        disabled={!rest}
+        onChange={setValue}
+      />
       {rest ? (
         <View style={f.buttonRow}>
           <PillButton

@@ -7,7 +7,7 @@ import {DateTimeField} from '../../../components/DateTimeField';
 import {DropdownPicker} from '../../../components/DropdownPicker';
 import {FormField} from '../../../components/FormField';
 import {Icon} from '../../../components/Icon';
-import {ModalShell} from '../../../components/ModalShell';
+import {FormDialogCard} from '../../../components/FormDialogCard';
 import {PillButton} from '../../../components/PillButton';
 import {Spinner} from '../../../components/Spinner';
 import {fontSizes} from '../../../components/theme';
@@ -260,184 +260,165 @@ export function MeetingRoomRequestModal({
   );
 
   return (
-    <ModalShell visible={isOpen} transparent animationType="fade" onRequestClose={closeDialog}>
-      <View style={styles.backdrop}>
-        <View style={styles.card} testID="meeting-room-dialog">
-          <View style={styles.top}>
-            <Pressable accessibilityRole="button" accessibilityLabel="Đóng" onPress={closeDialog}>
-              <Icon name="x" size={24} color={colors.darkGray} />
-            </Pressable>
-          </View>
-          {waiting ? (
-            <Spinner
-              size="large"
-              color={colors.blue}
-              style={styles.wait}
-              testID="meeting-rooms-wait"
+    <FormDialogCard
+      visible={isOpen}
+      onClose={closeDialog}
+      cardStyle={styles.card}
+      testID="meeting-room-dialog"
+      footer={
+        <>
+          <PillButton
+            title={title}
+            color={colors.blue}
+            loading={running}
+            itemSyle={styles.footerButton}
+            onPress={() => void submit()}
+          />
+          <PillButton
+            title="Quay lại"
+            color={colors.gray}
+            createButtonDisabled={running}
+            itemSyle={styles.footerButton}
+            onPress={closeDialog}
+          />
+        </>
+      }
+      overlays={
+        <UserDeptRolePickerModal
+          isOpen={pickerOpen}
+          onClose={() => setPickerOpen(false)}
+          defaultSelected={seed.attendees.map(a => a.id)}
+          onSelected={addPeople}
+        />
+      }>
+      {waiting ? (
+        <Spinner size="large" color={colors.blue} style={styles.wait} testID="meeting-rooms-wait" />
+      ) : (
+        <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
+          <FormField label="Tiêu đề" required error={message('meetingTitle')}>
+            {text('meetingTitle', 'Tiêu đề')}
+          </FormField>
+          <FormField label="Nội dung" required error={message('meetingContent')}>
+            {text('meetingContent', 'Nội dung')}
+          </FormField>
+          <FormField label="Thời gian bắt đầu" required error={message('startTime')}>
+            <DateTimeField
+              value={form.startTime}
+              mode="datetime"
+              onChange={d => setForm({startTime: d})}
+              testID="meeting-start"
             />
-          ) : (
-            <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
-              <FormField label="Tiêu đề" required error={message('meetingTitle')}>
-                {text('meetingTitle', 'Tiêu đề')}
-              </FormField>
-              <FormField label="Nội dung" required error={message('meetingContent')}>
-                {text('meetingContent', 'Nội dung')}
-              </FormField>
-              <FormField label="Thời gian bắt đầu" required error={message('startTime')}>
-                <DateTimeField
-                  value={form.startTime}
-                  mode="datetime"
-                  onChange={d => setForm({startTime: d})}
-                  testID="meeting-start"
-                />
-              </FormField>
-              <FormField label="Thời gian kết thúc" required error={message('endTime')}>
-                <DateTimeField
-                  value={form.endTime}
-                  mode="datetime"
-                  onChange={d => setForm({endTime: d})}
-                  testID="meeting-end"
-                />
-              </FormField>
-              {roomShown ? (
-                <FormField label="Địa điểm" required error={message('roomId')}>
-                  <DropdownPicker
-                    items={(rooms.data ?? []).map(r => ({
-                      label: String((r as {roomName?: string}).roomName ?? ''),
-                      value: String((r as {id?: string}).id ?? ''),
-                    }))}
-                    value={form.roomId || null}
-                    placeholder="-"
-                    onValueChange={v => setForm({roomId: v ?? ''})}
-                    testID="meeting-room"
-                  />
-                </FormField>
-              ) : null}
-              <FormField label="Thành phần tham dự">
-                {!isTablet ? (
-                  <AttendeePickerModal
-                    key={pickerRound}
-                    ref={attendeePicker}
-                    searchFunction={searchMeetingAttendees}
-                    initQuery={attendeeQuery}
-                    defaultValue={startingAttendees}
-                  />
-                ) : (
-                  <View>
-                    {seed.attendees.map(a => (
-                      <View key={a.id} style={styles.attendee}>
-                        <Text style={styles.attendeeText}>
-                          <Text style={styles.bold}>{a.fullName}</Text>
-                          <Text
-                            style={
-                              styles.italic
-                            }>{` ( ${a.positionName ?? ''} - ${a.deptName ?? ''} )`}</Text>
-                        </Text>
-                        <Pressable
-                          accessibilityRole="button"
-                          accessibilityLabel={`Bỏ ${a.fullName ?? ''}`}
-                          onPress={() =>
-                            setSeed(prev => ({
-                              ...prev,
-                              attendees: prev.attendees.filter(x => x.id !== a.id),
-                            }))
-                          }>
-                          <Icon name="x-circle" size={20} color={colors.red} />
-                        </Pressable>
-                      </View>
-                    ))}
-                    <PillButton
-                      title="THÊM"
-                      color={colors.blue}
-                      icon="plus"
-                      onPress={() => setPickerOpen(true)}
-                    />
-                  </View>
-                )}
-              </FormField>
-              <FormField label="Thành phần khác">
-                {text('otherInvolved', 'Thành phần khác', 3)}
-              </FormField>
-              <FormField
-                label="Độ quan trọng"
-                required={importanceEditable}
-                error={message('criticalLevel')}>
-                <DropdownPicker
-                  items={IMPORTANT.map(o => ({label: o.text, value: o.value}))}
-                  value={form.criticalLevel || null}
-                  placeholder="-"
-                  enabled={importanceEditable}
-                  onValueChange={v => setForm({criticalLevel: v ?? ''})}
-                  testID="meeting-importance"
-                />
-              </FormField>
-              <FormField label="Dịch vụ">
-                <View>
-                  {SERVICES.map((s, i) => (
+          </FormField>
+          <FormField label="Thời gian kết thúc" required error={message('endTime')}>
+            <DateTimeField
+              value={form.endTime}
+              mode="datetime"
+              onChange={d => setForm({endTime: d})}
+              testID="meeting-end"
+            />
+          </FormField>
+          {roomShown ? (
+            <FormField label="Địa điểm" required error={message('roomId')}>
+              <DropdownPicker
+                items={(rooms.data ?? []).map(r => ({
+                  label: String((r as {roomName?: string}).roomName ?? ''),
+                  value: String((r as {id?: string}).id ?? ''),
+                }))}
+                value={form.roomId || null}
+                placeholder="-"
+                onValueChange={v => setForm({roomId: v ?? ''})}
+                testID="meeting-room"
+              />
+            </FormField>
+          ) : null}
+          <FormField label="Thành phần tham dự">
+            {!isTablet ? (
+              <AttendeePickerModal
+                key={pickerRound}
+                ref={attendeePicker}
+                searchFunction={searchMeetingAttendees}
+                initQuery={attendeeQuery}
+                defaultValue={startingAttendees}
+              />
+            ) : (
+              <View>
+                {seed.attendees.map(a => (
+                  <View key={a.id} style={styles.attendee}>
+                    <Text style={styles.attendeeText}>
+                      <Text style={styles.bold}>{a.fullName}</Text>
+                      <Text
+                        style={
+                          styles.italic
+                        }>{` ( ${a.positionName ?? ''} - ${a.deptName ?? ''} )`}</Text>
+                    </Text>
                     <Pressable
-                      key={s.value}
-                      accessibilityRole="checkbox"
-                      accessibilityState={{checked: seed.ticks[i]}}
-                      accessibilityLabel={s.text}
+                      accessibilityRole="button"
+                      accessibilityLabel={`Bỏ ${a.fullName ?? ''}`}
                       onPress={() =>
                         setSeed(prev => ({
                           ...prev,
-                          ticks: prev.ticks.map((t, j) => (j === i ? !t : t)),
+                          attendees: prev.attendees.filter(x => x.id !== a.id),
                         }))
-                      }
-                      style={styles.service}>
-                      <CheckMark checked={seed.ticks[i]} small square />
-                      <Text style={styles.serviceText}>{s.text}</Text>
+                      }>
+                      <Icon name="x-circle" size={20} color={colors.red} />
                     </Pressable>
-                  ))}
-                </View>
-              </FormField>
-              {detail ? <FormField label="Ghi chú">{text('note', 'Ghi chú')}</FormField> : null}
-            </ScrollView>
-          )}
-          <View style={styles.footer}>
-            <PillButton
-              title={title}
-              color={colors.blue}
-              loading={running}
-              itemSyle={styles.footerButton}
-              onPress={() => void submit()}
+                  </View>
+                ))}
+                <PillButton
+                  title="THÊM"
+                  color={colors.blue}
+                  icon="plus"
+                  onPress={() => setPickerOpen(true)}
+                />
+              </View>
+            )}
+          </FormField>
+          <FormField label="Thành phần khác">
+            {text('otherInvolved', 'Thành phần khác', 3)}
+          </FormField>
+          <FormField
+            label="Độ quan trọng"
+            required={importanceEditable}
+            error={message('criticalLevel')}>
+            <DropdownPicker
+              items={IMPORTANT.map(o => ({label: o.text, value: o.value}))}
+              value={form.criticalLevel || null}
+              placeholder="-"
+              enabled={importanceEditable}
+              onValueChange={v => setForm({criticalLevel: v ?? ''})}
+              testID="meeting-importance"
             />
-            <PillButton
-              title="Quay lại"
-              color={colors.gray}
-              createButtonDisabled={running}
-              itemSyle={styles.footerButton}
-              onPress={closeDialog}
-            />
-          </View>
-        </View>
-      </View>
-      <UserDeptRolePickerModal
-        isOpen={pickerOpen}
-        onClose={() => setPickerOpen(false)}
-        defaultSelected={seed.attendees.map(a => a.id)}
-        onSelected={addPeople}
-      />
-    </ModalShell>
+          </FormField>
+          <FormField label="Dịch vụ">
+            <View>
+              {SERVICES.map((s, i) => (
+                <Pressable
+                  key={s.value}
+                  accessibilityRole="checkbox"
+                  accessibilityState={{checked: seed.ticks[i]}}
+                  accessibilityLabel={s.text}
+                  onPress={() =>
+                    setSeed(prev => ({
+                      ...prev,
+                      ticks: prev.ticks.map((t, j) => (j === i ? !t : t)),
+                    }))
+                  }
+                  style={styles.service}>
+                  <CheckMark checked={seed.ticks[i]} small square />
+                  <Text style={styles.serviceText}>{s.text}</Text>
+                </Pressable>
+              ))}
+            </View>
+          </FormField>
+          {detail ? <FormField label="Ghi chú">{text('note', 'Ghi chú')}</FormField> : null}
+        </ScrollView>
+      )}
+    </FormDialogCard>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    justifyContent: 'center',
-    alignItems: 'center',
-    backgroundColor: colors.black40,
-  },
-  card: {
-    backgroundColor: colors.white,
-    borderRadius: 8,
-    width: '94%',
-    maxWidth: 720,
-    maxHeight: '92%',
-  },
-  top: {flexDirection: 'row', justifyContent: 'flex-end', padding: 8},
+  card: {maxWidth: 720, maxHeight: '92%'},
   form: {paddingHorizontal: 16, paddingBottom: 16},
   wait: {paddingVertical: 48},
   attendee: {flexDirection: 'row', alignItems: 'center', paddingVertical: 4},
@@ -446,7 +427,6 @@ const styles = StyleSheet.create({
   italic: {fontStyle: 'italic'},
   service: {flexDirection: 'row', alignItems: 'center', gap: 8, paddingVertical: 6},
   serviceText: {color: colors.darkGray, fontSize: fontSizes.base},
-  footer: {flexDirection: 'row', justifyContent: 'center', gap: 12, padding: 12},
   // Wide enough for "Phê duyệt yêu cầu" on one line.
   footerButton: {width: 'auto', minWidth: 140, paddingHorizontal: 20},
 });

@@ -1,9 +1,8 @@
 import * as React from 'react';
-import {Pressable, ScrollView, StyleSheet, View} from 'react-native';
+import {ScrollView, StyleSheet} from 'react-native';
 import type {AvailableAction, HcFlow, UserDeptRoleView} from '../../../administrative/types';
 import {colors} from '../../../components/colors';
-import {Icon} from '../../../components/Icon';
-import {ModalShell} from '../../../components/ModalShell';
+import {FormDialogCard} from '../../../components/FormDialogCard';
 import {PillButton} from '../../../components/PillButton';
 import {useAppDispatch, useAppSelector} from '../../../core/store/hooks';
 import {
@@ -95,90 +94,71 @@ export function LichTuanRequestActions(props: LichTuanRequestActionsProps) {
   };
 
   return (
-    <ModalShell visible={isOpen} transparent animationType="fade" onRequestClose={leave}>
-      <View style={styles.backdrop}>
-        <View style={styles.card} testID="lich-tuan-request-dialog">
-          <View style={styles.top}>
-            <Pressable accessibilityRole="button" accessibilityLabel="Đóng" onPress={leave}>
-              <Icon name="x" size={24} color={colors.darkGray} />
-            </Pressable>
-          </View>
-          {isOpen ? (
-            <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-              <LichTuanRequestForm
-                ref={form}
-                fromCreate
-                hcFlows={hcFlows}
-                dataQuery={dataQuery}
-                getAllAvailableActionLT={getAllAvailableActionLT}
-                allAvailableAction={actions}
-                getAllLDDVPD={getAllLDDVPD}
-                allLDDVPD={props.allLDDVPD !== undefined ? props.allLDDVPD : storeUnitLeaders}
-                getAllLDTCTPD={getAllLDTCTPD}
-                allLDTCTPD={
-                  props.allLDTCTPD !== undefined ? props.allLDTCTPD : storeHeadOfficeLeaders
-                }
-                setCreateButtonDisabled={disabled => setRunning(disabled)}
-                setHandledSubmit={setHandled}
-                setCanBHTabletMode={setFormAllows}
-              />
-            </ScrollView>
-          ) : null}
-          <View style={styles.footer}>
-            {canIssue ? (
-              <>
-                <PillButton
-                  title="Tạm duyệt"
-                  color={colors.blue}
-                  loading={running && pressed === 'tamDuyet'}
-                  createButtonDisabled={running}
-                  onPress={() => run('tamDuyet')}
-                />
-                <PillButton
-                  title="Ban hành"
-                  color={colors.green}
-                  loading={running && pressed === 'banHanh'}
-                  createButtonDisabled={running}
-                  onPress={() => run('banHanh')}
-                />
-              </>
-            ) : (
+    <FormDialogCard
+      visible={isOpen}
+      onClose={leave}
+      cardStyle={styles.card}
+      testID="lich-tuan-request-dialog"
+      footer={
+        <>
+          {canIssue ? (
+            <>
               <PillButton
-                title="Tạo yêu cầu"
+                title="Tạm duyệt"
                 color={colors.blue}
-                loading={running && pressed === 'submit'}
+                loading={running && pressed === 'tamDuyet'}
                 createButtonDisabled={running}
-                onPress={() => run('submit')}
+                onPress={() => run('tamDuyet')}
               />
-            )}
+              <PillButton
+                title="Ban hành"
+                color={colors.green}
+                loading={running && pressed === 'banHanh'}
+                createButtonDisabled={running}
+                onPress={() => run('banHanh')}
+              />
+            </>
+          ) : (
             <PillButton
-              title="Quay lại"
-              color={colors.gray}
+              title="Tạo yêu cầu"
+              color={colors.blue}
+              loading={running && pressed === 'submit'}
               createButtonDisabled={running}
-              onPress={leave}
+              onPress={() => run('submit')}
             />
-          </View>
-        </View>
-      </View>
-    </ModalShell>
+          )}
+          <PillButton
+            title="Quay lại"
+            color={colors.gray}
+            createButtonDisabled={running}
+            onPress={leave}
+          />
+        </>
+      }>
+      {isOpen ? (
+        <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+          <LichTuanRequestForm
+            ref={form}
+            fromCreate
+            hcFlows={hcFlows}
+            dataQuery={dataQuery}
+            getAllAvailableActionLT={getAllAvailableActionLT}
+            allAvailableAction={actions}
+            getAllLDDVPD={getAllLDDVPD}
+            allLDDVPD={props.allLDDVPD !== undefined ? props.allLDDVPD : storeUnitLeaders}
+            getAllLDTCTPD={getAllLDTCTPD}
+            allLDTCTPD={props.allLDTCTPD !== undefined ? props.allLDTCTPD : storeHeadOfficeLeaders}
+            setCreateButtonDisabled={disabled => setRunning(disabled)}
+            setHandledSubmit={setHandled}
+            setCanBHTabletMode={setFormAllows}
+          />
+        </ScrollView>
+      ) : null}
+    </FormDialogCard>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    justifyContent: 'center',
-    alignItems: 'center',
-    backgroundColor: colors.black40,
-  },
-  card: {
-    backgroundColor: colors.white,
-    borderRadius: 8,
-    width: '94%',
-    maxWidth: 820,
-    maxHeight: '94%',
-  },
-  top: {flexDirection: 'row', justifyContent: 'flex-end', padding: 8},
+  card: {maxWidth: 820, maxHeight: '94%'},
   body: {paddingHorizontal: 16, paddingBottom: 16},
-  footer: {flexDirection: 'row', justifyContent: 'center', gap: 12, padding: 12},
 });

@@ -1,9 +1,9 @@
 import * as React from 'react';
 import {ScrollView, TextInput, View} from 'react-native';
 import {colors} from '../../../../components/colors';
-import {DateTimeField} from '../../../../components/DateTimeField';
 import {DropdownPicker} from '../../../../components/DropdownPicker';
 import {FormRow} from '../../../../components/FormRow';
+import {TripTimeRows} from '../TripTimeRows';
 import {PillButton} from '../../../../components/PillButton';
 import {dialogs} from '../../../../core/platform';
 import {CarDriverChoiceRow, carItemOf, driverItemOf} from '../CarDriverChoiceRow';
@@ -227,26 +227,12 @@ export function UrgentCarForm({
           enabled={create}
         />
       </FormRow>
-      <FormRow label={L.startTime} iconName="clock" required>
-        <DateTimeField
-          value={state.startTime}
-          mode="datetime"
-          placeholder="-"
-          disabled={!create}
-          onChange={d => setValue('startTime', d)}
-          testID={L.startTime}
-        />
-      </FormRow>
-      <FormRow label={L.endTime} iconName="clock" required>
-        <DateTimeField
-          value={state.endTime}
-          mode="datetime"
-          placeholder="-"
-          disabled={!create}
-          onChange={d => setValue('endTime', d)}
-          testID={L.endTime}
-        />
-      </FormRow>
+      <TripTimeRows
+        startTime={state.startTime}
+        endTime={state.endTime}
+        disabled={!create}
+        onChange={setValue}
+      />
       {create || mayAct ? (
         <View style={f.buttonRow}>
           <PillButton

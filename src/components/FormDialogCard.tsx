@@ -1,0 +1,60 @@
+import * as React from 'react';
+import {Pressable, StyleSheet, View, type StyleProp, type ViewStyle} from 'react-native';
+import {colors} from './colors';
+import {Icon} from './Icon';
+import {ModalShell} from './ModalShell';
+
+export interface FormDialogCardProps {
+  visible: boolean;
+  /** The close glyph, the back button and Android's back all end here. */
+  onClose: () => void;
+  /** The form, usually a ScrollView, or its spinner while it loads. */
+  children?: React.ReactNode;
+  /** The centred button row under the form. */
+  footer?: React.ReactNode;
+  /** The card's size: its width and the bounds it keeps within the screen. */
+  cardStyle?: StyleProp<ViewStyle>;
+  /** Dialogs opened over this one (a picker), kept inside its modal. */
+  overlays?: React.ReactNode;
+  testID?: string;
+}
+
+/** A form in a centred white card over a dimmed screen, with a close glyph above it. */
+export function FormDialogCard({
+  visible,
+  onClose,
+  children,
+  footer,
+  cardStyle,
+  overlays,
+  testID,
+}: FormDialogCardProps) {
+  return (
+    <ModalShell visible={visible} transparent animationType="fade" onRequestClose={onClose}>
+      <View style={styles.backdrop}>
+        <View style={[styles.card, cardStyle]} testID={testID}>
+          <View style={styles.top}>
+            <Pressable accessibilityRole="button" accessibilityLabel="Đóng" onPress={onClose}>
+              <Icon name="x" size={24} color={colors.darkGray} />
+            </Pressable>
+          </View>
+          {children}
+          <View style={styles.footer}>{footer}</View>
+        </View>
+      </View>
+      {overlays}
+    </ModalShell>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    justifyContent: 'center',
+    alignItems: 'center',
+    backgroundColor: colors.black40,
+  },
+  card: {backgroundColor: colors.white, borderRadius: 8, width: '94%'},
+  top: {flexDirection: 'row', justifyContent: 'flex-end', padding: 8},
+  footer: {flexDirection: 'row', justifyContent: 'center', gap: 12, padding: 12},
+});
