@@ -1,9 +1,10 @@
 import * as React from 'react';
-import {Pressable, ScrollView, Text, TextInput, View} from 'react-native';
+import {Pressable, ScrollView, Text, View} from 'react-native';
 import {colors} from '../../../components/colors';
 import {DropdownPicker} from '../../../components/DropdownPicker';
 import {FormRow} from '../../../components/FormRow';
 import {Icon} from '../../../components/Icon';
+import {CarTextField, type CarTextFieldProps} from './CarTextField';
 import {TripTimeRows} from './TripTimeRows';
 import {PillButton} from '../../../components/PillButton';
 import {Spinner} from '../../../components/Spinner';
@@ -82,29 +83,9 @@ function rowsOf(
   }));
 }
 
-function TextField(props: {
-  value: string;
-  onChange: (text: string) => void;
-  enabled: boolean;
-  testID: string;
-  lines?: number;
-  keyboard?: 'number-pad' | 'phone-pad';
-}) {
-  return (
-    <TextInput
-      value={props.value}
-      onChangeText={props.onChange}
-      editable={props.enabled}
-      placeholder="-"
-      placeholderTextColor={colors.gray}
-      multiline={props.lines !== undefined}
-      numberOfLines={props.lines}
-      keyboardType={props.keyboard}
-      style={[f.input, props.lines ? f.multiline : null]}
-      testID={props.testID}
-      accessibilityLabel={props.testID}
-    />
-  );
+/** A text field read out by its test id, the row's label. */
+function TextField(props: Omit<CarTextFieldProps, 'label'> & {testID: string}) {
+  return <CarTextField {...props} label={props.testID} />;
 }
 
 /** A unit car request: created here, or shown under the detail's action buttons. */

@@ -1,8 +1,9 @@
 import * as React from 'react';
-import {ScrollView, TextInput, View} from 'react-native';
+import {ScrollView, View} from 'react-native';
 import {colors} from '../../../../components/colors';
 import {DropdownPicker} from '../../../../components/DropdownPicker';
 import {FormRow} from '../../../../components/FormRow';
+import {CarTextField as Field} from '../CarTextField';
 import {TripTimeRows} from '../TripTimeRows';
 import {PillButton} from '../../../../components/PillButton';
 import {dialogs} from '../../../../core/platform';
@@ -42,30 +43,6 @@ interface DetailLoad {
 const idOf = (r: {id?: string}) => r.id;
 const notice = (text: string) =>
   dialogs.alert('Thông báo', text, [{text: 'OK'}], {cancelable: false});
-
-function Field(props: {
-  label: string;
-  value: string;
-  onChange: (text: string) => void;
-  enabled: boolean;
-  lines?: number;
-  keyboard?: 'number-pad' | 'phone-pad';
-}) {
-  return (
-    <TextInput
-      value={props.value}
-      onChangeText={props.onChange}
-      editable={props.enabled}
-      placeholder="-"
-      placeholderTextColor={colors.gray}
-      multiline={props.lines !== undefined}
-      numberOfLines={props.lines}
-      keyboardType={props.keyboard}
-      style={[f.input, props.lines ? f.multiline : null]}
-      accessibilityLabel={props.label}
-    />
-  );
-}
 
 /** An urgent car request: made here with the cars free in its period, or shown to act on. */
 export function UrgentCarForm({
