@@ -25,8 +25,8 @@ import {BookHotelPhoneStack} from '../../travel/hotels/navigation/BookHotelPhone
 import {BookHotelStack} from '../../travel/hotels/navigation/BookHotelStack';
 import {VeMayBayPhoneStack} from '../../travel/planeTickets/navigation/VeMayBayPhoneStack';
 import {VeMayBayStack} from '../../travel/planeTickets/navigation/VeMayBayStack';
-import {LichTuanPhoneStack} from '../../weeklySchedule/phone/LichTuanPhoneStack';
-import {LichTuanTabletStack} from '../../weeklySchedule/screens/LichTuanTabletStack';
+import {LichTuanPhoneStack} from '../../weeklySchedule/navigation/LichTuanPhoneStack';
+import {LichTuanTabletStack} from '../../weeklySchedule/navigation/LichTuanTabletStack';
 import {PhoneWorkflowStack} from '../../workflow/navigation/PhoneWorkflowStack';
 import {TabletWorkflowStack} from '../../workflow/navigation/TabletWorkflowStack';
 import {WorkflowDetailTabs} from '../../workflow/screens/WorkflowDetailTabs';
