@@ -76,11 +76,7 @@ const SERVICES_MODULES = [
 
 // Components and screens that still call a REST module themselves instead of a query hook or an
 // operation. Shrinks only: delete a file's line when it stops; never add one.
-const TSX_CALLING_SERVICES = [
-  'src/home/screens/tablet/DashboardDocuments\\.tsx$',
-  'src/weeklySchedule/components/OnlineMeetingJoin\\.tsx$',
-  'src/weeklySchedule/requests/formParts/LichTuanAttachments\\.tsx$',
-];
+const TSX_CALLING_SERVICES = ['src/home/screens/tablet/DashboardDocuments\\.tsx$'];
 
 // The administrative case kernel: the entry of the features built on administrative requests, and
 // its half without widgets for the slices and loads the root reducer holds.

@@ -63,9 +63,7 @@ const DEVICE_KEY_LITERALS = [
   'src/documents/lists/outgoing/DocFilterHeader.tsx',
   'src/documents/lists/outgoing/OutDocListBody.tsx',
   'src/documents/lists/phone/phoneListSupport.ts',
-  'src/weeklySchedule/data/queries.ts',
   'src/weeklySchedule/detail/LichTuanDetail.tsx',
-  'src/weeklySchedule/requests/form/formQueries.ts',
 ];
 
 // Requests go out from REST modules (services/ folders) and the HTTP core only.
@@ -108,11 +106,7 @@ const clientRules = {
 };
 // Files outside services/ that still hold a client. Shrinks only: delete a file's line when it
 // stops; never add one.
-const CLIENT_HOLDERS = [
-  'src/documents/detail/components/AuthPageImage.tsx',
-  'src/weeklySchedule/data/flowReads.ts',
-  'src/weeklySchedule/data/services.ts',
-];
+const CLIENT_HOLDERS = ['src/documents/detail/components/AuthPageImage.tsx'];
 
 export default tseslint.config(
   {ignores: ['node_modules/', 'dist/', 'coverage/', 'e2e/artifacts/']},

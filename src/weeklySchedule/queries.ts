@@ -34,6 +34,7 @@ import type {
   EntryLeaderBoard,
   LichTuanRequestRow,
 } from './types';
+import {ROLE_DEVICE_KEYS} from '../auth/deviceKeys';
 
 export const LICH_TUAN_QUERY_KEYS = {
   getListLDLT: 'fetchListLDLT',
@@ -210,7 +211,12 @@ export function useFormDeviceKeys() {
     queryKey: keys.key('fetchFormDeviceKeys'),
     queryFn: async (): Promise<FormDeviceKeys> => {
       const [tenantCodeCheck, deptId, deptCode, isDang] = await Promise.all(
-        ['tenantCodeCheck', 'DeptID', 'deptCode', 'isDang'].map(k => storage.getItem(k)),
+        [
+          ROLE_DEVICE_KEYS.tenantCodeCheck,
+          ROLE_DEVICE_KEYS.deptId,
+          ROLE_DEVICE_KEYS.deptCode,
+          ROLE_DEVICE_KEYS.isDang,
+        ].map(k => storage.getItem(k)),
       );
       return {tenantCodeCheck, deptId, deptCode, isDang};
     },
@@ -467,7 +473,9 @@ export const useOwnerKeys = () =>
     queryKey: keys.key('fetchFormOwnerKeys'),
     queryFn: async (): Promise<OwnerKeys> => {
       const [userId, deptId, roleId] = await Promise.all(
-        ['UsersID', 'DeptID', 'roleId'].map(k => storage.getItem(k)),
+        [ROLE_DEVICE_KEYS.usersId, ROLE_DEVICE_KEYS.deptId, ROLE_DEVICE_KEYS.roleId].map(k =>
+          storage.getItem(k),
+        ),
       );
       return {userId, deptId, roleId};
     },
