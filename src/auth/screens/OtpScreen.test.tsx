@@ -1,5 +1,6 @@
 import '../testing/devServerEnv';
 import {setTimeout as realSetTimeout} from 'node:timers';
+import {performance as clock} from 'node:perf_hooks';
 import * as React from 'react';
 import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
 import {clearSessionHeaders} from '../../core/http/instances';
@@ -30,6 +31,9 @@ beforeEach(async () => {
 
 afterEach(() => jest.useRealTimers());
 
+// As long as the kit's own waits: a loaded machine answers late, a passing wait ends at once.
+const WAIT_MS = 30000;
+
 const renderForm = (store: Store, form: React.ReactElement) =>
   renderScreen(form, {store, navigation: false});
 
@@ -38,7 +42,8 @@ const typeCode = (code: string) => fireEvent.changeText(screen.getByTestId('otp-
 
 /** Polls in real time, also under the fake clock: the answers come over real HTTP. */
 async function until(check: () => boolean | Promise<boolean>, what: string) {
-  for (let i = 0; i < 500; i++) {
+  const started = clock.now();
+  while (clock.now() - started < WAIT_MS) {
     if (await check()) return;
     await act(() => new Promise<void>(resolve => realSetTimeout(resolve, 20)));
   }

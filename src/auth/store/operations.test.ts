@@ -1,3 +1,4 @@
+import {performance as clock} from 'node:perf_hooks';
 import '../testing/devServerEnv';
 import {setTimeout as realSetTimeout} from 'node:timers';
 import {apiClient} from '../../core/http/clients';
@@ -50,8 +51,12 @@ const alerts = alertLog.shown;
 const roleHeader = () =>
   (apiClient.defaults.headers.common as Record<string, unknown>).UserDeptRoleId;
 
+// As long as the kit's own waits: a loaded machine answers late, a passing wait ends at once.
+const WAIT_MS = 30000;
+
 async function until(check: () => boolean | Promise<boolean>, what: string) {
-  for (let i = 0; i < 200; i++) {
+  const started = clock.now();
+  while (clock.now() - started < WAIT_MS) {
     if (await check()) return;
     await new Promise(resolve => setTimeout(resolve, 20));
   }
@@ -270,7 +275,11 @@ describe('password and biometric sign-in', () => {
       const store = createAppStore();
       const run = store.dispatch(login(signInPayload()));
       const realTick = () => new Promise(resolve => setImmediate(resolve));
-      for (let i = 0; i < 500 && !(await requestsTo('/BusinessService/user')).length; i++) {
+      const started = clock.now();
+      while (
+        !(await requestsTo('/BusinessService/user')).length &&
+        clock.now() - started < WAIT_MS
+      ) {
         await realTick();
       }
       for (let i = 0; i < 50; i++) await realTick();
@@ -280,7 +289,8 @@ describe('password and biometric sign-in', () => {
       await run;
       // The rest of the sign-in is real HTTP: wait in real time, which the fake clock leaves alone.
       const realPause = () => new Promise(resolve => realSetTimeout(resolve, 10));
-      for (let i = 0; i < 1000 && lastRoute() !== 'App'; i++) await realPause();
+      const signedIn = clock.now();
+      while (lastRoute() !== 'App' && clock.now() - signedIn < WAIT_MS) await realPause();
       expect(lastRoute()).toBe('App');
     } finally {
       jest.useRealTimers();
