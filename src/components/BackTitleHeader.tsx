@@ -59,5 +59,5 @@ export function BackTitleHeader({
 
 const styles = StyleSheet.create({
   arrow: {color: colors.gray},
-  title: {color: colors.darkGray, fontSize: fontSizes.title, fontWeight: 'bold'},
+  title: {color: colors.darkGray, fontSize: fontSizes.title, fontWeight: 'bold', marginLeft: 8},
 });

@@ -13,5 +13,10 @@ export const chiDaoDetailStyles = StyleSheet.create({
   },
   value: {fontSize: fontSizes.base, color: colors.darkGray, paddingVertical: 6},
   buttons: {flexDirection: 'row', justifyContent: 'space-evenly', marginVertical: 16},
-  headerTitle: {fontSize: fontSizes.title, fontWeight: 'bold', color: colors.darkGray},
+  headerTitle: {
+    fontSize: fontSizes.title,
+    fontWeight: 'bold',
+    color: colors.darkGray,
+    marginLeft: 8,
+  },
 });

@@ -32,7 +32,11 @@ export function DirectiveListScreen() {
       <HeaderBar
         hasBorder
         Left={<HomeButton />}
-        Content={<Text style={styles.title}>Theo dõi ý kiến chỉ đạo</Text>}
+        Content={
+          <Text style={styles.title} numberOfLines={1}>
+            Theo dõi ý kiến chỉ đạo
+          </Text>
+        }
         Right={
           <Pressable
             accessibilityRole="button"
@@ -40,7 +44,7 @@ export function DirectiveListScreen() {
             onPress={() => navigation.navigate('Search')}
             style={styles.search}>
             <Text style={styles.searchText}>Tìm kiếm</Text>
-            <Icon name="calendar" size={18} color={colors.blue} />
+            <Icon name="calendar" size={16} color={colors.blue} />
           </Pressable>
         }
       />
@@ -51,16 +55,24 @@ export function DirectiveListScreen() {
 
 const styles = StyleSheet.create({
   screen: {flex: 1, backgroundColor: colors.white},
-  title: {fontSize: fontSizes.title, fontWeight: 'bold', color: colors.darkGray, marginLeft: 8},
+  title: {
+    flexShrink: 1,
+    // The whole title fits a phone's width beside the search box at this size.
+    fontSize: fontSizes.lg,
+    fontWeight: 'bold',
+    color: colors.darkGray,
+    marginLeft: 8,
+  },
   search: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 6,
+    gap: 4,
+    marginLeft: 6,
     borderWidth: 1,
     borderColor: colors.lighterGray,
     borderRadius: 8,
-    paddingHorizontal: 10,
+    paddingHorizontal: 6,
     height: 36,
   },
-  searchText: {color: colors.blue, fontSize: fontSizes.base},
+  searchText: {color: colors.blue, fontSize: fontSizes.md},
 });

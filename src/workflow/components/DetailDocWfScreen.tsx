@@ -103,7 +103,7 @@ export function HistoryDocWfScreen({model}: {model: RequestDetailModel}) {
 const styles = StyleSheet.create({
   root: {flex: 1, backgroundColor: colors.white},
   back: {color: colors.gray},
-  headerTitle: {flex: 1, textAlign: 'center', fontWeight: 'bold', fontSize: fontSizes.title},
+  headerTitle: {flex: 1, marginLeft: 8, fontWeight: 'bold', fontSize: fontSizes.title},
   card: {flex: 1, flexDirection: 'row', margin: 12, borderRadius: 8, backgroundColor: colors.white},
   half: {flex: 1},
   rightHalf: {borderLeftWidth: 1, borderLeftColor: colors.lighterGray},

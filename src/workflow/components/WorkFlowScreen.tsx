@@ -200,7 +200,7 @@ const styles = StyleSheet.create({
   fill: {flex: 1, backgroundColor: colors.white},
   center: {flex: 1, alignItems: 'center', justifyContent: 'center'},
   back: {color: colors.gray},
-  header: {fontWeight: 'bold', fontSize: fontSizes.title, color: colors.black},
+  header: {fontWeight: 'bold', fontSize: fontSizes.title, color: colors.black, marginLeft: 8},
   filterLine: {flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between'},
   dateButton: {flexShrink: 1, padding: 8, minHeight: 44, justifyContent: 'center'},
   dateText: {color: colors.blue, fontSize: fontSizes.sm},

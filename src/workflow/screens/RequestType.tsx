@@ -128,7 +128,7 @@ export function RequestTypePhone() {
             onPress={() => navigation.goBack()}
           />
         }
-        Content={<Text style={styles.header}>Yêu cầu</Text>}
+        Content={<Text style={[styles.header, styles.phoneHeader]}>Yêu cầu</Text>}
       />
       <FlatList
         data={listData}
@@ -187,6 +187,7 @@ const styles = StyleSheet.create({
   bar: {width: 52, height: 4, backgroundColor: colors.blue, marginLeft: 12, marginVertical: 6},
   phoneRoot: {flex: 1, backgroundColor: colors.white},
   back: {color: colors.gray},
+  phoneHeader: {marginLeft: 8},
   phoneRow: {flexDirection: 'row', alignItems: 'center', padding: 14, minHeight: 52},
   phoneLabel: {flex: 1, marginLeft: 12, fontWeight: 'bold', fontSize: fontSizes.base},
   phonePill: {width: 60, borderRadius: 12, paddingVertical: 3, alignItems: 'center'},
