@@ -12,6 +12,7 @@ import {ModalShell} from './ModalShell';
 import {Picker} from '@react-native-picker/picker';
 import {device} from '../core/platform';
 import {colors} from './colors';
+import {Icon} from './Icon';
 import {fontSizes} from './theme';
 
 export type DropdownValue = string | number | Record<string, unknown>;
@@ -101,16 +102,24 @@ export function DropdownPicker<V extends DropdownValue>({
   );
 
   if (Platform.OS === 'web') {
-    // The browser's own box is kept for its keyboard and list, drawn as the other fields.
-    const empty = isEmpty(value);
+    // The browser's own box is kept for its keyboard and list, but it cannot wrap: it lies
+    // unseen over the chosen text, which wraps like the other fields' values.
+    const chosen = items.find(item => keyOf(item.value) === keyOf(value));
+    const empty = !chosen || isEmpty(value);
     return (
       <View style={[styles.webField, style]}>
+        <Text
+          style={[styles.webValue, {color: empty ? colors.gray : colors.darkGray}]}
+          testID={testID ? `${testID}-value` : undefined}>
+          {chosen ? chosen.label : emptyLabel}
+        </Text>
+        <Icon name="chevron-down" size={18} color={colors.gray} style={styles.webChevron} />
         <Picker
           testID={testID}
           selectedValue={keyOf(value)}
           onValueChange={key => choose(String(key))}
           enabled={enabled}
-          style={[styles.webSelect, {color: empty ? colors.gray : colors.darkGray}]}>
+          style={styles.webSelect}>
           {withEmpty ? <Picker.Item key="__empty" label={emptyLabel} value={NONE} /> : null}
           {items.map(item => (
             <Picker.Item key={keyOf(item.value)} label={item.label} value={keyOf(item.value)} />
@@ -167,17 +176,24 @@ export function DropdownPicker<V extends DropdownValue>({
 const styles = StyleSheet.create({
   picker: {minHeight: 20},
   webField: {minHeight: 20, flexDirection: 'row', alignItems: 'center'},
-  webSelect: {
+  webValue: {
     flex: 1,
     minWidth: 0,
-    borderWidth: 0,
-    backgroundColor: 'transparent',
-    fontFamily: 'System',
     fontSize: fontSizes.title,
     fontWeight: 'bold',
-    padding: 0,
-    // The browser indents the chosen text: lined up with the labels above.
-    marginLeft: -4,
+    paddingVertical: 2,
+  },
+  webChevron: {marginLeft: 6},
+  webSelect: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    opacity: 0,
+    width: '100%',
+    height: '100%',
+    borderWidth: 0,
+    fontSize: fontSizes.title,
+    cursor: 'pointer',
   },
   field: {minHeight: 20, justifyContent: 'center'},
   placeholder: {fontWeight: 'bold', color: colors.gray},
