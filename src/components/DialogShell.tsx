@@ -102,8 +102,15 @@ const styles = StyleSheet.create({
     color: colors.darkGray,
   },
   buttons: {flexDirection: 'row', alignItems: 'center'},
-  submit: {width: '72%', marginRight: '3%'},
+  submit: {flex: 1, width: 'auto', marginRight: 10},
   alone: {width: '100%'},
-  cancel: {width: '25%', borderWidth: 1, borderColor: colors.red},
+  // At least a quarter of the row, wider when its word needs room inside the border.
+  cancel: {
+    width: 'auto',
+    minWidth: '25%',
+    paddingHorizontal: 16,
+    borderWidth: 1,
+    borderColor: colors.red,
+  },
   disabled: {opacity: 0.5},
 });

@@ -347,5 +347,6 @@ const styles = StyleSheet.create({
   line: {color: colors.gray, fontWeight: 'bold'},
   barFrame: {flexGrow: 0, borderTopWidth: 1, borderTopColor: colors.lighterGray},
   bar: {flexGrow: 1, justifyContent: 'flex-end', gap: 8, padding: 12},
-  button: {paddingHorizontal: 12},
+  // As wide as its label and icon on one line, never narrower than the usual pill.
+  button: {width: 'auto', minWidth: 150, paddingHorizontal: 16},
 });
