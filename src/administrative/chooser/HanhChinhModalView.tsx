@@ -5,11 +5,13 @@ import {
   ScrollView,
   StatusBar,
   StyleSheet,
+  Text,
   View,
   useWindowDimensions,
 } from 'react-native';
 import {colors} from '../../components/colors';
-import {useBackKey} from '../../core/platform';
+import {useBackKey, useEscapeKey} from '../../core/platform';
+import {fontSizes} from '../../components/theme';
 import {ModalTitle} from '../../components/ModalTitle';
 import {Spinner} from '../../components/Spinner';
 import {administrativeRequestMenu, type AdministrativeMenuEntry} from '../constants';
@@ -31,6 +33,9 @@ export interface HanhChinhModalViewProps {
   onClose: () => void;
 }
 
+/** What a role whose menu holds none of the flows reads instead of an empty sheet. */
+export const NO_FLOWS = 'Vai trò hiện tại chưa được cấp quy trình hành chính nào';
+
 /** The sheet "Mời chọn quy trình" over half the window. */
 export function HanhChinhModalView({
   busy = false,
@@ -41,6 +46,7 @@ export function HanhChinhModalView({
   const {height} = useWindowDimensions();
   const entries = React.useMemo(() => allowedEntries(listMenu), [listMenu]);
   useBackKey(onClose);
+  useEscapeKey(onClose);
   return (
     <View style={styles.fill} testID="hanh-chinh-modal">
       {Platform.OS === 'android' ? <StatusBar backgroundColor={colors.black50} /> : null}
@@ -58,6 +64,11 @@ export function HanhChinhModalView({
           {entries.map(entry => (
             <FlowMenuItem key={entry.id} entry={entry} onPress={onModalItemPress} />
           ))}
+          {listMenu && entries.length === 0 ? (
+            <Text style={styles.none} testID="hanh-chinh-none">
+              {NO_FLOWS}
+            </Text>
+          ) : null}
         </ScrollView>
       </View>
     </View>
@@ -74,4 +85,11 @@ const styles = StyleSheet.create({
     paddingHorizontal: 20,
   },
   list: {gap: 12, paddingBottom: 24},
+  none: {
+    textAlign: 'center',
+    fontStyle: 'italic',
+    fontSize: fontSizes.base,
+    color: colors.gray,
+    padding: 24,
+  },
 });

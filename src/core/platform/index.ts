@@ -60,3 +60,5 @@ export type {PdfViewProps} from './pdfView.types';
 export {backKey} from './backKey';
 export type {BackKeyApi} from './backKey.types';
 export {useBackKey} from './useBackKey';
+export {useEscapeKey} from './useEscapeKey';
+export type {EscapeKeyApi} from './escapeKey.types';
