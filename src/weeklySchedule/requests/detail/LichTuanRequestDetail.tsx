@@ -193,6 +193,9 @@ export function LichTuanRequestDetail({
 
   const openWarned = async (which: 'issue' | 'update') => {
     if (!partsReady()) return;
+    // An issue publishes the entry to the leaders' week: its required fields must be there.
+    const wrong = which === 'issue' ? approvalFieldError(bodyOf()) : null;
+    if (wrong) return notice(wrong);
     let found: string | null = null;
     await exclusive(which, async () => {
       found = zantreck ? await leaderWarningFor(bodyOf(), own, which) : '';

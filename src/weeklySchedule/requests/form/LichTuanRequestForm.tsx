@@ -471,7 +471,8 @@ export const LichTuanRequestForm = React.forwardRef<
           <DropdownPicker
             items={roomsOfType(offeredRooms, 'normal').map(r => ({label: r.roomName, value: r.id}))}
             value={form.hcCfgMeetingRoomId || null}
-            placeholder="-"
+            // A request may carry its place as text without a room of the list.
+            placeholder={form.meetingPlace || '-'}
             enabled={!readOnly}
             onValueChange={id => {
               const room = offeredRooms.find(r => r.id === id);
