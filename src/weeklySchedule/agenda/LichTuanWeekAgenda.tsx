@@ -229,6 +229,7 @@ export function LichTuanWeekAgenda({navigation, params}: LichTuanWeekAgendaProps
         <WeekCalendar
           firstDay={0}
           markedDates={withZoneToday(days.marks)}
+          theme={WEEK_STRIP_THEME}
           testID="agenda-week-strip"
         />
         <AgendaList
@@ -302,6 +303,15 @@ function dayTitle(key: string): string {
   const weekday = new Date(Date.UTC(Number(y), Number(m) - 1, Number(d))).getUTCDay();
   return `${WEEKDAYS[weekday]}, ${d}/${m}/${y}`;
 }
+
+// The strip shows one week of the agenda: a day of the next or last month is as much part of it
+// as the others, not greyed as the calendar greys days outside its month.
+const WEEK_STRIP_THEME = {
+  dayTextColor: colors.darkGray,
+  textDisabledColor: colors.darkGray,
+  dotColor: colors.blue,
+  disabledDotColor: colors.blue,
+};
 
 const styles = StyleSheet.create({
   fill: {flex: 1},
