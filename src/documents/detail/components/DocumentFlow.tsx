@@ -168,6 +168,20 @@ export function DocumentFlowTree({
     setState(buildFlowTreeState(data));
   }
   if (!data.id) return null;
+  // A tree whose tiers carry no time draws nothing: it says so rather than leave a blank.
+  const drawn = state.showIds.some(
+    (parentId, tier) =>
+      state.timestampByTier[tier] !== undefined &&
+      state.timestampByTier[tier] !== null &&
+      (state.nodes[tier]?.[parentId]?.length ?? 0) > 0,
+  );
+  if (!drawn) {
+    return (
+      <View testID="flow-empty">
+        <ScreenState state="empty" />
+      </View>
+    );
+  }
   return (
     <View testID="flow-tree">
       {state.showIds.map((parentId, tier) => {
