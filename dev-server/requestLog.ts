@@ -1,5 +1,5 @@
 import type {FastifyInstance, FastifyRequest} from 'fastify';
-import {bearerToken} from './sessions';
+import {bearerToken} from './bearerToken';
 
 export interface LoggedRequest {
   method: string;

@@ -1,5 +1,6 @@
 import {randomUUID} from 'node:crypto';
 import type {FastifyReply, FastifyRequest} from 'fastify';
+import {bearerToken} from './bearerToken';
 import type {ServerContext} from './context';
 
 /** A signed-in session of the stand-in single sign-on. */
@@ -64,10 +65,7 @@ export function liveSessions(tables: SessionTables): {userId: string; sessionId:
   return [...bySession.values()].map(({userId, sessionId}) => ({userId, sessionId}));
 }
 
-export function bearerToken(request: FastifyRequest): string | undefined {
-  const header = request.headers.authorization;
-  return header?.startsWith('Bearer ') ? header.slice('Bearer '.length) : undefined;
-}
+export {bearerToken};
 
 /**
  * The session of a business-service request. An unknown or missing token is
