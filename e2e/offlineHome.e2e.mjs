@@ -102,8 +102,17 @@ describe('the offline homes in the browser', () => {
       // The server forgets every session, and is back.
       await resetDevServer();
       assert.deepEqual(await serverSessions(), []);
-      await page.getByRole('button', {name: 'Tải lại', exact: true}).click();
-      await page.getByTestId(`login-form-${name}`).waitFor();
+      // The home may meet the ended session on its own first (its day-based reads renew at
+      // midnight): "Tải lại" is pressed while it shows, and either way the sign-in comes.
+      const loginForm = page.getByTestId(`login-form-${name}`);
+      await Promise.race([
+        page
+          .getByRole('button', {name: 'Tải lại', exact: true})
+          .click()
+          .catch(() => undefined),
+        loginForm.waitFor(),
+      ]);
+      await loginForm.waitFor();
       const alert = page.getByTestId('alert');
       await alert.waitFor();
       assert.ok((await alert.textContent()).includes(EXPIRED));
