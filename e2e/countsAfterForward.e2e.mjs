@@ -74,8 +74,14 @@ describe('the counts the user sees follow a forward', () => {
 
     await list.getByTestId(`document-card-${DOC}`).click();
     await page.getByTestId('document-detail-screen').waitFor();
+    // Forwarded as a user does it: once the document has loaded, from its whole candidate tree.
+    await until(
+      async () => ((await page.getByTestId('viewer-title').textContent()) ?? '').length > 0,
+      'the document title',
+    );
     await page.getByTestId('document-actions-bar').getByRole('button', {name: 'Chuyển'}).click();
     await page.getByRole('button', {name: 'Chuyển xử lý', exact: true}).waitFor();
+    await page.getByText('Phòng Kế hoạch', {exact: true}).waitFor();
     await page.getByText('Tổng công ty', {exact: true}).click();
     await page.getByText('Nguyễn Hà', {exact: true}).click();
     await page.getByLabel('Bỏ Nguyễn Hà').waitFor();
