@@ -48,15 +48,33 @@ export async function routeAfterSignIn({dispatch, getState}: LinkContext): Promi
   NavigationService.navigate('App');
 }
 
+type AddressOpener = (
+  ctx: OpenerContext,
+  inner: readonly string[],
+  query: Record<string, string>,
+) => Promise<boolean> | boolean;
+
+// By the section route under `Main`: each is given the route names below it.
+const ADDRESS_OPENERS: Readonly<Record<string, AddressOpener>> = {
+  Documents: async (ctx, [screen], query) =>
+    !!screen && (await openers.documents()).openDocumentAddress(ctx, screen, query),
+  Tasks: async (ctx, [screen], query) =>
+    !!screen && (await openers.tasks()).openTaskAddress(ctx, screen, query),
+};
+
 /**
  * Opens again the screen a reloaded page was showing, where its section can load it from the
  * address alone; false leaves the user on the home.
  */
 async function reopenLaunchScreen(ctx: OpenerContext, launch: AddressedScreen): Promise<boolean> {
-  const [, main, section, screen] = launch.routes;
-  if (main !== 'Main' || section !== 'Documents' || !screen) return false;
+  const [, main, section, ...inner] = launch.routes;
+  const open =
+    main === 'Main' && section && Object.hasOwn(ADDRESS_OPENERS, section)
+      ? ADDRESS_OPENERS[section]
+      : undefined;
+  if (!open) return false;
   try {
-    return await (await openers.documents()).openDocumentAddress(ctx, screen, launch.query);
+    return await open(ctx, inner, launch.query);
   } catch {
     return false;
   }

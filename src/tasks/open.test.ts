@@ -1,7 +1,8 @@
 import {DEPT_ROLE_IDS} from '../../dev-server/seed/users';
 import {TASK_IDS} from '../../dev-server/seed/tasks';
 import {dev, fakeNavigator, navigatedTo, signInAs, until} from '../testing';
-import {openTaskDetail, openTaskNotification} from './open';
+import {taskLoadFailedSelector} from './store/detailSelectors';
+import {openTaskAddress, openTaskDetail, openTaskNotification} from './open';
 
 beforeEach(() => dev.reset());
 
@@ -11,7 +12,7 @@ describe('opening a task from elsewhere', () => {
     const navigator = fakeNavigator({install: true});
     openTaskNotification(store, {id: TASK_IDS.notified, taskTitle: 'Tổng hợp báo cáo tuần'});
     await until(store, s => s.tasks.details.task?.id === TASK_IDS.notified);
-    expect(navigatedTo(navigator)).toEqual(['Tasks']);
+    expect(navigatedTo(navigator)).toEqual(['Details']);
   });
 
   it('a document history link loads the task it names', async () => {
@@ -19,5 +20,52 @@ describe('opening a task from elsewhere', () => {
     fakeNavigator({install: true});
     openTaskDetail(store.dispatch, TASK_IDS.fromDocument);
     await until(store, s => s.tasks.details.task?.id === TASK_IDS.fromDocument);
+  });
+});
+
+describe('opening a task screen again from its address', () => {
+  const openedParams = (navigator: ReturnType<typeof fakeNavigator>) =>
+    navigator.dispatch.mock.calls.map(
+      ([action]) => (action as {payload?: {params?: {params?: unknown}}}).payload?.params?.params,
+    );
+
+  it.each([
+    ['assigned', 'assigned'],
+    ['received', 'received'],
+    // Anything else in the address is the default list.
+    ['everyone', 'received'],
+  ])('a list address with mode %s shows the %s list', async (mode, shown) => {
+    const store = await signInAs(DEPT_ROLE_IDS.lanhdaoBoard);
+    const navigator = fakeNavigator({install: true});
+    expect(openTaskAddress(store, 'List', {mode})).toBe(true);
+    expect(store.getState().tasks.list.mode).toBe(shown);
+    expect(openedParams(navigator)).toEqual([{mode: shown}]);
+  });
+
+  it('a detail address loads its task for the signed-in user', async () => {
+    const store = await signInAs(DEPT_ROLE_IDS.nhanvienPlanning);
+    const navigator = fakeNavigator({install: true});
+    expect(openTaskAddress(store, 'Details', {taskId: TASK_IDS.notified})).toBe(true);
+    await until(store, s => s.tasks.details.task?.id === TASK_IDS.notified);
+    expect(openedParams(navigator)).toEqual([{taskId: TASK_IDS.notified}]);
+  });
+
+  it('a detail address naming no task the server gives ends in the failed load', async () => {
+    const store = await signInAs(DEPT_ROLE_IDS.nhanvienPlanning);
+    fakeNavigator({install: true});
+    expect(openTaskAddress(store, 'Details', {taskId: 'none-00'})).toBe(true);
+    await until(store, s => taskLoadFailedSelector(s));
+    expect(store.getState().tasks.details.task).toBeFalsy();
+  });
+
+  it.each([
+    ['an id of another shape', 'Details', {taskId: '../tkTaskView'}],
+    ['no id', 'Details', {}],
+    ['a screen the section has not', 'Create', {}],
+  ])('%s opens nothing', async (_, screen, query: Record<string, string>) => {
+    const store = await signInAs(DEPT_ROLE_IDS.nhanvienPlanning);
+    const navigator = fakeNavigator({install: true});
+    expect(openTaskAddress(store, screen, query)).toBe(false);
+    expect(navigator.dispatch).not.toHaveBeenCalled();
   });
 });

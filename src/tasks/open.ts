@@ -2,6 +2,8 @@ import type {Dispatch} from 'redux';
 import {NavigationService} from '../core/navigation/NavigationService';
 import {overtaken, type OpenerContext} from '../core/openers/context';
 import {isTabletMode} from '../core/utils';
+import {plainId} from '../core/utils/ids';
+import {TASK_TYPES} from './constants';
 import {taskListActions, type TaskToOpen} from './store/listSlice';
 
 /** Opens a task a notification names, under the acting role, whoever it was addressed to. */
@@ -9,7 +11,10 @@ export function openTaskNotification(ctx: OpenerContext, task: TaskToOpen): void
   // A later opening started while this one's code loaded: that one is shown.
   if (overtaken(ctx)) return;
   ctx.dispatch(taskListActions.viewDetail(task));
-  NavigationService.navigate('Tasks', {screen: isTabletMode() ? 'DetailTabsTablet' : 'Details'});
+  NavigationService.navigate('Tasks', {
+    screen: isTabletMode() ? 'DetailTabsTablet' : 'Details',
+    params: {taskId: String(task.id)},
+  });
 }
 
 /** Opens a task's detail on its Info tab. */
@@ -20,4 +25,37 @@ export function openTaskDetail(dispatch: Dispatch, taskId: string): void {
     screen: 'DetailsTask',
     params: {taskId, screen: 'Info', params: undefined},
   });
+}
+
+const LIST_ROUTES = new Set(['List', 'CongViecScreen']);
+const DETAIL_ROUTES = new Set(['Details', 'DetailTabsTablet']);
+
+/**
+ * Opens again the task list or detail a reloaded page's address names; false when it names
+ * neither. The task is asked for as the signed-in user: one they may not see shows the
+ * detail's error state.
+ */
+export function openTaskAddress(
+  ctx: OpenerContext,
+  screen: string,
+  query: Record<string, string>,
+): boolean {
+  const tablet = isTabletMode();
+  if (LIST_ROUTES.has(screen)) {
+    const mode = query.mode === TASK_TYPES.ASSIGNED ? TASK_TYPES.ASSIGNED : TASK_TYPES.RECEIVED;
+    ctx.dispatch(taskListActions.setMode(mode));
+    NavigationService.navigate('Tasks', {
+      screen: tablet ? 'CongViecScreen' : 'List',
+      params: {mode},
+    });
+    return true;
+  }
+  const taskId = DETAIL_ROUTES.has(screen) ? plainId(query.taskId) : null;
+  if (!taskId) return false;
+  ctx.dispatch(taskListActions.viewDetail({id: taskId}));
+  NavigationService.navigate('Tasks', {
+    screen: tablet ? 'DetailTabsTablet' : 'Details',
+    params: {taskId},
+  });
+  return true;
 }

@@ -110,8 +110,8 @@ describe('the routing table', () => {
       'cv.giaoViec',
       {tkTask: {id: 'task-01'}},
       OFFICE,
-      {name: 'Tasks', params: {screen: 'DetailTabsTablet'}},
-      {name: 'Tasks', params: {screen: 'Details'}},
+      {name: 'DetailTabsTablet', params: {taskId: 'task-01'}},
+      {name: 'Details', params: {taskId: 'task-01'}},
       PLANNING,
     ],
     [
@@ -353,7 +353,7 @@ describe('what opens nothing', () => {
 
   it('an order without a notification id opens without marking anything read', async () => {
     await open(order('cv.giaoViec', {tkTask: {id: 'task-01'}}, '{}', null));
-    await routeOpened('Tasks');
+    await routeOpened('Details');
     expect((await dev.requests()).some(r => r.url.includes('maskAsRead'))).toBe(false);
   });
 

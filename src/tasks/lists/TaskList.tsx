@@ -48,7 +48,7 @@ export function TaskList({refreshOnFocus = false}: TaskListProps) {
   const open = React.useCallback(
     (task: TkTask) => {
       dispatch(taskListActions.viewDetail(task));
-      navigation.navigate(tablet ? 'DetailTabsTablet' : 'Details');
+      navigation.navigate(tablet ? 'DetailTabsTablet' : 'Details', {taskId: String(task.id)});
     },
     [dispatch, navigation, tablet],
   );

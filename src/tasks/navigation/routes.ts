@@ -1,18 +1,24 @@
 import type {NavigatorScreenParams} from '@react-navigation/native';
 import type {RouteTreeOf} from '../../core/navigation/routeTree';
 import type {DocumentsParamList} from '../../core/navigation/routes';
+import type {TaskMode} from '../types';
+
+/** What a task list's address carries: which of the two lists it shows. */
+export type TaskListParams = {mode?: TaskMode} | undefined;
+/** What a task detail's address carries: the task, by id only. */
+export type TaskDetailParams = {taskId?: string} | undefined;
 
 /** The tablet task stack: the list screen and the task tab set. */
 export type TabletTasksParamList = {
-  CongViecScreen: undefined;
-  DetailTabsTablet: undefined;
+  CongViecScreen: TaskListParams;
+  DetailTabsTablet: TaskDetailParams;
 };
 
 /** The phone task stack: list, form, tab set and search. */
 export type PhoneTasksParamList = {
-  List: undefined;
+  List: TaskListParams;
   Create: undefined;
-  Details: undefined;
+  Details: TaskDetailParams;
   Search: undefined;
 };
 

@@ -5,12 +5,14 @@ import {colors} from '../../components/colors';
 import {TaskCreateForm} from '../form/TaskCreateForm';
 import {TaskFilterPanel} from '../lists/TaskFilterPanel';
 import {TaskList} from '../lists/TaskList';
+import {useModeInAddress} from '../lists/useModeInAddress';
 import {TaskListHeader} from '../lists/TaskListHeader';
 import {TaskTypeSwitch} from '../lists/TaskTypeSwitch';
 
 /** The tablet task section: the two lists on the left, filters over the rows on the right. */
 export function CongViecScreen() {
   const [creating, setCreating] = React.useState(false);
+  useModeInAddress();
   return (
     <View style={styles.screen} testID="task-list-screen">
       <TaskListHeader onCreate={() => setCreating(true)} />

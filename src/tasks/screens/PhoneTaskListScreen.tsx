@@ -9,10 +9,12 @@ import {fontSizes} from '../../components/theme';
 import type {TasksParamList} from '../navigation/routes';
 import {TaskFilterPanel} from '../lists/TaskFilterPanel';
 import {TaskList} from '../lists/TaskList';
+import {useModeInAddress} from '../lists/useModeInAddress';
 
 /** The phone task list: the two lists as tabs, the filters, the rows and a "+". */
 export function PhoneTaskListScreen() {
   const navigation = useNavigation<NavigationProp<TasksParamList>>();
+  useModeInAddress();
   return (
     <View style={styles.screen} testID="task-list-screen">
       <HeaderBar
