@@ -127,14 +127,14 @@ export const PAGE_SIZE = 10;
 
 export const HC_CASE_CALENDAR = {MEETING_TYPE} as const;
 
-export interface ModeTab {
+export interface AdministrativeModeTab {
   label: string;
   state: string;
   icon: string;
   value: string;
 }
 
-export const modes: readonly ModeTab[] = [
+export const modes: readonly AdministrativeModeTab[] = [
   {label: 'Tất cả', state: 'all', icon: 'menu', value: 'all'},
   {label: 'Chờ phê duyệt', state: 'chopheduyet_state', icon: 'clock', value: 'chopheduyet_state'},
   {

@@ -249,7 +249,7 @@ export interface HcCasePhongHop {
 }
 
 /** The meeting-room detail answer; `hcCasePhonghop` is the server's spelling. */
-export interface MeetingRoomDetail {
+export interface MeetingRoomRecord {
   hcCasePhonghop?: HcCasePhongHop;
   selectedRoom?: {id?: string; roomName?: string} | null;
   hcCaseMaster?: HcCaseMaster;

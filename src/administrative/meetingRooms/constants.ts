@@ -31,4 +31,4 @@ export const meetingRoomStateFilters: readonly MeetingRoomStateFilter[] = [
 ];
 
 /** How long the search waits for the typing to pause before it asks. */
-export const SEARCH_DEBOUNCE_MS = 400;
+export const ROOM_SEARCH_DEBOUNCE_MS = 400;

@@ -9,7 +9,7 @@ import {CarRequestFormContainer} from '../cars/components/CarRequestForm';
 import {useCarRequestFormState} from '../cars/components/carRequestFormState';
 import {SubmitRequestButton} from '../components/SubmitRequestButton';
 import {publish} from '../case/published';
-import {createProblem, withoutSeconds} from '../cars/rules/carRequest';
+import {carCreateProblem, carWithoutSeconds} from '../cars/rules/carRequest';
 import {createDieuXe as createOperation} from '../store/carDispatchOperations';
 import {carDispatchSliceActions} from '../store/carDispatchSlice';
 
@@ -59,15 +59,15 @@ export function CarDispatchCreateScreen({
 
   const send = async () => {
     const values = form.current();
-    const problem = createProblem(values);
+    const problem = carCreateProblem(values);
     if (problem) {
       dialogs.alert('Thông báo', problem, [{text: 'OK'}], {cancelable: false});
       return;
     }
     const trimmed = {
       ...values,
-      startTime: withoutSeconds(values.startTime),
-      endTime: withoutSeconds(values.endTime),
+      startTime: carWithoutSeconds(values.startTime),
+      endTime: carWithoutSeconds(values.endTime),
     };
     form.setValues({startTime: trimmed.startTime, endTime: trimmed.endTime});
     setSending(true);

@@ -20,7 +20,7 @@ import {
   useGetCarAndDriverByCaseMasterId,
   useGetRequesterDieuXe,
 } from '../queries';
-import {actionProblem, carRequestOf} from '../cars/rules/carRequest';
+import {carActionProblem, carRequestOf} from '../cars/rules/carRequest';
 import {
   cancelDieuXe,
   executeDatXe,
@@ -211,7 +211,7 @@ export function DetailDatXe({caseMasterId: given, route}: DetailDatXeProps) {
 
   const submit = ({actionName, actionCode}: {actionName: string; actionCode: string}) => {
     const values = form.current();
-    const problem = actionProblem(values);
+    const problem = carActionProblem(values);
     if (problem) {
       notice(problem);
       return;

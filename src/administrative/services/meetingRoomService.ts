@@ -3,7 +3,7 @@ import {formatQuery, type QueryRecord} from '../../core/utils/query';
 import type {
   MeetingApprovalBody,
   MeetingRequestBody,
-  MeetingRoomDetail,
+  MeetingRoomRecord,
   MeetingUpdateBody,
 } from '../types';
 
@@ -16,7 +16,7 @@ export interface FreeRoom {
 /** Meeting-room requests: detail, approval, update and free rooms. */
 export const meetingRoomService = {
   getDetailPH: ({caseMasterId}: {caseMasterId: string}) =>
-    get<MeetingRoomDetail>(apiClient, joinPath(urlPath`/phonghop/detail`, caseMasterId)),
+    get<MeetingRoomRecord>(apiClient, joinPath(urlPath`/phonghop/detail`, caseMasterId)),
   approveMeeting: (body: MeetingApprovalBody) =>
     post<unknown>(apiClient, urlPath`/phonghop/approve`, body),
   updateMeetingV2: (body: MeetingUpdateBody) =>

@@ -6,7 +6,7 @@ import type {AppDispatch} from '../../core/store/types';
 import {isTabletMode} from '../../core/utils';
 import {ACTION_CODE} from '../constants';
 import {published} from '../case/published';
-import {actionBody, busyText, createBody} from '../cars/rules/carRequest';
+import {carActionBody, busyText, createBody} from '../cars/rules/carRequest';
 import {administrativeService} from '../services/administrativeService';
 import {carDispatchService, caseMasterService} from '../services/carDispatchService';
 import type {
@@ -91,7 +91,7 @@ export const executeDatXe = createAsyncAction<ExecuteDatXePayload, boolean>({
   oneRunPer: ({payload}) => carNoteRun(payload.carRequest.caseMasterId),
   process: async ({payload, dispatch}) => {
     const action = payload.actionCode === ACTION_CODE.PHE_DUYET ? 'pheduyet' : 'capnhat';
-    const body = actionBody(payload.carRequest, action);
+    const body = carActionBody(payload.carRequest, action);
     let busy: string | null;
     try {
       busy = busyText(await administrativeService.checkConditionDieuxe(body));

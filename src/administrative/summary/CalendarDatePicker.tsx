@@ -6,7 +6,7 @@ import {ModalShell} from '../../components/ModalShell';
 import {withZoneToday} from '../../components/PeriodCalendar';
 import {fontSizes} from '../../components/theme';
 import {formatDate} from '../../core/utils/date';
-import {dayKey} from './timeRange';
+import {summaryDayKey} from './timeRange';
 
 export interface CalendarDatePickerProps {
   value?: Date | number;
@@ -51,7 +51,7 @@ export function CalendarDatePicker({value, onPick, label, testID}: CalendarDateP
           <View style={styles.card} testID="date-picker-calendar">
             <Calendar
               firstDay={1}
-              current={dayKey(value ?? Date.now())}
+              current={summaryDayKey(value ?? Date.now())}
               markedDates={withZoneToday(marked)}
               onDayPress={day => {
                 setOpen(false);

@@ -51,7 +51,7 @@ export function pickedEnd(dateString: string): Date {
 }
 
 /** The "yyyy-MM-dd" of a time in the app's zone, as the calendar keys its days. */
-export function dayKey(time: Date | number): string {
+export function summaryDayKey(time: Date | number): string {
   const at = new TZDate(new Date(time).getTime(), TIME_ZONE);
   const pad = (n: number) => String(n).padStart(2, '0');
   return `${at.getFullYear()}-${pad(at.getMonth() + 1)}-${pad(at.getDate())}`;

@@ -4,9 +4,6 @@ import {BackTitleHeader} from '../../../components/BackTitleHeader';
 import {useLayout} from '../../../core/utils/layout';
 import {backToSummary} from '../../case/backToSummary';
 
-/** The phone's administrative summary list, reached through its section. */
-export const goToSummary = () => backToSummary();
-
 interface HeaderProps {
   title: string;
   /** The tablet closes its panel; the phone returns to the summary. */
@@ -15,7 +12,10 @@ interface HeaderProps {
 
 function CarHeader({title, onClose, handlesBackKey}: HeaderProps & {handlesBackKey?: boolean}) {
   const {isTablet} = useLayout();
-  const back = React.useCallback(() => (isTablet ? onClose() : goToSummary()), [isTablet, onClose]);
+  const back = React.useCallback(
+    () => (isTablet ? onClose() : backToSummary()),
+    [isTablet, onClose],
+  );
   return (
     <BackTitleHeader
       title={title}

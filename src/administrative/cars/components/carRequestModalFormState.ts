@@ -3,7 +3,7 @@ import {dialogs, storage} from '../../../core/platform';
 import {useAppDispatch} from '../../../core/store/hooks';
 import {useCarRequestFormState} from './carRequestFormState';
 import {published, publish} from '../../case/published';
-import {createProblem, withoutSeconds} from '../rules/carRequest';
+import {carCreateProblem, carWithoutSeconds} from '../rules/carRequest';
 import type {createDieuXe} from '../../store/carDispatchOperations';
 import {CAR_KEYS} from '../deviceKeys';
 
@@ -32,15 +32,15 @@ export function useCarRequestModalFormState(visible: boolean) {
   const submit = React.useCallback(
     async (createAction: CreateCarAction) => {
       const values = form.current();
-      const problem = createProblem(values);
+      const problem = carCreateProblem(values);
       if (problem) {
         dialogs.alert('Thông báo', problem, [{text: 'OK'}], {cancelable: false});
         return;
       }
       const trimmed = {
         ...values,
-        startTime: withoutSeconds(values.startTime),
-        endTime: withoutSeconds(values.endTime),
+        startTime: carWithoutSeconds(values.startTime),
+        endTime: carWithoutSeconds(values.endTime),
       };
       form.setValues({startTime: trimmed.startTime, endTime: trimmed.endTime});
       setSubmitting(true);

@@ -1,5 +1,5 @@
 import type {CarScheduleEntry} from '../types';
-import {bucketTrips, monthRange} from './carCalendar';
+import {bucketTrips, carCalendarMonth} from './carCalendar';
 
 const at = (text: string) => Date.parse(`${text}+07:00`);
 const trip = (scheduleId: string, start: string, end: string): CarScheduleEntry => ({
@@ -68,5 +68,5 @@ it.each<[string, string, string]>([
   ['2027-01-15', '2027-01-01T00:00:00.000', '2027-01-31T23:59:59.999'],
   ['2028-02-01', '2028-02-01T00:00:00.000', '2028-02-29T23:59:59.999'],
 ])('the month of %s runs from its first to its last instant in the app zone', (day, from, to) => {
-  expect(monthRange(day)).toEqual({startTime: at(from), endTime: at(to)});
+  expect(carCalendarMonth(day)).toEqual({startTime: at(from), endTime: at(to)});
 });

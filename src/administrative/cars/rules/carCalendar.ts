@@ -12,13 +12,13 @@ export interface CarCalendarItem extends Omit<CarScheduleEntry, 'startTime' | 'e
 }
 
 const zoned = (time: number) => new TZDate(time, TIME_ZONE);
-export const dayKey = (time: number) => format(zoned(time), 'yyyy-MM-dd');
+export const carCalendarDayKey = (time: number) => format(zoned(time), 'yyyy-MM-dd');
 
 /** Today as the calendar keys it. */
-export const todayKey = (now = Date.now()) => dayKey(now);
+export const todayKey = (now = Date.now()) => carCalendarDayKey(now);
 
 /** The month of a day key, from its first instant to its last, in the app's zone. */
-export function monthRange(day: string): {startTime: number; endTime: number} {
+export function carCalendarMonth(day: string): {startTime: number; endTime: number} {
   const [year, month] = day.split('-').map(Number);
   const first = new TZDate(year, month - 1, 1, TIME_ZONE);
   return {
@@ -47,7 +47,7 @@ export function bucketTrips(trips: readonly CarScheduleEntry[]): Record<string, 
       day.getTime() <= last;
       day = addDays(day, 1)
     ) {
-      (days[dayKey(day.getTime())] ??= []).push(item);
+      (days[carCalendarDayKey(day.getTime())] ??= []).push(item);
     }
   }
   for (const list of Object.values(days)) list.sort((a, b) => a.startsAt - b.startsAt);

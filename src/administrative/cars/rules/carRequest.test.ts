@@ -1,5 +1,5 @@
 import type {CarDriverChoice, CarRequestFormState} from '../../types';
-import {actionProblem, carRequestOf, createProblem, telephoneUrl} from './carRequest';
+import {carActionProblem, carRequestOf, carCreateProblem, telephoneUrl} from './carRequest';
 
 const row = (car?: string, driver?: string): CarDriverChoice => ({
   carSelected: car ? {id: car} : {},
@@ -58,7 +58,7 @@ describe('a creation names its first problem', () => {
     ['a count of 00', {numberOfPeople: '00'}, 'Số người đi không hợp lệ.'],
     ['a count that is no number', {numberOfPeople: '2a'}, 'Số người đi không hợp lệ.'],
   ])('%s', (_name, over, problem) => {
-    expect(createProblem(filled(over))).toBe(problem);
+    expect(carCreateProblem(filled(over))).toBe(problem);
   });
 });
 
@@ -81,7 +81,7 @@ describe('an approval or update names its first problem', () => {
     ['a count of 00 passes', {numberOfPeople: '00'}, null],
     ['a count that is no number passes', {numberOfPeople: '2a'}, null],
   ])('%s', (_name, over, problem) => {
-    expect(actionProblem(filled(over))).toBe(problem);
+    expect(carActionProblem(filled(over))).toBe(problem);
   });
 
   it('sends the typed count and the times without seconds', () => {

@@ -19,7 +19,7 @@ const carIds = (rows: readonly CarDriverChoice[]) =>
   rows.map(row => ({carId: idOf(row.carSelected), driverId: idOf(row.driverSelected)}));
 
 /** The body of an approval or an update, and of its busy test. */
-export function actionBody(request: CarRequest, action: 'pheduyet' | 'capnhat'): CarActionBody {
+export function carActionBody(request: CarRequest, action: 'pheduyet' | 'capnhat'): CarActionBody {
   const rows = action === 'pheduyet' ? request.carAndDriverSelected : request.listCarIdAndDriver;
   return {
     caseMasterId: request.caseMasterId,
@@ -97,7 +97,7 @@ export function carRowsProblem(rows: readonly CarDriverChoice[]): string | null 
 }
 
 /** Both times without their seconds (milliseconds kept), as the form stores them. */
-export function withoutSeconds(time: Date | null): Date | null {
+export function carWithoutSeconds(time: Date | null): Date | null {
   if (!time) return null;
   const copy = new Date(time.getTime());
   copy.setSeconds(0);
@@ -107,7 +107,7 @@ export function withoutSeconds(time: Date | null): Date | null {
 const ORDER_MESSAGE = 'Thời gian về không được nhỏ hơn hoặc bằng thời gian đi.';
 
 /** The first problem of a creation, in the creation's order. */
-export function createProblem(form: CarRequestFormState): string | null {
+export function carCreateProblem(form: CarRequestFormState): string | null {
   const missing: [boolean, string][] = [
     [blank(form.title), 'Chưa nhập tiêu đề yêu cầu.'],
     [blank(form.content), 'Chưa nhập nội dung yêu cầu.'],
@@ -121,8 +121,8 @@ export function createProblem(form: CarRequestFormState): string | null {
   if (first) return first[1];
   const cars = carRowsProblem(form.carAndDriverSelected);
   if (cars) return cars;
-  const start = withoutSeconds(form.startTime);
-  const end = withoutSeconds(form.endTime);
+  const start = carWithoutSeconds(form.startTime);
+  const end = carWithoutSeconds(form.endTime);
   if (start && end && start.getTime() >= end.getTime()) return ORDER_MESSAGE;
   return countProblem(form.numberOfPeople);
 }
@@ -134,7 +134,7 @@ function countProblem(count: string): string | null {
 }
 
 /** The first problem of an approval or an update, in their order; the stored count is not tested. */
-export function actionProblem(form: CarRequestFormState): string | null {
+export function carActionProblem(form: CarRequestFormState): string | null {
   const cars = carRowsProblem(form.carAndDriverSelected);
   if (cars) return cars;
   const missing: [boolean, string][] = [
@@ -147,8 +147,8 @@ export function actionProblem(form: CarRequestFormState): string | null {
   ];
   const first = missing.find(([failed]) => failed);
   if (first) return first[1];
-  const start = withoutSeconds(form.startTime);
-  const end = withoutSeconds(form.endTime);
+  const start = carWithoutSeconds(form.startTime);
+  const end = carWithoutSeconds(form.endTime);
   return start && end && start.getTime() >= end.getTime() ? ORDER_MESSAGE : null;
 }
 
@@ -166,8 +166,8 @@ export function carRequestOf(
     listCarIdAndDriver: form.carAndDriverSelected,
     contactNumber: form.contactNumber ?? '',
     content: form.content ?? '',
-    startTime: withoutSeconds(form.startTime)?.getTime() ?? 0,
-    endTime: withoutSeconds(form.endTime)?.getTime() ?? 0,
+    startTime: carWithoutSeconds(form.startTime)?.getTime() ?? 0,
+    endTime: carWithoutSeconds(form.endTime)?.getTime() ?? 0,
     // What was typed: the participant list may name fewer people than travel.
     numberOfPeople: Number(form.numberOfPeople.trim()),
     requestType: form.requestType,

@@ -32,7 +32,7 @@ export const initialUrgentCarForm = (): UrgentCarFormState => ({
 });
 
 export const NO_ROWS = 'Chưa chọn xe và lái xe.';
-export const NO_NOTE = 'Chưa nhập ghi chú.';
+export const URGENT_CAR_NO_NOTE = 'Chưa nhập ghi chú.';
 export const NO_DRIVER = 'Chưa chọn lái xe';
 export const SAME_ROWS = 'Danh sách xe và tài xế trùng nhau';
 
@@ -70,7 +70,7 @@ export function bookCarProblem(form: UrgentCarFormState): string | null {
   }
   if (form.carAndDriverSelected.length === 0) return NO_ROWS;
   // A note of spaces is a note.
-  if (!form.note) return NO_NOTE;
+  if (!form.note) return URGENT_CAR_NO_NOTE;
   if (form.numberOfPeople.trim() === '0') return 'Số người đi không hợp lệ.';
   return rowsProblem(form.carAndDriverSelected);
 }
@@ -83,9 +83,9 @@ export function urgentActionProblem(
 ): string | null {
   if (actionCode === ACTION_CODE.CAP_NHAT) {
     if (rows.length === 0) return NO_ROWS;
-    if (!note) return NO_NOTE;
+    if (!note) return URGENT_CAR_NO_NOTE;
   }
-  if (actionCode === ACTION_CODE.HUY_YEU_CAU && !note) return NO_NOTE;
+  if (actionCode === ACTION_CODE.HUY_YEU_CAU && !note) return URGENT_CAR_NO_NOTE;
   if (actionCode === ACTION_CODE.CAP_NHAT || actionCode === ACTION_CODE.PHE_DUYET) {
     return rowsProblem(rows);
   }

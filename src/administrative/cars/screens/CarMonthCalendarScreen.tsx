@@ -11,7 +11,7 @@ import {withZoneToday} from '../../../components/PeriodCalendar';
 import {ScreenState} from '../../../components/ScreenState';
 import {fontSizes} from '../../../components/theme';
 import {useCarCalendarQuery} from '../queries';
-import {bucketTrips, monthRange, todayKey, type CarCalendarItem} from '../rules/carCalendar';
+import {bucketTrips, carCalendarMonth, todayKey, type CarCalendarItem} from '../rules/carCalendar';
 import {backToSummary} from '../../case/backToSummary';
 
 /** "Quay lại": back to the administrative summary, not to the route under the calendar. */
@@ -74,7 +74,7 @@ const renderArrow = (direction: 'left' | 'right') => (
 export function CarMonthCalendarScreen() {
   const [selected, setSelected] = React.useState(todayKey);
   const month = selected.slice(0, 7);
-  const range = React.useMemo(() => monthRange(`${month}-01`), [month]);
+  const range = React.useMemo(() => carCalendarMonth(`${month}-01`), [month]);
   const query = useCarCalendarQuery(range);
   const items = React.useMemo(() => bucketTrips(query.data ?? []), [query.data]);
   const {refetch} = query;

@@ -3,7 +3,7 @@ import * as React from 'react';
 import {Calendar} from 'react-native-calendars';
 import {DEPT_ROLE_IDS} from '../../../../dev-server/seed/users';
 import {biz, dev, eventually, queryOf, renderScreen, requestsTo, settled} from '../../../testing';
-import {monthRange, todayKey} from '../rules/carCalendar';
+import {carCalendarMonth, todayKey} from '../rules/carCalendar';
 import {CarMonthCalendarScreen} from './CarMonthCalendarScreen';
 
 beforeEach(() => dev.reset());
@@ -16,7 +16,7 @@ describe('the car calendar', () => {
       signedInAs: DEPT_ROLE_IDS.nhanvienPlanning,
       layout: 'phone',
     });
-    const month = monthRange(todayKey());
+    const month = carCalendarMonth(todayKey());
     await eventually(() => screen.getByTestId('car-trip-sch-1'));
     expect(await asked()).toEqual([
       {startTime: String(month.startTime), endTime: String(month.endTime), flowCode: 'DIEU_XE'},
@@ -28,7 +28,7 @@ describe('the car calendar', () => {
     const next = new Date(month.endTime + 1);
     const day = `${next.getFullYear()}-${String(next.getMonth() + 1).padStart(2, '0')}-15`;
     act(() => screen.UNSAFE_getByType(Calendar).props.onDayPress({dateString: day}));
-    const nextMonth = monthRange(day);
+    const nextMonth = carCalendarMonth(day);
     await eventually(async () =>
       expect((await asked()).map(q => q.startTime)).toContain(String(nextMonth.startTime)),
     );

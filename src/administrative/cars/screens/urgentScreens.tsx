@@ -23,10 +23,10 @@ import {bookCarProblem, urgentActionProblem, zeroSeconds} from '../rules/urgentC
 import {
   createDieuXeDX,
   executeDatXe,
-  goToSummary,
   listDrivers,
   listFreeCars,
 } from '../store/urgentCarBookingOperations';
+import {backToSummary} from '../../case/backToSummary';
 import {
   currentListCarAndDriverSelector,
   hcCaseDieuXeSelector,
@@ -44,7 +44,7 @@ function UrgentHeader({title}: {title: string}) {
           icon="arrow-left"
           accessibilityLabel="Quay lại"
           iconStyle={styles.arrow}
-          onPress={goToSummary}
+          onPress={backToSummary}
         />
       }
       Content={
@@ -60,7 +60,7 @@ export const UrgentCarCreateHeader = () => <UrgentHeader title="Điều xe độ
 
 /** The detail header; while it shows, the back key returns to the summary and no further. */
 export function UrgentCarDetailHeader() {
-  useBackKey(goToSummary);
+  useBackKey(backToSummary);
   return <UrgentHeader title="Chi tiết đặt xe đột xuất" />;
 }
 

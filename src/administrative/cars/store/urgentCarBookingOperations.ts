@@ -24,9 +24,6 @@ import {getCurrentState, listAvailableActions} from '../../case/flowOperations';
 
 const NOTICE = 'Thông báo';
 
-/** The summary of the administrative section, where urgent screens return. */
-export const goToSummary = () => backToSummary();
-
 /** The summary list starts again from its first page, its shown rows too. */
 function reloadSummary(dispatch: AppDispatch) {
   dispatch(summaryActions.reset());
@@ -76,7 +73,7 @@ const runAction = createAsyncAction<UrgentCarActionPayload, boolean>({
       text: `${payload.actionName} đặt xe đột xuất thành công`,
       visibilityTime: 3000,
     });
-    goToSummary();
+    backToSummary();
     return true;
   },
 });

@@ -20,4 +20,4 @@ export const urgentCarBookingStore = createDetailSlice('datXeDotXuat', initialSt
 });
 
 export const urgentCarBookingActions = urgentCarBookingStore.actions;
-export const urgentCarBookingReducer = urgentCarBookingStore.reducer;
+export const urgentCarDetailReducer = urgentCarBookingStore.reducer;

@@ -4,18 +4,18 @@ import {Menu, MenuOption, MenuOptions, MenuTrigger} from 'react-native-popup-men
 import {colors} from '../../../components/colors';
 import {Icon} from '../../../components/Icon';
 import {fontSizes} from '../../../components/theme';
-import {modes, type ModeTab} from '../../constants';
+import {modes, type AdministrativeModeTab} from '../../constants';
 
 export interface ListModeMenuProps {
   /** Called with the chosen entry's state. */
   setStateForQuery: (state: string) => void;
   /** The entry shown at first; the first mode when none is given. */
-  lstMode?: ModeTab;
+  lstMode?: AdministrativeModeTab;
 }
 
 /** The state filter above a request list: the chosen mode's label, opening the modes. */
 export function ListModeMenu({setStateForQuery, lstMode}: ListModeMenuProps) {
-  const [chosen, setChosen] = React.useState<ModeTab>(lstMode ?? modes[0]);
+  const [chosen, setChosen] = React.useState<AdministrativeModeTab>(lstMode ?? modes[0]);
   const [open, setOpen] = React.useState(false);
   return (
     <Menu opened={open} onBackdropPress={() => setOpen(false)}>

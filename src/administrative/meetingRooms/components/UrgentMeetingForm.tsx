@@ -11,7 +11,7 @@ import type {HanhChinhType} from '../../constants';
 import type {FreeRoom} from '../../services/meetingRoomService';
 import type {UrgentMeetingFormState} from '../rules/urgentChecks';
 
-export type SetUrgentValue = <K extends keyof UrgentMeetingFormState>(
+export type SetUrgentMeetingValue = <K extends keyof UrgentMeetingFormState>(
   field: K,
   value: UrgentMeetingFormState[K],
 ) => void;
@@ -19,7 +19,7 @@ export type SetUrgentValue = <K extends keyof UrgentMeetingFormState>(
 export interface UrgentMeetingFormProps {
   mode: HanhChinhType;
   form: UrgentMeetingFormState;
-  setValue: SetUrgentValue;
+  setValue: SetUrgentMeetingValue;
   freeRooms: readonly FreeRoom[];
   /** DETAIL: the room now allotted. */
   selectedRoom?: {roomName?: string} | null;

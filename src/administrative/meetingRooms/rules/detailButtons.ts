@@ -1,6 +1,6 @@
 import type {AvailableAction} from '../../types';
 
-export type DetailButton = 'update' | 'approve' | 'reject' | 'cancel';
+export type MeetingRoomButton = 'update' | 'approve' | 'reject' | 'cancel';
 
 export interface DetailButtonFacts {
   record: {
@@ -34,11 +34,11 @@ export function ownerMayUpdate(f: DetailButtonFacts): boolean {
 }
 
 /** The buttons of the detail bar, in their order. */
-export function detailButtons(f: DetailButtonFacts): DetailButton[] {
+export function meetingRoomButtons(f: DetailButtonFacts): MeetingRoomButton[] {
   // Requests filed from a weekly-schedule entry are decided there.
   const allowed = (code: string) =>
     !present(f.record.hcCaseCalendarId) && f.actions.some(a => String(a.actionCode) === code);
-  const buttons: DetailButton[] = [];
+  const buttons: MeetingRoomButton[] = [];
   if (ownerMayUpdate(f) || allowed('capnhat') || allowed('tucapnhat')) buttons.push('update');
   if (allowed('pheduyet') || allowed('lanhdaopheduyet')) buttons.push('approve');
   if (allowed('tuchoi')) buttons.push('reject');

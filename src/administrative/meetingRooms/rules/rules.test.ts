@@ -1,5 +1,5 @@
 import {bucketBookings} from './bucketing';
-import {detailButtons, type DetailButtonFacts} from './detailButtons';
+import {meetingRoomButtons, type DetailButtonFacts} from './detailButtons';
 import {requestBadge} from './requestBadge';
 import {
   checkUrgentAction,
@@ -170,7 +170,7 @@ describe('the detail buttons', () => {
       [],
     ],
   ])('%s', (_name, given, expected) => {
-    expect(detailButtons(given)).toEqual(expected);
+    expect(meetingRoomButtons(given)).toEqual(expected);
   });
 });
 

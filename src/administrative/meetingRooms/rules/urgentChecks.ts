@@ -37,7 +37,7 @@ export const urgentMeetingDetailFormState = (): UrgentMeetingFormState => ({
 });
 
 /** The same instant with its seconds at 0; the milliseconds stay. */
-export function withoutSeconds(date: Date): Date {
+export function urgentMeetingWithoutSeconds(date: Date): Date {
   const copy = new Date(date.getTime());
   copy.setSeconds(0);
   return copy;
@@ -56,8 +56,8 @@ export function checkUrgentCreate(form: UrgentMeetingFormState): CreateCheck {
   if (!form.endDate) return fail('Chưa nhập thời gian kết thúc.');
   const cleared = {
     ...form,
-    startDate: withoutSeconds(form.startDate),
-    endDate: withoutSeconds(form.endDate),
+    startDate: urgentMeetingWithoutSeconds(form.startDate),
+    endDate: urgentMeetingWithoutSeconds(form.endDate),
   };
   if (cleared.startDate.getTime() >= cleared.endDate.getTime()) {
     return fail('Thời gian kết thúc không được nhỏ hơn hoặc bằng thời gian bắt đầu.', cleared);

@@ -30,11 +30,11 @@ import {
   MeetingRoomCancelDialog,
   MeetingRoomRejectDialog,
 } from '../components/MeetingRoomNoteDialogs';
-import {detailButtons, type DetailButton} from '../rules/detailButtons';
+import {meetingRoomButtons, type MeetingRoomButton} from '../rules/detailButtons';
 import {refreshAfterDecision, refreshMeetingRequest} from '../store/meetingRoomRequestOperations';
 import {
   detailPHLoadedAtSelector,
-  detailPHSelector,
+  openedMeetingRoomSelector,
   listFlowSelector,
   listQuerySelector,
 } from '../store/meetingRoomListSelectors';
@@ -54,7 +54,7 @@ interface Requester {
   createTime?: number;
 }
 
-const BUTTONS: Record<DetailButton, {title: string; icon: string; color: string}> = {
+const BUTTONS: Record<MeetingRoomButton, {title: string; icon: string; color: string}> = {
   update: {title: 'Cập nhật', icon: 'edit-3', color: colors.blue},
   approve: {title: 'Phê duyệt', icon: 'check-circle', color: colors.blue},
   reject: {title: 'Từ chối', icon: 'slash', color: colors.red},
@@ -72,7 +72,7 @@ export function MeetingRoomDetail({
   // The list and the notification load the request before opening it: its flow instance and
   // actions come from that load. The reads start together (five when nothing was loaded); the
   // free rooms wait for the request and its flow.
-  const bundle = useAppSelector(detailPHSelector);
+  const bundle = useAppSelector(openedMeetingRoomSelector);
   const loadedAt = useAppSelector(detailPHLoadedAtSelector);
   const opened =
     bundle && loadedAt !== null && String(bundle.hcCaseMaster.id) === caseMasterId ? bundle : null;
@@ -141,7 +141,7 @@ export function MeetingRoomDetail({
     );
   }
 
-  const buttons = detailButtons({
+  const buttons = meetingRoomButtons({
     record: {
       hcCaseCalendarId: meeting.hcCaseCalendarId,
       requestRoleId: meeting.requestRoleId,
@@ -154,7 +154,7 @@ export function MeetingRoomDetail({
     usersId: role?.userId,
     flowDeptId: flow?.deptId,
   }).filter(b => (b === 'update' || b === 'approve' ? Boolean(flow?.deptId) : true));
-  const press = (button: DetailButton) => {
+  const press = (button: MeetingRoomButton) => {
     if (button === 'update') {
       if (meeting.roomId) setRoomUpdate(true);
       setFormOpen(true);

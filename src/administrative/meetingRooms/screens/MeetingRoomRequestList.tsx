@@ -17,13 +17,13 @@ import {meetingRoomListStore} from '../store/meetingRoomListOperations';
 import {BackHeader} from '../components/headers';
 import {MeetingRoomRequestRow, type MeetingRoomRow} from '../components/MeetingRoomRequestRow';
 import {
-  SEARCH_DEBOUNCE_MS,
+  ROOM_SEARCH_DEBOUNCE_MS,
   meetingRoomStateFilters,
   meetingRoomStateFiltersLeader,
   type MeetingRoomStateFilter,
 } from '../constants';
 import {
-  detailPHSelector,
+  openedMeetingRoomSelector,
   listEndSelector,
   listFlowSelector,
   listPHSelector,
@@ -45,7 +45,7 @@ const keyOf = (row: MeetingRoomRow) => row.caseMasterId;
 function useDebounced(text: string): string {
   const [settled, setSettled] = React.useState(text);
   React.useEffect(() => {
-    const timer = setTimeout(() => setSettled(text), SEARCH_DEBOUNCE_MS);
+    const timer = setTimeout(() => setSettled(text), ROOM_SEARCH_DEBOUNCE_MS);
     return () => clearTimeout(timer);
   }, [text]);
   return settled;
@@ -58,7 +58,7 @@ export function MeetingRoomRequestList({isPhone, onOpen}: MeetingRoomRequestList
   const rows = useAppSelector(listPHSelector) as MeetingRoomRow[];
   const query = useAppSelector(listQuerySelector);
   const flow = useAppSelector(listFlowSelector);
-  const detailPH = useAppSelector(detailPHSelector);
+  const detailPH = useAppSelector(openedMeetingRoomSelector);
   const isEnd = useAppSelector(listEndSelector);
   const pageLoading = useAppSelector(pageLoadingSelector);
 

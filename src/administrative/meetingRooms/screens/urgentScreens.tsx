@@ -11,7 +11,7 @@ import {HANHCHINH_TYPE, IMPORTANT, SERVICES} from '../../constants';
 import {detailLoaderFor} from '../store/meetingRoomDetailOperations';
 import {actionsSelector, hcFlowSelector} from '../../store/summarySelectors';
 import {BackHeader} from '../components/headers';
-import {UrgentMeetingForm, type SetUrgentValue} from '../components/UrgentMeetingForm';
+import {UrgentMeetingForm, type SetUrgentMeetingValue} from '../components/UrgentMeetingForm';
 import {useFreeRooms} from '../components/useFreeRooms';
 import type {PhongHopDotXuatParamList} from '../navigation/routes';
 import {
@@ -41,7 +41,7 @@ const notice = (message: string) =>
 
 function useFormState(start: () => UrgentMeetingFormState) {
   const [form, setForm] = React.useState(start);
-  const setValue: SetUrgentValue = React.useCallback(
+  const setValue: SetUrgentMeetingValue = React.useCallback(
     (field, value) => setForm(prev => ({...prev, [field]: value})),
     [],
   );

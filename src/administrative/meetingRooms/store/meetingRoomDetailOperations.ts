@@ -1,6 +1,6 @@
 import {createAsyncAction} from '../../../core/runner/createAsyncAction';
 import {meetingRoomService, type FreeRoom} from '../../services/meetingRoomService';
-import type {MeetingRoomDetail} from '../../types';
+import type {MeetingRoomRecord} from '../../types';
 import {meetingRoomDetail} from './meetingRoomDetailSlice';
 
 interface DetailSlice {
@@ -12,7 +12,7 @@ interface DetailSlice {
 
 /** A latest-only detail load into the given part. */
 export const detailLoaderFor = (slice: DetailSlice) =>
-  createAsyncAction<{caseMasterId: string}, MeetingRoomDetail>({
+  createAsyncAction<{caseMasterId: string}, MeetingRoomRecord>({
     actions: {
       startAction: ({caseMasterId}) => slice.actions.detailStart({key: caseMasterId}),
       successAction: ({result, params}) =>

@@ -1,20 +1,20 @@
 import type {PayloadAction} from '@reduxjs/toolkit';
-import type {MeetingRoomDetail} from '../../types';
+import type {MeetingRoomRecord} from '../../types';
 import {urgentMeetingRoomDetail} from './urgentMeetingRoomSlice';
 import {createDetailSlice, detailBase, type DetailBase} from '../../case/detailSlice';
 
-export type MeetingRoomDetailState = DetailBase<MeetingRoomDetail>;
+export type MeetingRoomDetailState = DetailBase<MeetingRoomRecord>;
 
 const ownReducers = {
   /** A record a notification opener read itself. */
-  setDetail(state: MeetingRoomDetailState, action: PayloadAction<MeetingRoomDetail | null>) {
+  setDetail(state: MeetingRoomDetailState, action: PayloadAction<MeetingRoomRecord | null>) {
     state.request = action.payload;
   },
 };
 
 export const meetingRoomDetail = createDetailSlice(
   'phongHop',
-  detailBase<MeetingRoomDetail>() as MeetingRoomDetailState,
+  detailBase<MeetingRoomRecord>() as MeetingRoomDetailState,
   ownReducers,
 );
 

@@ -1,11 +1,11 @@
 import type {PayloadAction} from '@reduxjs/toolkit';
 import {createDetailSlice, detailBase, type DetailBase} from '../../case/detailSlice';
-import type {MeetingRoomDetail} from '../../types';
+import type {MeetingRoomRecord} from '../../types';
 import type {RoomBooking, TimeSpan} from '../types';
 
 export type CalendarStatus = 'idle' | 'loading' | 'ready' | 'error';
 
-export interface UrgentMeetingRoomDetailState extends DetailBase<MeetingRoomDetail> {
+export interface UrgentMeetingRoomDetailState extends DetailBase<MeetingRoomRecord> {
   /** The bookings of the last calendar load; a failed load keeps them. */
   calendars: RoomBooking[] | null;
   /** The span `calendars` covers. */
@@ -16,7 +16,7 @@ export interface UrgentMeetingRoomDetailState extends DetailBase<MeetingRoomDeta
 }
 
 const initialState: UrgentMeetingRoomDetailState = {
-  ...detailBase<MeetingRoomDetail>(),
+  ...detailBase<MeetingRoomRecord>(),
   calendars: null,
   calendarSpan: null,
   calendarAsked: null,
@@ -29,7 +29,7 @@ const sameSpan = (a: TimeSpan | null, b: TimeSpan) =>
 /** The urgent meeting-room request and the room calendar. */
 export const urgentMeetingRoomDetail = createDetailSlice('phongHopDotXuat', initialState, {
   /** A record a notification opener read itself. */
-  setDetail(state: UrgentMeetingRoomDetailState, action: PayloadAction<MeetingRoomDetail | null>) {
+  setDetail(state: UrgentMeetingRoomDetailState, action: PayloadAction<MeetingRoomRecord | null>) {
     state.request = action.payload;
   },
   listRoomCalendarStart(state: UrgentMeetingRoomDetailState, action: PayloadAction<TimeSpan>) {
@@ -52,4 +52,4 @@ export const urgentMeetingRoomDetail = createDetailSlice('phongHopDotXuat', init
 });
 
 export const urgentMeetingRoomActions = urgentMeetingRoomDetail.actions;
-export const urgentMeetingRoomReducer = urgentMeetingRoomDetail.reducer;
+export const urgentMeetingRoomDetailReducer = urgentMeetingRoomDetail.reducer;

@@ -1,14 +1,14 @@
 import * as React from 'react';
 import {initialUrgentCarForm, type UrgentCarFormState} from '../../rules/urgentCarForm';
 
-export type SetUrgentValue = <K extends keyof UrgentCarFormState>(
+export type SetUrgentCarValue = <K extends keyof UrgentCarFormState>(
   field: K,
   value: UrgentCarFormState[K],
 ) => void;
 
 export interface UrgentCarFormHandle {
   state: UrgentCarFormState;
-  setValue: SetUrgentValue;
+  setValue: SetUrgentCarValue;
   setValues: (values: Partial<UrgentCarFormState>) => void;
   /** The latest values, for callbacks that outlive a drawing. */
   current: () => UrgentCarFormState;
@@ -26,7 +26,7 @@ export function useUrgentCarFormState(): UrgentCarFormHandle {
       return next;
     });
   }, []);
-  const setValue = React.useCallback<SetUrgentValue>(
+  const setValue = React.useCallback<SetUrgentCarValue>(
     (field, value) => setValues({[field]: value} as Partial<UrgentCarFormState>),
     [setValues],
   );
