@@ -9,7 +9,7 @@ import {SendRequestButton} from '../../planeTickets/create/SendRequestButton';
 import {HotelAreaRow} from '../components/HotelAreaRow';
 import {HotelEntryLists} from '../components/HotelEntryLists';
 import {HotelFilesField} from '../detail/HotelFilesField';
-import {buildCreateRequest, createProblem} from '../rules/hotelRules';
+import {buildCreateRequest, hotelCreateProblem} from '../rules/hotelRules';
 import type {HotelBookingRequest, HotelStayEntry, HotelTravellerEntry} from '../types';
 
 /** The form's own state; nothing of it is in the store. */
@@ -43,7 +43,7 @@ export function BookHotelCreateForm({hcFlow, createRequest}: BookHotelCreateForm
   const send = async () => {
     if (sending || !hcFlow?.id) return;
     const files = uploader.listRef.current.files;
-    const problem = createProblem({...form, files});
+    const problem = hotelCreateProblem({...form, files});
     if (problem) {
       dialogs.alert('Thông báo', problem, [{text: 'Đóng'}]);
       return;

@@ -10,7 +10,7 @@ import {travelAttachmentUploader} from '../../components/travelAttachmentUploade
 import {hotelFormStyles as s} from '../../dialogs/hotelFormStyles';
 import {
   ACTION_LABELS,
-  actionProblem,
+  hotelActionProblem,
   buildActionBody,
   fieldRights,
   listRights,
@@ -94,7 +94,7 @@ export function HotelRequestDetail({
     const code = String(actionCode);
     const label = ACTION_LABELS[code];
     if (!label) return;
-    const problem = actionProblem(code, note, papers.ref.current.files);
+    const problem = hotelActionProblem(code, note, papers.ref.current.files);
     if (problem) {
       dialogs.alert('Thông báo', problem, [{text: 'Đóng'}]);
       return;

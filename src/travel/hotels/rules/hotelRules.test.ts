@@ -1,8 +1,8 @@
 import {
-  actionProblem,
+  hotelActionProblem,
   buildActionBody,
   buildCreateRequest,
-  createProblem,
+  hotelCreateProblem,
   epochToPickedDay,
   fieldRights,
   listRights,
@@ -124,7 +124,7 @@ describe('creation check and body', () => {
     ['no stay', {listPlace: []}, 'Chưa nhập lộ trình'],
     ['no file, though the file field stands above the lists', {files: []}, 'Chưa có file tờ trình'],
     ['blanks for name and content', {}, null],
-  ])('%s', (_c, change, problem) => expect(createProblem({...form, ...change})).toBe(problem));
+  ])('%s', (_c, change, problem) => expect(hotelCreateProblem({...form, ...change})).toBe(problem));
 
   it('builds the body field by field, leaving out what was never entered', () => {
     const body = buildCreateRequest(
@@ -241,7 +241,7 @@ describe('action checks and bodies', () => {
     ['an approval with hotel papers', 'pheduyet', 'ok', 1, null],
     ['an update needs no papers', 'capnhat', 'ok', 0, null],
   ])('%s', (_c, code, note, papers, problem) =>
-    expect(actionProblem(code, note, copy.papers.slice(0, papers))).toBe(problem),
+    expect(hotelActionProblem(code, note, copy.papers.slice(0, papers))).toBe(problem),
   );
 
   it.each<[string, string[] | null]>([

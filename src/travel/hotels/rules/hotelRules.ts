@@ -139,7 +139,7 @@ export function toHotelStay(entry: HotelStayEntry): HotelStay {
   });
 }
 
-export const toCaseFileRef = (file: HotelFileRecord): CaseFileRef => ({
+export const hotelFileRef = (file: HotelFileRecord): CaseFileRef => ({
   fileExtention: file.fileExtention,
   fileName: file.fileName,
   id: file.attachmentId ?? file.id,
@@ -160,7 +160,7 @@ export function buildCreateRequest(form: CreateForm, flowId: string): HotelBooki
     flowId,
     users: form.listCanBo.map(toHotelTraveller),
     hotels: form.listPlace.map(toHotelStay),
-    files: form.files.map(toCaseFileRef),
+    files: form.files.map(hotelFileRef),
   };
 }
 
@@ -185,14 +185,14 @@ export function buildActionBody(
     case ACTION_CODE.PHE_DUYET:
       return {
         ...head,
-        files: copy.papers.map(toCaseFileRef),
+        files: copy.papers.map(hotelFileRef),
         hotels: copy.stays.map(toHotelStay),
       };
     case ACTION_CODE.CAP_NHAT:
       return {
         ...head,
-        files: copy.papers.map(toCaseFileRef),
-        toTrinhFiles: copy.submissions.map(toCaseFileRef),
+        files: copy.papers.map(hotelFileRef),
+        toTrinhFiles: copy.submissions.map(hotelFileRef),
         requestContent: copy.requestContent,
         requestName: copy.requestName,
         users: copy.travellers.map(toHotelTraveller),
@@ -268,7 +268,7 @@ export function stayProblem(entry: HotelStayEntry): string | null {
   return null;
 }
 
-export function createProblem(form: CreateForm): string | null {
+export function hotelCreateProblem(form: CreateForm): string | null {
   if (!form.requestName) return 'Chưa nhập tên yêu cầu';
   if (!form.requestContent) return 'Chưa nhập nội dung yêu cầu';
   if (form.listCanBo.length === 0) return 'Chưa thêm cán bộ';
@@ -277,7 +277,7 @@ export function createProblem(form: CreateForm): string | null {
   return null;
 }
 
-export function actionProblem(
+export function hotelActionProblem(
   code: string,
   note: string,
   papers: HotelFileRecord[],

@@ -6,8 +6,8 @@ import {BookHotelTabletHeader} from '../components/BookHotelTabletHeader';
 import {setKeyForQuery, setViewCreate} from '../store/hotelBookingOperations';
 import {
   hotelFlowSelector,
-  viewCreateSelector,
-  viewDetailSelector,
+  hotelViewCreateSelector,
+  hotelViewDetailSelector,
 } from '../store/hotelBookingSelectors';
 import {BookHotelListContainer} from './BookHotelListContainer';
 import {HotelRequestCreateScreen} from './HotelRequestCreateScreen';
@@ -17,8 +17,8 @@ import {HotelRequestDetailScreen} from './HotelRequestDetailScreen';
 export function BookHotelScreen() {
   const dispatch = useAppDispatch();
   const hcFlow = useAppSelector(hotelFlowSelector);
-  const viewDetail = useAppSelector(viewDetailSelector);
-  const viewCreate = useAppSelector(viewCreateSelector);
+  const viewDetail = useAppSelector(hotelViewDetailSelector);
+  const viewCreate = useAppSelector(hotelViewCreateSelector);
   const setKey = React.useCallback((key: string) => dispatch(setKeyForQuery(key)), [dispatch]);
   const openCreate = React.useCallback(
     (open: boolean) => dispatch(setViewCreate(open)),

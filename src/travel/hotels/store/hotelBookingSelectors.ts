@@ -5,8 +5,8 @@ import type {RootState} from '../../../core/store/types';
 export const bookHotelSelector = (state: RootState) => state.bookHotel;
 export const bookHotelDetailSelector = (state: RootState) => state.bookHotel.bookHotelDetail;
 export const bookHotelQuerySelector = (state: RootState) => state.bookHotel.query;
-export const viewDetailSelector = (state: RootState) => state.bookHotel.viewDetail;
-export const viewCreateSelector = (state: RootState) => state.bookHotel.viewCreate;
+export const hotelViewDetailSelector = (state: RootState) => state.bookHotel.viewDetail;
+export const hotelViewCreateSelector = (state: RootState) => state.bookHotel.viewCreate;
 
 /**
  * The administrative flow while it is the hotel flow: a flow chosen since for another kind

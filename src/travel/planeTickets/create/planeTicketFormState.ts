@@ -1,6 +1,7 @@
 import * as React from 'react';
 import type {HcCaseFlightRouteUser} from '../types';
-import type {CaseFileRef, FlightLegEntry, FlightTravellerEntry} from './types';
+import type {CaseFileRef} from '../../hotels/types';
+import type {FlightLegEntry, FlightTravellerEntry} from './types';
 
 /** The plane-ticket form: the create forms use the first five, the tablet detail the rest. */
 export interface PlaneTicketFormValues {

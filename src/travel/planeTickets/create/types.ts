@@ -1,3 +1,4 @@
+import type {CaseFileRef} from '../../hotels/types';
 import type {AirportRecord, DepartmentRecord, PositionRecord} from '../types';
 
 export type GenderKey = 'M' | 'F';
@@ -47,13 +48,6 @@ export interface FlightLeg {
   airportFromId: AirportRecord['id'];
   airportToId: AirportRecord['id'];
   flightTimeEstimate: Date;
-}
-
-/** A file inside a travel request body: `id` is the uploaded attachment's id. */
-export interface CaseFileRef {
-  id: string;
-  fileName: string;
-  fileExtention?: string;
 }
 
 /** What a create form hands to the create operation, already in wire form. */

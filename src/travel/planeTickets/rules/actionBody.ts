@@ -26,7 +26,7 @@ const fileEntry =
   });
 
 /** The call and body of one case action; null for a code without a call. */
-export function actionBody(
+export function planeTicketActionBody(
   request: VeMayBayRequest,
   actionCode: string,
 ): {call: PlaneTicketCall; body: PlaneTicketActionRequest} | null {

@@ -46,7 +46,7 @@ export const isIncompleteRow = (row: HcCaseFlightRouteUser) =>
   !row.ticketNumber || row.flightTimeRealistic === null || row.flightTimeRealistic === undefined;
 
 export const NO_TICKET = 'Chưa có vé máy bay.';
-export const NO_NOTE = 'Chưa nhập ghi chú';
+export const PLANE_TICKET_NO_NOTE = 'Chưa nhập ghi chú';
 
 export interface ActionCheckInput {
   actionCode: string;
@@ -77,19 +77,22 @@ export function checkAction(
 ): ActionCheck {
   const needsTickets = actionCode === ACTION_CODE.PHE_DUYET || actionCode === ACTION_CODE.CAP_NHAT;
   const noNote = note === '';
-  if (layout === 'phone' && noNote) return {kind: 'alert', text: NO_NOTE};
+  if (layout === 'phone' && noNote) return {kind: 'alert', text: PLANE_TICKET_NO_NOTE};
   if (needsTickets && ticketCount === 0) return {kind: 'alert', text: NO_TICKET};
   const open = actionCode === ACTION_CODE.PHE_DUYET ? lastIncomplete(rows) : -1;
   if (noNote)
     return open >= 0
-      ? {kind: 'alert', text: NO_NOTE, openRow: open}
-      : {kind: 'alert', text: NO_NOTE};
+      ? {kind: 'alert', text: PLANE_TICKET_NO_NOTE, openRow: open}
+      : {kind: 'alert', text: PLANE_TICKET_NO_NOTE};
   if (open >= 0) return {kind: 'openRow', index: open};
   return {kind: 'send'};
 }
 
 /** The badge colours of a case status. */
-export function badgeColours(status: string | undefined): {text: string; background: string} {
+export function planeTicketBadgeColours(status: string | undefined): {
+  text: string;
+  background: string;
+} {
   if (status === 'HOANTHANH') return {text: colors.green, background: colors.lightGreen};
   if (status === 'HUY') return {text: colors.red, background: colors.lightRed};
   return {text: colors.yellow, background: colors.lightYellow};

@@ -1,5 +1,11 @@
-import {actionBody} from './actionBody';
-import {canSaveTicket, checkAction, isTicketEditable, NO_NOTE, NO_TICKET} from './detailRules';
+import {planeTicketActionBody} from './actionBody';
+import {
+  canSaveTicket,
+  checkAction,
+  isTicketEditable,
+  PLANE_TICKET_NO_NOTE,
+  NO_TICKET,
+} from './detailRules';
 
 const act = (...codes: string[]) => codes.map(actionCode => ({actionCode}));
 const row = (ticketNumber: string | null, flightTimeRealistic: number | null, id = 'r') => ({
@@ -52,7 +58,7 @@ describe('the check of a pressed action', () => {
       complete,
       0,
       'phone',
-      {kind: 'alert', text: NO_NOTE},
+      {kind: 'alert', text: PLANE_TICKET_NO_NOTE},
     ],
     [
       'approve, a row with a number but no time: the last such row opens',
@@ -70,12 +76,12 @@ describe('the check of a pressed action', () => {
       open,
       1,
       'tablet',
-      {kind: 'alert', text: NO_NOTE, openRow: 2},
+      {kind: 'alert', text: PLANE_TICKET_NO_NOTE, openRow: 2},
     ],
     ['approve, complete', 'pheduyet', 'ok', complete, 1, 'phone', {kind: 'send'}],
     ['update, no ticket', 'capnhat', 'ok', complete, 0, 'phone', {kind: 'alert', text: NO_TICKET}],
     ['update, incomplete rows: sent', 'capnhat', 'ok', open, 1, 'tablet', {kind: 'send'}],
-    ['reject, no note', 'tuchoi', '', [], 0, 'tablet', {kind: 'alert', text: NO_NOTE}],
+    ['reject, no note', 'tuchoi', '', [], 0, 'tablet', {kind: 'alert', text: PLANE_TICKET_NO_NOTE}],
     ['self-cancel, a blank note counts', 'tuhuyyeucau', ' ', [], 0, 'phone', {kind: 'send'}],
   ])('%s', (_name, actionCode, note, rows, ticketCount, layout, expected) => {
     expect(checkAction({actionCode, note, rows, ticketCount}, layout)).toEqual(expected);
@@ -105,12 +111,15 @@ describe('the body of an action', () => {
     ['huyyeucau', 'cancel', {caseMasterId: 'cm-1', action: 'huyyeucau', note: 'n'}],
     ['tucapnhat', '', null],
   ])('%s goes to %p without a ticket list when none is handed', (code, call, body) => {
-    const planned = actionBody(request, code);
+    const planned = planeTicketActionBody(request, code);
     expect(planned && {call: planned.call, body: planned.body}).toEqual(body && {call, body});
   });
 
   it('an approval without tickets sends an empty file list', () => {
-    const planned = actionBody({...request, stateTickets: {files: [], loading: false}}, 'pheduyet');
+    const planned = planeTicketActionBody(
+      {...request, stateTickets: {files: [], loading: false}},
+      'pheduyet',
+    );
     expect(planned?.body.flightFileList).toEqual([]);
   });
 });

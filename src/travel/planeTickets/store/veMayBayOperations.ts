@@ -7,7 +7,7 @@ import type {AppDispatch, RootState} from '../../../core/store/types';
 import {isTabletMode} from '../../../core/utils';
 import {failureLine} from '../../rules/failure';
 import {planeTicketQueryKeys} from '../queries';
-import {actionBody, PLANE_TICKET_ACTION_CODES} from '../rules/actionBody';
+import {planeTicketActionBody, PLANE_TICKET_ACTION_CODES} from '../rules/actionBody';
 import {planeTicketService} from '../services/planeTicketService';
 import type {
   AirportsAnswer,
@@ -106,7 +106,7 @@ const confirmedAction = createAsyncAction<ExecuteVeMayBayPayload, boolean>({
   oneRunPer: ({payload}) => planeTicketRun(payload.veMayBayRequest.caseMasterId),
   process: async ({payload, dispatch}) => {
     const {veMayBayRequest, actionName, actionCode} = payload;
-    const planned = actionBody(veMayBayRequest, actionCode);
+    const planned = planeTicketActionBody(veMayBayRequest, actionCode);
     if (!planned) return false;
     try {
       if (planned.call === 'approve') await planeTicketService.approveVeMayBay(planned.body);

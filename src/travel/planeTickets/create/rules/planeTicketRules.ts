@@ -1,6 +1,6 @@
 import type {VbAttachment} from '../../../../documents/types';
+import type {CaseFileRef} from '../../../hotels/types';
 import type {
-  CaseFileRef,
   FlightLeg,
   FlightLegEntry,
   FlightTraveller,
@@ -34,7 +34,7 @@ export const toFlightLeg = (entry: FlightLegEntry): FlightLeg => ({
   flightTimeEstimate: entry.flightTimeEstimate,
 });
 
-export const toCaseFileRef = (file: Pick<VbAttachment, 'id' | 'fileName' | 'fileExtention'>) =>
+export const attachmentFileRef = (file: Pick<VbAttachment, 'id' | 'fileName' | 'fileExtention'>) =>
   present<CaseFileRef>({id: file.id, fileName: file.fileName, fileExtention: file.fileExtention});
 
 /** What a create form's fields hold for the send. */
@@ -55,7 +55,7 @@ export function createInputOf(
     requestContent: form.requestContent,
     flightRouteList: form.flightRouteList.map(toFlightLeg),
     flightUserList: form.flightUserList.map(toFlightTraveller),
-    flightFileList: files.map(toCaseFileRef),
+    flightFileList: files.map(attachmentFileRef),
   };
 }
 
