@@ -32,7 +32,7 @@ import type {
   CalendarLeader,
   ConfiguredRoom,
   EntryLeaderBoard,
-  LichTuanRequestRow,
+  ScheduleRequestRecord,
 } from './types';
 import {ROLE_DEVICE_KEYS} from '../auth/deviceKeys';
 
@@ -140,18 +140,20 @@ function usePagedList<T>(
 }
 
 export const useGetSentRequests = (params: WeeklyListParams, enabled = true) =>
-  usePagedList<LichTuanRequestRow>(
+  usePagedList<ScheduleRequestRecord>(
     'fetchSentRequests',
-    q => administrativeService.getSentRequests(q) as Promise<LichTuanRequestRow[] | undefined>,
+    q => administrativeService.getSentRequests(q) as Promise<ScheduleRequestRecord[] | undefined>,
     params,
     enabled,
   );
 
 export const useGetNeedProcessRequests = (params: WeeklyListParams, enabled = true) =>
-  usePagedList<LichTuanRequestRow>(
+  usePagedList<ScheduleRequestRecord>(
     'fetchNeedProcessRequests',
     q =>
-      administrativeService.getNeedProcessRequests(q) as Promise<LichTuanRequestRow[] | undefined>,
+      administrativeService.getNeedProcessRequests(q) as Promise<
+        ScheduleRequestRecord[] | undefined
+      >,
     params,
     enabled,
   );

@@ -75,7 +75,7 @@ export interface AcceptedCalendarItem {
 }
 
 /** A row of the sent and waiting request lists. */
-export interface LichTuanRequestRow extends HcCaseCalendar {
+export interface ScheduleRequestRecord extends HcCaseCalendar {
   caseTitle?: string;
   requestDeptName?: string;
   state?: string;

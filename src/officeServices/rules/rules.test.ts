@@ -7,7 +7,7 @@ import {
 import type {OfficeRequestBase, StationeryLine} from '../types';
 import {groupDigits, lineAmount, totalOf, withLine} from './amounts';
 import {checkCancelReason, checkItemEntry, checkStationeryForm, checkSupportForm} from './checks';
-import {rightsOn, seesProcessed, seesProcessing, type ActingRole} from './visibility';
+import {rightsOn, seesProcessed, seesProcessing, type OfficeServiceViewer} from './visibility';
 
 const M = MANAGER_ROLE_CODE.stationery;
 const P = OFFICE_REQUEST_STATUS.PROCESSING;
@@ -40,7 +40,7 @@ const role = (
   manager: boolean,
   creator: boolean,
   parent: string | null | undefined,
-): ActingRole => ({
+): OfficeServiceViewer => ({
   id: creator ? 'creator' : 'someone-else',
   roleCode: manager ? M : 'chuyenvien',
   parentDeptId: parent,

@@ -2,7 +2,7 @@ import {APPROVE_STATUS, OFFICE_REQUEST_STATUS} from '../constants';
 import type {OfficeRequestBase} from '../types';
 
 /** What the rules read of the acting role. */
-export interface ActingRole {
+export interface OfficeServiceViewer {
   id: string;
   roleCode: string;
   parentDeptId?: string | null;
@@ -18,16 +18,17 @@ export function sameParentUnit(
   return (a ?? null) === (b ?? null);
 }
 
-const isCreator = (request: OfficeRequestBase, role: ActingRole) => is(request.creatorId, role.id);
+const isCreator = (request: OfficeRequestBase, role: OfficeServiceViewer) =>
+  is(request.creatorId, role.id);
 
 /** A manager of the feature in the request's parent unit. */
-const managesIt = (request: OfficeRequestBase, role: ActingRole, managerCode: string) =>
+const managesIt = (request: OfficeRequestBase, role: OfficeServiceViewer, managerCode: string) =>
   role.roleCode === managerCode && sameParentUnit(request.parentDeptId, role.parentDeptId);
 
 /** Whether a processing request is listed under "Chờ xử lý" for the role. */
 export function seesProcessing(
   request: OfficeRequestBase,
-  role: ActingRole,
+  role: OfficeServiceViewer,
   managerCode: string,
 ): boolean {
   return isCreator(request, role) || managesIt(request, role, managerCode);
@@ -36,7 +37,7 @@ export function seesProcessing(
 /** Whether a processed request is listed under "Đã xử lý": managers do not see others' cancelled ones. */
 export function seesProcessed(
   request: OfficeRequestBase,
-  role: ActingRole,
+  role: OfficeServiceViewer,
   managerCode: string,
 ): boolean {
   if (isCreator(request, role)) return true;
@@ -56,7 +57,7 @@ export interface RequestRights {
  */
 export function rightsOn(
   request: OfficeRequestBase,
-  role: ActingRole,
+  role: OfficeServiceViewer,
   managerCode: string,
 ): RequestRights {
   if (!is(request.status, OFFICE_REQUEST_STATUS.PROCESSING))

@@ -14,7 +14,7 @@ import type {AcceptedQuery, LichTuanCaseServerDetail} from '../types';
 import {
   buildSlices,
   dayItemsOf,
-  dayKey,
+  agendaDayKey,
   dayOfKey,
   dayStart,
   groupSections,
@@ -47,7 +47,7 @@ interface Selection {
   day: string;
 }
 
-const selectionAt = (time: number): Selection => ({date: time, day: dayKey(time)});
+const selectionAt = (time: number): Selection => ({date: time, day: agendaDayKey(time)});
 
 const acceptedRequestsSelector = (s: RootState) => s.hcCalendar.acceptedRequests;
 const acceptedQuerySelector = (s: RootState) => s.hcCalendar.acceptedQuery;
@@ -187,7 +187,7 @@ export function LichTuanWeekAgenda({navigation, params}: LichTuanWeekAgendaProps
   };
 
   const onRefresh = () => {
-    const before = dayKey(dayStart(dayOfKey(visibleDay) - DAY / 2));
+    const before = agendaDayKey(dayStart(dayOfKey(visibleDay) - DAY / 2));
     if (days.items[before]) setVisibleDay(before);
     else moveTo(dayOfKey(before));
   };

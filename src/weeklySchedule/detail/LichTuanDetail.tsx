@@ -22,9 +22,10 @@ import {
   type LichTuanRequestFormHandle,
 } from '../requests/form/LichTuanRequestForm';
 import type {LichTuanDetailBody} from '../rules/requestForm';
-import {badgeColours} from '../rules/detailBar';
+import {entryBadgeColours} from '../rules/detailBar';
 import {busyLeadersOf, cancelEntry, updateEntry} from './detailOperations';
-import {cancelBody, toast} from './detailRun';
+import {cancelBody} from './detailRun';
+import {scheduleToast} from '../scheduleToast';
 
 const detailSelector = (s: RootState) => s.hcCalendar.hcCalendarDetail;
 const requestFlowsSelector = (s: RootState) => s.requestLT.hcFlows;
@@ -116,7 +117,7 @@ export function LichTuanDetail() {
     if (!update || busy.current) return;
     const {body} = update;
     if ((body.endTime ?? 0) < (body.startTime ?? 0)) {
-      toast('error', 'Thời gian kết thúc phải lớn hơn thời gian bắt đầu');
+      scheduleToast('error', 'Thời gian kết thúc phải lớn hơn thời gian bắt đầu');
       return;
     }
     busy.current = true;
@@ -124,12 +125,12 @@ export function LichTuanDetail() {
     try {
       await dispatch(
         updateEntry(body, () => {
-          toast('success', 'Cập nhật lịch tuần thành công');
+          scheduleToast('success', 'Cập nhật lịch tuần thành công');
           setUpdate(null);
         }),
       );
     } catch {
-      toast('error', 'Cập nhật lịch tuần không thành công');
+      scheduleToast('error', 'Cập nhật lịch tuần không thành công');
       setUpdate(u => u && {...u, message: ''});
     } finally {
       busy.current = false;
@@ -159,7 +160,7 @@ export function LichTuanDetail() {
     try {
       await dispatch(
         cancelEntry(cancelBody(entry.caseMasterId, note, notify), () => {
-          toast('success', 'Hủy yêu cầu lịch tuần thành công');
+          scheduleToast('success', 'Hủy yêu cầu lịch tuần thành công');
           setCancelOpen(false);
           setNote('');
           setNotify(true);
@@ -167,7 +168,7 @@ export function LichTuanDetail() {
       );
     } catch {
       // The choice stays as the user left it: going back to "Có" would notify on the next try.
-      toast('error', 'Hủy yêu cầu lịch tuần không thành công');
+      scheduleToast('error', 'Hủy yêu cầu lịch tuần không thành công');
     } finally {
       busy.current = false;
       setRunning(false);
@@ -184,7 +185,7 @@ export function LichTuanDetail() {
   };
 
   if (!detail || !entry) return <View style={styles.fill} />;
-  const badge = badgeColours(entry);
+  const badge = entryBadgeColours(entry);
   const master = detail.hcCaseMaster;
 
   return (

@@ -4,7 +4,7 @@ import {CheckMark, colors, Icon, ModalShell, PillButton} from '../../components'
 import {fontSizes, radii, spacing} from '../../components/theme';
 import type {HcCaseCalendar} from '../types';
 import {shareEntry} from './detailOperations';
-import {toast} from './detailRun';
+import {scheduleToast} from '../scheduleToast';
 import {useShareCandidates, type ShareCandidate} from '../queries';
 
 export interface ShareLichTuanModalProps {
@@ -65,13 +65,13 @@ export function ShareLichTuanModal({isOpen, close, detail}: ShareLichTuanModalPr
         detail.id,
         chosen.map(c => c.id),
       );
-      toast('success', 'Chia sẻ lịch tuần thành công');
+      scheduleToast('success', 'Chia sẻ lịch tuần thành công');
       reset();
       close();
     } catch {
       // Said, not silent: a share that did not happen must not pass for one that did. The
       // dialog stays with its choices, so the user can try again.
-      toast('error', 'Chia sẻ lịch tuần không thành công');
+      scheduleToast('error', 'Chia sẻ lịch tuần không thành công');
     } finally {
       setSending(false);
     }

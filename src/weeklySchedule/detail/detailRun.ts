@@ -1,9 +1,4 @@
-import {dialogs} from '../../core/platform';
 import type {LichTuanCancelBody} from '../types';
-
-const TOAST_MS = 3000;
-export const toast = (type: 'success' | 'error', text: string) =>
-  dialogs.toast({type, text, visibilityTime: TOAST_MS});
 
 /** The confirmation of an update whose leaders already have an entry in its period. */
 export const busyLeadersMessage = (names: readonly string[]): string =>

@@ -4,10 +4,12 @@ import {colors} from '../../components/colors';
 import {Icon} from '../../components/Icon';
 import {fontSizes} from '../../components/theme';
 import {formatDate} from '../../core/utils/date';
-import type {LichTuanRequestRow} from '../types';
+import type {ScheduleRequestRecord} from '../types';
 
 /** The badge colours of a weekly request by its state. */
-export function badgeColours(row: Pick<LichTuanRequestRow, 'status' | 'approveStatus'>): {
+export function requestRowBadgeColours(
+  row: Pick<ScheduleRequestRecord, 'status' | 'approveStatus'>,
+): {
   text: string;
   ground: string;
 } {
@@ -19,8 +21,8 @@ export function badgeColours(row: Pick<LichTuanRequestRow, 'status' | 'approveSt
 }
 
 export interface ScheduleItemRowProps {
-  item: LichTuanRequestRow;
-  onPress: (item: LichTuanRequestRow) => void;
+  item: ScheduleRequestRecord;
+  onPress: (item: ScheduleRequestRecord) => void;
 }
 
 /** One weekly request of the paged list. */
@@ -28,7 +30,7 @@ export const ScheduleItemRow = React.memo(function ScheduleItemRow({
   item,
   onPress,
 }: ScheduleItemRowProps) {
-  const badge = badgeColours(item);
+  const badge = requestRowBadgeColours(item);
   return (
     <Pressable
       accessibilityRole="button"

@@ -10,16 +10,16 @@ import {Spinner} from '../../components/Spinner';
 import {fontSizes} from '../../components/theme';
 import {ScheduleAgendaCard} from '../components/ScheduleAgendaCard';
 import {SelectOneDropdown} from '../components/SelectOneDropdown';
-import type {AcceptedCalendarItem, LichTuanRequestRow} from '../types';
+import type {AcceptedCalendarItem, ScheduleRequestRecord} from '../types';
 import {
   ALL_LEADERS,
   dayOf,
-  leaderSections,
+  calendarLeaderSections,
   markedDays,
-  monthRange,
+  calendarMonthRange,
   type CalendarEntry,
   type LeaderOption,
-  type LeaderSection,
+  type CalendarLeaderSection,
 } from './calendarSections';
 import {ScheduleItemRow} from './ScheduleItemRow';
 
@@ -52,7 +52,7 @@ const SectionBlock = React.memo(function SectionBlock({
   onToggle,
   onOpenEntry,
 }: {
-  section: LeaderSection;
+  section: CalendarLeaderSection;
   open: boolean;
   onToggle: (id: string) => void;
   onOpenEntry: (caseMasterId: string) => void;
@@ -103,7 +103,7 @@ function WeekCalendarBody({
   }, [requests, listLDLT, leader]);
 
   const sections = React.useMemo(
-    () => leaderSections(requests, listLDLT, leader, selectedDay),
+    () => calendarLeaderSections(requests, listLDLT, leader, selectedDay),
     [requests, listLDLT, leader, selectedDay],
   );
   // The first section starts open, the rest folded.
@@ -148,7 +148,7 @@ function WeekCalendarBody({
         date={selectedDay}
         onDateChanged={(date, source) => {
           setSelectedDay(date);
-          if (source === 'dayPress') searchRequests(monthRange(date));
+          if (source === 'dayPress') searchRequests(calendarMonthRange(date));
         }}
         style={styles.provider}>
         <WeekCalendar
@@ -164,7 +164,7 @@ function WeekCalendarBody({
           onPress={() => {
             const today = dayOf(Date.now());
             setSelectedDay(today);
-            searchRequests(monthRange(today));
+            searchRequests(calendarMonthRange(today));
           }}>
           <Text style={styles.todayText}>Hôm nay</Text>
         </Pressable>
@@ -207,13 +207,13 @@ export function WeeklyScheduleCalendarList<R>(props: WeeklyScheduleCalendarListP
     RequestRow,
   } = props;
   const openWeekly = React.useCallback(
-    (row: LichTuanRequestRow) => findByCaseMasterId(row.caseMasterId),
+    (row: ScheduleRequestRecord) => findByCaseMasterId(row.caseMasterId),
     [findByCaseMasterId],
   );
   const renderItem = React.useCallback(
     ({item}: {item: unknown}) =>
       weeklyFlow ? (
-        <ScheduleItemRow item={item as LichTuanRequestRow} onPress={openWeekly} />
+        <ScheduleItemRow item={item as ScheduleRequestRecord} onPress={openWeekly} />
       ) : (
         <RequestRow request={item as R} onPress={onRequestPressed} />
       ),

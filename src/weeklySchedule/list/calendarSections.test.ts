@@ -1,9 +1,9 @@
 import type {AcceptedCalendarItem} from '../types';
 import {
   ALL_LEADERS_OPTION,
-  leaderSections,
+  calendarLeaderSections,
   markedDays,
-  monthRange,
+  calendarMonthRange,
   toCalendarEntry,
   type LeaderOption,
 } from './calendarSections';
@@ -36,7 +36,7 @@ const REQUESTS = [
   entry('outsider', '2027-01-07T09:00:00+07:00', ['udr-x']),
 ];
 
-const shape = (sections: ReturnType<typeof leaderSections>) =>
+const shape = (sections: ReturnType<typeof calendarLeaderSections>) =>
   sections.map(s => [s.title, s.data.map(d => d.id)]);
 
 describe('leader sections', () => {
@@ -69,7 +69,7 @@ describe('leader sections', () => {
     ],
     ['a choice not in the list: no section', LEADERS, 'udr-gone', '2027-01-05', []],
   ])('%s', (_name, leaders, leader, day, expected) => {
-    expect(shape(leaderSections(REQUESTS, leaders, leader, day))).toEqual(expected);
+    expect(shape(calendarLeaderSections(REQUESTS, leaders, leader, day))).toEqual(expected);
   });
 });
 
@@ -117,7 +117,7 @@ describe('a calendar entry', () => {
 });
 
 it('a pressed day asks for its whole month in the app zone', () => {
-  expect(monthRange('2027-02-14')).toEqual({
+  expect(calendarMonthRange('2027-02-14')).toEqual({
     startDate: at('2027-02-01T00:00:00+07:00'),
     endDate: at('2027-03-01T00:00:00+07:00') - 1,
   });

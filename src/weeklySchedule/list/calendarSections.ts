@@ -31,7 +31,7 @@ export type CalendarEntry = Omit<HcCaseCalendarView, 'startTime' | 'endTime'> & 
   entryStart?: number;
 };
 
-export interface LeaderSection {
+export interface CalendarLeaderSection {
   id: string;
   title: string;
   data: CalendarEntry[];
@@ -70,14 +70,14 @@ const realLeaders = (leaders: readonly LeaderOption[]) =>
  * One section per leader with entries on the day, in the list's order, entries in the server's
  * order; a chosen leader gets a section even when the day holds nothing of theirs.
  */
-export function leaderSections(
+export function calendarLeaderSections(
   requests: readonly AcceptedCalendarItem[],
   leaders: readonly LeaderOption[],
   selectedLeader: string,
   selectedDay: string,
-): LeaderSection[] {
+): CalendarLeaderSection[] {
   const entries = requests.map(toCalendarEntry).filter(e => e.keyDay === selectedDay);
-  const sectionOf = (leader: LeaderOption): LeaderSection => ({
+  const sectionOf = (leader: LeaderOption): CalendarLeaderSection => ({
     id: leader.id ?? leader.userDeptRoleId,
     title: leader.fullName,
     data: entries.filter(e => listsLeader(e, leader)),
@@ -110,7 +110,7 @@ export function markedDays(
 }
 
 /** The first and the last instant of the month of a "yyyy-MM-dd" day, in the app's zone. */
-export function monthRange(dateString: string): {startDate: number; endDate: number} {
+export function calendarMonthRange(dateString: string): {startDate: number; endDate: number} {
   const [y, m] = dateString.split('-').map(Number);
   return {
     startDate: new TZDate(y, m - 1, 1, 0, 0, 0, 0, TIME_ZONE).getTime(),

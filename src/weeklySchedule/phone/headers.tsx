@@ -2,12 +2,9 @@ import * as React from 'react';
 import {backToSummary} from '../../administrative/case';
 import {BackTitleHeader} from '../../components/BackTitleHeader';
 
-/** Leaves the weekly stack for the administrative summary beneath it. */
-export const goToSummary = backToSummary;
-
 export function WeeklyScheduleCreateHeader() {
   return (
-    <BackTitleHeader title="Đặt lịch tuần" onBack={goToSummary} testID="weekly-create-header" />
+    <BackTitleHeader title="Đặt lịch tuần" onBack={backToSummary} testID="weekly-create-header" />
   );
 }
 
@@ -16,7 +13,7 @@ export function WeeklyScheduleDetailHeader() {
   return (
     <BackTitleHeader
       title="Chi tiết lịch tuần"
-      onBack={goToSummary}
+      onBack={backToSummary}
       testID="weekly-detail-header"
       handlesBackKey
     />

@@ -38,7 +38,7 @@ export interface AgendaRange {
   end: number;
 }
 
-export const dayKey = (time: number): string => format(time, 'yyyy-MM-dd', {in: inZone});
+export const agendaDayKey = (time: number): string => format(time, 'yyyy-MM-dd', {in: inZone});
 
 const clock = (time: number, at: {hours: number; minutes: number}) => {
   const day = startOfDay(time, {in: inZone});
@@ -103,7 +103,7 @@ export function buildSlices(items: AcceptedCalendarItem[], range: AgendaRange): 
       (piece): LichTuanDaySlice => ({
         ...view,
         hcCoopDepts: coopDepts,
-        dateFormat: dayKey(piece.start),
+        dateFormat: agendaDayKey(piece.start),
         attachments: item.attachments ?? [],
         caseType: 'LICH_TUAN',
         startTime: stamp(entryStart, 'MM/dd/yyyy HH:mm'),
@@ -160,7 +160,7 @@ export function dayItemsOf(
   const byDay = new Map(sections.map(s => [s.title, s.data]));
   let day = startOfDay(range.start, {in: inZone});
   for (let guard = 0; day.getTime() < range.end && guard < 400; guard++) {
-    const key = dayKey(day.getTime());
+    const key = agendaDayKey(day.getTime());
     const slices = byDay.get(key);
     items[key] = slices ?? [{placeholder: true, dateFormat: key}];
     marks[key] = slices ? {marked: true} : {};

@@ -1,4 +1,4 @@
-import {barFlags, isUnderPath, type ActingRole, type BarLookups} from './detailBar';
+import {barFlags, isUnderPath, type EntryViewer, type BarLookups} from './detailBar';
 
 const ENTRY = {
   id: 'lt-1',
@@ -14,7 +14,7 @@ const DETAIL = {
   hcCoopDepts: [{cooperateDeptId: 'd-coop', cooperateDeptName: 'Phối hợp'}],
   hcCaseCalendarUsers: [{userId: 'u-attending', userDeptRoleId: 'udr-attending'}],
 };
-const OUTSIDER: ActingRole = {
+const OUTSIDER: EntryViewer = {
   userId: 'u-other',
   userName: 'khac',
   roleCode: 'chuyenvien',
@@ -23,8 +23,8 @@ const OUTSIDER: ActingRole = {
   deptCode: 'KHAC',
   deptPath: '/TCT/KHAC',
 };
-const role = (fields: Partial<ActingRole>): ActingRole => ({...OUTSIDER, ...fields});
-const leader = (fields: Partial<ActingRole>) => role({roleCode: 'lanhdao', ...fields});
+const role = (fields: Partial<EntryViewer>): EntryViewer => ({...OUTSIDER, ...fields});
+const leader = (fields: Partial<EntryViewer>) => role({roleCode: 'lanhdao', ...fields});
 const LOOKUPS: BarLookups = {levelPath: '/TCT/KV/BGD', caseUser: null};
 const ALWAYS = ['giamsat'];
 

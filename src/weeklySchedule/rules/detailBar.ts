@@ -11,7 +11,7 @@ const COUNCIL_ASSISTANTS = 'TGVHDTV-TCT';
 const ONLINE_KINDS = ['online', 'HalverinCoDinh'];
 
 /** What the bar reads of the acting role. */
-export interface ActingRole {
+export interface EntryViewer {
   userId: string;
   userName: string;
   roleCode: string;
@@ -54,7 +54,7 @@ export const isUnderPath = (path: string | null | undefined, above: string | nul
 /** Who may share, note and join the open entry; the server still decides. */
 export function barFlags(
   detail: Pick<LichTuanCaseDetail, 'hcCaseCalendar' | 'hcCoopDepts' | 'hcCaseCalendarUsers'>,
-  role: ActingRole,
+  role: EntryViewer,
   lookups: BarLookups,
   alwaysJoin: readonly string[],
 ): BarFlags {
@@ -86,7 +86,7 @@ export function barFlags(
 }
 
 /** The status badge's text colour and ground. */
-export function badgeColours(entry: Pick<HcCaseCalendar, 'status' | 'approveStatus'> | null) {
+export function entryBadgeColours(entry: Pick<HcCaseCalendar, 'status' | 'approveStatus'> | null) {
   if (entry?.status === 'HOANTHANH') return {text: colors.green, fill: colors.lightGreen};
   if (entry?.status === 'HUY') return {text: colors.red, fill: colors.lightRed};
   if (entry?.approveStatus === 'Tạm phê duyệt')

@@ -4,7 +4,7 @@ import type {OutsideParticipant} from '../types';
 export const TOGIUPVIEC_HDTV = 'TGVHDTV-TCT';
 const COUNCIL = 'Hội đồng thành viên';
 
-export interface ChosenUnit {
+export interface ChosenScheduleUnit {
   id: string;
   deptName: string;
 }
@@ -18,7 +18,7 @@ export interface ChosenEmployee {
 
 /** The participants besides the leaders: units, then employees, then non-empty texts. */
 export function outsideParticipants(
-  units: ChosenUnit[],
+  units: ChosenScheduleUnit[],
   employees: ChosenEmployee[],
   texts: string[],
 ): OutsideParticipant[] {

@@ -23,7 +23,7 @@ export interface LeaderCandidate {
   roleCode?: string;
 }
 
-export interface LeaderSection {
+export interface LeaderPickerSection {
   title: string;
   leaders: LeaderCandidate[];
 }
@@ -83,12 +83,12 @@ const matches = (l: LeaderCandidate, upper: string) =>
  * The sheet's sections for the candidates and search text; null means "as they were"
  * (no candidates, or party mode with too few party-committee candidates left).
  */
-export function leaderSections(
+export function leaderPickerSections(
   candidates: LeaderCandidate[],
   search: string,
   partyMode: boolean,
   partyGroupName: string,
-): LeaderSection[] | null {
+): LeaderPickerSection[] | null {
   if (candidates.length === 0) return null;
   const upper = search.toUpperCase();
   const kept = search ? candidates.filter(l => matches(l, upper)) : candidates;
@@ -155,7 +155,7 @@ export function leaderChips(
 
 /** Whether a section header carries its mark. */
 export function sectionChecked(
-  section: LeaderSection,
+  section: LeaderPickerSection,
   result: LeaderCandidate[],
   partyMode: boolean,
 ): boolean {
@@ -166,7 +166,7 @@ export function sectionChecked(
 /** A header press: off the section when marked, else its missing leaders after the choice. */
 export function toggleSection(
   choice: LeaderCandidate[],
-  section: LeaderSection,
+  section: LeaderPickerSection,
   checked: boolean,
 ): LeaderCandidate[] {
   const ids = new Set(section.leaders.map(l => l.userDeptRoleId));

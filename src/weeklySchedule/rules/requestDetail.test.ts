@@ -3,9 +3,9 @@ import {colors} from '../../components/colors';
 import type {LichTuanCaseDetail} from '../types';
 import {
   approvalFieldError,
-  badgeColours,
+  requestBadgeColours,
   busyRoomSuffix,
-  detailButtons,
+  requestDetailButtons,
   detailReadOnly,
   duplicateTimeToast,
   endsBeforeStart,
@@ -50,7 +50,7 @@ function detailWith(
 
 describe('the detail buttons, by actions and requester', () => {
   const labels = (detail: LichTuanCaseDetail, user: string | undefined) =>
-    detailButtons(detail, user).map(b => b.label);
+    requestDetailButtons(detail, user).map(b => b.label);
 
   it.each<[string, string[], Parameters<typeof detailWith>[1], string, string[]]>([
     ['nothing held', [], {}, ME, []],
@@ -105,7 +105,7 @@ describe('the detail buttons, by actions and requester', () => {
   });
 
   it('gives the unit leader’s approval first and marks the refusals as red', () => {
-    const buttons = detailButtons(
+    const buttons = requestDetailButtons(
       detailWith(['lanhdaotctpheduyet', 'lanhdaopheduyet', 'tuchoi']),
       ME,
     );
@@ -211,6 +211,6 @@ describe('texts of warnings and failures', () => {
     ['DANGXULY', 'Chờ phê duyệt', colors.yellow, colors.lightYellow],
     [undefined, undefined, colors.yellow, colors.lightYellow],
   ])('a badge of %s / %s', (status, approveStatus, text, ground) => {
-    expect(badgeColours(status, approveStatus)).toEqual({text, ground});
+    expect(requestBadgeColours(status, approveStatus)).toEqual({text, ground});
   });
 });

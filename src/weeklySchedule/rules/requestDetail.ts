@@ -20,7 +20,7 @@ export type DetailOperation =
   | 'selfCancel'
   | 'cancel';
 
-export interface DetailButton {
+export interface RequestDetailButton {
   operation: DetailOperation;
   label: string;
   icon: string;
@@ -31,10 +31,10 @@ const same = (a: unknown, b: unknown) =>
   a !== undefined && a !== null && a !== '' && String(a) === String(b);
 
 /** The buttons of a request, in their order, for the acting user. */
-export function detailButtons(
+export function requestDetailButtons(
   detail: LichTuanCaseDetail,
   actingUserId: string | undefined,
-): DetailButton[] {
+): RequestDetailButton[] {
   const entry = detail.hcCaseCalendar;
   const codes = new Set((detail.availableActions?.actions ?? []).map(a => String(a.actionCode)));
   const holds = (code: string) => codes.has(code);
@@ -145,7 +145,7 @@ export interface BadgeColours {
 }
 
 /** The colours of a request's state badge. */
-export function badgeColours(status: string | undefined, approveStatus: string | undefined) {
+export function requestBadgeColours(status: string | undefined, approveStatus: string | undefined) {
   if (status === 'HOANTHANH') return {text: colors.green, ground: colors.lightGreen};
   if (status === 'HUY') return {text: colors.red, ground: colors.lightRed};
   if (approveStatus === 'Tạm phê duyệt')

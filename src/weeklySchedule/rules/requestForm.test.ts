@@ -5,7 +5,7 @@ import {
   busyRoomMessage,
   decisionBody,
   firstFailingCheck,
-  leaderCandidates,
+  approverCandidates,
   requestBody,
   roomLookup,
   type CheckContext,
@@ -189,7 +189,7 @@ describe('attending-leader candidates', () => {
       person('Cả', {tenantCode: 'caskiro', positionName: 'Phó'}),
       person('Ba', {tenantCode: 'caskiro', deptCode: 'TCT', deptName: 'TCT'}),
     ];
-    const list = leaderCandidates(answer, 'caskiro', [
+    const list = approverCandidates(answer, 'caskiro', [
       {fullName: 'Bé', positionName: 'Tổng giám đốc'},
       {fullName: 'Ba', positionName: 'Phó'},
     ]);

@@ -187,7 +187,7 @@ export function formOfEntry(
 }
 
 /** What the approver rules read of the acting role. */
-export interface ActingRole {
+export interface RequestFormRole {
   roleCode?: string;
   deptId?: string;
 }
@@ -202,7 +202,7 @@ export interface ApproverRules {
 /** Level "1" needs a unit approver, "2" also a head-office approver; any other none. */
 export function approverRules(
   flow: Pick<HcFlow, 'isNewFlow'> | null | undefined,
-  role: ActingRole | null | undefined,
+  role: RequestFormRole | null | undefined,
 ): ApproverRules {
   const level = String(flow?.isNewFlow ?? '');
   const leader = role?.roleCode === LANH_DAO;
@@ -316,7 +316,7 @@ export interface AllowedLeader {
  * The attending-leader candidates of a lookup answer: by full name in character-code order;
  * the allow-list tenant keeps only its listed pairs; the head office is "Ban Tổng giám đốc".
  */
-export function leaderCandidates(
+export function approverCandidates(
   answer: UserDeptRoleView[],
   allowListTenant: string,
   allowList: AllowedLeader[],

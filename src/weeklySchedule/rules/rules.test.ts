@@ -3,7 +3,7 @@ import {canViewFiles, outsideParticipants, servicesOf} from './formParts';
 import {
   leaderChips,
   leaderResult,
-  leaderSections,
+  leaderPickerSections,
   orderLeaders,
   sectionChecked,
   toggleSection,
@@ -105,7 +105,7 @@ describe('leader sections', () => {
       null,
     ],
   ])('%s', (_name, candidates, search, partyMode, expected) => {
-    const sections = leaderSections(candidates, search, partyMode, 'Đảng uỷ');
+    const sections = leaderPickerSections(candidates, search, partyMode, 'Đảng uỷ');
     expect(sections?.map(s => [s.title, ids(s.leaders)]) ?? null).toEqual(expected);
   });
 });

@@ -14,9 +14,9 @@ import {allLDDVPDSelector, allLDTCTPDSelector} from '../../store/weeklyScheduleD
 import {weeklyScheduleDetail} from '../../store/weeklyScheduleDetailOperations';
 import {
   approvalFieldError,
-  badgeColours,
+  requestBadgeColours,
   busyRoomSuffix,
-  detailButtons,
+  requestDetailButtons,
   detailReadOnly,
   duplicateTimeToast,
   END_BEFORE_START,
@@ -33,17 +33,17 @@ import {
   confirmed,
   leadersFreeForApproval,
   leaderWarningFor,
-  notice,
+  decisionNotice,
   roomFreeForApproval,
-  toast,
 } from './decisionChecks';
+import {scheduleToast} from '../../scheduleToast';
 import {IssueDialog, NoteDialog, NotifyChoice, UpdateDialog, type IssueStep} from './DetailDialogs';
 import {
   approveProvisionally,
-  approveRequest,
-  cancelRequest as sendCancel,
+  approveScheduleRequest,
+  cancelScheduleRequest as sendCancel,
   rejectRequest,
-  updateRequest,
+  updateScheduleRequest,
   type DecisionHost,
 } from './requestDetailOperations';
 
@@ -129,7 +129,7 @@ export function LichTuanRequestDetail({
   if (!detail || !entry) return null;
   const own = String(entry.caseMasterId);
   const flows = storeFlows.length > 0 ? storeFlows : (hcFlowsInit?.hcFlows ?? []);
-  const buttons = detailButtons(detail, actingUserId);
+  const buttons = requestDetailButtons(detail, actingUserId);
 
   /** Runs one operation at a time; presses while one runs send nothing. */
   const exclusive = async (what: DetailOperation | Dialog, work: () => Promise<void>) => {
@@ -148,7 +148,7 @@ export function LichTuanRequestDetail({
   const partsReady = () => {
     if (partsLoads === 'ready') return true;
     if (partsLoads === 'failed') {
-      notice(PARTS_NOT_LOADED);
+      decisionNotice(PARTS_NOT_LOADED);
       form.current?.retryLoads();
       if (boards.isError) void boards.refetch();
     }
@@ -168,25 +168,28 @@ export function LichTuanRequestDetail({
     if (running.current || !partsReady()) return;
     const body = bodyOf();
     const wrong = approvalFieldError(body);
-    if (wrong) return notice(wrong);
+    if (wrong) return decisionNotice(wrong);
     return exclusive(code, async () => {
       try {
         if (!(await roomFreeForApproval(body, own))) return;
         if (!(await leadersFreeForApproval(body, own))) return;
       } catch {
         // A check that could not be made approves nothing.
-        toast('error', 'Phê duyệt lịch tuần không thành công!');
+        scheduleToast('error', 'Phê duyệt lịch tuần không thành công!');
         return;
       }
       if (!(await confirmed('Bạn chắc chắn muốn phê duyệt yêu cầu này không?'))) return;
       try {
-        await approveRequest(
+        await approveScheduleRequest(
           dispatch,
           {...body, action: code},
-          hostFor(() => toast('success', 'Phê duyệt lịch tuần thành công')),
+          hostFor(() => scheduleToast('success', 'Phê duyệt lịch tuần thành công')),
         );
       } catch (error) {
-        toast('error', `Phê duyệt lịch tuần không thành công! ${busyRoomSuffix(error)}`.trim());
+        scheduleToast(
+          'error',
+          `Phê duyệt lịch tuần không thành công! ${busyRoomSuffix(error)}`.trim(),
+        );
       }
     });
   };
@@ -195,7 +198,7 @@ export function LichTuanRequestDetail({
     if (!partsReady()) return;
     // An issue publishes the entry to the leaders' week: its required fields must be there.
     const wrong = which === 'issue' ? approvalFieldError(bodyOf()) : null;
-    if (wrong) return notice(wrong);
+    if (wrong) return decisionNotice(wrong);
     let found: string | null = null;
     await exclusive(which, async () => {
       found = zantreck ? await leaderWarningFor(bodyOf(), own, which) : '';
@@ -218,21 +221,21 @@ export function LichTuanRequestDetail({
   const issue = () => {
     if (running.current || !partsReady()) return;
     const body = {...bodyOf(), action: 'pheduyet' as const, isPushNotiMailSms: notify};
-    if (endsBeforeStart(body)) return toast('error', END_BEFORE_START);
+    if (endsBeforeStart(body)) return scheduleToast('error', END_BEFORE_START);
     return exclusive('issue', async () => {
       try {
-        await approveRequest(
+        await approveScheduleRequest(
           dispatch,
           body,
           hostFor(() => {
-            toast('success', 'Ban hành lịch tuần thành công');
+            scheduleToast('success', 'Ban hành lịch tuần thành công');
             closeIssue();
             setWarning('');
           }),
         );
       } catch (error) {
         // The dialog stays with its choice, so the user may send it again.
-        toast(
+        scheduleToast(
           'error',
           duplicateTimeToast(error) ??
             `Ban hành lịch tuần không thành công! ${busyRoomSuffix(error)}`.trim(),
@@ -244,20 +247,20 @@ export function LichTuanRequestDetail({
   const update = () => {
     if (running.current || !partsReady()) return;
     const body = bodyOf();
-    if (endsBeforeStart(body)) return toast('error', END_BEFORE_START);
+    if (endsBeforeStart(body)) return scheduleToast('error', END_BEFORE_START);
     return exclusive('update', async () => {
       try {
-        await updateRequest(
+        await updateScheduleRequest(
           dispatch,
           body,
           hostFor(() => {
-            toast('success', 'Cập nhật lịch tuần thành công');
+            scheduleToast('success', 'Cập nhật lịch tuần thành công');
             setDialog(null);
             setWarning('');
           }),
         );
       } catch {
-        toast('error', 'Cập nhật lịch tuần không thành công');
+        scheduleToast('error', 'Cập nhật lịch tuần không thành công');
         setWarning('');
       }
     });
@@ -270,10 +273,13 @@ export function LichTuanRequestDetail({
         await approveProvisionally(
           dispatch,
           bodyOf(),
-          hostFor(() => toast('success', 'Tạm duyệt lịch tuần thành công')),
+          hostFor(() => scheduleToast('success', 'Tạm duyệt lịch tuần thành công')),
         );
       } catch (error) {
-        toast('error', `Tạm duyệt lịch tuần không thành công! ${busyRoomSuffix(error)}`.trim());
+        scheduleToast(
+          'error',
+          `Tạm duyệt lịch tuần không thành công! ${busyRoomSuffix(error)}`.trim(),
+        );
       }
     });
 
@@ -289,7 +295,7 @@ export function LichTuanRequestDetail({
 
   const reject = () => {
     if (running.current || !partsReady()) return;
-    if (!note.trim()) return notice(NO_NOTE);
+    if (!note.trim()) return decisionNotice(NO_NOTE);
     const body = {...drawnForm().getApproveSubmitForm(entry), note, action: 'tuchoi' as const};
     return exclusive('reject', async () => {
       try {
@@ -297,19 +303,19 @@ export function LichTuanRequestDetail({
           dispatch,
           body,
           hostFor(() => {
-            toast('success', 'Từ chối yêu cầu lịch tuần thành công');
+            scheduleToast('success', 'Từ chối yêu cầu lịch tuần thành công');
             setDialog(null);
           }),
         );
       } catch {
-        toast('error', 'Từ chối yêu cầu lịch tuần không thành công');
+        scheduleToast('error', 'Từ chối yêu cầu lịch tuần không thành công');
       }
     });
   };
 
   const cancelRequest = (which: 'selfCancel' | 'cancel') => {
     if (running.current) return;
-    if (!note.trim()) return notice(NO_NOTE);
+    if (!note.trim()) return decisionNotice(NO_NOTE);
     const body: LichTuanCancelBody =
       which === 'selfCancel'
         ? {action: 'tuhuyyeucau', caseMasterId: own, note}
@@ -320,13 +326,13 @@ export function LichTuanRequestDetail({
           dispatch,
           body,
           hostFor(() => {
-            toast('success', 'Hủy yêu cầu lịch tuần thành công');
+            scheduleToast('success', 'Hủy yêu cầu lịch tuần thành công');
             closeNote();
           }),
         );
       } catch {
         // The note stays, so the user may send it again.
-        toast('error', 'Hủy yêu cầu lịch tuần không thành công');
+        scheduleToast('error', 'Hủy yêu cầu lịch tuần không thành công');
       }
     });
   };
@@ -343,7 +349,7 @@ export function LichTuanRequestDetail({
     cancel: () => openNote('cancel'),
   };
 
-  const badge = badgeColours(entry.status, entry.approveStatus);
+  const badge = requestBadgeColours(entry.status, entry.approveStatus);
   const buttonRow = buttons.map(b => (
     <PillButton
       key={b.operation}

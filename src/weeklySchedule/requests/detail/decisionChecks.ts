@@ -8,10 +8,7 @@ import {
 } from '../../rules/requestForm';
 import {leaderWarning, type WarnedOperation} from '../../rules/requestDetail';
 
-const TOAST_MS = 3000;
-export const toast = (type: 'success' | 'error', text: string) =>
-  dialogs.toast({type, text, visibilityTime: TOAST_MS});
-export const notice = (message: string) =>
+export const decisionNotice = (message: string) =>
   dialogs.alert('Thông báo', message, [{text: 'OK'}], {cancelable: false});
 
 /** Asks "Thông báo" with "Hủy bỏ" and "Xác nhận"; true for "Xác nhận". */
@@ -43,7 +40,7 @@ export async function roomFreeForApproval(body: LichTuanDetailBody, own: string)
   });
   const others = (Array.isArray(used) ? used : []).filter(e => e.caseMasterId !== own);
   if (others.length === 0) return true;
-  notice(busyRoomMessage(others[0]));
+  decisionNotice(busyRoomMessage(others[0]));
   return false;
 }
 

@@ -47,15 +47,18 @@ async function decide(
 }
 
 /** A leader's approval, or the office's issue ("pheduyet"). */
-export const approveRequest = (
+export const approveScheduleRequest = (
   dispatch: AppDispatch,
   body: LichTuanDecisionRequest,
   host: DecisionHost,
 ) => decide(dispatch, () => requests.pheduyetRequestLT(body), 'processing', host);
 
 /** Leaves the request waiting, so both summaries reload. */
-export const updateRequest = (dispatch: AppDispatch, body: LichTuanEntryBody, host: DecisionHost) =>
-  decide(dispatch, () => requests.updateRequestLT(body), 'both', host);
+export const updateScheduleRequest = (
+  dispatch: AppDispatch,
+  body: LichTuanEntryBody,
+  host: DecisionHost,
+) => decide(dispatch, () => requests.updateRequestLT(body), 'both', host);
 
 /** The request stays waiting: the phone stays on it. */
 export const approveProvisionally = (
@@ -71,7 +74,7 @@ export const rejectRequest = (
 ) => decide(dispatch, () => requests.pheduyetRequestLT(body), 'processing', host);
 
 /** The requester's own cancel moves it in the sent list; the office's in the waiting one. */
-export const cancelRequest = (
+export const cancelScheduleRequest = (
   dispatch: AppDispatch,
   body: LichTuanCancelBody,
   host: DecisionHost,

@@ -34,7 +34,7 @@ import {
   detailBody,
   firstFailingCheck,
   formOfEntry,
-  leaderCandidates,
+  approverCandidates,
   permissionsOf,
   requestBody,
   roomsOfType,
@@ -64,7 +64,7 @@ import {
   useOwnerKeys,
   useRequestUnitLeaders,
 } from '../../queries';
-import {createAndDecide, createRequest, type Decision, type RunHost} from './requestRun';
+import {createAndDecide, createScheduleRequest, type Decision, type RunHost} from './requestRun';
 
 export interface LichTuanRequestFormHandle {
   /** Checks, then files the request; rejects when a check fails. */
@@ -220,7 +220,7 @@ export const LichTuanRequestForm = React.forwardRef<
   const candidateAnswer = React.useMemo(
     () =>
       leaderLookup.data && leaderLookup.data.length > 0
-        ? leaderCandidates(leaderLookup.data, settings.CASKIRO_TENANT_CODE, ALLOW_LIST)
+        ? approverCandidates(leaderLookup.data, settings.CASKIRO_TENANT_CODE, ALLOW_LIST)
         : null,
     [leaderLookup.data],
   );
@@ -340,7 +340,7 @@ export const LichTuanRequestForm = React.forwardRef<
     }
     if (running) return;
     setRunning(true);
-    await createRequest(
+    await createScheduleRequest(
       requestBody(form, parts()),
       host(() => {
         if (!isTablet) backToSummary();

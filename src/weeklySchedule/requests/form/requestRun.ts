@@ -1,4 +1,5 @@
 import {dialogs} from '../../../core/platform';
+import {scheduleToast} from '../../scheduleToast';
 import {failureMessage} from '../../../core/runner/createAsyncAction';
 import {weeklyScheduleRequestService} from '../../services/weeklyScheduleService';
 import type {HcCaseCalendar} from '../../types';
@@ -10,9 +11,6 @@ import {
   type LichTuanRequestBody,
 } from '../../rules/requestForm';
 
-const TOAST_MS = 3000;
-const toast = (type: 'success' | 'error', text: string) =>
-  dialogs.toast({type, text, visibilityTime: TOAST_MS});
 const notice = (message: string) =>
   dialogs.alert('Thông báo', message, [{text: 'OK'}], {cancelable: false});
 
@@ -85,18 +83,21 @@ export interface RunHost {
   filed(): void;
 }
 
-export async function createRequest(body: LichTuanRequestBody, host: RunHost): Promise<void> {
+export async function createScheduleRequest(
+  body: LichTuanRequestBody,
+  host: RunHost,
+): Promise<void> {
   if (!(await roomIsFree(body))) return host.buttonsBack();
   try {
     await weeklyScheduleRequestService.createRequestLT(body);
   } catch (error) {
     // The form keeps every value, so the user can mend it and send again.
-    toast('error', 'Tạo yêu cầu lịch tuần không thành công');
+    scheduleToast('error', 'Tạo yêu cầu lịch tuần không thành công');
     notice(failureMessage(error));
     return host.buttonsBack();
   }
   host.buttonsBack();
-  toast('success', 'Tạo yêu cầu lịch tuần thành công');
+  scheduleToast('success', 'Tạo yêu cầu lịch tuần thành công');
   host.filed();
   host.done();
 }
@@ -154,12 +155,12 @@ export async function createAndDecide(
       const answer = await weeklyScheduleRequestService.createRequestLT(context.body);
       entry = answer.data?.hcCaseCalendar ?? null;
     } catch (error) {
-      toast('error', 'Đăng ký lịch làm việc lãnh đạo không thành công');
+      scheduleToast('error', 'Đăng ký lịch làm việc lãnh đạo không thành công');
       notice(failureMessage(error));
       return host.buttonsBack();
     }
     if (!entry) {
-      toast('error', 'Đăng ký lịch làm việc lãnh đạo không thành công');
+      scheduleToast('error', 'Đăng ký lịch làm việc lãnh đạo không thành công');
       return host.buttonsBack();
     }
     context.remember(entry);
@@ -168,12 +169,12 @@ export async function createAndDecide(
   try {
     await texts.send({...context.decisionOf(entry), action: decision});
   } catch {
-    toast('error', texts.failed);
+    scheduleToast('error', texts.failed);
     notice(texts.filedOnly);
     return host.buttonsBack();
   }
   host.buttonsBack();
-  toast('success', texts.ok);
+  scheduleToast('success', texts.ok);
   host.filed();
   host.done();
 }

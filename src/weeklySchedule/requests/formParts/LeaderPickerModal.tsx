@@ -5,13 +5,13 @@ import {useFormDeviceKeys, useLeaderGroupFilters} from '../../queries';
 import {
   leaderChips,
   leaderResult,
-  leaderSections,
+  leaderPickerSections,
   PARTY_GROUP,
   sectionChecked,
   toggleLeader,
   toggleSection,
   type LeaderCandidate,
-  type LeaderSection,
+  type LeaderPickerSection,
 } from '../../rules/leaderPicker';
 import {PARTY_OFFICE_DEPT_CODES} from '../../rules/requestForm';
 import {Chips, PickerLink, type ChipItem} from './Chips';
@@ -60,9 +60,9 @@ export const LeaderPickerModal = React.forwardRef<LeaderPickerHandle, LeaderPick
       }
     }, [listLDChecked]);
 
-    const sections = useKept<LeaderSection[]>(
+    const sections = useKept<LeaderPickerSection[]>(
       React.useMemo(
-        () => leaderSections(listLD, search, partyMode, partyName),
+        () => leaderPickerSections(listLD, search, partyMode, partyName),
         [listLD, search, partyMode, partyName],
       ),
       [],

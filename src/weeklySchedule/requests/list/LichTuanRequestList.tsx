@@ -12,7 +12,7 @@ import {useAppDispatch, useAppSelector} from '../../../core/store/hooks';
 import type {RootState} from '../../../core/store/types';
 import {useGetNeedProcessRequests, useGetSentRequests} from '../../queries';
 import {requestLT} from '../../store/requestLTOperations';
-import type {LichTuanRequestRow as Row} from '../../types';
+import type {ScheduleRequestRecord as Row} from '../../types';
 import {LichTuanRequestActions} from '../form/LichTuanRequestActions';
 import {LichTuanRequestRow} from './LichTuanRequestRow';
 

@@ -3,8 +3,8 @@ import {Pressable, StyleSheet, Text, View} from 'react-native';
 import {colors} from '../../../components/colors';
 import {Icon} from '../../../components/Icon';
 import {fontSizes} from '../../../components/theme';
-import type {LichTuanRequestRow as Row} from '../../types';
-import {badgeColours, shownDate} from '../../rules/requestDetail';
+import type {ScheduleRequestRecord as Row} from '../../types';
+import {requestBadgeColours, shownDate} from '../../rules/requestDetail';
 
 export interface LichTuanRequestRowProps {
   item: Row;
@@ -16,7 +16,7 @@ export const LichTuanRequestRow = React.memo(function LichTuanRequestRow({
   item,
   onOpen,
 }: LichTuanRequestRowProps) {
-  const badge = badgeColours(item.status, item.approveStatus);
+  const badge = requestBadgeColours(item.status, item.approveStatus);
   const title = item.caseTitle || item.meetingTitle || '';
   return (
     <Pressable
