@@ -56,7 +56,7 @@ export interface TaskComment {
 }
 
 /** A file as the comment-file join answers it: `objectId` is the comment's id. */
-export type CommentAttachment = VbAttachment & {objectId?: string};
+export type TaskCommentAttachment = VbAttachment & {objectId?: string};
 
 export interface TaskDocRelation {
   id: string;

@@ -68,7 +68,6 @@ export const DOC_STATUS_DISPLAY: Readonly<Partial<Record<DocUserStatus, DocStatu
 
 /** Mode of the document lists and detail. */
 export const DOCUMENT_TYPE = {VB_DEN: 1, VB_DI: 2} as const;
-export type DocumentMode = (typeof DOCUMENT_TYPE)[keyof typeof DOCUMENT_TYPE];
 
 export const COMMENT_TYPE = {VB_DI: 0, VB_DEN: 1} as const;
 

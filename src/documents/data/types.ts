@@ -150,7 +150,7 @@ export interface HandlerGroup {
   colorCode?: string;
 }
 
-export interface GroupMember {
+export interface HandlerGroupMember {
   type: 'caNhan' | 'donVi';
   userDeptRoleId?: string;
   departmentId?: string;
@@ -289,7 +289,7 @@ export interface DocumentListItem extends ServerListRow {
 }
 
 /** A date pair of a query. */
-export type DateRange = [Date | string | number, Date | string | number];
+export type DocumentDateRange = [Date | string | number, Date | string | number];
 
 /** The query of the document list: a free record merged by `updateQuery`. */
 export interface DocumentListQuery {
@@ -301,8 +301,8 @@ export interface DocumentListQuery {
   filterStatus?: string;
   keyword?: string;
   isRead?: number | null;
-  docDate?: DateRange;
-  createTime?: DateRange;
+  docDate?: DocumentDateRange;
+  createTime?: DocumentDateRange;
   filterLabel?: string;
   type?: number;
   isFromTLT?: boolean;
@@ -347,7 +347,7 @@ export interface DocumentSummaryCounts {
 }
 
 /** A category entry (urgency level, document type, field). */
-export interface CategoryEntry {
+export interface DocumentCategory {
   id: string;
   categoryName: string;
   note?: string;

@@ -4,11 +4,16 @@ import {DateRangeField} from '../../components/DateRangeField';
 import {DropdownPicker} from '../../components/DropdownPicker';
 import {FormField} from '../../components/FormField';
 import {ADVANCE_SEARCH_LABELS as L} from '../data/constants';
-import type {CategoryEntry, DateRange, Department, DocumentListQuery} from '../data/types';
+import type {
+  DocumentCategory,
+  DocumentDateRange,
+  Department,
+  DocumentListQuery,
+} from '../data/types';
 
 export type FilterValues = Omit<DocumentListQuery, 'docDate' | 'createTime'> & {
-  docDate?: DateRange | [];
-  createTime?: DateRange | [];
+  docDate?: DocumentDateRange | [];
+  createTime?: DocumentDateRange | [];
 };
 
 export interface AdvancedSearchFieldsProps {
@@ -16,8 +21,8 @@ export interface AdvancedSearchFieldsProps {
   setValue: (field: string, value: unknown) => void;
   departments: Department[];
   parentDepartments?: Department[];
-  categories: CategoryEntry[];
-  priorities?: CategoryEntry[];
+  categories: DocumentCategory[];
+  priorities?: DocumentCategory[];
   query?: DocumentListQuery;
 }
 
@@ -63,7 +68,7 @@ function PickerFilter({
 }
 
 function DateFilter({label, field, state, setValue}: FieldProps) {
-  const range = (state[field] as DateRange | [] | undefined) ?? [];
+  const range = (state[field] as DocumentDateRange | [] | undefined) ?? [];
   const value: [Date | undefined, Date | undefined] = [
     range[0] ? new Date(range[0]) : undefined,
     range[1] ? new Date(range[1]) : undefined,
@@ -88,7 +93,7 @@ interface FieldProps {
 }
 
 const depts = (list: Department[]) => list.map(d => ({id: d.id, name: d.deptName}));
-const cats = (list: CategoryEntry[] = []) => list.map(c => ({id: c.id, name: c.categoryName}));
+const cats = (list: DocumentCategory[] = []) => list.map(c => ({id: c.id, name: c.categoryName}));
 
 export function IncomingAdvancedSearchFields(props: AdvancedSearchFieldsProps) {
   const {state, setValue, departments, categories} = props;

@@ -2,14 +2,14 @@ import * as React from 'react';
 import {Pressable, StyleSheet, Text} from 'react-native';
 import {DateRangeField} from '../../components/DateRangeField';
 import {colors} from '../../components/colors';
-import type {DateRange} from '../data/types';
+import type {DocumentDateRange} from '../data/types';
 import {fontSizes} from '../../components/theme';
 
 export interface DatePresetButtonProps {
   label: string;
   onPress: (range?: [Date, Date]) => void;
   id?: string;
-  current?: DateRange | [];
+  current?: DocumentDateRange | [];
   selected?: boolean;
 }
 

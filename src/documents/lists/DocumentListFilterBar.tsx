@@ -12,12 +12,12 @@ import {deptRoleSelector} from '../../auth';
 import {DOCUMENT_TYPE, ROLE} from '../data/constants';
 import {listActions, type UpdateQueryPayload} from '../data/store/listSlice';
 import {documentListSelectors} from '../data/store/listSelectors';
-import type {DateRange} from '../data/types';
+import type {DocumentDateRange} from '../data/types';
 import {DRAFT_LIST_MODES, ISSUED_LIST_MODES} from './constants';
 import {DatePresetButton} from './DatePresetButton';
 import {dateRangePresets, type DateRangePreset} from './listShortcuts';
 import {StatusModeMenu} from './StatusModeMenu';
-import {calendarDayToZone, zoneDay} from './zoneDays';
+import {calendarDayToZone, calendarDayOf} from './zoneDays';
 import {fontSizes} from '../../components/theme';
 import {useLayout} from '../../core/utils/layout';
 
@@ -32,7 +32,7 @@ export interface DocumentListFilterBarProps {
 
 type Target = 'docDate' | 'createTime';
 
-const hasRange = (range: unknown): range is DateRange =>
+const hasRange = (range: unknown): range is DocumentDateRange =>
   Array.isArray(range) && range.length > 0 && Boolean(range[0]);
 
 /** The date range of a list and, on phones, its mode, star and preset chips. */
@@ -115,7 +115,7 @@ export function DocumentListFilterBar({
                 </ScrollView>
                 <View style={styles.calendarColumn}>
                   <PeriodCalendar
-                    initialRange={hasRange(range) ? range.map(d => zoneDay(d)) : undefined}
+                    initialRange={hasRange(range) ? range.map(d => calendarDayOf(d)) : undefined}
                     onSuccess={(from: CalendarDay, to: CalendarDay) => {
                       applyRange(calendarDayToZone(from), calendarDayToZone(to));
                       closeModal();

@@ -21,7 +21,7 @@ import {
 } from '../data/testing/session';
 import {dateRangePresets, documentNavigation} from './listShortcuts';
 import {INCOMING_MENU_ENTRIES} from './statusMenuEntries';
-import {zoneMidnight} from './zoneDays';
+import {zoneMidnightDate} from './zoneDays';
 import {openedByCall} from '../../auth/testing/navigation';
 
 let store: TestStore;
@@ -247,7 +247,10 @@ describe('the header', () => {
     });
     act(() => screen.UNSAFE_getByType(PeriodCalendar).props.onSuccess(day(10), day(29)));
     await until(store, s => s.documents.list.query.filterLabel === 'Tuỳ chọn');
-    expect(list().query.docDate).toEqual([zoneMidnight(2024, 2, 10), zoneMidnight(2024, 2, 29)]);
+    expect(list().query.docDate).toEqual([
+      zoneMidnightDate(2024, 2, 10),
+      zoneMidnightDate(2024, 2, 29),
+    ]);
     expect(screen.queryByTestId('list-range-modal')).toBeNull();
   });
 });

@@ -5,19 +5,20 @@ import {TIME_ZONE} from '../../core/utils';
 
 // List ranges are 00:00 of their days in the app's zone.
 
-export function zoneMidnight(year: number, month: number, day: number): Date {
+export function zoneMidnightDate(year: number, month: number, day: number): Date {
   return new Date(new TZDate(year, month - 1, day, TIME_ZONE).getTime());
 }
 
 /** The app-zone day of an instant, as a calendar day record. */
-export function zoneDay(date: Date | number | string): CalendarDay {
+export function calendarDayOf(date: Date | number | string): CalendarDay {
   const at = new TZDate(new Date(date).getTime(), TIME_ZONE);
   const day = {year: at.getFullYear(), month: at.getMonth() + 1, day: at.getDate()};
   return {
     ...day,
-    timestamp: zoneMidnight(day.year, day.month, day.day).getTime(),
+    timestamp: zoneMidnightDate(day.year, day.month, day.day).getTime(),
     dateString: format(at, 'yyyy-MM-dd'),
   };
 }
 
-export const calendarDayToZone = (day: CalendarDay) => zoneMidnight(day.year, day.month, day.day);
+export const calendarDayToZone = (day: CalendarDay) =>
+  zoneMidnightDate(day.year, day.month, day.day);

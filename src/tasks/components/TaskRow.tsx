@@ -7,7 +7,7 @@ import {Icon} from '../../components/Icon';
 import {fontSizes, radii, spacing} from '../../components/theme';
 import {DeadlineLabel} from '../detail/components/DeadlineLabel';
 import {ProgressBar} from '../detail/components/ProgressBar';
-import {deadlineState, formatDayTime} from '../detail/taskDates';
+import {deadlineState, taskDayTime} from '../detail/taskDates';
 import {TASK_TYPES} from '../constants';
 import type {TkTask} from '../types';
 
@@ -59,7 +59,7 @@ export const TaskRow = React.memo(function TaskRow({task, onPress}: TaskRowProps
           <View style={styles.created}>
             <Icon name="clock" size={12} color={colors.gray} />
             <Text style={styles.createdText}>
-              {task.createTime ? formatDayTime(task.createTime) : '-'}
+              {task.createTime ? taskDayTime(task.createTime) : '-'}
             </Text>
           </View>
         </View>

@@ -22,7 +22,7 @@ import {
 import {taskListActions as L} from '../store/listSlice';
 import {TaskHeader} from './components/TaskHeader';
 import {DetailTabsTablet} from '../navigation/DetailTabsTablet';
-import {pickedDay} from './rules';
+import {dayOfDateString} from './rules';
 
 const LANHDAO = DEPT_ROLE_IDS.lanhdaoBoard;
 const NHANVIEN = DEPT_ROLE_IDS.nhanvienPlanning;
@@ -276,9 +276,9 @@ describe('the deadline extension', () => {
     expect(screen.queryByTestId('deadline-calendar')).toBeNull();
     press('Đồng ý');
     expect(screen.queryByTestId('extend-task-dialog')).toBeNull();
-    await until(store, s => s.tasks.details.task?.deadline === pickedDay(day));
+    await until(store, s => s.tasks.details.task?.deadline === dayOfDateString(day));
     expect(await bodiesTo(`/tkTask/${id}/changeDeadline`)).toEqual([
-      {deadline: pickedDay(day), comment: ''},
+      {deadline: dayOfDateString(day), comment: ''},
     ]);
     await eventually(() => expect(toasts()).toContain('Gia hạn công việc thành công'));
     expect(navigator.goBack).not.toHaveBeenCalled();
@@ -293,7 +293,7 @@ describe('the deadline extension', () => {
     fireEvent.changeText(screen.getByLabelText('Ghi chú'), 'Thêm thời gian');
     press('Đồng ý');
     await eventually(() => expect(alerts).toHaveLength(1));
-    expect(store.getState().tasks.details.task?.deadline).not.toBe(pickedDay('2030-01-02'));
+    expect(store.getState().tasks.details.task?.deadline).not.toBe(dayOfDateString('2030-01-02'));
     press('Gia hạn');
     screen.getByText('02/01/2030');
     expect(screen.getByLabelText('Ghi chú').props.value).toBe('Thêm thời gian');

@@ -3,7 +3,7 @@ import {
   TASK_ACTIONS,
   extensionMinDay,
   parsePercent,
-  pickedDay,
+  dayOfDateString,
   progressRail,
   ratingBand,
   taskActionLogHeader,
@@ -90,7 +90,7 @@ describe('the earliest day of an extension', () => {
   });
 
   it('a picked day is 00:00 of that day in the app zone, not UTC midnight', () => {
-    expect(pickedDay('2024-06-03')).toBe(Date.UTC(2024, 5, 2, 17, 0));
+    expect(dayOfDateString('2024-06-03')).toBe(Date.UTC(2024, 5, 2, 17, 0));
   });
 });
 

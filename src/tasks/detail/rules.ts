@@ -58,7 +58,7 @@ export function extensionMinDay(current: number | undefined, now = Date.now()): 
 }
 
 /** A day picked in a calendar ("yyyy-MM-dd") as 00:00 of that day in the app's zone. */
-export function pickedDay(dateString: string): number {
+export function dayOfDateString(dateString: string): number {
   const [year, month, day] = dateString.split('-').map(Number);
   return new TZDate(year, month - 1, day, TIME_ZONE).getTime();
 }

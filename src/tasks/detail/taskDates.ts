@@ -25,7 +25,7 @@ export function formatDeadlineShort(deadline: number, now = Date.now()): string 
   });
 }
 
-export function formatDayTime(time: number): string {
+export function taskDayTime(time: number): string {
   return format(time, 'dd/MM/yyyy HH:mm', {in: inZone});
 }
 

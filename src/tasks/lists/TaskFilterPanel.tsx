@@ -12,7 +12,7 @@ import {ALL_STATUSES_CHIP, TASK_FILTERS} from '../constants';
 import {modeSelector} from '../store/listSelectors';
 import {taskListActions} from '../store/listSlice';
 import type {TaskListQuery} from '../types';
-import {last30Days, pickedDay} from './taskDays';
+import {last30Days, dayOfCalendarDay} from './taskDays';
 import {TASK_MODES} from './TaskTypeSwitch';
 
 const CHIPS = Object.values(TASK_FILTERS);
@@ -73,7 +73,7 @@ export function TaskFilterPanel({showModeTabs = false}: TaskFilterPanelProps) {
           close={() => setCalendarOpen(false)}
           onSuccess={(from, to) => {
             setCalendarOpen(false);
-            const next: [number, number] = [pickedDay(from), pickedDay(to)];
+            const next: [number, number] = [dayOfCalendarDay(from), dayOfCalendarDay(to)];
             setRange(next);
             update({fromStartDate: next[0], toStartDate: next[1]});
           }}

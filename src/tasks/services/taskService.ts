@@ -4,7 +4,7 @@ import {isRecord, UnreadableAnswerError} from '../../core/http/unreadableAnswer'
 import {plainId} from '../../core/utils/ids';
 import type {
   CategoryView,
-  CommentAttachment,
+  TaskCommentAttachment,
   DocumentListItem,
   TaskActionLog,
   TaskAssignRow,
@@ -27,7 +27,7 @@ export class CommentFilesUnavailable extends Error {
 
 /** Gives each comment the files whose `objectId` is its id, in the order the service sent them. */
 export async function attachCommentFiles(comments: TaskComment[]): Promise<TaskComment[]> {
-  const files = await get<CommentAttachment[] | null>(
+  const files = await get<TaskCommentAttachment[] | null>(
     apiClient,
     urlPath`/attachment/findAllByComments`,
     {commentIds: comments.map(c => c.id), sort: 'createTime,desc'},

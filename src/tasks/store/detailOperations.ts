@@ -158,14 +158,14 @@ export const updateProgress = createAsyncAction<ProgressPayload, string>({
   },
 });
 
-export interface CommentPayload {
+export interface TaskCommentPayload {
   content: string;
   attachmentIds: string[];
   /** The uploaded files, shown when the service cannot join them to the stored comment. */
   attachments?: VbAttachment[];
 }
 
-export const addComment = createAsyncAction<CommentPayload, TaskHistoryEntry>({
+export const addComment = createAsyncAction<TaskCommentPayload, TaskHistoryEntry>({
   actions: {
     successAction: ({result, params}) => taskDetailActions.addCommentSuccess({result, params}),
   },

@@ -11,7 +11,7 @@ import {formatQueryDocument} from '../../../core/utils';
 import type {UserDeptRoleView} from '../../../auth/types';
 import type {PersonRow} from '../../../components/UserRow';
 import type {
-  CategoryEntry,
+  DocumentCategory,
   Department,
   DocumentBook,
   DocumentListItem,
@@ -138,17 +138,17 @@ export const documentListService = {
   listParentDeptVT: (deptId: string) =>
     get<Department[]>(apiClient, urlPath`department/${deptId}/findParents`),
   listCategories: () =>
-    get<CategoryEntry[]>(apiClient, urlPath`categoryView`, {
+    get<DocumentCategory[]>(apiClient, urlPath`categoryView`, {
       groupCode: 'Nalvor_CAT_DOCTYPE',
       sort: 'order,asc',
     }),
   listPriorities: () =>
-    get<CategoryEntry[]>(apiClient, urlPath`categoryView`, {
+    get<DocumentCategory[]>(apiClient, urlPath`categoryView`, {
       groupCode: 'Nalvor_CAT_URGENCY',
       sort: 'order,asc',
     }),
   listDocFields: () =>
-    get<CategoryEntry[]>(apiClient, urlPath`categoryView`, {
+    get<DocumentCategory[]>(apiClient, urlPath`categoryView`, {
       groupCode: 'Nalvor_CAT_DOCUMENTFIELD',
       sort: 'order,asc',
     }),

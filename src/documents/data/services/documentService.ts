@@ -28,7 +28,7 @@ import type {
   DocumentProcess,
   FlowDefinition,
   FlowInstance,
-  GroupMember,
+  HandlerGroupMember,
   HandlerEntry,
   HandlerGroup,
   NextResponseHandler,
@@ -409,7 +409,7 @@ export const documentService = {
     get<HandlerEntry | null>(apiClient, urlPath`userDeptRoleView/findActiveById`, {id}),
   getGroups: () => get<HandlerGroup[]>(apiClient, urlPath`/groups`, {page: 0, size: 1000}),
   getDeptInGroups: (id: string) =>
-    getResponse<GroupMember[]>(apiClient, urlPath`groups/userDeptInGroup/${id}`),
+    getResponse<HandlerGroupMember[]>(apiClient, urlPath`groups/userDeptInGroup/${id}`),
 };
 
 export const vbFlowService = {

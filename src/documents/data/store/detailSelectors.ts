@@ -145,7 +145,7 @@ export const handlersCCByIdsSelector = createSelector(
   byIds,
 );
 
-export interface ChosenUnit {
+export interface ChosenForwardUnit {
   id: string;
   deptName: string;
 }
@@ -155,9 +155,9 @@ function entriesThenUnits<T extends {deptId?: string; deptName: string}>(
   map: IdMap<T>,
   order: string[],
   ids: readonly string[],
-): (T | ChosenUnit)[] {
+): (T | ChosenForwardUnit)[] {
   const found = byIds(map, ids);
-  const units: ChosenUnit[] = [];
+  const units: ChosenForwardUnit[] = [];
   const listed = new Set<string>();
   for (const id of ids) {
     if (id in map) continue;

@@ -288,13 +288,13 @@ export const ccVanBan = createAsyncAction<{users: string[]; note?: string | null
   successMessage: 'CC Văn bản thành công',
 });
 
-export interface CommentPayload {
+export interface DocumentCommentPayload {
   attachmentIds: string[];
   content: string;
   toUsers: {userDeptRoleId: string}[];
 }
 
-export const addComment = createAsyncAction<CommentPayload, HistoryEntry>({
+export const addComment = createAsyncAction<DocumentCommentPayload, HistoryEntry>({
   actions: {
     successAction: ({result}) => detailActions.addCommentSuccess({result}),
   },

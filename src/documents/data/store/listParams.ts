@@ -1,9 +1,9 @@
-import type {DateRange, DocumentListQuery, DocumentMode, ListParams} from '../types';
+import type {DocumentDateRange, DocumentListQuery, DocumentMode, ListParams} from '../types';
 import {DOCUMENT_TYPE, RELATION_TYPE} from '../constants';
 
 const ms = (value: Date | string | number) => new Date(value).getTime();
 
-function rangeOf(range: DateRange | undefined): [number, number] {
+function rangeOf(range: DocumentDateRange | undefined): [number, number] {
   if (!Array.isArray(range) || range.length !== 2) throw new Error('The query has no date range');
   return [ms(range[0]), ms(range[1])];
 }

@@ -1,6 +1,6 @@
 import {createSlice, type PayloadAction} from '@reduxjs/toolkit';
 import type {
-  CategoryEntry,
+  DocumentCategory,
   Department,
   DocumentBook,
   DocumentCounts,
@@ -39,8 +39,8 @@ export interface DocumentListState {
   /** The page's request has been started since the list was last emptied. */
   pageAsked: boolean;
   isLoadAllDocs: boolean;
-  priorities: CategoryEntry[];
-  categories: CategoryEntry[];
+  priorities: DocumentCategory[];
+  categories: DocumentCategory[];
   VTbooks: DocumentBook[];
   deptParentVT: Department[];
   duyetCXLFilter: number;
@@ -173,10 +173,10 @@ const listSlice = createSlice({
     listCategories() {},
     listVtBooks() {},
     listParentDeptVT() {},
-    listPrioritiesSuccess(state, action: PayloadAction<CategoryEntry[]>) {
+    listPrioritiesSuccess(state, action: PayloadAction<DocumentCategory[]>) {
       state.priorities = action.payload;
     },
-    listCategoriesSuccess(state, action: PayloadAction<CategoryEntry[]>) {
+    listCategoriesSuccess(state, action: PayloadAction<DocumentCategory[]>) {
       state.categories = action.payload;
     },
     listVtBooksSuccess(state, action: PayloadAction<DocumentBook[]>) {

@@ -19,7 +19,7 @@ import {documentListSelectors as L} from '../../data/store/listSelectors';
 import {listActions} from '../../data/store/listSlice';
 import {documentNavigation} from '../../data/store/shortcuts';
 import type {DocumentDetail} from '../../data/types';
-import {deriveActionButtons, type ActionButton, type ActionFacts} from './actionButtons';
+import {deriveActionButtons, type DocumentActionButton, type ActionFacts} from './actionButtons';
 import {documentActionSlots} from './actionDialogs';
 import type {ActionSlots} from './actionSlots';
 import {documentTypeSelector} from '../../data/store/mode';
@@ -110,7 +110,7 @@ export function DocumentActionsBarContainer({slots = documentActionSlots}: {slot
 }
 
 export interface DocumentActionsBarProps {
-  buttons: ActionButton[];
+  buttons: DocumentActionButton[];
   facts: ActionFacts;
   document: DocumentDetail;
   slots: ActionSlots;
@@ -132,7 +132,7 @@ export function DocumentActionsBar({
   const [taskOpen, setTaskOpen] = React.useState(false);
   const navigation = useScreenNavigation<PhoneDocumentTabsParamList>();
 
-  const press = async (b: ActionButton) => {
+  const press = async (b: DocumentActionButton) => {
     switch (b.key) {
       case 'cc':
         // No pass-on to open yet: nothing may be marked as under way.

@@ -60,7 +60,7 @@ export type ActionKey =
   | 'assignTask'
   | 'recall';
 
-export interface ActionButton {
+export interface DocumentActionButton {
   key: ActionKey;
   label: string;
   icon: string;
@@ -89,14 +89,14 @@ const button = (
   label: string,
   icon: string,
   iconType: IconFamily = 'Feather',
-  extra: Pick<ActionButton, 'noteLabel' | 'title'> = {},
-): ActionButton => ({key, label, icon, iconType, ...extra});
+  extra: Pick<DocumentActionButton, 'noteLabel' | 'title'> = {},
+): DocumentActionButton => ({key, label, icon, iconType, ...extra});
 
 /**
  * The buttons of the actions bar, in their order; null when the bar is hidden,
  * an empty list when it shows with no buttons.
  */
-export function deriveActionButtons(f: ActionFacts): ActionButton[] | null {
+export function deriveActionButtons(f: ActionFacts): DocumentActionButton[] | null {
   const incoming = f.documentType === VB_DEN;
   const outgoing = f.documentType === VB_DI;
   const {document: doc, process, step, can} = f;
@@ -121,7 +121,7 @@ export function deriveActionButtons(f: ActionFacts): ActionButton[] | null {
     row.editorId === row.userId;
   const signed = step?.signType === DIGITAL_SIGNATURE;
 
-  const out: ActionButton[] = [];
+  const out: DocumentActionButton[] = [];
   if (!delegating && can.cc && f.roleCodeRead)
     out.push(button('cc', 'CC', 'share-square', 'FontAwesome5'));
 

@@ -10,7 +10,7 @@ import {
 } from '../dialogs/bindings';
 import {RecallActionContainer} from '../dialogs/RecallAction';
 import {CcDocumentModal, ForwardScreenModal, NextStepForwardButton} from '../../forward';
-import type {ActionButton} from './actionButtons';
+import type {DocumentActionButton} from './actionButtons';
 import {actionBarLook} from './barLook';
 import type {
   ActionDialogProps,
@@ -35,7 +35,7 @@ function TaskForm(props: TaskFormProps) {
   );
 }
 
-const iconOf = (b: ActionButton) => (
+const iconOf = (b: DocumentActionButton) => (
   <Icon name={b.icon} type={b.iconType} size={20} color={actionBarLook().glyph} />
 );
 

@@ -1,6 +1,6 @@
 import type * as React from 'react';
 import type {DocumentDetail, DocumentMode} from '../../data/types';
-import type {ActionButton, ActionKey} from './actionButtons';
+import type {DocumentActionButton, ActionKey} from './actionButtons';
 
 export interface ForwardModalProps {
   close: () => void;
@@ -26,7 +26,7 @@ export interface TaskFormProps {
 
 /** What a dialog button is handed; the dialog draws its own button. */
 export interface ActionDialogProps {
-  button: ActionButton;
+  button: DocumentActionButton;
   document: DocumentDetail;
   /** Back to the list the document was opened from. */
   onGoBackOnTablet: () => Promise<void>;

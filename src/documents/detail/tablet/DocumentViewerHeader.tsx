@@ -18,7 +18,7 @@ import type {DocumentDetail, DocumentMode} from '../../data/types';
 import {documentTypeSelector} from '../../data/store/mode';
 import {DocumentNotesModal} from '../dialogs/annotation/DocumentNotesModal';
 import {measureImage} from './measureImage';
-import {usePageFetch, type PageImage} from './pageFetch';
+import {usePageFetch, type FetchedPageImage} from './pageFetch';
 import {viewerSlots, type NotesModalProps} from './viewerSlots';
 import {fontSizes} from '../../../components/theme';
 
@@ -196,7 +196,7 @@ function NotesModal({slots, ...props}: NotesModalProps & {slots: typeof viewerSl
 }
 
 /** The fetched pages as they are, until the annotation modal is plugged in. */
-function PlainPages({pages, close}: {pages: PageImage[]; close: () => void}) {
+function PlainPages({pages, close}: {pages: FetchedPageImage[]; close: () => void}) {
   return (
     <View style={styles.fill} testID="page-images">
       <Pressable accessibilityRole="button" onPress={close} style={styles.close}>

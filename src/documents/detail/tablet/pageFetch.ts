@@ -1,7 +1,7 @@
 import * as React from 'react';
 import type {PageImageEntry} from '../../../components/files';
 
-export interface PageImage extends Omit<PageImageEntry, 'edited' | 'opened'> {
+export interface FetchedPageImage extends Omit<PageImageEntry, 'edited' | 'opened'> {
   edited: boolean;
   opened: boolean;
   sizeImage: {width: number; height: number};
@@ -24,7 +24,7 @@ export interface PageFetchDeps {
  * Every page of the main file as an image, the signature page first; null
  * when the lookup, any page or any measurement failed.
  */
-export async function fetchPageImages(deps: PageFetchDeps): Promise<PageImage[] | null> {
+export async function fetchPageImages(deps: PageFetchDeps): Promise<FetchedPageImage[] | null> {
   let signatureId: string | null;
   try {
     signatureId = await deps.findSignaturePage();
@@ -57,8 +57,8 @@ const MODAL_DELAY_MS = 500;
  * dropped meanwhile (another document, or the lists emptied) keeps nothing.
  */
 export function usePageFetch(documentId: string | null | undefined) {
-  const [pages, setPages] = React.useState<PageImage[]>([]);
-  const [defaults, setDefaults] = React.useState<PageImage[]>([]);
+  const [pages, setPages] = React.useState<FetchedPageImage[]>([]);
+  const [defaults, setDefaults] = React.useState<FetchedPageImage[]>([]);
   const [busy, setBusy] = React.useState(false);
   const [modalVisible, setModalVisible] = React.useState(false);
   // Not a query: the pages are fetched at a press and then edited in place, and a clear

@@ -1,10 +1,10 @@
 import type * as React from 'react';
-import type {PageImage} from './pageFetch';
+import type {FetchedPageImage} from './pageFetch';
 
 export interface NotesModalProps {
   documentId: string;
-  pages: PageImage[];
-  defaultPages: PageImage[];
+  pages: FetchedPageImage[];
+  defaultPages: FetchedPageImage[];
   close: () => void;
 }
 

@@ -4,7 +4,7 @@ import {Pressable, ScrollView, StyleSheet, Text, TextInput, View} from 'react-na
 import {Icon, colors} from '../../../components';
 import {dialogs, storage} from '../../../core/platform';
 import {fetchGroupMembers} from '../../data/queries';
-import type {GroupMember, HandlerEntry, HandlerGroup} from '../../data/types';
+import type {HandlerGroupMember, HandlerEntry, HandlerGroup} from '../../data/types';
 import {GroupedHandlers, type WholeUnitEntry} from '../components/handlerLists';
 import {filterCandidateGroups, type CandidateGroup} from '../store/candidateGroups';
 import type {RoleChoice, RoleName} from '../store/forwardSelection';
@@ -90,7 +90,7 @@ export function BranchHandlerPicker({
 
   // Run when a group's members arrive: the choice of that moment, not of the tap.
   const applyMembers = useLatestCallback(
-    async (group: HandlerGroup, role: RoleName, members: GroupMember[]) => {
+    async (group: HandlerGroup, role: RoleName, members: HandlerGroupMember[]) => {
       const offered = new Set(
         filterCandidateGroups(handlersByDept, [], search, filteredIds).flatMap(g =>
           g.children.map(p => p.id),
@@ -123,7 +123,7 @@ export function BranchHandlerPicker({
   );
 
   const apply = async (group: HandlerGroup, role: RoleName) => {
-    let members: GroupMember[];
+    let members: HandlerGroupMember[];
     try {
       members = await fetchGroupMembers(group.id);
     } catch {

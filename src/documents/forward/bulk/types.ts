@@ -23,6 +23,7 @@ export interface ChosenDocument {
   row: DocumentListItem;
 }
 
+/** A document of a bulk forward or finish that did not go, with the message the user reads. */
 export interface FailedDocument {
   row: DocumentListItem;
   message: string;

@@ -25,7 +25,7 @@ import {
   type RoleChoice,
   type RoleName,
 } from '../store/forwardSelection';
-import type {PreApprovalLeader} from './leaderSections';
+import type {PreApprovalCandidate} from './leaderSections';
 import {PreApprovalLeaderPicker} from './PreApprovalLeaderPicker';
 import {mergeDataDepts, submitWaitingForward} from './waitingSubmit';
 
@@ -67,7 +67,7 @@ export function ForwardIncomingDocWaitingPanel({
   const [, setClickOnHashTag] = React.useState(false);
   const [, setOnRemoveArrDept] = React.useState(false);
   const [submitting, setSubmitting] = React.useState(false);
-  const leader = React.useRef<PreApprovalLeader | null>(null);
+  const leader = React.useRef<PreApprovalCandidate | null>(null);
   const leaderWritten = React.useRef<Promise<unknown>>(Promise.resolve());
   const saved = React.useRef<string | null>(null);
   const running = React.useRef(false);
@@ -105,7 +105,7 @@ export function ForwardIncomingDocWaitingPanel({
     setDataDepts(dataDepts);
   }, [dataDepts, setDataDepts]);
 
-  const setUserFDW = React.useCallback((picked: PreApprovalLeader) => {
+  const setUserFDW = React.useCallback((picked: PreApprovalCandidate) => {
     leader.current = picked;
     leaderWritten.current = storage.setItem(LEADER_KEY, JSON.stringify(picked)).catch(NOTHING);
   }, []);

@@ -3,24 +3,24 @@ import {Pressable, ScrollView, StyleSheet, Text, View} from 'react-native';
 import {Avatar, CheckMark, colors} from '../../../components';
 import {usePreApprovalCandidates} from '../../data/queries';
 import {
-  leaderCandidates,
-  leaderSections,
+  preApprovalCandidates,
+  preApprovalSections,
   pickLeader,
-  type PreApprovalLeader,
+  type PreApprovalCandidate,
 } from './leaderSections';
 import {fontSizes} from '../../../components/theme';
 
 export interface PreApprovalLeaderPickerProps {
   canChuyenXuLy?: boolean;
-  setUserFDW: (leader: PreApprovalLeader) => void;
+  setUserFDW: (leader: PreApprovalCandidate) => void;
 }
 
 const LeaderRow = React.memo(function LeaderRow({
   leader,
   onPress,
 }: {
-  leader: PreApprovalLeader;
-  onPress: (leader: PreApprovalLeader) => void;
+  leader: PreApprovalCandidate;
+  onPress: (leader: PreApprovalCandidate) => void;
 }) {
   const name = leader.fullName ?? '';
   return (
@@ -48,14 +48,14 @@ export function PreApprovalLeaderPicker({
 }: PreApprovalLeaderPickerProps) {
   // A failed load leaves the list empty; the panel shows no message of its own.
   const loaded = usePreApprovalCandidates().data;
-  const [picked, setPicked] = React.useState<PreApprovalLeader | null>(null);
+  const [picked, setPicked] = React.useState<PreApprovalCandidate | null>(null);
   const candidates = React.useMemo(() => {
-    const offered = loaded ? leaderCandidates(loaded.eligible, loaded.processes) : [];
+    const offered = loaded ? preApprovalCandidates(loaded.eligible, loaded.processes) : [];
     return picked ? pickLeader(offered, picked) : offered;
   }, [loaded, picked]);
-  const sections = React.useMemo(() => leaderSections(candidates), [candidates]);
+  const sections = React.useMemo(() => preApprovalSections(candidates), [candidates]);
   const choose = React.useCallback(
-    (leader: PreApprovalLeader) => {
+    (leader: PreApprovalCandidate) => {
       setPicked(leader);
       setUserFDW({...leader, isCheck: true});
     },

@@ -2,7 +2,7 @@ import {settings} from '../../../core/settings';
 import type {DocumentProcess, HandlerEntry} from '../../data/types';
 
 /** A leader who may pre-approve the waiting forward; the chosen one has `isCheck`. */
-export interface PreApprovalLeader extends HandlerEntry {
+export interface PreApprovalCandidate extends HandlerEntry {
   isCheck: boolean;
 }
 
@@ -15,16 +15,16 @@ export const LEADER_SECTIONS: readonly {deptCode: string; caption: () => string}
 ];
 
 /** The eligible people less those who already hold a process of the document, none chosen. */
-export function leaderCandidates(
+export function preApprovalCandidates(
   eligible: readonly HandlerEntry[],
   processes: readonly Pick<DocumentProcess, 'receiverUserDeptRoleId'>[],
-): PreApprovalLeader[] {
+): PreApprovalCandidate[] {
   const holders = new Set(processes.map(p => p.receiverUserDeptRoleId));
   return eligible.filter(p => !holders.has(p.id)).map(p => ({...p, isCheck: false}));
 }
 
 /** The five sections in their order, each in list order; empty ones and other codes are left out. */
-export function leaderSections(candidates: readonly PreApprovalLeader[]) {
+export function preApprovalSections(candidates: readonly PreApprovalCandidate[]) {
   return LEADER_SECTIONS.map(s => ({
     deptCode: s.deptCode,
     caption: s.caption(),
@@ -34,8 +34,8 @@ export function leaderSections(candidates: readonly PreApprovalLeader[]) {
 
 /** Ticks every row of the picked person (a person eligible through two steps has two). */
 export function pickLeader(
-  candidates: readonly PreApprovalLeader[],
-  picked: PreApprovalLeader,
-): PreApprovalLeader[] {
+  candidates: readonly PreApprovalCandidate[],
+  picked: PreApprovalCandidate,
+): PreApprovalCandidate[] {
   return candidates.map(c => ({...c, isCheck: c.id === picked.id}));
 }

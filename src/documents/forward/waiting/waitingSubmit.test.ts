@@ -3,7 +3,7 @@ import {settings} from '../../../core/settings';
 import {NO_PRE_APPROVING_LEADER} from '../../data/store/forwardOperations';
 import {HandlerSelection} from '../store/forwardSelection';
 import type {WholeUnitEntry} from '../components/handlerLists';
-import type {PreApprovalLeader} from './leaderSections';
+import type {PreApprovalCandidate} from './leaderSections';
 import {mergeDataDepts, NO_LEADER_CHOSEN, submitWaitingForward} from './waitingSubmit';
 
 const leader = (tenantCode: string) =>
@@ -15,7 +15,7 @@ const leader = (tenantCode: string) =>
     stepId: 's1',
     tenantCode,
     isCheck: true,
-  }) as unknown as PreApprovalLeader;
+  }) as unknown as PreApprovalCandidate;
 
 describe('submitWaitingForward', () => {
   let shown: string[];
@@ -27,7 +27,7 @@ describe('submitWaitingForward', () => {
   });
   afterEach(() => jest.restoreAllMocks());
 
-  it.each<[string, PreApprovalLeader | null, string]>([
+  it.each<[string, PreApprovalCandidate | null, string]>([
     ['no leader chosen', null, NO_LEADER_CHOSEN],
     ['a leader the forward cannot name', leader('other.tenant'), NO_PRE_APPROVING_LEADER],
   ])('with %s sends nothing and says why', async (_what, chosen, message) => {

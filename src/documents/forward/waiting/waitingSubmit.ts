@@ -3,7 +3,7 @@ import {settings} from '../../../core/settings';
 import {NO_PRE_APPROVING_LEADER} from '../../data/store/forwardOperations';
 import type {ForwardSelection} from '../store/forwardSelection';
 import type {WholeUnitEntry} from '../components/handlerLists';
-import type {PreApprovalLeader} from './leaderSections';
+import type {PreApprovalCandidate} from './leaderSections';
 
 export const NO_LEADER_CHOSEN = 'Vui lòng chọn lãnh đạo sơ duyệt văn bản';
 export const WAITING_NOT_SAVED =
@@ -14,7 +14,7 @@ export const LEADER_NOT_SENT =
 type Result = Promise<boolean | null | undefined>;
 
 export interface WaitingSubmitInput {
-  leader: PreApprovalLeader | null;
+  leader: PreApprovalCandidate | null;
   people: ForwardSelection;
   dataDepts: readonly WholeUnitEntry[];
   /** The proposal the server already saved in an earlier press, if any. */

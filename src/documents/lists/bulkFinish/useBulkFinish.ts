@@ -1,13 +1,8 @@
 import * as React from 'react';
 import {Keyboard} from 'react-native';
-import type {DocumentListItem} from '../../data/types';
 import {selectedOnly, type SelectionMap} from '../multiSelect/documentMultiSelection';
+import type {FailedDocument} from '../../forward/bulk/types';
 import type {FinishOne} from './finishOperation';
-
-export interface FailedDocument {
-  row: DocumentListItem;
-  message: string;
-}
 
 /** What the result dialog reports: how many of the set are finished, and which are not. */
 export interface FinishSummary {

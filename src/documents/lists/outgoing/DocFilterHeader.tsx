@@ -11,7 +11,7 @@ import {listActions, type UpdateQueryPayload} from '../../data/store/listSlice';
 import {documentListSelectors} from '../../data/store/listSelectors';
 import type {ListModeEntry} from '../listRules';
 import {StatusModeMenu} from '../StatusModeMenu';
-import {calendarDayToZone, zoneDay} from '../zoneDays';
+import {calendarDayToZone, calendarDayOf} from '../zoneDays';
 import {FilterChip} from './FilterChip';
 import {fontSizes} from '../../../components/theme';
 
@@ -156,7 +156,7 @@ export function DocFilterHeader({
       {calendarOpen ? (
         <CalendarRangeModal
           isVisible
-          range={hasRange ? [zoneDay(range[0]), zoneDay(range[1])] : []}
+          range={hasRange ? [calendarDayOf(range[0]), calendarDayOf(range[1])] : []}
           close={() => setCalendarOpen(false)}
           onSuccess={(from, to) => {
             update(

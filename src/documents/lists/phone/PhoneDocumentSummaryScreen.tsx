@@ -11,12 +11,8 @@ import {colors} from '../../../components/colors';
 import type {PhoneDocumentsParamList} from '../../../core/navigation/routes';
 import {useAppDispatch, useAppSelector} from '../../../core/store/hooks';
 import {deptRoleSelector, getListMenu} from '../../../auth';
-import {
-  DOC_STATUS_DISPLAY,
-  ROLE,
-  type DocUserStatus,
-  type DocumentMode,
-} from '../../data/constants';
+import {DOC_STATUS_DISPLAY, ROLE, type DocUserStatus} from '../../data/constants';
+import type {DocumentMode} from '../../data/types';
 import {useGetNotiVb, useOverdueSubmissionCounts} from '../../data/queries';
 import {documentListSelectors as S} from '../../data/store/listSelectors';
 import {listActions} from '../../data/store/listSlice';

@@ -1,6 +1,6 @@
-import {MENU_LIST, DOCUMENT_TYPE, type DocumentMode} from '../../data/constants';
+import {MENU_LIST, DOCUMENT_TYPE} from '../../data/constants';
 import type {DocumentNavigation} from '../../data/store/shortcuts';
-import type {DocumentMenuCounters} from '../../data/types';
+import type {DocumentMenuCounters, DocumentMode} from '../../data/types';
 
 /** Where a summary row's count comes from; none for the role and delegated rows. */
 export type SummaryCount =

@@ -20,7 +20,7 @@ export interface ActionButtonProps {
 }
 
 /** One button of the task's action bar. */
-export function ActionButton({look, onPress, busy = false}: ActionButtonProps) {
+export function TaskActionButton({look, onPress, busy = false}: ActionButtonProps) {
   return (
     <IconLabelButton
       text={look.text}

@@ -13,7 +13,7 @@ import {useAppDispatch, useAppSelector} from '../../../core/store/hooks';
 import {approveCompletedTask} from '../../store/detailOperations';
 import {taskSelector} from '../../store/detailSelectors';
 import {ratingBand} from '../rules';
-import {ActionButton} from './ActionButton';
+import {TaskActionButton} from './ActionButton';
 import {useDialogRun} from '../../../components/useDialogRun';
 
 const SCORES = [1, 2, 3, 4, 5, 6, 7, 8, 9, 10] as const;
@@ -85,7 +85,7 @@ export function ApproveCompletionDialog() {
 
   return (
     <>
-      <ActionButton
+      <TaskActionButton
         look={{text: 'Phê duyệt hoàn thành', icon: 'play-circle', color: 'green'}}
         onPress={show}
       />

@@ -11,9 +11,9 @@ import {fontSizes, spacing} from '../../../components/theme';
 import {useAppDispatch, useAppSelector} from '../../../core/store/hooks';
 import {extendTask} from '../../store/detailOperations';
 import {taskSelector} from '../../store/detailSelectors';
-import {dayString, extensionMinDay, pickedDay} from '../rules';
+import {dayString, extensionMinDay, dayOfDateString} from '../rules';
 import {formatDay} from '../taskDates';
-import {ActionButton} from './ActionButton';
+import {TaskActionButton} from './ActionButton';
 
 export interface DatePickerFieldProps {
   current: number | undefined;
@@ -48,7 +48,7 @@ export function DatePickerField({current, value, onChange}: DatePickerFieldProps
           minDate={extensionMinDay(current)}
           markedDates={markedDay ? {[markedDay]: {selected: true}} : {}}
           onDayPress={day => {
-            onChange(pickedDay(day.dateString));
+            onChange(dayOfDateString(day.dateString));
             close();
           }}
         />
@@ -72,7 +72,7 @@ export function ExtendTaskDialog() {
   };
   return (
     <>
-      <ActionButton
+      <TaskActionButton
         look={{text: 'Gia hạn', icon: 'arrow-alt-circle-up', color: 'blue'}}
         onPress={() => setVisible(true)}
       />

@@ -7,7 +7,7 @@ import {useRunning} from '../../../core/runner/oneRun';
 import {approveTask, approveTaskRun} from '../../store/detailOperations';
 import {taskSelector} from '../../store/detailSelectors';
 import {visibleTaskActions, type TaskActionKey} from '../rules';
-import {ActionButton} from './ActionButton';
+import {TaskActionButton} from './ActionButton';
 import {ApproveCompletionDialog} from './ApproveCompletionDialog';
 import {ExtendTaskDialog} from './ExtendTaskDialog';
 import {
@@ -25,7 +25,7 @@ function ApproveRegistrationButton() {
   const dispatch = useAppDispatch();
   const busy = useRunning(approveTaskRun(useAppSelector(taskSelector)?.id));
   return (
-    <ActionButton
+    <TaskActionButton
       look={{text: 'Phê duyệt đăng ký', icon: 'arrow-alt-circle-right', color: 'green'}}
       busy={busy}
       onPress={() => void dispatch(approveTask())}

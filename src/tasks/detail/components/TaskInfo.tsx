@@ -9,7 +9,7 @@ import {taskDetailActions} from '../../store/detailSlice';
 import {attachmentsSelector, taskSelector} from '../../store/detailSelectors';
 import type {TkTask} from '../../types';
 import {useJobType, useTaskCoordinators} from '../queries';
-import {formatDayTime} from '../taskDates';
+import {taskDayTime} from '../taskDates';
 import {AttachmentRow} from '../../form/AttachmentRow';
 
 /** The open task's files; asked for each task the tab shows. */
@@ -48,10 +48,10 @@ export function TaskInfo({task}: {task: TkTask}) {
   return (
     <View style={styles.info} testID="task-info">
       <Row label="Ngày bắt đầu" icon="calendar">
-        <Text style={styles.text}>{task.startDate ? formatDayTime(task.startDate) : ''}</Text>
+        <Text style={styles.text}>{task.startDate ? taskDayTime(task.startDate) : ''}</Text>
       </Row>
       <Row label="Hạn hoàn thành" icon="clock">
-        <Text style={styles.text}>{task.deadline ? formatDayTime(task.deadline) : ''}</Text>
+        <Text style={styles.text}>{task.deadline ? taskDayTime(task.deadline) : ''}</Text>
       </Row>
       <Row label="Người giao" icon="user">
         <Text style={styles.text}>{task.assignerName ?? ''}</Text>

@@ -17,7 +17,7 @@ import {
   resumeTask,
   type NotePayload,
 } from '../../store/detailOperations';
-import {ActionButton, type ActionButtonLook} from './ActionButton';
+import {TaskActionButton, type ActionButtonLook} from './ActionButton';
 import {useDialogRun} from '../../../components/useDialogRun';
 
 type NoteOperation = (payload: NotePayload) => AppThunk<Promise<boolean | null | undefined>>;
@@ -49,7 +49,7 @@ export function TaskNoteActionDialog({setup}: {setup: NoteActionSetup}) {
 
   return (
     <>
-      <ActionButton
+      <TaskActionButton
         look={{text: setup.buttonText ?? setup.actionName, icon: setup.icon, color: setup.color}}
         onPress={show}
       />

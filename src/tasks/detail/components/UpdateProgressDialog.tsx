@@ -14,7 +14,7 @@ import {useAppDispatch, useAppSelector} from '../../../core/store/hooks';
 import {updateProgress} from '../../store/detailOperations';
 import {taskSelector} from '../../store/detailSelectors';
 import {parsePercent, progressRail} from '../rules';
-import {ActionButton} from './ActionButton';
+import {TaskActionButton} from './ActionButton';
 import {AttachmentRow} from '../../form/AttachmentRow';
 import {useDialogRun} from '../../../components/useDialogRun';
 
@@ -113,7 +113,7 @@ export function UpdateProgressDialog() {
 
   return (
     <>
-      <ActionButton
+      <TaskActionButton
         look={{text: 'Tiến độ', icon: 'trending-up', iconType: 'Feather', color: 'blue'}}
         onPress={show}
       />

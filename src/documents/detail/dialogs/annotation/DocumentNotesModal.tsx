@@ -28,7 +28,7 @@ import {
 } from './annotationRules';
 import {fontSizes} from '../../../../components/theme';
 
-export const SAVE_FAILED = 'Không lưu được ghi chú của trang, vui lòng thử lại';
+export const PAGE_NOTES_SAVE_FAILED = 'Không lưu được ghi chú của trang, vui lòng thử lại';
 const LEAVE_WAIT_MS = 1500;
 const CLOSE_WAIT_MS = 500;
 const STAMP_COLOR = colors.stampYellow;
@@ -116,7 +116,7 @@ export function DocumentNotesModal({
       return true;
     } catch (error) {
       console.warn('Page annotation save failed', (error as Error)?.message);
-      dialogs.alert('Thông báo', SAVE_FAILED, [{text: 'Đóng'}]);
+      dialogs.alert('Thông báo', PAGE_NOTES_SAVE_FAILED, [{text: 'Đóng'}]);
       return false;
     }
   };

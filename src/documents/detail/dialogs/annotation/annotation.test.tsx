@@ -33,7 +33,7 @@ import {
   textStamp,
   undoAction,
 } from './annotationRules';
-import {DocumentNotesModal, SAVE_FAILED} from './DocumentNotesModal';
+import {DocumentNotesModal, PAGE_NOTES_SAVE_FAILED} from './DocumentNotesModal';
 
 const PNG =
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==';
@@ -249,7 +249,7 @@ describe('annotation modal', () => {
       fireEvent.press(screen.getByTestId('notes-page-1'));
       await new Promise(resolve => setTimeout(resolve, 1600));
     });
-    expect(alerts.shown).toEqual([`Thông báo: ${SAVE_FAILED}`]);
+    expect(alerts.shown).toEqual([`Thông báo: ${PAGE_NOTES_SAVE_FAILED}`]);
     expect(screen.getAllByText('Trang 2').length).toBe(2);
     expect(screen.getAllByTestId('notes-sketch-stroke')).toHaveLength(1);
     expect(pages[1].url).toBe(page(2).url);

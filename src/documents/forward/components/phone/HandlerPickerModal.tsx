@@ -2,7 +2,12 @@ import * as React from 'react';
 import {ScrollView, StyleSheet} from 'react-native';
 import {EmptyData, SearchSelectModal} from '../../../../components';
 import {fetchGroupMembers} from '../../../data/queries';
-import type {GroupMember, HandlerDept, HandlerEntry, HandlerGroup} from '../../../data/types';
+import type {
+  HandlerGroupMember,
+  HandlerDept,
+  HandlerEntry,
+  HandlerGroup,
+} from '../../../data/types';
 import {
   filterCandidateGroups,
   groupUnitsByType,
@@ -72,7 +77,7 @@ export function HandlerPickerModal({
   };
 
   const pickGroup = async (group: HandlerGroup) => {
-    let members: GroupMember[];
+    let members: HandlerGroupMember[];
     try {
       members = await fetchGroupMembers(group.id);
     } catch {

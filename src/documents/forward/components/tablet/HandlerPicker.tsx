@@ -2,7 +2,12 @@ import * as React from 'react';
 import {ScrollView, StyleSheet, TextInput, View} from 'react-native';
 import {EmptyData, Icon, colors} from '../../../../components';
 import {fetchGroupMembers} from '../../../data/queries';
-import type {GroupMember, HandlerDept, HandlerEntry, HandlerGroup} from '../../../data/types';
+import type {
+  HandlerGroupMember,
+  HandlerDept,
+  HandlerEntry,
+  HandlerGroup,
+} from '../../../data/types';
 import {groupUnitsByType, type CandidateGroup} from '../../store/candidateGroups';
 import type {RoleChoice} from '../../store/forwardSelection';
 import {GroupedHandlers, GroupedHandlersDept, type WholeUnitEntry} from '../handlerLists';
@@ -92,7 +97,7 @@ export function HandlerPicker({
     onSubmitDept({chuTri: typeof idOrIds === 'string' ? [idOrIds] : idOrIds});
 
   const pickGroup = async (group: HandlerGroup) => {
-    let members: GroupMember[];
+    let members: HandlerGroupMember[];
     try {
       members = await fetchGroupMembers(group.id);
     } catch {

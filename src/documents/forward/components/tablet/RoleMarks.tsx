@@ -92,7 +92,7 @@ export function RoleHeader({
   );
 }
 
-export const rowStyles = StyleSheet.create({
+export const roleMarkRowStyles = StyleSheet.create({
   row: {flexDirection: 'row', alignItems: 'center', paddingVertical: 8},
   nameColumn: {flex: 1, flexDirection: 'row', alignItems: 'center'},
   texts: {flex: 1, marginLeft: 10},

@@ -3,7 +3,7 @@ import {FlatList, Text, View, type StyleProp, type ViewStyle} from 'react-native
 import {useAppSelector} from '../../../../core/store/hooks';
 import {handlerDeptsByIdsSelector} from '../../../data/store/detailSelectors';
 import type {RoleName} from '../../store/forwardSelection';
-import {RoleMarks, rowStyles} from './RoleMarks';
+import {RoleMarks, roleMarkRowStyles} from './RoleMarks';
 
 interface ChosenDept {
   id: string;
@@ -32,9 +32,9 @@ export const SelectedDepartmentRow = React.memo(function SelectedDepartmentRow({
 }: SelectedDepartmentRowProps) {
   if (!dept) return null;
   return (
-    <View style={[rowStyles.row, containerStyle]}>
-      <View style={[rowStyles.nameColumn, {minHeight: avatarSize}]}>
-        <Text style={rowStyles.name}>{dept.deptName}</Text>
+    <View style={[roleMarkRowStyles.row, containerStyle]}>
+      <View style={[roleMarkRowStyles.nameColumn, {minHeight: avatarSize}]}>
+        <Text style={roleMarkRowStyles.name}>{dept.deptName}</Text>
       </View>
       <RoleMarks
         name={dept.deptName}
@@ -57,7 +57,7 @@ export interface SelectedDepartmentsListProps {
   containerStyle?: StyleProp<ViewStyle>;
 }
 
-const Separator = () => <View style={rowStyles.line} />;
+const Separator = () => <View style={roleMarkRowStyles.line} />;
 
 /** The chosen units in the order of choosing; nothing at all while none is chosen. */
 export function SelectedDepartmentsList({

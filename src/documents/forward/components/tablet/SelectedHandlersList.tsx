@@ -6,7 +6,7 @@ import {handlersByIdsSelector} from '../../../data/store/detailSelectors';
 import type {HandlerEntry} from '../../../data/types';
 import type {RoleName} from '../../store/forwardSelection';
 import type {WholeUnitEntry} from '../handlerLists';
-import {RoleMarks, rowStyles} from './RoleMarks';
+import {RoleMarks, roleMarkRowStyles} from './RoleMarks';
 
 const HEAD_OFFICE = 'TCT';
 const LEADER = 'lanhdao';
@@ -67,12 +67,12 @@ export const SelectedHandlerRow = React.memo(function SelectedHandlerRow({
   const name = user.fullName ?? (user as {name?: string}).name ?? '';
   const second = 'deptName' in user ? secondLine(user) : null;
   return (
-    <View style={[rowStyles.row, containerStyle]}>
-      <View style={rowStyles.nameColumn}>
+    <View style={[roleMarkRowStyles.row, containerStyle]}>
+      <View style={roleMarkRowStyles.nameColumn}>
         <Avatar name={name} size={avatarSize} />
-        <View style={rowStyles.texts}>
-          <Text style={rowStyles.name}>{name}</Text>
-          {second ? <Text style={rowStyles.second}>{second}</Text> : null}
+        <View style={roleMarkRowStyles.texts}>
+          <Text style={roleMarkRowStyles.name}>{name}</Text>
+          {second ? <Text style={roleMarkRowStyles.second}>{second}</Text> : null}
         </View>
       </View>
       <RoleMarks
@@ -99,7 +99,7 @@ export interface SelectedHandlersListProps {
   containerStyle?: StyleProp<ViewStyle>;
 }
 
-const Separator = () => <View style={rowStyles.line} />;
+const Separator = () => <View style={roleMarkRowStyles.line} />;
 
 /**
  * The chosen people and whole units. A row shows the role the people record holds,
@@ -152,7 +152,7 @@ export function SelectedHandlersList({
               />
             )
           }
-          ListFooterComponent={<View style={[styles.gap, rowStyles.line]} />}
+          ListFooterComponent={<View style={[styles.gap, roleMarkRowStyles.line]} />}
         />
       ) : null}
     </View>
