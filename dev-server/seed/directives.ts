@@ -5,7 +5,7 @@ import type {
   UserDeptRoleView,
 } from '../../src/administrative/types';
 import type {
-  CategoryEntry,
+  DirectiveCategory,
   DirectiveDepartment,
   HcCaseCommands,
   HcCaseCommandsUser,
@@ -50,7 +50,7 @@ export interface DirectivesSeed {
   commands: SeedCommand[];
   /** The units that may carry out directives. */
   units: DirectiveDepartment[];
-  sectors: CategoryEntry[];
+  sectors: DirectiveCategory[];
 }
 
 export const DIRECTIVE_STATES = {
@@ -80,7 +80,7 @@ const DAY = 86_400_000;
 const caseMasterOf = (commandId: string) => `cm-${commandId}`;
 export const flowInstanceOf = (caseMasterId: string) => `fi-${caseMasterId}`;
 
-const SECTORS: CategoryEntry[] = [
+const SECTORS: DirectiveCategory[] = [
   {categoryCode: 'KINH_TE', categoryName: 'Kinh tế'},
   {categoryCode: 'NHAN_SU', categoryName: 'Nhân sự'},
   {categoryCode: 'KY_THUAT', categoryName: 'Kỹ thuật'},

@@ -10,7 +10,7 @@ export const SECRET_KEYS = {
   curentPass: 'curentPass',
 } as const;
 
-export const ROLE_CODE = {VAN_THU: 'vanthu', TONG_HOP_LICH_TUAN: 'tonghoplichtuan'} as const;
+export const AUTH_ROLE_CODE = {VAN_THU: 'vanthu', TONG_HOP_LICH_TUAN: 'tonghoplichtuan'} as const;
 
 /** The incoming to-process list kind, remembered under `pre` after a role change. */
 export const DEFAULT_LIST_KIND = '0';

@@ -6,10 +6,10 @@ import {CalendarRangeModal} from './CalendarRangeModal';
 import {dayRecord, dayToDate, type CalendarDay} from './PeriodCalendar';
 import {fontSizes} from './theme';
 
-export type DateRange = [Date | null | undefined, Date | null | undefined];
+export type DateFieldRange = [Date | null | undefined, Date | null | undefined];
 
 export interface DateRangeFieldProps {
-  value: DateRange;
+  value: DateFieldRange;
   onChange: (start: Date, end: Date) => void;
   label?: React.ReactNode;
   style?: StyleProp<ViewStyle>;
@@ -21,7 +21,7 @@ export interface DateRangeFieldProps {
 // Days are the app zone's, as the lists that the range filters show them.
 const shownDate = (date: Date | null | undefined) => (date ? formatDate(date) : 'dd/mm/yyyy');
 
-const recordsOf = (value: DateRange): CalendarDay[] =>
+const recordsOf = (value: DateFieldRange): CalendarDay[] =>
   value.filter((d): d is Date => Boolean(d)).map(dayRecord);
 
 /** A flat button showing a date range; it opens the range calendar. */

@@ -29,7 +29,7 @@ export {
   type DropdownValue,
 } from './DropdownPicker';
 export {DateTimeField, type DateTimeFieldProps} from './DateTimeField';
-export {DateRangeField, type DateRange, type DateRangeFieldProps} from './DateRangeField';
+export {DateRangeField, type DateFieldRange, type DateRangeFieldProps} from './DateRangeField';
 export {CalendarRangeModal, type CalendarRangeModalProps} from './CalendarRangeModal';
 export {
   MonthCalendar,

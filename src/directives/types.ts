@@ -145,7 +145,7 @@ export interface SectorOption {
   label: string;
 }
 
-export interface CategoryEntry {
+export interface DirectiveCategory {
   categoryCode: string;
   categoryName: string;
 }

@@ -53,7 +53,7 @@ export const REQUEST_CATEGORIES: readonly RequestCategory[] = [
   },
 ];
 
-export const PAGE_SIZE = 20;
+export const WORKFLOW_PAGE_SIZE = 20;
 
 /** The all-types entry ahead of the server's request types. */
 export const ALL_TYPES = {requestName: 'Tất cả', id: 0} as const;

@@ -5,7 +5,7 @@ import {featureQueryKeys} from '../core/queryKeys';
 import {logWorkflowFailure} from './log';
 import {historyAddress} from './rules/files';
 import {workflowRequestApi, workflowUserId} from './services/workflowRequestApi';
-import {ALL_TYPES, PAGE_SIZE} from './constants';
+import {ALL_TYPES, WORKFLOW_PAGE_SIZE} from './constants';
 import type {RequestCategoryValue, RequestData} from './types';
 
 export const workflowQueryKeys = featureQueryKeys('workflow', {
@@ -109,7 +109,7 @@ export function useRequestPages(category: RequestCategoryValue, round: string) {
       )(),
     initialPageParam: 0,
     getNextPageParam: (last, _all, lastPage) =>
-      last.length >= PAGE_SIZE ? lastPage + 1 : undefined,
+      last.length >= WORKFLOW_PAGE_SIZE ? lastPage + 1 : undefined,
     placeholderData: keepPreviousData,
     retry: false,
     refetchOnWindowFocus: false,

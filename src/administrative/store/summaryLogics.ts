@@ -4,7 +4,7 @@ import {createAsyncAction} from '../../core/runner/createAsyncAction';
 import {loader, runnerDispatch} from '../../core/store/loader';
 import type {AppDispatch, RootState} from '../../core/store/types';
 import {sundayWeekRange} from '../../core/utils/date';
-import {initGroupFilters, type GroupMember} from '../../core/utils/leaderGroups';
+import {initGroupFilters, type LeaderGroupMember} from '../../core/utils/leaderGroups';
 import {ADMINISTRATIVE_TYPE, FLOW_INFO, ROLE_CODE, STATE_CODE} from '../constants';
 import {administrativeService} from '../services/administrativeService';
 import type {HcCaseDieuXeView, SummaryQuery} from '../types';
@@ -36,7 +36,7 @@ async function weeklyListing(
   const firstPage = working.page === 0;
   const filters = await initGroupFilters<UserDeptRoleView>(
     async code =>
-      (await administrativeService.findAllByActorGroup(code)) as unknown as GroupMember[],
+      (await administrativeService.findAllByActorGroup(code)) as unknown as LeaderGroupMember[],
     actor => actor.userDeptRoleId,
   );
   dispatch(summaryActions.setActorsGroup({actorsGroup: filters ?? []}));

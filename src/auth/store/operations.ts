@@ -11,7 +11,7 @@ import type {AppDispatch, RootState} from '../../core/store/types';
 import {resetNotifications, refreshNotificationUnseen} from '../../home';
 import {setCredentials} from '../biometricKeychain';
 import {administrativeRequestMenu} from '../../administrative';
-import {ROLE_CODE, SECRET_KEYS, TABLET_ADMINISTRATIVE_MENU_CODES} from '../constants';
+import {AUTH_ROLE_CODE, SECRET_KEYS, TABLET_ADMINISTRATIVE_MENU_CODES} from '../constants';
 import {AUTH_KEYS, ROLE_DEVICE_KEYS} from '../deviceKeys';
 import {authService, SignOnRefusal, type SignOutTarget} from '../services/authService';
 import type {CurrentUser, TenantRecord, UserDeptRoleView} from '../types';
@@ -361,7 +361,7 @@ export const fetchInfo = createAsyncAction({
         if ((error as Error)?.message !== NO_ROLE) throw error;
         me = null;
       }
-      const usable = me?.deptRoles.filter(r => r.roleCode !== ROLE_CODE.VAN_THU) ?? [];
+      const usable = me?.deptRoles.filter(r => r.roleCode !== AUTH_ROLE_CODE.VAN_THU) ?? [];
       if (!me || usable.length === 0) {
         dialogs.alert('Thông báo', 'Ứng dụng không hỗ trợ quyền văn thư !', [{text: 'OK'}]);
         throw new Error('userDeptRoleNotSupported');

@@ -1,7 +1,7 @@
 import {storage} from '../../core/platform';
 import {ROLE_DEVICE_KEYS as K, USER_DEVICE_KEYS} from '../deviceKeys';
 import {settings} from '../../core/settings';
-import {DEFAULT_LIST_KIND, ROLE_CODE} from '../constants';
+import {DEFAULT_LIST_KIND, AUTH_ROLE_CODE} from '../constants';
 import type {UserDeptRoleView} from '../types';
 
 /** Device keys that record the acting role for the screens that read them (a session end removes them). */
@@ -14,7 +14,7 @@ function roleKeyValues(role: UserDeptRoleView, withTenant: boolean): [string, st
     [K.isDang, role.deptPath?.includes('/DU') ? '0' : '1'],
     [K.isTP, String(role.id === settings.tpRoleId)],
     [K.isThuKy, String(role.id === settings.thuKyRoleId)],
-    [K.isTonghop, String(role.roleCode === ROLE_CODE.TONG_HOP_LICH_TUAN)],
+    [K.isTonghop, String(role.roleCode === AUTH_ROLE_CODE.TONG_HOP_LICH_TUAN)],
     [K.deptId, role.deptId],
     [K.deptPosition, role.positionName],
     [K.roleCode, role.roleCode],

@@ -8,7 +8,7 @@ import {
   openSavedFile,
   reason,
   saveSecureFile,
-  type QueryParams,
+  type DownloadQueryPairs,
 } from './secureDownload';
 
 export interface AttachmentDownloaderState {
@@ -36,7 +36,7 @@ export function useAttachmentDownloader(isOpen = true) {
     const fetchFile = async (
       attachmentId: string,
       securePath: string,
-      params: (meta: VbAttachment) => QueryParams,
+      params: (meta: VbAttachment) => DownloadQueryPairs,
       open: boolean,
     ) => {
       const meta = await tokens.getAttachmentById(attachmentId);

@@ -13,7 +13,7 @@ import {
   openSavedFile,
   reason,
   saveSecureFile,
-  type QueryParams,
+  type DownloadQueryPairs,
 } from './secureDownload';
 
 export type DownloadKind = (typeof DOWNLOAD_TYPES)[keyof typeof DOWNLOAD_TYPES];
@@ -63,7 +63,7 @@ export interface SecureRoute {
   tokenPath: string;
   tokenParams: Record<string, string | number | undefined>;
   securePath: string;
-  params: (token: string) => QueryParams;
+  params: (token: string) => DownloadQueryPairs;
   /** The file is saved under the metadata of the attachment the token answer names. */
   namedByAnswer?: boolean;
   /** ".pdf" is added to a name that does not contain "pdf". */
@@ -87,7 +87,7 @@ export function secureRouteFor(
   markers: DownloadMarkers,
   facts: RouteFacts,
 ): SecureRoute {
-  const withKind = (token: string): QueryParams => [
+  const withKind = (token: string): DownloadQueryPairs => [
     ['token', token],
     ['type', kind],
   ];

@@ -4,12 +4,12 @@ import {CORE_DEVICE_KEYS} from '../../core/session/deviceKeys';
 import type {RootState} from '../../core/store/types';
 import {downloadCookie, savedFilePath, secureBaseAddress, secureUrl} from './savedFile';
 
-export type QueryParams = [string, string | number | undefined | null][];
+export type DownloadQueryPairs = [string, string | number | undefined | null][];
 
 export interface SecureFileRequest {
   /** Path of the secure download, relative to the base address. */
   securePath: string;
-  params: QueryParams;
+  params: DownloadQueryPairs;
   /** Name the file is saved under (before the name rule) and titled with. */
   fileName: string;
   mime: string;

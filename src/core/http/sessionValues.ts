@@ -20,7 +20,7 @@ export interface IosUserData {
   sessionIdData?: string;
 }
 
-export interface WorkflowToken {
+export interface StoredWorkflowToken {
   accessToken?: string;
 }
 
@@ -57,7 +57,7 @@ export async function readSessionId(): Promise<string | null> {
 export async function readWorkflowAccessToken(): Promise<string | null> {
   try {
     const raw = await secureStore.get('workflowToken');
-    return raw ? ((JSON.parse(raw) as WorkflowToken).accessToken ?? null) : null;
+    return raw ? ((JSON.parse(raw) as StoredWorkflowToken).accessToken ?? null) : null;
   } catch {
     return null;
   }

@@ -1,6 +1,6 @@
 import {storage} from '../platform';
 import {settings} from '../settings';
-import {groupActors, initGroupFilters, type GroupMember} from './leaderGroups';
+import {groupActors, initGroupFilters, type LeaderGroupMember} from './leaderGroups';
 import {initMeetingTypeOptions, initMeetingTypeOptionsCaskiro} from './meetingTypes';
 import {getNotifyActionNameByNotifyMessageType} from './notifyActionNames';
 
@@ -9,7 +9,7 @@ interface Actor {
 }
 const actor = (id: string): Actor => ({userDeptRoleId: id});
 
-const BOARDS: Record<string, GroupMember[]> = {
+const BOARDS: Record<string, LeaderGroupMember[]> = {
   hoidongthanhvien: [{id: 'h1'}, {id: 'h2'}],
   bantonggiamdoc: [{id: 'g1'}, {id: 'g2'}, {id: 'g3'}],
   banthuongvudanguy: [{id: 'h2'}, {id: 'd1'}],

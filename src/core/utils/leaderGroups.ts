@@ -3,7 +3,7 @@ import {storage} from '../platform/storage';
 import {CORE_DEVICE_KEYS} from '../session/deviceKeys';
 
 /** A member of a leadership board: `id` is the member's user-dept-role id. */
-export interface GroupMember {
+export interface LeaderGroupMember {
   id: string;
   [field: string]: unknown;
 }
@@ -11,7 +11,7 @@ export interface GroupMember {
 export interface LeaderGroupFilter<A> {
   actorGroup: string;
   actorGroupName: string;
-  actorsInGroups: GroupMember[];
+  actorsInGroups: LeaderGroupMember[];
   isMatch(actor: A | null | undefined): boolean;
   isFullOfGroups(actors: A[] | null | undefined): boolean;
 }
@@ -41,7 +41,7 @@ export async function leaderGroupCodes(): Promise<string[]> {
 }
 
 export async function initGroupFilters<A>(
-  loadMembers: (groupCode: string) => Promise<GroupMember[]>,
+  loadMembers: (groupCode: string) => Promise<LeaderGroupMember[]>,
   keyOf: (actor: A) => string | null | undefined,
 ): Promise<LeaderGroupFilter<A>[]> {
   const codes = await leaderGroupCodes();

@@ -3,7 +3,7 @@ import {createAsyncAction} from '../../core/runner/createAsyncAction';
 import {plainId} from '../../core/utils/ids';
 import {directiveFailure, directiveService} from '../services/directiveService';
 import type {NewDirectiveComment} from '../types';
-import {notice} from '../report/formParts';
+import {reportNotice} from '../report/formParts';
 
 /** Posts a comment; true when the service answered the saved comment. */
 export const postComment = createAsyncAction<NewDirectiveComment, boolean>({
@@ -15,7 +15,7 @@ export const postComment = createAsyncAction<NewDirectiveComment, boolean>({
       saved = await directiveService.commentForHcCommand(payload);
     } catch (error) {
       console.warn('Directive comment failed:', directiveFailure(error));
-      notice('Gửi bình luận không thành công');
+      reportNotice('Gửi bình luận không thành công');
       return false;
     }
     // Only a record with its id is a saved comment; an empty answer, or any other, saved nothing.

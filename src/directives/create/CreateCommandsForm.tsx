@@ -8,7 +8,7 @@ import {colors} from '../../components/colors';
 import {fontSizes, spacing} from '../../components/theme';
 import {ATTACHMENT_TYPES} from '../../core/config/appConstants';
 import {ChiDaoDetailHeader, CREATE_TITLE} from '../detail/ChiDaoDetailHeader';
-import {formStyles, notice} from '../report/formParts';
+import {reportFormStyles, reportNotice} from '../report/formParts';
 import type {RelatedEntry} from '../report/RelatedEntryList';
 import {docEntry} from '../report/reportRules';
 import type {
@@ -68,7 +68,7 @@ export function CreateCommandsForm({
   const send = async () => {
     const refusal = conclusionRefusal(form);
     if (refusal) {
-      notice(refusal);
+      reportNotice(refusal);
       return;
     }
     setSending(true);
@@ -77,9 +77,9 @@ export function CreateCommandsForm({
   };
 
   return (
-    <View style={formStyles.screen} testID="directive-create">
+    <View style={reportFormStyles.screen} testID="directive-create">
       <ChiDaoDetailHeader title={CREATE_TITLE} setViewCreate={setViewCreate} />
-      <ScrollView contentContainerStyle={formStyles.body} keyboardShouldPersistTaps="handled">
+      <ScrollView contentContainerStyle={reportFormStyles.body} keyboardShouldPersistTaps="handled">
         <Text style={styles.heading}>Thông tin chỉ đạo</Text>
         <FormRow label="Cuộc họp" iconName="info" required>
           <TextInput
@@ -88,7 +88,7 @@ export function CreateCommandsForm({
             placeholderTextColor={colors.gray}
             value={form.meeting}
             onChangeText={meeting => change({meeting})}
-            style={formStyles.input}
+            style={reportFormStyles.input}
           />
         </FormRow>
         <FormRow label="Lĩnh vực" iconName="layers" required>
@@ -106,7 +106,7 @@ export function CreateCommandsForm({
             mode="date"
             value={form.commandsDate}
             onChange={commandsDate => change({commandsDate})}
-            style={formStyles.field}
+            style={reportFormStyles.field}
             testID="create-commands-date"
           />
         </FormRow>
@@ -117,7 +117,7 @@ export function CreateCommandsForm({
             placeholderTextColor={colors.gray}
             value={form.conclusion}
             onChangeText={conclusion => change({conclusion})}
-            style={formStyles.input}
+            style={reportFormStyles.input}
           />
         </FormRow>
         <FormRow label="Lãnh đạo chỉ đạo" iconName="user" required>
@@ -158,7 +158,7 @@ export function CreateCommandsForm({
             mode="date"
             value={form.deadline}
             onChange={deadline => change({deadline})}
-            style={formStyles.field}
+            style={reportFormStyles.field}
             testID="create-deadline"
           />
         </FormRow>
@@ -169,7 +169,7 @@ export function CreateCommandsForm({
             placeholderTextColor={colors.gray}
             value={form.directionContent ?? ''}
             onChangeText={directionContent => change({directionContent})}
-            style={formStyles.input}
+            style={reportFormStyles.input}
           />
         </FormRow>
         <FormRow label="File đính kèm" iconName="file">
@@ -237,7 +237,7 @@ function UnitRow({
           <Text style={styles.none}>{none}</Text>
         ) : (
           units.map(u => (
-            <Text key={u.id} style={formStyles.value} numberOfLines={1}>
+            <Text key={u.id} style={reportFormStyles.value} numberOfLines={1}>
               {u.deptName}
             </Text>
           ))

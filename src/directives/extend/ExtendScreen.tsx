@@ -5,7 +5,12 @@ import {FormRow} from '../../components/FormRow';
 import {colors} from '../../components/colors';
 import {NavigationService} from '../../core/navigation/NavigationService';
 import {useAppDispatch} from '../../core/store/hooks';
-import {DirectiveFormHeader, SaveSkipButtons, formStyles, notice} from '../report/formParts';
+import {
+  DirectiveFormHeader,
+  SaveSkipButtons,
+  reportFormStyles,
+  reportNotice,
+} from '../report/formParts';
 import type {HcCommandSearchView} from '../types';
 import {extendCommand} from './extendOperations';
 import {dayStartOfText, extensionRefusal} from './extensionRules';
@@ -42,7 +47,7 @@ export function ExtendScreen({route, deadLine, itemTablet, close}: ExtendScreenP
     // Held against the command's own deadline, never against an extension granted since.
     const refusal = extensionRefusal({nextDate, reason, deadline: dayStartOfText(deadlineText)});
     if (refusal) {
-      notice(refusal);
+      reportNotice(refusal);
       return;
     }
     setSaving(true);
@@ -54,18 +59,18 @@ export function ExtendScreen({route, deadLine, itemTablet, close}: ExtendScreenP
   };
 
   return (
-    <View style={formStyles.screen} testID="directive-extend">
+    <View style={reportFormStyles.screen} testID="directive-extend">
       <DirectiveFormHeader title="Gia hạn báo cáo công việc" onBack={phone ? leave : undefined} />
-      <ScrollView contentContainerStyle={formStyles.body} keyboardShouldPersistTaps="handled">
+      <ScrollView contentContainerStyle={reportFormStyles.body} keyboardShouldPersistTaps="handled">
         <FormRow label="Thời hạn hoàn thành" iconName="clock">
-          <Text style={formStyles.value}>{deadlineText || '-'}</Text>
+          <Text style={reportFormStyles.value}>{deadlineText || '-'}</Text>
         </FormRow>
         <FormRow label="Ngày hoàn thành tiếp theo" iconName="clock" required>
           <DateTimeField
             mode="date"
             value={nextDate}
             onChange={setNextDate}
-            style={formStyles.field}
+            style={reportFormStyles.field}
             testID="extend-next-date"
           />
         </FormRow>
@@ -76,7 +81,7 @@ export function ExtendScreen({route, deadLine, itemTablet, close}: ExtendScreenP
             placeholderTextColor={colors.gray}
             value={reason}
             onChangeText={setReason}
-            style={formStyles.input}
+            style={reportFormStyles.input}
           />
         </FormRow>
         <SaveSkipButtons onSave={() => void save()} onSkip={leave} saving={saving} />

@@ -3,12 +3,8 @@ import {FlatList, Pressable, StyleSheet, Text, View} from 'react-native';
 import {ModalShell} from '../../components/ModalShell';
 import {colors} from '../../components/colors';
 import {fontSizes, radii, spacing} from '../../components/theme';
-import {
-  getChangeLog,
-  getChangeLogReportSuccess,
-  type SectorOption,
-  type ValueChangeLog,
-} from '../rules/changeLog';
+import {getChangeLog, getChangeLogReportSuccess, type ValueChangeLog} from '../rules/changeLog';
+import type {SectorOption} from '../types';
 
 const REPORT_ACTIONS = ['baoCaoTienDo', 'baoCaoHoanThanh', 'baoTrungChiDao'];
 

@@ -15,7 +15,7 @@ import {ChiDaoMultiPickerModal} from '../components/ChiDaoMultiPickerModal';
 import {useDirectivesPhoneNavigation} from '../navigation/screenHooks';
 import {useReportChoices} from '../queries';
 import type {HcCaseCommands, UserDeptRoleView} from '../types';
-import {DirectiveFormHeader, SaveSkipButtons, formStyles, notice} from './formParts';
+import {DirectiveFormHeader, SaveSkipButtons, reportFormStyles, reportNotice} from './formParts';
 import {RelatedEntryList, type RelatedEntry} from './RelatedEntryList';
 import {sendReport} from './reportOperations';
 import {
@@ -91,7 +91,7 @@ export function ReportScreen({route, hcCaseCommands, userDeptRoleInput, close}: 
     if (!command) return;
     const refusal = reportRefusal(form, files, docs);
     if (refusal) {
-      notice(refusal);
+      reportNotice(refusal);
       return;
     }
     setSaving(true);
@@ -107,12 +107,14 @@ export function ReportScreen({route, hcCaseCommands, userDeptRoleInput, close}: 
   const busy = loading || uploader.loading;
   const result = needsResult(form.commandsStatus);
   return (
-    <View style={formStyles.screen} testID="directive-report">
+    <View style={reportFormStyles.screen} testID="directive-report">
       <DirectiveFormHeader title="Báo cáo theo dõi chỉ đạo" onBack={phone ? leave : undefined} />
       {choices.isError ? (
         <ScreenState state="error" fill onRetry={() => void choices.refetch()} />
       ) : (
-        <ScrollView contentContainerStyle={formStyles.body} keyboardShouldPersistTaps="handled">
+        <ScrollView
+          contentContainerStyle={reportFormStyles.body}
+          keyboardShouldPersistTaps="handled">
           <FormRow label="Lãnh đạo đ/v phụ trách" iconName="user" required>
             <DropdownPicker
               testID="report-leader"
@@ -179,7 +181,7 @@ export function ReportScreen({route, hcCaseCommands, userDeptRoleInput, close}: 
               mode="date"
               value={form.completeDate ?? null}
               onChange={completeDate => change({completeDate})}
-              style={formStyles.field}
+              style={reportFormStyles.field}
               testID="report-complete-date"
             />
           </FormRow>
@@ -190,7 +192,7 @@ export function ReportScreen({route, hcCaseCommands, userDeptRoleInput, close}: 
               placeholderTextColor={colors.gray}
               value={form.progressImplement ?? ''}
               onChangeText={progressImplement => change({progressImplement})}
-              style={formStyles.input}
+              style={reportFormStyles.input}
             />
           </FormRow>
           <FormRow label="Lý do chậm tiến độ (nếu có)" iconName="info">
@@ -200,7 +202,7 @@ export function ReportScreen({route, hcCaseCommands, userDeptRoleInput, close}: 
               placeholderTextColor={colors.gray}
               value={form.lateReason ?? ''}
               onChangeText={lateReason => change({lateReason})}
-              style={formStyles.input}
+              style={reportFormStyles.input}
             />
           </FormRow>
           <FormRow label="Chỉ đạo trùng" iconName="feather">

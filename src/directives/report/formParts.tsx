@@ -8,7 +8,8 @@ import {fontSizes, spacing} from '../../components/theme';
 import {dialogs} from '../../core/platform';
 
 /** The one-button notice every check and failure of these forms shows. */
-export const notice = (message: string) => dialogs.alert('Thông báo', message, [{text: 'Đóng'}]);
+export const reportNotice = (message: string) =>
+  dialogs.alert('Thông báo', message, [{text: 'Đóng'}]);
 
 /** A form's header: the back arrow only where the form is a screen of its own (phone). */
 export function DirectiveFormHeader({title, onBack}: {title: string; onBack?: () => void}) {
@@ -55,7 +56,7 @@ export function SaveSkipButtons({
   );
 }
 
-export const formStyles = StyleSheet.create({
+export const reportFormStyles = StyleSheet.create({
   screen: {flex: 1, backgroundColor: colors.white},
   body: {padding: spacing.lg, paddingBottom: spacing.xxxl},
   value: {color: colors.darkGray, fontSize: fontSizes.title, paddingVertical: spacing.sm},

@@ -2,7 +2,7 @@ import {createAsyncAction} from '../../core/runner/createAsyncAction';
 import {dialogs} from '../../core/platform';
 import {directiveFailure, directiveService} from '../services/directiveService';
 import type {DirectiveReport} from '../types';
-import {notice} from './formParts';
+import {reportNotice} from './formParts';
 
 /** Sends the report; a failure of any kind says so once and keeps the form. */
 export const sendReport = createAsyncAction<{id: string; body: DirectiveReport}, boolean>({
@@ -12,7 +12,7 @@ export const sendReport = createAsyncAction<{id: string; body: DirectiveReport},
       await directiveService.reportCommand(payload.id, payload.body);
     } catch (error) {
       console.warn('Directive report failed:', directiveFailure(error));
-      notice('Gửi báo cáo không thành công');
+      reportNotice('Gửi báo cáo không thành công');
       return false;
     }
     dialogs.toast({type: 'success', text: 'Báo cáo thành công', visibilityTime: 3000});

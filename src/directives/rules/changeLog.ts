@@ -1,5 +1,6 @@
 import {arrayUtils} from '../../core/utils';
 import {COMMANDS_STATUS_TEXTS} from '../constants';
+import type {SectorOption} from '../types';
 
 /** One changed field of a directive change list. */
 export interface ValueChangeLog {
@@ -85,11 +86,6 @@ export interface ReportLogData {
   newPhuTrachActors?: LogPerson[] | null;
   oldHcDocRelations?: LogDocRelation[] | null;
   hcDocRelations?: LogDocRelation[] | null;
-}
-
-export interface SectorOption {
-  value: string;
-  label: string;
 }
 
 /** An absent and a null value are the same; otherwise equal numbers or equal texts. */

@@ -3,7 +3,7 @@ import {apiClient, get, joinPath, post, put, urlPath} from '../../core/http/clie
 import {formatQuery} from '../../core/utils/query';
 import type {
   AvailableAction,
-  CategoryEntry,
+  DirectiveCategory,
   DirectiveActionLog,
   DirectiveComment,
   DirectiveDepartment,
@@ -151,9 +151,9 @@ export const directiveService = {
         {deptId, keyword: '', sort: 'docDate,desc', page: 0, size: 30},
       ),
     ),
-  findAllSectorByGroupCode: async (groupCode: string): Promise<CategoryEntry[]> =>
+  findAllSectorByGroupCode: async (groupCode: string): Promise<DirectiveCategory[]> =>
     listOf(
-      await get<CategoryEntry[] | ''>(apiClient, urlPath`categoryView/findAllByGroupCode`, {
+      await get<DirectiveCategory[] | ''>(apiClient, urlPath`categoryView/findAllByGroupCode`, {
         groupCode,
       }),
     ),

@@ -30,7 +30,7 @@ import {listNoteSelector, noteDetailSelector} from '../store/noteSelectors';
 import type {NoteContentBlock, NoteId, NoteListQuery, NoteRecord} from '../types';
 
 /** The pause after the last keystroke before the list is asked again. */
-export const SEARCH_DEBOUNCE_MS = 300;
+export const NOTE_SEARCH_DEBOUNCE_MS = 300;
 
 export interface NotesScreenProps {
   /** A new note about an entry, or the note to show; each is used once, after a load. */
@@ -114,7 +114,7 @@ export function NotesScreen({params, clearParams}: NotesScreenProps) {
       timer.current = setTimeout(() => {
         timer.current = null;
         void load();
-      }, SEARCH_DEBOUNCE_MS);
+      }, NOTE_SEARCH_DEBOUNCE_MS);
     },
     [load],
   );

@@ -29,7 +29,7 @@ const refusals = new Map<string, unknown>();
 // Notes whose failed save has been told, by chain key, until one of their saves goes through.
 const toldUnsaved = new Set<string>();
 
-export const SAVE_FAILED = 'Lưu ghi chú không thành công';
+export const NOTE_SAVE_FAILED = 'Lưu ghi chú không thành công';
 export const DELETE_FAILED = 'Xóa ghi chú không thành công';
 const TOAST_MS = 3000;
 
@@ -116,7 +116,7 @@ const saveNote =
         // Told once per note: the note stays unsaved and goes again with the next save.
         if (!toldUnsaved.has(key) && scopeOf(getState()) === scope) {
           toldUnsaved.add(key);
-          tell(SAVE_FAILED);
+          tell(NOTE_SAVE_FAILED);
         }
         return false;
       }

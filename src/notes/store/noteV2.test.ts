@@ -15,7 +15,7 @@ import {
 import type {NoteRecord, NoteRecordWire} from '../types';
 import {
   DELETE_FAILED,
-  SAVE_FAILED,
+  NOTE_SAVE_FAILED,
   addNewNote,
   deleteNote,
   findNoteById,
@@ -235,12 +235,12 @@ describe('a note the server did not keep says so', () => {
     expect(await store.dispatch(insertNoteClient())).toBe(false);
     write(store, 'Giữ lại nữa');
     expect(await store.dispatch(insertNoteClient())).toBe(false);
-    expect(told()).toEqual([SAVE_FAILED]);
+    expect(told()).toEqual([NOTE_SAVE_FAILED]);
     expect(typeof current(store)?.id).toBe('number');
     expect(await store.dispatch(insertNoteClient())).toBe(true);
     expect(await writes()).toEqual(['POST /notes', 'POST /notes', 'POST /notes']);
     expect(typeof current(store)?.id).toBe('string');
-    expect(told()).toEqual([SAVE_FAILED]);
+    expect(told()).toEqual([NOTE_SAVE_FAILED]);
   });
 
   it.each([

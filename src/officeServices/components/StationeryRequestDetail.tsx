@@ -3,7 +3,7 @@ import {ScrollView} from 'react-native';
 import {FormRow} from '../../components/FormRow';
 import {checkCancelReason} from '../rules/checks';
 import type {StationeryRequest} from '../types';
-import {DecisionButtons, TextBox, formStyles, showAlert} from './fields';
+import {DecisionButtons, TextBox, serviceFormStyles, showAlert} from './fields';
 import {StationeryLines} from './StationeryLines';
 
 export interface OfficeDecisionProps {
@@ -37,7 +37,7 @@ export function StationeryRequestDetail({
 }: {request: StationeryRequest} & OfficeDecisionProps) {
   const {note, setNote, cancel} = useCancelNote(request.note, {onCancel});
   return (
-    <ScrollView style={formStyles.scroll} contentContainerStyle={formStyles.content}>
+    <ScrollView style={serviceFormStyles.scroll} contentContainerStyle={serviceFormStyles.content}>
       <FormRow label="Tên yêu cầu" iconName="book" required>
         <TextBox tall label="Tên yêu cầu" editable={false} value={request.requestName} />
       </FormRow>

@@ -7,7 +7,7 @@ import {fontSizes, radii, spacing} from '../../components/theme';
 import {withLine} from '../rules/amounts';
 import {checkStationeryForm} from '../rules/checks';
 import type {StationeryLine} from '../types';
-import {SendButton, TextBox, formStyles, showAlert} from './fields';
+import {SendButton, TextBox, serviceFormStyles, showAlert} from './fields';
 import {StationeryItemModal} from './StationeryItemModal';
 import {StationeryLines} from './StationeryLines';
 
@@ -29,7 +29,7 @@ export function StationeryRequestForm({deptName, onSend}: StationeryRequestFormP
   };
 
   return (
-    <ScrollView style={formStyles.scroll} contentContainerStyle={formStyles.content}>
+    <ScrollView style={serviceFormStyles.scroll} contentContainerStyle={serviceFormStyles.content}>
       <FormRow label="Tên yêu cầu" iconName="book" required>
         <TextBox
           tall

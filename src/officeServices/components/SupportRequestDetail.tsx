@@ -3,7 +3,7 @@ import {ScrollView} from 'react-native';
 import {FormRow} from '../../components/FormRow';
 import {formatDate} from '../../core/utils/date';
 import type {SupportRequest} from '../types';
-import {DecisionButtons, TextBox, formStyles} from './fields';
+import {DecisionButtons, TextBox, serviceFormStyles} from './fields';
 import {useCancelNote, type OfficeDecisionProps} from './StationeryRequestDetail';
 
 export function SupportRequestDetail({
@@ -22,7 +22,7 @@ export function SupportRequestDetail({
     ['Thời gian yêu cầu', 'clock', formatDate(request.time)],
   ];
   return (
-    <ScrollView style={formStyles.scroll} contentContainerStyle={formStyles.content}>
+    <ScrollView style={serviceFormStyles.scroll} contentContainerStyle={serviceFormStyles.content}>
       {rows.map(([label, icon, value]) => (
         <FormRow key={label} label={label} iconName={icon} required>
           <TextBox label={label} editable={false} value={value} />

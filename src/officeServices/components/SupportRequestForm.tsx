@@ -5,7 +5,7 @@ import {DropdownPicker} from '../../components/DropdownPicker';
 import {FormRow} from '../../components/FormRow';
 import {SUPPORT_REQUEST_CATEGORIES} from '../constants';
 import {checkSupportForm, type SupportFormEntry} from '../rules/checks';
-import {SendButton, TextBox, formStyles, showAlert} from './fields';
+import {SendButton, TextBox, serviceFormStyles, showAlert} from './fields';
 
 const CATEGORY_CHOICES = SUPPORT_REQUEST_CATEGORIES.map(c => ({label: c.text, value: c.text}));
 
@@ -31,7 +31,7 @@ export function SupportRequestForm({onSend}: SupportRequestFormProps) {
   };
 
   return (
-    <ScrollView style={formStyles.scroll} contentContainerStyle={formStyles.content}>
+    <ScrollView style={serviceFormStyles.scroll} contentContainerStyle={serviceFormStyles.content}>
       <FormRow label="Lĩnh vực yêu cầu" iconName="book" required>
         <DropdownPicker
           testID="support-category-picker"

@@ -70,7 +70,7 @@ export function SendButton({onPress}: {onPress: () => void}) {
   );
 }
 
-export const formStyles = StyleSheet.create({
+export const serviceFormStyles = StyleSheet.create({
   scroll: {flex: 1, backgroundColor: colors.white},
   content: {paddingHorizontal: spacing.lg, paddingBottom: spacing.xxxl},
 });

@@ -4,7 +4,7 @@ import {colors} from '../../components/colors';
 import {formatFieldDate} from '../../components/DateTimeField';
 import {Icon} from '../../components/Icon';
 import type {HotelStayEntry} from '../hotels/types';
-import {rowStyles} from './UserItem';
+import {userItemRowStyles} from './UserItem';
 
 export interface PlaceItemProps {
   item: HotelStayEntry;
@@ -25,37 +25,37 @@ export const PlaceItem = React.memo(function PlaceItem({
   removePlace,
 }: PlaceItemProps) {
   return (
-    <View style={rowStyles.row}>
+    <View style={userItemRowStyles.row}>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={item.hotelName || 'Nơi lưu trú'}
         onPress={() => onPress(item, index)}
-        style={rowStyles.body}>
-        <View style={rowStyles.column}>
-          <Text style={rowStyles.title} numberOfLines={1}>
+        style={userItemRowStyles.body}>
+        <View style={userItemRowStyles.column}>
+          <Text style={userItemRowStyles.title} numberOfLines={1}>
             {item.hotelName}
           </Text>
-          <View style={rowStyles.line}>
+          <View style={userItemRowStyles.line}>
             <Icon name="arrow-right" size={14} color={colors.blue} />
-            <Text style={rowStyles.text}>{shown(item.checkin)}</Text>
+            <Text style={userItemRowStyles.text}>{shown(item.checkin)}</Text>
           </View>
-          <View style={rowStyles.line}>
+          <View style={userItemRowStyles.line}>
             <Icon name="arrow-left" size={14} color={colors.red} />
-            <Text style={rowStyles.text}>{shown(item.checkout)}</Text>
+            <Text style={userItemRowStyles.text}>{shown(item.checkout)}</Text>
           </View>
-          <View style={rowStyles.badges}>
-            <View style={rowStyles.badge} accessibilityLabel="Phòng đơn">
+          <View style={userItemRowStyles.badges}>
+            <View style={userItemRowStyles.badge} accessibilityLabel="Phòng đơn">
               <Icon name="user" size={12} color={colors.blue} />
-              <Text style={rowStyles.badgeText}>{item.countRoom1 ?? ''}</Text>
+              <Text style={userItemRowStyles.badgeText}>{item.countRoom1 ?? ''}</Text>
             </View>
-            <View style={rowStyles.badge} accessibilityLabel="Phòng đôi">
+            <View style={userItemRowStyles.badge} accessibilityLabel="Phòng đôi">
               <Icon name="users" size={12} color={colors.blue} />
-              <Text style={rowStyles.badgeText}>{item.countRoom2 ?? ''}</Text>
+              <Text style={userItemRowStyles.badgeText}>{item.countRoom2 ?? ''}</Text>
             </View>
           </View>
         </View>
-        <View style={rowStyles.side}>
-          <Text style={rowStyles.title}>{item.locationName}</Text>
+        <View style={userItemRowStyles.side}>
+          <Text style={userItemRowStyles.title}>{item.locationName}</Text>
         </View>
       </Pressable>
       {disabled ? null : (
@@ -63,7 +63,7 @@ export const PlaceItem = React.memo(function PlaceItem({
           accessibilityRole="button"
           accessibilityLabel={`Xoá ${item.hotelName ?? ''}`.trim()}
           onPress={() => removePlace(index)}
-          style={rowStyles.remove}>
+          style={userItemRowStyles.remove}>
           <Icon name="x" size={20} color={colors.red} />
         </Pressable>
       )}

@@ -23,26 +23,28 @@ export const UserItem = React.memo(function UserItem({
   removeUser,
 }: UserItemProps) {
   return (
-    <View style={rowStyles.row}>
+    <View style={userItemRowStyles.row}>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={item.name || 'Cán bộ'}
         onPress={() => onPress(item, index)}
-        style={rowStyles.body}>
-        <View style={rowStyles.column}>
-          <Text style={rowStyles.title} numberOfLines={1}>
+        style={userItemRowStyles.body}>
+        <View style={userItemRowStyles.column}>
+          <Text style={userItemRowStyles.title} numberOfLines={1}>
             {item.name}
           </Text>
-          <View style={rowStyles.line}>
+          <View style={userItemRowStyles.line}>
             <Icon name="phone" size={14} color={colors.gray} />
-            <Text style={rowStyles.text}>{item.phone ?? ''}</Text>
+            <Text style={userItemRowStyles.text}>{item.phone ?? ''}</Text>
           </View>
         </View>
-        <View style={[rowStyles.column, rowStyles.right]}>
-          <Text style={rowStyles.text}>{item.birthday ? formatDate(item.birthday) : ''}</Text>
-          <View style={rowStyles.line}>
+        <View style={[userItemRowStyles.column, userItemRowStyles.right]}>
+          <Text style={userItemRowStyles.text}>
+            {item.birthday ? formatDate(item.birthday) : ''}
+          </Text>
+          <View style={userItemRowStyles.line}>
             <Icon name="credit-card" size={14} color={colors.gray} />
-            <Text style={rowStyles.text}>{item.cmt ?? ''}</Text>
+            <Text style={userItemRowStyles.text}>{item.cmt ?? ''}</Text>
           </View>
         </View>
       </Pressable>
@@ -51,7 +53,7 @@ export const UserItem = React.memo(function UserItem({
           accessibilityRole="button"
           accessibilityLabel={`Xoá ${item.name ?? ''}`.trim()}
           onPress={() => removeUser(index)}
-          style={rowStyles.remove}>
+          style={userItemRowStyles.remove}>
           <Icon name="x" size={20} color={colors.red} />
         </Pressable>
       )}
@@ -59,7 +61,7 @@ export const UserItem = React.memo(function UserItem({
   );
 });
 
-export const rowStyles = StyleSheet.create({
+export const userItemRowStyles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -9,7 +9,7 @@ import {
   urlPath,
 } from '../../core/http/clients';
 import {formatQuery, type Pageable, type QueryRecord} from '../../core/utils/query';
-import type {GroupMember} from '../../core/utils/leaderGroups';
+import type {LeaderGroupMember} from '../../core/utils/leaderGroups';
 import type {
   AvailableAction,
   HcCasePhongHop,
@@ -73,7 +73,9 @@ export const weeklyScheduleCalendarService = {
       ...params,
     }),
   findAllByActorGroup: (actorGroup: string) =>
-    get<GroupMember[]>(apiClient, urlPath`/userDeptRoleView/findAllByActorGroup`, {actorGroup}),
+    get<LeaderGroupMember[]>(apiClient, urlPath`/userDeptRoleView/findAllByActorGroup`, {
+      actorGroup,
+    }),
   findById: detailOf,
   findAllByHcCaseMasterId: caseUsersOf,
   joinRoom: joinRoomOf,

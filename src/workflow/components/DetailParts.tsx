@@ -12,7 +12,7 @@ import {formatDate} from '../../core/utils';
 import {useLayout} from '../../core/utils/layout';
 import {REQUEST_DETAIL_FIELDS} from '../constants';
 import {logWorkflowFailure} from '../log';
-import {extensionOf} from '../rules/files';
+import {rawExtensionOf} from '../rules/files';
 import {createdDateOf} from '../rules/listFilter';
 import type {RequestDetailModel} from '../screens/useRequestDetail';
 import type {WorkflowAttachmentFile} from '../types';
@@ -113,7 +113,12 @@ export function PdfLayer({model}: {model: RequestDetailModel}) {
     void model
       .fileHeaders()
       .then(headers =>
-        remoteFiles.fetchLocal({url, headers, fileName: 'file.pdf', extension: extensionOf('pdf')}),
+        remoteFiles.fetchLocal({
+          url,
+          headers,
+          fileName: 'file.pdf',
+          extension: rawExtensionOf('pdf'),
+        }),
       )
       .then(
         address => {

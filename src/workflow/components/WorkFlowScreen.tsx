@@ -12,7 +12,7 @@ import {fontSizes} from '../../components/theme';
 import {PullToRefresh} from '../../core/platform';
 import {formatDate} from '../../core/utils';
 import {FilterChip} from '../../documents';
-import {CUSTOM_LABEL, LIST_PRESETS, zoneDay} from '../rules/presets';
+import {CUSTOM_LABEL, LIST_PRESETS, dateOfCalendarDay} from '../rules/presets';
 import type {RequestListModel} from '../screens/useRequestList';
 import type {RequestData} from '../types';
 import {TypeMenu} from './TypeMenu';
@@ -88,7 +88,7 @@ function TabletDateDialog({model, isVisible, close}: WorkFlowScreenProps) {
             <PeriodCalendar
               initialRange={model.range}
               onSuccess={(from, to) => {
-                model.chooseRange([zoneDay(from), zoneDay(to)], CUSTOM_LABEL);
+                model.chooseRange([dateOfCalendarDay(from), dateOfCalendarDay(to)], CUSTOM_LABEL);
                 close();
               }}
             />
@@ -183,7 +183,7 @@ export function WorkFlowScreen(props: WorkFlowScreenProps) {
         close={close}
         range={model.range}
         onSuccess={(from, to) => {
-          model.chooseRange([zoneDay(from), zoneDay(to)], CUSTOM_LABEL);
+          model.chooseRange([dateOfCalendarDay(from), dateOfCalendarDay(to)], CUSTOM_LABEL);
           close();
         }}
       />

@@ -3,7 +3,7 @@ import type {DeviceOS} from '../../core/platform';
 import type {WorkflowAttachmentFile} from '../types';
 
 /** Text after the last "." of the name, or the whole name when it has none. */
-export const extensionOf = (fileName: string): string =>
+export const rawExtensionOf = (fileName: string): string =>
   fileName.includes('.') ? fileName.slice(fileName.lastIndexOf('.') + 1) : fileName;
 
 const address = (base: string, path: RequestPath) => `${base.replace(/\/$/, '')}${path}`;
@@ -28,7 +28,7 @@ export type OpenPlan =
   {kind: 'pdfLayer'; url: string} | {kind: 'device'; url: string; extension: string};
 
 export function openPlan(os: DeviceOS, backEnd: string, file: WorkflowAttachmentFile): OpenPlan {
-  const extension = extensionOf(file.fileName);
+  const extension = rawExtensionOf(file.fileName);
   // iOS shows a Word file through the service's PDF preview.
   if (os === 'ios' && extension === 'docx') {
     return {kind: 'pdfLayer', url: wordPreviewAddress(backEnd, file)};

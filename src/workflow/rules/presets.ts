@@ -8,5 +8,5 @@ export const LIST_PRESETS = dateRangePresets.filter(p => p.target === 'docDate')
 export const CUSTOM_LABEL = 'Tuỳ chọn';
 
 /** A calendar day as the app-zone midnight that starts it. */
-export const zoneDay = (day: CalendarDay): Date =>
+export const dateOfCalendarDay = (day: CalendarDay): Date =>
   new Date(new TZDate(day.year, day.month - 1, day.day, TIME_ZONE).getTime());

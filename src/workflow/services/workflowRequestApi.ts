@@ -1,7 +1,7 @@
 import {get, post, urlPath, workflowClient} from '../../core/http/clients';
 import {storage} from '../../core/platform';
 import {ROLE_DEVICE_KEYS} from '../../auth/deviceKeys';
-import {PAGE_SIZE} from '../constants';
+import {WORKFLOW_PAGE_SIZE} from '../constants';
 import type {
   BatchSignForm,
   BatchSignResult,
@@ -51,7 +51,7 @@ export const workflowRequestApi = {
     return listOf(
       await get<WorkflowReplyEnvelope<RequestData[]>>(workflowClient, path, {
         page,
-        size: PAGE_SIZE,
+        size: WORKFLOW_PAGE_SIZE,
       }),
     );
   },

@@ -1,13 +1,13 @@
 import * as React from 'react';
 import {Pressable, StyleSheet, Text} from 'react-native';
-import {DateRangeField, type DateRange} from '../../../components/DateRangeField';
+import {DateRangeField, type DateFieldRange} from '../../../components/DateRangeField';
 import {colors} from '../../../components/colors';
 import {fontSizes} from '../../../components/theme';
 
 export interface FilterChipProps {
   label: string;
   onPress: (range?: [Date, Date]) => void;
-  current?: DateRange;
+  current?: DateFieldRange;
   id?: string;
   selected?: boolean;
 }
@@ -16,7 +16,7 @@ export interface FilterChipProps {
 export function FilterChip({label, onPress, current, id, selected = false}: FilterChipProps) {
   if (id === 'custom') {
     // The range holds app-zone midnights, as the field does.
-    const value: DateRange = current
+    const value: DateFieldRange = current
       ? [current[0] && new Date(current[0]), current[1] && new Date(current[1])]
       : [null, null];
     return (
