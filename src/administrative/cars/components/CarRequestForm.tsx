@@ -1,12 +1,10 @@
 import * as React from 'react';
 import {Pressable, ScrollView, Text, View} from 'react-native';
 import {colors} from '../../../components/colors';
-import {DropdownPicker} from '../../../components/DropdownPicker';
 import {FormRow} from '../../../components/FormRow';
 import {Icon} from '../../../components/Icon';
-import {CarTextField, type CarTextFieldProps} from './CarTextField';
+import {AddPillRow, CarTextRows, RequestTypeRow} from './carFormRows';
 import {TripTimeRows} from './TripTimeRows';
-import {PillButton} from '../../../components/PillButton';
 import {Spinner} from '../../../components/Spinner';
 import {UserDeptRolePickerModal} from '../../../components/UserDeptRolePickerModal';
 import {dialogs} from '../../../core/platform';
@@ -81,11 +79,6 @@ function rowsOf(
     carSelected: cars.find(c => c.id === a.carId) ?? {},
     driverSelected: drivers.find(d => d.id === a.driverId) ?? {},
   }));
-}
-
-/** A text field read out by its test id, the row's label. */
-function TextField(props: Omit<CarTextFieldProps, 'label'> & {testID: string}) {
-  return <CarTextField {...props} label={props.testID} />;
 }
 
 /** A unit car request: created here, or shown under the detail's action buttons. */
@@ -221,35 +214,19 @@ export function CarRequestForm({
           </Text>
         </View>
       ) : null}
-      <FormRow label={L.requestType} iconName="book" required>
-        <DropdownPicker
-          items={REQUEST_TYPE.map(t => ({label: t.text, value: t.value}))}
-          value={state.requestType.value}
-          enabled={main}
-          testID="request-type"
-          onValueChange={value => {
-            const kind = REQUEST_TYPE.find(t => t.value === value);
-            if (kind) setValue('requestType', {...kind});
-          }}
-        />
-      </FormRow>
-      <FormRow label={L.title} iconName="alert-circle" required>
-        <TextField
-          value={state.title}
-          onChange={t => setValue('title', t)}
-          enabled={main}
-          testID={L.title}
-        />
-      </FormRow>
-      <FormRow label={L.content} iconName="alert-circle" required>
-        <TextField
-          value={state.content}
-          onChange={t => setValue('content', t)}
-          enabled={main}
-          lines={4}
-          testID={L.content}
-        />
-      </FormRow>
+      <RequestTypeRow
+        value={state.requestType.value}
+        enabled={main}
+        testID="request-type"
+        onChange={kind => setValue('requestType', kind)}
+      />
+      <CarTextRows
+        fields={['title', 'content']}
+        values={state}
+        onChange={setValue}
+        enabled={main}
+        labelTestIDs
+      />
       <FormRow label={L.participants} iconName="users" required>
         <View>
           {state.participants.map(p => (
@@ -272,15 +249,7 @@ export function CarRequestForm({
         </View>
       </FormRow>
       {rest ? (
-        <View style={f.buttonRow}>
-          <PillButton
-            title="THÊM NGƯỜI ĐI"
-            color={colors.blue}
-            icon="plus-circle"
-            itemSyle={{width: 210}}
-            onPress={() => setPickerOpen(true)}
-          />
-        </View>
+        <AddPillRow title="THÊM NGƯỜI ĐI" width={210} onPress={() => setPickerOpen(true)} />
       ) : null}
       <FormRow label={L.leader} iconName="users">
         <LeaderPicker
@@ -290,57 +259,20 @@ export function CarRequestForm({
           items={state.participants}
         />
       </FormRow>
-      <FormRow label={L.numberOfPeople} iconName="users" required>
-        <TextField
-          value={state.numberOfPeople}
-          onChange={t => setValue('numberOfPeople', t)}
-          enabled={rest}
-          keyboard="number-pad"
-          testID={L.numberOfPeople}
-        />
-      </FormRow>
-      <FormRow label={L.contactNumber} iconName="phone-call">
-        <TextField
-          value={state.contactNumber}
-          onChange={t => setValue('contactNumber', t)}
-          enabled={rest}
-          keyboard="phone-pad"
-          testID={L.contactNumber}
-        />
-      </FormRow>
-      <FormRow label={L.fromPlace} iconName="layout" required>
-        <TextField
-          value={state.fromPlace}
-          onChange={t => setValue('fromPlace', t)}
-          enabled={rest}
-          testID={L.fromPlace}
-        />
-      </FormRow>
-      <FormRow label={L.toPlace} iconName="layout" required>
-        <TextField
-          value={state.toPlace}
-          onChange={t => setValue('toPlace', t)}
-          enabled={rest}
-          testID={L.toPlace}
-        />
-      </FormRow>
+      <CarTextRows
+        fields={['numberOfPeople', 'contactNumber', 'fromPlace', 'toPlace']}
+        values={state}
+        onChange={setValue}
+        enabled={rest}
+        labelTestIDs
+      />
       <TripTimeRows
         startTime={state.startTime}
         endTime={state.endTime}
         disabled={!rest}
         onChange={setValue}
       />
-      {rest ? (
-        <View style={f.buttonRow}>
-          <PillButton
-            title="THÊM XE"
-            color={colors.blue}
-            icon="plus-circle"
-            itemSyle={{width: 150}}
-            onPress={addCar}
-          />
-        </View>
-      ) : null}
+      {rest ? <AddPillRow title="THÊM XE" width={150} onPress={addCar} /> : null}
       {rows.map((row, index) => (
         <CarDriverRow
           // Rows have no id of their own; a removal redraws the rows after it.
@@ -358,14 +290,13 @@ export function CarRequestForm({
         />
       ))}
       {showNote ? (
-        <FormRow label={L.note} iconName="file" required>
-          <TextField
-            value={state.note}
-            onChange={t => setValue('note', t)}
-            enabled={editNote ?? codes.length > 0}
-            testID={L.note}
-          />
-        </FormRow>
+        <CarTextRows
+          fields={['note']}
+          values={state}
+          onChange={setValue}
+          enabled={editNote ?? codes.length > 0}
+          labelTestIDs
+        />
       ) : null}
       {carFormFooter}
       {rest ? (

@@ -1,27 +1,16 @@
 import * as React from 'react';
-import {ScrollView, View} from 'react-native';
-import {colors} from '../../../../components/colors';
-import {DropdownPicker} from '../../../../components/DropdownPicker';
-import {FormRow} from '../../../../components/FormRow';
-import {CarTextField as Field} from '../CarTextField';
+import {ScrollView} from 'react-native';
+import {AddPillRow, CarTextRows, RequestTypeRow} from '../carFormRows';
 import {TripTimeRows} from '../TripTimeRows';
-import {PillButton} from '../../../../components/PillButton';
 import {dialogs} from '../../../../core/platform';
 import {CarDriverChoiceRow, carItemOf, driverItemOf} from '../CarDriverChoiceRow';
 import {carRequestFormStyles as f} from '../carRequestFormStyles';
-import {
-  CREATE_LABELS_DAT_XE,
-  HANHCHINH_TYPE,
-  REQUEST_TYPE,
-  type HanhChinhType,
-} from '../../../constants';
+import {HANHCHINH_TYPE, REQUEST_TYPE, type HanhChinhType} from '../../../constants';
 import type {AvailableAction, CarDriverChoice, HcCaseDieuXe} from '../../../types';
 import {assignedRows, addedRow, withAssignedCars, withCar} from '../../rules/urgentRows';
 import {useUrgentCarChoices, type UrgentCarLoads} from '../../queries';
 import type {AssignedCar, FreeCar, UrgentDriver} from '../../types';
 import type {UrgentCarFormHandle} from './urgentCarFormState';
-
-const L = CREATE_LABELS_DAT_XE;
 
 export interface UrgentCarFormProps {
   form: UrgentCarFormHandle;
@@ -140,87 +129,26 @@ export function UrgentCarForm({
 
   return (
     <ScrollView contentContainerStyle={f.form} keyboardShouldPersistTaps="handled">
-      <FormRow label={L.requestType} iconName="book" required>
-        <DropdownPicker
-          items={REQUEST_TYPE.map(t => ({label: t.text, value: t.value}))}
-          value={state.requestType.value}
-          placeholder="-"
-          enabled={create}
-          testID="urgent-request-type"
-          onValueChange={value => {
-            const kind = REQUEST_TYPE.find(t => t.value === value);
-            if (kind) setValue('requestType', {...kind});
-          }}
-        />
-      </FormRow>
-      <FormRow label={L.title} iconName="alert-circle" required>
-        <Field
-          label={L.title}
-          value={state.title}
-          onChange={t => setValue('title', t)}
-          enabled={create}
-        />
-      </FormRow>
-      <FormRow label={L.content} iconName="alert-circle" required>
-        <Field
-          label={L.content}
-          value={state.content}
-          onChange={t => setValue('content', t)}
-          enabled={create}
-          lines={4}
-        />
-      </FormRow>
-      <FormRow label={L.numberOfPeople} iconName="users" required>
-        <Field
-          label={L.numberOfPeople}
-          value={state.numberOfPeople}
-          onChange={t => setValue('numberOfPeople', t)}
-          enabled={create}
-          keyboard="number-pad"
-        />
-      </FormRow>
-      <FormRow label={L.contactNumber} iconName="phone-call">
-        <Field
-          label={L.contactNumber}
-          value={state.contactNumber}
-          onChange={t => setValue('contactNumber', t)}
-          enabled={create}
-          keyboard="phone-pad"
-        />
-      </FormRow>
-      <FormRow label={L.fromPlace} iconName="layout" required>
-        <Field
-          label={L.fromPlace}
-          value={state.fromPlace}
-          onChange={t => setValue('fromPlace', t)}
-          enabled={create}
-        />
-      </FormRow>
-      <FormRow label={L.toPlace} iconName="layout" required>
-        <Field
-          label={L.toPlace}
-          value={state.toPlace}
-          onChange={t => setValue('toPlace', t)}
-          enabled={create}
-        />
-      </FormRow>
+      <RequestTypeRow
+        value={state.requestType.value}
+        placeholder="-"
+        enabled={create}
+        testID="urgent-request-type"
+        onChange={kind => setValue('requestType', kind)}
+      />
+      <CarTextRows
+        fields={['title', 'content', 'numberOfPeople', 'contactNumber', 'fromPlace', 'toPlace']}
+        values={state}
+        onChange={setValue}
+        enabled={create}
+      />
       <TripTimeRows
         startTime={state.startTime}
         endTime={state.endTime}
         disabled={!create}
         onChange={setValue}
       />
-      {create || mayAct ? (
-        <View style={f.buttonRow}>
-          <PillButton
-            title="THÊM XE"
-            color={colors.blue}
-            icon="plus-circle"
-            itemSyle={{width: 150}}
-            onPress={addCar}
-          />
-        </View>
-      ) : null}
+      {create || mayAct ? <AddPillRow title="THÊM XE" width={150} onPress={addCar} /> : null}
       {rows.map((row, index) => (
         <CarDriverChoiceRow
           // A row has no id of its own; a removal redraws the rows after it.
@@ -243,14 +171,12 @@ export function UrgentCarForm({
           onRemove={removeRow}
         />
       ))}
-      <FormRow label={L.note} iconName="file" required>
-        <Field
-          label={L.note}
-          value={state.note ?? ''}
-          onChange={t => setValue('note', t)}
-          enabled={create || mayAct}
-        />
-      </FormRow>
+      <CarTextRows
+        fields={['note']}
+        values={state}
+        onChange={setValue}
+        enabled={create || mayAct}
+      />
     </ScrollView>
   );
 }
