@@ -9,6 +9,13 @@ import {SendButton, TextBox, serviceFormStyles, showAlert} from './fields';
 
 const CATEGORY_CHOICES = SUPPORT_REQUEST_CATEGORIES.map(c => ({label: c.text, value: c.text}));
 
+/** The text rows, each read out by its label. */
+const TEXT_ROWS = [
+  ['title', 'Tên yêu cầu'],
+  ['content', 'Nội dung yêu cầu'],
+  ['place', 'Địa điểm yêu cầu'],
+] as const;
+
 const EMPTY: SupportFormEntry = {typeRequest: null, title: '', content: '', place: '', time: null};
 
 export interface SupportRequestFormProps {
@@ -41,30 +48,11 @@ export function SupportRequestForm({onSend}: SupportRequestFormProps) {
           onValueChange={set('typeRequest')}
         />
       </FormRow>
-      <FormRow label="Tên yêu cầu" iconName="alert-circle" required>
-        <TextBox
-          label="Tên yêu cầu"
-          placeholder="-"
-          value={entry.title}
-          onChangeText={set('title')}
-        />
-      </FormRow>
-      <FormRow label="Nội dung yêu cầu" iconName="alert-circle" required>
-        <TextBox
-          label="Nội dung yêu cầu"
-          placeholder="-"
-          value={entry.content}
-          onChangeText={set('content')}
-        />
-      </FormRow>
-      <FormRow label="Địa điểm yêu cầu" iconName="alert-circle" required>
-        <TextBox
-          label="Địa điểm yêu cầu"
-          placeholder="-"
-          value={entry.place}
-          onChangeText={set('place')}
-        />
-      </FormRow>
+      {TEXT_ROWS.map(([key, label]) => (
+        <FormRow key={key} label={label} iconName="alert-circle" required>
+          <TextBox label={label} placeholder="-" value={entry[key]} onChangeText={set(key)} />
+        </FormRow>
+      ))}
       <FormRow label="Thời gian yêu cầu" iconName="clock" required>
         <DateTimeField
           testID="support-time"

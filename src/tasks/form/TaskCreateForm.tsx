@@ -3,7 +3,11 @@ import {Pressable, ScrollView, StyleSheet, Text, TextInput, View} from 'react-na
 import {deptRoleSelector} from '../../auth';
 import {colors} from '../../components/colors';
 import {DateTimeField} from '../../components/DateTimeField';
-import {DropdownPicker, type DropdownItem} from '../../components/DropdownPicker';
+import {
+  DropdownPicker,
+  type DropdownItem,
+  type DropdownValue,
+} from '../../components/DropdownPicker';
 import {FormRow} from '../../components/FormRow';
 import {HeaderBar} from '../../components/HeaderBar';
 import {Icon} from '../../components/Icon';
@@ -61,6 +65,28 @@ const NO_RELATIONS: RelatedRecord[] = [];
 const priorityLabel = (p: CategoryView) => (p.note ?? '').trim() || (p.categoryName ?? '').trim();
 const receiverLabel = (r: UserDeptRoleView) =>
   `${r.fullName ?? ''} (${r.positionName ?? ''} - ${r.deptName ?? ''})`;
+
+/** A row with a dropdown that shows "-" until a choice is made. */
+function PickRow<V extends DropdownValue>(props: {
+  label: string;
+  required?: boolean;
+  testID: string;
+  items: DropdownItem<V>[];
+  value: V | null | undefined;
+  onChange: (value: V | null) => void;
+}) {
+  return (
+    <Row label={props.label} required={props.required}>
+      <DropdownPicker
+        testID={props.testID}
+        items={props.items}
+        value={props.value}
+        placeholder="-"
+        onValueChange={v => props.onChange(v)}
+      />
+    </Row>
+  );
+}
 
 function Row({
   label,
@@ -211,25 +237,23 @@ export function TaskCreateForm({closeModal, document}: TaskCreateFormProps) {
           />
         </Row>
         {assigning ? (
-          <Row label="Người thực hiện" required>
-            <DropdownPicker
-              testID="task-receiver"
-              items={receiverItems}
-              value={form.receiverUserDeptRoleId}
-              placeholder="-"
-              onValueChange={v => patch({receiverUserDeptRoleId: v})}
-            />
-          </Row>
+          <PickRow
+            label="Người thực hiện"
+            required
+            testID="task-receiver"
+            items={receiverItems}
+            value={form.receiverUserDeptRoleId}
+            onChange={v => patch({receiverUserDeptRoleId: v})}
+          />
         ) : (
-          <Row label="Người giao" required>
-            <DropdownPicker
-              testID="task-assigner"
-              items={assignerItems}
-              value={form.assignerUserDeptRoleId}
-              placeholder="-"
-              onValueChange={v => patch({assignerUserDeptRoleId: v})}
-            />
-          </Row>
+          <PickRow
+            label="Người giao"
+            required
+            testID="task-assigner"
+            items={assignerItems}
+            value={form.assignerUserDeptRoleId}
+            onChange={v => patch({assignerUserDeptRoleId: v})}
+          />
         )}
         <Row label="Người phối hợp">
           <Pressable
@@ -275,15 +299,14 @@ export function TaskCreateForm({closeModal, document}: TaskCreateFormProps) {
           />
         </Row>
         {priorityItems.length > 0 ? (
-          <Row label="Độ ưu tiên" required>
-            <DropdownPicker
-              testID="task-priority"
-              items={priorityItems}
-              value={form.priorityId}
-              placeholder="-"
-              onValueChange={v => patch({priorityId: v})}
-            />
-          </Row>
+          <PickRow
+            label="Độ ưu tiên"
+            required
+            testID="task-priority"
+            items={priorityItems}
+            value={form.priorityId}
+            onChange={v => patch({priorityId: v})}
+          />
         ) : null}
         <Row label="Mô tả" required>
           <TextInput
@@ -295,15 +318,13 @@ export function TaskCreateForm({closeModal, document}: TaskCreateFormProps) {
             style={[styles.input, styles.multiline]}
           />
         </Row>
-        <Row label="Loại công việc">
-          <DropdownPicker
-            testID="task-type"
-            items={jobTypeItems}
-            value={form.type}
-            placeholder="-"
-            onValueChange={v => patch({type: v})}
-          />
-        </Row>
+        <PickRow
+          label="Loại công việc"
+          testID="task-type"
+          items={jobTypeItems}
+          value={form.type}
+          onChange={v => patch({type: v})}
+        />
         <Row label={fromDocument ? 'Văn bản liên quan' : 'Văn bản đính kèm'}>
           <View style={styles.docsHead}>
             <IconButton
