@@ -1,6 +1,5 @@
 import * as React from 'react';
-import {Pressable, ScrollView, StyleSheet, Text, TextInput, View} from 'react-native';
-import {DateTimeField} from '../../components/DateTimeField';
+import {Pressable, ScrollView, StyleSheet, Text, View} from 'react-native';
 import {DropdownPicker} from '../../components/DropdownPicker';
 import {FormRow} from '../../components/FormRow';
 import {PillButton} from '../../components/PillButton';
@@ -8,7 +7,7 @@ import {colors} from '../../components/colors';
 import {fontSizes, spacing} from '../../components/theme';
 import {ATTACHMENT_TYPES} from '../../core/config/appConstants';
 import {ChiDaoDetailHeader, CREATE_TITLE} from '../detail/ChiDaoDetailHeader';
-import {reportFormStyles, reportNotice} from '../report/formParts';
+import {DayRow, TextRow, reportFormStyles, reportNotice} from '../report/formParts';
 import type {RelatedEntry} from '../report/RelatedEntryList';
 import {docEntry} from '../report/reportRules';
 import type {
@@ -81,16 +80,14 @@ export function CreateCommandsForm({
       <ChiDaoDetailHeader title={CREATE_TITLE} setViewCreate={setViewCreate} />
       <ScrollView contentContainerStyle={reportFormStyles.body} keyboardShouldPersistTaps="handled">
         <Text style={styles.heading}>Thông tin chỉ đạo</Text>
-        <FormRow label="Cuộc họp" iconName="info" required>
-          <TextInput
-            accessibilityLabel="Cuộc họp"
-            placeholder="-"
-            placeholderTextColor={colors.gray}
-            value={form.meeting}
-            onChangeText={meeting => change({meeting})}
-            style={reportFormStyles.input}
-          />
-        </FormRow>
+        <TextRow
+          label="Cuộc họp"
+          icon="info"
+          required
+          placeholder="-"
+          value={form.meeting}
+          onChange={meeting => change({meeting})}
+        />
         <FormRow label="Lĩnh vực" iconName="layers" required>
           <DropdownPicker
             testID="create-sector"
@@ -101,25 +98,21 @@ export function CreateCommandsForm({
             onValueChange={value => change({sector: value ?? ''})}
           />
         </FormRow>
-        <FormRow label="Ngày chỉ đạo" iconName="clock" required>
-          <DateTimeField
-            mode="date"
-            value={form.commandsDate}
-            onChange={commandsDate => change({commandsDate})}
-            style={reportFormStyles.field}
-            testID="create-commands-date"
-          />
-        </FormRow>
-        <FormRow label="Nội dung kết luận" iconName="info" required>
-          <TextInput
-            accessibilityLabel="Nội dung kết luận"
-            placeholder="-"
-            placeholderTextColor={colors.gray}
-            value={form.conclusion}
-            onChangeText={conclusion => change({conclusion})}
-            style={reportFormStyles.input}
-          />
-        </FormRow>
+        <DayRow
+          label="Ngày chỉ đạo"
+          required
+          value={form.commandsDate}
+          onChange={commandsDate => change({commandsDate})}
+          testID="create-commands-date"
+        />
+        <TextRow
+          label="Nội dung kết luận"
+          icon="info"
+          required
+          placeholder="-"
+          value={form.conclusion}
+          onChange={conclusion => change({conclusion})}
+        />
         <FormRow label="Lãnh đạo chỉ đạo" iconName="user" required>
           <DropdownPicker
             testID="create-directive-leader"
@@ -153,25 +146,19 @@ export function CreateCommandsForm({
           none="Chưa có đơn vị phối hợp"
           onPress={() => setPicking('PHOIHOP')}
         />
-        <FormRow label="Thời hạn hoàn thành" iconName="clock">
-          <DateTimeField
-            mode="date"
-            value={form.deadline}
-            onChange={deadline => change({deadline})}
-            style={reportFormStyles.field}
-            testID="create-deadline"
-          />
-        </FormRow>
-        <FormRow label="Ý kiến chỉ đạo của lãnh đạo TCT" iconName="info">
-          <TextInput
-            accessibilityLabel="Ý kiến chỉ đạo của lãnh đạo TCT"
-            placeholder="-"
-            placeholderTextColor={colors.gray}
-            value={form.directionContent ?? ''}
-            onChangeText={directionContent => change({directionContent})}
-            style={reportFormStyles.input}
-          />
-        </FormRow>
+        <DayRow
+          label="Thời hạn hoàn thành"
+          value={form.deadline}
+          onChange={deadline => change({deadline})}
+          testID="create-deadline"
+        />
+        <TextRow
+          label="Ý kiến chỉ đạo của lãnh đạo TCT"
+          icon="info"
+          placeholder="-"
+          value={form.directionContent ?? ''}
+          onChange={directionContent => change({directionContent})}
+        />
         <FormRow label="File đính kèm" iconName="file">
           <ChiDaoFilePicker
             objectType={ATTACHMENT_TYPES.NOTE_RELATION}

@@ -1,13 +1,13 @@
 import * as React from 'react';
-import {ScrollView, Text, TextInput, View} from 'react-native';
-import {DateTimeField} from '../../components/DateTimeField';
+import {ScrollView, Text, View} from 'react-native';
 import {FormRow} from '../../components/FormRow';
-import {colors} from '../../components/colors';
 import {NavigationService} from '../../core/navigation/NavigationService';
 import {useAppDispatch} from '../../core/store/hooks';
 import {
+  DayRow,
   DirectiveFormHeader,
   SaveSkipButtons,
+  TextRow,
   reportFormStyles,
   reportNotice,
 } from '../report/formParts';
@@ -65,25 +65,21 @@ export function ExtendScreen({route, deadLine, itemTablet, close}: ExtendScreenP
         <FormRow label="Thời hạn hoàn thành" iconName="clock">
           <Text style={reportFormStyles.value}>{deadlineText || '-'}</Text>
         </FormRow>
-        <FormRow label="Ngày hoàn thành tiếp theo" iconName="clock" required>
-          <DateTimeField
-            mode="date"
-            value={nextDate}
-            onChange={setNextDate}
-            style={reportFormStyles.field}
-            testID="extend-next-date"
-          />
-        </FormRow>
-        <FormRow label="Lý do chậm tiến độ" iconName="info" required>
-          <TextInput
-            accessibilityLabel="Lý do chậm tiến độ"
-            placeholder="Lý do"
-            placeholderTextColor={colors.gray}
-            value={reason}
-            onChangeText={setReason}
-            style={reportFormStyles.input}
-          />
-        </FormRow>
+        <DayRow
+          label="Ngày hoàn thành tiếp theo"
+          required
+          value={nextDate}
+          onChange={setNextDate}
+          testID="extend-next-date"
+        />
+        <TextRow
+          label="Lý do chậm tiến độ"
+          icon="info"
+          required
+          placeholder="Lý do"
+          value={reason}
+          onChange={setReason}
+        />
         <SaveSkipButtons onSave={() => void save()} onSkip={leave} saving={saving} />
       </ScrollView>
     </View>

@@ -1,7 +1,6 @@
 import * as React from 'react';
-import {ScrollView, StyleSheet, TextInput, View} from 'react-native';
+import {ScrollView, StyleSheet, View} from 'react-native';
 import {StackActions} from '@react-navigation/native';
-import {DateTimeField} from '../../components/DateTimeField';
 import {DropdownPicker} from '../../components/DropdownPicker';
 import {FormRow} from '../../components/FormRow';
 import {IconButton} from '../../components/IconButton';
@@ -15,7 +14,14 @@ import {ChiDaoMultiPickerModal} from '../components/ChiDaoMultiPickerModal';
 import {useDirectivesPhoneNavigation} from '../navigation/screenHooks';
 import {useReportChoices} from '../queries';
 import type {HcCaseCommands, UserDeptRoleView} from '../types';
-import {DirectiveFormHeader, SaveSkipButtons, reportFormStyles, reportNotice} from './formParts';
+import {
+  DayRow,
+  DirectiveFormHeader,
+  SaveSkipButtons,
+  TextRow,
+  reportFormStyles,
+  reportNotice,
+} from './formParts';
 import {RelatedEntryList, type RelatedEntry} from './RelatedEntryList';
 import {sendReport} from './reportOperations';
 import {
@@ -176,35 +182,28 @@ export function ReportScreen({route, hcCaseCommands, userDeptRoleInput, close}: 
               onRemove={key => setDocs(list => list.filter(d => d.key !== key))}
             />
           </FormRow>
-          <FormRow label="Ngày hoàn thành" iconName="clock" required={result}>
-            <DateTimeField
-              mode="date"
-              value={form.completeDate ?? null}
-              onChange={completeDate => change({completeDate})}
-              style={reportFormStyles.field}
-              testID="report-complete-date"
-            />
-          </FormRow>
-          <FormRow label="Báo cáo kết quả thực hiện" iconName="info" required={result}>
-            <TextInput
-              accessibilityLabel="Báo cáo kết quả thực hiện"
-              placeholder="Báo cáo"
-              placeholderTextColor={colors.gray}
-              value={form.progressImplement ?? ''}
-              onChangeText={progressImplement => change({progressImplement})}
-              style={reportFormStyles.input}
-            />
-          </FormRow>
-          <FormRow label="Lý do chậm tiến độ (nếu có)" iconName="info">
-            <TextInput
-              accessibilityLabel="Lý do chậm tiến độ (nếu có)"
-              placeholder="Lý do"
-              placeholderTextColor={colors.gray}
-              value={form.lateReason ?? ''}
-              onChangeText={lateReason => change({lateReason})}
-              style={reportFormStyles.input}
-            />
-          </FormRow>
+          <DayRow
+            label="Ngày hoàn thành"
+            required={result}
+            value={form.completeDate ?? null}
+            onChange={completeDate => change({completeDate})}
+            testID="report-complete-date"
+          />
+          <TextRow
+            label="Báo cáo kết quả thực hiện"
+            icon="info"
+            required={result}
+            placeholder="Báo cáo"
+            value={form.progressImplement ?? ''}
+            onChange={progressImplement => change({progressImplement})}
+          />
+          <TextRow
+            label="Lý do chậm tiến độ (nếu có)"
+            icon="info"
+            placeholder="Lý do"
+            value={form.lateReason ?? ''}
+            onChange={lateReason => change({lateReason})}
+          />
           <FormRow label="Chỉ đạo trùng" iconName="feather">
             <DropdownPicker
               testID="report-duplicate"

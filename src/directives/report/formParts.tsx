@@ -1,5 +1,7 @@
 import * as React from 'react';
-import {StyleSheet, Text, View} from 'react-native';
+import {StyleSheet, Text, TextInput, View} from 'react-native';
+import {DateTimeField} from '../../components/DateTimeField';
+import {FormRow} from '../../components/FormRow';
 import {HeaderBar} from '../../components/HeaderBar';
 import {IconButton} from '../../components/IconButton';
 import {PillButton} from '../../components/PillButton';
@@ -53,6 +55,50 @@ export function SaveSkipButtons({
       />
       <PillButton title="Bỏ qua" color={colors.gray} icon="x-circle" onPress={onSkip} />
     </View>
+  );
+}
+
+/** A labelled one-line text field, read out by its label. */
+export function TextRow(props: {
+  label: string;
+  icon: string;
+  required?: boolean;
+  placeholder: string;
+  value: string;
+  onChange: (text: string) => void;
+}) {
+  return (
+    <FormRow label={props.label} iconName={props.icon} required={props.required}>
+      <TextInput
+        accessibilityLabel={props.label}
+        placeholder={props.placeholder}
+        placeholderTextColor={colors.gray}
+        value={props.value}
+        onChangeText={props.onChange}
+        style={reportFormStyles.input}
+      />
+    </FormRow>
+  );
+}
+
+/** A labelled day field. */
+export function DayRow(props: {
+  label: string;
+  required?: boolean;
+  value: Date | null;
+  onChange: (day: Date) => void;
+  testID: string;
+}) {
+  return (
+    <FormRow label={props.label} iconName="clock" required={props.required}>
+      <DateTimeField
+        mode="date"
+        value={props.value}
+        onChange={props.onChange}
+        style={reportFormStyles.field}
+        testID={props.testID}
+      />
+    </FormRow>
   );
 }
 

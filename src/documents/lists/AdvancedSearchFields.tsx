@@ -95,37 +95,61 @@ interface FieldProps {
 const depts = (list: Department[]) => list.map(d => ({id: d.id, name: d.deptName}));
 const cats = (list: DocumentCategory[] = []) => list.map(c => ({id: c.id, name: c.categoryName}));
 
-export function IncomingAdvancedSearchFields(props: AdvancedSearchFieldsProps) {
-  const {state, setValue, departments, categories} = props;
-  const common = {state, setValue};
+type FilterSpec =
+  | {kind: 'text'; label: string; field: string; icon: string}
+  | {kind: 'pick'; label: string; field: string; icon: string; items: {id: string; name: string}[]}
+  | {kind: 'date'; label: string; field: string};
+
+const text = (label: string, field: string, icon: string): FilterSpec => ({
+  kind: 'text',
+  label,
+  field,
+  icon,
+});
+const pick = (
+  label: string,
+  field: string,
+  icon: string,
+  items: {id: string; name: string}[],
+): FilterSpec => ({kind: 'pick', label, field, icon, items});
+const date = (label: string, field: string): FilterSpec => ({kind: 'date', label, field});
+
+/** The filters in the order given, each drawn by its kind. */
+function Filters({
+  specs,
+  state,
+  setValue,
+}: {
+  specs: FilterSpec[];
+  state: FilterValues;
+  setValue: (field: string, value: unknown) => void;
+}) {
   return (
     <View>
-      <TextFilter {...common} label={L.docCode} field="docCode" icon="hash" />
-      <TextFilter {...common} label={L.quote} field="quote" icon="file-text" />
-      <TextFilter {...common} label={L.fileContent} field="fileContent" icon="align-left" />
-      <DateFilter {...common} label={L.docDate} field="docDate" />
-      <PickerFilter
-        {...common}
-        label={L.publisherIdDen}
-        field="publisherId"
-        icon="home"
-        items={depts(departments)}
-      />
-      <TextFilter
-        {...common}
-        label={L.outsidePublisherName}
-        field="outsidePublisherName"
-        icon="globe"
-      />
-      <PickerFilter
-        {...common}
-        label={L.docTypeId}
-        field="docTypeId"
-        icon="layers"
-        items={cats(categories)}
-      />
+      {specs.map(spec => {
+        const common = {label: spec.label, field: spec.field, state, setValue};
+        if (spec.kind === 'text')
+          return <TextFilter key={spec.field} {...common} icon={spec.icon} />;
+        if (spec.kind === 'pick')
+          return <PickerFilter key={spec.field} {...common} icon={spec.icon} items={spec.items} />;
+        return <DateFilter key={spec.field} {...common} />;
+      })}
     </View>
   );
+}
+
+export function IncomingAdvancedSearchFields(props: AdvancedSearchFieldsProps) {
+  const {state, setValue, departments, categories} = props;
+  const specs = [
+    text(L.docCode, 'docCode', 'hash'),
+    text(L.quote, 'quote', 'file-text'),
+    text(L.fileContent, 'fileContent', 'align-left'),
+    date(L.docDate, 'docDate'),
+    pick(L.publisherIdDen, 'publisherId', 'home', depts(departments)),
+    text(L.outsidePublisherName, 'outsidePublisherName', 'globe'),
+    pick(L.docTypeId, 'docTypeId', 'layers', cats(categories)),
+  ];
+  return <Filters specs={specs} state={state} setValue={setValue} />;
 }
 
 export function OutgoingAdvancedSearchFields(props: AdvancedSearchFieldsProps) {
@@ -138,44 +162,16 @@ export function OutgoingAdvancedSearchFields(props: AdvancedSearchFieldsProps) {
     priorities,
     query,
   } = props;
-  const common = {state, setValue};
   const drafts = query?.typeDoc === 'duthao';
-  return (
-    <View>
-      <TextFilter {...common} label={L.quote} field="quote" icon="file-text" />
-      <TextFilter {...common} label={L.fileContent} field="fileContent" icon="align-left" />
-      <PickerFilter
-        {...common}
-        label={L.publisherIdDi}
-        field="publisherId"
-        icon="home"
-        items={depts(drafts ? parentDepartments : departments)}
-      />
-      <PickerFilter
-        {...common}
-        label={L.docTypeId}
-        field="docTypeId"
-        icon="layers"
-        items={cats(categories)}
-      />
-      {query?.typeDoc === 'phathanh' ? (
-        <DateFilter {...common} label={L.docDate} field="createTime" />
-      ) : null}
-      <PickerFilter
-        {...common}
-        label={L.receiveDeptId}
-        field="receiveDeptId"
-        icon="inbox"
-        items={depts(departments)}
-      />
-      <TextFilter {...common} label={L.otherReceivePlaces} field="otherReceivePlaces" icon="send" />
-      <PickerFilter
-        {...common}
-        label={L.priorityId}
-        field="priorityId"
-        icon="zap"
-        items={cats(priorities)}
-      />
-    </View>
-  );
+  const specs = [
+    text(L.quote, 'quote', 'file-text'),
+    text(L.fileContent, 'fileContent', 'align-left'),
+    pick(L.publisherIdDi, 'publisherId', 'home', depts(drafts ? parentDepartments : departments)),
+    pick(L.docTypeId, 'docTypeId', 'layers', cats(categories)),
+    ...(query?.typeDoc === 'phathanh' ? [date(L.docDate, 'createTime')] : []),
+    pick(L.receiveDeptId, 'receiveDeptId', 'inbox', depts(departments)),
+    text(L.otherReceivePlaces, 'otherReceivePlaces', 'send'),
+    pick(L.priorityId, 'priorityId', 'zap', cats(priorities)),
+  ];
+  return <Filters specs={specs} state={state} setValue={setValue} />;
 }

@@ -39,26 +39,23 @@ const iconOf = (b: DocumentActionButton) => (
   <Icon name={b.icon} type={b.iconType} size={20} color={actionBarLook().glyph} />
 );
 
+/** What every note dialog of the bar takes from its button. */
+const dialogLook = (b: DocumentActionButton) => ({
+  actionName: b.label,
+  icon: iconOf(b),
+  borderColor: actionBarLook().ring,
+  label: b.noteLabel,
+});
+
 function FinishDialog({button, onGoBackOnTablet}: ActionDialogProps) {
-  return (
-    <FinishActionContainer
-      actionName={button.label}
-      icon={iconOf(button)}
-      borderColor={actionBarLook().ring}
-      label={button.noteLabel}
-      onGoBackOnTablet={onGoBackOnTablet}
-    />
-  );
+  return <FinishActionContainer {...dialogLook(button)} onGoBackOnTablet={onGoBackOnTablet} />;
 }
 
 function ApproveDialog({button, onGoBackOnTablet}: ActionDialogProps) {
   const step = useAppSelector(stepSelector);
   return (
     <FinishActionContainer
-      actionName={button.label}
-      icon={iconOf(button)}
-      borderColor={actionBarLook().ring}
-      label={button.noteLabel}
+      {...dialogLook(button)}
       step={step}
       onGoBackOnTablet={onGoBackOnTablet}
     />
@@ -70,11 +67,8 @@ function CoSubmissionDialog({button, onGoBackOnTablet}: ActionDialogProps) {
   const step = useAppSelector(stepSelector);
   return (
     <FinishActionContainer
-      actionName={button.label}
-      icon={iconOf(button)}
-      borderColor={actionBarLook().ring}
+      {...dialogLook(button)}
       actionCode="dongTrinh"
-      label={button.noteLabel}
       title={button.title}
       step={step}
       chuyenXuLy={args => dispatch(chuyenXuLyVbDiV2(args))}
@@ -86,24 +80,13 @@ function CoSubmissionDialog({button, onGoBackOnTablet}: ActionDialogProps) {
 
 function OpinionDialog({button}: ActionDialogProps) {
   // The opinion keeps the user on the document.
-  return (
-    <OpinionActionContainer
-      actionName={button.label}
-      icon={iconOf(button)}
-      borderColor={actionBarLook().ring}
-      label={button.noteLabel}
-      noteRequired
-    />
-  );
+  return <OpinionActionContainer {...dialogLook(button)} noteRequired />;
 }
 
 function RejectDialog({button, onGoBackOnTablet}: ActionDialogProps) {
   return (
     <RejectActionContainer
-      actionName={button.label}
-      icon={iconOf(button)}
-      borderColor={actionBarLook().ring}
-      label={button.noteLabel}
+      {...dialogLook(button)}
       noteRequired
       actionCode="tuChoiVbDi"
       onGoBackOnTablet={onGoBackOnTablet}
