@@ -1,5 +1,5 @@
 import * as React from 'react';
-import {Pressable, StyleSheet, Text, View} from 'react-native';
+import {Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle} from 'react-native';
 import {CheckMark, IconButton, colors} from '../../../../components';
 import {ROLE_NAMES, type RoleName} from '../../store/forwardSelection';
 import {fontSizes} from '../../../../components/theme';
@@ -52,6 +52,41 @@ export function RoleMarks({
           onPress={onRemove}
         />
       </View>
+    </View>
+  );
+}
+
+/** What a chosen row takes besides its record. */
+export interface ChosenRowBaseProps {
+  avatarSize?: number;
+  role: RoleName | null;
+  roleRow: (id: string, role: RoleName) => void;
+  onRemove: (id: string, role: RoleName | null) => void;
+  locked?: boolean;
+  containerStyle?: StyleProp<ViewStyle>;
+}
+
+/** A chosen row: its name column, then the marks acting on the record's id. */
+export function ChosenRowFrame({
+  id,
+  name,
+  role,
+  roleRow,
+  onRemove,
+  locked,
+  containerStyle,
+  children,
+}: Omit<ChosenRowBaseProps, 'avatarSize'> & {id: string; name: string; children: React.ReactNode}) {
+  return (
+    <View style={[roleMarkRowStyles.row, containerStyle]}>
+      {children}
+      <RoleMarks
+        name={name}
+        role={role}
+        locked={locked}
+        onRole={r => roleRow(id, r)}
+        onRemove={() => onRemove(id, role)}
+      />
     </View>
   );
 }

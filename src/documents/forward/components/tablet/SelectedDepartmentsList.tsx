@@ -3,47 +3,30 @@ import {FlatList, Text, View, type StyleProp, type ViewStyle} from 'react-native
 import {useAppSelector} from '../../../../core/store/hooks';
 import {handlerDeptsByIdsSelector} from '../../../data/store/detailSelectors';
 import type {RoleName} from '../../store/forwardSelection';
-import {RoleMarks, roleMarkRowStyles} from './RoleMarks';
+import {ChosenRowFrame, roleMarkRowStyles, type ChosenRowBaseProps} from './RoleMarks';
 
 interface ChosenDept {
   id: string;
   deptName: string;
 }
 
-export interface SelectedDepartmentRowProps {
+export interface SelectedDepartmentRowProps extends ChosenRowBaseProps {
   dept: ChosenDept | null | undefined;
-  avatarSize?: number;
-  role: RoleName | null;
-  roleRow: (id: string, role: RoleName) => void;
-  onRemove: (id: string, role: RoleName | null) => void;
-  locked?: boolean;
-  containerStyle?: StyleProp<ViewStyle>;
 }
 
 /** One chosen unit: its name where a person's picture would stand, marks and remove button. */
 export const SelectedDepartmentRow = React.memo(function SelectedDepartmentRow({
   dept,
   avatarSize = 32,
-  role,
-  roleRow,
-  onRemove,
-  locked,
-  containerStyle,
+  ...row
 }: SelectedDepartmentRowProps) {
   if (!dept) return null;
   return (
-    <View style={[roleMarkRowStyles.row, containerStyle]}>
+    <ChosenRowFrame id={dept.id} name={dept.deptName} {...row}>
       <View style={[roleMarkRowStyles.nameColumn, {minHeight: avatarSize}]}>
         <Text style={roleMarkRowStyles.name}>{dept.deptName}</Text>
       </View>
-      <RoleMarks
-        name={dept.deptName}
-        role={role}
-        locked={locked}
-        onRole={r => roleRow(dept.id, r)}
-        onRemove={() => onRemove(dept.id, role)}
-      />
-    </View>
+    </ChosenRowFrame>
   );
 });
 

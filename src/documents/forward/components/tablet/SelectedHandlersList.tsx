@@ -6,7 +6,7 @@ import {handlersByIdsSelector} from '../../../data/store/detailSelectors';
 import type {HandlerEntry} from '../../../data/types';
 import type {RoleName} from '../../store/forwardSelection';
 import type {WholeUnitEntry} from '../handlerLists';
-import {RoleMarks, roleMarkRowStyles} from './RoleMarks';
+import {ChosenRowFrame, roleMarkRowStyles, type ChosenRowBaseProps} from './RoleMarks';
 
 const HEAD_OFFICE = 'TCT';
 const LEADER = 'lanhdao';
@@ -43,31 +43,21 @@ export function secondLine(record: {positionName?: string | null; deptName?: str
   return record.deptName ? `${record.positionName} - ${record.deptName}` : record.positionName;
 }
 
-export interface SelectedHandlerRowProps {
+export interface SelectedHandlerRowProps extends ChosenRowBaseProps {
   user: HandlerEntry | WholeUnitEntry | null | undefined;
-  avatarSize?: number;
-  role: RoleName | null;
-  roleRow: (id: string, role: RoleName) => void;
-  onRemove: (id: string, role: RoleName | null) => void;
-  locked?: boolean;
-  containerStyle?: StyleProp<ViewStyle>;
 }
 
 /** One chosen person or whole unit, with its role marks and remove button. */
 export const SelectedHandlerRow = React.memo(function SelectedHandlerRow({
   user,
   avatarSize = 32,
-  role,
-  roleRow,
-  onRemove,
-  locked,
-  containerStyle,
+  ...row
 }: SelectedHandlerRowProps) {
   if (!user) return null;
   const name = user.fullName ?? (user as {name?: string}).name ?? '';
   const second = 'deptName' in user ? secondLine(user) : null;
   return (
-    <View style={[roleMarkRowStyles.row, containerStyle]}>
+    <ChosenRowFrame id={user.id} name={name} {...row}>
       <View style={roleMarkRowStyles.nameColumn}>
         <Avatar name={name} size={avatarSize} />
         <View style={roleMarkRowStyles.texts}>
@@ -75,14 +65,7 @@ export const SelectedHandlerRow = React.memo(function SelectedHandlerRow({
           {second ? <Text style={roleMarkRowStyles.second}>{second}</Text> : null}
         </View>
       </View>
-      <RoleMarks
-        name={name}
-        role={role}
-        locked={locked}
-        onRole={r => roleRow(user.id, r)}
-        onRemove={() => onRemove(user.id, role)}
-      />
-    </View>
+    </ChosenRowFrame>
   );
 });
 
