@@ -1,8 +1,6 @@
 import * as React from 'react';
-import {Pressable, StyleSheet, Text, View} from 'react-native';
-import {colors} from '../../../components/colors';
-import {Icon} from '../../../components/Icon';
-import {fontSizes} from '../../../components/theme';
+import {Pressable, Text} from 'react-native';
+import {ClockLine, listRowStyles} from '../../../components/ListRow';
 import {formatTimeDay} from '../../../core/utils/date';
 import {FLOW_INFO} from '../../constants';
 import type {HcCaseDieuXeView, HcMasterCaseRequestView} from '../../types';
@@ -37,35 +35,17 @@ export const AdministrativeRequestRow = React.memo(function AdministrativeReques
       accessibilityRole="button"
       accessibilityLabel={title}
       onPress={() => onPress(request)}
-      style={styles.row}>
-      <Text style={styles.title} numberOfLines={3}>
+      style={listRowStyles.row}>
+      <Text style={listRowStyles.title} numberOfLines={3}>
         {title}
       </Text>
       {second ? (
-        <Text style={styles.second} numberOfLines={1}>
+        <Text style={listRowStyles.line} numberOfLines={1}>
           {second}
         </Text>
       ) : null}
       <ApprovalStatusBadge status={request.currentStateCode} />
-      <View style={styles.period}>
-        <Icon name="clock" size={14} color={colors.gray} />
-        <Text style={styles.periodText}>{rowPeriod(request)}</Text>
-      </View>
+      <ClockLine text={rowPeriod(request)} />
     </Pressable>
   );
-});
-
-const styles = StyleSheet.create({
-  row: {
-    gap: 4,
-    paddingHorizontal: 16,
-    paddingVertical: 12,
-    borderBottomWidth: 1,
-    borderBottomColor: colors.lighterGray,
-    backgroundColor: colors.white,
-  },
-  title: {color: colors.darkGray, fontSize: fontSizes.lg, fontWeight: 'bold'},
-  second: {color: colors.labelGray, fontSize: fontSizes.base},
-  period: {flexDirection: 'row', alignItems: 'center', gap: 6},
-  periodText: {color: colors.labelGray, fontSize: fontSizes.sm},
 });
