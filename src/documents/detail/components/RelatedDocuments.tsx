@@ -122,6 +122,19 @@ export function RelatedDocuments({document}: {document: DocumentDetail | null}) 
     list.map((item, idx) => (
       <RelatedDocumentItem key={item.id} item={item} idx={idx} isAttachMain={attachMain} />
     ));
+  // The attached files and the documents issued with this one open and close together.
+  const issuedSection = (list: RelationRow[], type: number, attachMain = false) =>
+    list.length > 0 ? (
+      <>
+        <RelatedIssuedSectionHeader
+          type={type}
+          count={list.length}
+          onPress={flip}
+          isMinusAttach={collapsed}
+        />
+        {collapsed ? null : rows(list, attachMain)}
+      </>
+    ) : null;
   const wholeList =
     all.length > 0 && (all[0].attachedType === null || all[0].attachedType === undefined);
   return (
@@ -132,17 +145,7 @@ export function RelatedDocuments({document}: {document: DocumentDetail | null}) 
           {collapsed ? null : rows(all)}
         </>
       ) : null}
-      {files.length > 0 ? (
-        <>
-          <RelatedIssuedSectionHeader
-            type={3}
-            count={files.length}
-            onPress={flip}
-            isMinusAttach={collapsed}
-          />
-          {collapsed ? null : rows(files, true)}
-        </>
-      ) : null}
+      {issuedSection(files, 3, true)}
       {notIssuedWith.length > 0 ? (
         <>
           <RelatedNotIssuedSectionHeader
@@ -154,17 +157,7 @@ export function RelatedDocuments({document}: {document: DocumentDetail | null}) 
           {notIssuedCollapsed ? null : rows(notIssuedWith)}
         </>
       ) : null}
-      {issuedWith.length > 0 ? (
-        <>
-          <RelatedIssuedSectionHeader
-            type={2}
-            count={issuedWith.length}
-            onPress={flip}
-            isMinusAttach={collapsed}
-          />
-          {collapsed ? null : rows(issuedWith)}
-        </>
-      ) : null}
+      {issuedSection(issuedWith, 2)}
     </View>
   );
 }

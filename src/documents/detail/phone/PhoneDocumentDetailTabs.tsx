@@ -104,15 +104,23 @@ const tabOptions = (name: keyof typeof TAB_LABELS, icon: string) => ({
 
 const screenOptions = {headerShown: false, ...detailTabBarOptions};
 
+// The tabs both details open with and end with.
+const INFO_TAB = (
+  <Tabs.Screen name="Info" component={PhoneDocumentInfoTab} options={tabOptions('Info', 'info')} />
+);
+const DOCS_TAB = (
+  <Tabs.Screen
+    name="Docs"
+    component={PhoneDocumentDocsTab}
+    options={tabOptions('Docs', 'file-text')}
+  />
+);
+
 /** The phone document detail: the document's panels, one per tab. */
 export function PhoneDocumentDetailTabs() {
   return (
     <Tabs.Navigator initialRouteName="Info" backBehavior="none" screenOptions={screenOptions}>
-      <Tabs.Screen
-        name="Info"
-        component={PhoneDocumentInfoTab}
-        options={tabOptions('Info', 'info')}
-      />
+      {INFO_TAB}
       <Tabs.Screen
         name="History"
         component={PhoneDocumentHistoryTab}
@@ -130,11 +138,7 @@ export function PhoneDocumentDetailTabs() {
         component={PhoneDocumentProcessTab}
         options={tabOptions('Process', 'shuffle')}
       />
-      <Tabs.Screen
-        name="Docs"
-        component={PhoneDocumentDocsTab}
-        options={tabOptions('Docs', 'file-text')}
-      />
+      {DOCS_TAB}
     </Tabs.Navigator>
   );
 }
@@ -143,16 +147,8 @@ export function PhoneDocumentDetailTabs() {
 export function PhoneInterAgencyDetailTabs() {
   return (
     <Tabs.Navigator initialRouteName="Info" backBehavior="none" screenOptions={screenOptions}>
-      <Tabs.Screen
-        name="Info"
-        component={PhoneDocumentInfoTab}
-        options={tabOptions('Info', 'info')}
-      />
-      <Tabs.Screen
-        name="Docs"
-        component={PhoneDocumentDocsTab}
-        options={tabOptions('Docs', 'file-text')}
-      />
+      {INFO_TAB}
+      {DOCS_TAB}
     </Tabs.Navigator>
   );
 }
