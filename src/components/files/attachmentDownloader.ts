@@ -67,6 +67,17 @@ export function useAttachmentDownloader(isOpen = true) {
       }
     };
 
+    // The token, with the file's own type or as a PDF.
+    const withOwnType =
+      (token: string) =>
+      (meta: VbAttachment): DownloadQueryPairs => [
+        ['token', token],
+        ['type', meta.fileExtention],
+      ];
+    const asPdf = (token: string) => (): DownloadQueryPairs => [
+      ['token', token],
+      ['type', 'pdf'],
+    ];
     const common = 'vbAttachmentToken/secure/downloadFileCommon';
     const plain = 'vbAttachmentToken/secure/downloadFile';
 
@@ -74,28 +85,12 @@ export function useAttachmentDownloader(isOpen = true) {
       downloadAttachmentForNote: ({noteId, attachmentId}: {noteId: string; attachmentId: string}) =>
         run(async () => {
           const {token} = await tokens.getTokenForNote(noteId, attachmentId);
-          return fetchFile(
-            attachmentId,
-            common,
-            () => [
-              ['token', token],
-              ['type', 'pdf'],
-            ],
-            false,
-          );
+          return fetchFile(attachmentId, common, asPdf(token), false);
         }),
       downloadRelationDocInTask: (taskId: string, docId: string) =>
         run(async () => {
           const {token, vbAttachmentId} = await tokens.getTokenRelationDoc(taskId, docId);
-          await fetchFile(
-            String(vbAttachmentId),
-            plain,
-            () => [
-              ['token', token],
-              ['type', 'pdf'],
-            ],
-            isOpen,
-          );
+          await fetchFile(String(vbAttachmentId), plain, asPdf(token), isOpen);
         }),
       downloadFileForHcCommandsDocRelation: (
         objectType: number | string,
@@ -125,28 +120,12 @@ export function useAttachmentDownloader(isOpen = true) {
       }) =>
         run(async () => {
           const {token} = await tokens.getTokenFileFlight(record);
-          await fetchFile(
-            record.vbAttachmentId,
-            common,
-            meta => [
-              ['token', token],
-              ['type', meta.fileExtention],
-            ],
-            isOpen,
-          );
+          await fetchFile(record.vbAttachmentId, common, withOwnType(token), isOpen);
         }),
       downloadFileHcCalendar: (record: {hcCaseCalendarId: string; vbAttachmentId: string}) =>
         run(async () => {
           const {token} = await tokens.getTokenFileHcCalendar(record);
-          await fetchFile(
-            record.vbAttachmentId,
-            common,
-            meta => [
-              ['token', token],
-              ['type', meta.fileExtention],
-            ],
-            isOpen,
-          );
+          await fetchFile(record.vbAttachmentId, common, withOwnType(token), isOpen);
         }),
       downloadFileForAttachmentComment: (attachmentId: string) =>
         run(async () => {
@@ -159,15 +138,7 @@ export function useAttachmentDownloader(isOpen = true) {
           // One after another: the next file starts when the previous one is saved and opened.
           for (const entry of entries ?? []) {
             patch({downloading: true});
-            await fetchFile(
-              String(entry.vbAttachmentId),
-              plain,
-              () => [
-                ['token', entry.token],
-                ['type', 'pdf'],
-              ],
-              isOpen,
-            );
+            await fetchFile(String(entry.vbAttachmentId), plain, asPdf(entry.token), isOpen);
           }
         }),
     };

@@ -1,6 +1,6 @@
 import * as React from 'react';
 import {Pressable, ScrollView, StyleSheet, Text, View} from 'react-native';
-import {DropdownPicker} from '../../components/DropdownPicker';
+import {DropdownPicker, type DropdownItem} from '../../components/DropdownPicker';
 import {FormRow} from '../../components/FormRow';
 import {PillButton} from '../../components/PillButton';
 import {colors} from '../../components/colors';
@@ -39,6 +39,31 @@ export interface CreateCommandsFormProps {
   submit: (conclusion: HcCaseCommandsCommon) => Promise<boolean>;
   /** Hides the tablet pane; the phone goes back instead. */
   setViewCreate: (visible: boolean) => void;
+}
+
+/** A dropdown row whose emptied choice reads as an empty text. */
+function PickRow(props: {
+  label: string;
+  icon: string;
+  required?: boolean;
+  testID: string;
+  placeholder: string;
+  items: DropdownItem<string>[];
+  value: string;
+  onChange: (value: string) => void;
+}) {
+  return (
+    <FormRow label={props.label} iconName={props.icon} required={props.required}>
+      <DropdownPicker
+        testID={props.testID}
+        isPickAll
+        placeholder={props.placeholder}
+        items={props.items}
+        value={props.value}
+        onValueChange={value => props.onChange(value ?? '')}
+      />
+    </FormRow>
+  );
 }
 
 /** The conclusion of a meeting, as a new directive. */
@@ -88,16 +113,16 @@ export function CreateCommandsForm({
           value={form.meeting}
           onChange={meeting => change({meeting})}
         />
-        <FormRow label="Lĩnh vực" iconName="layers" required>
-          <DropdownPicker
-            testID="create-sector"
-            isPickAll
-            placeholder="Chọn lĩnh vực"
-            items={sectors.map(s => ({label: s.label, value: s.value}))}
-            value={form.sector}
-            onValueChange={value => change({sector: value ?? ''})}
-          />
-        </FormRow>
+        <PickRow
+          label="Lĩnh vực"
+          icon="layers"
+          required
+          testID="create-sector"
+          placeholder="Chọn lĩnh vực"
+          items={sectors.map(s => ({label: s.label, value: s.value}))}
+          value={form.sector}
+          onChange={sector => change({sector})}
+        />
         <DayRow
           label="Ngày chỉ đạo"
           required
@@ -113,26 +138,25 @@ export function CreateCommandsForm({
           value={form.conclusion}
           onChange={conclusion => change({conclusion})}
         />
-        <FormRow label="Lãnh đạo chỉ đạo" iconName="user" required>
-          <DropdownPicker
-            testID="create-directive-leader"
-            isPickAll
-            placeholder="Chọn lãnh đạo chỉ đạo"
-            items={leaderItems}
-            value={form.directiveId}
-            onValueChange={value => change({directiveId: value ?? ''})}
-          />
-        </FormRow>
-        <FormRow label="Lãnh đạo phụ trách" iconName="user">
-          <DropdownPicker
-            testID="create-perform-leader"
-            isPickAll
-            placeholder="Chọn lãnh đạo phụ trách"
-            items={leaderItems}
-            value={form.performId}
-            onValueChange={value => change({performId: value ?? ''})}
-          />
-        </FormRow>
+        <PickRow
+          label="Lãnh đạo chỉ đạo"
+          icon="user"
+          required
+          testID="create-directive-leader"
+          placeholder="Chọn lãnh đạo chỉ đạo"
+          items={leaderItems}
+          value={form.directiveId}
+          onChange={directiveId => change({directiveId})}
+        />
+        <PickRow
+          label="Lãnh đạo phụ trách"
+          icon="user"
+          testID="create-perform-leader"
+          placeholder="Chọn lãnh đạo phụ trách"
+          items={leaderItems}
+          value={form.performId}
+          onChange={performId => change({performId})}
+        />
         <UnitRow
           label="Đơn vị chủ trì"
           required

@@ -14,26 +14,18 @@ export interface TripTimeRowsProps {
 export function TripTimeRows({startTime, endTime, disabled, onChange}: TripTimeRowsProps) {
   return (
     <>
-      <FormRow label={L.startTime} iconName="clock" required>
-        <DateTimeField
-          value={startTime}
-          mode="datetime"
-          placeholder="-"
-          disabled={disabled}
-          onChange={d => onChange('startTime', d)}
-          testID={L.startTime}
-        />
-      </FormRow>
-      <FormRow label={L.endTime} iconName="clock" required>
-        <DateTimeField
-          value={endTime}
-          mode="datetime"
-          placeholder="-"
-          disabled={disabled}
-          onChange={d => onChange('endTime', d)}
-          testID={L.endTime}
-        />
-      </FormRow>
+      {(['startTime', 'endTime'] as const).map(field => (
+        <FormRow key={field} label={L[field]} iconName="clock" required>
+          <DateTimeField
+            value={field === 'startTime' ? startTime : endTime}
+            mode="datetime"
+            placeholder="-"
+            disabled={disabled}
+            onChange={d => onChange(field, d)}
+            testID={L[field]}
+          />
+        </FormRow>
+      ))}
     </>
   );
 }

@@ -106,25 +106,37 @@ export function carWithoutSeconds(time: Date | null): Date | null {
 
 const ORDER_MESSAGE = 'Thời gian về không được nhỏ hơn hoặc bằng thời gian đi.';
 
-/** The first problem of a creation, in the creation's order. */
-export function carCreateProblem(form: CarRequestFormState): string | null {
+/** The first required field left empty; the content is asked for on creation only. */
+function missingProblem(form: CarRequestFormState, withContent: boolean): string | null {
   const missing: [boolean, string][] = [
     [blank(form.title), 'Chưa nhập tiêu đề yêu cầu.'],
-    [blank(form.content), 'Chưa nhập nội dung yêu cầu.'],
+    ...(withContent
+      ? [[blank(form.content), 'Chưa nhập nội dung yêu cầu.'] as [boolean, string]]
+      : []),
     [blank(form.numberOfPeople), 'Chưa nhập số người đi.'],
     [blank(form.fromPlace), 'Chưa nhập địa điểm xuất phát.'],
     [blank(form.toPlace), 'Chưa nhập địa điểm đến.'],
     [!form.startTime, 'Chưa nhập thời gian đi.'],
     [!form.endTime, 'Chưa nhập thời gian về.'],
   ];
-  const first = missing.find(([failed]) => failed);
-  if (first) return first[1];
-  const cars = carRowsProblem(form.carAndDriverSelected);
-  if (cars) return cars;
+  return missing.find(([failed]) => failed)?.[1] ?? null;
+}
+
+/** The return must come after the start, to the minute. */
+function orderProblem(form: CarRequestFormState): string | null {
   const start = carWithoutSeconds(form.startTime);
   const end = carWithoutSeconds(form.endTime);
-  if (start && end && start.getTime() >= end.getTime()) return ORDER_MESSAGE;
-  return countProblem(form.numberOfPeople);
+  return start && end && start.getTime() >= end.getTime() ? ORDER_MESSAGE : null;
+}
+
+/** The first problem of a creation, in the creation's order. */
+export function carCreateProblem(form: CarRequestFormState): string | null {
+  return (
+    missingProblem(form, true) ??
+    carRowsProblem(form.carAndDriverSelected) ??
+    orderProblem(form) ??
+    countProblem(form.numberOfPeople)
+  );
 }
 
 /** A count must be a positive whole number: "0" and "00" are refused alike. */
@@ -135,21 +147,9 @@ function countProblem(count: string): string | null {
 
 /** The first problem of an approval or an update, in their order; the stored count is not tested. */
 export function carActionProblem(form: CarRequestFormState): string | null {
-  const cars = carRowsProblem(form.carAndDriverSelected);
-  if (cars) return cars;
-  const missing: [boolean, string][] = [
-    [blank(form.title), 'Chưa nhập tiêu đề yêu cầu.'],
-    [blank(form.numberOfPeople), 'Chưa nhập số người đi.'],
-    [blank(form.fromPlace), 'Chưa nhập địa điểm xuất phát.'],
-    [blank(form.toPlace), 'Chưa nhập địa điểm đến.'],
-    [!form.startTime, 'Chưa nhập thời gian đi.'],
-    [!form.endTime, 'Chưa nhập thời gian về.'],
-  ];
-  const first = missing.find(([failed]) => failed);
-  if (first) return first[1];
-  const start = carWithoutSeconds(form.startTime);
-  const end = carWithoutSeconds(form.endTime);
-  return start && end && start.getTime() >= end.getTime() ? ORDER_MESSAGE : null;
+  return (
+    carRowsProblem(form.carAndDriverSelected) ?? missingProblem(form, false) ?? orderProblem(form)
+  );
 }
 
 /** What an approval or update sends, made from the detail form. */
