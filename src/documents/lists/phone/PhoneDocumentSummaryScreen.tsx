@@ -1,5 +1,13 @@
 import * as React from 'react';
-import {Pressable, ScrollView, StyleSheet, Text, View} from 'react-native';
+import {
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import {useFocusEffect, useNavigation} from '@react-navigation/native';
 import type {StackNavigationProp} from '@react-navigation/stack';
 import {HeaderBar} from '../../../components/HeaderBar';
@@ -42,46 +50,46 @@ interface RowProps {
 
 const displayOf = (status: number) => DOC_STATUS_DISPLAY[status as DocUserStatus];
 
-const SummaryStatusRow = React.memo(function SummaryStatusRow({
+/** A status row's press and badge around its own label. */
+function StatusPress({
   row,
   count,
   badge,
   onPress,
-}: RowProps) {
-  const display = displayOf(row.status);
+  style,
+  children,
+}: RowProps & {style: StyleProp<ViewStyle>; children: React.ReactNode}) {
   return (
     <Pressable
       accessibilityRole="button"
       testID={`summary-row-${row.key}`}
       onPress={() => onPress(row)}
-      style={styles.mainRow}>
+      style={style}>
+      {children}
+      <RowBadge count={count} status={row.status} badge={badge} />
+    </Pressable>
+  );
+}
+
+const SummaryStatusRow = React.memo(function SummaryStatusRow(props: RowProps) {
+  const display = displayOf(props.row.status);
+  return (
+    <StatusPress {...props} style={styles.mainRow}>
       <View style={styles.iconColumn}>
         <Icon name={display?.icon ?? 'inbox'} size={24} color={colors.gray} />
       </View>
       <View style={styles.mainLabel}>
         <Text style={styles.mainText}>{display?.label ?? ''}</Text>
       </View>
-      <RowBadge count={count} status={row.status} badge={badge} />
-    </Pressable>
+    </StatusPress>
   );
 });
 
-const SummaryStatusSubRow = React.memo(function SummaryStatusSubRow({
-  row,
-  count,
-  badge,
-  onPress,
-}: RowProps) {
-  const display = displayOf(row.status);
+const SummaryStatusSubRow = React.memo(function SummaryStatusSubRow(props: RowProps) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      testID={`summary-row-${row.key}`}
-      onPress={() => onPress(row)}
-      style={styles.subRow}>
-      <Text style={styles.subText}>{display?.label ?? ''}</Text>
-      <RowBadge count={count} status={row.status} badge={badge} />
-    </Pressable>
+    <StatusPress {...props} style={styles.subRow}>
+      <Text style={styles.subText}>{displayOf(props.row.status)?.label ?? ''}</Text>
+    </StatusPress>
   );
 });
 

@@ -19,6 +19,25 @@ import {useLayout} from '../../../core/utils/layout';
 
 type CardKind = 1 | 2;
 
+const CARDS = [
+  {
+    kind: 1,
+    testID: 'dashboard-card-incoming',
+    img: appImages.docIn,
+    label: 'Văn bản đến',
+    countPrefix: 'chờ xử lý',
+    loadData: dashboardService.listDashboardIncomingDocs,
+  },
+  {
+    kind: 2,
+    testID: 'dashboard-card-drafts',
+    img: appImages.docOut,
+    label: 'Văn bản dự thảo',
+    countPrefix: 'văn bản',
+    loadData: dashboardService.listDashboardOutgoingDocs,
+  },
+] as const;
+
 /** The home's two cards: the incoming documents awaiting processing and the drafts. */
 export function DashboardDocuments() {
   const dispatch = useAppDispatch();
@@ -75,28 +94,20 @@ export function DashboardDocuments() {
 
   return (
     <View style={styles.cards}>
-      <DashboardDocCard
-        testID="dashboard-card-incoming"
-        color={colors.blue}
-        img={appImages.docIn}
-        label="Văn bản đến"
-        countPrefix="chờ xử lý"
-        loadData={dashboardService.listDashboardIncomingDocs}
-        onPress={() => void openList(1)}
-        renderItem={item(1)}
-        stylesConfig={cardStyle}
-      />
-      <DashboardDocCard
-        testID="dashboard-card-drafts"
-        color={colors.blue}
-        img={appImages.docOut}
-        label="Văn bản dự thảo"
-        countPrefix="văn bản"
-        loadData={dashboardService.listDashboardOutgoingDocs}
-        onPress={() => void openList(2)}
-        renderItem={item(2)}
-        stylesConfig={cardStyle}
-      />
+      {CARDS.map(card => (
+        <DashboardDocCard
+          key={card.kind}
+          testID={card.testID}
+          color={colors.blue}
+          img={card.img}
+          label={card.label}
+          countPrefix={card.countPrefix}
+          loadData={card.loadData}
+          onPress={() => void openList(card.kind)}
+          renderItem={item(card.kind)}
+          stylesConfig={cardStyle}
+        />
+      ))}
     </View>
   );
 }
