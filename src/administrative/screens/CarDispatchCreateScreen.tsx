@@ -1,15 +1,13 @@
 import * as React from 'react';
 import {StyleSheet, View} from 'react-native';
 import {colors} from '../../components/colors';
-import {dialogs} from '../../core/platform';
 import {useAppDispatch, useAppSelector} from '../../core/store/hooks';
 import {HANHCHINH_TYPE} from '../constants';
 import {CarDispatchCreateHeader} from '../cars/components/CarDispatchHeaders';
 import {CarRequestFormContainer} from '../cars/components/CarRequestForm';
-import {useCarRequestFormState} from '../cars/components/carRequestFormState';
+import {checkedCreation, useCarRequestFormState} from '../cars/components/carRequestFormState';
 import {SubmitRequestButton} from '../components/SubmitRequestButton';
 import {publish} from '../case/published';
-import {carCreateProblem, carWithoutSeconds} from '../cars/rules/carRequest';
 import {createDieuXe as createOperation} from '../store/carDispatchOperations';
 import {carDispatchSliceActions} from '../store/carDispatchSlice';
 
@@ -58,18 +56,8 @@ export function CarDispatchCreateScreen({
   );
 
   const send = async () => {
-    const values = form.current();
-    const problem = carCreateProblem(values);
-    if (problem) {
-      dialogs.alert('Thông báo', problem, [{text: 'OK'}], {cancelable: false});
-      return;
-    }
-    const trimmed = {
-      ...values,
-      startTime: carWithoutSeconds(values.startTime),
-      endTime: carWithoutSeconds(values.endTime),
-    };
-    form.setValues({startTime: trimmed.startTime, endTime: trimmed.endTime});
+    const trimmed = checkedCreation(form);
+    if (!trimmed) return;
     setSending(true);
     await dispatch(createDieuXe(trimmed));
     setSending(false);

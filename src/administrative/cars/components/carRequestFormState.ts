@@ -1,5 +1,7 @@
 import * as React from 'react';
+import {dialogs} from '../../../core/platform';
 import {REQUEST_TYPE} from '../../constants';
+import {carCreateProblem, carWithoutSeconds} from '../rules/carRequest';
 import type {CarRequestFormState, SetFormValue} from '../../types';
 
 export const initialCarRequestForm = (): CarRequestFormState => ({
@@ -53,3 +55,23 @@ export function useCarRequestFormState(): CarRequestFormHandle {
 export const carRequestCreateFormState = useCarRequestFormState;
 /** The detail screen's form. */
 export const carRequestDetailFormState = useCarRequestFormState;
+
+/**
+ * The form's values for a creation, their times cut to the minute and written back; null once
+ * the first problem has been shown instead.
+ */
+export function checkedCreation(form: CarRequestFormHandle): CarRequestFormState | null {
+  const values = form.current();
+  const problem = carCreateProblem(values);
+  if (problem) {
+    dialogs.alert('Thông báo', problem, [{text: 'OK'}], {cancelable: false});
+    return null;
+  }
+  const trimmed = {
+    ...values,
+    startTime: carWithoutSeconds(values.startTime),
+    endTime: carWithoutSeconds(values.endTime),
+  };
+  form.setValues({startTime: trimmed.startTime, endTime: trimmed.endTime});
+  return trimmed;
+}

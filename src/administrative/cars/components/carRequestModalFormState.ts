@@ -1,9 +1,8 @@
 import * as React from 'react';
-import {dialogs, storage} from '../../../core/platform';
+import {storage} from '../../../core/platform';
 import {useAppDispatch} from '../../../core/store/hooks';
-import {useCarRequestFormState} from './carRequestFormState';
+import {checkedCreation, useCarRequestFormState} from './carRequestFormState';
 import {published, publish} from '../../case/published';
-import {carCreateProblem, carWithoutSeconds} from '../rules/carRequest';
 import type {createDieuXe} from '../../store/carDispatchOperations';
 import {CAR_KEYS} from '../deviceKeys';
 
@@ -31,18 +30,8 @@ export function useCarRequestModalFormState(visible: boolean) {
   React.useEffect(() => publish('setSubmitingDXModal', setSubmitting), []);
   const submit = React.useCallback(
     async (createAction: CreateCarAction) => {
-      const values = form.current();
-      const problem = carCreateProblem(values);
-      if (problem) {
-        dialogs.alert('Thông báo', problem, [{text: 'OK'}], {cancelable: false});
-        return;
-      }
-      const trimmed = {
-        ...values,
-        startTime: carWithoutSeconds(values.startTime),
-        endTime: carWithoutSeconds(values.endTime),
-      };
-      form.setValues({startTime: trimmed.startTime, endTime: trimmed.endTime});
+      const trimmed = checkedCreation(form);
+      if (!trimmed) return;
       setSubmitting(true);
       const sent = dispatch(createAction(trimmed));
       void storage.setItem(CAR_KEYS.fromCreateXe, '1');
