@@ -4,9 +4,8 @@ import {Calendar} from 'react-native-calendars';
 import {SafeAreaView} from 'react-native-safe-area-context';
 import {colors} from '../../../components/colors';
 import {EmptyData} from '../../../components/EmptyData';
-import {HeaderBar} from '../../../components/HeaderBar';
+import {BackTitleHeader} from '../../../components/BackTitleHeader';
 import {Icon} from '../../../components/Icon';
-import {IconButton} from '../../../components/IconButton';
 import {withZoneToday} from '../../../components/PeriodCalendar';
 import {ScreenState} from '../../../components/ScreenState';
 import {fontSizes} from '../../../components/theme';
@@ -16,24 +15,7 @@ import {backToSummary} from '../../case/backToSummary';
 
 /** "Quay lại": back to the administrative summary, not to the route under the calendar. */
 export function CarCalendarHeader() {
-  return (
-    <HeaderBar
-      hasBorder
-      Left={
-        <IconButton
-          icon="arrow-left"
-          accessibilityLabel="Quay lại"
-          iconStyle={styles.arrow}
-          onPress={backToSummary}
-        />
-      }
-      Content={
-        <Text style={styles.title} accessibilityRole="header">
-          Quay lại
-        </Text>
-      }
-    />
-  );
+  return <BackTitleHeader title="Quay lại" onBack={backToSummary} singleLine={false} />;
 }
 
 const LINES: [string, (t: CarCalendarItem) => string][] = [
@@ -132,9 +114,7 @@ export function CarMonthCalendarScreen() {
 const styles = StyleSheet.create({
   screen: {flex: 1, backgroundColor: colors.white},
   fill: {flex: 1, minHeight: 0, backgroundColor: colors.lighterGray},
-  arrow: {color: colors.gray},
   // Clear of the back button's circle.
-  title: {color: colors.darkGray, fontSize: fontSizes.title, fontWeight: 'bold', marginLeft: 8},
   list: {padding: 12, gap: 12},
   card: {backgroundColor: colors.white, borderRadius: 8, padding: 12},
   line: {color: colors.darkGray, fontSize: fontSizes.base, marginBottom: 4},

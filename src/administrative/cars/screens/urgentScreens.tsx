@@ -1,12 +1,10 @@
 import * as React from 'react';
-import {StyleSheet, Text, View} from 'react-native';
+import {StyleSheet, View} from 'react-native';
 import {SafeAreaView} from 'react-native-safe-area-context';
 import {useRoute, type RouteProp} from '@react-navigation/native';
 import {colors} from '../../../components/colors';
-import {HeaderBar} from '../../../components/HeaderBar';
-import {IconButton} from '../../../components/IconButton';
+import {BackTitleHeader} from '../../../components/BackTitleHeader';
 import {PillButton} from '../../../components/PillButton';
-import {fontSizes} from '../../../components/theme';
 import {dialogs, useBackKey} from '../../../core/platform';
 import {useAppDispatch, useAppSelector} from '../../../core/store/hooks';
 import {HANHCHINH_TYPE, type HanhChinhType} from '../../constants';
@@ -36,24 +34,7 @@ const notice = (text: string) =>
   dialogs.alert('Thông báo', text, [{text: 'OK'}], {cancelable: false});
 
 function UrgentHeader({title}: {title: string}) {
-  return (
-    <HeaderBar
-      hasBorder
-      Left={
-        <IconButton
-          icon="arrow-left"
-          accessibilityLabel="Quay lại"
-          iconStyle={styles.arrow}
-          onPress={backToSummary}
-        />
-      }
-      Content={
-        <Text style={styles.title} accessibilityRole="header">
-          {title}
-        </Text>
-      }
-    />
-  );
+  return <BackTitleHeader title={title} onBack={backToSummary} singleLine={false} />;
 }
 
 export const UrgentCarCreateHeader = () => <UrgentHeader title="Điều xe đột xuất" />;
@@ -228,9 +209,7 @@ export function UrgentCarDetailContainer() {
 const styles = StyleSheet.create({
   screen: {flex: 1, backgroundColor: colors.white},
   fill: {flex: 1, minHeight: 0},
-  arrow: {color: colors.gray},
   // Clear of the back button's circle.
-  title: {color: colors.darkGray, fontSize: fontSizes.title, fontWeight: 'bold', marginLeft: 8},
   bordered: {borderWidth: 1, borderColor: colors.blue},
   footer: {
     alignItems: 'center',
