@@ -2,10 +2,8 @@ import {settings} from '../core/settings';
 
 /** Choice lists of self sign-up: the tenant's own roles, positions and departments. */
 
-export interface SignupRole {
-  id: string;
-  roleName: string;
-  roleCode: string;
+/** The bookkeeping every choice record carries. */
+interface SignupRecordAudit {
   isDelete: number;
   creatorId: string | null;
   createTime: string | null;
@@ -16,18 +14,16 @@ export interface SignupRole {
   tenantCode: string | null;
 }
 
-export interface SignupPosition {
+export interface SignupRole extends SignupRecordAudit {
+  id: string;
+  roleName: string;
+  roleCode: string;
+}
+
+export interface SignupPosition extends SignupRecordAudit {
   id: string;
   positionName: string;
   positionCode: string;
-  isDelete: number;
-  creatorId: string | null;
-  createTime: string | null;
-  updatorId: string | null;
-  updateTime: string | null;
-  createName: string | null;
-  updateName: string | null;
-  tenantCode: string | null;
 }
 
 export interface SignupDepartment {

@@ -38,6 +38,12 @@ const HistoryTab = () => (
 
 const screenOptions = {headerShown: false, ...detailTabBarOptions};
 
+const tabOptions = (name: 'Info' | 'History', icon: string, label: string) => ({
+  tabBarIcon: tabIcon(icon),
+  tabBarAccessibilityLabel: label,
+  tabBarButtonTestID: `workflow-tab-${name}`,
+});
+
 /** The phone request detail: two tabs with their own state; back leaves the detail. */
 export function WorkflowDetailTabs() {
   const {params} = useRoute<RouteProp<PhoneWorkflowParamList, 'Details'>>();
@@ -47,21 +53,13 @@ export function WorkflowDetailTabs() {
         name="Info"
         component={InfoTab}
         initialParams={params}
-        options={{
-          tabBarIcon: tabIcon('info'),
-          tabBarAccessibilityLabel: 'Thông tin',
-          tabBarButtonTestID: 'workflow-tab-Info',
-        }}
+        options={tabOptions('Info', 'info', 'Thông tin')}
       />
       <Tabs.Screen
         name="History"
         component={HistoryTab}
         initialParams={params}
-        options={{
-          tabBarIcon: tabIcon('shuffle'),
-          tabBarAccessibilityLabel: 'Lịch sử phê duyệt',
-          tabBarButtonTestID: 'workflow-tab-History',
-        }}
+        options={tabOptions('History', 'shuffle', 'Lịch sử phê duyệt')}
       />
     </Tabs.Navigator>
   );
