@@ -44,6 +44,13 @@ async function fileHeaders(): Promise<Record<string, string>> {
 }
 
 /** The screen model of a request's detail: its loads, the step analysis and every action. */
+/** A failed action: logged, the spinner stopped and the user told. */
+function actionFailed(what: string, error: unknown, setLoading: (loading: boolean) => void) {
+  logWorkflowFailure(what, error);
+  setLoading(false);
+  danger(WORKFLOW_TEXTS.actionFailed);
+}
+
 export function useRequestDetail(params: WorkflowDetailParams, options: DetailOptions) {
   const {itemNavigation: dataItem, typeNavigation} = params;
   const dispatch = useAppDispatch();
@@ -150,9 +157,7 @@ export function useRequestDetail(params: WorkflowDetailParams, options: DetailOp
           processForm(action, txtContent, id, userInfo.id),
         );
       } catch (error) {
-        logWorkflowFailure(`process ${action}`, error);
-        setLoading(false);
-        danger(WORKFLOW_TEXTS.actionFailed);
+        actionFailed(`process ${action}`, error, setLoading);
         return;
       }
       setLoading(false);
@@ -208,9 +213,7 @@ export function useRequestDetail(params: WorkflowDetailParams, options: DetailOp
       }
       await workflowRequestApi.uploadToEcm(id, folder.id);
     } catch (error) {
-      logWorkflowFailure('ECM filing', error);
-      setLoading(false);
-      danger(WORKFLOW_TEXTS.actionFailed);
+      actionFailed('ECM filing', error, setLoading);
       return;
     }
     setLoading(false);
@@ -222,9 +225,7 @@ export function useRequestDetail(params: WorkflowDetailParams, options: DetailOp
     try {
       await workflowRequestApi.syncErp(id);
     } catch (error) {
-      logWorkflowFailure('ERP synchronisation', error);
-      setLoading(false);
-      danger(WORKFLOW_TEXTS.actionFailed);
+      actionFailed('ERP synchronisation', error, setLoading);
       return;
     }
     setLoading(false);
