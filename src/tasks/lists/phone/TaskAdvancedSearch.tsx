@@ -34,6 +34,8 @@ export const advancedFormStart = (query: TaskListQuery): TaskListQuery => ({
   ...query,
 });
 
+const TEXT_FILTERS = ['taskTitle', 'taskDetail'] as const;
+
 /** The advanced task search; its search hands the whole form to the list. */
 export function TaskAdvancedSearch({onSearched}: {onSearched: () => void}) {
   const dispatch = useAppDispatch();
@@ -57,24 +59,20 @@ export function TaskAdvancedSearch({onSearched}: {onSearched: () => void}) {
           onChange={(_target, range) => patch({deadline: range})}
         />
         <Text style={styles.heading}>{'Bộ lọc'.toUpperCase()}</Text>
-        <FormRow label={ADVANCE_SEARCH_LABELS.taskTitle} highlight={Boolean(form.taskTitle)}>
-          <TextInput
-            accessibilityLabel={ADVANCE_SEARCH_LABELS.taskTitle}
-            placeholder="-"
-            value={form.taskTitle ?? ''}
-            onChangeText={taskTitle => patch({taskTitle})}
-            style={styles.input}
-          />
-        </FormRow>
-        <FormRow label={ADVANCE_SEARCH_LABELS.taskDetail} highlight={Boolean(form.taskDetail)}>
-          <TextInput
-            accessibilityLabel={ADVANCE_SEARCH_LABELS.taskDetail}
-            placeholder="-"
-            value={form.taskDetail ?? ''}
-            onChangeText={taskDetail => patch({taskDetail})}
-            style={styles.input}
-          />
-        </FormRow>
+        {TEXT_FILTERS.map(field => (
+          <FormRow
+            key={field}
+            label={ADVANCE_SEARCH_LABELS[field]}
+            highlight={Boolean(form[field])}>
+            <TextInput
+              accessibilityLabel={ADVANCE_SEARCH_LABELS[field]}
+              placeholder="-"
+              value={form[field] ?? ''}
+              onChangeText={text => patch({[field]: text})}
+              style={styles.input}
+            />
+          </FormRow>
+        ))}
         <FormRow label={ADVANCE_SEARCH_LABELS.deadLine} highlight={deadline !== null}>
           <DateRangeField
             testID="task-deadline-range"
