@@ -18,6 +18,12 @@ import {pickedEnd, pickedStart, rangeProblem, weekRangePresets} from './timeRang
 
 const PRESET_LABELS = weekRangePresets(0).map(p => p.label);
 
+// The period's two ends: a picked day starts at its first minute, ends at its last.
+const DAY_FIELDS = [
+  {field: 'startDate', picked: pickedStart, testID: 'filter-start-date'},
+  {field: 'endDate', picked: pickedEnd, testID: 'filter-end-date'},
+] as const;
+
 /** The summary's time filter: a week preset or two picked days, checked, then listed. */
 export function AdministrativeTimeFilterScreen() {
   const navigation = useAdministrativeSummaryNavigation<'Search'>();
@@ -94,22 +100,16 @@ export function AdministrativeTimeFilterScreen() {
           ))}
         </View>
         <Text style={styles.heading}>{'Chọn khoảng thời gian'.toUpperCase()}</Text>
-        <FormField label={ADVANCE_SEARCH_LABELS.startDate} iconName="calendar">
-          <CalendarDatePicker
-            label={ADVANCE_SEARCH_LABELS.startDate}
-            value={form.startDate}
-            onPick={day => setValue('startDate', pickedStart(day))}
-            testID="filter-start-date"
-          />
-        </FormField>
-        <FormField label={ADVANCE_SEARCH_LABELS.endDate} iconName="calendar">
-          <CalendarDatePicker
-            label={ADVANCE_SEARCH_LABELS.endDate}
-            value={form.endDate}
-            onPick={day => setValue('endDate', pickedEnd(day))}
-            testID="filter-end-date"
-          />
-        </FormField>
+        {DAY_FIELDS.map(({field, picked, testID}) => (
+          <FormField key={field} label={ADVANCE_SEARCH_LABELS[field]} iconName="calendar">
+            <CalendarDatePicker
+              label={ADVANCE_SEARCH_LABELS[field]}
+              value={form[field]}
+              onPick={day => setValue(field, picked(day))}
+              testID={testID}
+            />
+          </FormField>
+        ))}
       </ScrollView>
       <View style={styles.footer}>
         <PillButton
