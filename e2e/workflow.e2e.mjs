@@ -231,7 +231,8 @@ describe('workflow requests in the browser', () => {
     assert.equal(body.requestDataId, 'wf-102');
     await screen.waitFor({timeout: WAIT_MS});
     await list.getByTestId('workflow-row-wf-101').waitFor({timeout: WAIT_MS});
-    assert.equal(await list.getByTestId('workflow-row-wf-102').count(), 0);
+    // The rows shown before the approval stay until the list's reload answers.
+    await list.getByTestId('workflow-row-wf-102').waitFor({state: 'detached', timeout: WAIT_MS});
     await page.screenshot({path: 'e2e/artifacts/workflow-phone-after-approval.png'});
     await screen.getByRole('button', {name: 'Quay lại'}).click();
     await until(async () => (await need.innerText()).includes('4'), 'the count after it');
