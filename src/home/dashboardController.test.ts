@@ -3,6 +3,8 @@ import {recordAlerts} from '../auth/testing/alerts';
 import {recordRoutes} from '../auth/testing/navigation';
 import type {UserDeptRoleView} from '../auth/types';
 import {secureStore} from '../core/platform';
+import {endSession} from '../core/session/endSession';
+import {waitAtHold} from '../testing';
 import {dashboardController, shownRoles, type DashboardController} from './dashboardController';
 import {biz, dev, signInAs, type TestStore} from './notifications/testing/session';
 
@@ -141,6 +143,19 @@ describe('dashboardController against the development server', () => {
       expect(await secureStore.get('id_token')).toBeNull();
       expect(await secureStore.get('sessionId')).toBeNull();
       expect(store.getState().auth.me).toBeNull();
+    });
+
+    it('a 401 answering a request of a session that ended meanwhile says nothing', async () => {
+      await dev.hold({name: 'late'});
+      await dev.fault({path: biz(path), status: 401, body: {}, hold: 'late'});
+      const running = run(controller);
+      await waitAtHold('late', 1);
+      await endSession(store.dispatch);
+      const ends = routes.routes.length;
+      await dev.release('late');
+      await running;
+      expect(alerts.shown).toEqual([]);
+      expect(routes.routes).toHaveLength(ends);
     });
 
     it('a dropped connection shows nothing and changes nothing', async () => {

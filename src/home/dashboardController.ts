@@ -2,7 +2,7 @@ import * as React from 'react';
 import {dashboardService} from './services/dashboardService';
 import {dialogs, storage} from '../core/platform';
 import {settings} from '../core/settings';
-import {endSession} from '../core/session/endSession';
+import {endSession, isLeftoverOfEndedSession} from '../core/session/endSession';
 import {store, type AppDispatch, type RootState} from '../core/store';
 import {authService} from '../auth';
 import type {MenuConfig, UserDeptRoleView} from '../auth/types';
@@ -98,6 +98,8 @@ export function dashboardController(
       await work();
     } catch (error) {
       if (!String((error as Error)?.message ?? error).includes('code 401')) return;
+      // That session's end has already told the user, and a later session is not this one's.
+      if (isLeftoverOfEndedSession(error)) return;
       dialogs.alert('Thông báo', SESSION_ENDED, [{text: 'Đóng'}]);
       // Every secret, header, per-user store part and the cache go, then `Auth` opens.
       await endSession(context.dispatch);

@@ -9,7 +9,7 @@ import {
   postResponse,
   urlPath,
 } from '../../core/http/clients';
-import {currentSessionEpoch} from '../../core/http/instances';
+import {currentSessionEpoch, markSessionEpoch} from '../../core/http/instances';
 import {serializeParams} from '../../core/http/params';
 import {
   readSessionId,
@@ -71,9 +71,23 @@ async function businessBase(): Promise<string> {
   return (await storage.getItem(AUTH_KEYS.baseUrl)) ?? (await renderConfigApp()).baseUrl;
 }
 
-/** A client of its own for a host or header set that the shared clients must not carry. */
-const oneOff = (baseURL: string, timeout: number, headers: Record<string, string> = {}) =>
-  axios.create({baseURL, timeout, headers, paramsSerializer: {serialize: serializeParams}});
+/**
+ * A client of its own for a host or header set that the shared clients must not carry. Its
+ * requests carry their session too, so that a late failure of an ended one is told apart.
+ */
+function oneOff(baseURL: string, timeout: number, headers: Record<string, string> = {}) {
+  const client = axios.create({
+    baseURL,
+    timeout,
+    headers,
+    paramsSerializer: {serialize: serializeParams},
+  });
+  client.interceptors.request.use(config => {
+    markSessionEpoch(config);
+    return config;
+  });
+  return client;
+}
 
 async function businessOneOff(headers: Record<string, string>) {
   return oneOff(await businessBase(), settings.timeouts.callMs, {
