@@ -38,8 +38,6 @@ async function setSessionHeaders(
   }
   // A stored token wins over the default Authorization.
   if (token) config.headers.set('Authorization', `Bearer ${token}`);
-  markRenewalGeneration(config);
-  markSessionEpoch(config);
 }
 
 apiClient.interceptors.request.use(async config => {
@@ -68,7 +66,6 @@ ssoClient.interceptors.request.use(async config => {
     storage.getItem(CORE_DEVICE_KEYS.clientId),
   ]);
   config.baseURL = stored || environment.ssoUrl;
-  markSessionEpoch(config);
   // Exactly these three, whatever the other clients hold.
   config.headers = new AxiosHeaders({
     RefreshToken: refreshToken ?? '',
@@ -82,6 +79,19 @@ for (const client of [apiClient, workflowClient, ssoClient]) {
   installFailureStatus(client);
   installReachability(client);
 }
+// Added last, so it runs before the preparations above: a request belongs to the session it
+// was made in, even when that session ends while the device is read for its headers.
+for (const client of [apiClient, workflowClient]) {
+  client.interceptors.request.use(config => {
+    markRenewalGeneration(config);
+    markSessionEpoch(config);
+    return config;
+  });
+}
+ssoClient.interceptors.request.use(config => {
+  markSessionEpoch(config);
+  return config;
+});
 installTokenRenewal(apiClient);
 installTokenRenewal(workflowClient);
 installRefreshSignOut();

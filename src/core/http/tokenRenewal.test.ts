@@ -341,6 +341,35 @@ describe('token renewal', () => {
     expect(log[2].headers.authorization).toBeUndefined();
   });
 
+  it('takes a request still being prepared when its session ends for a leftover of that session', async () => {
+    await signedInWithExpiredToken(device.os);
+    const alert = jest.spyOn(dialogs, 'alert').mockImplementation(() => {});
+    // The preparation reads the stored address; that read answers only once the session has ended.
+    let answerRead!: () => void;
+    const ended = new Promise<void>(resolve => (answerRead = resolve));
+    const getItem = storage.getItem.bind(storage);
+    const reads = jest.spyOn(storage, 'getItem').mockImplementation(async key => {
+      if (key === 'baseUrl') await ended;
+      return getItem(key);
+    });
+    try {
+      const call = apiClient.get('/echo');
+      const rejected = expect(call).rejects.toMatchObject({response: {status: 401}});
+      await eventually(() => expect(reads).toHaveBeenCalledWith('baseUrl'));
+      await endSession();
+      const navigations = navigatedTo(navigator).length;
+      answerRead();
+      await rejected;
+      // Its session's end has been dealt with: nothing renewed, nothing ended again, nothing said.
+      expect(paths(await ownRequests())).toEqual(['/BusinessService/echo']);
+      expect(navigatedTo(navigator)).toHaveLength(navigations);
+      expect(alert).not.toHaveBeenCalled();
+    } finally {
+      reads.mockRestore();
+      alert.mockRestore();
+    }
+  });
+
   it('completes a refused refresh with no answer', async () => {
     await signedInWithExpiredToken(device.os, 'refresh-unknown');
     await expect(ssoClient.post('/refresh')).resolves.toBeNull();
