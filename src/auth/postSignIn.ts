@@ -60,6 +60,14 @@ const ADDRESS_OPENERS: Readonly<Record<string, AddressOpener>> = {
     !!screen && (await openers.documents()).openDocumentAddress(ctx, screen, query),
   Tasks: async (ctx, [screen], query) =>
     !!screen && (await openers.tasks()).openTaskAddress(ctx, screen, query),
+  // The tablet schedule tab: the week (its route may be left out), the request lists.
+  LichTuan: async (ctx, [screen], query) =>
+    (await openers.weeklySchedule()).openWeeklyAddress(ctx, screen, query),
+  // On the phone only the weekly stack's screens, which sit in the administrative section.
+  Administrative: async (ctx, [stack, screen], query) =>
+    stack === 'LichTuan' &&
+    !!screen &&
+    (await openers.weeklySchedule()).openWeeklyAddress(ctx, screen, query),
 };
 
 /**

@@ -19,7 +19,7 @@ export type * from './types';
 export {LichTuanItem} from './agenda/LichTuanItem';
 export {WeeklyScheduleListContainer} from './list/WeeklyScheduleListContainer';
 export {ALL_LEADERS_OPTION, type LeaderOption} from './list/calendarSections';
-export {phoneLichTuanRoutes} from './navigation/routes';
+export {phoneLichTuanRoutes, tabletLichTuanRoutes} from './navigation/routes';
 export {
   loadWeeklyDetail,
   openWeeklyDetail,

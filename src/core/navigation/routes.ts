@@ -68,7 +68,6 @@ export type TabletMainParamList = {
   ChiDaoLanhDaoStack: NavigatorScreenParams<ChiDaoLanhDaoParamList> | undefined;
   GhiChuStack: NotesRouteParams['GhiChuStack'];
   DatXeStack: NavigatorScreenParams<DatXeStackParamList> | undefined;
-  RequestLichTuan: WeeklyScheduleRouteParams['RequestLichTuan'];
   LichTuan: NavigatorScreenParams<LichTuanTabletParamList> | undefined;
   BookHotelStack: NavigatorScreenParams<BookHotelStackParamList> | undefined;
   VeMayBayStack: NavigatorScreenParams<VeMayBayTabletParamList> | undefined;

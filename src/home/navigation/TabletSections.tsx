@@ -55,10 +55,6 @@ const PhongHopStack = lazyStack(
   {section: 'meetingRooms'},
 );
 
-const RequestLichTuanTab = lazyStack(() =>
-  import('../../weeklySchedule/requests/screens/RequestLichTuan').then(m => m.RequestLichTuan),
-);
-
 const LichTuanTabletStack = lazyStack(() =>
   import('../../weeklySchedule/navigation/LichTuanTabletStack').then(m => m.LichTuanTabletStack),
 );
@@ -118,11 +114,6 @@ export function TabletMain() {
         name="VeMayBayStack"
         component={VeMayBayStack}
         options={{title: 'Đặt vé máy bay'}}
-      />
-      <Tabs.Screen
-        name="RequestLichTuan"
-        component={RequestLichTuanTab}
-        options={{title: 'Yêu cầu lịch tuần'}}
       />
       <Tabs.Screen
         name="BookHotelStack"

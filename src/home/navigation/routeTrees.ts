@@ -16,7 +16,7 @@ import {phoneTasksRoutes, tabletTasksRoutes} from '../../tasks';
 import {phongHopTabletRoutes, tabletCarRoutes} from '../../administrative';
 import {phoneDirectivesRoutes, tabletDirectivesRoutes} from '../../directives';
 import {tabletNotesRoutes} from '../../notes';
-import {phoneLichTuanRoutes} from '../../weeklySchedule';
+import {phoneLichTuanRoutes, tabletLichTuanRoutes} from '../../weeklySchedule';
 import {
   phoneHotelRoutes,
   phonePlaneTicketRoutes,
@@ -45,9 +45,8 @@ export const tabletRouteTree: RouteTree = {
           DatXeStack: {screens: tabletCarRoutes},
           // As the car tab: links and notifications open its one screen by name.
           VeMayBayStack: {screens: tabletPlaneTicketRoutes},
-          RequestLichTuan: {},
           // The schedule tab's names are unique: they open by name, inside the tab.
-          LichTuan: {screens: {LichTuanScreen: {}, GhiChuLichTuan: {}}},
+          LichTuan: {screens: tabletLichTuanRoutes},
           // Hotel stays open from their notifications only; their names are unique.
           BookHotelStack: {screens: tabletHotelRoutes},
         } satisfies RouteTreeOf<TabletMainParamList>,

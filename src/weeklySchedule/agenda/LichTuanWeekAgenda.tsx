@@ -56,6 +56,12 @@ const weekLoadSelector = (s: RootState) => s.hcCalendar.weekLoad;
 const currentHcFlowSelector = (s: RootState) => s.hcCalendar.currentHcFlow;
 const actorsGroupSelector = (s: RootState) => s.hcCalendar.actorsGroup;
 const roleIdSelector = (s: RootState) => s.auth.deptRole?.id;
+/** The entry the panel shows now, if it is open. */
+const shownEntryIdSelector = (s: RootState) => {
+  const {isShowDetail, hcCalendarDetail} = s.hcCalendar;
+  const id = isShowDetail ? hcCalendarDetail?.hcCaseCalendar?.caseMasterId : undefined;
+  return id === undefined || id === null ? undefined : String(id);
+};
 
 const rangeOf = (query: AcceptedQuery | null) =>
   query && typeof query.startDate === 'number' && typeof query.endDate === 'number'
@@ -76,6 +82,9 @@ export function LichTuanWeekAgenda({navigation, params}: LichTuanWeekAgendaProps
   const roleId = useAppSelector(roleIdSelector);
   const reloadLT = useAppSelector(documentListSelectors.reloadLTSelector);
   const buttons = useRequestListButtons();
+  const shownEntryId = useAppSelector(shownEntryIdSelector);
+  const shownEntryRef = React.useRef(shownEntryId);
+  shownEntryRef.current = shownEntryId;
 
   const [selection, setSelection] = React.useState<Selection>(() => selectionAt(Date.now()));
   const [visibleDay, setVisibleDay] = React.useState(selection.day);
@@ -138,11 +147,14 @@ export function LichTuanWeekAgenda({navigation, params}: LichTuanWeekAgendaProps
     setVisibleDay(next.day);
   }, []);
 
-  // Opened on an entry: its week, with the panel on it; the parameter is used once.
+  // Opened on an entry: its week, with the panel on it; the parameter is used once. An entry
+  // the panel already shows (a reloaded address opens it first) is not asked for again.
   const entry = params?.data?.hcCaseCalendar;
   React.useEffect(() => {
     if (!entry) return;
-    dispatch(hcCalendar.openDetail({caseMasterId: entry.caseMasterId})).catch(() => undefined);
+    if (shownEntryRef.current !== String(entry.caseMasterId)) {
+      dispatch(hcCalendar.openDetail({caseMasterId: entry.caseMasterId})).catch(() => undefined);
+    }
     if (typeof entry.startTime === 'number') moveTo(entry.startTime);
     navigation.setParams({data: undefined});
   }, [entry, dispatch, moveTo, navigation]);

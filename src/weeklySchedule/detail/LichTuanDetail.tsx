@@ -1,6 +1,14 @@
 import * as React from 'react';
 import {Pressable, ScrollView, StyleSheet, Text, TextInput, View} from 'react-native';
-import {BottomModal, CheckMark, colors, DialogButtons, DialogShell, Icon} from '../../components';
+import {
+  BottomModal,
+  CheckMark,
+  colors,
+  DialogButtons,
+  DialogShell,
+  Icon,
+  ScreenState,
+} from '../../components';
 import {fontSizes, radii, spacing} from '../../components/theme';
 import {dialogs, storage} from '../../core/platform';
 import {settings} from '../../core/settings';
@@ -28,6 +36,7 @@ import {cancelBody} from './detailRun';
 import {scheduleToast} from '../scheduleToast';
 
 const detailSelector = (s: RootState) => s.hcCalendar.hcCalendarDetail;
+const addressedSelector = (s: RootState) => s.hcCalendar.addressed;
 const requestFlowsSelector = (s: RootState) => s.requestLT.hcFlows;
 
 const UPDATE_QUESTION = 'Bạn có chắc chắn cập nhật lịch tuần này ?';
@@ -35,8 +44,54 @@ const UPDATE_QUESTION = 'Bạn có chắc chắn cập nhật lịch tuần này
 const actionCodesOf = (detail: LichTuanCaseDetail | null) =>
   new Set((detail?.availableActions?.actions ?? []).map(a => a.actionCode));
 
-/** The entry open in the schedule's side panel, with its update, cancel and join. */
+/**
+ * The entry open in the schedule's side panel, with its update, cancel and join; an entry a
+ * reloaded address names shows its loading, or its failure with "Tải lại".
+ */
 export function LichTuanDetail() {
+  const addressed = useAppSelector(addressedSelector);
+  if (addressed)
+    return <AddressedEntry caseMasterId={addressed.caseMasterId} failed={addressed.failed} />;
+  return <ShownEntry />;
+}
+
+function AddressedEntry({caseMasterId, failed}: {caseMasterId: string; failed: boolean}) {
+  const dispatch = useAppDispatch();
+  return (
+    <View style={styles.fill} testID="lich-tuan-detail">
+      <View style={styles.header}>
+        <CloseButton />
+        <Text style={styles.title} numberOfLines={1} accessibilityRole="header">
+          Chi tiết lịch tuần
+        </Text>
+      </View>
+      {failed ? (
+        <ScreenState
+          state="error"
+          fill
+          onRetry={() => void dispatch(hcCalendar.openAddressed(caseMasterId))}
+        />
+      ) : (
+        <ScreenState state="loading" fill />
+      )}
+    </View>
+  );
+}
+
+function CloseButton() {
+  const dispatch = useAppDispatch();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="Đóng chi tiết"
+      onPress={() => dispatch(hcCalendar.closeDetail())}
+      style={styles.close}>
+      <Icon name="arrow-right" size={24} color={colors.darkGray} />
+    </Pressable>
+  );
+}
+
+function ShownEntry() {
   const dispatch = useAppDispatch();
   const detail = useAppSelector(detailSelector);
   const hcFlows = useAppSelector(requestFlowsSelector);
@@ -191,13 +246,7 @@ export function LichTuanDetail() {
   return (
     <View style={styles.fill} testID="lich-tuan-detail">
       <View style={styles.header}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Đóng chi tiết"
-          onPress={() => dispatch(hcCalendar.closeDetail())}
-          style={styles.close}>
-          <Icon name="arrow-right" size={24} color={colors.darkGray} />
-        </Pressable>
+        <CloseButton />
         <Text style={styles.title} numberOfLines={2} accessibilityRole="header">
           {entry.meetingTitle}
         </Text>

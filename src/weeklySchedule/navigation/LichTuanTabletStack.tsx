@@ -13,20 +13,39 @@ const NotesScreen = React.lazy(() =>
   })),
 );
 
+// The request lists' code likewise, the first time one of them is opened.
+const RequestsScreen = React.lazy(() =>
+  import('../requests/screens/RequestLichTuan').then(m => ({default: m.RequestLichTuan})),
+);
+
+const loading = <ScreenState state="loading" fill />;
+
 function GhiChuLichTuan() {
   return (
-    <React.Suspense fallback={<ScreenState state="loading" fill />}>
+    <React.Suspense fallback={loading}>
       <NotesScreen />
     </React.Suspense>
   );
 }
 
-/** The tablet schedule tab: the week, with the notes above it. */
+function RequestLichTuan() {
+  return (
+    <React.Suspense fallback={loading}>
+      <RequestsScreen />
+    </React.Suspense>
+  );
+}
+
+/**
+ * The tablet schedule tab: the week, with the notes and the request lists above it, so that the
+ * bar stays on the schedule and going back returns to the week.
+ */
 export function LichTuanTabletStack() {
   return (
     <Stack.Navigator initialRouteName="LichTuanScreen" screenOptions={{headerShown: false}}>
       <Stack.Screen name="LichTuanScreen" component={LichTuanScreen} />
       <Stack.Screen name="GhiChuLichTuan" component={GhiChuLichTuan} />
+      <Stack.Screen name="RequestLichTuan" component={RequestLichTuan} />
     </Stack.Navigator>
   );
 }

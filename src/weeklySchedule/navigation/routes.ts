@@ -3,27 +3,44 @@ import type {RouteTreeOf} from '../../core/navigation/routeTree';
 import type {NoteId} from '../../notes/types';
 import type {HcCaseCalendar, LichTuanCaseServerDetail} from '../types';
 
-/** The tablet schedule tab's stack: the week, with the notes above it. */
+/**
+ * What the requests screen's address carries: which list, and the request open beside it, by
+ * id only.
+ */
+export type RequestLichTuanParams = {mode?: number; caseMasterId?: string} | undefined;
+
+/** The tablet schedule tab's stack: the week, with the notes and the request lists above it. */
 export type LichTuanTabletParamList = {
-  /** `data`: an entry's detail, whose week shows with the entry chosen. */
-  LichTuanScreen: {data?: LichTuanCaseServerDetail} | undefined;
+  /**
+   * `data`: an entry's detail, whose week shows with the entry chosen; `caseMasterId`: the entry
+   * open in the panel, kept so that a reload can open it again.
+   */
+  LichTuanScreen: {data?: LichTuanCaseServerDetail; caseMasterId?: string} | undefined;
   GhiChuLichTuan: {initCalendar?: HcCaseCalendar; id?: NoteId} | undefined;
+  RequestLichTuan: RequestLichTuanParams;
 };
 
 /** Weekly-schedule routes whose names occur once in either layout. */
 export type WeeklyScheduleRouteParams = {
   LichTuan: NavigatorScreenParams<LichTuanTabletParamList> | undefined;
   LichTuanScreen: LichTuanTabletParamList['LichTuanScreen'];
-  RequestLichTuan: {mode: number} | undefined;
+  RequestLichTuan: RequestLichTuanParams;
   DetailLT: {caseMasterId: string} | undefined;
 };
 
 /** The phone weekly-schedule stack, mounted as `LichTuan` in the administrative section. */
 export type LichTuanPhoneParamList = {
   Create: undefined;
-  /** The request shown is the one loaded before; the id only says which it was. */
+  /** The request shown is the one loaded before; the id names it, so a reload loads it again. */
   DetailLT: {caseMasterId?: string} | undefined;
 };
+
+/** The tablet stack's routes in the tree: each name occurs once and is opened by name. */
+export const tabletLichTuanRoutes = {
+  LichTuanScreen: {},
+  GhiChuLichTuan: {},
+  RequestLichTuan: {},
+} as const satisfies RouteTreeOf<LichTuanTabletParamList>;
 
 /**
  * The phone stack's routes in the tree: `DetailLT` occurs once and is opened by name; `Create`,

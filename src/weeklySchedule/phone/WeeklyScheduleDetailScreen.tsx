@@ -8,7 +8,9 @@ import type {RootState} from '../../core/store/types';
 import {LichTuanRequestDetail} from '../requests/detail/LichTuanRequestDetail';
 import {WeeklyScheduleDetailHeader} from './headers';
 
-const detailLTSelector = (state: RootState) => state.requestLT.detailLT;
+// A request a reloaded address names is shown too, while it loads or once it failed.
+const shownSelector = (state: RootState) =>
+  state.requestLT.detailLT !== null || state.requestLT.addressed !== null;
 
 /** The request the road into this screen loaded, with its actions, full screen. */
 export function WeeklyScheduleDetailScreen({
@@ -16,7 +18,7 @@ export function WeeklyScheduleDetailScreen({
   shown,
 }: {
   hcFlowsAvailable: HcFlowList | null;
-  /** Whether a request is loaded; without one the screen says so and leads back. */
+  /** Whether a request is loaded or loading; without one the screen says so and leads back. */
   shown: boolean;
 }) {
   return (
@@ -38,7 +40,7 @@ export function WeeklyScheduleDetailScreen({
 /** `DetailLT` bound to the summary's units, which the form offers when the store has none. */
 export function WeeklyScheduleDetailContainer() {
   const hcFlowsAvailable = useAppSelector(hcFlowsAvailableSelector);
-  const shown = useAppSelector(detailLTSelector) !== null;
+  const shown = useAppSelector(shownSelector);
   return <WeeklyScheduleDetailScreen hcFlowsAvailable={hcFlowsAvailable} shown={shown} />;
 }
 

@@ -17,7 +17,9 @@ const HIDDEN = WINDOW_WIDTH * 1.5;
 
 const canStartSelector = (s: RootState) => (s.requestLT.flow?.hcFlows?.length ?? 0) > 0;
 const requestFlowsSelector = (s: RootState) => s.requestLT.hcFlows;
-const isShowDetailSelector = (s: RootState) => s.hcCalendar.isShowDetail;
+// An entry an address names shows its loading or failure in the panel too.
+const panelShownSelector = (s: RootState) =>
+  s.hcCalendar.isShowDetail || s.hcCalendar.addressed !== null;
 
 export interface LichTuanBodyProps {
   navigation: AgendaNavigation;
@@ -29,7 +31,7 @@ export function LichTuanBody({navigation, params}: LichTuanBodyProps) {
   const dispatch = useAppDispatch();
   const canStart = useAppSelector(canStartSelector);
   const hcFlows = useAppSelector(requestFlowsSelector);
-  const isShowDetail = useAppSelector(isShowDetailSelector);
+  const isShowDetail = useAppSelector(panelShownSelector);
   const [creating, openCreate, closeCreate] = useToggleState(false);
 
   React.useEffect(() => {

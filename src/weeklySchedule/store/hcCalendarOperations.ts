@@ -20,6 +20,22 @@ export const hcCalendar = {
         failed: hcCalendarActions.detailFailed.match,
       });
     },
+  /**
+   * Opens the panel on the entry an address names; a failed load stays in the store, for the
+   * panel to show with a retry. True once the entry is shown.
+   */
+  openAddressed:
+    (caseMasterId: string): AppThunk<Promise<boolean>> =>
+    async dispatch => {
+      dispatch(hcCalendarActions.addressedRequested({caseMasterId}));
+      try {
+        await dispatch(hcCalendar.openDetail({caseMasterId}));
+        return true;
+      } catch {
+        dispatch(hcCalendarActions.addressedFailed({caseMasterId}));
+        return false;
+      }
+    },
   closeDetail: (): AppThunk => dispatch => {
     dispatch(hcCalendarActions.CLOSE_DETAIL());
   },

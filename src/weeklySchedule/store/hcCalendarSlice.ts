@@ -20,6 +20,17 @@ export interface HcCalendarState {
   query: AcceptedQuery;
   /** The week agenda's own load of entries: its spinner and its error. */
   weekLoad: 'idle' | 'loading' | 'error';
+  /**
+   * The entry a reloaded address names, until it is shown: the panel shows its loading, or its
+   * failure with a retry.
+   */
+  addressed: AddressedLoad | null;
+}
+
+/** A record that an address names, while it loads or once its load failed. */
+export interface AddressedLoad {
+  caseMasterId: string;
+  failed: boolean;
 }
 
 const initialState: HcCalendarState = {
@@ -34,6 +45,7 @@ const initialState: HcCalendarState = {
   actorsGroup: [],
   query: {sort: 'createTime,desc', keyword: '', deptId: ''},
   weekLoad: 'idle',
+  addressed: null,
 };
 
 const slice = createSlice({
@@ -62,6 +74,7 @@ const slice = createSlice({
       const {detail, isShow} = action.payload;
       state.hcCalendarDetail = detail;
       state.isShowDetail = isShow;
+      state.addressed = null;
     },
     SET_QUERY(state, action: PayloadAction<AcceptedQuery>) {
       state.query = action.payload;
@@ -72,6 +85,16 @@ const slice = createSlice({
     },
     CLOSE_DETAIL(state) {
       state.isShowDetail = false;
+      state.addressed = null;
+    },
+    addressedRequested(state, action: PayloadAction<{caseMasterId: string}>) {
+      state.addressed = {caseMasterId: action.payload.caseMasterId, failed: false};
+    },
+    /** Only the entry still addressed: another opened meanwhile is not marked failed. */
+    addressedFailed(state, action: PayloadAction<{caseMasterId: string}>) {
+      if (state.addressed?.caseMasterId === action.payload.caseMasterId) {
+        state.addressed.failed = true;
+      }
     },
     /** Its loader stores the entries unless a later ask or a reset came first. */
     acceptedRequested(

@@ -21,6 +21,22 @@ const findByCaseMasterId =
 
 export const requestLT = {
   findByCaseMasterId,
+  /**
+   * Loads the request an address names; a failed load stays in the store, for the detail to
+   * show with a retry. True once the request is loaded.
+   */
+  openAddressed:
+    (caseMasterId: string): AppThunk<Promise<boolean>> =>
+    async dispatch => {
+      dispatch(requestLTActions.addressedRequested({caseMasterId}));
+      try {
+        await dispatch(findByCaseMasterId(caseMasterId));
+        return true;
+      } catch {
+        dispatch(requestLTActions.addressedFailed({caseMasterId}));
+        return false;
+      }
+    },
   loadHcFlows: (): AppThunk<Promise<void>> => async dispatch => {
     dispatch(
       requestLTActions.SET_FLOWS(

@@ -3,6 +3,7 @@ import {ScrollView, StyleSheet, Text, View} from 'react-native';
 import type {HcFlowList} from '../../../administrative/types';
 import {colors} from '../../../components/colors';
 import {PillButton} from '../../../components/PillButton';
+import {ScreenState} from '../../../components/ScreenState';
 import {fontSizes} from '../../../components/theme';
 import {settings} from '../../../core/settings';
 import {useAppDispatch, useAppSelector} from '../../../core/store/hooks';
@@ -12,6 +13,7 @@ import {useFormDeviceKeys, useGetBLDsByHcCaseCalendarId} from '../../queries';
 import type {LichTuanCancelBody} from '../../types';
 import {allLDDVPDSelector, allLDTCTPDSelector} from '../../store/weeklyScheduleDetailSelectors';
 import {weeklyScheduleDetail} from '../../store/weeklyScheduleDetailOperations';
+import {requestLT} from '../../store/requestLTOperations';
 import {
   approvalFieldError,
   requestBadgeColours,
@@ -59,6 +61,7 @@ export interface LichTuanRequestDetailProps {
 type Dialog = 'issue' | 'update' | 'reject' | 'selfCancel' | 'cancel';
 
 const detailSelector = (state: RootState) => state.requestLT.detailLT;
+const addressedSelector = (state: RootState) => state.requestLT.addressed;
 const hcFlowsSelector = (state: RootState) => state.requestLT.hcFlows;
 const actingUserIdSelector = (state: RootState) => state.auth.deptRole?.userId;
 const NO_NOTE = 'Chưa nhập ghi chú';
@@ -81,6 +84,7 @@ export function LichTuanRequestDetail({
 }: LichTuanRequestDetailProps) {
   const dispatch = useAppDispatch();
   const detail = useAppSelector(detailSelector);
+  const addressed = useAppSelector(addressedSelector);
   const storeFlows = useAppSelector(hcFlowsSelector);
   const actingUserId = useAppSelector(actingUserIdSelector);
   const unitLeaders = useAppSelector(allLDDVPDSelector);
@@ -126,6 +130,22 @@ export function LichTuanRequestDetail({
     [dispatch],
   );
 
+  // A request a reloaded address names: its loading, or its failure with "Tải lại".
+  if (addressed) {
+    return (
+      <View style={styles.pane} testID="lich-tuan-request-detail">
+        {addressed.failed ? (
+          <ScreenState
+            state="error"
+            fill
+            onRetry={() => void dispatch(requestLT.openAddressed(addressed.caseMasterId))}
+          />
+        ) : (
+          <ScreenState state="loading" fill />
+        )}
+      </View>
+    );
+  }
   if (!detail || !entry) return null;
   const own = String(entry.caseMasterId);
   const flows = storeFlows.length > 0 ? storeFlows : (hcFlowsInit?.hcFlows ?? []);

@@ -100,7 +100,8 @@ export function LichTuanRequestList({mode, publishQuery}: LichTuanRequestListPro
         <IconButton
           icon="arrow-left"
           accessibilityLabel="Quay lại"
-          onPress={() => NavigationService.navigate('LichTuanScreen')}
+          // Back to the week below in the schedule's stack, not a second copy of it.
+          onPress={() => NavigationService.popTo('LichTuanScreen')}
         />
         <Text style={styles.title} accessibilityRole="header">
           {sent ? 'Yêu cầu lịch tuần' : 'Phê duyệt lịch tuần'}
