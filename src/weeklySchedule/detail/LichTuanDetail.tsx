@@ -31,8 +31,8 @@ import {
 } from '../requests/form/LichTuanRequestForm';
 import type {LichTuanDetailBody} from '../rules/requestForm';
 import {entryBadgeColours} from '../rules/detailBar';
-import {busyLeadersOf, cancelEntry, updateEntry} from './detailOperations';
-import {cancelBody} from './detailRun';
+import {busyLeadersOf, cancelEntry, updateEntry} from '../store/detailOperations';
+import {cancelBody} from '../store/detailRun';
 import {scheduleToast} from '../scheduleToast';
 
 const detailSelector = (s: RootState) => s.hcCalendar.hcCalendarDetail;

@@ -3,7 +3,7 @@ import {Animated, FlatList, Pressable, StyleSheet, Text, TextInput, View} from '
 import {CheckMark, colors, Icon, ModalShell, PillButton} from '../../components';
 import {fontSizes, radii, spacing} from '../../components/theme';
 import type {HcCaseCalendar} from '../types';
-import {shareEntry} from './detailOperations';
+import {shareEntry} from '../store/detailOperations';
 import {scheduleToast} from '../scheduleToast';
 import {useShareCandidates, type ShareCandidate} from '../queries';
 

@@ -47,7 +47,7 @@ import {
   rejectRequest,
   updateScheduleRequest,
   type DecisionHost,
-} from './requestDetailOperations';
+} from '../../store/requestDetailOperations';
 
 export interface LichTuanRequestDetailProps {
   /** The phone layout: full screen, the buttons wrapping over the window's width. */

@@ -64,7 +64,12 @@ import {
   useOwnerKeys,
   useRequestUnitLeaders,
 } from '../../queries';
-import {createAndDecide, createScheduleRequest, type Decision, type RunHost} from './requestRun';
+import {
+  createAndDecide,
+  createScheduleRequest,
+  type Decision,
+  type RunHost,
+} from '../../store/requestRun';
 
 export interface LichTuanRequestFormHandle {
   /** Checks, then files the request; rejects when a check fails. */

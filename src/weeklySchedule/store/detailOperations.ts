@@ -1,5 +1,5 @@
 import type {AppThunk} from '../../core/store/types';
-import {hcCalendar} from '../store/hcCalendarOperations';
+import {hcCalendar} from './hcCalendarOperations';
 import {
   weeklyScheduleCalendarService,
   weeklyScheduleRequestService,

@@ -1,8 +1,8 @@
-import {backToSummary, published} from '../../../administrative/case';
-import type {AppDispatch} from '../../../core/store/types';
-import {requestLT} from '../../store/requestLTOperations';
-import {weeklyScheduleRequestService as requests} from '../../services/weeklyScheduleService';
-import type {LichTuanCancelBody, LichTuanDecisionRequest, LichTuanEntryBody} from '../../types';
+import {backToSummary, published} from '../../administrative/case';
+import type {AppDispatch} from '../../core/store/types';
+import {requestLT} from './requestLTOperations';
+import {weeklyScheduleRequestService as requests} from '../services/weeklyScheduleService';
+import type {LichTuanCancelBody, LichTuanDecisionRequest, LichTuanEntryBody} from '../types';
 
 /** Where a decision is taken, and what its caller does once the server has taken it. */
 export interface DecisionHost {

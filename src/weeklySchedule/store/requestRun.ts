@@ -1,15 +1,15 @@
-import {dialogs} from '../../../core/platform';
-import {scheduleToast} from '../../scheduleToast';
-import {failureMessage} from '../../../core/runner/createAsyncAction';
-import {weeklyScheduleRequestService} from '../../services/weeklyScheduleService';
-import type {HcCaseCalendar} from '../../types';
+import {dialogs} from '../../core/platform';
+import {scheduleToast} from '../scheduleToast';
+import {failureMessage} from '../../core/runner/createAsyncAction';
+import {weeklyScheduleRequestService} from '../services/weeklyScheduleService';
+import type {HcCaseCalendar} from '../types';
 import {
   BUSY_ROOM_STATUSES,
   busyRoomMessage,
   duplicateLeadersMessage,
   type LichTuanDecisionBody,
   type LichTuanRequestBody,
-} from '../../rules/requestForm';
+} from '../rules/requestForm';
 
 const notice = (message: string) =>
   dialogs.alert('Thông báo', message, [{text: 'OK'}], {cancelable: false});
