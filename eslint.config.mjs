@@ -26,13 +26,23 @@ const colourLiteral = {
   message: 'Use a name of src/components/colors.ts (add one there) instead of a colour literal.',
 };
 
-// Device keys are named in their owner's deviceKeys.ts table (auth, documents, cars, core's
-// session table), so that a key is spelt once and its scope is known at every session end.
+// Device keys and secret keys are named in their owner's table (deviceKeys.ts of auth,
+// documents, cars and core's session; auth's and core's secret keys), so that a key is spelt
+// once and its scope is known at every session end.
 const KEY_MESSAGE = "Name the device key from its owner's deviceKeys.ts table, not as a string.";
 const storageCall = "CallExpression[callee.object.name='storage']";
+const secretCall = "CallExpression[callee.object.name='secureStore']";
 const deviceKeyLiterals = [
   {
     selector: `${storageCall}[callee.property.name=/^(getItem|setItem|removeItem)$/][arguments.0.type=/^(Literal|TemplateLiteral)$/]`,
+    message: KEY_MESSAGE,
+  },
+  {
+    selector: `${secretCall}[callee.property.name=/^(get|set|remove)$/][arguments.0.type=/^(Literal|TemplateLiteral)$/]`,
+    message: KEY_MESSAGE,
+  },
+  {
+    selector: `${secretCall}[callee.property.name='removeMany'] > ArrayExpression > :matches(Literal, TemplateLiteral)`,
     message: KEY_MESSAGE,
   },
   {
@@ -48,21 +58,6 @@ const deviceKeyLiterals = [
 // when its keys are named; never add one.
 const DEVICE_KEY_LITERALS = [
   'src/administrative/store/summaryOperations.ts',
-  'src/documents/data/store/detailLogics.ts',
-  'src/documents/data/store/listLogics.ts',
-  'src/documents/detail/actions/DocumentActionsBar.tsx',
-  'src/documents/detail/components/AuthPageImage.tsx',
-  'src/documents/detail/components/DocumentInfo.tsx',
-  'src/documents/forward/branch/BranchHandlerPicker.tsx',
-  'src/documents/forward/components/SelectedDocumentCard.tsx',
-  'src/documents/forward/components/handlerLists.tsx',
-  'src/documents/forward/store/submitForward.ts',
-  'src/documents/lists/DocStatusMenu.tsx',
-  'src/documents/lists/IncomingListEntry.tsx',
-  'src/documents/lists/bulkFinish/returnToList.ts',
-  'src/documents/lists/outgoing/DocFilterHeader.tsx',
-  'src/documents/lists/outgoing/OutDocListBody.tsx',
-  'src/documents/lists/phone/phoneListSupport.ts',
   'src/weeklySchedule/detail/LichTuanDetail.tsx',
 ];
 
@@ -104,9 +99,6 @@ const clientRules = {
     ...AXIOS_SENDS.map(property => ({object: 'axios', property, message: CLIENT_MESSAGE})),
   ],
 };
-// Files outside services/ that still hold a client. Shrinks only: delete a file's line when it
-// stops; never add one.
-const CLIENT_HOLDERS = ['src/documents/detail/components/AuthPageImage.tsx'];
 
 export default tseslint.config(
   {ignores: ['node_modules/', 'dist/', 'coverage/', 'e2e/artifacts/']},
@@ -143,7 +135,7 @@ export default tseslint.config(
     : []),
   {
     files: ['src/**/*.ts', 'src/**/*.tsx'],
-    ignores: ['src/**/services/**', 'src/core/http/**', ...CLIENT_HOLDERS, ...TESTS],
+    ignores: ['src/**/services/**', 'src/core/http/**', ...TESTS],
     rules: clientRules,
   },
   {

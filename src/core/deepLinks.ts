@@ -3,7 +3,7 @@ import {NavigationContext} from './navigation/NavigationContext';
 import {readAccessToken} from './http/sessionValues';
 import {device, dialogs, secureStore, storage} from './platform';
 import {settings} from './settings';
-import {CORE_DEVICE_KEYS} from './session/deviceKeys';
+import {CORE_DEVICE_KEYS, CORE_SECRET_KEYS} from './session/deviceKeys';
 import type {LinkOutcome} from './openers/context';
 import {overtaken, takeOpening, type OpenerContext} from './openers/ticket';
 import {lookUpTenant} from '../auth/startupReads';
@@ -82,7 +82,7 @@ async function refreshTenant(): Promise<void> {
   const tenant = await lookUpTenant(tenantCode.toLowerCase());
   if (activeSession || !tenant) return;
   await storage.setItem(CORE_DEVICE_KEYS.baseUrl, tenant.baseUrl);
-  await secureStore.set('sso', JSON.stringify(tenant.sso));
+  await secureStore.set(CORE_SECRET_KEYS.sso, JSON.stringify(tenant.sso));
 }
 
 const statusOf = (error: unknown) =>

@@ -2,7 +2,7 @@ import {AxiosHeaders, type InternalAxiosRequestConfig} from 'axios';
 import {device} from '../platform/device';
 import {secureStore} from '../platform/secureStore';
 import {storage} from '../platform/storage';
-import {CORE_DEVICE_KEYS} from '../session/deviceKeys';
+import {CORE_DEVICE_KEYS, CORE_SECRET_KEYS} from '../session/deviceKeys';
 import {renderConfigApp} from '../config/environment';
 import {apiClient, markSessionEpoch, ssoClient, workflowClient} from './instances';
 import {installReachability} from './reachability';
@@ -62,7 +62,7 @@ ssoClient.interceptors.request.use(async config => {
   const [stored, environment, refreshToken, clientId] = await Promise.all([
     storage.getItem(CORE_DEVICE_KEYS.ssoUrl),
     renderConfigApp(),
-    secureStore.get('refreshToken'),
+    secureStore.get(CORE_SECRET_KEYS.refreshToken),
     storage.getItem(CORE_DEVICE_KEYS.clientId),
   ]);
   config.baseURL = stored || environment.ssoUrl;

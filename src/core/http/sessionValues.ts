@@ -1,14 +1,15 @@
 import {device} from '../platform/device';
 import {secureStore} from '../platform/secureStore';
+import {CORE_SECRET_KEYS} from '../session/deviceKeys';
 
 /** Secure-store keys of the session; none of them survives a sign-out. */
 export const SESSION_SECRET_KEYS = [
-  'id_token',
-  'refreshToken',
-  'sessionId',
-  'otpToken',
-  'workflowToken',
-  'userToken',
+  CORE_SECRET_KEYS.idToken,
+  CORE_SECRET_KEYS.refreshToken,
+  CORE_SECRET_KEYS.sessionId,
+  CORE_SECRET_KEYS.otpToken,
+  CORE_SECRET_KEYS.workflowToken,
+  CORE_SECRET_KEYS.userToken,
 ] as const;
 
 /** The iOS record shared with the app group. */
@@ -46,17 +47,17 @@ export async function removeIosUserData(): Promise<void> {
 
 export async function readAccessToken(): Promise<string | null> {
   if (usesSharedRecord()) return (await readIosUserData())?.userTokenData || null;
-  return secureStore.get('id_token');
+  return secureStore.get(CORE_SECRET_KEYS.idToken);
 }
 
 export async function readSessionId(): Promise<string | null> {
   if (usesSharedRecord()) return (await readIosUserData())?.sessionIdData || null;
-  return secureStore.get('sessionId');
+  return secureStore.get(CORE_SECRET_KEYS.sessionId);
 }
 
 export async function readWorkflowAccessToken(): Promise<string | null> {
   try {
-    const raw = await secureStore.get('workflowToken');
+    const raw = await secureStore.get(CORE_SECRET_KEYS.workflowToken);
     return raw ? ((JSON.parse(raw) as StoredWorkflowToken).accessToken ?? null) : null;
   } catch {
     return null;
@@ -70,6 +71,6 @@ export async function storeRenewedToken(token: string): Promise<void> {
     await writeIosUserData({userTokenData: token, sessionIdData: current?.sessionIdData ?? ''});
     return;
   }
-  await secureStore.remove('id_token');
-  await secureStore.set('id_token', token);
+  await secureStore.remove(CORE_SECRET_KEYS.idToken);
+  await secureStore.set(CORE_SECRET_KEYS.idToken, token);
 }

@@ -7,6 +7,7 @@ import axios, {
 import {renderConfigApp} from '../config/environment';
 import {secureStore} from '../platform/secureStore';
 import {settings} from '../settings';
+import {CORE_SECRET_KEYS} from '../session/deviceKeys';
 import {endSession, isLeftoverOfEndedSession} from '../session/endSession';
 import {
   currentSessionEpoch,
@@ -126,7 +127,7 @@ function renewWorkflowToken(): Promise<string | null> {
         record = renewed ? await exchange(renewed) : undefined;
       }
       if (epoch !== currentSessionEpoch() || !record?.accessToken) return null;
-      await secureStore.set('workflowToken', JSON.stringify(record));
+      await secureStore.set(CORE_SECRET_KEYS.workflowToken, JSON.stringify(record));
       return record.accessToken;
     })();
     workflowRunning.then(

@@ -26,3 +26,20 @@ export const CORE_DEVICE_KEYS = {
   tenantCode: 'tenantCode',
   tenantCodeCheck: 'tenantCodeCheck',
 } as const;
+
+/**
+ * Secure-store keys of the secrets that the HTTP core and the session's end read; auth writes
+ * them under the same names.
+ */
+export const CORE_SECRET_KEYS = {
+  idToken: 'id_token',
+  refreshToken: 'refreshToken',
+  sessionId: 'sessionId',
+  otpToken: 'otpToken',
+  workflowToken: 'workflowToken',
+  userToken: 'userToken',
+  /** The password of the last form sign-in, kept for the biometric enrolment of that session. */
+  currentPassword: 'curentPass',
+  /** The default tenant's sign-on settings, with its client password. */
+  sso: 'sso',
+} as const;

@@ -8,7 +8,7 @@ import {removeIosUserData, SESSION_SECRET_KEYS} from '../http/sessionValues';
 import {resetSession} from '../store/appSlice';
 import {clearQueryCache} from '../queryCache';
 import {NavigationService} from '../navigation/NavigationService';
-import {CURRENT_PASSWORD_KEY} from './userKeys';
+import {CORE_SECRET_KEYS} from './deviceKeys';
 import {SESSION_DEVICE_KEYS} from './registeredDeviceKeys';
 import {runSessionResets} from './sessionResets';
 
@@ -47,7 +47,7 @@ export async function endSession(
   clearSessionHeaders();
   const epoch = currentSessionEpoch();
   await Promise.allSettled([
-    secureStore.removeMany([...SESSION_SECRET_KEYS, CURRENT_PASSWORD_KEY]),
+    secureStore.removeMany([...SESSION_SECRET_KEYS, CORE_SECRET_KEYS.currentPassword]),
     removeIosUserData(),
     storage.multiRemove([...SESSION_DEVICE_KEYS]),
   ]);

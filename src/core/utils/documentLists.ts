@@ -34,8 +34,6 @@ export const REMEMBERED_LIST_KIND = {
   },
 } as const;
 
-export const REMEMBERED_LIST_KEYS = {LIST: 'pre', SUB_LIST: 'prer'} as const;
-
 export interface TrinhQuaHanQuery {
   toTrinhQuaHan: 1;
   isCommented: 0 | 1 | null;

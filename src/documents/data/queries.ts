@@ -1,7 +1,7 @@
 import {keepPreviousData, useQuery} from '@tanstack/react-query';
 import {useSelector} from 'react-redux';
 import {COMMON_HC_QUERY_KEYS} from '../../administrative';
-import {authService, deptRoleSelector, getListMenu} from '../../auth';
+import {authService, deptRoleSelector, getListMenu, meSelector} from '../../auth';
 import {localImage, storage} from '../../core/platform';
 import {queryClient} from '../../core/queryClient';
 import {featureQueryKeys} from '../../core/queryKeys';
@@ -12,6 +12,7 @@ import {DOCUMENT_KEYS} from '../deviceKeys';
 import {overdueWindow} from './store/datePresets';
 import {documentListService} from './services/documentListService';
 import {documentUserService} from './services/documentUserService';
+import {fetchAuthPageImage} from './services/pageImageService';
 import {
   documentService,
   vbFlowService,
@@ -41,6 +42,7 @@ const DOCUMENT_READ_KEYS = {
   preApprovalCandidates: 'preApprovalCandidates',
   flowById: 'flowById',
   localPageUri: 'localPageUri',
+  authPageImage: 'authPageImage',
 } as const;
 
 /**
@@ -285,6 +287,21 @@ export function useLocalPageUri(path: string) {
   return useQuery({
     queryKey: documentQueryKeys.key('localPageUri', {path}),
     queryFn: () => localImage.sourceUri(path),
+    meta: {roleIndependent: true},
+    ...ASKED_ON_OPENING,
+  });
+}
+
+/**
+ * A page image of the action history as a data URI, asked anew at each opening; nothing shows
+ * for one that cannot be fetched. Its cookie names the user, not the acting role.
+ */
+export function useAuthPageImage(url: string) {
+  const me = useSelector(meSelector);
+  const viewer = {userId: me?.id ?? '', userName: me?.userName ?? ''};
+  return useQuery({
+    queryKey: documentQueryKeys.key('authPageImage', {url, ...viewer}),
+    queryFn: () => fetchAuthPageImage(url, viewer),
     meta: {roleIndependent: true},
     ...ASKED_ON_OPENING,
   });

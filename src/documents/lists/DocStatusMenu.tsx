@@ -3,6 +3,7 @@ import {Pressable, ScrollView, StyleSheet, Text, View} from 'react-native';
 import {Icon} from '../../components/Icon';
 import {colors} from '../../components/colors';
 import {storage} from '../../core/platform';
+import {ROLE_DEVICE_KEYS} from '../../auth/deviceKeys';
 import {useAppDispatch, useAppSelector} from '../../core/store/hooks';
 import {deptRoleSelector, getListMenu} from '../../auth';
 import {
@@ -66,7 +67,7 @@ export function DocStatusMenu({onChangeMode, routeStatus}: DocStatusMenuProps) {
 
   const press = async (entry: StatusMenuEntry) => {
     try {
-      await storage.setItem('pre', entry.pre);
+      await storage.setItem(ROLE_DEVICE_KEYS.pre, entry.pre);
     } catch {
       // Not reported: the return after an action falls back to its default list.
     }

@@ -3,6 +3,7 @@ import {StyleSheet, View} from 'react-native';
 import {PillButton} from '../../components/PillButton';
 import {colors} from '../../components/colors';
 import {storage} from '../../core/platform';
+import {ROLE_DEVICE_KEYS} from '../../auth/deviceKeys';
 import {useAppDispatch} from '../../core/store/hooks';
 import {listActions} from '../data/store/listSlice';
 import {documentNavigation} from './listShortcuts';
@@ -13,7 +14,7 @@ export function IncomingListEntry() {
   const dispatch = useAppDispatch();
   const open = async () => {
     const entry = INCOMING_MENU_ENTRIES[0];
-    await storage.setItem('pre', entry.pre).catch(() => undefined);
+    await storage.setItem(ROLE_DEVICE_KEYS.pre, entry.pre).catch(() => undefined);
     dispatch(listActions.setMode(1));
     dispatch(listActions.resetDocuments());
     dispatch(listActions.SetStatusVB(entry.kind));

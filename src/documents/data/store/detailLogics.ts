@@ -1,5 +1,6 @@
 import type {RootState} from '../../../core/store/types';
 import {storage} from '../../../core/platform';
+import {ROLE_DEVICE_KEYS} from '../../../auth/deviceKeys';
 import {settings} from '../../../core/settings';
 import {deptRoleSelector} from '../../../auth/store/selectors';
 import {departmentService} from '../../../administrative';
@@ -399,7 +400,7 @@ const listUserHandlersLogic = candidateLoader<{processId?: string | null}>(
     let candidates: Promise<HandlerEntry[]>;
     if (acting?.tenantCode === settings.CASKIRO_TENANT_CODE) {
       const waiting = storage
-        .getItem('UsersDeptRoleId')
+        .getItem(ROLE_DEVICE_KEYS.usersDeptRoleId)
         .then(actingUdr =>
           settings.WAITING_FORWARD_EXEMPT_ROLE_IDS.includes(actingUdr ?? '')
             ? false

@@ -1,4 +1,5 @@
 import {storage} from '../../../core/platform';
+import {ROLE_DEVICE_KEYS} from '../../../auth/deviceKeys';
 import {settings} from '../../../core/settings';
 import {convertCommentToHistory} from '../../../core/utils';
 import type {RootState} from '../../../core/store/types';
@@ -128,7 +129,7 @@ const reLoadActionHistoryLogic = historyLoader(
 );
 
 async function incomingLogs(state: RootState, sourceId: string, docId: string) {
-  if (await jsonFlag('isTP')) {
+  if (await jsonFlag(ROLE_DEVICE_KEYS.isTP)) {
     try {
       return await documentService.findAllByVbIncomingDocObject(sourceId, docId);
     } catch {

@@ -1,6 +1,7 @@
 import {createLogic, type Logic} from 'redux-logic';
 import type {RootState} from '../../../core/store/types';
 import {storage} from '../../../core/platform';
+import {ROLE_DEVICE_KEYS} from '../../../auth/deviceKeys';
 import {settings} from '../../../core/settings';
 import {convertQueryToTrinhQuaHan} from '../../../core/utils';
 import {refreshNotificationUnseen} from '../../../home';
@@ -60,9 +61,9 @@ const requestParams = (s: RootState) =>
 
 async function roleKeys() {
   const [roleId, userId, deptId] = await Promise.all([
-    storage.getItem('roleId'),
-    storage.getItem('UsersID'),
-    storage.getItem('DeptID'),
+    storage.getItem(ROLE_DEVICE_KEYS.roleId),
+    storage.getItem(ROLE_DEVICE_KEYS.usersId),
+    storage.getItem(ROLE_DEVICE_KEYS.deptId),
   ]);
   return {userId, roleId, deptId};
 }

@@ -9,6 +9,8 @@ import {NavigationService} from '../../../core/navigation/NavigationService';
 import type {PhoneDocumentTabsParamList} from '../../../core/navigation/routes';
 import {useScreenNavigation} from '../../../core/navigation/useScreenNavigation';
 import {storage} from '../../../core/platform';
+import {ROLE_DEVICE_KEYS} from '../../../auth/deviceKeys';
+import {DOCUMENT_KEYS} from '../../deviceKeys';
 import {settings} from '../../../core/settings';
 import {useAppDispatch, useAppSelector} from '../../../core/store/hooks';
 import {onGoBackTablet} from '../../../core/utils';
@@ -67,7 +69,7 @@ export function DocumentActionsBarContainer({slots = documentActionSlots}: {slot
   const [roleCodeRead, setRoleCodeRead] = React.useState(false);
   React.useEffect(() => {
     void storage
-      .getItem('RoleCode')
+      .getItem(ROLE_DEVICE_KEYS.roleCode)
       .catch(() => null)
       .then(() => setRoleCodeRead(true));
   }, []);
@@ -138,7 +140,7 @@ export function DocumentActionsBar({
         // No pass-on to open yet: nothing may be marked as under way.
         if (tablet && !slots.CcDocumentModal) return;
         // Awaited: the pass-on screen reads it as it opens.
-        await storage.setItem('CC', '1').catch(() => undefined);
+        await storage.setItem(DOCUMENT_KEYS.passOn, '1').catch(() => undefined);
         if (tablet) setModal('cc');
         else NavigationService.navigate('Documents', {screen: 'CC'});
         return;
@@ -150,9 +152,9 @@ export function DocumentActionsBar({
         return;
       case 'forwardWaiting':
         await Promise.all([
-          storage.setItem('FlowId', String(facts.step?.flowId ?? '')),
-          storage.setItem('StepId', String(facts.process?.stepId ?? '')),
-          storage.setItem('DocumentId', String(document.id)),
+          storage.setItem(DOCUMENT_KEYS.flowId, String(facts.step?.flowId ?? '')),
+          storage.setItem(DOCUMENT_KEYS.stepId, String(facts.process?.stepId ?? '')),
+          storage.setItem(DOCUMENT_KEYS.documentId, String(document.id)),
         ]).catch(() => undefined);
         setWaiting(true);
         setModal('forward');
@@ -170,7 +172,7 @@ export function DocumentActionsBar({
 
   const closeModal = () => {
     // A pass-on ends here whether it was sent or dropped: nothing else may still see it under way.
-    if (modal === 'cc') void storage.removeItem('CC').catch(() => undefined);
+    if (modal === 'cc') void storage.removeItem(DOCUMENT_KEYS.passOn).catch(() => undefined);
     setModal(null);
   };
 

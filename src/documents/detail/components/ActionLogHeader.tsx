@@ -5,6 +5,7 @@ import {colors} from '../../../components/colors';
 import {useToggleState} from '../../../components/toggleState';
 import {settings} from '../../../core/settings';
 import {storage} from '../../../core/platform';
+import {DOCUMENT_KEYS} from '../../deviceKeys';
 import {formatTimestamp} from '../../../core/utils/date';
 import {TaskLink} from '../../../tasks';
 import {DOCUMENT_TYPE} from '../../data/constants';
@@ -39,9 +40,11 @@ async function jsonTrue(key: string) {
 function useBlindCopyFlags(blindCopy?: boolean): boolean {
   const [stored, setStored] = React.useState(false);
   React.useEffect(() => {
-    void Promise.all([jsonTrue('isBCC'), jsonTrue('isBCCDT')]).then(([bcc, bccDt]) => {
-      if (bcc || bccDt) setStored(true);
-    });
+    void Promise.all([jsonTrue(DOCUMENT_KEYS.autoBcc), jsonTrue(DOCUMENT_KEYS.autoBccDraft)]).then(
+      ([bcc, bccDt]) => {
+        if (bcc || bccDt) setStored(true);
+      },
+    );
   }, []);
   // The loaded detail decides when the timeline knows it; the keys cover the task timeline.
   return blindCopy ?? stored;

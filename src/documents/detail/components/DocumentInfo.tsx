@@ -7,6 +7,8 @@ import {Icon} from '../../../components/Icon';
 import {colors} from '../../../components/colors';
 import {deptRoleSelector} from '../../../auth';
 import {storage} from '../../../core/platform';
+import {ROLE_DEVICE_KEYS} from '../../../auth/deviceKeys';
+import {DOCUMENT_KEYS} from '../../deviceKeys';
 import type {AppDispatch} from '../../../core/store/types';
 import {DOCUMENT_TYPE, OUTGOING_DOC_STATUS, PROCESS_TYPE_TEXTS} from '../../data/constants';
 import {
@@ -92,13 +94,16 @@ export interface DocumentInfoProps {
 async function rememberListKind(mode: number, status: number | undefined) {
   try {
     if (mode === DOCUMENT_TYPE.VB_DI && status === OUTGOING_DOC_STATUS.DANG_XU_LI) {
-      await storage.setItem('pre', '9');
+      await storage.setItem(ROLE_DEVICE_KEYS.pre, '9');
     } else if (mode === DOCUMENT_TYPE.VB_DI && status === OUTGOING_DOC_STATUS.DA_BAN_HANH) {
-      await storage.setItem('pre', '10');
+      await storage.setItem(ROLE_DEVICE_KEYS.pre, '10');
     }
-    const pre = await storage.getItem('pre');
+    const pre = await storage.getItem(ROLE_DEVICE_KEYS.pre);
     if ((pre === '9' || pre === '10') && mode === DOCUMENT_TYPE.VB_DEN && status === undefined) {
-      await Promise.all([storage.removeItem('pre'), storage.removeItem('prer')]);
+      await Promise.all([
+        storage.removeItem(ROLE_DEVICE_KEYS.pre),
+        storage.removeItem(DOCUMENT_KEYS.subList),
+      ]);
     }
   } catch {
     // a failed write keeps the old value
@@ -183,8 +188,8 @@ export function DocumentInfo(props: DocumentInfoProps) {
   const status = document?.status;
   React.useEffect(() => {
     // Read later by the history header and the return to a list.
-    storage.setItem('isBCC', isAutoBcc ? 'true' : 'false').catch(() => {});
-    storage.setItem('isBCCDT', isAutoBccDuThao ? 'true' : 'false').catch(() => {});
+    storage.setItem(DOCUMENT_KEYS.autoBcc, isAutoBcc ? 'true' : 'false').catch(() => {});
+    storage.setItem(DOCUMENT_KEYS.autoBccDraft, isAutoBccDuThao ? 'true' : 'false').catch(() => {});
     setFields(getFields(mode, status));
     void rememberListKind(mode, status ?? undefined);
     // Rewritten only when the document or its kind changes.

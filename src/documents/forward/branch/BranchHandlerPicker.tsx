@@ -3,6 +3,7 @@ import useLatestCallback from 'use-latest-callback';
 import {Pressable, ScrollView, StyleSheet, Text, TextInput, View} from 'react-native';
 import {Icon, colors} from '../../../components';
 import {dialogs, storage} from '../../../core/platform';
+import {ROLE_DEVICE_KEYS} from '../../../auth/deviceKeys';
 import {fetchGroupMembers} from '../../data/queries';
 import type {HandlerGroupMember, HandlerEntry, HandlerGroup} from '../../data/types';
 import {GroupedHandlers, type WholeUnitEntry} from '../components/handlerLists';
@@ -71,7 +72,7 @@ export function BranchHandlerPicker({
 
   React.useEffect(() => {
     void storage
-      .getItem('isDang')
+      .getItem(ROLE_DEVICE_KEYS.isDang)
       .catch(() => null)
       .then(isDang => {
         if (isDang === '0') setBranchCode(PARTY_PATH);

@@ -1,10 +1,11 @@
 import {storage} from '../../../core/platform';
+import {DOCUMENT_KEYS} from '../../deviceKeys';
 import type {RoleName} from '../store/forwardSelection';
 import {PickerChoice, emptyPickerChoice, type PickerChoiceState} from '../store/pickerChoice';
 
 export type UnitPickerChoiceState = PickerChoiceState;
 
-export const TICKED_UNITS_KEY = 'newStateDepartment';
+export const TICKED_UNITS_KEY = DOCUMENT_KEYS.tickedUnits;
 
 /** The ids join the role and `added`, and stay ticked. */
 function addDept(

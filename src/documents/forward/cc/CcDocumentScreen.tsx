@@ -4,6 +4,7 @@ import {useNavigation, type NavigationProp} from '@react-navigation/native';
 import type {PhoneDocumentsParamList} from '../../../core/navigation/routes';
 import {colors} from '../../../components';
 import {storage} from '../../../core/platform';
+import {DOCUMENT_KEYS} from '../../deviceKeys';
 import {useAppDispatch, useAppSelector} from '../../../core/store/hooks';
 import {DOCUMENT_TYPE} from '../../data/constants';
 import {documentSelector} from '../../data/store/detailSelectors';
@@ -14,7 +15,7 @@ import {PhoneFrameHeader} from '../../lists/phone/PhoneFrameHeader';
 import {CcRecipientsFormConnector} from './CcRecipientsForm';
 import {fontSizes} from '../../../components/theme';
 
-const CC_KEY = 'CC';
+const CC_KEY = DOCUMENT_KEYS.passOn;
 const TITLE = 'Chuyển tiếp văn bản';
 
 /** The phone header: back one screen, and the title. */

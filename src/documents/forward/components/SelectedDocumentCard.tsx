@@ -3,6 +3,7 @@ import {Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle} from 
 import {Icon} from '../../../components/Icon';
 import {colors} from '../../../components/colors';
 import {storage} from '../../../core/platform';
+import {DOCUMENT_KEYS} from '../../deviceKeys';
 import {formatDate} from '../../../core/utils';
 import {fontSizes} from '../../../components/theme';
 
@@ -42,7 +43,7 @@ export function SelectedDocumentCard({
   // Read once: a card already shown keeps what it read.
   React.useEffect(() => {
     storage
-      .getItem('CC')
+      .getItem(DOCUMENT_KEYS.passOn)
       .then(cc => setPassingOn(cc === '1'))
       .catch(() => undefined);
   }, []);

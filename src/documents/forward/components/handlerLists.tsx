@@ -2,6 +2,7 @@ import * as React from 'react';
 import {FlatList, Pressable, StyleSheet, Text, View} from 'react-native';
 import {CheckMark, UserRow, colors} from '../../../components';
 import {storage} from '../../../core/platform';
+import {ROLE_DEVICE_KEYS} from '../../../auth/deviceKeys';
 import {settings} from '../../../core/settings';
 import type {HandlerDept, HandlerEntry} from '../../data/types';
 import {compareDepartment} from '../../../core/utils';
@@ -74,7 +75,7 @@ export function SortedHandlerList({handlers, onSelect, selected}: HandlerListPro
   // The tenant is read once; a new set of handlers is sorted with it.
   const [tenant, setTenant] = React.useState<{code: string | null} | null>(null);
   React.useEffect(() => {
-    void storage.getItem('tenantCodeCheck').then(code => setTenant({code}));
+    void storage.getItem(ROLE_DEVICE_KEYS.tenantCodeCheck).then(code => setTenant({code}));
   }, []);
   const sorted = React.useMemo(
     () => (tenant ? sortHandlersForCC(handlers, tenant.code) : null),

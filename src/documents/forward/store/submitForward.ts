@@ -1,5 +1,6 @@
 import type {UnknownAction} from '@reduxjs/toolkit';
 import {dialogs, storage} from '../../../core/platform';
+import {DOCUMENT_KEYS} from '../../deviceKeys';
 import {onGoBackTablet} from '../../../core/utils';
 import {DOCUMENT_TYPE} from '../../data/constants';
 import {documentNavigation} from '../../data/store/shortcuts';
@@ -140,7 +141,7 @@ export async function returnToListPhone(
 ): Promise<void> {
   const navigation = documentNavigation(dispatch);
   // Any other value, or none, opens every role.
-  const tab = Number(await storage.getItem('filterType')) || 0;
+  const tab = Number(await storage.getItem(DOCUMENT_KEYS.filterType)) || 0;
   navigation.goToSummary(DOCUMENT_TYPE.VB_DEN);
   dispatch(listActions.resetDocuments());
   if (String(query?.status) === '0') navigation.backToVbDenCxlWithType(tab);

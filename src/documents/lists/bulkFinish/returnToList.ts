@@ -1,4 +1,6 @@
 import {storage} from '../../../core/platform';
+import {ROLE_DEVICE_KEYS} from '../../../auth/deviceKeys';
+import {DOCUMENT_KEYS} from '../../deviceKeys';
 import {DOC_USER_STATUS as S, DOCUMENT_TYPE} from '../../data/constants';
 import type {DocumentNavigation} from '../../data/store/shortcuts';
 
@@ -45,7 +47,10 @@ export function returnStepFor(pre: string | null, prer: string | null): ReturnSt
 
 /** Back to the list the user came from: the summary, the reset, then the list shortcut. */
 export async function returnAfterBulkFinish(nav: Nav, resetDocuments: () => void): Promise<void> {
-  const [pre, prer] = await Promise.all([storage.getItem('pre'), storage.getItem('prer')]);
+  const [pre, prer] = await Promise.all([
+    storage.getItem(ROLE_DEVICE_KEYS.pre),
+    storage.getItem(DOCUMENT_KEYS.subList),
+  ]);
   const step = returnStepFor(pre, prer);
   if (step.summary) nav.goToSummary(DOCUMENT_TYPE.VB_DEN);
   resetDocuments();

@@ -4,6 +4,7 @@ import {CalendarRangeModal} from '../../../components/CalendarRangeModal';
 import {StarFilterToggle} from '../../../components/StarFilterToggle';
 import {colors} from '../../../components/colors';
 import {storage} from '../../../core/platform';
+import {DOCUMENT_KEYS} from '../../deviceKeys';
 import {useAppDispatch, useAppSelector} from '../../../core/store/hooks';
 import {convertQueryToTrinhQuaHan, formatDate} from '../../../core/utils';
 import {dateRangePresets, presetById} from '../../data/store/datePresets';
@@ -68,7 +69,7 @@ export function DocFilterHeader({
   const [calendarOpen, setCalendarOpen] = React.useState(false);
 
   React.useEffect(() => {
-    void storage.setItem('filterType', filterTypeOfRole(type)).catch(() => undefined);
+    void storage.setItem(DOCUMENT_KEYS.filterType, filterTypeOfRole(type)).catch(() => undefined);
   }, [type]);
 
   const submissions = Boolean(query.toTrinhQuaHan);
@@ -96,7 +97,7 @@ export function DocFilterHeader({
         }),
       );
     }
-    void storage.setItem('filterType', String(t)).catch(() => undefined);
+    void storage.setItem(DOCUMENT_KEYS.filterType, String(t)).catch(() => undefined);
   };
 
   const range = query[targetField] as [Date, Date] | undefined;

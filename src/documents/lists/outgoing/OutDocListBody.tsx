@@ -5,6 +5,7 @@ import {colors} from '../../../components/colors';
 import {NavigationContext} from '../../../core/navigation/NavigationContext';
 import {NavigationService} from '../../../core/navigation/NavigationService';
 import {storage} from '../../../core/platform';
+import {DOCUMENT_KEYS} from '../../deviceKeys';
 import {useAppDispatch, useAppSelector} from '../../../core/store/hooks';
 import {deptRoleSelector} from '../../../auth';
 import {DOC_STATUS_DISPLAY, DOCUMENT_TYPE, ROLE, type DocUserStatus} from '../../data/constants';
@@ -91,7 +92,7 @@ export function OutDocStatusMenu({params, onChangeMode, setUsingAdvanced}: OutDo
     change(byType(1) ?? all[0]);
     if (menu === 'drafts') {
       storage
-        .getItem('prer')
+        .getItem(DOCUMENT_KEYS.subList)
         .catch(() => null)
         .then(prer => {
           const type = prer ? DRAFT_TYPE_OF_PRER[prer] : undefined;
@@ -111,7 +112,8 @@ export function OutDocStatusMenu({params, onChangeMode, setUsingAdvanced}: OutDo
     setActive(e.type);
     onChangeMode(e);
     const choice = choiceOf(menu, e);
-    if (choice.prer !== null) await storage.setItem('prer', choice.prer).catch(() => undefined);
+    if (choice.prer !== null)
+      await storage.setItem(DOCUMENT_KEYS.subList, choice.prer).catch(() => undefined);
     if (choice.closesAdvanced) setUsingAdvanced(false);
     // Reached without a shortcut (the tab's first screen), the list may still be in incoming mode.
     if (listMode !== DOCUMENT_TYPE.VB_DI) dispatch(listActions.setMode(DOCUMENT_TYPE.VB_DI));

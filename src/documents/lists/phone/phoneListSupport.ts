@@ -1,5 +1,6 @@
 import * as React from 'react';
 import {storage} from '../../../core/platform';
+import {ROLE_DEVICE_KEYS} from '../../../auth/deviceKeys';
 import {DOCUMENT_TYPE} from '../../data/constants';
 import {presetById} from '../../data/store/datePresets';
 import type {UpdateQueryPayload} from '../../data/store/listSlice';
@@ -18,7 +19,7 @@ export function useRoleCode(): string | null {
   const [roleCode, setRoleCode] = React.useState<string | null>(null);
   React.useEffect(() => {
     storage
-      .getItem('RoleCode')
+      .getItem(ROLE_DEVICE_KEYS.roleCode)
       .then(setRoleCode)
       .catch(() => undefined);
   }, []);
