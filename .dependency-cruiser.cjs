@@ -74,10 +74,6 @@ const SERVICES_MODULES = [
   `^src/${FEATURES}/.*/services(/|\\.ts$)`,
 ];
 
-// Components and screens that still call a REST module themselves instead of a query hook or an
-// operation. Shrinks only: delete a file's line when it stops; never add one.
-const TSX_CALLING_SERVICES = ['src/home/screens/tablet/DashboardDocuments\\.tsx$'];
-
 // The administrative case kernel: the entry of the features built on administrative requests, and
 // its half without widgets for the slices and loads the root reducer holds.
 const CASE_ENTRIES = '^src/administrative/case/(index|store)\\.ts$';
@@ -169,7 +165,7 @@ module.exports = {
       severity: 'error',
       comment:
         "A component reads through a query hook of its feature's queries.ts and writes through an operation; it imports a REST module for its types only.",
-      from: {path: '\\.tsx$', pathNot: [...TSX_CALLING_SERVICES, ...TESTS]},
+      from: {path: '\\.tsx$', pathNot: TESTS},
       to: {path: SERVICES_MODULES, dependencyTypesNot: ['type-only']},
     },
     {

@@ -15,43 +15,8 @@ import {Icon} from '../../../components/Icon';
 import {formatDate} from '../../../core/utils';
 import {HIGH_LEVELS_PIORITY_IDS} from '../../../documents';
 import type {DocumentListItem} from '../../../documents/types';
-import type {DashboardCardData} from '../../services/dashboardService';
-import {refreshDashboard} from '../refreshDashboard';
+import type {DashboardCardState} from '../../queries';
 import {fontSizes} from '../../../components/theme';
-
-export interface DashboardCardState {
-  /** Null until an answer came: a count not answered shows no number. */
-  count: number | null;
-  countNew: number | null;
-  list: DocumentListItem[] | null;
-  loading: boolean;
-}
-
-/** One card's state; a failed load keeps the card loading with its previous counts. */
-export function dashboardCardState(loader?: () => Promise<DashboardCardData>) {
-  let state: DashboardCardState = {count: null, countNew: null, list: null, loading: true};
-  const listeners = new Set<() => void>();
-  const set = (next: DashboardCardState) => {
-    state = next;
-    for (const listener of [...listeners]) listener();
-  };
-  return {
-    getState: () => state,
-    subscribe(listener: () => void) {
-      listeners.add(listener);
-      return () => void listeners.delete(listener);
-    },
-    async init() {
-      if (!loader) return set({...state, loading: false});
-      set({...state, loading: true});
-      try {
-        set({...(await loader()), loading: false});
-      } catch {
-        // Stays loading until a later reload answers.
-      }
-    },
-  };
-}
 
 export interface DashboardDocCardProps {
   color: string;
@@ -59,7 +24,7 @@ export interface DashboardDocCardProps {
   label: string;
   onPress: () => void;
   countPrefix?: string;
-  loadData?: () => Promise<DashboardCardData>;
+  state: DashboardCardState;
   renderItem: (item: DocumentListItem) => React.ReactElement;
   stylesConfig?: ViewStyle;
   testID?: string;
@@ -71,17 +36,11 @@ export function DashboardDocCard({
   label,
   onPress,
   countPrefix = '',
-  loadData,
+  state,
   renderItem,
   stylesConfig,
   testID,
 }: DashboardDocCardProps) {
-  const [card] = React.useState(() => dashboardCardState(loadData));
-  const state = React.useSyncExternalStore(card.subscribe, card.getState);
-  React.useEffect(() => {
-    void card.init();
-    return refreshDashboard.listen(() => void card.init());
-  }, [card]);
   const rows = state.list ?? [];
   return (
     <View style={[styles.card, stylesConfig]} testID={testID}>

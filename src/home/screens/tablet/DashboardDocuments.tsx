@@ -13,8 +13,8 @@ import {
   tabletDocumentNavigation as documentNavigation,
 } from '../../../components/BottomBar/tabletNavigation';
 import type {DocumentListItem} from '../../../documents/types';
-import {dashboardService} from '../../services/dashboardService';
-import {DashboardDocCard, DashboardDocItem} from './DashboardDocCard';
+import {useDashboardCard, type DashboardCardKind} from '../../queries';
+import {DashboardDocCard, DashboardDocItem, type DashboardDocCardProps} from './DashboardDocCard';
 import {useLayout} from '../../../core/utils/layout';
 
 type CardKind = 1 | 2;
@@ -26,7 +26,7 @@ const CARDS = [
     img: appImages.docIn,
     label: 'Văn bản đến',
     countPrefix: 'chờ xử lý',
-    loadData: dashboardService.listDashboardIncomingDocs,
+    query: 'incoming',
   },
   {
     kind: 2,
@@ -34,9 +34,17 @@ const CARDS = [
     img: appImages.docOut,
     label: 'Văn bản dự thảo',
     countPrefix: 'văn bản',
-    loadData: dashboardService.listDashboardOutgoingDocs,
+    query: 'drafts',
   },
 ] as const;
+
+/** A card with the answers of its own read. */
+function LoadedCard({
+  kind,
+  ...props
+}: Omit<DashboardDocCardProps, 'state'> & {kind: DashboardCardKind}) {
+  return <DashboardDocCard {...props} state={useDashboardCard(kind)} />;
+}
 
 /** The home's two cards: the incoming documents awaiting processing and the drafts. */
 export function DashboardDocuments() {
@@ -95,14 +103,14 @@ export function DashboardDocuments() {
   return (
     <View style={styles.cards}>
       {CARDS.map(card => (
-        <DashboardDocCard
+        <LoadedCard
           key={card.kind}
+          kind={card.query}
           testID={card.testID}
           color={colors.blue}
           img={card.img}
           label={card.label}
           countPrefix={card.countPrefix}
-          loadData={card.loadData}
           onPress={() => void openList(card.kind)}
           renderItem={item(card.kind)}
           stylesConfig={cardStyle}
