@@ -3,7 +3,7 @@ import {Alert} from 'react-native';
 import {fireEvent, screen} from '@testing-library/react-native';
 import {DEPT_ROLE_IDS} from '../../../dev-server/seed/users';
 import {WEEKLY_IDS} from '../../../dev-server/seed/weeklySchedule';
-import {dev, eventually, renderScreen, settled} from '../../testing';
+import {dev, eventually, renderScreen, requestsUnderWay, settled, waitAtHold} from '../../testing';
 import {hcCalendarActions} from '../../weeklySchedule';
 import {LichTuanPickerModal} from './LichTuanPickerModal';
 
@@ -81,5 +81,25 @@ describe('the schedule picker of the notes', () => {
     await eventually(() => screen.getByTestId('screen-state-error'));
     fireEvent.press(screen.getByRole('button', {name: 'Tải lại'}));
     await eventually(() => screen.getByTestId(item(WEEKLY_IDS.issued)));
+  });
+
+  it('waits for the week asked last, whatever an earlier week’s load does meanwhile', async () => {
+    const path = '/BusinessService/lichtuan/getAcceptedRequestsIncludeCoopDepts';
+    await dev.hold({name: 'earlier'});
+    await dev.hold({name: 'later'});
+    await dev.fault({method: 'GET', path, status: 500, body: {}, hold: 'earlier', times: 1});
+    await dev.fault({method: 'GET', path, hold: 'later', times: 1});
+    await open(DEPT_ROLE_IDS.nhanvienPlanning, ISSUED_START());
+    await waitAtHold('earlier', 1);
+    fireEvent.press(screen.getByLabelText('Tuần sau'));
+    await waitAtHold('later', 1);
+    expect(screen.getByTestId('screen-state-loading')).toBeTruthy();
+    // The earlier week fails after the later one was asked: neither an error nor an empty week.
+    await dev.release('earlier');
+    await eventually(() => expect(requestsUnderWay()).toBe(1));
+    expect(screen.getByTestId('screen-state-loading')).toBeTruthy();
+    await dev.release('later');
+    await eventually(() => screen.getByTestId(item(WEEKLY_IDS.nextWeek)));
+    expect(screen.queryByTestId('screen-state-error')).toBeNull();
   });
 });

@@ -100,7 +100,6 @@ export function LichTuanPicker({onItemChoose, close}: LichTuanPickerProps) {
   const [flowsStatus, setFlowsStatus] = React.useState<Status>('loading');
   const [weekStatus, setWeekStatus] = React.useState<Status>('loading');
   const [choosing, setChoosing] = React.useState(false);
-  const weekLoads = React.useRef(0);
   const [start, end] = isoWeekRange(weekDate);
 
   const loadFlows = React.useCallback(() => {
@@ -115,10 +114,9 @@ export function LichTuanPicker({onItemChoose, close}: LichTuanPickerProps) {
   const flowDept = currentHcFlow?.deptId;
   const hasFlow = !!currentHcFlow;
   const loadWeek = React.useCallback(async () => {
-    const run = ++weekLoads.current;
     setWeekStatus('loading');
     try {
-      await dispatch(
+      const landed = await dispatch(
         hcCalendar.loadAcceptedRequests({
           ...store.getState().hcCalendar.query,
           startDate: start,
@@ -129,9 +127,10 @@ export function LichTuanPicker({onItemChoose, close}: LichTuanPickerProps) {
           keyword: '',
         }),
       );
-      if (run === weekLoads.current) setWeekStatus('ready');
+      // A later load shows its own answer.
+      if (landed) setWeekStatus('ready');
     } catch {
-      if (run === weekLoads.current) setWeekStatus('error');
+      setWeekStatus('error');
     }
   }, [dispatch, store, start, end, flowDept]);
   React.useEffect(() => {

@@ -66,7 +66,6 @@ export function NotesScreen({params, clearParams}: NotesScreenProps) {
   const [status, setStatus] = React.useState<NoteListStatus>('loading');
   const [picking, setPicking] = React.useState(false);
   const search = React.useRef<{text: string; tag: NoteTag}>({text: '', tag: null});
-  const loads = React.useRef(0);
   const pending = React.useRef(params);
   pending.current = params;
   const used = React.useRef<NotesScreenParams>(undefined);
@@ -75,15 +74,17 @@ export function NotesScreen({params, clearParams}: NotesScreenProps) {
   clear.current = clearParams;
 
   const load = React.useCallback(async () => {
-    const run = ++loads.current;
     // With nothing listed (a new role's first load) the pane waits instead of saying empty.
     if (store.getState().noteV2.listNote.length === 0) setStatus('loading');
     const {text, tag} = search.current;
-    const ok = await dispatch(loadListNote(listQuery(store.getState().noteV2.query, text, tag)));
-    if (run !== loads.current) return;
-    setStatus(ok ? 'ready' : 'error');
+    const outcome = await dispatch(
+      loadListNote(listQuery(store.getState().noteV2.query, text, tag)),
+    );
+    // A later load shows its own answer.
+    if (outcome === 'overtaken') return;
+    setStatus(outcome === 'loaded' ? 'ready' : 'error');
     const given = pending.current;
-    if (!ok || !given || used.current === given) return;
+    if (outcome === 'failed' || !given || used.current === given) return;
     used.current = given;
     clear.current?.();
     if (given.initCalendar) await dispatch(addNewNote(given.initCalendar));

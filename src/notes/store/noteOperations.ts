@@ -145,23 +145,30 @@ export const insertNoteClient = (): AppThunk<Promise<boolean>> => (dispatch, get
 };
 
 /**
- * Saves the current note, then loads the list. Only the latest load's answer is taken; false
- * when the save or the load failed or a later load took over.
+ * How a list load ended: `loaded` once its answer is stored; `overtaken` when a later load, a
+ * role switch or a session end took over (nothing of it lands, its failure included); `failed`
+ * when the save before it or the load itself failed.
  */
+export type NoteListOutcome = 'loaded' | 'overtaken' | 'failed';
+
+/** Saves the current note, then loads the list. Only the latest load's answer is taken. */
 export const loadListNote =
-  (query: NoteListQuery): AppThunk<Promise<boolean>> =>
+  (query: NoteListQuery): AppThunk<Promise<NoteListOutcome>> =>
   async (dispatch, getState) => {
     const run = ++listLoads;
-    if (!(await dispatch(insertNoteClient())) || run !== listLoads) return false;
+    const saved = await dispatch(insertNoteClient());
+    if (run !== listLoads) return 'overtaken';
+    if (!saved) return 'failed';
     const scope = scopeOf(getState());
+    const current = () => run === listLoads && scopeOf(getState()) === scope;
     dispatch(A.SET_QUERY(query));
     try {
       const list = await noteV2Service.findAll(query);
-      if (run !== listLoads || scopeOf(getState()) !== scope) return false;
+      if (!current()) return 'overtaken';
       dispatch(A.LIST_LOADED(Array.isArray(list) ? list : []));
-      return true;
+      return 'loaded';
     } catch {
-      return false;
+      return current() ? 'failed' : 'overtaken';
     }
   };
 

@@ -76,7 +76,7 @@ afterEach(() => settled());
 
 async function loaded(role: string = NHANVIEN): Promise<TestStore> {
   const store = await signInAs(role);
-  expect(await store.dispatch(loadListNote(LIST))).toBe(true);
+  expect(await store.dispatch(loadListNote(LIST))).toBe('loaded');
   await markRequests();
   return store;
 }
@@ -202,10 +202,10 @@ describe('notes store transitions', () => {
     await store.dispatch(addNewNote());
     write(store, 'Giữ lại');
     await dev.fault({method: 'POST', path: biz('/notes'), status: 500, body: {}, times: 1});
-    expect(await store.dispatch(loadListNote(LIST))).toBe(false);
+    expect(await store.dispatch(loadListNote(LIST))).toBe('failed');
     expect(await noteCalls()).toEqual(['POST /notes']);
     expect(typeof current(store)?.id).toBe('number');
-    expect(await store.dispatch(loadListNote(LIST))).toBe(true);
+    expect(await store.dispatch(loadListNote(LIST))).toBe('loaded');
     expect(await noteCalls()).toEqual(['POST /notes', 'POST /notes', 'GET /notes']);
     expect(typeof current(store)?.id).toBe('string');
     expect(listIds(store)[0]).toBe(current(store)?.id);
@@ -254,6 +254,24 @@ describe('a note the server did not keep says so', () => {
     expect(listIds(store)).toContain(NOTE_IDS.staffPlain);
     expect(current(store)?.id).toBe(NOTE_IDS.staffPlain);
     expect(told()).toEqual([DELETE_FAILED]);
+  });
+});
+
+describe('a list load that a later one overtook', () => {
+  it.each([
+    ['its answer', {}],
+    ['its failure', {status: 500, body: {}}],
+  ])('drops %s and says it was overtaken', async (_case, answer) => {
+    const store = await loaded();
+    await dev.hold({name: 'first'});
+    await dev.fault({method: 'GET', path: biz('/notes'), hold: 'first', times: 1, ...answer});
+    const first = store.dispatch(loadListNote({...LIST, title: 'Giao'}));
+    await waitAtHold('first', 1);
+    expect(await store.dispatch(loadListNote(LIST))).toBe('loaded');
+    const listed = store.getState().noteV2.listNote;
+    await dev.release('first');
+    expect(await first).toBe('overtaken');
+    expect(store.getState().noteV2.listNote).toBe(listed);
   });
 });
 
@@ -363,7 +381,7 @@ describe('nothing of one user or role is saved under the next', () => {
     expect(store.getState().noteV2).toEqual(initialNoteV2State);
 
     await signInAs(LANHDAO, {store});
-    expect(await store.dispatch(loadListNote(LIST))).toBe(true);
+    expect(await store.dispatch(loadListNote(LIST))).toBe('loaded');
     await answerInsert();
     await Promise.all(saves);
     await settled();

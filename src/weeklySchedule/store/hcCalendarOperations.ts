@@ -56,14 +56,15 @@ export const hcCalendar = {
       dispatch(hcCalendarActions.SET_HC_FLOW(found ?? null));
     },
   /**
-   * Loads the issued entries of the query; only the latest ask lands. The agenda's own loads
+   * Loads the issued entries of the query; only the latest ask lands: true once its answer is
+   * stored, false when a later ask took over, and a failure rejects. The agenda's own loads
    * show their progress in `weekLoad`; the others (a search, a reload after a decision) do not.
    */
   loadAcceptedRequests:
-    (query: AcceptedQuery, {showsProgress = false} = {}): AppThunk<Promise<void>> =>
+    (query: AcceptedQuery, {showsProgress = false} = {}): AppThunk<Promise<boolean>> =>
     async dispatch => {
       dispatch(hcCalendarActions.SET_QUERY(query));
-      await askLoader(dispatch, hcCalendarActions.acceptedRequested({query, showsProgress}), {
+      return askLoader(dispatch, hcCalendarActions.acceptedRequested({query, showsProgress}), {
         stored: hcCalendarActions.GET_ACCEPTED_REQUESTS.match,
         failed: hcCalendarActions.acceptedFailed.match,
       });
