@@ -1,4 +1,5 @@
 import * as React from 'react';
+import {useSingleSubmit} from '../components/useSingleSubmit';
 import type {ForwardSelection} from '../store/forwardSelection';
 import type {
   BulkDocumentStatus,
@@ -16,51 +17,40 @@ const NO_STATUS: BulkDocumentStatus = {docForward: [], docForwarded: []};
  * panel's life, so a later run sends only the documents not forwarded yet.
  */
 export function useBulkForwardRun(forwardOne: ForwardOne) {
-  const [submitting, setSubmitting] = React.useState(false);
   // How far a run is: "2/5" while the third document waits for its answer.
   const [progress, setProgress] = React.useState<string | null>(null);
   const [status, setStatus] = React.useState<BulkDocumentStatus>(NO_STATUS);
   const [summary, setSummary] = React.useState<BulkSummary>({forwarded: 0, total: 0, failed: []});
   const forwarded = React.useRef(new Set<string>());
-  const running = React.useRef(false);
 
   /** Resolves to the run's summary, or null while another run goes on. */
-  const run = React.useCallback(
+  const {submitting, submit: run} = useSingleSubmit(
     async (
       docs: readonly ChosenDocument[],
       data: ForwardSelection,
       dataDept: ForwardSelection,
-    ): Promise<BulkSummary | null> => {
-      if (running.current) return null;
-      running.current = true;
-      setSubmitting(true);
+    ): Promise<BulkSummary> => {
       // The set and the choice as they stand at the press.
       const chosen = [...docs];
       const people = {...data};
       const units = {...dataDept};
       const docForward: string[] = [];
       const failed: FailedDocument[] = [];
-      try {
-        const pending = chosen.filter(doc => !forwarded.current.has(doc.key));
-        for (const [index, doc] of pending.entries()) {
-          setProgress(`${index}/${pending.length}`);
-          docForward.push(doc.key);
-          const outcome = await forwardOne({data: people, dataDept: units, doc: doc.row});
-          if (outcome.ok) forwarded.current.add(doc.key);
-          else failed.push({row: doc.row, message: outcome.message});
-        }
-      } finally {
-        running.current = false;
+      const pending = chosen.filter(doc => !forwarded.current.has(doc.key));
+      for (const [index, doc] of pending.entries()) {
+        setProgress(`${index}/${pending.length}`);
+        docForward.push(doc.key);
+        const outcome = await forwardOne({data: people, dataDept: units, doc: doc.row});
+        if (outcome.ok) forwarded.current.add(doc.key);
+        else failed.push({row: doc.row, message: outcome.message});
       }
       const docForwarded = chosen.map(d => d.key).filter(key => forwarded.current.has(key));
       const result: BulkSummary = {forwarded: docForwarded.length, total: chosen.length, failed};
       setStatus({docForward, docForwarded});
       setSummary(result);
-      setSubmitting(false);
       setProgress(null);
       return result;
     },
-    [forwardOne],
   );
 
   return {submitting, progress, run, status, summary};

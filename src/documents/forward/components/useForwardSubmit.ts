@@ -1,6 +1,5 @@
 import * as React from 'react';
 import {Keyboard} from 'react-native';
-import useLatestCallback from 'use-latest-callback';
 import type {ForwardSelection} from '../store/forwardSelection';
 import {
   nothingDelivered,
@@ -8,6 +7,7 @@ import {
   type Delivered,
   type ForwardOperation,
 } from '../store/submitForward';
+import {useSingleSubmit} from './useSingleSubmit';
 
 export interface ForwardSubmitOptions {
   people: ForwardSelection;
@@ -23,31 +23,21 @@ export interface ForwardSubmitOptions {
 
 /** The submit of a forward panel: one at a time, and what the server took is kept. */
 export function useForwardSubmit(options: ForwardSubmitOptions) {
-  const [submitting, setSubmitting] = React.useState(false);
   const [delivered, setDelivered] = React.useState<Delivered>(nothingDelivered);
-  const running = React.useRef(false);
   const takenByServer = React.useRef<Delivered>(nothingDelivered());
 
-  // One identity for the panel's life; the options are those of the press.
-  const submit = useLatestCallback(async () => {
-    if (running.current) return;
-    running.current = true;
-    setSubmitting(true);
+  // The options are those of the press.
+  const {submitting, submit} = useSingleSubmit(async () => {
     Keyboard.dismiss();
     const o = options;
-    try {
-      const outcome = await submitForward({...o, delivered: takenByServer.current});
-      takenByServer.current = outcome.delivered;
-      setDelivered(outcome.delivered);
-      if (outcome.ok) {
-        await o.onDone();
-        return;
-      }
-      if (outcome.onlyUnitsWent) o.reloadCandidates();
-    } finally {
-      running.current = false;
-      setSubmitting(false);
+    const outcome = await submitForward({...o, delivered: takenByServer.current});
+    takenByServer.current = outcome.delivered;
+    setDelivered(outcome.delivered);
+    if (outcome.ok) {
+      await o.onDone();
+      return;
     }
+    if (outcome.onlyUnitsWent) o.reloadCandidates();
   });
   const lockedPeople = React.useMemo(() => new Set(Object.keys(delivered.people)), [delivered]);
   const lockedUnits = React.useMemo(() => new Set(Object.keys(delivered.units)), [delivered]);

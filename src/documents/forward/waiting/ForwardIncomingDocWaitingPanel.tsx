@@ -16,6 +16,7 @@ import {
 } from '../components/tablet/PanelParts';
 import {SelectedHandlersListConnector} from '../components/tablet/SelectedHandlersList';
 import {useOpeningLoads} from '../components/useOpeningLoads';
+import {useSingleSubmit} from '../components/useSingleSubmit';
 import type {CandidateGroup} from '../store/candidateGroups';
 import {
   ROLE_NAMES,
@@ -66,11 +67,9 @@ export function ForwardIncomingDocWaitingPanel({
   const [unitSelect, setUnitSelect] = React.useState<WholeUnitEntry[]>([]);
   const [, setClickOnHashTag] = React.useState(false);
   const [, setOnRemoveArrDept] = React.useState(false);
-  const [submitting, setSubmitting] = React.useState(false);
   const leader = React.useRef<PreApprovalCandidate | null>(null);
   const leaderWritten = React.useRef<Promise<unknown>>(Promise.resolve());
   const saved = React.useRef<string | null>(null);
-  const running = React.useRef(false);
 
   useOpeningLoads({loadHandlers, loadGroups});
 
@@ -127,31 +126,23 @@ export function ForwardIncomingDocWaitingPanel({
     if (role !== roleAll) setRoleAll(null);
   };
 
-  const submit = async () => {
-    if (running.current) return;
-    running.current = true;
-    setSubmitting(true);
+  const {submitting, submit} = useSingleSubmit(async () => {
     Keyboard.dismiss();
-    try {
-      await leaderWritten.current;
-      const outcome = await submitWaitingForward({
-        leader: leader.current,
-        people: people.selection,
-        dataDepts: currentDataDepts(),
-        saved: saved.current,
-        chuyenchoxulyHandle,
-        chuyenChoxulyleader,
-      });
-      saved.current = outcome.saved;
-      if (outcome.ok) {
-        onClose();
-        returnToList();
-      }
-    } finally {
-      running.current = false;
-      setSubmitting(false);
+    await leaderWritten.current;
+    const outcome = await submitWaitingForward({
+      leader: leader.current,
+      people: people.selection,
+      dataDepts: currentDataDepts(),
+      saved: saved.current,
+      chuyenchoxulyHandle,
+      chuyenChoxulyleader,
+    });
+    saved.current = outcome.saved;
+    if (outcome.ok) {
+      onClose();
+      returnToList();
     }
-  };
+  });
 
   const candidates = React.useMemo(() => {
     const map = new Map<string, HandlerEntry>();
