@@ -1,4 +1,5 @@
 import * as React from 'react';
+import {Keyboard} from 'react-native';
 import {useSingleSubmit} from '../components/useSingleSubmit';
 import type {ForwardSelection} from '../store/forwardSelection';
 import type {
@@ -54,4 +55,47 @@ export function useBulkForwardRun(forwardOne: ForwardOne) {
   );
 
   return {submitting, progress, run, status, summary};
+}
+
+export interface BulkForwardEnds {
+  /**
+   * What the panel does when every document went, instead of showing the result: the tablet
+   * leaves for the list; without it the result shows after every run.
+   */
+  whenAllForwarded?: (summary: BulkSummary) => Promise<void>;
+  /** The result's "Đóng": where the panel goes from there. */
+  leave: (summary: BulkSummary) => void;
+}
+
+/** The send of a bulk panel: the run of the documents as they stand, then its result. */
+export function useBulkForward(
+  forwardOne: ForwardOne,
+  chosen: {docs: readonly ChosenDocument[]; people: ForwardSelection; units: ForwardSelection},
+  {whenAllForwarded, leave}: BulkForwardEnds,
+) {
+  const {run, submitting, progress, status, summary} = useBulkForwardRun(forwardOne);
+  const [resultVisible, setResultVisible] = React.useState(false);
+  const forward = async () => {
+    const result = await run(chosen.docs, chosen.people, chosen.units);
+    if (!result) return;
+    Keyboard.dismiss();
+    const allWent = result.failed.length === 0 && result.forwarded >= result.total;
+    if (allWent && whenAllForwarded) await whenAllForwarded(result);
+    else setResultVisible(true);
+  };
+  const resultDialog = {
+    isVisible: resultVisible,
+    state: status,
+    summary,
+    onClose: () => setResultVisible(false),
+    onPressClose: () => {
+      setResultVisible(false);
+      leave(summary);
+    },
+    onRetry: () => {
+      setResultVisible(false);
+      void forward();
+    },
+  };
+  return {submitting, progress, forward, resultDialog};
 }

@@ -1,5 +1,5 @@
 import * as React from 'react';
-import {Keyboard, StyleSheet, View} from 'react-native';
+import {StyleSheet, View} from 'react-native';
 import {NavigationService} from '../../../../core/navigation/NavigationService';
 import type {HandlerDept, HandlerEntry, HandlerGroup} from '../../../data/types';
 import type {SelectionMap} from '../../../lists/multiSelect/documentMultiSelection';
@@ -16,7 +16,7 @@ import {ROLE_NAMES, useForwardSelection} from '../../store/forwardSelection';
 import {BulkResultDialog} from '../BulkResultDialog';
 import {chosenDocuments, listDocOf, PHONE_GROUPS_DELAY_MS, type ForwardOne} from '../types';
 import {useBulkCandidateLoads} from '../useBulkCandidateLoads';
-import {useBulkForwardRun} from '../useBulkForwardRun';
+import {useBulkForward} from '../useBulkForwardRun';
 import {BulkHandlerPicker} from './BulkHandlerPicker';
 
 export interface BulkForwardPanelProps {
@@ -49,8 +49,11 @@ export function BulkForwardPanel({
   const people = useForwardSelection();
   const units = useForwardSelection();
   const [pickerVisible, setPickerVisible] = React.useState(true);
-  const [dialogVisible, setDialogVisible] = React.useState(false);
-  const {submitting, progress, run, status, summary} = useBulkForwardRun(chuyenXuLyNhieuVbDen);
+  const {submitting, progress, forward, resultDialog} = useBulkForward(
+    chuyenXuLyNhieuVbDen,
+    {docs, people: people.selection, units: units.selection},
+    {leave: () => NavigationService.goBack()},
+  );
 
   useBulkCandidateLoads(openingDocs, PHONE_GROUPS_DELAY_MS, {
     loadHandlers,
@@ -58,16 +61,6 @@ export function BulkForwardPanel({
     loadGroups,
   });
 
-  const forward = async () => {
-    const result = await run(docs, people.selection, units.selection);
-    if (!result) return;
-    Keyboard.dismiss();
-    setDialogVisible(true);
-  };
-  const retry = () => {
-    setDialogVisible(false);
-    void forward();
-  };
   const drop = (docId: string) =>
     setDocs(list => list.filter(d => (d.row.docId ?? d.row.id) !== docId));
 
@@ -106,17 +99,7 @@ export function BulkForwardPanel({
         onPress={() => void forward()}
         style={styles.submitGap}
       />
-      <BulkResultDialog
-        isVisible={dialogVisible}
-        state={status}
-        summary={summary}
-        onClose={() => setDialogVisible(false)}
-        onPressClose={() => {
-          setDialogVisible(false);
-          NavigationService.goBack();
-        }}
-        onRetry={retry}
-      />
+      <BulkResultDialog {...resultDialog} />
       <BulkHandlerPicker
         isVisible={pickerVisible}
         groups={groups}

@@ -1,5 +1,5 @@
 import * as React from 'react';
-import {Keyboard, StyleSheet, Text, View} from 'react-native';
+import {StyleSheet, Text, View} from 'react-native';
 import {Spinner} from '../../../../components/Spinner';
 import {fontSizes} from '../../../../components/theme';
 import {colors} from '../../../../components';
@@ -19,7 +19,7 @@ import {returnToListTablet} from '../../store/submitForward';
 import {BulkResultDialog} from '../BulkResultDialog';
 import {chosenDocuments, listDocOf, TABLET_GROUPS_DELAY_MS, type ForwardOne} from '../types';
 import {useBulkCandidateLoads} from '../useBulkCandidateLoads';
-import {useBulkForwardRun} from '../useBulkForwardRun';
+import {useBulkForward} from '../useBulkForwardRun';
 import {BulkSelectedHandlersConnector} from './BulkSelectedHandlers';
 import {TabletBulkHandlerPicker} from './TabletBulkHandlerPicker';
 
@@ -60,9 +60,6 @@ export function TabletBulkForwardPanel({
   const people = useForwardSelection();
   const units = useForwardSelection();
   const [roleAll, setRoleAll] = React.useState<RoleName | null>(null);
-  const [overlay, setOverlay] = React.useState(false);
-  const [dialogVisible, setDialogVisible] = React.useState(false);
-  const {submitting, progress, run, status, summary} = useBulkForwardRun(chuyenXuLyNhieuVbDen);
 
   useBulkCandidateLoads(
     listDoc,
@@ -76,23 +73,24 @@ export function TabletBulkForwardPanel({
     await returnToListTablet(dispatch, null);
   };
 
-  const forward = async () => {
-    setOverlay(true);
-    const result = await run(docs, people.selection, units.selection);
-    Keyboard.dismiss();
-    setOverlay(false);
-    if (!result) return;
-    if (result.failed.length > 0 || result.forwarded < result.total) {
-      setDialogVisible(true);
-      return;
-    }
-    await closeAndReturn();
-    dialogs.toast({
-      type: 'success',
-      text: `Đã chuyển xử lý thành công ${result.forwarded} văn bản`,
-      visibilityTime: TOAST_MS,
-    });
-  };
+  const {submitting, progress, forward, resultDialog} = useBulkForward(
+    chuyenXuLyNhieuVbDen,
+    {docs, people: people.selection, units: units.selection},
+    {
+      whenAllForwarded: async ({forwarded}) => {
+        await closeAndReturn();
+        dialogs.toast({
+          type: 'success',
+          text: `Đã chuyển xử lý thành công ${forwarded} văn bản`,
+          visibilityTime: TOAST_MS,
+        });
+      },
+      // What went is in the list now; with nothing forwarded the panel stays for another try.
+      leave: ({forwarded}) => {
+        if (forwarded > 0) void closeAndReturn();
+      },
+    },
+  );
 
   // A person added while the header role is set takes it.
   const addPeople = (choice: RoleChoice) => people.add({[roleAll ?? 'chuTri']: choice.chuTri});
@@ -130,7 +128,7 @@ export function TabletBulkForwardPanel({
         <BulkSelectedHandlersConnector {...chosenRowProps(people, byHand)} />
         <ChosenUnitsList units={units} byHand={byHand} />
       </ChosenColumn>
-      {overlay ? (
+      {submitting ? (
         <View style={[StyleSheet.absoluteFill, styles.overlay]} testID="bulk-forward-overlay">
           <Spinner size="large" color={colors.white} />
           {progress ? (
@@ -140,21 +138,7 @@ export function TabletBulkForwardPanel({
           ) : null}
         </View>
       ) : null}
-      <BulkResultDialog
-        isVisible={dialogVisible}
-        state={status}
-        summary={summary}
-        onClose={() => setDialogVisible(false)}
-        onPressClose={() => {
-          setDialogVisible(false);
-          // What went is in the list now; with nothing forwarded the panel stays for another try.
-          if (summary.forwarded > 0) void closeAndReturn();
-        }}
-        onRetry={() => {
-          setDialogVisible(false);
-          void forward();
-        }}
-      />
+      <BulkResultDialog {...resultDialog} />
     </View>
   );
 }
