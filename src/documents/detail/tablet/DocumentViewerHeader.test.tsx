@@ -115,6 +115,13 @@ describe('the viewer header', () => {
     expect(screen.queryByRole('button', {name: 'Xem văn bản'})).toBeNull();
   });
 
+  it('keeps the note button disabled while the detail loads', async () => {
+    // The user's process, which says whether annotation is allowed, has not answered yet:
+    // a press then would download the file as PDF instead.
+    await show({document: outgoing(FILE_IDS.signedDoc, 1), loading: true});
+    expect(screen.getByRole('button', {name: 'Thêm ghi chú'})).toBeDisabled();
+  });
+
   it('fetches every page with one busy flag, even when the last page arrives first', async () => {
     // Page 1 (asked as number 0) is held; page 2, the last, is answered before it.
     await dev.hold({name: 'page1'});

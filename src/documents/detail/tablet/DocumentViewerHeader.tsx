@@ -36,6 +36,7 @@ export function DocumentViewerHeaderContainer() {
   const mode = useAppSelector(documentTypeSelector);
   const pageCount = useAppSelector(D.pagesNumberOfDocSelector);
   const mayReject = useAppSelector(D.canTuChoiSelector);
+  const loading = useAppSelector(D.loadingDetailSelector);
   const deptRole = useAppSelector(deptRoleSelector);
   const goBack = React.useCallback(
     () =>
@@ -50,6 +51,7 @@ export function DocumentViewerHeaderContainer() {
       mode={mode}
       pageCount={pageCount}
       mayReject={mayReject}
+      loading={loading}
       userId={deptRole?.userId ?? null}
       onBack={goBack}
       slots={documentViewerSlots}
@@ -62,6 +64,8 @@ export interface DocumentViewerHeaderProps {
   mode: DocumentMode;
   pageCount: number | null;
   mayReject: boolean;
+  /** The detail is still loading: whether the user may reject it is not known yet. */
+  loading?: boolean;
   userId: string | null;
   onBack: () => void;
   slots?: typeof viewerSlots;
@@ -75,6 +79,7 @@ export function DocumentViewerHeader({
   mode,
   pageCount,
   mayReject,
+  loading = false,
   userId,
   onBack,
   slots = viewerSlots,
@@ -106,7 +111,8 @@ export function DocumentViewerHeader({
   };
 
   const fetchPages = () => {
-    if (busy || flags.downloading || flags.opening || !document) return;
+    // Until the process is known, a press would download the file where it should annotate.
+    if (busy || flags.downloading || flags.opening || loading || !document) return;
     fetcher.clear();
     if (!annotationAllowed) {
       void downloadDocumentFile();
@@ -154,7 +160,7 @@ export function DocumentViewerHeader({
           label={fetchLabel}
           icon="feather"
           busy={fetchBusy}
-          disabled={fetchBusy || flags.opening}
+          disabled={fetchBusy || flags.opening || loading}
           onPress={fetchPages}
           testID="viewer-fetch-pages"
         />
