@@ -1,7 +1,56 @@
 // Controls a finger must hit: at least 44 × 44 on the phone.
 import {after, before, beforeEach, describe, it} from 'node:test';
 import assert from 'node:assert/strict';
-import {PHONE, launch, openApp, openSection, resetDevServer, signInAs} from './browser.mjs';
+import {
+  PHONE,
+  chooseAdministrative,
+  drawerEntry,
+  launch,
+  openApp,
+  openIncomingList,
+  openSection,
+  resetDevServer,
+  signInAs,
+} from './browser.mjs';
+
+const FINGER = 44;
+
+/**
+ * The pressables under `root` (an element handle) that a finger can reach, that is shown in
+ * the window and not covered at its centre, which are under 44 in either direction.
+ */
+const smallPressables = root =>
+  root.evaluate((el, finger) => {
+    const roles = '[role=button],[role=tab],[role=checkbox],[role=switch],[role=radio],[role=link]';
+    const small = [];
+    for (const control of el.querySelectorAll(roles)) {
+      const box = control.getBoundingClientRect();
+      if (box.width === 0 || box.height === 0) continue;
+      const x = box.left + box.width / 2;
+      const y = box.top + box.height / 2;
+      if (x < 0 || y < 0 || x >= innerWidth || y >= innerHeight) continue;
+      const hit = document.elementFromPoint(x, y);
+      if (!hit || !control.contains(hit)) continue;
+      if (box.width < finger || box.height < finger) {
+        const name = control.getAttribute('aria-label') || control.textContent || '?';
+        small.push(`"${name.trim()}" ${Math.round(box.width)} × ${Math.round(box.height)}`);
+      }
+    }
+    return small;
+  }, FINGER);
+
+/** The header row that holds the visible button named `name`: its nearest full-width ancestor. */
+async function headerOf(page, name) {
+  const button = page.getByRole('button', {name, exact: true}).filter({visible: true}).first();
+  await button.waitFor();
+  return button.evaluateHandle(el => {
+    let row = el.parentElement;
+    while (row.parentElement && row.getBoundingClientRect().width < innerWidth * 0.9) {
+      row = row.parentElement;
+    }
+    return row;
+  });
+}
 
 describe('tap targets on the phone', () => {
   let browser;
@@ -23,6 +72,100 @@ describe('tap targets on the phone', () => {
     await page.screenshot({path: 'e2e/artifacts/phone-chooser-close.png'});
     await close.click();
     await chooser.waitFor({state: 'detached'});
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  it('the document list, and the shared header of a screen of each section', async () => {
+    const {page, context, errors} = await openApp(browser, PHONE);
+    await signInAs(page, 'nhanvien', 'phone');
+    const list = await openIncomingList(page, 'phone');
+    await list.locator('[data-testid^="document-card-"]').first().waitFor();
+    await list.getByTestId('doc-filter-range').waitFor();
+    const found = {documents: await smallPressables(await list.elementHandle())};
+    await page.screenshot({path: 'e2e/artifacts/phone-tap-targets-documents.png'});
+
+    const home = async () => {
+      await page.goto(new URL('/', page.url()).href);
+      await page.getByTestId('home-phone').waitFor();
+    };
+    // Each: how the screen is reached, the name of a button in its header.
+    const SECTIONS = [
+      [
+        'tasks',
+        async () => {
+          await (await drawerEntry(page, 'Công việc')).click();
+          await page.getByTestId('task-list-screen').getByTestId('task-row-task-01').waitFor();
+        },
+        'Trang chủ',
+      ],
+      [
+        'directives',
+        async () => {
+          await chooseAdministrative(page, 'phone', 'Theo dõi kết luận chỉ đạo');
+          await page.getByTestId('directive-list').getByTestId('directive-row-cmd-1').click();
+          await page.getByTestId('directive-info').waitFor();
+        },
+        'Quay lại',
+      ],
+      [
+        'administrative',
+        async () => {
+          await chooseAdministrative(page, 'phone', 'Phòng họp');
+          await page
+            .getByTestId('administrative-summary')
+            .getByRole('button', {name: 'Họp giao ban', exact: true})
+            .click();
+          await page.getByTestId('meeting-room-actions').waitFor();
+        },
+        'Quay lại',
+      ],
+      [
+        'weekly',
+        async () => {
+          await (await drawerEntry(page, 'Lịch tuần')).click();
+          await page
+            .getByTestId('administrative-summary')
+            .filter({visible: true})
+            .getByRole('button', {name: 'Thêm mới'})
+            .click();
+          await page.getByTestId('weekly-create').getByTestId('lich-tuan-request-form').waitFor();
+        },
+        'Quay lại',
+      ],
+      [
+        'workflow',
+        async () => {
+          await (await drawerEntry(page, 'Quy trình')).click();
+          await page.getByTestId('workflow-categories-phone').waitFor();
+        },
+        'Quay lại',
+      ],
+      [
+        'travel',
+        async () => {
+          await chooseAdministrative(page, 'phone', 'Đặt vé máy bay');
+          await page
+            .getByTestId('administrative-summary')
+            .getByRole('button', {name: 'Thêm mới'})
+            .click();
+          await page.getByTestId('plane-ticket-list-phone').waitFor();
+        },
+        'Trang chủ',
+      ],
+      // Notes have no phone screen: the phone layout leaves them out.
+    ];
+    for (const [section, open, button] of SECTIONS) {
+      await home();
+      await open();
+      found[section] = await smallPressables(await headerOf(page, button));
+      await page.screenshot({path: `e2e/artifacts/phone-tap-targets-${section}.png`});
+    }
+    assert.deepEqual(
+      Object.entries(found).filter(([, small]) => small.length > 0),
+      [],
+      'controls under 44 × 44',
+    );
     assert.deepEqual(errors, []);
     await context.close();
   });

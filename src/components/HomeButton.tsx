@@ -1,8 +1,9 @@
 import * as React from 'react';
-import {Image, Pressable, StyleSheet} from 'react-native';
+import {Image, Pressable, StyleSheet, View} from 'react-native';
 import {NavigationService} from '../core/navigation/NavigationService';
 import {appImages} from './appImages';
 import {colors} from './colors';
+import {pressArea} from './pressArea';
 
 /** The home button of the phone list headers. */
 export function HomeButton() {
@@ -11,9 +12,11 @@ export function HomeButton() {
       accessibilityRole="button"
       accessibilityLabel="Trang chủ"
       testID="home-button"
-      style={styles.button}
+      style={pressArea.around}
       onPress={() => NavigationService.popTo('DashboardScreen')}>
-      <Image source={appImages.home} style={styles.picture} />
+      <View style={styles.button}>
+        <Image source={appImages.home} style={styles.picture} />
+      </View>
     </Pressable>
   );
 }

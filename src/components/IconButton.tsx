@@ -2,6 +2,7 @@ import * as React from 'react';
 import {
   Pressable,
   StyleSheet,
+  View,
   type PressableProps,
   type StyleProp,
   type TextStyle,
@@ -9,6 +10,7 @@ import {
 } from 'react-native';
 import {colors} from './colors';
 import {Icon, type IconFamily} from './Icon';
+import {pressArea, splitPlacement} from './pressArea';
 
 export type IconButtonProps = Omit<PressableProps, 'style' | 'children'> & {
   icon: string;
@@ -19,7 +21,10 @@ export type IconButtonProps = Omit<PressableProps, 'style' | 'children'> & {
   accessibilityLabel: string;
 };
 
-/** A bordered round button showing one glyph. */
+/**
+ * A bordered round button showing one glyph. The drawn circle is smaller than a finger: the
+ * press area around it is finger-sized and takes no room of its own in the layout.
+ */
 export function IconButton({
   icon,
   iconFamily = 'Feather',
@@ -28,14 +33,17 @@ export function IconButton({
   disabled,
   ...rest
 }: IconButtonProps) {
+  const {placement, look} = splitPlacement(style);
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityState={{disabled: Boolean(disabled)}}
       disabled={disabled}
-      style={[styles.button, style]}
+      style={[pressArea.around, placement]}
       {...rest}>
-      <Icon name={icon} type={iconFamily} size={24} color={colors.darkGray} style={iconStyle} />
+      <View style={[styles.button, look]}>
+        <Icon name={icon} type={iconFamily} size={24} color={colors.darkGray} style={iconStyle} />
+      </View>
     </Pressable>
   );
 }

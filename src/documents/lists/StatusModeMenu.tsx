@@ -65,7 +65,7 @@ export function StatusModeMenu({
 }
 
 const styles = StyleSheet.create({
-  trigger: {flexDirection: 'row', alignItems: 'center', padding: 6},
+  trigger: {flexDirection: 'row', alignItems: 'center', padding: 6, minHeight: 44},
   title: {marginLeft: 6, color: colors.blue, fontWeight: 'bold'},
   option: {flexDirection: 'row', alignItems: 'center', padding: 8},
   optionText: {marginLeft: 8, color: colors.darkGray, fontSize: fontSizes.base},

@@ -5,6 +5,7 @@ import {colors} from '../../components/colors';
 import {HeaderBar} from '../../components/HeaderBar';
 import {HomeButton} from '../../components/HomeButton';
 import {Icon} from '../../components/Icon';
+import {pressArea} from '../../components/pressArea';
 import {fontSizes} from '../../components/theme';
 import type {TasksParamList} from '../navigation/routes';
 import {TaskFilterPanel} from '../lists/TaskFilterPanel';
@@ -26,8 +27,10 @@ export function PhoneTaskListScreen() {
             accessibilityRole="button"
             accessibilityLabel="Tìm kiếm"
             onPress={() => navigation.navigate('Search')}
-            style={styles.round}>
-            <Icon name="search" size={20} color={colors.darkGray} />
+            style={pressArea.around}>
+            <View style={styles.round}>
+              <Icon name="search" size={20} color={colors.darkGray} />
+            </View>
           </Pressable>
         }
       />

@@ -131,7 +131,7 @@ export function DocFilterHeader({
       <Pressable
         accessibilityRole="button"
         onPress={() => setCalendarOpen(true)}
-        style={styles.row}
+        style={[styles.row, styles.rangeLine]}
         testID="doc-filter-range">
         <Text style={styles.text}>
           {`${targetLabel}: `}
@@ -178,6 +178,8 @@ const styles = StyleSheet.create({
   header: {paddingHorizontal: 12, paddingVertical: 6, gap: 6, backgroundColor: colors.white},
   row: {flexDirection: 'row', alignItems: 'center'},
   flex: {flex: 1},
+  // A finger-high line; its box takes in the header's gaps above and below it.
+  rangeLine: {minHeight: 44, marginVertical: -6},
   text: {color: colors.darkGray, fontSize: fontSizes.md},
   unread: {paddingHorizontal: 8, minHeight: 44, justifyContent: 'center'},
   unreadText: {color: colors.blue, fontWeight: 'bold'},

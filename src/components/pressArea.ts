@@ -1,0 +1,46 @@
+import {StyleSheet, type StyleProp, type ViewStyle} from 'react-native';
+
+/** The smallest box a finger hits reliably. */
+const FINGER = 44;
+
+/** How far the press area of a drawn 40 control reaches into its surroundings. */
+const REACH = (FINGER - 40) / 2;
+
+export const pressArea = StyleSheet.create({
+  // A press area around a drawn control: its padding widens the box a browser or a finger
+  // meets, and the equal negative margin gives that room back, so the layout is unchanged.
+  around: {
+    padding: REACH,
+    margin: -REACH,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});
+
+// Keys that place a control among its neighbours; the rest draw it.
+const PLACEMENT_KEYS = new Set<string>([
+  'alignSelf',
+  'flex',
+  'flexGrow',
+  'flexShrink',
+  'flexBasis',
+  'position',
+  'top',
+  'right',
+  'bottom',
+  'left',
+  'zIndex',
+]);
+
+/** Splits a caller's style into where the control sits (for the press area) and how it looks. */
+export function splitPlacement(style: StyleProp<ViewStyle>): {
+  placement: ViewStyle;
+  look: ViewStyle;
+} {
+  const placement: Record<string, unknown> = {};
+  const look: Record<string, unknown> = {};
+  for (const [key, value] of Object.entries(StyleSheet.flatten(style) ?? {})) {
+    (PLACEMENT_KEYS.has(key) ? placement : look)[key] = value;
+  }
+  return {placement: placement as ViewStyle, look: look as ViewStyle};
+}
