@@ -52,7 +52,7 @@ describe('phone lists at 390 pt keep every control on screen', () => {
     await context.close();
   });
 
-  it('a card with a priority badge keeps its dates and star on its first line, the star at the right', async () => {
+  it('a card with a priority badge keeps its dates and star on its first line, the star at the right, its type whole', async () => {
     const {page, context, errors} = await openApp(browser, PHONE);
     await signInAs(page, 'nhanvien', 'phone');
     const list = await openIncomingList(page, 'phone');
@@ -74,6 +74,17 @@ describe('phone lists at 390 pt keep every control on screen', () => {
     assert.ok(Math.abs(middle(star) - middle(badgeBox)) < 4, 'the star left the first line');
     assert.ok(Math.abs(star.x - plainStar.x) < 1, 'the star is not at the right edge');
     assert.ok(star.width >= 44 && star.height >= 44, 'the star takes presses under 44 pt');
+    // The type beside the badge shows whole, its words wrapping inside its frame.
+    const type = await card.getByTestId('card-type').evaluate(el => {
+      const frame = el.parentElement.getBoundingClientRect();
+      const text = el.getBoundingClientRect();
+      return {
+        text: el.textContent,
+        cut: el.scrollWidth > el.clientWidth || el.scrollHeight > el.clientHeight,
+        inside: text.left >= frame.left && text.right <= frame.right + 0.5,
+      };
+    });
+    assert.deepEqual(type, {text: 'Công văn', cut: false, inside: true});
     await card.screenshot({path: 'e2e/artifacts/phone-card-priority.png'});
     assert.deepEqual(errors, []);
     await context.close();

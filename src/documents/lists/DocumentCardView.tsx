@@ -64,7 +64,7 @@ export function DocumentCardView({
         <View style={styles.firstLine}>
           {document.docTypeName ? (
             <View style={[styles.typeBadge, !tablet && {width: width * 0.23}]}>
-              <Text numberOfLines={1} style={styles.badgeText}>
+              <Text style={styles.badgeText} testID="card-type">
                 {document.docTypeName}
               </Text>
             </View>
@@ -203,7 +203,8 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: colors.lighterGray,
   },
-  // One line whatever badges it holds: the type badge gives way, the rest does not.
+  // One line whatever badges it holds: the type badge gives way, its words wrapping rather
+  // than being cut; the rest does not.
   firstLine: {flexDirection: 'row', alignItems: 'center'},
   typeBadge: {...documentCardStyles.typeBadge, flexShrink: 1, minWidth: 48},
   badge: {flexDirection: 'row', alignItems: 'center', marginRight: 8, flexShrink: 0},
