@@ -1,5 +1,5 @@
 import type {SeedBase} from './index';
-import {DOC_IDS, type SeedProcess} from './documents';
+import {COUNCIL_DOC_IDS, DOC_IDS, type SeedProcess} from './documents';
 import {DEPT_ROLE_IDS} from './users';
 
 /** What the document dialogs read and write: categories, uploaded page images, return targets. */
@@ -27,13 +27,17 @@ function createDialogsSeed(now: number): DialogsSeed {
   const draft = DOC_IDS.draftWaiting;
   const flowInstanceId = `fi-${draft}`;
   const own = `pout-${draft}-${DEPT_ROLE_IDS.lanhdaoBoard.slice(-2)}`;
-  const process = (id: string, extra: Record<string, unknown>) => ({
+  const process = (id: string, extra: Record<string, unknown>, docId: string = draft) => ({
     id,
-    docId: draft,
-    flowInstanceId,
+    docId,
+    flowInstanceId: `fi-${docId}`,
     status: 1,
     ...extra,
   });
+  // The council leader's draft to approve came through the planning office: he may reject it
+  // back to its creator or to the deputy who passed it on.
+  const councilDraft = COUNCIL_DOC_IDS.approve;
+  const councilOwn = `pout-${councilDraft}-${DEPT_ROLE_IDS.hoidongCouncil.slice(-2)}`;
   const child = (n: number, extra: Partial<SeedProcess>): SeedProcess => ({
     id: `${RECALL_PARENT}-c${n}`,
     docId: DOC_IDS.waiting(6),
@@ -93,6 +97,42 @@ function createDialogsSeed(now: number): DialogsSeed {
           receiverPosName: 'Giám đốc',
           deptReceiverName: 'Ban Giám đốc',
         }),
+      ],
+      [`fi-${councilDraft}`]: [
+        process(
+          `${councilDraft}-creator`,
+          {
+            parentId: null,
+            senderName: 'Nguyễn Văn An',
+            receiverName: 'Lê Văn Cường',
+            receiverPosName: 'Trưởng phòng',
+            deptReceiverName: 'Phòng Kế hoạch',
+          },
+          councilDraft,
+        ),
+        process(
+          `${councilDraft}-review`,
+          {
+            parentId: `${councilDraft}-creator`,
+            senderName: 'Lê Văn Cường',
+            receiverName: 'Phạm Thu Hà',
+            receiverPosName: 'Phó phòng',
+            deptReceiverName: 'Phòng Kế hoạch',
+          },
+          councilDraft,
+        ),
+        process(
+          councilOwn,
+          {
+            parentId: `${councilDraft}-review`,
+            status: 0,
+            senderName: 'Phạm Thu Hà',
+            receiverName: 'Đặng Văn Hùng',
+            receiverPosName: 'Thành viên Hội đồng',
+            deptReceiverName: 'Hội đồng Thi đua - Khen thưởng',
+          },
+          councilDraft,
+        ),
       ],
     },
     recallChildren: [

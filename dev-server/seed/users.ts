@@ -379,7 +379,7 @@ export const usersDemoAccounts: DemoAccount[] = [
     userName: 'hoidong',
     password: DEMO_PASSWORD,
     description:
-      'lãnh đạo Hội đồng: Ý kiến chỉ đạo, Ký duyệt, Phê duyệt, Ký số và chuyển xử lý, VB phát hành, TTr cần cho ý kiến',
+      'lãnh đạo Hội đồng: Ý kiến chỉ đạo, Ký duyệt, Phê duyệt, Từ chối (chọn người trả về), Ký số và chuyển xử lý, VB phát hành, TTr cần cho ý kiến',
   },
   {
     userName: 'quanly',
