@@ -74,6 +74,8 @@ describe('opening a task', () => {
     await renderScreen(<DetailTabsTablet />, {store, route: {name: 'DetailTabsTablet'}});
     screen.getByTestId('screen-state-error');
     expect(screen.queryByTestId('screen-state-empty')).toBeNull();
+    // No task, so no "0%" badge over the error.
+    expect(screen.queryByTestId('task-progress')).toBeNull();
     fireEvent.press(screen.getByTestId('task-tab-Docs'));
     const docs = within(await screen.findByTestId('task-tab-docs'));
     docs.getByTestId('screen-state-error');
@@ -81,6 +83,7 @@ describe('opening a task', () => {
     await until(store, s => s.tasks.details.task?.id === TASK_IDS.notified);
     await eventually(() => screen.getByText('1 TÀI LIỆU LIÊN QUAN'));
     expect(screen.queryByTestId('screen-state-error')).toBeNull();
+    expect(screen.getAllByTestId('task-progress').length).toBeGreaterThan(0);
   });
 
   it('an earlier open that fails does not mark the latest one as failed', async () => {

@@ -31,11 +31,14 @@ export function TaskHeader() {
           </Text>
         }
       />
-      <View style={styles.labels}>
-        <TaskStatusLabel status={task?.taskStatus} />
-        <ProgressBar percent={task?.completionPercent ?? 0} />
-        {task?.deadline ? <DeadlineLabel deadline={task.deadline} /> : null}
-      </View>
+      {/* Until the task has come (or when it could not), there is no status or percent to show. */}
+      {task ? (
+        <View style={styles.labels}>
+          <TaskStatusLabel status={task.taskStatus} />
+          <ProgressBar percent={task.completionPercent ?? 0} />
+          {task.deadline ? <DeadlineLabel deadline={task.deadline} /> : null}
+        </View>
+      ) : null}
       <TaskActionBar />
     </View>
   );
