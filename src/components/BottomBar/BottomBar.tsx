@@ -119,7 +119,7 @@ export function BottomBar({state, descriptors, insets}: BottomTabBarProps) {
           testID="bottom-bar-role"
           style={styles.rolePill}
           onPress={() => setRolesOpen(open => !open)}>
-          <Text style={styles.roleText} numberOfLines={1} testID="acting-role">
+          <Text style={styles.roleText} numberOfLines={2} testID="acting-role">
             {deptRole ? roleLabel(deptRole) : ''}
           </Text>
         </Pressable>
@@ -227,11 +227,21 @@ const styles = StyleSheet.create({
     minHeight: BAR_HEIGHT,
     backgroundColor: colors.darkGray,
   },
-  left: {width: '15%', flexDirection: 'row', alignItems: 'center', paddingLeft: 8},
+  // As wide as the role's name needs, within bounds that leave the sections their room; a
+  // long name takes a second line.
+  left: {
+    minWidth: '15%',
+    maxWidth: '22%',
+    flexShrink: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingLeft: 8,
+  },
   right: {width: '15%', flexDirection: 'row', justifyContent: 'space-evenly'},
   iconButton: {width: 44, height: 44, alignItems: 'center', justifyContent: 'center'},
   rolePill: {
-    flex: 1,
+    flexGrow: 1,
+    flexShrink: 1,
     backgroundColor: colors.black35,
     borderRadius: 16,
     paddingHorizontal: 10,
