@@ -1,4 +1,5 @@
 import type {RouteModule} from '../context';
+import type {SeedData} from '../seed';
 import type {SeedTask} from '../seed/tasks';
 import {taskPermission, type TaskPermission} from '../../src/tasks/rules/permissions';
 import type {UserDeptRoleView} from '../../src/auth/types';
@@ -49,8 +50,31 @@ function listed(tasks: SeedTask[], side: 'assigned' | 'received', roleId: string
   );
 }
 
+/**
+ * Whether the acting user takes part in a task, as the service reads a task only to them: its
+ * creator, assigner, receiver or a follower (in any of their roles), or a leader of the unit
+ * of one of those roles.
+ */
+function takesPart(task: SeedTask, acting: UserDeptRoleView | undefined, data: SeedData) {
+  if (!acting) return false;
+  const roleIds = [
+    task.creatorUserDeptRoleId,
+    task.assignerUserDeptRoleId,
+    task.receiverUserDeptRoleId,
+    ...data.tasks.coordinators.filter(c => c.taskId === task.id).map(c => c.userDeptRoleId),
+  ];
+  const roles = allRoles(data).filter(r => roleIds.includes(r.id));
+  if (roles.some(r => r.userId === acting.userId)) return true;
+  return acting.roleCode === 'lanhdao' && roles.some(r => r.deptId === acting.deptId);
+}
+
 /** A row of the list views: what the list shows, not the whole record. */
-const row = ({parentId: _parent, taskDetail: _detail, ...rest}: SeedTask) => rest;
+const row = ({
+  parentId: _parent,
+  taskDetail: _detail,
+  creatorUserDeptRoleId: _creator,
+  ...rest
+}: SeedTask) => rest;
 
 interface StatusCall {
   path: string;
@@ -115,8 +139,10 @@ export const taskRoutes: RouteModule = (app, context) => {
     );
   }
 
-  biz.get<{id: string}>('/tkTask/:id', ({params}) => {
-    const {parentId: _parent, ...task} = taskOf(params.id);
+  biz.get<{id: string}>('/tkTask/:id', ({params, acting, data}) => {
+    const found = taskOf(params.id);
+    if (!takesPart(found, acting, data)) throw businessError('tkTask.view.notAllowed', [], 403);
+    const {parentId: _parent, creatorUserDeptRoleId: _creator, ...task} = found;
     return task;
   });
   biz.get<{id: string}>('/tkTask/:id/findAllChildTask', ({params}) =>
@@ -146,7 +172,7 @@ export const taskRoutes: RouteModule = (app, context) => {
   biz.get('/tkTaskAssignView', ({query}) =>
     seed()
       .coordinators.filter(c => c.taskId === one(query.taskId))
-      .map(({taskId: _task, ...rowOf}) => rowOf),
+      .map(({taskId: _task, userDeptRoleId: _role, ...rowOf}) => rowOf),
   );
   biz.get('/tkTaskDocRelation', ({query}) =>
     seed()
@@ -241,6 +267,7 @@ export const taskRoutes: RouteModule = (app, context) => {
       createTime: Date.now(),
       assignerUserDeptRoleId: assigner.id,
       receiverUserDeptRoleId: receiver.id,
+      creatorUserDeptRoleId: acting?.id,
       assignerName: assigner.fullName,
       receiverName: receiver.fullName,
       completionPercent: 0,

@@ -18,6 +18,8 @@ export interface SeedTask extends TkTask {
   createTime: number;
   assignerUserDeptRoleId: string;
   receiverUserDeptRoleId: string;
+  /** Who entered a task that its assigner did not (a registered one); else the assigner did. */
+  creatorUserDeptRoleId?: string;
   parentId: string | null;
 }
 
@@ -26,7 +28,8 @@ export interface TasksSeed {
   logs: (TaskActionLog & {objectId: string})[];
   files: (VbAttachment & {taskId: string; updateTime: number})[];
   relatedDocs: (TaskDocRelation & {taskId: string})[];
-  coordinators: (TaskAssignRow & {taskId: string})[];
+  /** The followers of a task, by their role. */
+  coordinators: (TaskAssignRow & {taskId: string; userDeptRoleId: string})[];
   reports: {id: string; taskId: string; completionPercent: number; reportContent: string}[];
   categories: JobType[];
 }
@@ -223,7 +226,14 @@ export function addTasksSeed(base: SeedBase, now: number): TasksSeed {
         quote: 'Văn bản giao việc',
       },
     ],
-    coordinators: [{id: 'tca-1', taskId: TASK_IDS.notified, receiverFullName: NAMES[OTHER]}],
+    coordinators: [
+      {
+        id: 'tca-1',
+        taskId: TASK_IDS.notified,
+        receiverFullName: NAMES[OTHER],
+        userDeptRoleId: OTHER,
+      },
+    ],
     reports: [],
     categories,
   };
