@@ -26,7 +26,8 @@ async function headerBoxes(page, title, leftName) {
   }, `the header "${title}"`);
   return {
     title: await found.text.boundingBox(),
-    left: await found.left.boundingBox(),
+    // The drawn circle: the button's press area reaches a little beyond it.
+    left: await found.left.locator('xpath=./*[1]').boundingBox(),
     text: found.text,
   };
 }

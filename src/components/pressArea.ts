@@ -17,8 +17,18 @@ export const pressArea = StyleSheet.create({
   },
 });
 
-// Keys that place a control among its neighbours; the rest draw it.
+// Keys that place a control among its neighbours; the rest draw it. A caller's margin keeps
+// the press area that far from the neighbours, in place of the area's own reach.
 const PLACEMENT_KEYS = new Set<string>([
+  'margin',
+  'marginVertical',
+  'marginHorizontal',
+  'marginTop',
+  'marginBottom',
+  'marginLeft',
+  'marginRight',
+  'marginStart',
+  'marginEnd',
   'alignSelf',
   'flex',
   'flexGrow',
