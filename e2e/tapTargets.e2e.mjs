@@ -89,7 +89,8 @@ describe('tap targets on the phone', () => {
       await page.goto(new URL('/', page.url()).href);
       await page.getByTestId('home-phone').waitFor();
     };
-    // Each: how the screen is reached, the name of a button in its header.
+    // Each: how the screen is reached, the name of a button in its header, and the test id of
+    // a shared widget under it to measure too.
     const SECTIONS = [
       [
         'tasks',
@@ -98,6 +99,8 @@ describe('tap targets on the phone', () => {
           await page.getByTestId('task-list-screen').getByTestId('task-row-task-01').waitFor();
         },
         'Trang chủ',
+        // The list's two tabs, drawn by the shared tab row.
+        'mode-tabs',
       ],
       [
         'directives',
@@ -155,10 +158,14 @@ describe('tap targets on the phone', () => {
       ],
       // Notes have no phone screen: the phone layout leaves them out.
     ];
-    for (const [section, open, button] of SECTIONS) {
+    for (const [section, open, button, widget] of SECTIONS) {
       await home();
       await open();
       found[section] = await smallPressables(await headerOf(page, button));
+      if (widget) {
+        const shown = page.getByTestId(widget).filter({visible: true});
+        found[`${section} ${widget}`] = await smallPressables(await shown.elementHandle());
+      }
       await page.screenshot({path: `e2e/artifacts/phone-tap-targets-${section}.png`});
     }
     assert.deepEqual(

@@ -95,8 +95,9 @@ export function ModeTabs<V extends string | number>({current, modes, onChange}: 
 const styles = StyleSheet.create({
   // As high as its buttons: a row in a column does not take the column's free height.
   scroller: {flexGrow: 0},
-  row: {gap: 8, paddingVertical: 4},
-  tab: {paddingHorizontal: 12, paddingVertical: 10},
+  // A finger-high tab in a row as high as before.
+  row: {gap: 8, paddingVertical: 1},
+  tab: {paddingHorizontal: 12, paddingVertical: 13},
   label: {fontWeight: 'bold', fontSize: fontSizes.base, textTransform: 'none'},
   current: {color: colors.blue},
   other: {color: colors.darkGray, opacity: 0.5},
