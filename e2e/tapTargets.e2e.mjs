@@ -103,6 +103,16 @@ describe('tap targets on the phone', () => {
         'mode-tabs',
       ],
       [
+        'task form',
+        async () => {
+          await (await drawerEntry(page, 'Công việc')).click();
+          await page.getByTestId('task-list-screen').getByTestId('task-row-task-01').waitFor();
+          await page.getByRole('button', {name: 'Tạo công việc'}).click();
+          await page.getByTestId('task-create-form').waitFor();
+        },
+        'Quay lại',
+      ],
+      [
         'directives',
         async () => {
           await chooseAdministrative(page, 'phone', 'Theo dõi kết luận chỉ đạo');
@@ -166,7 +176,9 @@ describe('tap targets on the phone', () => {
         const shown = page.getByTestId(widget).filter({visible: true});
         found[`${section} ${widget}`] = await smallPressables(await shown.elementHandle());
       }
-      await page.screenshot({path: `e2e/artifacts/phone-tap-targets-${section}.png`});
+      await page.screenshot({
+        path: `e2e/artifacts/phone-tap-targets-${section.replace(/ /g, '-')}.png`,
+      });
     }
     assert.deepEqual(
       Object.entries(found).filter(([, small]) => small.length > 0),

@@ -201,7 +201,6 @@ export function TaskCreateForm({closeModal, document}: TaskCreateFormProps) {
                 accessibilityRole="button"
                 accessibilityLabel="Quay lại"
                 onPress={leave}
-                hitSlop={8}
                 style={styles.back}>
                 <Icon name="arrow-left" size={24} color={colors.darkGray} />
               </Pressable>
@@ -384,7 +383,16 @@ const styles = StyleSheet.create({
   frame: {flex: 1, backgroundColor: colors.white},
   inSheet: {maxHeight: '100%'},
   title: {fontSize: fontSizes.title, fontWeight: 'bold', color: colors.darkGray},
-  back: {marginRight: 12},
+  // A finger-sized press area around the arrow; its margins keep the arrow where it was drawn.
+  back: {
+    width: 44,
+    height: 44,
+    marginVertical: -9,
+    marginLeft: -10,
+    marginRight: 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   scroll: {flexGrow: 1, paddingHorizontal: 16},
   row: {paddingTop: 4},
   input: {fontSize: fontSizes.lg, color: colors.darkGray, paddingVertical: 6},
