@@ -1,6 +1,6 @@
 import {startServer} from '../app';
 import {resetAndSignIn, type TestServer} from '../testServer';
-import {DOC_IDS} from '../seed/documents';
+import {COUNCIL_DOC_IDS, DOC_IDS} from '../seed/documents';
 import {DEPT_ROLE_IDS, USER_IDS} from '../seed/users';
 
 type Server = TestServer;
@@ -38,6 +38,24 @@ describe('stand-in processing endpoints', () => {
       processHandlerForms: [{userId, deptId: 'd', roleId: 'r', stepId: 's', processType: 0}],
       processHandlerDeptForms: [],
     });
+
+  it.each([
+    [
+      'a draft with seeded handlers',
+      COUNCIL_DOC_IDS.approve,
+      ['Nguyễn Văn An', 'Lê Văn Cường', 'Phạm Thu Hà'],
+    ],
+    ['a draft that went straight to its signer', COUNCIL_DOC_IDS.signOff, ['Nguyễn Văn An']],
+  ])('lists the processes of %s, the first sent by its editor', async (_case, docId, senders) => {
+    const {status, body} = await call(
+      'GET',
+      `/vbOutgoingProcess/findAllByFlowInstanceId?flowInstanceId=fi-${docId}`,
+    );
+    expect(status).toBe(200);
+    const processes = body as {parentId: string | null; senderName?: string}[];
+    expect(processes.map(p => p.senderName)).toEqual(senders);
+    expect(processes.filter(p => !p.parentId)).toHaveLength(1);
+  });
 
   it('refuses to recall a forward whose receiver already forwarded it on, naming its process', async () => {
     const first = await forward(PROCESS, 'u-a');

@@ -85,7 +85,10 @@ export const processRoutes: RouteModule = (app, context) => {
     const flowInstanceId = one(query.flowInstanceId) ?? '';
     const listed = data.dialogs.flowProcesses[flowInstanceId];
     if (listed) return listed;
-    return docs().outgoingProcesses.filter(p => p.flowInstanceId === flowInstanceId);
+    // The flow's first process was sent by the draft's editor, whom the return picker names.
+    return docs()
+      .outgoingProcesses.filter(p => p.flowInstanceId === flowInstanceId)
+      .map(p => (p.parentId ? p : {senderName: docs().outgoingDocs[p.docId]?.editorName, ...p}));
   });
   biz.get('/vbFlowInstance', ({query}) =>
     sortAndPage(
