@@ -54,6 +54,15 @@ type AddressOpener = (
   query: Record<string, string>,
 ) => Promise<boolean> | boolean;
 
+// The phone's administrative section holds stacks of other features: by stack, each is given
+// the route names below it.
+const ADMINISTRATIVE_STACKS: Readonly<Record<string, AddressOpener>> = {
+  LichTuan: async (ctx, [screen], query) =>
+    !!screen && (await openers.weeklySchedule()).openWeeklyAddress(ctx, screen, query),
+  TheoDoiChiDaoLanhDao: async (ctx, [screen], query) =>
+    !!screen && (await openers.directives()).openDirectiveAddress(ctx, screen, query),
+};
+
 // By the section route under `Main`: each is given the route names below it.
 const ADDRESS_OPENERS: Readonly<Record<string, AddressOpener>> = {
   Documents: async (ctx, [screen], query) =>
@@ -63,11 +72,13 @@ const ADDRESS_OPENERS: Readonly<Record<string, AddressOpener>> = {
   // The tablet schedule tab: the week (its route may be left out), the request lists.
   LichTuan: async (ctx, [screen], query) =>
     (await openers.weeklySchedule()).openWeeklyAddress(ctx, screen, query),
-  // On the phone only the weekly stack's screens, which sit in the administrative section.
-  Administrative: async (ctx, [stack, screen], query) =>
-    stack === 'LichTuan' &&
-    !!screen &&
-    (await openers.weeklySchedule()).openWeeklyAddress(ctx, screen, query),
+  // On the phone only the stacks of other features that sit in the administrative section.
+  Administrative: (ctx, [stack, ...inner], query) =>
+    !!stack &&
+    Object.hasOwn(ADMINISTRATIVE_STACKS, stack) &&
+    ADMINISTRATIVE_STACKS[stack](ctx, inner, query),
+  ChiDaoLanhDaoStack: async (ctx, [screen], query) =>
+    !!screen && (await openers.directives()).openDirectiveAddress(ctx, screen, query),
 };
 
 /**

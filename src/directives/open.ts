@@ -2,8 +2,16 @@ import {applyFlowInfo, hcFlowSelector} from '../administrative/case';
 import {NavigationService} from '../core/navigation/NavigationService';
 import {overtaken, type OpenerContext} from '../core/openers/context';
 import {isTabletMode} from '../core/utils';
+import {plainId} from '../core/utils/ids';
 import {directiveService} from './services/directiveService';
-import {refreshPage, reset, setItemDetail, setViewDetail} from './store/chidaoLDOperations';
+import {chidaoLDActions} from './store/chidaoLDSlice';
+import {
+  openById,
+  refreshPage,
+  reset,
+  setItemDetail,
+  setViewDetail,
+} from './store/chidaoLDOperations';
 
 const FLOW_CODE = 'CHI_DAO';
 
@@ -17,10 +25,10 @@ async function ensureFlow(ctx: OpenerContext): Promise<void> {
   }
 }
 
-const openTablet = () =>
+const openTablet = (directiveId?: string) =>
   NavigationService.navigate('ChiDaoLanhDaoStack', {
     screen: 'ChiDaoScreenTablet',
-    params: undefined,
+    params: directiveId ? {directiveId} : undefined,
   });
 
 /** Opens the directive a notification names; no record opens nothing. */
@@ -35,11 +43,11 @@ export async function openDirective(ctx: OpenerContext, id: string): Promise<voi
   if (overtaken(ctx)) return;
   if (isTabletMode()) {
     await ctx.dispatch(setViewDetail(true));
-    openTablet();
+    openTablet(String(record.id));
   } else {
     NavigationService.navigate('Administrative', {
       screen: 'TheoDoiChiDaoLanhDao',
-      params: {screen: 'DetailTabs', params: undefined},
+      params: {screen: 'DetailTabs', params: {directiveId: String(record.id)}},
     });
   }
 }
@@ -56,4 +64,55 @@ export async function openDirectiveList(ctx: OpenerContext): Promise<void> {
     });
   }
   await ensureFlow(ctx);
+}
+
+/** The tablet screen (list, and the detail pane when its address names a directive). */
+const TABLET_SCREEN = 'ChiDaoScreenTablet';
+/** The phone stack's list and detail. */
+const PHONE_LIST = 'List';
+const PHONE_DETAIL = 'DetailTabs';
+
+/**
+ * The directive an address names for a screen: null for the list, undefined when the address
+ * names no screen this section reopens or an id of another shape.
+ */
+function directiveOfAddress(
+  screen: string,
+  query: Record<string, string>,
+): string | null | undefined {
+  if (screen === PHONE_LIST) return null;
+  if (screen === PHONE_DETAIL) return plainId(query.directiveId) ?? undefined;
+  if (screen !== TABLET_SCREEN) return undefined;
+  // The tablet screen is the list until its address names a directive.
+  if (query.directiveId === undefined) return null;
+  return plainId(query.directiveId) ?? undefined;
+}
+
+/**
+ * Opens again the directive list or detail a reloaded page's address names (`screen`: the
+ * route below the directive stack); false when it names neither. The directive is read again
+ * by its id: one the server does not give shows the detail's error state.
+ */
+export function openDirectiveAddress(
+  ctx: OpenerContext,
+  screen: string,
+  query: Record<string, string>,
+): boolean {
+  const directiveId = directiveOfAddress(screen, query);
+  if (directiveId === undefined) return false;
+  // The add buttons wait for the flow; the screens open without it.
+  void ensureFlow(ctx);
+  if (directiveId) ctx.dispatch(openById(directiveId));
+  if (isTabletMode()) {
+    ctx.dispatch(chidaoLDActions.setViewDetail(!!directiveId));
+    openTablet(directiveId ?? undefined);
+  } else {
+    NavigationService.navigate('Administrative', {
+      screen: 'TheoDoiChiDaoLanhDao',
+      params: directiveId
+        ? {screen: PHONE_DETAIL, params: {directiveId}}
+        : {screen: PHONE_LIST, params: undefined},
+    });
+  }
+  return true;
 }

@@ -12,19 +12,22 @@ import {itemDetailSelector} from '../store/chidaoLDSelectors';
 import type {DirectiveDetailTabsParamList, DirectivesPhoneParamList} from '../types';
 import {ChiDaoDetail} from './ChiDaoDetail';
 import {ChiDaoDetailHeader} from './ChiDaoDetailHeader';
+import {DirectiveLoadGate} from './DirectiveLoadGate';
 
 const Tabs = createBottomTabNavigator<DirectiveDetailTabsParamList>();
 
 /** The info tab: the header over the directive's fields. */
 function DetailScreen({route}: {route: RouteProp<DirectiveDetailTabsParamList, 'DetailScreen'>}) {
   const stored = useAppSelector(itemDetailSelector);
-  const item = route.params?.detail?.item ?? stored;
+  const handed = route.params?.detail?.item;
   return (
     <View style={styles.frame}>
       <ChiDaoDetailHeader />
-      <ScrollView style={styles.fill}>
-        <ChiDaoDetail item={item} />
-      </ScrollView>
+      <DirectiveLoadGate handed={!!handed}>
+        <ScrollView style={styles.fill}>
+          <ChiDaoDetail item={handed ?? stored} />
+        </ScrollView>
+      </DirectiveLoadGate>
     </View>
   );
 }
@@ -33,7 +36,9 @@ function HistoryTab({route}: {route: RouteProp<DirectiveDetailTabsParamList, 'Hi
   return (
     <View style={styles.frame}>
       <ChiDaoDetailHeader />
-      <HistoryScreen route={route} />
+      <DirectiveLoadGate handed={!!route.params?.detail?.item}>
+        <HistoryScreen route={route} />
+      </DirectiveLoadGate>
     </View>
   );
 }
@@ -46,7 +51,9 @@ function DocumentsTab({
   return (
     <View style={styles.frame}>
       <ChiDaoDetailHeader />
-      <DocumentsScreen route={route} />
+      <DirectiveLoadGate handed={!!route.params?.detail?.item}>
+        <DocumentsScreen route={route} />
+      </DirectiveLoadGate>
     </View>
   );
 }

@@ -8,9 +8,18 @@ export interface DirectiveDetailParam {
   index?: number;
 }
 
+/**
+ * What a directive detail's address carries: the directive, by id only. The phone list also
+ * hands the row (`detail`), which no address keeps: a reload loads the record by its id.
+ */
+export type DirectiveDetailParams = {detail?: DirectiveDetailParam; directiveId?: string};
+
+/** What the tablet screen's address carries: the directive its detail pane shows, if any. */
+export type DirectiveScreenParams = {directiveId?: string} | undefined;
+
 /** The tablet directive tab: the two-pane screen alone. */
 export type ChiDaoLanhDaoParamList = {
-  ChiDaoScreenTablet: undefined;
+  ChiDaoScreenTablet: DirectiveScreenParams;
 };
 
 /** The phone directive stack, the `TheoDoiChiDaoLanhDao` route of the administrative stack. */
@@ -18,7 +27,7 @@ export type DirectivesPhoneParamList = {
   List: undefined;
   Search: undefined;
   /** Without `detail` the tabs show the directive the store holds. */
-  DetailTabs: {detail?: DirectiveDetailParam} | undefined;
+  DetailTabs: DirectiveDetailParams | undefined;
   CreateCommands: {hcFlow?: HcFlow | null} | undefined;
   /** `params`: the command's deadline as dd/MM/yyyy, or empty. */
   ExtendScreen: {params: string; item: HcCommandSearchView};
@@ -29,9 +38,9 @@ export type DirectivesPhoneParamList = {
 
 /** The tabs of a directive detail. */
 export type DirectiveDetailTabsParamList = {
-  DetailScreen: {detail?: DirectiveDetailParam} | undefined;
-  HistoryScreen: {detail?: DirectiveDetailParam} | undefined;
-  DocumentsScreen: {detail?: DirectiveDetailParam} | undefined;
+  DetailScreen: DirectiveDetailParams | undefined;
+  HistoryScreen: DirectiveDetailParams | undefined;
+  DocumentsScreen: DirectiveDetailParams | undefined;
 };
 
 /** Directive routes addressed from outside their section. */

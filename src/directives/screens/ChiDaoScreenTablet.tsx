@@ -14,6 +14,7 @@ import {
 } from '../store/chidaoLDSelectors';
 import {setItemDetail, setViewCreate, setViewDetail} from '../store/chidaoLDOperations';
 import type {HcCommandSearchView} from '../types';
+import {useDirectiveInAddress} from './useDirectiveInAddress';
 
 /** The tablet directives: the list at the left, the detail or the creation form at the right. */
 export function ChiDaoScreenTablet() {
@@ -21,6 +22,7 @@ export function ChiDaoScreenTablet() {
   const hcFlow = useAppSelector(hcFlowSelector);
   const viewDetail = useAppSelector(viewDetailSelector);
   const viewCreate = useAppSelector(viewCreateSelector);
+  useDirectiveInAddress();
 
   // After the header's first search: a directive chosen before the screen existed, by a
   // notification, opens.

@@ -22,7 +22,7 @@ export function DirectiveListScreen() {
 
   const open = React.useCallback(
     (item: HcCommandSearchView, index: number) =>
-      navigation.navigate('DetailTabs', {detail: {item, index}}),
+      navigation.navigate('DetailTabs', {detail: {item, index}, directiveId: String(item.id)}),
     [navigation],
   );
   const create = hcFlow?.id ? () => navigation.navigate('CreateCommands', {hcFlow}) : undefined;

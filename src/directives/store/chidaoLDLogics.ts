@@ -22,4 +22,24 @@ const listRequestsLogic = loader<DirectiveQuery>(
   },
 );
 
-export const chidaoLDLogics = [listRequestsLogic];
+/**
+ * The record of a directive the detail has only the id of. A later opening, a record given
+ * whole or a reset drops this one's answer.
+ */
+const openByIdLogic = loader<string>(
+  A.openById,
+  {latest: true, cancelType: [A.reset.type, A.setItem.type]},
+  async ({action, dispatch}) => {
+    const id = action.payload;
+    try {
+      const record = await directiveService.getHcCommandSearchViewByID(id);
+      // The record must be the one asked for: an answer for another id is no answer.
+      if (record && String(record.id) === id) dispatch(A.openByIdSuccess(record));
+      else dispatch(A.openByIdFailed(id));
+    } catch {
+      dispatch(A.openByIdFailed(id));
+    }
+  },
+);
+
+export const chidaoLDLogics = [listRequestsLogic, openByIdLogic];

@@ -211,4 +211,4 @@ async function sendConclusion(
   return true;
 }
 
-export const {reset, nextPage, refreshPage, setQuery, showItem} = A;
+export const {reset, nextPage, refreshPage, setQuery, showItem, openById} = A;

@@ -31,3 +31,5 @@ export const listChuTriPhoiHopFailedSelector = createSelector(
   s => s.listChuTriPhoiHopFailedFor,
 );
 export const unitsForSelector = createSelector(part, s => s.unitsFor);
+/** The directive the detail loads from its id alone, while it loads or once it failed. */
+export const openingSelector = createSelector(part, s => s.opening);

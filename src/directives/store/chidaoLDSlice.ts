@@ -53,6 +53,11 @@ export interface ChiDaoLDState {
   listChuTriPhoiHopFailedFor: string | null;
   /** The directive whose lead and co-handling units have answered (or failed): till then they load. */
   unitsFor: {itemId: string; failed: boolean} | null;
+  /**
+   * The directive an address names (a reloaded page's), while its record loads or once it
+   * failed: the detail shows a spinner or the error with "Tải lại" instead of a record.
+   */
+  opening: {id: string; failed: boolean} | null;
 }
 
 export const initialChiDaoLDState: ChiDaoLDState = {
@@ -80,6 +85,7 @@ export const initialChiDaoLDState: ChiDaoLDState = {
   listChuTriPhoiHopHeldFor: null,
   listChuTriPhoiHopFailedFor: null,
   unitsFor: null,
+  opening: null,
 };
 
 /** An answer for one directive: dropped when the part has moved on to another. */
@@ -119,6 +125,7 @@ const chidaoLD = createSlice({
       state.loading = false;
       state.viewDetail = false;
       state.viewCreate = false;
+      state.opening = null;
     },
     /** What a search starts from: the list and its query as at first; the panes stay. */
     resetList(state) {
@@ -137,8 +144,24 @@ const chidaoLD = createSlice({
     setQuery(state, action: PayloadAction<DirectiveQuery>) {
       state.query = action.payload;
     },
+    /** A record given whole (a row, a notification's) is shown: an opening by id gives way. */
     setItem(state, action: PayloadAction<HcCommandSearchView | null>) {
       state.item = action.payload;
+      state.opening = null;
+    },
+    /** The detail loads its directive from the id alone; what was shown goes at once. */
+    openById(state, action: PayloadAction<string>) {
+      state.item = null;
+      state.opening = {id: action.payload, failed: false};
+    },
+    openByIdSuccess(state, action: PayloadAction<HcCommandSearchView>) {
+      if (String(action.payload.id) !== state.opening?.id) return;
+      state.item = action.payload;
+      state.opening = null;
+    },
+    /** No record (an empty answer) or a failed read: the detail says so. */
+    openByIdFailed(state, action: PayloadAction<string>) {
+      if (action.payload === state.opening?.id) state.opening = {id: action.payload, failed: true};
     },
     setViewDetail(state, action: PayloadAction<boolean>) {
       if (action.payload) state.viewCreate = false;

@@ -1,0 +1,102 @@
+import {DEPT_ROLE_IDS} from '../../dev-server/seed/users';
+import {COMMAND_IDS} from '../../dev-server/seed/directives';
+import {device} from '../core/platform';
+import {
+  biz,
+  dev,
+  fakeNavigator,
+  openedRoute,
+  requestsTo,
+  settled,
+  signInAs,
+  until,
+  waitAtHold,
+} from '../testing';
+import {openDirectiveAddress} from './open';
+import {chidaoLDActions} from './store/chidaoLDSlice';
+
+beforeEach(() => dev.reset());
+afterEach(() => jest.restoreAllMocks());
+
+const DIRECTIVE = COMMAND_IDS.completed;
+const part = (store: Awaited<ReturnType<typeof signInAs>>) =>
+  store.getState().administrative.chiDaoLD;
+
+/** The routes the fake navigator was sent to, with the params of the screen each opens. */
+const opened = (navigator: ReturnType<typeof fakeNavigator>) =>
+  navigator.dispatch.mock.calls.map(([action]) => {
+    const {name, params} = (action as {payload: {name: string; params?: unknown}}).payload;
+    return openedRoute(name, params);
+  });
+
+describe('opening a directive screen again from its address', () => {
+  it.each([
+    ['the phone list', false, 'List', {}, {name: 'List', params: undefined}],
+    ['the tablet list', true, 'ChiDaoScreenTablet', {}, {name: 'ChiDaoScreenTablet'}],
+  ])('%s opens the list, no detail pane', async (_, tablet, screen, query, route) => {
+    jest.spyOn(device, 'isTablet').mockReturnValue(tablet);
+    const store = await signInAs(DEPT_ROLE_IDS.nhanvienPlanning);
+    const navigator = fakeNavigator({install: true});
+    expect(openDirectiveAddress(store, screen, query)).toBe(true);
+    expect(opened(navigator)).toEqual([route]);
+    expect(part(store).viewDetail).toBe(false);
+    expect(part(store).opening).toBeNull();
+  });
+
+  it.each([
+    ['the phone detail', false, 'DetailTabs', 'DetailTabs'],
+    ['the tablet detail pane', true, 'ChiDaoScreenTablet', 'ChiDaoScreenTablet'],
+    // An address of the other layout opens this layout's screen.
+    ['a tablet address on the phone', false, 'ChiDaoScreenTablet', 'DetailTabs'],
+    ['a phone address on the tablet', true, 'DetailTabs', 'ChiDaoScreenTablet'],
+  ])('%s loads its directive by its id alone', async (_, tablet, screen, shown) => {
+    jest.spyOn(device, 'isTablet').mockReturnValue(tablet);
+    const store = await signInAs(DEPT_ROLE_IDS.nhanvienPlanning);
+    const navigator = fakeNavigator({install: true});
+    expect(openDirectiveAddress(store, screen, {directiveId: DIRECTIVE})).toBe(true);
+    expect(opened(navigator)).toEqual([{name: shown, params: {directiveId: DIRECTIVE}}]);
+    expect(part(store).viewDetail).toBe(tablet);
+    await until(store, s => s.administrative.chiDaoLD.item?.id === DIRECTIVE);
+    expect(part(store).opening).toBeNull();
+    expect(await requestsTo(`/hcCommandSearchView/${DIRECTIVE}`)).toHaveLength(1);
+  });
+
+  it('an address naming no directive the server gives ends in the failed load', async () => {
+    const store = await signInAs(DEPT_ROLE_IDS.nhanvienPlanning);
+    fakeNavigator({install: true});
+    expect(openDirectiveAddress(store, 'DetailTabs', {directiveId: 'none-00'})).toBe(true);
+    await until(store, s => s.administrative.chiDaoLD.opening?.failed === true);
+    expect(part(store).item).toBeNull();
+    expect(part(store).opening).toEqual({id: 'none-00', failed: true});
+  });
+
+  it('a record handed whole (a notification, a list row) drops an opening still loading', async () => {
+    const store = await signInAs(DEPT_ROLE_IDS.nhanvienPlanning);
+    fakeNavigator({install: true});
+    await dev.hold({name: 'row'});
+    await dev.fault({path: biz(`/hcCommandSearchView/${DIRECTIVE}`), hold: 'row', times: 1});
+    openDirectiveAddress(store, 'DetailTabs', {directiveId: DIRECTIVE});
+    await waitAtHold('row', 1);
+    const first = {id: COMMAND_IDS.first} as never;
+    store.dispatch(chidaoLDActions.setItem(first));
+    await dev.release('row');
+    await settled();
+    expect(part(store).item).toBe(first);
+    expect(part(store).opening).toBeNull();
+  });
+
+  it.each([
+    ['an id of another shape', 'DetailTabs', {directiveId: '../hcCommandSearchView'}],
+    ['an id with a query', 'DetailTabs', {directiveId: 'cmd-1?size=1000'}],
+    ['an id of another shape on the tablet screen', 'ChiDaoScreenTablet', {directiveId: 'a/b'}],
+    ['no id', 'DetailTabs', {}],
+    ['a screen the section does not reopen', 'CreateCommands', {}],
+    ['a form', 'ReportScreen', {directiveId: DIRECTIVE}],
+  ])('%s opens nothing', async (_, screen, query: Record<string, string>) => {
+    const store = await signInAs(DEPT_ROLE_IDS.nhanvienPlanning);
+    const navigator = fakeNavigator({install: true});
+    expect(openDirectiveAddress(store, screen, query)).toBe(false);
+    expect(navigator.dispatch).not.toHaveBeenCalled();
+    expect(part(store).opening).toBeNull();
+  });
+});
