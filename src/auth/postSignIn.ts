@@ -79,6 +79,8 @@ const ADDRESS_OPENERS: Readonly<Record<string, AddressOpener>> = {
     ADMINISTRATIVE_STACKS[stack](ctx, inner, query),
   ChiDaoLanhDaoStack: async (ctx, [screen], query) =>
     !!screen && (await openers.directives()).openDirectiveAddress(ctx, screen, query),
+  WorkflowStack: async (ctx, [screen], query) =>
+    !!screen && (await import('../workflow/open')).openWorkflowAddress(ctx, screen, query),
 };
 
 /**

@@ -55,6 +55,16 @@ export const REQUEST_CATEGORIES: readonly RequestCategory[] = [
 
 export const WORKFLOW_PAGE_SIZE = 20;
 
+/**
+ * The category of a type given by a route or an address (a number, or its text); undefined for
+ * any other value.
+ */
+export const categoryOfType = (type: unknown): RequestCategory | undefined =>
+  REQUEST_CATEGORIES.find(c => String(c.type) === String(type));
+
+/** How many pages of its category a request named by its id alone is looked for in. */
+export const RECORD_SEARCH_PAGES = 10;
+
 /** The all-types entry ahead of the server's request types. */
 export const ALL_TYPES = {requestName: 'Tất cả', id: 0} as const;
 

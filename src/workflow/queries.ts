@@ -16,6 +16,7 @@ export const workflowQueryKeys = featureQueryKeys('workflow', {
   historyAddress: 'historyAddress',
   requestPages: 'requestPages',
   requestTypes: 'requestTypes',
+  requestRecord: 'requestRecord',
 });
 
 /** A failed workflow read is logged and leaves the screen with what it has. */
@@ -77,6 +78,27 @@ export const useCurrentSteps = (id: RequestData['id']) =>
       return {steps, usersId};
     }),
     ...DETAIL_READ,
+  });
+
+/**
+ * The request a detail names by its id alone (a reloaded page's address), found in its
+ * category; null when the category does not hold it. Both phone tabs share one read.
+ */
+export const useRequestRecord = (
+  category: RequestCategoryValue,
+  id: string | undefined,
+  enabled: boolean,
+) =>
+  useQuery({
+    queryKey: workflowQueryKeys.key('requestRecord', {category, id: id ?? null}),
+    queryFn: logged('request record', () =>
+      id ? workflowRequestApi.findRequestInCategory(category, id) : Promise.resolve(null),
+    ),
+    enabled: enabled && Boolean(id),
+    staleTime: Infinity,
+    retry: false,
+    refetchOnWindowFocus: false,
+    gcTime: 0,
   });
 
 /** The front end's approval-history page of the request, and the origin it must keep to. */

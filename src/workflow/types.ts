@@ -52,6 +52,17 @@ export interface WorkflowDetailParams {
   typeNavigation: RequestCategoryType;
 }
 
+/**
+ * What the detail route carries: the category and the request's id, which its address keeps
+ * (`typeNavigation` comes back from it as text), and the row the list handed, which no address
+ * keeps: a reload finds the request again by its id in its category.
+ */
+export interface WorkflowDetailRouteParams {
+  itemNavigation?: RequestData;
+  typeNavigation: RequestCategoryType | string;
+  requestId?: string;
+}
+
 export type SignType = 'Sim' | 'Bcy';
 
 export interface SignatureInformation {

@@ -1,24 +1,27 @@
 import type {NavigatorScreenParams} from '@react-navigation/native';
 import type {RouteTreeOf} from '../../core/navigation/routeTree';
-import type {RequestCategory, WorkflowDetailParams} from '../types';
+import type {RequestCategoryType, WorkflowDetailRouteParams} from '../types';
+
+/** What a request list's address carries: its category (given back as text by the address). */
+export type WorkflowListParams = {type?: RequestCategoryType | string} | undefined;
 
 /** The tablet section: the categories with their list, and a request's detail. */
 export type TabletWorkflowParamList = {
-  OutDocDrafts: undefined;
-  Details: WorkflowDetailParams;
+  OutDocDrafts: WorkflowListParams;
+  Details: WorkflowDetailRouteParams;
 };
 
 /** The phone section: the categories, one category's list, and a request's detail tabs. */
 export type PhoneWorkflowParamList = {
   create: undefined;
-  list: {itemNavigation: RequestCategory};
-  Details: WorkflowDetailParams;
+  list: WorkflowListParams;
+  Details: WorkflowDetailRouteParams;
 };
 
 /** The tabs of a phone request detail; both read the detail's params. */
 export type WorkflowDetailTabsParamList = {
-  Info: WorkflowDetailParams;
-  History: WorkflowDetailParams;
+  Info: WorkflowDetailRouteParams;
+  History: WorkflowDetailRouteParams;
 };
 
 export type WorkflowParamList = TabletWorkflowParamList & PhoneWorkflowParamList;

@@ -1,6 +1,6 @@
 import * as React from 'react';
 import {FlatList, Pressable, StyleSheet, Text, View} from 'react-native';
-import {useNavigation} from '@react-navigation/native';
+import {useNavigation, useRoute, type RouteProp} from '@react-navigation/native';
 import type {StackNavigationProp} from '@react-navigation/stack';
 import {HeaderBar} from '../../components/HeaderBar';
 import {Icon} from '../../components/Icon';
@@ -10,8 +10,8 @@ import {fontSizes} from '../../components/theme';
 import {useToggleState} from '../../components/toggleState';
 import {useAppDispatch, useAppSelector} from '../../core/store/hooks';
 import {documentListSelectors, listActions} from '../../documents';
-import {REQUEST_CATEGORIES} from '../constants';
-import type {PhoneWorkflowParamList} from '../navigation/routes';
+import {REQUEST_CATEGORIES, categoryOfType} from '../constants';
+import type {PhoneWorkflowParamList, TabletWorkflowParamList} from '../navigation/routes';
 import {loadCategoryCounts} from '../store/countOperations';
 import {reLoadListRequestSelector, workflowCountsSelector} from '../store/selectors';
 import type {RequestCategory} from '../types';
@@ -42,7 +42,15 @@ export function RequestTypeTablet() {
   const dispatch = useAppDispatch();
   const listData = useListData();
   const reloadWorkflow = useAppSelector(documentListSelectors.reloadWFSelector);
-  const [selected, setSelected] = React.useState<RequestCategory>(REQUEST_CATEGORIES[0]);
+  const navigation = useNavigation<StackNavigationProp<TabletWorkflowParamList>>();
+  const {params} = useRoute<RouteProp<TabletWorkflowParamList, 'OutDocDrafts'>>();
+  // The category its address names (a reload's), else the first; the address follows each choice.
+  const [selected, setSelected] = React.useState<RequestCategory>(
+    () => categoryOfType(params?.type) ?? REQUEST_CATEGORIES[0],
+  );
+  React.useEffect(() => {
+    navigation.setParams({type: selected.type});
+  }, [navigation, selected.type]);
   const [dateCreated, setDateCreated] = React.useState(' - ');
   const [isVisible, open, close] = useToggleState(false);
 
@@ -137,7 +145,7 @@ export function RequestTypePhone() {
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={entry.label}
-            onPress={() => navigation.navigate('list', {itemNavigation: entry})}
+            onPress={() => navigation.navigate('list', {type: entry.type})}
             style={styles.phoneRow}
             testID={`workflow-category-${entry.type}`}>
             <Icon name={entry.icon} size={24} color={entry.txtColor} />

@@ -3,6 +3,7 @@ import {useNavigation, useRoute, type RouteProp} from '@react-navigation/native'
 import type {StackNavigationProp} from '@react-navigation/stack';
 import {useToggleState} from '../../components/toggleState';
 import {WorkFlowScreen, rangeText} from '../components/WorkFlowScreen';
+import {REQUEST_CATEGORIES, categoryOfType} from '../constants';
 import type {PhoneWorkflowParamList, WorkflowParamList} from '../navigation/routes';
 import {usePhoneWorkflowNavigation} from '../navigation/screenHooks';
 import type {RequestCategory, RequestData} from '../types';
@@ -20,7 +21,11 @@ function useMoveDetail(category: RequestCategory) {
   const navigation = useNavigation<StackNavigationProp<WorkflowParamList>>();
   return React.useCallback(
     (row: RequestData) =>
-      navigation.navigate('Details', {itemNavigation: row, typeNavigation: category.type}),
+      navigation.navigate('Details', {
+        itemNavigation: row,
+        typeNavigation: category.type,
+        requestId: String(row.id),
+      }),
     [navigation, category.type],
   );
 }
@@ -49,11 +54,11 @@ export function EmbeddedWorkFlow({
   );
 }
 
-/** The phone route `list`: one category's requests. */
+/** The phone route `list`: one category's requests; an unknown category is the first. */
 export function WorkFlow() {
   const route = useRoute<RouteProp<PhoneWorkflowParamList, 'list'>>();
   const navigation = usePhoneWorkflowNavigation<'list'>();
-  const category = route.params.itemNavigation;
+  const category = categoryOfType(route.params?.type) ?? REQUEST_CATEGORIES[0];
   const model = useRequestList(category, {firstLoadOnly: true});
   const moveDetailDocWf = useMoveDetail(category);
   const [isVisible, open, close] = useToggleState(false);

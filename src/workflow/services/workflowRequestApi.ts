@@ -1,7 +1,7 @@
 import {get, post, urlPath, workflowClient} from '../../core/http/clients';
 import {storage} from '../../core/platform';
 import {ROLE_DEVICE_KEYS} from '../../auth/deviceKeys';
-import {WORKFLOW_PAGE_SIZE} from '../constants';
+import {RECORD_SEARCH_PAGES, WORKFLOW_PAGE_SIZE} from '../constants';
 import type {
   BatchSignForm,
   BatchSignResult,
@@ -54,6 +54,23 @@ export const workflowRequestApi = {
         size: WORKFLOW_PAGE_SIZE,
       }),
     );
+  },
+
+  /**
+   * A request as its category lists it, found by its id in the category's first pages (the
+   * service reads requests only by category); null when none of them holds it.
+   */
+  async findRequestInCategory(
+    category: RequestCategoryValue,
+    id: string,
+  ): Promise<RequestData | null> {
+    for (let page = 0; page < RECORD_SEARCH_PAGES; page++) {
+      const rows = await workflowRequestApi.getRequestDataPage(category, page);
+      const found = rows.find(row => String(row.id) === id);
+      if (found) return found;
+      if (rows.length < WORKFLOW_PAGE_SIZE) break;
+    }
+    return null;
   },
 
   async getRequestEntities(): Promise<WorkflowRequestEntity[]> {
