@@ -81,6 +81,10 @@ const ADDRESS_OPENERS: Readonly<Record<string, AddressOpener>> = {
     !!screen && (await openers.directives()).openDirectiveAddress(ctx, screen, query),
   WorkflowStack: async (ctx, [screen], query) =>
     !!screen && (await import('../workflow/open')).openWorkflowAddress(ctx, screen, query),
+  VeMayBayStack: async (ctx, [screen], query) =>
+    !!screen && (await openers.travel()).openPlaneTicketAddress(ctx, screen, query),
+  VeMayBay: async (ctx, [screen], query) =>
+    !!screen && (await openers.travel()).openPlaneTicketAddress(ctx, screen, query),
 };
 
 /**

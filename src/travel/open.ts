@@ -10,6 +10,7 @@ import {NavigationService} from '../core/navigation/NavigationService';
 import {prefetchSectionCode} from '../core/navigation/sectionPrefetch';
 import {overtaken, type OpenerContext} from '../core/openers/context';
 import {isTabletMode} from '../core/utils';
+import {plainId} from '../core/utils/ids';
 import {getBookHotelDetail} from './hotels/store/hotelBookingOperations';
 import {planeTicketService} from './planeTickets/services/planeTicketService';
 import {veMayBayOperations as ops} from './planeTickets/store/veMayBayOperations';
@@ -53,4 +54,70 @@ export async function openHotelStay(ctx: OpenerContext, caseMasterId: string): P
   prefetchSectionCode('hotels');
   await applyFlowInfo(ctx.dispatch, 'KHACH_SAN');
   await ctx.dispatch(getBookHotelDetail(caseMasterId));
+}
+
+/** Makes the flow current for the list's filter and its add button; a screen opens without it. */
+const applyFlow = (ctx: OpenerContext, flowCode: string) =>
+  applyFlowInfo(ctx.dispatch, flowCode).catch(() => undefined);
+
+/**
+ * The request an address names for a screen of a travel section: null for the list, undefined
+ * when the address names no screen the section reopens or an id of another shape. `both` is the
+ * tablet screen, the list until its address names a request.
+ */
+function caseOfAddress(
+  screen: string,
+  query: Record<string, string>,
+  routes: {list: string; detail: string; both: string},
+): string | null | undefined {
+  if (screen === routes.list) return null;
+  if (screen === routes.both && query.caseMasterId === undefined) return null;
+  if (screen !== routes.detail && screen !== routes.both) return undefined;
+  return plainId(query.caseMasterId) ?? undefined;
+}
+
+/**
+ * Opens again the plane-ticket list or a request's detail a reloaded page's address names
+ * (`screen`: the route below the section); false when it names neither. The request is read
+ * again by its id: one the server does not give shows the detail's error state.
+ */
+export async function openPlaneTicketAddress(
+  ctx: OpenerContext,
+  screen: string,
+  query: Record<string, string>,
+): Promise<boolean> {
+  const caseMasterId = caseOfAddress(screen, query, {
+    list: 'ListScreenMayBay',
+    detail: 'DetailVeMayBay',
+    both: 'MayBayScreenTablet',
+  });
+  if (caseMasterId === undefined) return false;
+  await applyFlow(ctx, 'VEMAYBAY');
+  const tablet = isTabletMode();
+  if (caseMasterId) {
+    // Under way before the screen shows: it waits for the load instead of saying it failed.
+    const load = ctx.dispatch(ops.loadRequest(caseMasterId));
+    if (tablet) {
+      ctx.dispatch(ops.setDisplay({}));
+      void load.then(detail => {
+        const master = detail?.hcCaseMaster;
+        if (master) ctx.dispatch(ops.setDisplay({state: master.state, status: master.status}));
+      });
+    }
+  }
+  if (tablet) {
+    ctx.dispatch(ops.setIsDetail(!!caseMasterId));
+    NavigationService.navigate('VeMayBayStack', {
+      screen: 'MayBayScreenTablet',
+      params: caseMasterId ? {caseMasterId} : undefined,
+    });
+  } else {
+    NavigationService.navigate(
+      'VeMayBay',
+      caseMasterId
+        ? {screen: 'DetailVeMayBay', params: {caseMasterId}}
+        : {screen: 'ListScreenMayBay', params: undefined},
+    );
+  }
+  return true;
 }

@@ -6,9 +6,12 @@ import type {PlaneTicketDisplay} from '../planeTickets/types';
 /** The request `DetailVeMayBay` shows, and its state as the opener saw it. */
 export type PlaneTicketDetailParams = {caseMasterId: string; display?: PlaneTicketDisplay};
 
+/** What the tablet screen's address carries: the request its detail pane shows, if any. */
+export type PlaneTicketScreenParams = {caseMasterId?: string} | undefined;
+
 /** The tablet plane-ticket tab. */
 export type VeMayBayTabletParamList = {
-  MayBayScreenTablet: undefined;
+  MayBayScreenTablet: PlaneTicketScreenParams;
 };
 
 /** The phone plane-ticket stack; `Create`, `DetailVeMayBay` and `CalendarCar` recur elsewhere. */
@@ -33,5 +36,5 @@ export const phonePlaneTicketRoutes = {
 export type TravelRouteParams = {
   VeMayBayStack: NavigatorScreenParams<VeMayBayTabletParamList> | undefined;
   VeMayBay: NavigatorScreenParams<VeMayBayParamList> | undefined;
-  MayBayScreenTablet: undefined;
+  MayBayScreenTablet: PlaneTicketScreenParams;
 } & HotelRouteParams;

@@ -16,7 +16,7 @@ import {
   type SetPlaneTicketDetailValue,
 } from '../create/PlaneTicketPhoneForm';
 import {checkAction} from '../rules/detailRules';
-import {executeVeMayBay} from '../store/veMayBayOperations';
+import {executeVeMayBay, veMayBayOperations as ops} from '../store/veMayBayOperations';
 import {detailNewSelector, veMayBayLoadingSelector} from '../store/veMayBaySelectors';
 import {useVeMayBayNavigation} from '../navigation/screenHooks';
 import type {PlaneTicketDisplay} from '../types';
@@ -40,7 +40,7 @@ const notice = (text: string) =>
  */
 export function PlaneTicketDetailScreen({
   caseMasterId = '',
-  display = NO_DISPLAY,
+  display,
 }: PlaneTicketDetailScreenProps) {
   const navigation = useVeMayBayNavigation<'DetailVeMayBay'>();
   const dispatch = useAppDispatch();
@@ -48,6 +48,18 @@ export function PlaneTicketDetailScreen({
   const loading = useAppSelector(veMayBayLoadingSelector);
   const actionList = useAppSelector(actionsSelector) ?? NO_ACTIONS;
   const detail = held && String(held.hcCaseMaster?.id) === String(caseMasterId) ? held : null;
+  // Opened by its id alone (a reloaded page's address), the badge is the loaded case's.
+  const shownDisplay = React.useMemo<PlaneTicketDisplay>(
+    () =>
+      display ??
+      (detail
+        ? {state: detail.hcCaseMaster.state, status: detail.hcCaseMaster.status}
+        : NO_DISPLAY),
+    [display, detail],
+  );
+  const retry = React.useCallback(() => {
+    if (caseMasterId) void dispatch(ops.loadRequest(caseMasterId));
+  }, [caseMasterId, dispatch]);
 
   const [form, setForm] = React.useState<PlaneTicketDetailFormValues>({
     hcCaseFlightRouteUser: [],
@@ -115,13 +127,17 @@ export function PlaneTicketDetailScreen({
             actionsFilesA={submission}
             stateTickets={tickets}
             actionsTickets={tickets}
-            display={display}
+            display={shownDisplay}
             isOpenPopup={isOpenPopup}
           />
           <PlaneTicketActions caseMasterId={id} actionList={actionList} onPress={pressAction} />
         </>
       ) : (
-        <ScreenState state={loading ? 'loading' : 'error'} fill />
+        <ScreenState
+          state={loading ? 'loading' : 'error'}
+          fill
+          onRetry={caseMasterId ? retry : undefined}
+        />
       )}
     </View>
   );

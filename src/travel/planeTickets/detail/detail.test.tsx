@@ -58,6 +58,7 @@ describe('the tablet detail panel', () => {
     const {store} = await renderScreen(<MayBayScreenTablet />, {
       signedInAs: LEADER,
       layout: 'tablet',
+      route: {name: 'MayBayScreenTablet'},
     });
     await open(store as TestStore, 'cm-mb-1', 'Chờ phê duyệt');
     await eventually(() => within(panel()).getByText('Vé đi Hà Nội'));
@@ -87,6 +88,7 @@ describe('the tablet detail panel', () => {
     const {store} = await renderScreen(<MayBayScreenTablet />, {
       signedInAs: role,
       layout: 'tablet',
+      route: {name: 'MayBayScreenTablet'},
     });
     await open(store as TestStore, 'cm-mb-2', 'Đã phê duyệt');
     await eventually(() => within(panel()).getByText('Vé đi Đà Nẵng'));
@@ -103,6 +105,7 @@ describe('the tablet detail panel', () => {
     const {store} = await renderScreen(<MayBayScreenTablet />, {
       signedInAs: LEADER,
       layout: 'tablet',
+      route: {name: 'MayBayScreenTablet'},
     });
     await open(store as TestStore, 'cm-mb-1', 'Chờ phê duyệt');
     await eventually(() => within(panel()).getByText('Vé đi Hà Nội'));
@@ -117,6 +120,7 @@ describe('the tablet detail panel', () => {
     const {store} = await renderScreen(<MayBayScreenTablet />, {
       signedInAs: LEADER,
       layout: 'tablet',
+      route: {name: 'MayBayScreenTablet'},
     });
     await open(store as TestStore, 'cm-mb-1', 'Chờ phê duyệt');
     await eventually(() => within(panel()).getByText('Vé đi Hà Nội'));
@@ -145,6 +149,7 @@ describe('the tablet detail panel', () => {
     const {store} = await renderScreen(<MayBayScreenTablet />, {
       signedInAs: LEADER,
       layout: 'tablet',
+      route: {name: 'MayBayScreenTablet'},
     });
     await dev.fault({path: biz('/vemaybay/detail/cm-mb-1'), status: 500, times: 1});
     await act(async () => {

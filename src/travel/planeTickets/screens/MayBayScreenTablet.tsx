@@ -1,5 +1,6 @@
 import * as React from 'react';
 import {StyleSheet, View} from 'react-native';
+import {useNavigation, type NavigationProp} from '@react-navigation/native';
 import {actionsSelector, hcFlowSelector} from '../../../administrative/case';
 import {colors} from '../../../components/colors';
 import {useAppDispatch, useAppSelector} from '../../../core/store/hooks';
@@ -18,6 +19,7 @@ import {
 } from '../store/veMayBaySelectors';
 import {veMayBayOperations as ops} from '../store/veMayBayOperations';
 import type {PlaneTicketReferenceLists} from '../types';
+import type {VeMayBayTabletParamList} from '../../navigation/routes';
 
 const NO_ACTIONS: never[] = [];
 
@@ -52,6 +54,12 @@ export function MayBayScreenTablet() {
   const actionList = useAppSelector(actionsSelector) ?? NO_ACTIONS;
   const asked = useAppSelector(requestKeySelector);
   const lists = useReferenceLists();
+  // The address names the request the detail pane shows; a closed pane leaves it on the list.
+  const navigation = useNavigation<NavigationProp<VeMayBayTabletParamList>>();
+  const shownCase = isDetail && asked ? asked : undefined;
+  React.useEffect(() => {
+    navigation.setParams({caseMasterId: shownCase});
+  }, [navigation, shownCase]);
   const retry = React.useCallback(() => {
     if (asked) void dispatch(ops.loadRequest(asked));
   }, [asked, dispatch]);
