@@ -9,6 +9,7 @@ import {
   chooseAdministrative,
   launch,
   openApp,
+  openNotification,
   resetDevServer,
   serverRequests,
   signInAs,
@@ -16,6 +17,7 @@ import {
 } from './browser.mjs';
 
 const PLANE = 'cm-mb-1';
+const HOTEL = 'cm-ks-1';
 const PLANE_LIST = /^\/BusinessService\/hcMasterCaseRequestView$/;
 
 /** The GET requests the server saw whose path (the query left out) matches. */
@@ -57,6 +59,29 @@ const planeShown = async page => {
   await detail.getByRole('button', {name: 'Phê duyệt', exact: true}).waitFor();
 };
 
+/** The demo specialist's approved hotel stay, from its notification. */
+async function openHotelStay(page, layout) {
+  await openNotification(page, layout, 'n-kh-ks-1');
+  await visible(page, 'hotel-detail').waitFor();
+}
+
+async function openHotelStays(page, layout) {
+  await openHotelStay(page, layout);
+  await visible(page, 'hotel-detail-screen').getByRole('button', {name: 'Quay lại'}).click();
+  await visible(page, 'hotel-detail-screen').waitFor({state: 'detached'});
+}
+
+const hotelListShown = async page => {
+  const list = visible(page, 'hotel-list');
+  await list.getByText('Khách sạn công tác', {exact: true}).waitFor();
+  await list.getByText('Phòng nghỉ hội nghị Đà Nẵng', {exact: true}).waitFor();
+};
+const hotelShown = async page => {
+  const detail = visible(page, 'hotel-detail');
+  await detail.getByText('Bố trí phòng nghỉ cho đoàn công tác số 1', {exact: true}).waitFor();
+  await detail.getByText('Khách sạn Sông Hàn', {exact: true}).first().waitFor();
+};
+
 // name, user, the way to the screen, what shows it back, the read it loads by, the query key
 // of its record (for the unknown-record case).
 const CASES = [
@@ -67,6 +92,21 @@ const CASES = [
     openPlaneTicket,
     planeShown,
     new RegExp(`/vemaybay/detail/${PLANE}$`),
+    'caseMasterId',
+  ],
+  [
+    'hotel stay list',
+    'nhanvien',
+    openHotelStays,
+    hotelListShown,
+    /^\/BusinessService\/hcMasterCaseRequestView$/,
+  ],
+  [
+    'hotel stay detail',
+    'nhanvien',
+    openHotelStay,
+    hotelShown,
+    new RegExp(`/hcCaseMaster/${HOTEL}$`),
     'caseMasterId',
   ],
 ];

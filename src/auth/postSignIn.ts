@@ -85,6 +85,10 @@ const ADDRESS_OPENERS: Readonly<Record<string, AddressOpener>> = {
     !!screen && (await openers.travel()).openPlaneTicketAddress(ctx, screen, query),
   VeMayBay: async (ctx, [screen], query) =>
     !!screen && (await openers.travel()).openPlaneTicketAddress(ctx, screen, query),
+  BookHotelStack: async (ctx, [screen], query) =>
+    !!screen && (await openers.travel()).openHotelAddress(ctx, screen, query),
+  BookHotel: async (ctx, [screen], query) =>
+    !!screen && (await openers.travel()).openHotelAddress(ctx, screen, query),
 };
 
 /**

@@ -1,20 +1,25 @@
 import {DEPT_ROLE_IDS} from '../../dev-server/seed/users';
 import {device} from '../core/platform';
 import {
+  biz,
   dev,
   eventually,
   fakeNavigator,
   openedRoute,
   requestsTo,
+  settled,
   signInAs,
+  waitAtHold,
   type TestStore,
 } from '../testing';
-import {openPlaneTicketAddress} from './open';
+import {getBookHotelDetail} from './hotels/store/hotelBookingOperations';
+import {openHotelAddress, openPlaneTicketAddress} from './open';
 
 beforeEach(() => dev.reset());
 afterEach(() => jest.restoreAllMocks());
 
 const PLANE = 'cm-mb-1';
+const HOTEL = 'cm-ks-1';
 
 /** The routes the fake navigator was sent to, with the params of the screen each opens. */
 const opened = (navigator: ReturnType<typeof fakeNavigator>) =>
@@ -83,5 +88,67 @@ describe('opening a plane-ticket screen again from its address', () => {
     expect(await openPlaneTicketAddress(store, screen, query)).toBe(false);
     expect(navigator.dispatch).not.toHaveBeenCalled();
     expect((await dev.requests()).filter(r => r.url.includes('/vemaybay/detail'))).toEqual([]);
+  });
+});
+
+const hotelPart = (store: TestStore) => store.getState().bookHotel;
+
+describe('opening a hotel-stay screen again from its address', () => {
+  it.each([
+    ['the phone list', false, 'BookHotelMain', 'BookHotelMain'],
+    ['the tablet list', true, 'BookHotelScreen', 'BookHotelScreen'],
+  ])('%s opens the list with the flow, no detail', async (_, tablet, screen, shown) => {
+    const {store, navigator} = await signedIn(tablet);
+    expect(await openHotelAddress(store, screen, {})).toBe(true);
+    expect(opened(navigator)).toEqual([{name: shown, params: undefined}]);
+    expect(hotelPart(store).viewDetail).toBe(false);
+    expect(store.getState().administrative.summary.hcFlow?.flowCode).toBe('KHACH_SAN');
+  });
+
+  it.each([
+    ['the phone detail', false, 'BookHotelDetail', 'BookHotelDetail'],
+    ['the tablet detail pane', true, 'BookHotelScreen', 'BookHotelScreen'],
+    ['a phone address on the tablet', true, 'BookHotelDetail', 'BookHotelScreen'],
+  ])('%s loads its request by its id alone', async (_, tablet, screen, shown) => {
+    const {store, navigator} = await signedIn(tablet);
+    expect(await openHotelAddress(store, screen, {caseMasterId: HOTEL})).toBe(true);
+    expect(opened(navigator)).toEqual([{name: shown, params: {caseMasterId: HOTEL}}]);
+    expect(hotelPart(store).addressOpening).toEqual({id: HOTEL, failed: false});
+    expect(hotelPart(store).viewDetail).toBe(tablet);
+    await until(() => hotelPart(store).bookHotelDetail.hcCaseMaster?.id === HOTEL);
+    expect(hotelPart(store).addressOpening).toBeNull();
+  });
+
+  it('an address naming no request the server gives ends in the failed load', async () => {
+    const {store} = await signedIn(false);
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    expect(await openHotelAddress(store, 'BookHotelDetail', {caseMasterId: 'none-00'})).toBe(true);
+    await until(() => hotelPart(store).addressOpening?.failed === true);
+    expect(hotelPart(store).bookHotelDetail.hcCaseMaster).toBeNull();
+  });
+
+  it('a row pressed while the address loads is the one shown', async () => {
+    const {store} = await signedIn(true);
+    await dev.hold({name: 'master'});
+    await dev.fault({path: biz(`/hcCaseMaster/${HOTEL}`), hold: 'master', times: 1});
+    await openHotelAddress(store, 'BookHotelScreen', {caseMasterId: HOTEL});
+    await waitAtHold('master', 1);
+    await store.dispatch(getBookHotelDetail('cm-ks-2'));
+    await dev.release('master');
+    await settled();
+    expect(hotelPart(store).bookHotelDetail.hcCaseMaster?.id).toBe('cm-ks-2');
+    expect(hotelPart(store).addressOpening).toBeNull();
+  });
+
+  it.each([
+    ['an id of another shape', 'BookHotelDetail', {caseMasterId: '../hcCaseMaster'}],
+    ['an id of another shape on the tablet screen', 'BookHotelScreen', {caseMasterId: 'x/y'}],
+    ['no id', 'BookHotelDetail', {}],
+    ['a form', 'BookHotelCreateEdit', {}],
+  ])('%s opens nothing', async (_, screen, query: Record<string, string>) => {
+    const {store, navigator} = await signedIn(false);
+    expect(await openHotelAddress(store, screen, query)).toBe(false);
+    expect(navigator.dispatch).not.toHaveBeenCalled();
+    expect(hotelPart(store).addressOpening).toBeNull();
   });
 });

@@ -11,7 +11,11 @@ import {prefetchSectionCode} from '../core/navigation/sectionPrefetch';
 import {overtaken, type OpenerContext} from '../core/openers/context';
 import {isTabletMode} from '../core/utils';
 import {plainId} from '../core/utils/ids';
-import {getBookHotelDetail} from './hotels/store/hotelBookingOperations';
+import {
+  getBookHotelDetail,
+  openBookHotelById,
+  setViewDetail as setHotelViewDetail,
+} from './hotels/store/hotelBookingOperations';
 import {planeTicketService} from './planeTickets/services/planeTicketService';
 import {veMayBayOperations as ops} from './planeTickets/store/veMayBayOperations';
 
@@ -118,6 +122,44 @@ export async function openPlaneTicketAddress(
         ? {screen: 'DetailVeMayBay', params: {caseMasterId}}
         : {screen: 'ListScreenMayBay', params: undefined},
     );
+  }
+  return true;
+}
+
+/**
+ * Opens again the hotel-stay list or a request's detail a reloaded page's address names
+ * (`screen`: the route below the section); false when it names neither. The request is read
+ * again by its id: one the server does not give shows the detail's error state.
+ */
+export async function openHotelAddress(
+  ctx: OpenerContext,
+  screen: string,
+  query: Record<string, string>,
+): Promise<boolean> {
+  const caseMasterId = caseOfAddress(screen, query, {
+    list: 'BookHotelMain',
+    detail: 'BookHotelDetail',
+    both: 'BookHotelScreen',
+  });
+  if (caseMasterId === undefined) return false;
+  prefetchSectionCode('hotels');
+  await applyFlow(ctx, 'KHACH_SAN');
+  if (caseMasterId) void ctx.dispatch(openBookHotelById(caseMasterId));
+  if (isTabletMode()) {
+    ctx.dispatch(setHotelViewDetail(!!caseMasterId));
+    NavigationService.navigate('BookHotelStack', {
+      screen: 'BookHotelScreen',
+      params: caseMasterId ? {caseMasterId} : undefined,
+    });
+  } else if (caseMasterId) {
+    // Over the list, as a pressed row opens it, so that back leads to it.
+    NavigationService.navigate('BookHotel', {
+      screen: 'BookHotelDetail',
+      params: {caseMasterId},
+      initial: false,
+    });
+  } else {
+    NavigationService.navigate('BookHotel', {screen: 'BookHotelMain', params: undefined});
   }
   return true;
 }

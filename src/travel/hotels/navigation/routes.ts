@@ -4,14 +4,16 @@ import type {RouteTreeOf} from '../../../core/navigation/routeTree';
 
 /** The tablet hotel section: one screen. */
 export type BookHotelStackParamList = {
-  BookHotelScreen: undefined;
+  /** The request its detail pane shows, if any: its address names it. */
+  BookHotelScreen: {caseMasterId?: string} | undefined;
 };
 
 /** The phone hotel section. */
 export type BookHotelParamList = {
   BookHotelMain: undefined;
   BookHotelCreateEdit: {hcFlow: HcFlow};
-  BookHotelDetail: undefined;
+  /** The detail shows the store's request; the id is what its address keeps. */
+  BookHotelDetail: {caseMasterId?: string} | undefined;
 };
 
 /** The hotel routes: their names occur nowhere else, so each is given by name. */

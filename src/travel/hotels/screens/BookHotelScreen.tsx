@@ -1,14 +1,18 @@
 import * as React from 'react';
 import {StyleSheet, View} from 'react-native';
+import {useNavigation, type NavigationProp} from '@react-navigation/native';
 import {colors} from '../../../components/colors';
 import {useAppDispatch, useAppSelector} from '../../../core/store/hooks';
 import {BookHotelTabletHeader} from '../components/BookHotelTabletHeader';
 import {setKeyForQuery, setViewCreate} from '../store/hotelBookingOperations';
 import {
+  bookHotelDetailSelector,
+  hotelAddressOpeningSelector,
   hotelFlowSelector,
   hotelViewCreateSelector,
   hotelViewDetailSelector,
 } from '../store/hotelBookingSelectors';
+import type {BookHotelStackParamList} from '../navigation/routes';
 import {BookHotelListContainer} from './BookHotelListContainer';
 import {HotelRequestCreateScreen} from './HotelRequestCreateScreen';
 import {HotelRequestDetailScreen} from './HotelRequestDetailScreen';
@@ -19,6 +23,15 @@ export function BookHotelScreen() {
   const hcFlow = useAppSelector(hotelFlowSelector);
   const viewDetail = useAppSelector(hotelViewDetailSelector);
   const viewCreate = useAppSelector(hotelViewCreateSelector);
+  // The address names the request the detail pane shows; a closed pane leaves it on the list.
+  const navigation = useNavigation<NavigationProp<BookHotelStackParamList>>();
+  const shownId = useAppSelector(bookHotelDetailSelector).hcCaseMaster?.id;
+  const opening = useAppSelector(hotelAddressOpeningSelector);
+  const shown = viewDetail ? (opening?.id ?? shownId) : undefined;
+  const caseMasterId = shown ? String(shown) : undefined;
+  React.useEffect(() => {
+    navigation.setParams({caseMasterId});
+  }, [navigation, caseMasterId]);
   const setKey = React.useCallback((key: string) => dispatch(setKeyForQuery(key)), [dispatch]);
   const openCreate = React.useCallback(
     (open: boolean) => dispatch(setViewCreate(open)),

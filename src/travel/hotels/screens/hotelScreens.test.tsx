@@ -83,7 +83,11 @@ describe('the tablet hotel section', () => {
     store.dispatch(setHcFlow(FLOW));
     expectConsole('warn', /Hotel list failed/);
     await dev.fault({path: biz('/hcMasterCaseRequestView'), status: 500, body: {}, times: 1});
-    await renderScreen(<BookHotelScreen />, {store, layout: 'tablet'});
+    await renderScreen(<BookHotelScreen />, {
+      store,
+      layout: 'tablet',
+      route: {name: 'BookHotelScreen'},
+    });
     await eventually(() => screen.getByTestId('screen-state-error'));
     expect(screen.queryByText('Không có dữ liệu')).toBeNull();
     await eventually(() => expect(store.getState().bookHotel.loading).toBe(false));

@@ -127,10 +127,31 @@ export const getBookHotelDetail =
       // Over the list, so that back leads to it, also when the section was not shown yet.
       NavigationService.navigate('BookHotel', {
         screen: 'BookHotelDetail',
-        params: undefined,
+        params: {caseMasterId},
         initial: false,
       });
     }
+  };
+
+/**
+ * Loads the request a detail has only the id of (a reloaded page's address) into the shown
+ * detail; a failure is kept for the detail to say, with "Tải lại". A later opening drops it.
+ */
+export const openBookHotelById =
+  (caseMasterId: string): AppThunk<Promise<void>> =>
+  async (dispatch, getState) => {
+    dispatch(A.OPEN_BY_ADDRESS(caseMasterId));
+    let detail: HotelBookingDetail;
+    try {
+      detail = await loadHotelDetail(caseMasterId);
+    } catch (error) {
+      console.warn('Hotel request load failed:', hotelFailure(error));
+      dispatch(A.OPEN_BY_ADDRESS_FAILED(caseMasterId));
+      return;
+    }
+    const {addressOpening, openingId} = getState().bookHotel;
+    if (addressOpening?.id !== caseMasterId || openingId !== caseMasterId) return;
+    dispatch(A.SET_BOOK_HOTEL_DETAIL(detail));
   };
 
 /** The layout's step back: the phone leaves the screen, the tablet closes both panels. */

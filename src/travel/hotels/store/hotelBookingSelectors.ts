@@ -7,6 +7,8 @@ export const bookHotelDetailSelector = (state: RootState) => state.bookHotel.boo
 export const bookHotelQuerySelector = (state: RootState) => state.bookHotel.query;
 export const hotelViewDetailSelector = (state: RootState) => state.bookHotel.viewDetail;
 export const hotelViewCreateSelector = (state: RootState) => state.bookHotel.viewCreate;
+/** The request the detail loads from its id alone, while it loads or once it failed. */
+export const hotelAddressOpeningSelector = (state: RootState) => state.bookHotel.addressOpening;
 
 /**
  * The administrative flow while it is the hotel flow: a flow chosen since for another kind

@@ -41,6 +41,11 @@ export interface HotelBookingState {
   bookHotelDetail: HotelBookingDetail;
   /** The request last pressed: answers for any other are dropped. */
   openingId: string | null;
+  /**
+   * The request an address names (a reloaded page's), while it loads or once it failed: the
+   * detail shows a spinner or the error with "Tải lại" instead of a request.
+   */
+  addressOpening: {id: string; failed: boolean} | null;
   viewDetail: boolean;
   viewCreate: boolean;
 }
@@ -54,6 +59,7 @@ const initialState: HotelBookingState = {
   error: null,
   bookHotelDetail: emptyHotelDetail(),
   openingId: null,
+  addressOpening: null,
   viewDetail: false,
   viewCreate: false,
 };
@@ -108,8 +114,21 @@ const bookHotel = createSlice({
     OPEN_BOOK_HOTEL_DETAIL(state, action: PayloadAction<string>) {
       state.openingId = action.payload;
     },
+    /** A loaded request is shown: an opening by address gives way to it. */
     SET_BOOK_HOTEL_DETAIL(state, action: PayloadAction<HotelBookingDetail>) {
       state.bookHotelDetail = action.payload;
+      state.addressOpening = null;
+    },
+    /** The detail loads a request from its id alone; what was shown goes at once. */
+    OPEN_BY_ADDRESS(state, action: PayloadAction<string>) {
+      state.openingId = action.payload;
+      state.bookHotelDetail = emptyHotelDetail();
+      state.addressOpening = {id: action.payload, failed: false};
+    },
+    OPEN_BY_ADDRESS_FAILED(state, action: PayloadAction<string>) {
+      if (state.addressOpening?.id === action.payload) {
+        state.addressOpening = {id: action.payload, failed: true};
+      }
     },
   },
 });
