@@ -28,6 +28,10 @@ import {
 } from './linkTargets';
 import {getDetailDatXe, meetingRoomRequests} from './notificationTargets';
 import {applyFlowInfo, getFlowsAvailable} from './case/flowOperations';
+import {ADMINISTRATIVE_TYPE, STATE_CODE, modes as SUMMARY_TABS} from './constants';
+import {carDispatchSliceActions} from './store/carDispatchSlice';
+import {onModalItemPress} from './store/summaryOperations';
+import type {SummaryMode} from './store/summarySlice';
 
 // Opening an administrative request from a notification or a link.
 
@@ -192,4 +196,189 @@ export async function openAdministrativeLink(
   ]);
   if (!overtaken(ctx)) openCase(target.route, caseMasterId);
   return 'opened';
+}
+
+// Opening again the screen a reloaded page's address names.
+
+type ListFlow = typeof FLOW_INFO.PHONG_HOP | typeof FLOW_INFO.DIEU_XE;
+
+/** What an address names, read off its route names and checked query. */
+type AddressTarget =
+  | {kind: 'summary'; flow: string; mode: SummaryMode}
+  | {kind: 'list'; flow: ListFlow; route: string}
+  | {kind: 'case'; flow: string; caseMasterId: string};
+
+/** The flows the phone summary lists, with their modes; the first is the default. */
+const SUMMARY_MODES: ReadonlyMap<string, readonly SummaryMode[]> = new Map(
+  [
+    FLOW_INFO.PHONG_HOP,
+    FLOW_INFO.PHONG_HOP_DX,
+    FLOW_INFO.DIEU_XE,
+    FLOW_INFO.DIEU_XE_DX,
+    FLOW_INFO.VE_MAY_BAY,
+  ]
+    .map((flow): [string, readonly SummaryMode[]] => [flow, SUMMARY_TABS.map(t => t.value)])
+    .concat([
+      [
+        FLOW_INFO.LICH_TUAN,
+        [ADMINISTRATIVE_TYPE.COMPLETE, ADMINISTRATIVE_TYPE.PENDING, ADMINISTRATIVE_TYPE.SENT],
+      ],
+    ]),
+);
+
+const SUMMARY_ROUTES: ReadonlySet<string> = new Set([
+  'Administrative/AdministrativeSummary',
+  'Administrative/AdministrativeSummary/Summary',
+]);
+
+/** The list screens by route path; a tablet car address with a request is its detail. */
+const LIST_ROUTES: ReadonlyMap<string, ListFlow> = new Map([
+  ['PhongHopStack/PhongHopScreen', FLOW_INFO.PHONG_HOP],
+  ['Administrative/PhongHop/ListPH', FLOW_INFO.PHONG_HOP],
+  ['DatXeStack/DatXeScreenTablet', FLOW_INFO.DIEU_XE],
+]);
+
+/** The detail screens of either layout by route path, with the flow of their request. */
+const CASE_ROUTES: ReadonlyMap<string, string> = new Map([
+  ['Administrative/DetailPHMobile', FLOW_INFO.PHONG_HOP],
+  ['Administrative/PhongHop/DetailPHMobile', FLOW_INFO.PHONG_HOP],
+  ['PhongHopStack/DetailPHTablet', FLOW_INFO.PHONG_HOP],
+  ['Administrative/DatXe/DetailDatXe', FLOW_INFO.DIEU_XE],
+  ['DatXeStack/DatXeScreenTablet', FLOW_INFO.DIEU_XE],
+  ['Administrative/PhongHopDotXuat/DetailDX', FLOW_INFO.PHONG_HOP_DX],
+  ['Administrative/DatXeDotXuat/DetailDatXeDX', FLOW_INFO.DIEU_XE_DX],
+]);
+
+/** The screen an address names, or null; its values are outside input and checked here. */
+export function addressTarget(
+  routes: readonly string[],
+  query: Record<string, string>,
+): AddressTarget | null {
+  const path = routes.join('/');
+  if (SUMMARY_ROUTES.has(path)) {
+    const modes = Object.hasOwn(query, 'flow') ? SUMMARY_MODES.get(query.flow) : undefined;
+    if (!modes) return null;
+    // Anything else in the address is the flow's first list.
+    const mode = modes.find(m => String(m) === query.mode) ?? modes[0];
+    return {kind: 'summary', flow: query.flow, mode};
+  }
+  const caseFlow = CASE_ROUTES.get(path);
+  const caseMasterId = plainId(query.caseMasterId);
+  if (caseFlow && caseMasterId) return {kind: 'case', flow: caseFlow, caseMasterId};
+  const listFlow = LIST_ROUTES.get(path);
+  // A detail address without a usable id opens nothing rather than the list under it.
+  if (listFlow && !Object.hasOwn(query, 'caseMasterId')) {
+    return {kind: 'list', flow: listFlow, route: routes[routes.length - 1]};
+  }
+  return null;
+}
+
+/** A load whose failure the screen it opens shows: the opening goes on. */
+const tolerated = (load: Promise<unknown>) => load.catch(() => undefined);
+
+/**
+ * The phone summary on a flow, as the chooser leaves it: the flow record, the list mode and
+ * this week's listing. The weekly flow lists by its own modes.
+ */
+async function enterFlow(ctx: OpenerContext, flow: string, mode: SummaryMode): Promise<void> {
+  await ctx.dispatch(getFlowInfo(flow));
+  if (flow === FLOW_INFO.LICH_TUAN) await ctx.dispatch(changeModeLT({mode, flow}));
+  else await tolerated(onModalItemPress({mode})(ctx.dispatch, ctx.getState));
+}
+
+async function openListAddress(ctx: OpenerContext, flow: ListFlow, route: string) {
+  if (!isTabletMode()) {
+    await enterFlow(ctx, flow, STATE_CODE.ALL);
+    if (overtaken(ctx)) return;
+    // The meeting-room list of its own, below the calendar; any other is the summary.
+    if (route === 'ListPH') {
+      NavigationService.navigate('Administrative', {
+        screen: 'PhongHop',
+        params: {screen: 'ListPH'},
+      });
+    } else backToSummary();
+    return;
+  }
+  await tolerated(applyFlowInfo(ctx.dispatch, flow));
+  if (overtaken(ctx)) return;
+  if (flow === FLOW_INFO.PHONG_HOP) {
+    NavigationService.navigate('PhongHopStack', {screen: 'PhongHopScreen'});
+  } else NavigationService.navigate('DatXeStack', {screen: 'DatXeScreenTablet'});
+}
+
+/**
+ * A detail by its id. The detail screens load their request themselves and show a failed load
+ * as their error state; on a phone the summary of the flow is made ready under them, for
+ * their back button.
+ */
+async function openCaseAddress(ctx: OpenerContext, flow: string, caseMasterId: string) {
+  const tablet = isTabletMode();
+  if (tablet && flow !== FLOW_INFO.PHONG_HOP && flow !== FLOW_INFO.DIEU_XE) return false;
+  const link = Object.values(LINKS).find(l => l.flow === flow && l.route !== 'DetailLT');
+  if (!link) return false;
+  if (tablet) {
+    await tolerated(applyFlowInfo(ctx.dispatch, flow));
+    if (overtaken(ctx)) return true;
+    if (flow === FLOW_INFO.PHONG_HOP) NavigationService.navigate('PhongHopStack', {caseMasterId});
+    else {
+      // The pane shows whatever the load comes to, its failure included.
+      ctx.dispatch(carDispatchSliceActions.setViewDetail(true));
+      NavigationService.navigate('DatXeStack', {
+        screen: 'DatXeScreenTablet',
+        params: {caseMasterId},
+      });
+    }
+    return true;
+  }
+  await Promise.all([
+    enterFlow(ctx, flow, STATE_CODE.ALL),
+    flow === FLOW_INFO.PHONG_HOP ? tolerated(meetingRoomRequests.loadFlowInfo(ctx.dispatch)) : null,
+    // The urgent car detail draws the request and actions of the store.
+    flow === FLOW_INFO.DIEU_XE_DX && link.load
+      ? Promise.all([
+          ctx.dispatch(link.load({caseMasterId})),
+          ctx.dispatch(listAvailableActions({caseMasterId})),
+          ctx.dispatch(getCurrentState({caseMasterId})),
+        ])
+      : null,
+  ]);
+  if (overtaken(ctx)) return true;
+  if (flow === FLOW_INFO.DIEU_XE) {
+    NavigationService.navigate('Administrative', {
+      screen: 'DatXe',
+      params: {screen: 'DetailDatXe', params: {caseMasterId}},
+    });
+  } else openCase(link.route as CaseRoute, caseMasterId);
+  return true;
+}
+
+/**
+ * Opens again the administrative screen a reloaded page's address names: `section` is the
+ * route under `Main`, `inner` the route names below it. False when it names none this layout
+ * can show again. Requests are asked for as the signed-in user: one the server does not give
+ * shows the detail's error state.
+ */
+export async function openAdministrativeAddress(
+  ctx: OpenerContext,
+  section: string,
+  inner: readonly string[],
+  query: Record<string, string>,
+): Promise<boolean> {
+  const target = addressTarget([section, ...inner], query);
+  if (!target) return false;
+  if (target.kind === 'case') return openCaseAddress(ctx, target.flow, target.caseMasterId);
+  if (target.kind === 'list') {
+    await openListAddress(ctx, target.flow, target.route);
+    return true;
+  }
+  if (isTabletMode()) {
+    // The tablet has no summary: its meeting-room and car sections list their flows.
+    const flow = target.flow;
+    if (flow !== FLOW_INFO.PHONG_HOP && flow !== FLOW_INFO.DIEU_XE) return false;
+    await openListAddress(ctx, flow, '');
+    return true;
+  }
+  await enterFlow(ctx, target.flow, target.mode);
+  if (!overtaken(ctx)) backToSummary();
+  return true;
 }

@@ -72,11 +72,20 @@ const ADDRESS_OPENERS: Readonly<Record<string, AddressOpener>> = {
   // The tablet schedule tab: the week (its route may be left out), the request lists.
   LichTuan: async (ctx, [screen], query) =>
     (await openers.weeklySchedule()).openWeeklyAddress(ctx, screen, query),
-  // On the phone only the stacks of other features that sit in the administrative section.
-  Administrative: (ctx, [stack, ...inner], query) =>
-    !!stack &&
-    Object.hasOwn(ADMINISTRATIVE_STACKS, stack) &&
-    ADMINISTRATIVE_STACKS[stack](ctx, inner, query),
+  // The phone's administrative section: the stacks of other features that sit in it go to
+  // their openers, the rest to the administrative section's.
+  Administrative: async (ctx, inner, query) => {
+    const [stack, ...below] = inner;
+    if (stack && Object.hasOwn(ADMINISTRATIVE_STACKS, stack)) {
+      return ADMINISTRATIVE_STACKS[stack](ctx, below, query);
+    }
+    return (await openers.administrative()).openAdministrativeAddress(
+      ctx,
+      'Administrative',
+      inner,
+      query,
+    );
+  },
   ChiDaoLanhDaoStack: async (ctx, [screen], query) =>
     !!screen && (await openers.directives()).openDirectiveAddress(ctx, screen, query),
   WorkflowStack: async (ctx, [screen], query) =>
@@ -89,6 +98,11 @@ const ADDRESS_OPENERS: Readonly<Record<string, AddressOpener>> = {
     !!screen && (await openers.travel()).openHotelAddress(ctx, screen, query),
   BookHotel: async (ctx, [screen], query) =>
     !!screen && (await openers.travel()).openHotelAddress(ctx, screen, query),
+  // The tablet's meeting-room and car sections.
+  PhongHopStack: async (ctx, inner, query) =>
+    (await openers.administrative()).openAdministrativeAddress(ctx, 'PhongHopStack', inner, query),
+  DatXeStack: async (ctx, inner, query) =>
+    (await openers.administrative()).openAdministrativeAddress(ctx, 'DatXeStack', inner, query),
 };
 
 /**

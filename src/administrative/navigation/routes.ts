@@ -5,6 +5,7 @@ import {
   phoneUrgentCarRoutes,
   type DatXeDotXuatParamList,
   type DatXePhoneParamList,
+  type DatXeStackParamList,
 } from '../cars/navigation/routes';
 import {
   phongHopDotXuatRoutes,
@@ -18,9 +19,12 @@ import type {LichTuanPhoneParamList} from '../../weeklySchedule/types';
 
 type CaseParams = {caseMasterId: string};
 
+/** What the summary's address carries: the flow it lists and the list's mode, as text. */
+export type SummaryParams = {flow?: string; mode?: string} | undefined;
+
 /** The phone summary stack: the summary and its time filter. */
 export type AdministrativeSummaryParamList = {
-  Summary: undefined;
+  Summary: SummaryParams;
   Search: undefined;
 };
 
@@ -77,8 +81,8 @@ export type AdministrativeRouteParams = {
   DatXeDotXuat: undefined;
   /** Where the new-request launcher sends the directive flow. */
   TheoDoiChiDaoLanhDao: undefined;
-  /** The tablet section the flow chooser opens. */
-  DatXeStack: undefined;
+  /** The tablet section the flow chooser opens; a reloaded address names its request. */
+  DatXeStack: NavigatorScreenParams<DatXeStackParamList> | undefined;
   PhongHop: NavigatorScreenParams<PhongHopMobileParamList> | undefined;
   DatXe: NavigatorScreenParams<DatXePhoneParamList> | undefined;
 };

@@ -4,6 +4,7 @@ import {colors} from '../../components/colors';
 import {DialogButtons, DialogShell} from '../../components/DialogShell';
 import {Icon} from '../../components/Icon';
 import {ModalShell} from '../../components/ModalShell';
+import {ScreenState} from '../../components/ScreenState';
 import {Spinner} from '../../components/Spinner';
 import {useDialogRun} from '../../components/useDialogRun';
 import {fontSizes} from '../../components/theme';
@@ -237,10 +238,21 @@ export function DetailDatXe({caseMasterId: given, route}: DetailDatXeProps) {
       </View>
     );
   }
-  if (!request) {
+  // The requester is read off the case: where it fails, the case is not there for this user
+  // (a stale address, another user's request).
+  if (!request || requester.isError) {
     return (
       <View style={styles.fill}>
         <CarDispatchDetailHeader onClose={closePanel} />
+        <ScreenState
+          state="error"
+          fill
+          onRetry={() => {
+            void detail.refetch();
+            void requester.refetch();
+            void dispatch(getHcCaseMaster(caseMasterId));
+          }}
+        />
       </View>
     );
   }

@@ -1,6 +1,6 @@
 import * as React from 'react';
 import {StyleSheet, Text, View} from 'react-native';
-import {useNavigation} from '@react-navigation/native';
+import {useNavigation, useRoute, type RouteProp} from '@react-navigation/native';
 import type {StackNavigationProp} from '@react-navigation/stack';
 import {colors} from '../../components/colors';
 import {fontSizes} from '../../components/theme';
@@ -60,6 +60,17 @@ export function AdministrativeSummaryScreen() {
   const {canStart, units} = useWeeklyFlags(weekly);
   const known = hcFlow?.id !== undefined && hcFlow?.id !== null;
   const unitLine = weekly && units.length > 0 ? `Lịch tuần ${units[0].deptName ?? ''}` : null;
+  // The address names the flow and its list, so that a reload comes back to them; a later
+  // navigation to the summary replaces its params, so they are written again.
+  const {params} = useRoute<RouteProp<AdministrativeSummaryParamList, 'Summary'>>();
+  React.useEffect(() => {
+    const named = params?.flow === flowCode && params?.mode === String(mode);
+    if (!flowCode || named) return;
+    const write = () => navigation.setParams({flow: flowCode, mode: String(mode)});
+    // A write while the navigator is still taking the route in is lost: it waits a turn.
+    const timer = setTimeout(write, 0);
+    return () => clearTimeout(timer);
+  }, [navigation, flowCode, mode, params]);
 
   const onChangeMode = React.useCallback(
     (next: SummaryMode) => void dispatch(changeMode(next)),

@@ -31,15 +31,19 @@ export function DatXeScreenTablet() {
   const viewCreate = useAppSelector(viewCreateSelector);
   const [selected, setSelected] = React.useState<string | null>(null);
 
-  // A request handed in by an opener is taken once; later row presses decide.
+  // A request handed in by an opener (or a reloaded address) is shown; later row presses
+  // decide, and the address names the request shown, so that a reload comes back to it.
   const given = route.params?.caseMasterId;
   useFocusEffect(
     React.useCallback(() => {
-      if (!given) return;
-      setSelected(given);
-      navigation.setParams({caseMasterId: undefined});
-    }, [given, navigation]),
+      if (given) setSelected(given);
+    }, [given]),
   );
+  const shown = viewDetail && selected ? selected : undefined;
+  React.useEffect(() => {
+    // A handed-in request not yet taken keeps its place in the address.
+    if (shown || given === (selected ?? undefined)) navigation.setParams({caseMasterId: shown});
+  }, [navigation, shown, given, selected]);
 
   const setKeyword = React.useCallback((text: string) => dispatch(D.setKeyword(text)), [dispatch]);
   const searchByTime = React.useCallback(
@@ -52,7 +56,7 @@ export function DatXeScreenTablet() {
   );
 
   let pane: React.ReactNode = null;
-  if (viewDetail && selected) pane = <CarDispatchDetailContainer caseMasterId={selected} />;
+  if (shown) pane = <CarDispatchDetailContainer caseMasterId={shown} />;
   else if (viewCreate) pane = <CarDispatchCreateContainer />;
 
   return (
