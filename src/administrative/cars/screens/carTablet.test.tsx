@@ -126,13 +126,14 @@ describe('the tablet car section', () => {
     await settled();
   });
 
-  it('a request handed in opens once; the id is cleared and a later row decides', async () => {
+  it('a request handed in is shown; a later row decides, and the route names the shown one', async () => {
     const {navigationRef} = await openSection({caseMasterId: 'cm-dx-2'});
     await eventually(() => screen.getByDisplayValue('Xe đi công tác số 2'));
-    expect(navigationRef.getCurrentRoute()?.params).toEqual({caseMasterId: undefined});
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({caseMasterId: 'cm-dx-2'});
     fireEvent.press(screen.getByRole('button', {name: 'Xe đi công tác số 10'}));
     await eventually(() => screen.getByDisplayValue('Xe đi công tác số 10'));
     await settled();
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({caseMasterId: 'cm-dx-10'});
   });
 
   it('without a flow record there is no "+"', async () => {
