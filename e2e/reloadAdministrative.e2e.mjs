@@ -9,6 +9,7 @@ import {
   chooseAdministrative,
   launch,
   openApp,
+  openLink,
   resetDevServer,
   serverRequests,
   signInAs,
@@ -19,6 +20,8 @@ const BIZ = '/BusinessService';
 const MEETING = 'Họp giao ban';
 const APPROVED_MEETING = 'Họp dự án số 2';
 const CAR = 'Xe đi công tác số 5';
+// The leader acts in the board role after sign-in.
+const LEADER_ROLE = 'udr-v0000000-0000-4000-8000-000000000003';
 
 /** The GET requests the server saw for one path, the query left out. */
 const requestsOf = async path =>
@@ -139,6 +142,25 @@ const PHONE_SCREENS = {
       await until(async () => (await carTitle(page)) === CAR, 'the request on the screen');
     },
     read: `${BIZ}/hcCaseDieuXe/findByHcCaseMaster`,
+    detail: true,
+  },
+  // The tablet has no urgent screens.
+  'urgent car detail': {
+    open: async page =>
+      openLink(page, `yorvish://viewDetailDieuXeDX?id=cm-dxdx-1&userDeptRoleId=${LEADER_ROLE}`),
+    shown: async page => {
+      const detail = visible(page, 'urgent-car-detail');
+      await until(
+        async () =>
+          (await detail
+            .getByRole('textbox', {name: 'Tiêu đề'})
+            .inputValue()
+            .catch(() => '')) === 'Xe đột xuất đón khách số 1',
+        'the request in its detail',
+      );
+      await detail.getByTestId('urgent-car-0').waitFor();
+    },
+    read: `${BIZ}/dieuxe/detail/cm-dxdx-1`,
     detail: true,
   },
 };

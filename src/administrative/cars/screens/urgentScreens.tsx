@@ -5,6 +5,7 @@ import {useRoute, type RouteProp} from '@react-navigation/native';
 import {colors} from '../../../components/colors';
 import {BackTitleHeader} from '../../../components/BackTitleHeader';
 import {PillButton} from '../../../components/PillButton';
+import {ScreenState} from '../../../components/ScreenState';
 import {dialogs, useBackKey} from '../../../core/platform';
 import {useAppDispatch, useAppSelector} from '../../../core/store/hooks';
 import {HANHCHINH_TYPE, type HanhChinhType} from '../../constants';
@@ -21,6 +22,7 @@ import {bookCarProblem, urgentActionProblem, zeroSeconds} from '../rules/urgentC
 import {
   createDieuXeDX,
   executeDatXe,
+  getUrgentCarDetail,
   listDrivers,
   listFreeCars,
 } from '../store/urgentCarBookingOperations';
@@ -28,7 +30,10 @@ import {backToSummary} from '../../case/backToSummary';
 import {
   currentListCarAndDriverSelector,
   hcCaseDieuXeSelector,
+  urgentCarLoadingSelector,
+  urgentCarRequestKeySelector,
 } from '../store/urgentCarBookingSelectors';
+import {getCurrentState, listAvailableActions} from '../../case/flowOperations';
 
 const notice = (text: string) =>
   dialogs.alert('Thông báo', text, [{text: 'OK'}], {cancelable: false});
@@ -193,8 +198,27 @@ export function UrgentCarDetailScreen({
 
 export function UrgentCarDetailContainer() {
   const route = useRoute<RouteProp<DatXeDotXuatParamList, 'DetailDatXeDX'>>();
+  const dispatch = useAppDispatch();
   const actions = useAppSelector(actionsSelector);
+  const hcCaseDieuXe = useAppSelector(hcCaseDieuXeSelector);
+  const loadedFor = useAppSelector(urgentCarRequestKeySelector);
+  const loading = useAppSelector(urgentCarLoadingSelector);
   const caseMasterId = route.params?.caseMasterId ?? '';
+  // Its openers load the request first: one that did not come (a stale address, another
+  // user's request) says so instead of an empty form.
+  if (loading || loadedFor !== caseMasterId || !hcCaseDieuXe) {
+    const retry = () => {
+      void dispatch(getUrgentCarDetail({caseMasterId}));
+      void dispatch(listAvailableActions({caseMasterId}));
+      void dispatch(getCurrentState({caseMasterId}));
+    };
+    return (
+      <SafeAreaView style={styles.screen} testID="urgent-car-detail">
+        <UrgentCarDetailHeader />
+        <ScreenState state={loading ? 'loading' : 'error'} fill onRetry={retry} />
+      </SafeAreaView>
+    );
+  }
   // The form fills once per request: another request opened over this route starts afresh.
   return (
     <UrgentCarDetailScreen

@@ -11,3 +11,5 @@ export const currentListCarAndDriverSelector = createSelector(
 );
 export const listCarCalendarSelector = createSelector(part, s => s.calendars ?? undefined);
 export const urgentCarLoadingSelector = createSelector(part, s => s.loading);
+/** The case the last detail load asked for. */
+export const urgentCarRequestKeySelector = createSelector(part, s => s.requestKey);
