@@ -7,6 +7,7 @@ import {
   PHONE,
   TABLET,
   chooseAdministrative,
+  drawerEntry,
   launch,
   openApp,
   openLink,
@@ -165,6 +166,15 @@ const PHONE_SCREENS = {
   },
 };
 
+// Office-service requests live in the app's memory: their list comes back, empty.
+PHONE_SCREENS['stationery list'] = {
+  open: async page => (await drawerEntry(page, 'Văn phòng phẩm')).click(),
+  shown: async page => {
+    await page.getByRole('heading', {name: 'Văn phòng phẩm', exact: true}).waitFor();
+    await page.getByRole('button', {name: 'Tạo yêu cầu', exact: true}).waitFor();
+  },
+};
+
 for (const [layout, viewport, screens] of [
   ['tablet', TABLET, TABLET_SCREENS],
   ['phone', PHONE, PHONE_SCREENS],
@@ -185,11 +195,13 @@ for (const [layout, viewport, screens] of [
         await shown(page);
         const address = new URL(page.url());
         assert.doesNotMatch(address.search, /object/);
-        const readsBefore = (await requestsOf(read)).length;
+        const readsBefore = read ? (await requestsOf(read)).length : 0;
 
         await page.reload();
         await shown(page);
-        await until(async () => (await requestsOf(read)).length > readsBefore, `${read} again`);
+        if (read) {
+          await until(async () => (await requestsOf(read)).length > readsBefore, `${read} again`);
+        }
         assert.equal(new URL(page.url()).pathname, address.pathname);
         assert.equal(await visible(page, `home-${layout}`).count(), 0);
         const file = `${layout}-reload-administrative-${name.replaceAll(' ', '-')}`;

@@ -103,6 +103,11 @@ const ADDRESS_OPENERS: Readonly<Record<string, AddressOpener>> = {
     (await openers.administrative()).openAdministrativeAddress(ctx, 'PhongHopStack', inner, query),
   DatXeStack: async (ctx, inner, query) =>
     (await openers.administrative()).openAdministrativeAddress(ctx, 'DatXeStack', inner, query),
+  // Office-service requests live in memory only: their lists come back, empty after a reload.
+  VanPhongPham: async () =>
+    (await import('../officeServices/open')).openOfficeServicesAddress('VanPhongPham'),
+  RequestSupport: async () =>
+    (await import('../officeServices/open')).openOfficeServicesAddress('RequestSupport'),
 };
 
 /**
