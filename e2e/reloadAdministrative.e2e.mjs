@@ -166,6 +166,18 @@ const PHONE_SCREENS = {
   },
 };
 
+PHONE_SCREENS['meeting-room calendar'] = {
+  open: async page => {
+    await chooseAdministrative(page, 'phone', 'Phòng họp');
+    await button(summaryOf(page), 'Xem lịch').click();
+  },
+  shown: async page => {
+    await visible(page, 'meeting-room-calendar').waitFor();
+    await page.locator('[data-testid^="room-booking-"]').filter({visible: true}).first().waitFor();
+  },
+  read: `${BIZ}/phonghop/calendarRoom`,
+};
+
 // Office-service requests live in the app's memory: their list comes back, empty.
 PHONE_SCREENS['stationery list'] = {
   open: async page => (await drawerEntry(page, 'Văn phòng phẩm')).click(),

@@ -146,6 +146,27 @@ describe('opening an administrative screen again from its address', () => {
     expect(nav.dispatch).not.toHaveBeenCalled();
   });
 
+  it.each<[string, [string, ...string[]], string, string]>([
+    [
+      'the meeting-room calendar',
+      ['Administrative', 'PhongHop', 'CalendarMeeting'],
+      'PHONG_HOP',
+      'PhongHop',
+    ],
+    ['the car calendar', ['Administrative', 'DatXe', 'CalendarCar'], 'DIEU_XE', 'DatXe'],
+    [
+      'a new urgent booking',
+      ['Administrative', 'PhongHopDotXuat', 'Create'],
+      'PHONG_HOP_DX',
+      'PhongHopDotXuat',
+    ],
+  ])('%s comes back over the summary of its flow', async (_, routes, flow, route) => {
+    const {answer, store, nav} = await openAddress(false, routes, {});
+    expect(answer).toBe(true);
+    expect(store.getState().administrative.summary.hcFlow?.flowCode).toBe(flow);
+    expect(opened(nav).map(r => r.name)).toEqual([route]);
+  });
+
   it('a tablet list address opens its section', async () => {
     const {answer, store, nav} = await openAddress(true, ['DatXeStack', 'DatXeScreenTablet'], {});
     expect(answer).toBe(true);

@@ -31,6 +31,7 @@ import {applyFlowInfo, getFlowsAvailable} from './case/flowOperations';
 import {ADMINISTRATIVE_TYPE, STATE_CODE, modes as SUMMARY_TABS} from './constants';
 import {carDispatchSliceActions} from './store/carDispatchSlice';
 import {onModalItemPress} from './store/summaryOperations';
+import {openScheduleCalendar} from './summary/ScheduleCalendarButton';
 import type {SummaryMode} from './store/summarySlice';
 
 // Opening an administrative request from a notification or a link.
@@ -205,6 +206,7 @@ type ListFlow = typeof FLOW_INFO.PHONG_HOP | typeof FLOW_INFO.DIEU_XE;
 /** What an address names, read off its route names and checked query. */
 type AddressTarget =
   | {kind: 'summary'; flow: string; mode: SummaryMode}
+  | FlowScreen
   | {kind: 'list'; flow: ListFlow; route: string}
   | {kind: 'case'; flow: string; caseMasterId: string};
 
@@ -249,6 +251,16 @@ const CASE_ROUTES: ReadonlyMap<string, string> = new Map([
   ['Administrative/DatXeDotXuat/DetailDatXeDX', FLOW_INFO.DIEU_XE_DX],
 ]);
 
+type FlowScreen = {kind: 'calendar'; flow: string} | {kind: 'create'; flow: string};
+
+/** The phone's calendars and new-request screens, with the flow they belong to. */
+const FLOW_SCREENS: ReadonlyMap<string, FlowScreen> = new Map([
+  ['Administrative/PhongHop/CalendarMeeting', {kind: 'calendar', flow: FLOW_INFO.PHONG_HOP}],
+  ['Administrative/DatXe/CalendarCar', {kind: 'calendar', flow: FLOW_INFO.DIEU_XE}],
+  ['Administrative/PhongHopDotXuat/Create', {kind: 'create', flow: FLOW_INFO.PHONG_HOP_DX}],
+  ['Administrative/DatXeDotXuat/Create', {kind: 'create', flow: FLOW_INFO.DIEU_XE_DX}],
+] as const);
+
 /** The screen an address names, or null; its values are outside input and checked here. */
 export function addressTarget(
   routes: readonly string[],
@@ -262,6 +274,8 @@ export function addressTarget(
     const mode = modes.find(m => String(m) === query.mode) ?? modes[0];
     return {kind: 'summary', flow: query.flow, mode};
   }
+  const screen = FLOW_SCREENS.get(path);
+  if (screen) return screen;
   const caseFlow = CASE_ROUTES.get(path);
   const caseMasterId = plainId(query.caseMasterId);
   if (caseFlow && caseMasterId) return {kind: 'case', flow: caseFlow, caseMasterId};
@@ -369,6 +383,16 @@ export async function openAdministrativeAddress(
   if (target.kind === 'case') return openCaseAddress(ctx, target.flow, target.caseMasterId);
   if (target.kind === 'list') {
     await openListAddress(ctx, target.flow, target.route);
+    return true;
+  }
+  if (target.kind === 'calendar' || target.kind === 'create') {
+    // Phone screens only; their back buttons go to the flow's summary, made ready here.
+    if (isTabletMode()) return false;
+    await enterFlow(ctx, target.flow, STATE_CODE.ALL);
+    if (overtaken(ctx)) return true;
+    if (target.kind === 'calendar') await openScheduleCalendar(ctx.dispatch, target.flow);
+    else if (target.flow === FLOW_INFO.PHONG_HOP_DX) NavigationService.navigate('PhongHopDotXuat');
+    else NavigationService.navigate('DatXeDotXuat');
     return true;
   }
   if (isTabletMode()) {
