@@ -99,7 +99,7 @@ describe('going back in the browser', () => {
   it(`tablet: after a task notification, the bar's "Công việc" opens the list, every time`, async () => {
     const {page, context, errors} = await openApp(browser, TABLET);
     await signInAs(page, 'nhanvien', 'tablet');
-    await page.getByRole('button', {name: /^Thông báo/}).click();
+    await page.getByRole('button', {name: /^Thông báo, \d+ chưa (xem|đọc)$/}).click();
     await page.getByTestId('notification-panel').waitFor();
     await page.getByTestId('notification-n-kh-02').click();
     const header = page.getByTestId('task-header').filter({visible: true});

@@ -216,7 +216,7 @@ export async function openIncomingList(page, layout = 'tablet') {
 
 /** From the bell, one notification of the list (the tablet's panel, the phone's screen). */
 export async function openNotification(page, layout, id) {
-  await page.getByRole('button', {name: /^Thông báo/}).click();
+  await page.getByRole('button', {name: /^Thông báo, \d+ chưa (xem|đọc)$/}).click();
   await page
     .getByTestId(layout === 'tablet' ? 'notification-panel' : 'notifications-screen')
     .waitFor();

@@ -55,7 +55,7 @@ async function atRest(locator) {
 
 /** From the bell, the leader's notification of a car request. */
 async function openCarNotification(page, id) {
-  await page.getByRole('button', {name: /^Thông báo/}).click();
+  await page.getByRole('button', {name: /^Thông báo, \d+ chưa (xem|đọc)$/}).click();
   await page.getByTestId('notification-panel').waitFor();
   await page.getByTestId(`notification-${id}`).click();
   await page.getByTestId('car-screen').waitFor();

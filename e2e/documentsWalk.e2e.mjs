@@ -188,7 +188,7 @@ describe('a walk over the documents screens', () => {
     await settings.getByRole('button', {name: 'Quay lại'}).click();
 
     await page.getByTestId('role-swiper').waitFor(WAIT);
-    await page.getByRole('button', {name: /^Thông báo/}).click();
+    await page.getByRole('button', {name: /^Thông báo, \d+ chưa (xem|đọc)$/}).click();
     await page.getByTestId('notifications-screen').waitFor(WAIT);
     await shot(page, 'phone-notifications', page.getByTestId('notification-n-kh-02'));
     assert.deepEqual(errors, []);
@@ -306,7 +306,7 @@ describe('a walk over the documents screens', () => {
     await page.getByTestId('bottom-bar').getByRole('button', {name: 'Cài đặt'}).click();
     const settings = page.getByTestId('settings-tablet').filter({visible: true});
     await shot(page, 'tablet-settings', settings);
-    await page.getByRole('button', {name: /^Thông báo/}).click();
+    await page.getByRole('button', {name: /^Thông báo, \d+ chưa (xem|đọc)$/}).click();
     await shot(page, 'tablet-notifications', page.getByTestId('notification-panel'));
     assert.deepEqual(errors, []);
     await context.close();

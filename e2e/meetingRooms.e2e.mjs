@@ -30,7 +30,7 @@ const posts = async path =>
   );
 
 async function openBell(page) {
-  await page.getByRole('button', {name: /^Thông báo/}).click();
+  await page.getByRole('button', {name: /^Thông báo, \d+ chưa (xem|đọc)$/}).click();
   await page.getByTestId('notification-panel').waitFor();
 }
 

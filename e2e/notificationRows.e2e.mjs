@@ -13,7 +13,7 @@ describe('the notification rows and sheet with a mouse', () => {
   it('tablet: a drag to the left uncovers the row buttons without opening the row', async () => {
     const {page, context, errors} = await openApp(browser, TABLET);
     await signInAs(page, 'nhanvien', 'tablet');
-    await page.getByRole('button', {name: /^Thông báo/}).click();
+    await page.getByRole('button', {name: /^Thông báo, \d+ chưa (xem|đọc)$/}).click();
     const row = page
       .getByTestId('notification-list')
       .locator('[data-testid^="notification-n-"]')
@@ -50,7 +50,7 @@ describe('the notification rows and sheet with a mouse', () => {
   it('tablet: the "…" sheet sits at the bottom of the screen', async () => {
     const {page, context, errors} = await openApp(browser, TABLET);
     await signInAs(page, 'nhanvien', 'tablet');
-    await page.getByRole('button', {name: /^Thông báo/}).click();
+    await page.getByRole('button', {name: /^Thông báo, \d+ chưa (xem|đọc)$/}).click();
     await page.getByRole('button', {name: 'Tuỳ chọn thông báo'}).click();
     const sheet = page.getByTestId('notification-sheet');
     await sheet.getByText('Đánh dấu tất cả đã đọc', {exact: true}).waitFor();
@@ -65,7 +65,7 @@ describe('the notification rows and sheet with a mouse', () => {
   it("tablet: a car request's row names who filed it", async () => {
     const {page, context, errors} = await openApp(browser, TABLET);
     await signInAs(page, 'lanhdao', 'tablet');
-    await page.getByRole('button', {name: /^Thông báo/}).click();
+    await page.getByRole('button', {name: /^Thông báo, \d+ chưa (xem|đọc)$/}).click();
     const row = page.getByTestId('notification-n-ld-dx-1');
     await row.waitFor();
     const text = (await row.innerText()).replace(/\s+/g, ' ');

@@ -90,7 +90,7 @@ describe('push notifications and the notification centre in the browser', () => 
     );
     await until(async () => (await bellCount(page)) === null, 'the bell counting down to 0');
 
-    await page.getByRole('button', {name: /^Thông báo/}).click();
+    await page.getByRole('button', {name: /^Thông báo, \d+ chưa (xem|đọc)$/}).click();
     await page.getByTestId('notification-panel').waitFor();
     await page.getByTestId('notification-n-vp-01').waitFor();
     await page.getByText('Văn bản của Văn phòng Đảng ủy', {exact: true}).first().waitFor();
@@ -110,7 +110,7 @@ describe('push notifications and the notification centre in the browser', () => 
     // A row opens its object under the acting role, then the panel closes.
     await page.getByTestId('notification-n-vp-02').click();
     await page.getByTestId('notification-panel').waitFor({state: 'detached'});
-    await page.getByRole('button', {name: /^Thông báo/}).click();
+    await page.getByRole('button', {name: /^Thông báo, \d+ chưa (xem|đọc)$/}).click();
     await page.getByTestId('notification-panel').waitFor();
     await page.getByRole('button', {name: 'Đóng thông báo'}).click({position: {x: 100, y: 400}});
     await page.getByTestId('notification-panel').waitFor({state: 'detached'});
@@ -122,7 +122,7 @@ describe('push notifications and the notification centre in the browser', () => 
     const {page, context, errors} = await openApp(browser, PHONE);
     await signInAs(page, 'nhanvien', 'phone');
     await until(async () => (await bellCount(page)) === '3', 'the bell showing 3');
-    await page.getByRole('button', {name: /^Thông báo/}).click();
+    await page.getByRole('button', {name: /^Thông báo, \d+ chưa (xem|đọc)$/}).click();
     await page.getByTestId('notifications-screen').waitFor();
     await page.getByTestId('notification-n-kh-02').waitFor();
     await new Promise(r => setTimeout(r, 500));

@@ -160,7 +160,7 @@ describe('moving between sections in the browser', () => {
   it('phone: a task notification opens the task', async () => {
     const {page, context, errors} = await openApp(browser, PHONE);
     await signInAs(page, 'nhanvien', 'phone');
-    await page.getByRole('button', {name: /^Thông báo/}).click();
+    await page.getByRole('button', {name: /^Thông báo, \d+ chưa (xem|đọc)$/}).click();
     await page.getByTestId('notifications-screen').waitFor();
     await page.getByTestId('notification-n-kh-02').click();
     await page.getByText('Tổng hợp báo cáo tuần', {exact: true}).last().waitFor();

@@ -64,7 +64,7 @@ describe('forced ends of a session', () => {
           await armFault(
             faults.map(f => (f.path === ADMIN_MENU ? {...f, path: NOTIFICATIONS} : f)),
           );
-          await page.getByRole('button', {name: /^Thông báo/}).click();
+          await page.getByRole('button', {name: /^Thông báo, \d+ chưa (xem|đọc)$/}).click();
         } else {
           await armFault(faults);
           await homeEntries(page).getByRole('button', {name: 'Hành chính'}).click();

@@ -45,7 +45,7 @@ describe('the role pill of the tablet bar', () => {
       for (const control of [
         ...(await sections.all()),
         bar.getByRole('button', {name: 'Cài đặt', exact: true}),
-        bar.getByRole('button', {name: /^Thông báo/}),
+        bar.getByRole('button', {name: /^Thông báo, \d+ chưa (xem|đọc)$/}),
         bar.getByRole('button', {name: 'Đăng xuất', exact: true}),
       ]) {
         const box = await control.boundingBox();

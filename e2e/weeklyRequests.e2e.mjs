@@ -22,7 +22,7 @@ const approvals = async () =>
 /** The secretary opens the waiting request from her weekly notification. */
 async function openFromNotification(page) {
   await signInAs(page, 'thuky', 'tablet');
-  await page.getByRole('button', {name: /^Thông báo/}).click();
+  await page.getByRole('button', {name: /^Thông báo, \d+ chưa (xem|đọc)$/}).click();
   await page.getByTestId('notification-n-tk-lt-1').click();
   const detail = page.getByTestId('lich-tuan-request-detail');
   await detail.getByText('Chờ phê duyệt', {exact: true}).waitFor();

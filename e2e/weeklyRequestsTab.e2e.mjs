@@ -79,7 +79,7 @@ describe('the weekly request lists of the tablet', () => {
   it('a waiting entry opened from its notification lists under the schedule too', async () => {
     const {page, context, errors} = await openApp(browser, TABLET);
     await signInAs(page, 'thuky', 'tablet');
-    await page.getByRole('button', {name: /^Thông báo/}).click();
+    await page.getByRole('button', {name: /^Thông báo, \d+ chưa (xem|đọc)$/}).click();
     await page.getByTestId('notification-n-tk-lt-1').click();
     const detail = page.getByTestId('lich-tuan-request-detail');
     await detail.getByText('Chờ phê duyệt', {exact: true}).waitFor();
