@@ -9,10 +9,10 @@ import {
   openApp,
   openIncomingList,
   resetDevServer,
-  serverRequests,
   signInAs,
   until,
 } from './browser.mjs';
+import {requestsOf} from './reloadSupport.mjs';
 
 const openIncoming = async (page, layout) => {
   const list = await openIncomingList(page, layout);
@@ -29,10 +29,6 @@ const openDraftDetail = async page => {
   await page.getByTestId('out-doc-status-menu').getByRole('button', {name: 'Chờ xử lý'}).click();
   await page.getByTestId('out-doc-list-pane').getByTestId('document-card-out-01').click();
 };
-
-/** The requests the server saw for one path, by method and path without the query. */
-const requestsOf = async path =>
-  (await serverRequests()).filter(r => r.method === 'GET' && r.url.split('?')[0] === path);
 
 // layout, viewport, user, the way to the screen, what shows it, and the read it loads by.
 const CASES = [

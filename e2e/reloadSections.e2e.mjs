@@ -10,21 +10,15 @@ import {
   openApp,
   openSection,
   resetDevServer,
-  serverRequests,
   signInAs,
   until,
 } from './browser.mjs';
+import {requestsOf, visible} from './reloadSupport.mjs';
 
 const TASK = 'task-s1';
 const BIZ = '/BusinessService';
 // The tablet's tab also holds its icon.
 const ASSIGNED = /(^|\s)Việc tôi giao$/;
-
-/** The GET requests the server saw for one path, the query left out. */
-const requestsOf = async path =>
-  (await serverRequests()).filter(r => r.method === 'GET' && r.url.split('?')[0] === path);
-
-const visible = (page, id) => page.getByTestId(id).filter({visible: true});
 
 async function openAssignedTasks(page, layout) {
   await openSection(page, layout, 'Công việc');

@@ -16,18 +16,15 @@ import {
   signInAs,
   until,
 } from './browser.mjs';
+import {requestsOf, visible} from './reloadSupport.mjs';
 
 const BIZ = '/BusinessService';
 const ACCEPTED = `${BIZ}/lichtuan/getAcceptedRequestsIncludeCoopDepts`;
 const WAITING = {id: 'cm-lt-1', title: 'Họp kế hoạch quý'};
 const WEEKLY_ENTRY = 'Giao ban tuần';
 
-/** The GET requests the server saw for one path, the query left out. */
-const requestsOf = async path =>
-  (await serverRequests()).filter(r => r.method === 'GET' && r.url.split('?')[0] === path);
 const detailReads = id => requestsOf(`${BIZ}/lichtuan/detail/${id}`);
 
-const visible = (page, id) => page.getByTestId(id).filter({visible: true});
 const panel = page => page.getByTestId('lich-tuan-panel');
 
 /** The panel has come to rest over the right half of the screen. */
