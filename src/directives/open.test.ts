@@ -5,7 +5,7 @@ import {
   biz,
   dev,
   fakeNavigator,
-  openedRoute,
+  openedRoutes as opened,
   requestsTo,
   settled,
   signInAs,
@@ -21,13 +21,6 @@ afterEach(() => jest.restoreAllMocks());
 const DIRECTIVE = COMMAND_IDS.completed;
 const part = (store: Awaited<ReturnType<typeof signInAs>>) =>
   store.getState().administrative.chiDaoLD;
-
-/** The routes the fake navigator was sent to, with the params of the screen each opens. */
-const opened = (navigator: ReturnType<typeof fakeNavigator>) =>
-  navigator.dispatch.mock.calls.map(([action]) => {
-    const {name, params} = (action as {payload: {name: string; params?: unknown}}).payload;
-    return openedRoute(name, params);
-  });
 
 describe('opening a directive screen again from its address', () => {
   it.each([

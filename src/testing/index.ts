@@ -32,6 +32,7 @@ export {
   navigatedTo,
   openedByCall,
   openedRoute,
+  openedRoutes,
   recordRoutes,
   type FakeNavigator,
   type RouteVisit,

@@ -50,6 +50,13 @@ export function openedRoute(name: string, params: unknown): RouteVisit {
   return {name, params};
 }
 
+/** The routes the fake navigator was sent to, with the params of the screen each opens. */
+export const openedRoutes = (fake: FakeNavigator): RouteVisit[] =>
+  fake.dispatch.mock.calls.map(([action]) => {
+    const {name, params} = (action as {payload: {name: string; params?: unknown}}).payload;
+    return openedRoute(name, params);
+  });
+
 /** What one call of a spied `NavigationService.navigate` opens, as [route, params]. */
 export function openedByCall(call: readonly unknown[]): [string, unknown] {
   const {name, params} = openedRoute(String(call[0]), call[1]);

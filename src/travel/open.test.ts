@@ -5,7 +5,7 @@ import {
   dev,
   eventually,
   fakeNavigator,
-  openedRoute,
+  openedRoutes as opened,
   requestsTo,
   settled,
   signInAs,
@@ -20,13 +20,6 @@ afterEach(() => jest.restoreAllMocks());
 
 const PLANE = 'cm-mb-1';
 const HOTEL = 'cm-ks-1';
-
-/** The routes the fake navigator was sent to, with the params of the screen each opens. */
-const opened = (navigator: ReturnType<typeof fakeNavigator>) =>
-  navigator.dispatch.mock.calls.map(([action]) => {
-    const {name, params} = (action as {payload: {name: string; params?: unknown}}).payload;
-    return openedRoute(name, params);
-  });
 
 async function signedIn(tablet: boolean) {
   jest.spyOn(device, 'isTablet').mockReturnValue(tablet);

@@ -1,7 +1,7 @@
 import {DEPT_ROLE_IDS} from '../../dev-server/seed/users';
 import {WEEKLY_IDS} from '../../dev-server/seed/weeklySchedule';
 import {device} from '../core/platform';
-import {dev, fakeNavigator, openedRoute, signInAs, until, type FakeNavigator} from '../testing';
+import {dev, fakeNavigator, openedRoutes as opened, signInAs, until} from '../testing';
 import {openWeeklyAddress} from './open';
 
 beforeEach(() => dev.reset());
@@ -10,11 +10,6 @@ afterEach(() => jest.restoreAllMocks());
 const layout = (tablet: boolean) => jest.spyOn(device, 'isTablet').mockReturnValue(tablet);
 
 /** The routes the fake navigator was sent to, each with its own params. */
-const opened = (navigator: FakeNavigator) =>
-  navigator.dispatch.mock.calls.map(([action]) => {
-    const {name, params} = (action as {payload: {name: string; params?: unknown}}).payload;
-    return openedRoute(name, params);
-  });
 
 async function openAs(tablet: boolean) {
   layout(tablet);

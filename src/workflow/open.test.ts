@@ -2,20 +2,13 @@ import '../testing/serviceEnvironments';
 import {DEPT_ROLE_IDS, USER_IDS} from '../../dev-server/seed/users';
 import {authService} from '../auth/services/authService';
 import {device, secureStore} from '../core/platform';
-import {dev, fakeNavigator, openedRoute, signInAs} from '../testing';
+import {dev, fakeNavigator, openedRoutes as opened, signInAs} from '../testing';
 import {WORKFLOW_PAGE_SIZE} from './constants';
 import {openWorkflowAddress} from './open';
 import {workflowRequestApi} from './services/workflowRequestApi';
 
 beforeEach(() => dev.reset());
 afterEach(() => jest.restoreAllMocks());
-
-/** The routes the fake navigator was sent to, with the params of the screen each opens. */
-const opened = (navigator: ReturnType<typeof fakeNavigator>) =>
-  navigator.dispatch.mock.calls.map(([action]) => {
-    const {name, params} = (action as {payload: {name: string; params?: unknown}}).payload;
-    return openedRoute(name, params);
-  });
 
 async function signedIn(tablet: boolean) {
   jest.spyOn(device, 'isTablet').mockReturnValue(tablet);
