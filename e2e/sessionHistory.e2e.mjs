@@ -37,7 +37,8 @@ describe('the form, sign-out and browser history', () => {
 
       // A screen over the home: the administrative chooser on the tablet, the notifications on the phone.
       const over = name === 'phone' ? 'notifications-screen' : 'hanh-chinh-modal';
-      if (name === 'phone') await page.getByRole('button', {name: /^Thông báo, \d+ chưa (xem|đọc)$/}).click();
+      if (name === 'phone')
+        await page.getByRole('button', {name: /^Thông báo, \d+ chưa (xem|đọc)$/}).click();
       else await homeEntries(page).getByRole('button', {name: 'Hành chính'}).click();
       await page.getByTestId(over).waitFor({state: 'attached'});
       await page.goBack();
