@@ -54,13 +54,6 @@ const deviceKeyLiterals = [
     message: KEY_MESSAGE,
   },
 ];
-// Files that still spell device keys at their storage calls. Shrinks only: delete a file's line
-// when its keys are named; never add one.
-const DEVICE_KEY_LITERALS = [
-  'src/administrative/store/summaryOperations.ts',
-  'src/weeklySchedule/detail/LichTuanDetail.tsx',
-];
-
 // Requests go out from REST modules (services/ folders) and the HTTP core only.
 const CLIENT_MESSAGE = 'Send requests from a services/ module; ask core/http for session facts.';
 const AXIOS_SENDS = [
@@ -125,14 +118,6 @@ export default tseslint.config(
     ignores: ['src/components/colors.ts', 'src/components/theme.ts', ...TESTS],
     rules: {'no-restricted-syntax': ['error', ...baseSyntax, colourLiteral, ...deviceKeyLiterals]},
   },
-  ...(DEVICE_KEY_LITERALS.length
-    ? [
-        {
-          files: DEVICE_KEY_LITERALS,
-          rules: {'no-restricted-syntax': ['error', ...baseSyntax, colourLiteral]},
-        },
-      ]
-    : []),
   {
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     ignores: ['src/**/services/**', 'src/core/http/**', ...TESTS],

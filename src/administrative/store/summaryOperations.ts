@@ -1,3 +1,4 @@
+import {ROLE_DEVICE_KEYS} from '../../auth/deviceKeys';
 import {NavigationContext} from '../../core/navigation/NavigationContext';
 import {storage} from '../../core/platform';
 import {settings} from '../../core/settings';
@@ -92,7 +93,7 @@ export const changeMode =
   (mode: SummaryMode) => async (dispatch: AppDispatch, getState: () => RootState) => {
     dispatch(summaryActions.setMode(mode));
     dispatch(summaryActions.setQuery({...getState().administrative.summary.query, page: 0}));
-    const tenant = await storage.getItem('tenantCodeCheck');
+    const tenant = await storage.getItem(ROLE_DEVICE_KEYS.tenantCodeCheck);
     const flowCode = getState().administrative.summary.hcFlow?.flowCode;
     if (flowCode === FLOW_INFO.DIEU_XE && tenant === settings.makerTenantCode) {
       return dispatch(listDieuXeRequests({mode}));

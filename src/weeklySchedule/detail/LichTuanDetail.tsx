@@ -10,6 +10,7 @@ import {
   ScreenState,
 } from '../../components';
 import {fontSizes, radii, spacing} from '../../components/theme';
+import {ROLE_DEVICE_KEYS} from '../../auth/deviceKeys';
 import {dialogs, storage} from '../../core/platform';
 import {settings} from '../../core/settings';
 import {useAppDispatch, useAppSelector} from '../../core/store/hooks';
@@ -103,7 +104,7 @@ function ShownEntry() {
   // The flow levels of the form are those the body loads when the screen opens.
   React.useEffect(() => {
     void storage
-      .getItem('tenantCodeCheck')
+      .getItem(ROLE_DEVICE_KEYS.tenantCodeCheck)
       .then(code => setChecksLeaders(code === settings.makerTenantCode))
       .catch(() => undefined);
   }, []);
