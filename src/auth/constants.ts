@@ -1,13 +1,15 @@
-/** Secure-store keys (secrets only). */
+import {CORE_SECRET_KEYS} from '../core/session/deviceKeys';
+
+/** Secure-store keys (secrets only); those core also reads are named in core's table. */
 export const SECRET_KEYS = {
-  idToken: 'id_token',
-  refreshToken: 'refreshToken',
-  sessionId: 'sessionId',
-  otpToken: 'otpToken',
-  workflowToken: 'workflowToken',
-  sso: 'sso',
+  idToken: CORE_SECRET_KEYS.idToken,
+  refreshToken: CORE_SECRET_KEYS.refreshToken,
+  sessionId: CORE_SECRET_KEYS.sessionId,
+  otpToken: CORE_SECRET_KEYS.otpToken,
+  workflowToken: CORE_SECRET_KEYS.workflowToken,
+  sso: CORE_SECRET_KEYS.sso,
   keyOtpBiomitric: 'keyOtpBiomitric',
-  curentPass: 'curentPass',
+  curentPass: CORE_SECRET_KEYS.currentPassword,
 } as const;
 
 export const AUTH_ROLE_CODE = {VAN_THU: 'vanthu', TONG_HOP_LICH_TUAN: 'tonghoplichtuan'} as const;
