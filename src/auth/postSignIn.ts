@@ -89,7 +89,7 @@ const ADDRESS_OPENERS: Readonly<Record<string, AddressOpener>> = {
   ChiDaoLanhDaoStack: async (ctx, [screen], query) =>
     !!screen && (await openers.directives()).openDirectiveAddress(ctx, screen, query),
   WorkflowStack: async (ctx, [screen], query) =>
-    !!screen && (await import('../workflow/open')).openWorkflowAddress(ctx, screen, query),
+    !!screen && (await openers.workflow()).openWorkflowAddress(ctx, screen, query),
   VeMayBayStack: async (ctx, [screen], query) =>
     !!screen && (await openers.travel()).openPlaneTicketAddress(ctx, screen, query),
   VeMayBay: async (ctx, [screen], query) =>

@@ -9,6 +9,7 @@ export const openers = {
   directives: () => import('../../directives/open'),
   travel: () => import('../../travel/open'),
   weeklySchedule: () => import('../../weeklySchedule/open'),
+  workflow: () => import('../../workflow/open'),
 } as const;
 
 export type {LinkOutcome, OpenerContext} from './context';
