@@ -71,8 +71,6 @@ function refreshAfterAction(dispatch: AppDispatch): void {
   }
 }
 
-const goToSummary = () => backToSummary();
-
 /** The key of an action on the request under way: a second one sends nothing. */
 export const carNoteRun = (caseMasterId: string) => `administrative/car/${caseMasterId}`;
 
@@ -117,7 +115,7 @@ export const executeDatXe = createAsyncAction<ExecuteDatXePayload, boolean>({
       text: `${payload.actionName} đặt xe thành công`,
       visibilityTime: 3000,
     });
-    if (!isTabletMode()) goToSummary();
+    if (!isTabletMode()) backToSummary();
     return true;
   },
 });
@@ -143,7 +141,7 @@ function noteAction(
           return null;
         }
         dialogs.toast({type: 'success', text: done, visibilityTime: 3000});
-        if (!isTabletMode()) goToSummary();
+        if (!isTabletMode()) backToSummary();
         refreshAfterAction(dispatch);
         return true;
       });
