@@ -17,6 +17,7 @@ export {
   type ScreenStateKind,
   type ScreenStateProps,
 } from './ScreenState';
+export {PagedList, type PagedListProps} from './PagedList';
 export {HomeButton} from './HomeButton';
 export {detailTabBarOptions, tabStyles} from './detailTabBar';
 export {toggleState, useToggleState} from './toggleState';

@@ -1,8 +1,8 @@
 import * as React from 'react';
-import {FlatList, Pressable, StyleSheet} from 'react-native';
+import {Pressable, StyleSheet} from 'react-native';
 import {colors} from '../../components/colors';
 import {Icon} from '../../components/Icon';
-import {ListFooterSpinner, ScreenState} from '../../components/ScreenState';
+import {PagedList} from '../../components/PagedList';
 import {PullToRefresh} from '../../core/platform';
 import {useAppDispatch, useAppSelector} from '../../core/store/hooks';
 import {
@@ -59,36 +59,21 @@ export function ChiDaoList({onOpen, onCreate}: ChiDaoListProps) {
 
   return (
     <>
-      <FlatList
+      <PagedList
         style={styles.list}
         testID="directive-list"
         data={requests}
         keyExtractor={keyOf}
         renderItem={renderItem}
-        initialNumToRender={10}
-        maxToRenderPerBatch={5}
+        loading={loading}
+        error={error}
+        onRetry={retry}
+        errorUnderRows
         onEndReached={onEndReached}
-        onEndReachedThreshold={0.3}
         refreshing={false}
         onRefresh={refresh}
         refreshControl={
           <PullToRefresh refreshing={false} onRefresh={refresh} tintColor={colors.blue} />
-        }
-        ListFooterComponent={
-          requests.length > 0 && error ? (
-            <ScreenState state="error" message={error} onRetry={retry} />
-          ) : (
-            <ListFooterSpinner visible={loading && requests.length > 0} />
-          )
-        }
-        ListEmptyComponent={
-          loading ? (
-            <ScreenState state="loading" />
-          ) : error ? (
-            <ScreenState state="error" message={error} onRetry={retry} />
-          ) : (
-            <ScreenState state="empty" />
-          )
         }
       />
       {onCreate ? (

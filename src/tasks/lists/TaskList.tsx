@@ -1,8 +1,8 @@
 import * as React from 'react';
-import {FlatList, StyleSheet, View} from 'react-native';
+import {StyleSheet, View} from 'react-native';
 import {useFocusEffect, useNavigation, type NavigationProp} from '@react-navigation/native';
 import {colors} from '../../components/colors';
-import {ListFooterSpinner, ScreenState} from '../../components/ScreenState';
+import {PagedList} from '../../components/PagedList';
 import {PullToRefresh} from '../../core/platform';
 import {useAppDispatch, useAppSelector} from '../../core/store/hooks';
 import {useLayout} from '../../core/utils/layout';
@@ -64,17 +64,18 @@ export function TaskList({refreshOnFocus = false}: TaskListProps) {
   const retry = () => dispatch(taskListActions.refreshTasks());
 
   return (
-    <FlatList
+    <PagedList
       style={styles.list}
       testID="task-list"
       data={tasks}
       keyExtractor={keyOf}
       renderItem={renderItem}
       ItemSeparatorComponent={Separator}
-      initialNumToRender={10}
-      maxToRenderPerBatch={5}
+      loading={loading}
+      error={failed}
+      onRetry={retry}
+      retryWhenEmpty
       onEndReached={onEndReached}
-      onEndReachedThreshold={0.3}
       refreshing={false}
       onRefresh={onRefresh}
       refreshControl={
@@ -85,18 +86,7 @@ export function TaskList({refreshOnFocus = false}: TaskListProps) {
           testID="task-list-refresh"
         />
       }
-      ListFooterComponent={
-        <ListFooterSpinner visible={loading && tasks.length > 0} testID="task-list-loading" />
-      }
-      ListEmptyComponent={
-        loading ? (
-          <ScreenState state="loading" />
-        ) : failed ? (
-          <ScreenState state="error" onRetry={retry} />
-        ) : (
-          <ScreenState state="empty" onRetry={retry} />
-        )
-      }
+      footerTestID="task-list-loading"
     />
   );
 }

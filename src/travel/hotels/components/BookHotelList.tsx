@@ -1,5 +1,5 @@
 import * as React from 'react';
-import {FlatList, Pressable, RefreshControl, StyleSheet, View} from 'react-native';
+import {Pressable, RefreshControl, StyleSheet, View} from 'react-native';
 import {
   AdministrativeRequestRow,
   ListModeMenu,
@@ -8,7 +8,7 @@ import {
 } from '../../../administrative/case';
 import {colors} from '../../../components/colors';
 import {Icon} from '../../../components/Icon';
-import {ListFooterSpinner, ScreenState} from '../../../components/ScreenState';
+import {PagedList} from '../../../components/PagedList';
 import type {HcMasterCaseRequestView} from '../types';
 
 export interface BookHotelListProps {
@@ -65,39 +65,25 @@ export function BookHotelList({
     [press],
   );
 
-  let empty: React.ReactElement;
-  if (error) empty = <ScreenState state="error" message={error} onRetry={onRetry} />;
-  else if (loading) empty = <ScreenState state="loading" />;
-  else empty = <ScreenState state="empty" />;
-
   return (
     <View style={styles.fill} testID="hotel-list">
       <ListModeMenu
         setStateForQuery={setStateForQuery}
         lstMode={modes.find(m => m.state === state)}
       />
-      <FlatList
+      <PagedList
         data={listRequest}
         keyExtractor={keyOf}
         renderItem={renderItem}
-        initialNumToRender={10}
-        maxToRenderPerBatch={5}
-        onEndReachedThreshold={0.3}
+        loading={loading}
+        error={error}
+        onRetry={onRetry}
+        errorUnderRows
         onEndReached={() => {
           if (hasMore && !loading && !error && listRequest.length > 0) nextPage();
         }}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
-        ListEmptyComponent={empty}
-        ListFooterComponent={
-          error && listRequest.length > 0 ? (
-            <ScreenState state="error" message={error} onRetry={onRetry} />
-          ) : (
-            <ListFooterSpinner
-              visible={loading && listRequest.length > 0}
-              testID="hotel-list-more"
-            />
-          )
-        }
+        footerTestID="hotel-list-more"
       />
       {showAdd ? (
         <Pressable

@@ -1,6 +1,6 @@
 import * as React from 'react';
-import {FlatList, RefreshControl, StyleSheet, View} from 'react-native';
-import {ListFooterSpinner, ScreenState} from '../../../../components/ScreenState';
+import {RefreshControl, StyleSheet, View} from 'react-native';
+import {PagedList} from '../../../../components/PagedList';
 import {
   AdministrativeRequestRow,
   type AdministrativeRow,
@@ -88,29 +88,21 @@ export function CarDispatchTabletList({
     [setState, setPage],
   );
 
-  let empty: React.ReactElement;
-  if (failed) empty = <ScreenState state="error" onRetry={listRequests} />;
-  else if (loading) empty = <ScreenState state="loading" />;
-  else empty = <ScreenState state="empty" />;
-
   return (
     <View style={styles.fill}>
       <ListModeMenu setStateForQuery={chooseState} />
-      <FlatList
+      <PagedList
         data={requests}
         keyExtractor={keyOf}
         renderItem={renderItem}
-        initialNumToRender={10}
-        maxToRenderPerBatch={5}
-        onEndReachedThreshold={0.3}
+        loading={loading}
+        error={failed}
+        onRetry={listRequests}
         onEndReached={() => {
           if (hasMore && !loading && requests.length > 0) nextPage();
         }}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
-        ListEmptyComponent={empty}
-        ListFooterComponent={
-          <ListFooterSpinner visible={loading && requests.length > 0} testID="car-list-more" />
-        }
+        footerTestID="car-list-more"
         testID="car-list"
       />
     </View>
