@@ -8,6 +8,7 @@ import {
   launch,
   openApp,
   openIncomingList,
+  openNotification,
   openSection,
   resetDevServer,
   signInAs,
@@ -19,25 +20,31 @@ const FINGER = 44;
  * The pressables under `root` (an element handle) that a finger can reach, that is shown in
  * the window and not covered at its centre, which are under 44 in either direction.
  */
-const smallPressables = root =>
-  root.evaluate((el, finger) => {
-    const roles = '[role=button],[role=tab],[role=checkbox],[role=switch],[role=radio],[role=link]';
-    const small = [];
-    for (const control of el.querySelectorAll(roles)) {
-      const box = control.getBoundingClientRect();
-      if (box.width === 0 || box.height === 0) continue;
-      const x = box.left + box.width / 2;
-      const y = box.top + box.height / 2;
-      if (x < 0 || y < 0 || x >= innerWidth || y >= innerHeight) continue;
-      const hit = document.elementFromPoint(x, y);
-      if (!hit || !control.contains(hit)) continue;
-      if (box.width < finger || box.height < finger) {
-        const name = control.getAttribute('aria-label') || control.textContent || '?';
-        small.push(`"${name.trim()}" ${Math.round(box.width)} × ${Math.round(box.height)}`);
+const smallPressables = (root, {scroll = false} = {}) =>
+  root.evaluate(
+    (el, [finger, scroll]) => {
+      const roles =
+        '[role=button],[role=tab],[role=checkbox],[role=switch],[role=radio],[role=link]';
+      const small = [];
+      for (const control of el.querySelectorAll(roles)) {
+        // A whole screen: each control is brought into the window before it is measured.
+        if (scroll) control.scrollIntoView({block: 'center', inline: 'center'});
+        const box = control.getBoundingClientRect();
+        if (box.width === 0 || box.height === 0) continue;
+        const x = box.left + box.width / 2;
+        const y = box.top + box.height / 2;
+        if (x < 0 || y < 0 || x >= innerWidth || y >= innerHeight) continue;
+        const hit = document.elementFromPoint(x, y);
+        if (!hit || !control.contains(hit)) continue;
+        if (box.width < finger || box.height < finger) {
+          const name = control.getAttribute('aria-label') || control.textContent || '?';
+          small.push(`"${name.trim()}" ${Math.round(box.width)} × ${Math.round(box.height)}`);
+        }
       }
-    }
-    return small;
-  }, FINGER);
+      return small;
+    },
+    [FINGER, scroll],
+  );
 
 /** The header row that holds the visible button named `name`: its nearest full-width ancestor. */
 async function headerOf(page, name) {
@@ -186,6 +193,131 @@ describe('tap targets on the phone', () => {
       'controls under 44 × 44',
     );
     assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  it('the whole of the task list, the weekly form, a summary and its time filter, the directive list, a meeting room and a plane ticket', async () => {
+    let page;
+    let context;
+    const errors = [];
+    const visible = id => page.getByTestId(id).filter({visible: true});
+    const home = async () => {
+      await page.goto(new URL('/', page.url()).href);
+      await page.getByTestId('home-phone').waitFor();
+    };
+    // Each: who signs in, how the screen is reached, and the test id of the screen.
+    const SCREENS = [
+      [
+        'task list',
+        'nhanvien',
+        async () => {
+          await (await drawerEntry(page, 'Công việc')).click();
+          await visible('task-list-screen').getByTestId('task-row-task-01').waitFor();
+        },
+        'task-list-screen',
+      ],
+      [
+        'weekly form',
+        'nhanvien',
+        async () => {
+          await (await drawerEntry(page, 'Lịch tuần')).click();
+          await visible('administrative-summary').getByRole('button', {name: 'Thêm mới'}).click();
+          const form = visible('lich-tuan-request-form');
+          // A chosen leader brings its chip with its own remove button.
+          await form.getByRole('button', {name: 'Chọn lãnh đạo', exact: true}).click();
+          const sheet = visible('leader-picker-sheet');
+          await sheet.getByRole('checkbox').nth(1).click();
+          await sheet.getByRole('button', {name: /Xác nhận$/}).click();
+          await sheet.waitFor({state: 'detached'});
+          await form.getByRole('button', {name: /^Bỏ /}).first().waitFor();
+        },
+        'lich-tuan-request-form',
+      ],
+      [
+        'summary time filter',
+        'nhanvien',
+        async () => {
+          await chooseAdministrative(page, 'phone', 'Phòng họp');
+          await visible('administrative-summary-header')
+            .getByRole('button', {name: 'Tìm kiếm', exact: true})
+            .click();
+          await visible('administrative-time-filter').waitFor();
+        },
+        'administrative-time-filter',
+      ],
+      [
+        'administrative summary',
+        'nhanvien',
+        async () => {
+          await chooseAdministrative(page, 'phone', 'Phòng họp');
+          await visible('administrative-summary')
+            .getByRole('button', {name: 'Họp giao ban', exact: true})
+            .waitFor();
+        },
+        'administrative-summary',
+      ],
+      [
+        'directive list',
+        'nhanvien',
+        async () => {
+          await chooseAdministrative(page, 'phone', 'Theo dõi kết luận chỉ đạo');
+          await visible('directive-list').getByTestId('directive-row-cmd-1').waitFor();
+        },
+        'directive-list-screen',
+      ],
+      [
+        // Its services and its date rows.
+        'meeting room detail',
+        'lanhdao',
+        async () => {
+          await openNotification(page, 'phone', 'n-ld-ph-1');
+          await visible('meeting-room-detail').getByRole('checkbox').first().waitFor();
+        },
+        'meeting-room-detail',
+      ],
+      [
+        'plane ticket detail',
+        'nhanvien',
+        async () => {
+          await chooseAdministrative(page, 'phone', 'Đặt vé máy bay');
+          await visible('administrative-summary').getByRole('button', {name: 'Thêm mới'}).click();
+          await visible('plane-ticket-list')
+            .getByRole('button', {name: /^Vé đi Hà Nội/})
+            .first()
+            .click();
+          await visible('plane-ticket-detail')
+            .getByText(/\.pdf$/)
+            .first()
+            .waitFor();
+        },
+        'plane-ticket-detail',
+      ],
+    ];
+    const found = {};
+    let signedIn;
+    for (const [screen, user, open, id] of SCREENS) {
+      // Another user: a browser of their own.
+      if (user !== signedIn) {
+        await context?.close();
+        const opened = await openApp(browser, PHONE);
+        ({page, context} = opened);
+        errors.push(opened.errors);
+        await signInAs(page, user, 'phone');
+        signedIn = user;
+      }
+      await home();
+      await open();
+      found[screen] = await smallPressables(await visible(id).elementHandle(), {scroll: true});
+      await page.screenshot({
+        path: `e2e/artifacts/phone-tap-targets-${screen.replace(/ /g, '-')}.png`,
+      });
+    }
+    assert.deepEqual(
+      Object.entries(found).filter(([, small]) => small.length > 0),
+      [],
+      'controls under 44 × 44',
+    );
+    assert.deepEqual(errors.flat(), []);
     await context.close();
   });
 });

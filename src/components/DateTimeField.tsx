@@ -3,6 +3,7 @@ import {
   Pressable,
   StyleSheet,
   Text,
+  View,
   type StyleProp,
   type TextStyle,
   type ViewStyle,
@@ -13,6 +14,7 @@ import {DateTimePickerModal} from '../core/platform/dateTimePicker';
 import type {PickerMode} from '../core/platform/dateTimePicker.types';
 import {TIME_ZONE, zoneStartOfDay} from '../core/utils/date';
 import {colors} from './colors';
+import {splitPlacement} from './pressArea';
 import {fontSizes} from './theme';
 
 export interface DateTimeFieldProps {
@@ -56,6 +58,7 @@ export function DateTimeField({
   const [open, setOpen] = React.useState(false);
   // Fixed when the picker opens, so that "now" does not move under it.
   const [pickerDate, setPickerDate] = React.useState(() => value ?? new Date());
+  const {placement, look} = splitPlacement(style);
   const shown = value ? formatFieldDate(value, mode) : (placeholder ?? formatOf(mode));
   return (
     <>
@@ -67,11 +70,13 @@ export function DateTimeField({
           setPickerDate(value ?? new Date());
           setOpen(true);
         }}
-        style={style}
+        style={[styles.press, placement]}
         testID={testID}>
-        <Text style={value ? [styles.value, textStyle] : [styles.placeholder, placeholderStyle]}>
-          {shown}
-        </Text>
+        <View style={look}>
+          <Text style={value ? [styles.value, textStyle] : [styles.placeholder, placeholderStyle]}>
+            {shown}
+          </Text>
+        </View>
       </Pressable>
       <DateTimePickerModal
         isVisible={open}
@@ -88,6 +93,8 @@ export function DateTimeField({
 }
 
 const styles = StyleSheet.create({
+  // A bare line of text is 20 high: the press area reaches a finger's height past it.
+  press: {paddingVertical: 12, marginVertical: -12},
   value: {color: colors.darkGray, fontSize: fontSizes.title, fontWeight: 'bold'},
   placeholder: {color: colors.gray, fontSize: fontSizes.title},
 });

@@ -17,6 +17,21 @@ export const pressArea = StyleSheet.create({
   },
 });
 
+/**
+ * A press area reaching past a drawn control `height` high (and `width` wide) to a finger's
+ * size: padding on each short side, given back by the equal negative margin.
+ */
+export function reachFor({height, width = FINGER}: {height: number; width?: number}): ViewStyle {
+  const vertical = Math.max(0, (FINGER - height) / 2);
+  const horizontal = Math.max(0, (FINGER - width) / 2);
+  return {
+    paddingVertical: vertical,
+    marginVertical: -vertical,
+    paddingHorizontal: horizontal,
+    marginHorizontal: -horizontal,
+  };
+}
+
 // Keys that place a control among its neighbours; the rest draw it. A caller's margin keeps
 // the press area that far from the neighbours, in place of the area's own reach.
 const PLACEMENT_KEYS = new Set<string>([

@@ -1,9 +1,10 @@
 import * as React from 'react';
-import {Pressable, StyleSheet, Text} from 'react-native';
+import {Pressable, StyleSheet, Text, View} from 'react-native';
 import {colors} from '../../components/colors';
 import {HeaderBar} from '../../components/HeaderBar';
 import {HomeButton} from '../../components/HomeButton';
 import {Icon} from '../../components/Icon';
+import {reachFor} from '../../components/pressArea';
 import {fontSizes} from '../../components/theme';
 import {FLOW_INFO} from '../constants';
 
@@ -45,9 +46,11 @@ export function AdministrativeSummaryHeader({
           accessibilityRole="button"
           accessibilityLabel="Tìm kiếm"
           onPress={onSearch}
-          style={styles.search}>
-          <Text style={styles.searchText}>Tìm kiếm</Text>
-          <Icon name="calendar" size={18} color={colors.darkGray} />
+          style={styles.searchPress}>
+          <View style={styles.search}>
+            <Text style={styles.searchText}>Tìm kiếm</Text>
+            <Icon name="calendar" size={18} color={colors.darkGray} />
+          </View>
         </Pressable>
       }
     />
@@ -62,6 +65,8 @@ const styles = StyleSheet.create({
     color: colors.darkGray,
     textAlign: 'center',
   },
+  // The drawn button is 34 high.
+  searchPress: reachFor({height: 34}),
   search: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,6 +1,7 @@
 import * as React from 'react';
 import {Pressable, ScrollView, StyleSheet, Text, View} from 'react-native';
 import {colors} from '../../components/colors';
+import {reachFor} from '../../components/pressArea';
 import {FormField} from '../../components/FormField';
 import {HeaderBar} from '../../components/HeaderBar';
 import {IconButton} from '../../components/IconButton';
@@ -92,10 +93,12 @@ export function AdministrativeTimeFilterScreen() {
               accessibilityLabel={label.trim()}
               accessibilityState={{selected: preset === index}}
               onPress={() => choosePreset(index)}
-              style={[styles.chip, preset === index && styles.chipChosen]}>
-              <Text style={[styles.chipText, preset === index && styles.chipTextChosen]}>
-                {label}
-              </Text>
+              style={styles.chipPress}>
+              <View style={[styles.chip, preset === index && styles.chipChosen]}>
+                <Text style={[styles.chipText, preset === index && styles.chipTextChosen]}>
+                  {label}
+                </Text>
+              </View>
             </Pressable>
           ))}
         </View>
@@ -138,6 +141,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 14,
     paddingVertical: 8,
   },
+  // The drawn chip is 34 high.
+  chipPress: reachFor({height: 34}),
   chipChosen: {backgroundColor: colors.blue, borderColor: colors.blue},
   chipText: {fontSize: fontSizes.md, color: colors.darkGray},
   chipTextChosen: {color: colors.white},

@@ -67,7 +67,8 @@ export function CalendarDatePicker({value, onPick, label, testID}: CalendarDateP
 }
 
 const styles = StyleSheet.create({
-  field: {paddingVertical: 6},
+  // The drawn line is 30 high; the press area reaches a finger's height past it.
+  field: {paddingVertical: 13, marginVertical: -7},
   value: {fontSize: fontSizes.base, color: colors.ink},
   placeholder: {fontSize: fontSizes.base, color: colors.gray},
   backdrop: {

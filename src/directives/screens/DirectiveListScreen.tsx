@@ -6,6 +6,7 @@ import {colors} from '../../components/colors';
 import {HeaderBar} from '../../components/HeaderBar';
 import {HomeButton} from '../../components/HomeButton';
 import {Icon} from '../../components/Icon';
+import {reachFor} from '../../components/pressArea';
 import {fontSizes} from '../../components/theme';
 import {useAppDispatch, useAppSelector} from '../../core/store/hooks';
 import {ChiDaoList} from '../components/ChiDaoList';
@@ -42,9 +43,11 @@ export function DirectiveListScreen() {
             accessibilityRole="button"
             accessibilityLabel="Tìm kiếm"
             onPress={() => navigation.navigate('Search')}
-            style={styles.search}>
-            <Text style={styles.searchText}>Tìm kiếm</Text>
-            <Icon name="calendar" size={16} color={colors.blue} />
+            style={styles.searchPress}>
+            <View style={styles.search}>
+              <Text style={styles.searchText}>Tìm kiếm</Text>
+              <Icon name="calendar" size={16} color={colors.blue} />
+            </View>
           </Pressable>
         }
       />
@@ -63,11 +66,11 @@ const styles = StyleSheet.create({
     color: colors.darkGray,
     marginLeft: 8,
   },
+  searchPress: {...reachFor({height: 36}), marginLeft: 6},
   search: {
     flexDirection: 'row',
     alignItems: 'center',
     gap: 4,
-    marginLeft: 6,
     borderWidth: 1,
     borderColor: colors.lighterGray,
     borderRadius: 8,

@@ -4,6 +4,7 @@ import {CalendarRangeModal} from '../../components/CalendarRangeModal';
 import {colors} from '../../components/colors';
 import {Icon} from '../../components/Icon';
 import {ModeTabs} from '../../components/ModeTabs';
+import {reachFor} from '../../components/pressArea';
 import {fontSizes} from '../../components/theme';
 import {useAppDispatch, useAppSelector} from '../../core/store/hooks';
 import {formatDate} from '../../core/utils';
@@ -61,10 +62,13 @@ export function TaskFilterPanel({showModeTabs = false}: TaskFilterPanelProps) {
         accessibilityRole="button"
         accessibilityLabel="Thời gian"
         onPress={() => setCalendarOpen(true)}
-        style={styles.range}
+        style={styles.rangePress}
         testID="task-range">
-        <Icon name="calendar" size={18} color={colors.blue} />
-        <Text style={styles.rangeText}>{`${formatDate(range[0])} - ${formatDate(range[1])}`}</Text>
+        <View style={styles.range}>
+          <Icon name="calendar" size={18} color={colors.blue} />
+          <Text
+            style={styles.rangeText}>{`${formatDate(range[0])} - ${formatDate(range[1])}`}</Text>
+        </View>
       </Pressable>
       {calendarOpen ? (
         <CalendarRangeModal
@@ -86,11 +90,12 @@ export function TaskFilterPanel({showModeTabs = false}: TaskFilterPanelProps) {
 const styles = StyleSheet.create({
   panel: {paddingHorizontal: 12, paddingTop: 8, gap: 6},
   label: {fontWeight: 'bold', color: colors.darkGray, fontSize: fontSizes.sm, marginTop: 4},
+  // The drawn range is 38 high.
+  rangePress: {...reachFor({height: 38}), alignSelf: 'flex-start'},
   range: {
     flexDirection: 'row',
     alignItems: 'center',
     gap: 8,
-    alignSelf: 'flex-start',
     paddingHorizontal: 12,
     paddingVertical: 8,
     borderRadius: 16,

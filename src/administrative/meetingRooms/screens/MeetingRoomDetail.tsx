@@ -341,7 +341,8 @@ const styles = StyleSheet.create({
     minHeight: 66,
     color: colors.darkGray,
   },
-  service: {flexDirection: 'row', alignItems: 'center', gap: 8, paddingVertical: 4},
+  // Rows 28 apart, each read over a finger's height.
+  service: {flexDirection: 'row', alignItems: 'center', gap: 8, minHeight: 44, marginVertical: -8},
   serviceText: {color: colors.darkGray, fontSize: fontSizes.base},
   requester: {alignItems: 'flex-end', marginTop: 12, gap: 2},
   line: {color: colors.gray, fontWeight: 'bold'},

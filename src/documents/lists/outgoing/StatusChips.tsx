@@ -1,5 +1,5 @@
 import * as React from 'react';
-import {Pressable, ScrollView, StyleSheet, Text} from 'react-native';
+import {Pressable, ScrollView, StyleSheet, Text, View} from 'react-native';
 import {Icon} from '../../../components/Icon';
 import {useCurrentTabInView} from '../../../components/ModeTabs';
 import {colors} from '../../../components/colors';
@@ -78,6 +78,7 @@ export function StatusChips({
       horizontal
       showsHorizontalScrollIndicator={false}
       onLayout={onRowLayout}
+      style={styles.row}
       testID="status-chips">
       {chips.map((chip, index) => {
         const on = same(chip.value, selected);
@@ -91,9 +92,11 @@ export function StatusChips({
               onFilter(chip.value);
             }}
             onLayout={onTabLayout(index)}
-            style={[styles.chip, on && styles.selected]}>
-            {chip.icon ? <Icon name={chip.icon} size={16} color={chipColor(chip.color)} /> : null}
-            <Text style={[styles.label, on && styles.selectedLabel]}>{chip.label}</Text>
+            style={styles.chipPress}>
+            <View style={[styles.chip, on && styles.selected]}>
+              {chip.icon ? <Icon name={chip.icon} size={16} color={chipColor(chip.color)} /> : null}
+              <Text style={[styles.label, on && styles.selectedLabel]}>{chip.label}</Text>
+            </View>
           </Pressable>
         );
       })}
@@ -101,7 +104,13 @@ export function StatusChips({
   );
 }
 
+// The drawn chips are 31 high. The row gives their press areas room inside the scroller,
+// which would clip them, and takes that room back from its neighbours.
+const CHIP_REACH = (44 - 31) / 2;
+
 const styles = StyleSheet.create({
+  row: {marginVertical: -CHIP_REACH},
+  chipPress: {paddingVertical: CHIP_REACH},
   chip: {
     flexDirection: 'row',
     alignItems: 'center',

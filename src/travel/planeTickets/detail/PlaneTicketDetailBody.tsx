@@ -204,6 +204,14 @@ const styles = StyleSheet.create({
     marginVertical: 2,
     gap: 8,
   },
-  fileName: {flex: 1, flexDirection: 'row', alignItems: 'center', gap: 8, minHeight: 32},
+  // A 32 line, pressed over a finger's height.
+  fileName: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    minHeight: 44,
+    marginVertical: -6,
+  },
   fileText: {flex: 1, color: colors.darkGray, fontSize: fontSizes.base},
 });

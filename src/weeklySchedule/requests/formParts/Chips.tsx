@@ -1,6 +1,7 @@
 import * as React from 'react';
 import {Pressable, StyleSheet, Text, View} from 'react-native';
 import {colors} from '../../../components/colors';
+import {reachFor} from '../../../components/pressArea';
 import {fontSizes} from '../../../components/theme';
 
 export interface ChipItem {
@@ -21,7 +22,7 @@ export function Chips({items, disabled}: {items: ChipItem[]; disabled?: boolean}
               accessibilityRole="button"
               accessibilityLabel={`Bỏ ${item.title}`}
               onPress={item.onRemove}
-              hitSlop={8}>
+              style={styles.remove}>
               <Text style={styles.x}>x</Text>
             </Pressable>
           )}
@@ -33,7 +34,7 @@ export function Chips({items, disabled}: {items: ChipItem[]; disabled?: boolean}
 
 export function PickerLink({title, onPress}: {title: string; onPress: () => void}) {
   return (
-    <Pressable accessibilityRole="button" onPress={onPress} hitSlop={6}>
+    <Pressable accessibilityRole="button" onPress={onPress} style={styles.linkPress}>
       <Text style={styles.link}>{title}</Text>
     </Pressable>
   );
@@ -53,5 +54,9 @@ const styles = StyleSheet.create({
   },
   text: {fontSize: fontSizes.sm, color: colors.darkGray, marginRight: 6},
   x: {fontSize: fontSizes.sm, color: colors.gray, fontWeight: 'bold'},
+  // The "x" is 8 × 15 drawn; its press area is a finger's size around it.
+  remove: reachFor({height: 15, width: 8}),
+  // The link's line is 22 high.
+  linkPress: reachFor({height: 22}),
   link: {color: colors.blue, fontSize: fontSizes.base, marginTop: 4},
 });

@@ -4,6 +4,7 @@ import {useGetAllDepartment, type UserDeptRoleView} from '../../../administrativ
 import {Icon} from '../../../components/Icon';
 import {UserDeptRolePickerModal} from '../../../components/UserDeptRolePickerModal';
 import {colors} from '../../../components/colors';
+import {reachFor} from '../../../components/pressArea';
 import {fontSizes} from '../../../components/theme';
 import {outsideParticipants} from '../../rules/formParts';
 import type {OutsideParticipant} from '../../types';
@@ -77,7 +78,8 @@ export const ExternalParticipants = React.forwardRef<
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="Bỏ thành phần tham dự"
-            onPress={() => setTexts(list => list.filter(r => r.key !== row.key))}>
+            onPress={() => setTexts(list => list.filter(r => r.key !== row.key))}
+            style={styles.remove}>
             <Icon type="Feather" name="x" size={18} color={colors.gray} />
           </Pressable>
         </View>
@@ -85,7 +87,8 @@ export const ExternalParticipants = React.forwardRef<
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Thêm thành phần tham dự"
-        onPress={() => setTexts(list => [...list, {key: nextKey.current++, text: ''}])}>
+        onPress={() => setTexts(list => [...list, {key: nextKey.current++, text: ''}])}
+        style={styles.add}>
         <Icon type="Feather" name="plus" size={20} color={colors.blue} />
       </Pressable>
       {employees.map(e => (
@@ -94,7 +97,8 @@ export const ExternalParticipants = React.forwardRef<
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={`Bỏ ${e.fullName ?? ''}`}
-            onPress={() => setEmployees(list => list.filter(x => x.id !== e.id))}>
+            onPress={() => setEmployees(list => list.filter(x => x.id !== e.id))}
+            style={styles.remove}>
             <Icon type="Feather" name="x" size={18} color={colors.gray} />
           </Pressable>
         </View>
@@ -130,6 +134,9 @@ const styles = StyleSheet.create({
     fontSize: fontSizes.base,
     marginRight: 8,
   },
+  // The drawn "x" is 18 × 20, the "+" line 23 high: their press areas reach a finger's size.
+  remove: reachFor({height: 20, width: 18}),
+  add: reachFor({height: 23}),
   line: {fontSize: fontSizes.base, color: colors.darkGray, flex: 1},
   italic: {fontStyle: 'italic'},
 });
