@@ -196,7 +196,7 @@ describe('tap targets on the phone', () => {
     await context.close();
   });
 
-  it('the whole of the task list, the weekly form, a summary and its time filter, the directive list, a meeting room and a plane ticket', async () => {
+  it('the whole of the task list, the weekly calendar and form, a summary and its time filter, the directive list, a meeting room and a plane ticket', async () => {
     let page;
     let context;
     const errors = [];
@@ -215,6 +215,16 @@ describe('tap targets on the phone', () => {
           await visible('task-list-screen').getByTestId('task-row-task-01').waitFor();
         },
         'task-list-screen',
+      ],
+      [
+        // The leaders' week under the summary's tabs: its strip of days, its rows.
+        'weekly calendar',
+        'nhanvien',
+        async () => {
+          await (await drawerEntry(page, 'Lịch tuần')).click();
+          await visible('weekly-week-strip').getByRole('button').first().waitFor();
+        },
+        'weekly-calendar',
       ],
       [
         'weekly form',
@@ -307,10 +317,11 @@ describe('tap targets on the phone', () => {
       }
       await home();
       await open();
-      found[screen] = await smallPressables(await visible(id).elementHandle(), {scroll: true});
+      // The screen as it opens: measuring scrolls it.
       await page.screenshot({
         path: `e2e/artifacts/phone-tap-targets-${screen.replace(/ /g, '-')}.png`,
       });
+      found[screen] = await smallPressables(await visible(id).elementHandle(), {scroll: true});
     }
     assert.deepEqual(
       Object.entries(found).filter(([, small]) => small.length > 0),

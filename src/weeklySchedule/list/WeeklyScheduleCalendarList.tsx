@@ -22,6 +22,7 @@ import {
   type CalendarLeaderSection,
 } from './calendarSections';
 import {ScheduleItemRow} from './ScheduleItemRow';
+import {WeekStripDay} from './WeekStripDay';
 
 /** A row of a flow other than the weekly one, drawn by the administrative section. */
 export type RequestRowComponent<R> = React.ComponentType<{request: R; onPress: (row: R) => void}>;
@@ -154,6 +155,7 @@ function WeekCalendarBody({
         <WeekCalendar
           firstDay={0}
           markedDates={withZoneToday(markedDates)}
+          dayComponent={WeekStripDay}
           testID="weekly-week-strip"
         />
         {/* On the strip, not the library's floating one, which lies under the footer. */}
