@@ -67,6 +67,10 @@ export const colors = {
   sketchBlue: '#0000ff',
   sketchGreen: '#00a000',
   sketchYellow: '#ffcc00',
+  // The calendar library's own days: their accent, their number and a day outside the month.
+  calendarAccent: '#00BBF2',
+  calendarText: '#2d4150',
+  calendarFaded: '#d9e1e8',
   // The weekly agenda: morning and afternoon slices, links and the attending leaders.
   morningOrange: '#F38621',
   linkBlue: '#0088ff',

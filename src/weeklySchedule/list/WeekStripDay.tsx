@@ -1,6 +1,7 @@
 import * as React from 'react';
 import {Platform, Pressable, StyleSheet, Text, View} from 'react-native';
 import type {DateData} from 'react-native-calendars';
+import {colors} from '../../components/colors';
 import {reachFor} from '../../components/pressArea';
 
 /** The marks a day of the strip is given, as the calendar hands them on. */
@@ -23,10 +24,22 @@ export interface WeekStripDayProps {
 }
 
 // The calendar's own colours for a day: the strip looks as it did with the calendar's days.
-const ACCENT = '#00BBF2';
-const TEXT = '#2d4150';
-const FADED = '#d9e1e8';
+const ACCENT = colors.calendarAccent;
+const TEXT = colors.calendarText;
+const FADED = colors.calendarFaded;
 const DRAWN = 32;
+
+/** The first of a day's states that colours its number. */
+const textTone = (selected: boolean, disabled: boolean, today: boolean, inactive: boolean) =>
+  selected
+    ? styles.selectedText
+    : disabled
+      ? styles.fadedText
+      : today
+        ? styles.accentText
+        : inactive
+          ? styles.fadedText
+          : undefined;
 
 /**
  * A day of the week strip drawn as the calendar draws its days, a 32 circle, inside a press
@@ -55,13 +68,7 @@ export function WeekStripDay({
       <View style={[styles.day, selected && styles.selected]}>
         <Text
           allowFontScaling={false}
-          style={[
-            styles.text,
-            selected && styles.selectedText,
-            disabled && styles.fadedText,
-            today && styles.accentText,
-            inactive && styles.fadedText,
-          ]}>
+          style={[styles.text, textTone(selected, disabled, today, inactive)]}>
           {String(children)}
         </Text>
         <View
@@ -91,9 +98,9 @@ const styles = StyleSheet.create({
   },
   accentText: {color: ACCENT},
   fadedText: {color: FADED},
-  selectedText: {color: 'white'},
+  selectedText: {color: colors.white},
   dot: {width: 4, height: 4, marginTop: 1, marginHorizontal: 1, borderRadius: 2, opacity: 0},
   visibleDot: {opacity: 1, backgroundColor: ACCENT},
   fadedDot: {backgroundColor: FADED},
-  selectedDot: {backgroundColor: 'white'},
+  selectedDot: {backgroundColor: colors.white},
 });
