@@ -1,6 +1,7 @@
 // A reload of an inner screen of the administrative section, in both layouts: the page comes
 // back to the list or request its address names, loaded again for the signed-in user; an
-// address naming a request the server does not give shows the detail's error state.
+// address naming a request the server does not give shows the detail's error state, with no
+// alert over it.
 import {after, before, beforeEach, describe, it} from 'node:test';
 import assert from 'node:assert/strict';
 import {
@@ -226,6 +227,11 @@ for (const [layout, viewport, screens] of [
           const failed = visible(page, 'screen-state-error');
           await failed.getByRole('button', {name: /(^|\s)Tải lại$/}).waitFor();
           assert.equal(await visible(page, `home-${layout}`).count(), 0);
+          // The error state is the failure's one message: no alert over it once drawn.
+          await page.evaluate(
+            () => new Promise(done => requestAnimationFrame(() => requestAnimationFrame(done))),
+          );
+          assert.equal(await visible(page, 'alert').count(), 0, 'an alert over the error state');
           await shot(page, `${file}-unknown`);
         }
         assert.deepEqual(errors, []);

@@ -1,6 +1,6 @@
 // The reload cases that every section's reload file runs: the screen comes back at the address
 // it was reloaded at, loaded again; an address naming a record nobody has shows the detail's
-// error state with "Tải lại", never the home.
+// error state with "Tải lại", with no alert over it, never the home.
 import {after, before, beforeEach, describe, it} from 'node:test';
 import assert from 'node:assert/strict';
 import {
@@ -70,6 +70,11 @@ export function reloadSuites(section, cases, {screenshot = name => name} = {}) {
             const failed = visible(page, 'screen-state-error');
             await failed.getByRole('button', {name: 'Tải lại'}).waitFor();
             assert.equal(await visible(page, `home-${layout}`).count(), 0);
+            // The error state is the failure's one message: no alert over it once drawn.
+            await page.evaluate(
+              () => new Promise(done => requestAnimationFrame(() => requestAnimationFrame(done))),
+            );
+            assert.equal(await visible(page, 'alert').count(), 0, 'an alert over the error state');
             await page.screenshot({path: `e2e/artifacts/${file}-unknown.png`});
             if (record.retried) {
               // "Tải lại" asks again, and the detail still says it failed.

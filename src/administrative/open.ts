@@ -7,7 +7,7 @@ import {
   type LinkOutcome,
   type OpenerContext,
 } from '../core/openers/context';
-import type {AsyncThunk} from '../core/runner/createAsyncAction';
+import type {AsyncThunk, RunOptions} from '../core/runner/createAsyncAction';
 import {dialogs} from '../core/platform';
 import {isTabletMode} from '../core/utils';
 import {plainId} from '../core/utils/ids';
@@ -96,7 +96,7 @@ type CaseRoute = 'DetailDatXe' | 'DetailDatXeDX' | 'Detail' | 'DetailDX' | 'Deta
 interface LinkTarget {
   flow: string;
   route: CaseRoute | 'AdministrativeSummary';
-  load?: (arg: {caseMasterId: string}) => AsyncThunk<unknown>;
+  load?: (arg: {caseMasterId: string}, run?: RunOptions) => AsyncThunk<unknown>;
 }
 
 const LINKS: Readonly<Record<string, LinkTarget>> = {
@@ -347,12 +347,13 @@ async function openCaseAddress(ctx: OpenerContext, flow: string, caseMasterId: s
   await Promise.all([
     enterFlow(ctx, flow, STATE_CODE.ALL),
     flow === FLOW_INFO.PHONG_HOP ? tolerated(meetingRoomRequests.loadFlowInfo(ctx.dispatch)) : null,
-    // The urgent car detail draws the request and actions of the store.
+    // The urgent car detail draws the request and actions of the store; one that does not
+    // load is the detail's error state alone.
     flow === FLOW_INFO.DIEU_XE_DX && link.load
       ? Promise.all([
-          ctx.dispatch(link.load({caseMasterId})),
-          ctx.dispatch(listAvailableActions({caseMasterId})),
-          ctx.dispatch(getCurrentState({caseMasterId})),
+          ctx.dispatch(link.load({caseMasterId}, {quiet: true})),
+          ctx.dispatch(listAvailableActions({caseMasterId}, {quiet: true})),
+          ctx.dispatch(getCurrentState({caseMasterId}, {quiet: true})),
         ])
       : null,
   ]);

@@ -99,8 +99,9 @@ export async function openPlaneTicketAddress(
   await applyFlow(ctx, 'VEMAYBAY');
   const tablet = isTabletMode();
   if (caseMasterId) {
-    // Under way before the screen shows: it waits for the load instead of saying it failed.
-    const load = ctx.dispatch(ops.loadRequest(caseMasterId));
+    // Under way before the screen shows: it waits for the load instead of saying it failed;
+    // a failure is the detail's error state alone.
+    const load = ctx.dispatch(ops.loadRequest(caseMasterId, {quiet: true}));
     if (tablet) {
       ctx.dispatch(ops.setDisplay({}));
       void load.then(detail => {

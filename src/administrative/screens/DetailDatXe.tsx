@@ -190,7 +190,8 @@ export function DetailDatXe({caseMasterId: given, route}: DetailDatXeProps) {
   React.useEffect(() => {
     if (!caseMasterId) return;
     dispatch(carDispatchSliceActions.openCase(caseMasterId));
-    void dispatch(getHcCaseMaster(caseMasterId));
+    // A case that does not load is this screen's error state, its one message.
+    void dispatch(getHcCaseMaster(caseMasterId, {quiet: true}));
   }, [caseMasterId, dispatch]);
   const flowInstanceId = hcCaseMaster?.flowInstanceId;
   React.useEffect(() => {
@@ -250,7 +251,7 @@ export function DetailDatXe({caseMasterId: given, route}: DetailDatXeProps) {
           onRetry={() => {
             void detail.refetch();
             void requester.refetch();
-            void dispatch(getHcCaseMaster(caseMasterId));
+            void dispatch(getHcCaseMaster(caseMasterId, {quiet: true}));
           }}
         />
       </View>

@@ -421,6 +421,52 @@ describe('createAsyncAction', () => {
     });
   });
 
+  describe('a quiet run, whose screen shows the failure itself', () => {
+    it.each<[string, Omit<FaultSpec, 'path'>]>([
+      ['a table code', business('vbOutgoingDoc.thuHoi.ownerNotMatch')],
+      ['an error answer without code', {status: 500, body: {error: 'x'}}],
+      ['an empty error answer', {status: 500}],
+      ['no answer', {drop: true}],
+    ])(
+      '%s: no alert nor toast, the failure action, and the next plain run alerts',
+      async (_, fault) => {
+        const {dispatch, store, types} = harness();
+        const onError = jest.fn();
+        const load = createAsyncAction<Payload, unknown>({
+          actions,
+          onError,
+          errorMessage: 'Không tải được',
+          process: requestWith(fault),
+        });
+
+        expect(await load({}, {quiet: true})(dispatch, store.getState)).toBeNull();
+        expect(alerts()).toEqual([]);
+        expect(toasts()).toEqual([]);
+        expect(types()).toContain(failed.type);
+
+        // Quiet is that run's only.
+        await load({})(dispatch, store.getState);
+        expect(alerts().length).toBeGreaterThan(0);
+      },
+    );
+
+    it('still ends the session on a 401, with its one message', async () => {
+      const {dispatch, store} = harness();
+      const load = createAsyncAction<Payload, unknown>({
+        actions,
+        onError: jest.fn(),
+        process: requestWith({status: 401, body: {error: 'forbidden'}}),
+      });
+
+      await load({}, {quiet: true})(dispatch, store.getState);
+
+      expect(navigatedTo(navigator)).toEqual(['Auth']);
+      expect(alerts()).toEqual([
+        ['Thông báo', 'Hết phiên làm việc, vui lòng đăng nhập lại!', DESTRUCTIVE_CLOSE],
+      ]);
+    });
+  });
+
   it('ends a loading flag set by the start action when the network is gone', async () => {
     const {runThunk, store} = harness();
     const options = {

@@ -47,6 +47,15 @@ export interface AsyncActionOptions<P = void, R = unknown> {
   oneRunPer?: (arg: RunnerContext & {payload: P}) => string | null | undefined;
 }
 
+/** Chosen by the caller of one run. */
+export interface RunOptions {
+  /**
+   * The screen shows this run's failure itself (an error state with a retry): no alert,
+   * toast or notice is added for it. A session's end is still handled.
+   */
+  quiet?: boolean;
+}
+
 export type AsyncThunk<R> = (
   dispatch: AppDispatch,
   getState: GetState,
@@ -134,10 +143,15 @@ export function failureMessage(error: unknown): string {
  */
 export function createAsyncAction<P = void, R = unknown>(
   options: AsyncActionOptions<P, R>,
-): (payload: P) => AsyncThunk<R> {
+): (payload: P, run?: RunOptions) => AsyncThunk<R> {
   const {actions = {}} = options;
 
-  async function fail(error: unknown, payload: P, context: RunnerContext): Promise<null> {
+  async function fail(
+    error: unknown,
+    payload: P,
+    context: RunnerContext,
+    quiet: boolean,
+  ): Promise<null> {
     const {dispatch, getState} = context;
     const failed = () => {
       if (actions.failedAction) dispatch(actions.failedAction({error}));
@@ -150,7 +164,7 @@ export function createAsyncAction<P = void, R = unknown>(
     }
     const message = messageOf(error);
     if (message === NETWORK_ERROR) {
-      dialogs.alert(NOTICE, 'Mất kết nối mạng!');
+      if (!quiet) dialogs.alert(NOTICE, 'Mất kết nối mạng!');
       // so that a loading flag set by the start action ends
       failed();
       return null;
@@ -169,6 +183,10 @@ export function createAsyncAction<P = void, R = unknown>(
       return null;
     }
     options.onError?.();
+    if (quiet) {
+      failed();
+      return null;
+    }
     if (error instanceof UnreadableAnswerError) await options.onUnreadable?.({...context, payload});
     // Chosen for this run only.
     let runMessage = options.errorMessage ?? '';
@@ -207,7 +225,7 @@ export function createAsyncAction<P = void, R = unknown>(
     return null;
   }
 
-  async function run(payload: P, context: RunnerContext): Promise<R | null> {
+  async function run(payload: P, context: RunnerContext, quiet: boolean): Promise<R | null> {
     const {dispatch, getState} = context;
     if (actions.startAction) dispatch(actions.startAction(payload));
     try {
@@ -220,7 +238,7 @@ export function createAsyncAction<P = void, R = unknown>(
       return result;
     } catch (error) {
       try {
-        return await fail(error, payload, context);
+        return await fail(error, payload, context, quiet);
       } catch {
         // Reporting must not turn a failure into a thrown one.
         return null;
@@ -228,16 +246,22 @@ export function createAsyncAction<P = void, R = unknown>(
     }
   }
 
-  return payload => async (dispatch, getState) => {
-    const context = {dispatch, getState};
-    const key = options.oneRunPer?.({...context, payload});
-    const start = () => (key ? runOnce(key, () => run(payload, context)) : run(payload, context));
-    if (!options.requireConfirm) return start();
-    if (key && isRunning(key)) return undefined;
-    dialogs.alert(confirmationTitle(payload, options.confirmTitle), options.confirmMessage ?? '', [
-      {text: 'Đồng ý', onPress: () => void start()},
-      {text: 'Huỷ', style: 'cancel'},
-    ]);
-    return undefined;
-  };
+  return (payload, {quiet = false} = {}) =>
+    async (dispatch, getState) => {
+      const context = {dispatch, getState};
+      const key = options.oneRunPer?.({...context, payload});
+      const once = () => run(payload, context, quiet);
+      const start = () => (key ? runOnce(key, once) : once());
+      if (!options.requireConfirm) return start();
+      if (key && isRunning(key)) return undefined;
+      dialogs.alert(
+        confirmationTitle(payload, options.confirmTitle),
+        options.confirmMessage ?? '',
+        [
+          {text: 'Đồng ý', onPress: () => void start()},
+          {text: 'Huỷ', style: 'cancel'},
+        ],
+      );
+      return undefined;
+    };
 }

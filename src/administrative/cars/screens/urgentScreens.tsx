@@ -207,10 +207,11 @@ export function UrgentCarDetailContainer() {
   // Its openers load the request first: one that did not come (a stale address, another
   // user's request) says so instead of an empty form.
   if (loading || loadedFor !== caseMasterId || !hcCaseDieuXe) {
+    // The error state stays the failure's one message.
     const retry = () => {
-      void dispatch(getUrgentCarDetail({caseMasterId}));
-      void dispatch(listAvailableActions({caseMasterId}));
-      void dispatch(getCurrentState({caseMasterId}));
+      void dispatch(getUrgentCarDetail({caseMasterId}, {quiet: true}));
+      void dispatch(listAvailableActions({caseMasterId}, {quiet: true}));
+      void dispatch(getCurrentState({caseMasterId}, {quiet: true}));
     };
     return (
       <SafeAreaView style={styles.screen} testID="urgent-car-detail">

@@ -58,7 +58,8 @@ export function PlaneTicketDetailScreen({
     [display, detail],
   );
   const retry = React.useCallback(() => {
-    if (caseMasterId) void dispatch(ops.loadRequest(caseMasterId));
+    // The error state stays the failure's one message.
+    if (caseMasterId) void dispatch(ops.loadRequest(caseMasterId, {quiet: true}));
   }, [caseMasterId, dispatch]);
 
   const [form, setForm] = React.useState<PlaneTicketDetailFormValues>({

@@ -61,7 +61,8 @@ export function MayBayScreenTablet() {
     navigation.setParams({caseMasterId: shownCase});
   }, [navigation, shownCase]);
   const retry = React.useCallback(() => {
-    if (asked) void dispatch(ops.loadRequest(asked));
+    // The error state stays the failure's one message.
+    if (asked) void dispatch(ops.loadRequest(asked, {quiet: true}));
   }, [asked, dispatch]);
 
   const setIsCreate = React.useCallback((v: boolean) => dispatch(ops.setIsCreate(v)), [dispatch]);

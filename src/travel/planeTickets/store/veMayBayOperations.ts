@@ -2,7 +2,11 @@ import {getCurrentState, listAvailableActions} from '../../../administrative/cas
 import {NavigationService} from '../../../core/navigation/NavigationService';
 import {dialogs} from '../../../core/platform';
 import {queryClient} from '../../../core/queryClient';
-import {createAsyncAction, failureMessage} from '../../../core/runner/createAsyncAction';
+import {
+  createAsyncAction,
+  failureMessage,
+  type RunOptions,
+} from '../../../core/runner/createAsyncAction';
 import type {AppDispatch, RootState} from '../../../core/store/types';
 import {isTabletMode} from '../../../core/utils';
 import {failureLine} from '../../rules/failure';
@@ -27,7 +31,7 @@ const SUBJECT = 'đặt vé máy bay';
  * The detail of one case. What was shown is cleared first; the answer is kept only when it is
  * the latest load's and its case is the one asked for, and only then returned.
  */
-export const getDetailRequest = ({caseMasterId}: {caseMasterId: string}) => {
+export const getDetailRequest = ({caseMasterId}: {caseMasterId: string}, run?: RunOptions) => {
   const key = String(caseMasterId);
   return createAsyncAction<{caseMasterId: string}, PlaneTicketDetail | null>({
     actions: {
@@ -39,7 +43,7 @@ export const getDetailRequest = ({caseMasterId}: {caseMasterId: string}) => {
       const detail = await planeTicketService.getDetailVeMayBay(payload);
       return String(detail?.hcCaseMaster?.id) === key ? detail : null;
     },
-  })({caseMasterId: key});
+  })({caseMasterId: key}, run);
 };
 
 export const getPositionsUser = createAsyncAction<void, PositionsAnswer>({
@@ -78,15 +82,15 @@ export const loadReferenceLists = () => (dispatch: AppDispatch) => ({
 
 /**
  * A request's detail, actions and state, asked together; answers the detail once all three
- * have ended (null when the detail did not load).
+ * have ended (null when the detail did not load). Quiet where the detail shows its own failure.
  */
 export const loadRequest =
-  (caseMasterId: string) =>
+  (caseMasterId: string, run?: RunOptions) =>
   async (dispatch: AppDispatch): Promise<PlaneTicketDetail | null> => {
     const [detail] = await Promise.all([
-      dispatch(getDetailRequest({caseMasterId})),
-      dispatch(listAvailableActions({caseMasterId})),
-      dispatch(getCurrentState({caseMasterId})),
+      dispatch(getDetailRequest({caseMasterId}, run)),
+      dispatch(listAvailableActions({caseMasterId}, run)),
+      dispatch(getCurrentState({caseMasterId}, run)),
     ]);
     return detail ?? null;
   };
