@@ -217,14 +217,14 @@ describe('tap targets on the phone', () => {
         'task-list-screen',
       ],
       [
-        // The leaders' week under the summary's tabs: its strip of days, its rows.
+        // The leaders' week with the summary around it: its tabs, its strip of days, its rows.
         'weekly calendar',
         'nhanvien',
         async () => {
           await (await drawerEntry(page, 'Lịch tuần')).click();
           await visible('weekly-week-strip').getByRole('button').first().waitFor();
         },
-        'weekly-calendar',
+        'administrative-summary',
       ],
       [
         'weekly form',

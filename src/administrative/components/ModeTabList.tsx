@@ -55,9 +55,10 @@ export function ModeTabList({current, modes, onChange, hcFlow, loading = false}:
 const styles = StyleSheet.create({
   strip: {backgroundColor: colors.lighterGray},
   row: {flexDirection: 'row', alignItems: 'stretch'},
-  tab: {paddingHorizontal: 12, paddingVertical: 10},
+  // 13 above and below the label's 18: a finger-high tab.
+  tab: {paddingHorizontal: 12, paddingVertical: 13},
   label: {fontWeight: 'bold', fontSize: fontSizes.base},
   current: {color: colors.blue},
   other: {color: colors.darkGray, opacity: 0.5},
-  separator: {width: 1, marginVertical: 10, backgroundColor: colors.silver},
+  separator: {width: 1, marginVertical: 13, backgroundColor: colors.silver},
 });
