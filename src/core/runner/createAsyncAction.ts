@@ -183,11 +183,12 @@ export function createAsyncAction<P = void, R = unknown>(
       return null;
     }
     options.onError?.();
+    // A recovery, not a message: a quiet run recovers too.
+    if (error instanceof UnreadableAnswerError) await options.onUnreadable?.({...context, payload});
     if (quiet) {
       failed();
       return null;
     }
-    if (error instanceof UnreadableAnswerError) await options.onUnreadable?.({...context, payload});
     // Chosen for this run only.
     let runMessage = options.errorMessage ?? '';
     let shown = false;
