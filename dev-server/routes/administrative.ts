@@ -13,11 +13,6 @@ import {findPlaneTicket, planeActionsFor, planeCaseMaster} from './planeTickets'
 import {findWeeklyEntry, weeklyActionsFor} from './weeklySchedule';
 import {findHotelRequest, hotelActionsFor, hotelCaseMaster} from './hotels';
 
-// The secretary who keeps the schedule may still change or cancel an issued entry.
-const ISSUED_KEEPER_ACTIONS = [
-  {actionCode: 'capnhat', actionName: 'Cập nhật'},
-  {actionCode: 'huyyeucau', actionName: 'Hủy yêu cầu'},
-];
 // The roles that file weekly-schedule requests, and those that decide them.
 const WEEKLY_STARTERS = ['chuyenvien', 'thuky', 'lanhdao'];
 const WEEKLY_APPROVERS = ['thuky', 'lanhdao'];
@@ -179,12 +174,7 @@ export const administrativeRoutes: RouteModule = (app, context) => {
     const plane = findPlaneTicket(data, id);
     if (plane) return {actions: planeActionsFor(plane, acting)};
     const weekly = findWeeklyEntry(data, id);
-    if (weekly) {
-      const keeper = weekly.status === 'HOANTHANH' && acting?.roleCode === 'thuky';
-      return {
-        actions: [...weeklyActionsFor(weekly, acting), ...(keeper ? ISSUED_KEEPER_ACTIONS : [])],
-      };
-    }
+    if (weekly) return {actions: weeklyActionsFor(weekly, acting)};
     otherRequest(id);
     return {actions: [{actionCode: 'pheduyet', actionName: 'Phê duyệt'}]};
   };

@@ -18,19 +18,27 @@ describe('weekly decisions of the development server', () => {
     server = await startServer(0);
   });
   afterAll(() => server.close());
-  beforeEach(async () => {
-    await fetch(`${server.url}/__dev/reset`, {method: 'POST'});
+  /** Acts as the given account in the given role from here on. */
+  const actAs = async (userId: string, roleViewId: string) => {
     const session = await fetch(`${server.url}/__dev/session`, {
       method: 'POST',
       headers: {'content-type': 'application/json'},
-      body: JSON.stringify({userId: USER_IDS.thuky}),
+      body: JSON.stringify({userId}),
     });
     const {id_token} = (await session.json()) as {id_token: string};
     headers = {
       authorization: `Bearer ${id_token}`,
-      UserDeptRoleId: DEPT_ROLE_IDS.thukyBoard,
+      UserDeptRoleId: roleViewId,
       'content-type': 'application/json',
     };
+  };
+  const STAFF = [USER_IDS.nhanvien, DEPT_ROLE_IDS.nhanvienPlanning] as const;
+  const SECRETARY = [USER_IDS.thuky, DEPT_ROLE_IDS.thukyBoard] as const;
+  const LEADER = [USER_IDS.lanhdao, DEPT_ROLE_IDS.lanhdaoBoard] as const;
+
+  beforeEach(async () => {
+    await fetch(`${server.url}/__dev/reset`, {method: 'POST'});
+    await actAs(...SECRETARY);
   });
 
   const post = async (path: string, body: object) => {
@@ -39,6 +47,10 @@ describe('weekly decisions of the development server', () => {
       headers,
       body: JSON.stringify(body),
     });
+    return {status: res.status, body: (await res.json()) as Record<string, unknown>};
+  };
+  const get = async (path: string) => {
+    const res = await fetch(`${server.url}/BusinessService${path}`, {headers});
     return {status: res.status, body: (await res.json()) as Record<string, unknown>};
   };
   const file = async (fields: object) =>
@@ -56,6 +68,97 @@ describe('weekly decisions of the development server', () => {
       headers,
     });
     expect(await res.json()).toMatchObject({flowId: WEEKLY_FLOW_ID, deptId: DEPT_IDS.board});
+  });
+
+  const flowActions = async () => {
+    const query = new URLSearchParams({hcFlowId: WEEKLY_FLOW_ID});
+    const res = await fetch(
+      `${server.url}/BusinessService/hanhchinh/findAllAvailableActions?${query}`,
+      {headers},
+    );
+    return ((await res.json()) as {actions: {actionCode: string}[]}).actions.map(a => a.actionCode);
+  };
+  const CLERK = [USER_IDS.vanthu, DEPT_ROLE_IDS.vanthuOffice] as const;
+
+  it.each([
+    ['the staff member', STAFF, ['dangky', 'tuhuyyeucau'], ['tamduyet', 'pheduyet', 'tuchoi']],
+    ['the leader', LEADER, ['dangky', 'lanhdaopheduyet', 'tuchoi'], ['tamduyet', 'pheduyet']],
+    ['the secretary', SECRETARY, ['dangky', 'tamduyet', 'pheduyet', 'tuchoi', 'huyyeucau'], []],
+    ['the clerk', CLERK, [], ['dangky', 'tamduyet', 'pheduyet', 'tuchoi']],
+  ])('%s is offered the flow’s actions of his role only', async (_who, role, open, withheld) => {
+    await actAs(...role);
+    const codes = await flowActions();
+    expect(codes).toEqual(expect.arrayContaining(open));
+    expect(codes.filter(c => withheld.includes(c))).toEqual([]);
+  });
+
+  // Without them a staff member, who must name his unit's approver, could file nothing.
+  it.each([
+    ['planning unit', DEPT_IDS.planning],
+    ['party office', DEPT_IDS.union],
+  ])('names a leader of the %s to approve its staff’s requests', async (_unit, deptId) => {
+    await actAs(...STAFF);
+    const query = new URLSearchParams({deptId, roleCode: 'lanhdao'});
+    const {body} = await get(`/userDeptRoleView/findAllActiveUsersInDeptWithRole?${query}`);
+    expect(body).toEqual([expect.objectContaining({deptId, roleCode: 'lanhdao'})]);
+  });
+
+  it('decides a request only in the roles offered each decision', async () => {
+    await actAs(...STAFF);
+    const caseMasterId = await file({
+      startTime: Date.parse('2030-01-01T02:00:00Z'),
+      endTime: Date.parse('2030-01-01T03:00:00Z'),
+      leaderIds: [`udr-${DEPT_ROLE_IDS.lanhdaoBoard}`],
+    });
+    const steps = [
+      [STAFF, '/lichtuan/approve', 'pheduyet', 400],
+      [STAFF, '/lichtuan/changestatus', 'tamduyet', 400],
+      [STAFF, '/lichtuan/approve', 'tuchoi', 400],
+      [STAFF, '/lichtuan/cancel', 'huyyeucau', 400],
+      [LEADER, '/lichtuan/approve', 'pheduyet', 400],
+      [LEADER, '/lichtuan/changestatus', 'tamduyet', 400],
+      [SECRETARY, '/lichtuan/approve', undefined, 400],
+      [LEADER, '/lichtuan/approve', 'lanhdaopheduyet', 200],
+      [SECRETARY, '/lichtuan/approve', 'pheduyet', 200],
+    ] as const;
+    const answers = [];
+    for (const [role, path, action, status] of steps) {
+      await actAs(...role);
+      const answer = await post(path, {caseMasterId, action});
+      answers.push([role[1], path, action, answer.status, errorOf(answer.body)?.errorCode]);
+      if (status === 400) {
+        const {body} = await get(`/lichtuan/detail/${caseMasterId}`);
+        expect(body.hcCaseCalendar).toMatchObject({status: 'DANGXULY'});
+      }
+    }
+    expect(answers).toEqual(
+      steps.map(([role, path, action, status]) => [
+        role[1],
+        path,
+        action,
+        status,
+        status === 400 ? 'hcCaseMaster.actionNotAllowed' : undefined,
+      ]),
+    );
+    const {body} = await get('/lichtuan/getAcceptedRequestsIncludeCoopDepts');
+    const issued = (body.hcCaseCalendars as {hcCaseCalendarView: {caseMasterId: string}}[]).map(
+      c => c.hcCaseCalendarView.caseMasterId,
+    );
+    expect(issued).toContain(caseMasterId);
+  });
+
+  it('lets the staff member withdraw his own request, and only a role of the flow file one', async () => {
+    await actAs(...STAFF);
+    const caseMasterId = await file({});
+    expect((await post('/lichtuan/cancel', {caseMasterId, action: 'tuhuyyeucau'})).status).toBe(
+      200,
+    );
+    await actAs(...CLERK);
+    const filed = await post('/lichtuan/create', {meetingTitle: 'Họp'});
+    expect([filed.status, errorOf(filed.body)?.errorCode]).toEqual([
+      400,
+      'hcCaseMaster.actionNotAllowed',
+    ]);
   });
 
   it('a room an issued entry holds is refused on deciding, not on filing', async () => {
@@ -91,9 +194,8 @@ describe('weekly decisions of the development server', () => {
     await refuse('cancel', {errorCode: 'BUSY_ROOM'});
     const update = await post('/lichtuan/update', {caseMasterId});
     expect(errorOf(update.body)).toEqual({errorCode: 'DUPLICATE_TIME', params: ['Trần Thị Bình']});
-    expect(errorOf((await post('/lichtuan/cancel', {caseMasterId})).body)?.errorCode).toBe(
-      'BUSY_ROOM',
-    );
+    const cancel = await post('/lichtuan/cancel', {caseMasterId, action: 'huyyeucau'});
+    expect(errorOf(cancel.body)?.errorCode).toBe('BUSY_ROOM');
     expect((await post('/lichtuan/changestatus', {caseMasterId})).status).toBe(200);
     await refuse('update', null);
     expect((await post('/lichtuan/update', {caseMasterId})).status).toBe(200);
@@ -101,7 +203,7 @@ describe('weekly decisions of the development server', () => {
 
   it.each([
     ['/lichtuan/approve', {action: 'tuchoi'}, 'Không phê duyệt'],
-    ['/lichtuan/cancel', {note: 'Hoãn'}, 'Hủy yêu cầu'],
+    ['/lichtuan/cancel', {action: 'huyyeucau', note: 'Hoãn'}, 'Hủy yêu cầu'],
   ])('%s leaves the request with its state text', async (path, fields, text) => {
     const caseMasterId = await file({});
     expect((await post(path, {caseMasterId, ...fields})).status).toBe(200);

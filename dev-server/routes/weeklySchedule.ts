@@ -1,3 +1,4 @@
+import type {UserDeptRoleView} from '../../src/auth/types';
 import type {RouteModule} from '../context';
 import type {SeedData} from '../seed';
 import type {SeedWeeklyEntry, WeeklyDecision, WeeklyRefusal} from '../seed/weeklySchedule';
@@ -14,6 +15,8 @@ import {
 
 const DAY = 86_400_000;
 
+type Acting = UserDeptRoleView | undefined;
+
 const numberOf = (value: string | string[] | undefined) => {
   const text = one(value);
   return text === undefined || text === '' ? undefined : Number(text);
@@ -24,15 +27,21 @@ export const findWeeklyEntry = (data: SeedData, caseMasterId: string | undefined
 
 const action = (actionCode: string, actionName: string) => ({actionCode, actionName});
 
+// The secretary who keeps the schedule may still change or cancel an issued entry.
+const ISSUED_KEEPER_ACTIONS = [action('capnhat', 'Cập nhật'), action('huyyeucau', 'Hủy yêu cầu')];
+
 /**
- * What the acting role may do with a request in progress: the requester mends or withdraws it,
- * the secretary issues, updates, refuses or cancels it, a leader approves or refuses it.
+ * What the acting role may do with a request: while in progress the requester mends or
+ * withdraws it, the secretary issues, updates, refuses or cancels it, a leader approves or
+ * refuses it; once issued the secretary may still change or cancel it.
  */
 export function weeklyActionsFor(
   e: SeedWeeklyEntry,
   acting: {userId?: string; roleCode?: string} | undefined,
 ) {
-  if (e.status !== 'DANGXULY' || !acting) return [];
+  if (!acting) return [];
+  if (e.status === 'HOANTHANH' && acting.roleCode === 'thuky') return ISSUED_KEEPER_ACTIONS;
+  if (e.status !== 'DANGXULY') return [];
   if (acting.roleCode === 'thuky') {
     return [
       action('capnhat', 'Cập nhật'),
@@ -219,14 +228,12 @@ export const weeklyScheduleRoutes: RouteModule = (app, context) => {
     e.attachments = e.attachments.filter(a => a.id !== params.id);
     return {};
   });
-  biz.get('/hanhchinh/findAllAvailableActions', () => ({
-    actions: [
-      {actionCode: 'dangky', actionName: 'Đăng ký'},
-      {actionCode: 'tamduyet', actionName: 'Tạm duyệt'},
-      {actionCode: 'pheduyet', actionName: 'Ban hành'},
-      {actionCode: 'tuchoi', actionName: 'Từ chối'},
-      {actionCode: 'huyyeucau', actionName: 'Hủy yêu cầu'},
-    ],
+  // The flow's actions open to the acting role; a flow the service does not run has none.
+  biz.get('/hanhchinh/findAllAvailableActions', ({query, acting}) => ({
+    actions:
+      acting && week().flows.some(f => f.id === one(query.hcFlowId))
+        ? (week().flowActions[acting.roleCode] ?? [])
+        : [],
   }));
   biz.get<{id: string}>('/hcFlow/:id', ({params}) => {
     const flow = week().flows.find(f => f.id === params.id);
@@ -248,7 +255,7 @@ export const weeklyScheduleRoutes: RouteModule = (app, context) => {
   );
   biz.get('/userDeptRoleView/findAllLanhDao', ({data}) => leaders(data));
   biz.get('/userDeptRoleView/findAllActiveUsersInDeptWithRole', ({query, data}) =>
-    allRoles(data).filter(
+    [...allRoles(data), ...week().unitLeaders].filter(
       r =>
         r.deptId === one(query.deptId) &&
         r.roleCode === one(query.roleCode) &&
@@ -417,11 +424,25 @@ export const weeklyDecisionRoutes: RouteModule = (app, context) => {
       );
     return roomTaken ? businessError('BUSY_ROOM') : undefined;
   };
-  const decided = (decision: WeeklyDecision, body: Body) => {
+  /** The request, once the acting role is offered one of `codes` on it. */
+  const offered = (body: Body, acting: Acting, codes: readonly string[]) => {
     const e = find(body);
+    const open = weeklyActionsFor(e, acting).map(a => a.actionCode);
+    if (!codes.some(c => open.includes(c))) throw businessError('hcCaseMaster.actionNotAllowed');
+    return e;
+  };
+  const decided = (decision: WeeklyDecision, body: Body, acting: Acting, codes: string[]) => {
+    const e = offered(body, acting, codes);
     const refusal = refusalOf(decision, e);
     if (refusal) throw refusal;
     return e;
+  };
+  // A decision names its action; the provisional approval goes with issuing.
+  const APPROVALS = ['pheduyet', 'lanhdaopheduyet', 'lanhdaotctpheduyet'];
+  const CANCELS = ['tuhuyyeucau', 'huyyeucau'];
+  const named = (body: Body, among: string[]) => {
+    const code = text(body, 'action');
+    return code && among.includes(code) ? [code] : [];
   };
 
   // Test switch: more issued entries, each like the seeded issued one but for the given fields.
@@ -457,6 +478,9 @@ export const weeklyDecisionRoutes: RouteModule = (app, context) => {
   );
 
   biz.post('/lichtuan/create', ({body, acting}) => {
+    const mayFile = (acting && week().flowActions[acting.roleCode]) ?? [];
+    if (!mayFile.some(a => a.actionCode === 'dangky'))
+      throw businessError('hcCaseMaster.actionNotAllowed');
     if (!text(body, 'meetingTitle')) throw businessError('hcCaseCalendar.meetingTitleRequired');
     const caseMasterId = `cm-lt-new-${week().entries.length + 1}`;
     const flowId = text(body, 'flowId') ?? week().flows[0].id;
@@ -495,26 +519,27 @@ export const weeklyDecisionRoutes: RouteModule = (app, context) => {
     week().entries.push(created);
     return {hcCaseCalendar: recordOf(created)};
   });
-  biz.post('/lichtuan/update', ({body}) => {
-    edit(decided('update', body), body);
+  biz.post('/lichtuan/update', ({body, acting}) => {
+    edit(decided('update', body, acting, ['capnhat', 'tucapnhat']), body);
     return {};
   });
-  biz.post('/lichtuan/changestatus', ({body}) => {
-    const e = decided('changestatus', body);
+  biz.post('/lichtuan/changestatus', ({body, acting}) => {
+    const e = decided('changestatus', body, acting, ['pheduyet']);
     edit(e, body);
     e.stateCode = 'tamduyet_state';
     e.approveStatus = 'Tạm phê duyệt';
     return {};
   });
-  biz.post('/lichtuan/approve', ({body, data}) => {
-    const e = text(body, 'action') === 'tuchoi' ? find(body) : decided('approve', body);
+  biz.post('/lichtuan/approve', ({body, data, acting}) => {
     if (text(body, 'action') === 'tuchoi') {
+      const e = offered(body, acting, ['tuchoi']);
       e.status = 'HUY';
       e.stateCode = 'khongpheduyet_state';
       e.approveStatus = 'Không phê duyệt';
       e.note = text(body, 'note');
       return {};
     }
+    const e = decided('approve', body, acting, named(body, APPROVALS));
     edit(e, body);
     // A leader's approval hands the request on to the secretary, who issues it.
     const code = text(body, 'action');
@@ -543,8 +568,8 @@ export const weeklyDecisionRoutes: RouteModule = (app, context) => {
     e.approveStatus = 'Đã ban hành';
     return {};
   });
-  biz.post('/lichtuan/cancel', ({body}) => {
-    const e = decided('cancel', body);
+  biz.post('/lichtuan/cancel', ({body, acting}) => {
+    const e = decided('cancel', body, acting, named(body, CANCELS));
     e.status = 'HUY';
     e.stateCode = 'huyyeucau_state';
     e.approveStatus = 'Hủy yêu cầu';

@@ -1,8 +1,9 @@
 import type {HcCasePhongHop} from '../../src/administrative/types';
+import type {UserDeptRoleView} from '../../src/auth/types';
 import type {VbAttachment} from '../../src/documents/types';
 import type {HcCaseCalendar, HcCoopDept} from '../../src/weeklySchedule/types';
 import type {SeedNotification} from './notifications';
-import {DEPT_IDS, DEPT_ROLE_IDS, ROLE_IDS, USER_IDS} from './users';
+import {DEPT_IDS, DEPT_ROLE_IDS, ROLE_IDS, TENANT, USER_IDS} from './users';
 
 /** One schedule entry as the service keeps it: the record, its case and its people. */
 export interface SeedWeeklyEntry extends HcCaseCalendar {
@@ -20,11 +21,23 @@ export interface WeeklyScheduleSeed {
   /** Meeting-room cases filed with an entry, by id. */
   roomCases: HcCasePhongHop[];
   flows: {id: string; flowCode: string; flowName: string; deptId: string; isNewFlow: string}[];
+  /** The actions of the weekly flow each role code may take; a role code not listed takes none. */
+  flowActions: Record<string, WeeklyAction[]>;
+  /**
+   * The leaders of the staff members' own units, who approve their requests: answered by the
+   * lookup of a unit's leaders only, they act in nothing else.
+   */
+  unitLeaders: UserDeptRoleView[];
   /** Members of each leader group: `id` is the member's user-dept-role id. */
   groups: Record<string, {id: string; fullName: string}[]>;
   rooms: {id: string; roomName: string; type: string}[];
   /** Business errors the decisions answer instead of deciding; tests switch them through `/__dev/weeklyDecision`. */
   refusals: Partial<Record<WeeklyDecision, WeeklyRefusal>>;
+}
+
+export interface WeeklyAction {
+  actionCode: string;
+  actionName: string;
 }
 
 export type WeeklyDecision = 'changestatus' | 'approve' | 'update' | 'cancel';
@@ -59,6 +72,65 @@ export const WEEKLY_IDS = {
 } as const;
 
 export const WEEKLY_FLOW_ID = 'flow-LICH_TUAN';
+
+const act = (actionCode: string, actionName: string): WeeklyAction => ({actionCode, actionName});
+/**
+ * Who does what on the weekly flow: a staff member files a request and mends or withdraws his
+ * own; a leader approves or refuses; the leaders' secretary approves provisionally, issues,
+ * updates, refuses and cancels, and may file and issue at once.
+ */
+export const WEEKLY_FLOW_ACTIONS: Record<string, WeeklyAction[]> = {
+  chuyenvien: [act('dangky', 'Đăng ký'), act('tucapnhat', 'Cập nhật'), act('tuhuyyeucau', 'Hủy')],
+  lanhdao: [
+    act('dangky', 'Đăng ký'),
+    act('lanhdaopheduyet', 'Phê duyệt'),
+    act('tuchoi', 'Từ chối'),
+  ],
+  thuky: [
+    act('dangky', 'Đăng ký'),
+    act('capnhat', 'Cập nhật'),
+    act('tamduyet', 'Tạm duyệt'),
+    act('pheduyet', 'Ban hành'),
+    act('tuchoi', 'Từ chối'),
+    act('huyyeucau', 'Hủy yêu cầu'),
+  ],
+};
+
+/** Role-view ids of the units' own leaders. */
+export const UNIT_LEADER_IDS = {
+  planning: 'v-lt-unit-leader-kh',
+  union: 'v-lt-unit-leader-vpdu',
+} as const;
+
+function unitLeader(
+  id: string,
+  dept: {id: string; name: string; code: string; path: string},
+  firstName: string,
+  fullName: string,
+  positionName: string,
+): UserDeptRoleView {
+  return {
+    id,
+    userDeptRoleId: `udr-${id}`,
+    userId: `u-${id}`,
+    userName: `${id}@${TENANT}`,
+    deptId: dept.id,
+    deptName: dept.name,
+    deptCode: dept.code,
+    deptPath: dept.path,
+    roleId: ROLE_IDS.lanhDao,
+    roleCode: 'lanhdao',
+    positionName,
+    positionOrder: 1,
+    order: 1,
+    isDefaultRole: 1,
+    isShow: 1,
+    status: 'active',
+    tenantCode: TENANT,
+    firstName,
+    fullName,
+  };
+}
 const MINUTE = 60_000;
 const HOUR = 60 * MINUTE;
 const DAY = 24 * HOUR;
@@ -255,6 +327,23 @@ export function createWeeklyScheduleSeed(now: number): WeeklyScheduleSeed {
         deptId: DEPT_IDS.board,
         isNewFlow: '1',
       },
+    ],
+    flowActions: WEEKLY_FLOW_ACTIONS,
+    unitLeaders: [
+      unitLeader(
+        UNIT_LEADER_IDS.planning,
+        {id: DEPT_IDS.planning, name: 'Phòng Kế hoạch', code: 'KH', path: '/TCT/KH'},
+        'Đức',
+        'Phạm Văn Đức',
+        'Trưởng phòng',
+      ),
+      unitLeader(
+        UNIT_LEADER_IDS.union,
+        {id: DEPT_IDS.union, name: 'Văn phòng Đảng ủy', code: 'VPDU', path: '/TCT/DU/VP'},
+        'Mai',
+        'Vũ Thị Mai',
+        'Chánh Văn phòng',
+      ),
     ],
     groups: {
       hoidongthanhvien: [{id: udr(DEPT_ROLE_IDS.hoidongCouncil), fullName: 'Hội đồng'}],

@@ -92,11 +92,16 @@ async function fill(title = 'Họp chuẩn bị hội nghị') {
   await settled();
 }
 
-async function showCreate(store: TestStore) {
+/** The secretary may file and decide at once; a staff member only files. */
+async function showCreate(store: TestStore, buttons = ['Tạm duyệt', 'Ban hành']) {
   await renderScreen(<WeeklyScheduleCreateContainer />, {store, layout: 'phone'});
   await eventually(() => screen.getByTestId('lich-tuan-request-form'));
   // The first unit is chosen and its actions have answered.
-  await eventually(() => expect(footerTitles()).toEqual(['Tạm duyệt', 'Ban hành']));
+  await eventually(async () =>
+    expect(await requestsTo('/hanhchinh/findAllAvailableActions')).toHaveLength(1),
+  );
+  await settled();
+  await eventually(() => expect(footerTitles()).toEqual(buttons));
 }
 
 describe('the phone create screen', () => {
@@ -137,7 +142,7 @@ describe('the phone create screen', () => {
   });
 
   it('"Ban hành" files, issues and refreshes the issued week, then leaves', async () => {
-    const store = await withUnits(STAFF);
+    const store = await withUnits(SECRETARY);
     const issued = jest.fn();
     publish('lichtuanProcessedSummary', {refetch: issued});
     await showCreate(store);
@@ -164,7 +169,7 @@ describe('the phone create screen', () => {
   });
 
   it('the back arrow leads to the summary', async () => {
-    await showCreate(await withUnits(STAFF));
+    await showCreate(await withUnits(STAFF), ['Gửi yêu cầu']);
     fireEvent.press(screen.getByRole('button', {name: 'Quay lại'}));
     expect(navigate).toHaveBeenCalledWith('Administrative', SUMMARY);
   });
