@@ -1,10 +1,11 @@
 // The phone weekly schedule inside the administrative section: the staff member files a
 // request from the summary's "Thêm mới", the secretary opens it from her summary into its
-// detail and issues it, and the issued entry shows in the leaders' week; a detail that fails
-// to load leaves her on the summary with the reason.
+// detail, approves it provisionally and issues it, and the issued entry shows in the leaders'
+// week; a detail that fails to load leaves her on the summary with the reason.
 import {after, before, beforeEach, describe, it} from 'node:test';
 import assert from 'node:assert/strict';
 import {
+  DEV_SERVER_URL,
   PHONE,
   armFault,
   drawerEntry,
@@ -21,7 +22,21 @@ const TITLE = 'Họp tổng kết năm';
 // The council's leader has no issued entry late in the evening, so issuing finds him free.
 const LEADER = 'Đặng Văn Hùng';
 const WAITING = {id: 'cm-lt-1', title: 'Họp kế hoạch quý'};
+// The staff member's unit leader, whom he names as approver of his request.
+const UNIT_LEADER = 'Phạm Văn Đức - Trưởng phòng';
+const UNIT_LEADER_UDR = 'udr-v-lt-unit-leader-kh';
 
+const FLOW_ACTIONS = `${BIZ}/hanhchinh/findAllAvailableActions`;
+const UNIT_LEADERS = `${BIZ}/userDeptRoleView/findAllActiveUsersInDeptWithRole`;
+
+const devPost = async (path, body) => {
+  const response = await fetch(`${DEV_SERVER_URL}${path}`, {
+    method: 'POST',
+    headers: body === undefined ? {} : {'content-type': 'application/json'},
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  assert.ok(response.ok, `${path}: ${response.status}`);
+};
 const requestsTo = async path => (await serverRequests()).filter(r => r.url.split('?')[0] === path);
 // A return to the summary opens it over the screens left: the one in view is the shown one.
 const summary = page => page.getByTestId('administrative-summary').filter({visible: true});
@@ -118,15 +133,31 @@ describe('the phone weekly schedule', () => {
     const staff = await openApp(browser, PHONE);
     const {page} = staff;
     await openWeeklySummary(page, 'nhanvien');
+    // His unit's leaders answer only once the flow's actions have reached the page: when they
+    // show, the footer has taken those actions in.
+    await devPost('/__dev/holds', {name: 'unit-leaders'});
+    await armFault({path: UNIT_LEADERS, hold: 'unit-leaders', times: 10});
+    const actionsAnswered = page.waitForResponse(r => r.url().includes(FLOW_ACTIONS));
     await summary(page).getByRole('button', {name: 'Thêm mới'}).click();
 
     const create = page.getByTestId('weekly-create');
     await create.getByRole('heading', {name: 'Đặt lịch tuần'}).waitFor();
     await create.getByTestId('lich-tuan-request-form').waitFor();
     const footer = create.getByTestId('weekly-create-footer');
-    // The staff member's flow lets him file and decide at once while no approver is chosen.
-    await footer.getByRole('button', {name: 'Tạm duyệt'}).waitFor();
-    await footer.getByRole('button', {name: 'Ban hành'}).waitFor();
+    await (await actionsAnswered).finished();
+    await devPost('/__dev/holds/unit-leaders/release');
+    const approver = create.locator('select[data-testid="lt-unit-approver"]');
+    await approver.locator('option', {hasText: /^Phạm Văn Đức - Trưởng phòng$/}).waitFor({
+      state: 'attached',
+    });
+    // A staff member only files: deciding is the secretary's, whatever approver he leaves out.
+    for (const name of ['Tạm duyệt', 'Ban hành'])
+      assert.equal(
+        await footer.getByRole('button', {name, exact: true}).count(),
+        0,
+        `no "${name}"`,
+      );
+    await footer.getByRole('button', {name: 'Gửi yêu cầu', exact: true}).waitFor();
     await page.screenshot({path: 'e2e/artifacts/phone-weekly-create.png'});
 
     const [from, to] = lateToday();
@@ -139,6 +170,7 @@ describe('the phone weekly schedule', () => {
     await leaders.getByRole('checkbox', {name: LEADER}).click();
     await leaders.getByRole('button', {name: '(1) Xác nhận'}).click();
     await leaders.waitFor({state: 'detached'});
+    await approver.selectOption({label: UNIT_LEADER});
     await fitsWidth(create.getByTestId('lich-tuan-request-form'), 'the form');
     await fitsWidth(footer, 'the footer');
     // The form scrolls inside the window: the footer stays on screen under it.
@@ -146,16 +178,15 @@ describe('the phone weekly schedule', () => {
     assert.ok(bottom && bottom.y + bottom.height <= PHONE.height, `the footer at ${bottom?.y}`);
     await page.screenshot({path: 'e2e/artifacts/phone-weekly-create-filled.png', fullPage: true});
 
-    await footer.getByRole('button', {name: 'Tạm duyệt'}).click();
-    await until(
-      async () => (await requestsTo(`${BIZ}/lichtuan/changestatus`)).length === 1,
-      'the provisional approval of the filed request',
-    );
+    await footer.getByRole('button', {name: 'Gửi yêu cầu', exact: true}).click();
+    await page.getByText('Tạo yêu cầu lịch tuần thành công', {exact: true}).waitFor();
     const created = await requestsTo(`${BIZ}/lichtuan/create`);
     assert.equal(created.length, 1);
     assert.equal(created[0].body.meetingTitle, TITLE);
     assert.equal(created[0].body.meetingType, 'online');
     assert.equal(created[0].body.listUserIds.length, 1);
+    assert.equal(created[0].body.leadApproverId, UNIT_LEADER_UDR);
+    assert.equal((await requestsTo(`${BIZ}/lichtuan/changestatus`)).length, 0);
     // The form hands the user back to the summary.
     await create.waitFor({state: 'hidden'});
     await summary(page).waitFor();
@@ -169,13 +200,21 @@ describe('the phone weekly schedule', () => {
     await summary(s).getByRole('button', {name: TITLE}).click();
     const detail = s.getByTestId('weekly-detail');
     await detail.getByRole('heading', {name: 'Chi tiết lịch tuần'}).waitFor();
-    await detail.getByText('Tạm phê duyệt', {exact: true}).waitFor();
     await until(
       async () => (await detail.getByLabel('Tiêu đề').inputValue()) === TITLE,
       'the filed request in the detail',
     );
+    const decisions = ['Cập nhật', 'Ban hành', 'Tạm duyệt', 'Từ chối', 'Hủy yêu cầu'];
+    await actionsInView(detail, decisions);
+    // The secretary approves it provisionally first; the phone stays on the detail.
+    await detail.getByRole('button', {name: 'Tạm duyệt'}).click();
+    await until(
+      async () => (await requestsTo(`${BIZ}/lichtuan/changestatus`)).length === 1,
+      'the provisional approval of the filed request',
+    );
+    await detail.getByText('Tạm phê duyệt', {exact: true}).waitFor();
     await fitsWidth(detail.getByTestId('lich-tuan-request-form'), 'the detail form');
-    await actionsInView(detail, ['Cập nhật', 'Ban hành', 'Tạm duyệt', 'Từ chối', 'Hủy yêu cầu']);
+    await actionsInView(detail, decisions);
     await s.screenshot({path: 'e2e/artifacts/phone-weekly-detail.png'});
 
     await detail.getByRole('button', {name: 'Ban hành'}).click();

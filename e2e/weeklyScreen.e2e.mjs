@@ -1,9 +1,10 @@
 // The tablet weekly schedule: reached from the bottom bar, its week moves, an entry's panel
-// with the bar's actions in place of the bar's own, a new request from "+", the leader's
+// with the bar's actions in place of the bar's own, new requests from "+", the leader's
 // issued week, an update that fails and keeps its dialog, and a share that reaches the server.
 import {after, before, beforeEach, describe, it} from 'node:test';
 import assert from 'node:assert/strict';
 import {
+  DEV_SERVER_URL,
   TABLET,
   armFault,
   launch,
@@ -17,6 +18,17 @@ import {
 const BIZ = '/BusinessService';
 const ACCEPTED = `${BIZ}/lichtuan/getAcceptedRequestsIncludeCoopDepts`;
 const WEEK = 7 * 86_400_000;
+const FLOW_ACTIONS = `${BIZ}/hanhchinh/findAllAvailableActions`;
+const UNIT_LEADERS = `${BIZ}/userDeptRoleView/findAllActiveUsersInDeptWithRole`;
+
+const devPost = async (path, body) => {
+  const response = await fetch(`${DEV_SERVER_URL}${path}`, {
+    method: 'POST',
+    headers: body === undefined ? {} : {'content-type': 'application/json'},
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  assert.ok(response.ok, `${path}: ${response.status}`);
+};
 
 const bar = page => page.getByTestId('bottom-bar');
 const barButton = (page, name) => bar(page).getByRole('button', {name, exact: true});
@@ -52,6 +64,28 @@ async function openWeek(page, user) {
   await barButton(page, 'Lịch tuần').click();
   await page.getByTestId('lich-tuan-screen').waitFor();
   await until(async () => (await weekStarts()).length > 0, 'the first week load');
+}
+
+/** The new-request dialog from "+", once the chosen flow's actions have answered. */
+async function openNewRequest(page) {
+  await page.getByTestId('lich-tuan-add').click();
+  const dialog = page.getByTestId('lich-tuan-request-dialog');
+  await dialog.getByLabel('Tiêu đề').waitFor();
+  await until(async () => (await requestsTo(FLOW_ACTIONS)).length > 0, 'the flow’s actions');
+  return dialog;
+}
+
+const footerButton = (dialog, name) => dialog.getByRole('button', {name, exact: true});
+
+async function fillRequest(page, dialog) {
+  await dialog.getByLabel('Tiêu đề').fill('Họp chuẩn bị hội nghị');
+  await pickTime(page, dialog.getByTestId('lt-start'), '2030-03-05T09:00');
+  await pickTime(page, dialog.getByTestId('lt-end'), '2030-03-05T10:00');
+  await dialog.locator('select[data-testid="lt-meeting-type"]').selectOption('online');
+  await dialog.getByRole('button', {name: 'Chọn lãnh đạo'}).click();
+  const leaders = page.getByTestId('leader-picker-sheet');
+  await leaders.getByRole('checkbox', {name: 'Trần Thị Bình'}).click();
+  await leaders.getByRole('button', {name: '(1) Xác nhận'}).click();
 }
 
 async function openEntry(page, title) {
@@ -99,19 +133,46 @@ describe('the tablet weekly schedule in the browser', () => {
     await panel(page).getByRole('button', {name: 'Đóng chi tiết'}).click();
     await barButton(page, 'Lịch tuần').waitFor();
 
-    await page.getByTestId('lich-tuan-add').click();
-    const dialog = page.getByTestId('lich-tuan-request-dialog');
-    await dialog.getByLabel('Tiêu đề').fill('Họp chuẩn bị hội nghị');
-    await pickTime(page, dialog.getByTestId('lt-start'), '2030-03-05T09:00');
-    await pickTime(page, dialog.getByTestId('lt-end'), '2030-03-05T10:00');
-    await dialog.locator('select[data-testid="lt-meeting-type"]').selectOption('online');
-    await dialog.getByRole('button', {name: 'Chọn lãnh đạo'}).click();
-    const leaders = page.getByTestId('leader-picker-sheet');
-    await leaders.getByRole('checkbox', {name: 'Trần Thị Bình'}).click();
-    await leaders.getByRole('button', {name: '(1) Xác nhận'}).click();
+    // His unit's leaders answer only once the flow's actions have reached the page: when they
+    // show, the footer has taken those actions in.
+    await devPost('/__dev/holds', {name: 'unit-leaders'});
+    await armFault({path: UNIT_LEADERS, hold: 'unit-leaders', times: 10});
+    const actionsAnswered = page.waitForResponse(r => r.url().includes(FLOW_ACTIONS));
+    const dialog = await openNewRequest(page);
+    await (await actionsAnswered).finished();
+    await devPost('/__dev/holds/unit-leaders/release');
+    const approver = dialog.locator('select[data-testid="lt-unit-approver"]');
+    await approver.locator('option', {hasText: /^Phạm Văn Đức - Trưởng phòng$/}).waitFor({
+      state: 'attached',
+    });
+    // A staff member only files: once his flow's actions are in, no decision is offered.
+    for (const name of ['Tạm duyệt', 'Ban hành'])
+      assert.equal(await footerButton(dialog, name).count(), 0, `no "${name}"`);
+    await footerButton(dialog, 'Tạo yêu cầu').waitFor();
+    await fillRequest(page, dialog);
+    await approver.selectOption({label: 'Phạm Văn Đức - Trưởng phòng'});
     await page.screenshot({path: 'e2e/artifacts/weekly-new-request-tablet.png'});
-    // The staff member's flow lets the same person file and approve: filed and approved at once.
-    await dialog.getByRole('button', {name: 'Tạm duyệt'}).click();
+    await footerButton(dialog, 'Tạo yêu cầu').click();
+    await page.getByText('Tạo yêu cầu lịch tuần thành công', {exact: true}).waitFor();
+    const created = await requestsTo(`${BIZ}/lichtuan/create`);
+    assert.equal(created.length, 1);
+    assert.equal(created[0].body.meetingTitle, 'Họp chuẩn bị hội nghị');
+    assert.equal(created[0].body.leadApproverId, 'udr-v-lt-unit-leader-kh');
+    await until(async () => (await dialog.count()) === 0 || !(await dialog.isVisible()), 'closed');
+    for (const path of ['/lichtuan/changestatus', '/lichtuan/approve'])
+      assert.equal((await requestsTo(`${BIZ}${path}`)).length, 0, `nothing sent to ${path}`);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  it('the secretary files a new request from "+" and approves it provisionally at once', async () => {
+    const {page, context, errors} = await openApp(browser, TABLET);
+    await openWeek(page, 'thuky');
+    const dialog = await openNewRequest(page);
+    await fillRequest(page, dialog);
+    await page.screenshot({path: 'e2e/artifacts/weekly-new-request-decide-tablet.png'});
+    // Her flow lets her file and approve: filed and approved at once while no approver is chosen.
+    await footerButton(dialog, 'Tạm duyệt').click();
     await until(
       async () => (await requestsTo(`${BIZ}/lichtuan/changestatus`)).length === 1,
       'the provisional approval of the filed request',
