@@ -1,5 +1,7 @@
 import {startServer} from '../app';
+import {createSeed} from '../seed';
 import {DEPT_IDS, DEPT_ROLE_IDS, USER_IDS} from '../seed/users';
+import {weeklyActionsFor} from './weeklySchedule';
 import {
   createWeeklyScheduleSeed,
   jakartaWeekStart,
@@ -18,8 +20,10 @@ describe('weekly decisions of the development server', () => {
     server = await startServer(0);
   });
   afterAll(() => server.close());
+  /** An account and the role view it acts in. */
+  type Role = readonly [string, string];
   /** Acts as the given account in the given role from here on. */
-  const actAs = async (userId: string, roleViewId: string) => {
+  const actAs = async ([userId, roleViewId]: Role) => {
     const session = await fetch(`${server.url}/__dev/session`, {
       method: 'POST',
       headers: {'content-type': 'application/json'},
@@ -38,7 +42,7 @@ describe('weekly decisions of the development server', () => {
 
   beforeEach(async () => {
     await fetch(`${server.url}/__dev/reset`, {method: 'POST'});
-    await actAs(...SECRETARY);
+    await actAs(SECRETARY);
   });
 
   const post = async (path: string, body: object) => {
@@ -80,13 +84,13 @@ describe('weekly decisions of the development server', () => {
   };
   const CLERK = [USER_IDS.vanthu, DEPT_ROLE_IDS.vanthuOffice] as const;
 
-  it.each([
+  it.each<[string, Role, string[], string[]]>([
     ['the staff member', STAFF, ['dangky', 'tuhuyyeucau'], ['tamduyet', 'pheduyet', 'tuchoi']],
     ['the leader', LEADER, ['dangky', 'lanhdaopheduyet', 'tuchoi'], ['tamduyet', 'pheduyet']],
     ['the secretary', SECRETARY, ['dangky', 'tamduyet', 'pheduyet', 'tuchoi', 'huyyeucau'], []],
     ['the clerk', CLERK, [], ['dangky', 'tamduyet', 'pheduyet', 'tuchoi']],
   ])('%s is offered the flow’s actions of his role only', async (_who, role, open, withheld) => {
-    await actAs(...role);
+    await actAs(role);
     const codes = await flowActions();
     expect(codes).toEqual(expect.arrayContaining(open));
     expect(codes.filter(c => withheld.includes(c))).toEqual([]);
@@ -97,14 +101,14 @@ describe('weekly decisions of the development server', () => {
     ['planning unit', DEPT_IDS.planning],
     ['party office', DEPT_IDS.union],
   ])('names a leader of the %s to approve its staff’s requests', async (_unit, deptId) => {
-    await actAs(...STAFF);
+    await actAs(STAFF);
     const query = new URLSearchParams({deptId, roleCode: 'lanhdao'});
     const {body} = await get(`/userDeptRoleView/findAllActiveUsersInDeptWithRole?${query}`);
     expect(body).toEqual([expect.objectContaining({deptId, roleCode: 'lanhdao'})]);
   });
 
   it('decides a request only in the roles offered each decision', async () => {
-    await actAs(...STAFF);
+    await actAs(STAFF);
     const caseMasterId = await file({
       startTime: Date.parse('2030-01-01T02:00:00Z'),
       endTime: Date.parse('2030-01-01T03:00:00Z'),
@@ -123,7 +127,7 @@ describe('weekly decisions of the development server', () => {
     ] as const;
     const answers = [];
     for (const [role, path, action, status] of steps) {
-      await actAs(...role);
+      await actAs(role);
       const answer = await post(path, {caseMasterId, action});
       answers.push([role[1], path, action, answer.status, errorOf(answer.body)?.errorCode]);
       if (status === 400) {
@@ -148,12 +152,12 @@ describe('weekly decisions of the development server', () => {
   });
 
   it('lets the staff member withdraw his own request, and only a role of the flow file one', async () => {
-    await actAs(...STAFF);
+    await actAs(STAFF);
     const caseMasterId = await file({});
     expect((await post('/lichtuan/cancel', {caseMasterId, action: 'tuhuyyeucau'})).status).toBe(
       200,
     );
-    await actAs(...CLERK);
+    await actAs(CLERK);
     const filed = await post('/lichtuan/create', {meetingTitle: 'Họp'});
     expect([filed.status, errorOf(filed.body)?.errorCode]).toEqual([
       400,
@@ -226,6 +230,32 @@ describe('weekly decisions of the development server', () => {
       ),
     );
     expect(states.every(status => status === 200)).toBe(true);
+  });
+
+  // A request offers a role nothing its flow withholds from that role.
+  it('offers on each request only actions of the acting role’s flow', () => {
+    const seed = createSeed();
+    const {entries, flowActions} = seed.weeklySchedule;
+    const roles = seed.users.deptRoles;
+    // A request of each role that may file one, waiting and once a leader has approved it.
+    const filers = roles.filter(r => flowActions[r.roleCode]?.some(a => a.actionCode === 'dangky'));
+    const ownOf = filers.flatMap(r =>
+      ['chopheduyet_state', 'lanhdaopheduyet_state'].map(stateCode => ({
+        ...entries[0],
+        stateCode,
+        requestUserId: r.userId,
+      })),
+    );
+    const beyond = [...entries, ...ownOf].flatMap(e =>
+      roles.flatMap(r => {
+        const flow = (flowActions[r.roleCode] ?? []).map(a => a.actionCode);
+        return weeklyActionsFor(e, r)
+          .map(a => a.actionCode)
+          .filter(code => !flow.includes(code))
+          .map(code => `${r.roleCode} ${e.caseMasterId} ${code}`);
+      }),
+    );
+    expect(beyond).toEqual([]);
   });
 
   it('the leader entries sit on this week’s and next week’s days in the app’s zone', () => {

@@ -75,14 +75,16 @@ export const WEEKLY_FLOW_ID = 'flow-LICH_TUAN';
 
 const act = (actionCode: string, actionName: string): WeeklyAction => ({actionCode, actionName});
 /**
- * Who does what on the weekly flow: a staff member files a request and mends or withdraws his
- * own; a leader approves or refuses; the leaders' secretary approves provisionally, issues,
- * updates, refuses and cancels, and may file and issue at once.
+ * Who does what on the weekly flow: a staff member or a leader files a request and mends or
+ * withdraws his own; a leader approves or refuses; the leaders' secretary approves
+ * provisionally, issues, updates, refuses and cancels, and may file and issue at once.
  */
 export const WEEKLY_FLOW_ACTIONS: Record<string, WeeklyAction[]> = {
   chuyenvien: [act('dangky', 'Đăng ký'), act('tucapnhat', 'Cập nhật'), act('tuhuyyeucau', 'Hủy')],
   lanhdao: [
     act('dangky', 'Đăng ký'),
+    act('tucapnhat', 'Cập nhật'),
+    act('tuhuyyeucau', 'Hủy'),
     act('lanhdaopheduyet', 'Phê duyệt'),
     act('tuchoi', 'Từ chối'),
   ],
