@@ -2,10 +2,15 @@ import {after, before, beforeEach, describe, it} from 'node:test';
 import assert from 'node:assert/strict';
 import {
   APP_URL,
+  DEV_SERVER_URL,
   PHONE,
   TABLET,
+  armFault,
+  chooseAdministrative,
   launch,
   openIncomingList,
+  openLink,
+  openNotification,
   resetDevServer,
   serverRequests,
   signInAs,
@@ -16,6 +21,23 @@ const LIST = '/BusinessService/vbIncomingDocUserView';
 const LIST_COUNT = '/BusinessService/vbIncomingDocUserView/count';
 const COUNTERS = '/BusinessService/menuConfig/getCountingVbMenu';
 const HOME_CARDS = '/BusinessService/dashboard/getIncomingDocsDashBoard';
+
+const CARS = '/BusinessService/hcCaseDieuXeView';
+const HOTELS = '/BusinessService/hcMasterCaseRequestView';
+// The staff member's planning role, in which the urgent car link acts.
+const STAFF_ROLE = 'udr-v0000000-0000-4000-8000-000000000001';
+
+async function devPost(path, body) {
+  const response = await fetch(`${DEV_SERVER_URL}${path}`, {
+    method: 'POST',
+    headers: body === undefined ? {} : {'content-type': 'application/json'},
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  assert.ok(response.ok, `POST ${path}: ${response.status}`);
+  return response.json();
+}
+
+const held = async name => (await fetch(`${DEV_SERVER_URL}/__dev/holds/${name}`)).json();
 
 const asked = async path =>
   (await serverRequests()).filter(r => r.method === 'GET' && r.url.split('?')[0] === path).length;
@@ -112,6 +134,85 @@ describe('pull-to-refresh in the browser', () => {
       await pull(page, context, body, layout);
       await page.screenshot({path: `e2e/artifacts/${layout}-list-pull-while-scrolled.png`});
       assert.equal(await asked(LIST_COUNT), counts);
+      assert.deepEqual(errors, []);
+      await context.close();
+    });
+  }
+
+  // Lists of the administrative and travel sections: how each is reached, its scroll view, the
+  // path of its rows, and a row it shows.
+  const SECTION_LISTS = [
+    {
+      name: 'unit cars',
+      layout: 'tablet',
+      open: page => chooseAdministrative(page, 'tablet', 'Điều xe'),
+      rows: page => page.getByTestId('car-screen').getByTestId('car-list'),
+      path: CARS,
+      row: 'Xe đi công tác số 5',
+    },
+    {
+      name: 'unit cars',
+      layout: 'phone',
+      open: page => chooseAdministrative(page, 'phone', 'Điều xe'),
+      rows: page =>
+        page.getByTestId('administrative-summary').getByTestId('administrative-requests'),
+      path: CARS,
+      row: 'Xe đi công tác số 5',
+    },
+    {
+      name: 'urgent cars',
+      layout: 'phone',
+      open: async page => {
+        await openLink(
+          page,
+          `yorvish://viewDetailDieuXeDX?id=cm-dxdx-1&userDeptRoleId=${STAFF_ROLE}`,
+        );
+        const detail = page.getByTestId('urgent-car-detail');
+        await detail.getByTestId('urgent-car-0').waitFor();
+        await detail.getByRole('button', {name: 'Quay lại'}).click();
+      },
+      rows: page =>
+        page.getByTestId('administrative-summary').getByTestId('administrative-requests'),
+      path: CARS,
+      row: 'Xe đột xuất đón khách số 1',
+    },
+    ...['tablet', 'phone'].map(layout => ({
+      name: 'hotels',
+      layout,
+      open: async page => {
+        await openNotification(page, layout, 'n-kh-ks-1');
+        await page.getByTestId('hotel-detail').waitFor();
+        if (layout === 'phone') await page.getByRole('button', {name: 'Quay lại'}).click();
+      },
+      rows: page => page.getByTestId('hotel-list').getByTestId('hotel-rows'),
+      path: HOTELS,
+      row: 'Khách sạn công tác',
+    })),
+  ];
+  for (const {name, layout, open, rows, path, row} of SECTION_LISTS) {
+    it(`${layout}: pulling the ${name} down asks for them again, with the indicator until they answer`, async () => {
+      const {page, context, errors} = await openPage(browser, layout);
+      await signInAs(page, 'nhanvien', layout);
+      await open(page);
+      const list = rows(page);
+      await list.getByText(row, {exact: true}).first().waitFor();
+      const before = await asked(path);
+      const hold = `pull-${name}-${layout}`;
+      await devPost('/__dev/holds', {name: hold});
+      await armFault({path, hold, times: 1});
+
+      await pull(page, context, list, layout);
+      // The reload is held unanswered while the indicator is looked for.
+      await until(async () => (await held(hold)).arrived.length === 1, 'the rows asked again');
+      assert.equal(await asked(path), before + 1);
+      const spinning = page.getByTestId('pull-to-refresh-spinning').filter({visible: true});
+      await spinning.waitFor();
+      await page.screenshot({
+        path: `e2e/artifacts/${layout}-${name.replace(/ /g, '-')}-pulled.png`,
+      });
+      await devPost(`/__dev/holds/${hold}/release`);
+      await spinning.waitFor({state: 'detached'});
+      await list.getByText(row, {exact: true}).first().waitFor();
       assert.deepEqual(errors, []);
       await context.close();
     });

@@ -1,5 +1,7 @@
 import * as React from 'react';
 import {FlatList, type FlatListProps} from 'react-native';
+import {PullToRefresh} from '../core/platform';
+import {colors} from './colors';
 import {ListFooterSpinner, ScreenState} from './ScreenState';
 
 export interface PagedListProps<T> extends Omit<
@@ -17,13 +19,37 @@ export interface PagedListProps<T> extends Omit<
   /** The empty state offers "Tải lại" as well. */
   retryWhenEmpty?: boolean;
   footerTestID?: string;
+  /**
+   * A pull at the top of the rows asks for this reload, which shows in `loading`; the pull's
+   * indicator stays until that load has ended.
+   */
+  onPullRefresh?: () => void;
+}
+
+type PullPhase = 'idle' | 'asked' | 'loading';
+
+/**
+ * The indicator of a pull whose reload starts a load of its own (a new query the list then
+ * asks for): on from the pull until `loading` has risen and fallen again.
+ */
+function usePulledLoad(loading: boolean, reload: (() => void) | undefined) {
+  const [phase, setPhase] = React.useState<PullPhase>('idle');
+  React.useEffect(() => {
+    if (phase === 'asked' && loading) setPhase('loading');
+    else if (phase === 'loading' && !loading) setPhase('idle');
+  }, [phase, loading]);
+  const pulled = React.useCallback(() => {
+    setPhase('asked');
+    reload?.();
+  }, [reload]);
+  return {refreshing: phase !== 'idle', pulled};
 }
 
 /**
  * A paged list with its states: with no rows, the failure (before the spinner, so that a retry
  * under way still says what failed), the spinner or the empty state; under the rows, the next
- * page's spinner. Paging and the pull to refresh are the caller's (`onEndReached`,
- * `refreshControl`), since each list asks for its pages on its own terms.
+ * page's spinner. Paging is the caller's (`onEndReached`), since each list asks for its pages
+ * on its own terms; so is the reload of a pull (`onPullRefresh`, or a `refreshControl` of its own).
  */
 export function PagedList<T>({
   data,
@@ -33,8 +59,10 @@ export function PagedList<T>({
   errorUnderRows = false,
   retryWhenEmpty = false,
   footerTestID,
+  onPullRefresh,
   ...list
 }: PagedListProps<T>) {
+  const pull = usePulledLoad(loading, onPullRefresh);
   const message = typeof error === 'string' ? error : undefined;
   const failure = <ScreenState state="error" message={message} onRetry={onRetry} />;
   const hasRows = data.length > 0;
@@ -55,8 +83,20 @@ export function PagedList<T>({
         errorUnderRows && error && hasRows ? (
           failure
         ) : (
-          <ListFooterSpinner visible={loading && hasRows} testID={footerTestID} />
+          <ListFooterSpinner
+            visible={loading && hasRows && !pull.refreshing}
+            testID={footerTestID}
+          />
         )
+      }
+      refreshControl={
+        onPullRefresh ? (
+          <PullToRefresh
+            refreshing={pull.refreshing}
+            onRefresh={pull.pulled}
+            tintColor={colors.blue}
+          />
+        ) : undefined
       }
       {...list}
     />

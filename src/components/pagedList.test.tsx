@@ -1,6 +1,6 @@
 import * as React from 'react';
-import {Text} from 'react-native';
-import {fireEvent, render, screen} from '@testing-library/react-native';
+import {RefreshControl, Text} from 'react-native';
+import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import {PagedList, type PagedListProps} from './PagedList';
 import {DEFAULT_LOAD_ERROR} from './ScreenState';
 
@@ -77,5 +77,37 @@ describe('PagedList with rows', () => {
     show({data: ['a'], error: 'Hỏng', errorUnderRows});
     expect(screen.getByText('a')).toBeTruthy();
     expect(shown()).toEqual(states);
+  });
+});
+
+describe('PagedList pulled to refresh', () => {
+  it('shows the indicator from the pull until the load it asked for has started and ended', () => {
+    const reload = jest.fn();
+    const list = (loading: boolean) => (
+      <PagedList
+        data={['a']}
+        renderItem={renderItem}
+        keyExtractor={item => item}
+        loading={loading}
+        error={null}
+        onRetry={jest.fn()}
+        footerTestID="list-more"
+        onPullRefresh={reload}
+      />
+    );
+    const {rerender} = render(list(false));
+    const control = () => screen.UNSAFE_getByType(RefreshControl).props;
+    expect(control().refreshing).toBe(false);
+
+    act(() => control().onRefresh());
+    expect(reload).toHaveBeenCalledTimes(1);
+    // The reload gives a new query, which the list asks for after it has drawn.
+    expect(control().refreshing).toBe(true);
+    rerender(list(true));
+    expect(control().refreshing).toBe(true);
+    // The pull's indicator stands for the load: no next-page spinner under the rows as well.
+    expect(screen.queryByTestId('list-more')).toBeNull();
+    rerender(list(false));
+    expect(control().refreshing).toBe(false);
   });
 });

@@ -5,6 +5,7 @@ import {colors} from '../../components/colors';
 import {EmptyData} from '../../components/EmptyData';
 import {Icon} from '../../components/Icon';
 import {withZoneToday} from '../../components/PeriodCalendar';
+import {PullToRefresh} from '../../core/platform';
 import {ListFooterSpinner, ScreenState} from '../../components/ScreenState';
 import {Spinner} from '../../components/Spinner';
 import {fontSizes} from '../../components/theme';
@@ -241,6 +242,9 @@ export function WeeklyScheduleCalendarList<R>(props: WeeklyScheduleCalendarListP
       maxToRenderPerBatch={5}
       refreshing={isRefetching}
       onRefresh={onRefresh}
+      refreshControl={
+        <PullToRefresh refreshing={isRefetching} onRefresh={onRefresh} tintColor={colors.blue} />
+      }
       onEndReachedThreshold={0.3}
       onEndReached={() => {
         if (hasMore && !loading) fetchNextPage();

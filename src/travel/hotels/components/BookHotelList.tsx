@@ -1,5 +1,5 @@
 import * as React from 'react';
-import {Pressable, RefreshControl, StyleSheet, View} from 'react-native';
+import {Pressable, StyleSheet, View} from 'react-native';
 import {
   AdministrativeRequestRow,
   ListModeMenu,
@@ -45,12 +45,6 @@ export function BookHotelList({
   setStateForQuery,
   onOpen,
 }: BookHotelListProps) {
-  const [refreshing, setRefreshing] = React.useState(false);
-  const refresh = React.useCallback(() => {
-    setRefreshing(true);
-    refreshPage();
-    setRefreshing(false);
-  }, [refreshPage]);
   const press = React.useCallback(
     (row: AdministrativeRow) => {
       const id = (row as HcMasterCaseRequestView).caseMasterId;
@@ -82,8 +76,9 @@ export function BookHotelList({
         onEndReached={() => {
           if (hasMore && !loading && !error && listRequest.length > 0) nextPage();
         }}
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
+        onPullRefresh={refreshPage}
         footerTestID="hotel-list-more"
+        testID="hotel-rows"
       />
       {showAdd ? (
         <Pressable

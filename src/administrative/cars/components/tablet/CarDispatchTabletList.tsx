@@ -1,5 +1,5 @@
 import * as React from 'react';
-import {RefreshControl, StyleSheet, View} from 'react-native';
+import {StyleSheet, View} from 'react-native';
 import {PagedList} from '../../../../components/PagedList';
 import {
   AdministrativeRequestRow,
@@ -49,14 +49,12 @@ export function CarDispatchTabletList({
   openRequest,
   useFocus,
 }: CarDispatchTabletListProps) {
-  const [refreshing, setRefreshing] = React.useState(false);
-
-  const refresh = React.useCallback(() => {
-    setRefreshing(true);
-    refreshPage();
-    setRefreshing(false);
-  }, [refreshPage]);
-  useFocus(refresh);
+  // A focus effect answers nothing but its clean-up.
+  useFocus(
+    React.useCallback(() => {
+      refreshPage();
+    }, [refreshPage]),
+  );
 
   React.useEffect(() => {
     listRequests();
@@ -101,7 +99,7 @@ export function CarDispatchTabletList({
         onEndReached={() => {
           if (hasMore && !loading && requests.length > 0) nextPage();
         }}
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
+        onPullRefresh={refreshPage}
         footerTestID="car-list-more"
         testID="car-list"
       />
