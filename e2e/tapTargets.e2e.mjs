@@ -8,6 +8,7 @@ import {
   launch,
   openApp,
   openIncomingList,
+  openLink,
   openNotification,
   openSection,
   resetDevServer,
@@ -15,6 +16,8 @@ import {
 } from './browser.mjs';
 
 const FINGER = 44;
+// The staff member's planning role, in which the urgent booking's link acts.
+const STAFF_ROLE = 'udr-v0000000-0000-4000-8000-000000000001';
 
 /**
  * The pressables under `root` (an element handle) that a finger can reach, that is shown in
@@ -196,7 +199,7 @@ describe('tap targets on the phone', () => {
     await context.close();
   });
 
-  it('the whole of the task list, the weekly calendar and form, a summary and its time filter, the directive list, a meeting room and a plane ticket', async () => {
+  it('the whole of the task list, the weekly calendar and form, a summary and its time filter, the directive list, a meeting room, its create forms and a plane ticket', async () => {
     let page;
     let context;
     const errors = [];
@@ -284,6 +287,34 @@ describe('tap targets on the phone', () => {
           await visible('meeting-room-detail').getByRole('checkbox').first().waitFor();
         },
         'meeting-room-detail',
+      ],
+      [
+        // Its room, times and service boxes.
+        'meeting room create',
+        'nhanvien',
+        async () => {
+          await chooseAdministrative(page, 'phone', 'Phòng họp');
+          await visible('administrative-summary').getByRole('button', {name: 'Thêm mới'}).click();
+          await visible('meeting-room-dialog').getByRole('checkbox').first().waitFor();
+        },
+        'meeting-room-dialog',
+      ],
+      [
+        // Nothing in the app leads to the urgent bookings but their links and messages.
+        'urgent meeting room create',
+        'nhanvien',
+        async () => {
+          await openLink(
+            page,
+            `yorvish://viewDetailPhongHopDX?id=cm-phdx-1&userDeptRoleId=${STAFF_ROLE}`,
+          );
+          // The request's own services show once it has loaded.
+          await page.getByRole('checkbox').filter({visible: true}).first().waitFor();
+          await page.getByRole('button', {name: 'Quay lại'}).filter({visible: true}).click();
+          await visible('administrative-summary').getByRole('button', {name: 'Thêm mới'}).click();
+          await visible('urgent-meeting-create').getByRole('checkbox').first().waitFor();
+        },
+        'urgent-meeting-create',
       ],
       [
         'plane ticket detail',

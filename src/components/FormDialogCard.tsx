@@ -3,6 +3,7 @@ import {Pressable, StyleSheet, View, type StyleProp, type ViewStyle} from 'react
 import {colors} from './colors';
 import {Icon} from './Icon';
 import {ModalShell} from './ModalShell';
+import {reachFor} from './pressArea';
 
 export interface FormDialogCardProps {
   visible: boolean;
@@ -34,7 +35,11 @@ export function FormDialogCard({
       <View style={styles.backdrop}>
         <View style={[styles.card, cardStyle]} testID={testID}>
           <View style={styles.top}>
-            <Pressable accessibilityRole="button" accessibilityLabel="Đóng" onPress={onClose}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Đóng"
+              onPress={onClose}
+              style={styles.close}>
               <Icon name="x" size={24} color={colors.darkGray} />
             </Pressable>
           </View>
@@ -56,5 +61,7 @@ const styles = StyleSheet.create({
   },
   card: {backgroundColor: colors.white, borderRadius: 8, width: '94%'},
   top: {flexDirection: 'row', justifyContent: 'flex-end', padding: 8},
+  // The 24 glyph (26 with its line) keeps its place; its press area is finger-sized.
+  close: reachFor({height: 26, width: 24}),
   footer: {flexDirection: 'row', justifyContent: 'center', gap: 12, padding: 12},
 });

@@ -1,6 +1,7 @@
 import * as React from 'react';
 import {FlatList, Pressable, StyleSheet, Text, View} from 'react-native';
 import {BottomModal} from '../../../components/BottomModal';
+import {reachFor} from '../../../components/pressArea';
 import {colors} from '../../../components/colors';
 import {Icon} from '../../../components/Icon';
 import {ScreenState} from '../../../components/ScreenState';
@@ -81,7 +82,7 @@ export function AttendeePickerModal({
 
   return (
     <View>
-      <Pressable accessibilityRole="button" onPress={() => setOpen(true)}>
+      <Pressable accessibilityRole="button" onPress={() => setOpen(true)} style={styles.linkPress}>
         <Text style={styles.link}>Chọn người tham dự</Text>
       </Pressable>
       <Chips people={selection} onRemove={remove} />
@@ -144,6 +145,7 @@ function Line() {
 
 const styles = StyleSheet.create({
   link: {color: colors.blue, fontSize: fontSizes.base, paddingVertical: 6},
+  linkPress: reachFor({height: 30}),
   chips: {flexDirection: 'row', flexWrap: 'wrap', gap: 6},
   chip: {
     flexDirection: 'row',

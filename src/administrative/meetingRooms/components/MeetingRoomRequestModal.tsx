@@ -2,6 +2,7 @@ import {AxiosError} from 'axios';
 import * as React from 'react';
 import {Pressable, ScrollView, StyleSheet, Text, TextInput, View} from 'react-native';
 import {CheckMark} from '../../../components/CheckMark';
+import {reachFor} from '../../../components/pressArea';
 import {colors} from '../../../components/colors';
 import {DateTimeField} from '../../../components/DateTimeField';
 import {DropdownPicker} from '../../../components/DropdownPicker';
@@ -390,7 +391,7 @@ export function MeetingRoomRequestModal({
             />
           </FormField>
           <FormField label="Dịch vụ">
-            <View>
+            <View style={styles.services}>
               {SERVICES.map((s, i) => (
                 <Pressable
                   key={s.value}
@@ -425,7 +426,9 @@ const styles = StyleSheet.create({
   attendeeText: {flex: 1, color: colors.darkGray},
   bold: {fontWeight: 'bold'},
   italic: {fontStyle: 'italic'},
-  service: {flexDirection: 'row', alignItems: 'center', gap: 8, paddingVertical: 6},
+  // Rows 20 high, 32 apart: each box's press area reaches a finger's height into the gap.
+  services: {paddingVertical: 6, gap: 12},
+  service: {flexDirection: 'row', alignItems: 'center', gap: 8, ...reachFor({height: 20})},
   serviceText: {color: colors.darkGray, fontSize: fontSizes.base},
   // Wide enough for "Phê duyệt yêu cầu" on one line.
   footerButton: {width: 'auto', minWidth: 140, paddingHorizontal: 20},

@@ -1,6 +1,7 @@
 import * as React from 'react';
 import {Pressable, ScrollView, StyleSheet, Text, TextInput, View} from 'react-native';
 import {CheckMark} from '../../../components/CheckMark';
+import {reachFor} from '../../../components/pressArea';
 import {colors} from '../../../components/colors';
 import {DateTimeField} from '../../../components/DateTimeField';
 import {DropdownPicker} from '../../../components/DropdownPicker';
@@ -98,7 +99,7 @@ export function UrgentMeetingForm({
         />
       </FormRow>
       <FormRow label={L.service} iconName="box">
-        <View>
+        <View style={styles.services}>
           {SERVICES.map((s, i) => (
             <Pressable
               key={s.value}
@@ -162,6 +163,8 @@ const styles = StyleSheet.create({
     fontSize: fontSizes.base,
   },
   readOnly: {color: colors.labelGray},
-  service: {flexDirection: 'row', alignItems: 'center', gap: 8, paddingVertical: 6},
+  // Rows 20 high, 32 apart: each box's press area reaches a finger's height into the gap.
+  services: {paddingVertical: 6, gap: 12},
+  service: {flexDirection: 'row', alignItems: 'center', gap: 8, ...reachFor({height: 20})},
   serviceText: {color: colors.darkGray, fontSize: fontSizes.base},
 });

@@ -72,7 +72,7 @@ export function UrgentMeetingCreateScreen() {
     }
   };
   return (
-    <SafeAreaView style={styles.screen}>
+    <SafeAreaView style={styles.screen} testID="urgent-meeting-create">
       <BackHeader title="Đặt phòng họp đột xuất" onBack={toSummary} />
       <UrgentMeetingForm
         mode={HANHCHINH_TYPE.CREATE}
