@@ -225,6 +225,30 @@ describe('the phone administrative section, walked through', () => {
     await context.close();
   });
 
+  it('a flow chosen from the chooser asks its flow and its rows, and the home it closes over asks nothing', async () => {
+    const {page, context, errors} = await openApp(browser, PHONE);
+    await signInAs(page, 'nhanvien', 'phone');
+    await (await drawerEntry(page, 'Hành chính')).click();
+    const sheet = page.getByTestId('hanh-chinh-modal');
+    await sheet.getByRole('button', {name: 'Điều xe', exact: true}).waitFor();
+    const before = (await serverRequests()).length;
+    await sheet.getByRole('button', {name: 'Điều xe', exact: true}).click();
+    const summary = page.getByTestId('administrative-summary');
+    await summary.getByRole('heading', {name: 'Điều xe'}).waitFor();
+    await until(
+      async () =>
+        (await serverRequests()).slice(before).some(r => r.url.includes('/hcCaseDieuXeView?')),
+      'the car rows asked',
+    );
+    await shot(page, 'phone-car-summary-from-chooser');
+    const paths = (await serverRequests())
+      .slice(before)
+      .map(r => r.url.split('?')[0].replace(/^\/BusinessService/, ''));
+    assert.deepEqual(paths, ['/hanhchinh/getFlowInfo', '/hcCaseDieuXeView']);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
   it('"Phòng họp" then "Xem lịch" shows this week’s bookings', async () => {
     const {page, context, errors} = await openApp(browser, PHONE);
     await signInAs(page, 'nhanvien', 'phone');

@@ -40,18 +40,21 @@ interface ChooserContext {
 
 async function openFlow(entry: AdministrativeMenuEntry, ctx: ChooserContext) {
   if (!(await dispatchLoad(ctx.dispatch, flowChosen({flowCode: entry.flowCode})))) return;
-  await ctx.close?.();
-  if (entry.flowCode === FLOW_INFO.THEO_DOI_CHI_DAO_LANH_DAO) {
-    const {openDirectiveList} = await openers.directives();
-    await openDirectiveList({dispatch: ctx.dispatch, getState: ctx.getState});
-    return;
-  }
-  if (!ctx.tablet) {
-    // The section may still hold another flow's screens over its summary: they close.
-    backToSummary();
-    return;
-  }
-  NavigationService.navigate(TABLET_SECTIONS[entry.flowCode as TabletFlow]);
+  // The home shows for a moment between the chooser and the flow: it is passed, not visited.
+  await NavigationService.passThrough(async () => {
+    await ctx.close?.();
+    if (entry.flowCode === FLOW_INFO.THEO_DOI_CHI_DAO_LANH_DAO) {
+      const {openDirectiveList} = await openers.directives();
+      await openDirectiveList({dispatch: ctx.dispatch, getState: ctx.getState});
+      return;
+    }
+    if (!ctx.tablet) {
+      // The section may still hold another flow's screens over its summary: they close.
+      backToSummary();
+      return;
+    }
+    NavigationService.navigate(TABLET_SECTIONS[entry.flowCode as TabletFlow]);
+  });
 }
 
 /**

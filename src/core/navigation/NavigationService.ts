@@ -121,6 +121,9 @@ function navigateAction(routeName: string, params: Params, pop = false): Navigat
   return target ? {...action, target} : action;
 }
 
+// Pass-through steps under way (see `passThrough`).
+let passing = 0;
+
 export const NavigationService = {
   setTopLevelNavigator(ref: Navigator | null): void {
     navigator = ref;
@@ -158,6 +161,22 @@ export const NavigationService = {
    * Settles once the navigation state has changed (at once where that cannot be told): a step
    * dispatched after it is a change of its own, which the browser's history records as one.
    */
+  /**
+   * Runs a step that shows the screen under the current one only on its way to another (a
+   * sheet closed just before the screens it chose open). Screens that refresh when they come
+   * back on top ask `passingThrough` and leave it out meanwhile.
+   */
+  async passThrough<T>(step: () => Promise<T>): Promise<T> {
+    passing += 1;
+    try {
+      return await step();
+    } finally {
+      passing -= 1;
+    }
+  },
+  passingThrough(): boolean {
+    return passing > 0;
+  },
   stateChanged(): Promise<void> {
     return new Promise(resolve => {
       const stop = navigator?.addListener?.('state', () => {

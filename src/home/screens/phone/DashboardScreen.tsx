@@ -13,6 +13,7 @@ import {useAppDispatch, useAppSelector} from '../../../core/store/hooks';
 import {useGetNotiVb} from '../../../documents/data/queries';
 import {useDashboardController} from '../../dashboardController';
 import {NotificationBell} from '../../notifications/components/NotificationBell';
+import {NavigationService} from '../../../core/navigation/NavigationService';
 import {refreshNotificationUnseen} from '../../notifications/notificationHelper';
 import {refreshDashboard} from '../refreshDashboard';
 import {useStartUpWithoutUser} from '../useStartUpWithoutUser';
@@ -68,6 +69,8 @@ export function DashboardScreen() {
         firstFocus.current = false;
         return;
       }
+      // Passed on the way from the chooser to a flow: nothing of the home is looked at.
+      if (NavigationService.passingThrough()) return;
       void controller.init();
       void dispatch(refreshNotificationUnseen());
     }, [controller, dispatch]),
