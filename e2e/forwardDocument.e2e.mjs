@@ -134,4 +134,46 @@ describe('forwarding one incoming document in the browser', () => {
     assert.deepEqual(errors, []);
     await context.close();
   });
+
+  // The ways out of the phone picker that hand nothing on.
+  const PICKER_EXITS = [
+    ['its close', page => page.getByTestId('modal-title-close').click()],
+    ['a tap on the dimmed strip above it', page => page.mouse.click(PHONE.width / 2, 8)],
+  ];
+  for (const [way, leave] of PICKER_EXITS) {
+    it(`on the phone: the picker has a title, and ${way} leaves it keeping only what was confirmed`, async () => {
+      const {page, context, errors} = await openApp(browser, PHONE);
+      await signInAs(page, 'nhanvien', 'phone');
+      const list = await openIncomingList(page, 'phone');
+      await list.getByTestId(`document-card-${DOC}`).click();
+      const info = page.getByTestId('phone-tab-info');
+      await info.getByTestId('document-actions-bar').getByRole('button', {name: 'Chuyển'}).click();
+      await page.getByTestId('phone-forward-screen').waitFor();
+
+      // It opens by itself with its title; one person is confirmed as the lead.
+      const title = page.getByRole('heading', {name: 'Chọn người/đơn vị', exact: true});
+      await title.waitFor();
+      const agree = page.getByRole('button', {name: 'Đồng ý', exact: true});
+      await page.getByText('Tổng công ty', {exact: true}).click();
+      await page.getByText('Nguyễn Hà', {exact: true}).click();
+      await agree.click();
+      await page.getByLabel('Bỏ Nguyễn Hà').waitFor();
+      await title.waitFor({state: 'detached'});
+
+      // Opened again, a unit is ticked, then the sheet is left without "Đồng ý".
+      await page.getByRole('button', {name: 'Thêm', exact: true}).click();
+      await title.waitFor();
+      await page.getByText('Phòng Kế hoạch', {exact: true}).click();
+      await page.screenshot({path: 'e2e/artifacts/phone-forward-picker-titled.png'});
+      await leave(page);
+      await title.waitFor({state: 'detached'});
+      await agree.waitFor({state: 'detached'});
+      await page.getByLabel('Bỏ Nguyễn Hà').waitFor();
+      assert.equal(await page.getByLabel('Bỏ Phòng Kế hoạch').count(), 0);
+      assert.equal(await page.getByTestId('phone-forward-screen').count(), 1);
+      assert.deepEqual(await forwards(), []);
+      assert.deepEqual(errors, []);
+      await context.close();
+    });
+  }
 });

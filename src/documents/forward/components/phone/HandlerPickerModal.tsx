@@ -112,7 +112,11 @@ export function HandlerPickerModal({
     (!canChuyenXuLyDonvi || unitGroups.length === 0);
 
   return (
+    // The sheet opens by itself over the form: its close and the dimmed strip leave it without
+    // handing anything on, and what was confirmed before stays on the form.
     <SearchSelectModal
+      title="Chọn người/đơn vị"
+      closeOnBackdrop
       isVisible={isVisible}
       onClose={onClose}
       onSearch={text => {
