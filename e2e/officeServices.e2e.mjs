@@ -174,6 +174,41 @@ describe('office-service requests on the phone', () => {
     await context.close();
   });
 
+  // The item sheet's ways out: each leaves the form without a line and keeps the entry.
+  const SHEET_EXITS = [
+    ['its close', sheet => sheet.getByRole('button', {name: 'Đóng', exact: true}).click()],
+    ['a tap above it', (sheet, page) => page.getByTestId('stationery-sheet-outside').click()],
+  ];
+  for (const [way, leave] of SHEET_EXITS) {
+    it(`the stationery item sheet: ${way} closes it and keeps its entry for the next opening`, async () => {
+      const {page, context, errors} = await openApp(browser, PHONE);
+      await signInAs(page, 'nhanvien', 'phone');
+      await openSection(page, 'Văn phòng phẩm');
+      await page.getByRole('button', {name: 'Tạo yêu cầu', exact: true}).click();
+      await heading(page, 'Tạo yêu cầu VPP').waitFor();
+      const open = page.getByRole('button', {name: 'Thêm danh mục VPP', exact: true});
+      const sheet = page.getByTestId('stationery-item-sheet');
+      await open.click();
+      const picker = sheet.getByTestId('stationery-item-picker');
+      await picker.selectOption({label: 'Băng dính nhỏ'});
+      await sheet.getByLabel('Số lượng', {exact: true}).fill('3');
+      await page.screenshot({path: 'e2e/artifacts/phone-stationery-sheet-close.png'});
+      await leave(sheet, page);
+      await sheet.waitFor({state: 'detached'});
+      await page.getByText('Chưa có danh mục VPP', {exact: true}).waitFor();
+
+      await open.click();
+      assert.equal(
+        await picker.evaluate(el => el.selectedOptions[0]?.textContent),
+        'Băng dính nhỏ',
+      );
+      assert.equal(await sheet.getByLabel('Số lượng', {exact: true}).inputValue(), '3');
+      await assertNothingSent();
+      assert.deepEqual(errors, []);
+      await context.close();
+    });
+  }
+
   it("a manager's own request offers its approval; a support request cancelled with a reason", async () => {
     const {page, context, errors} = await openApp(browser, PHONE);
     await signInAs(page, 'quanly', 'phone');

@@ -2,6 +2,7 @@ import * as React from 'react';
 import {Pressable, StyleSheet, Text, TextInput, View} from 'react-native';
 import {DropdownPicker} from '../../components/DropdownPicker';
 import {FormRow} from '../../components/FormRow';
+import {Icon} from '../../components/Icon';
 import {ModalShell} from '../../components/ModalShell';
 import {colors} from '../../components/colors';
 import {fontSizes, radii, spacing} from '../../components/theme';
@@ -52,6 +53,15 @@ export function StationeryItemModal({visible, onClose, onConfirm}: StationeryIte
         />
         <View style={styles.sheet} testID="stationery-item-sheet">
           <View style={styles.header}>
+            {/* The strip above the sheet is narrow and does not read as a control. */}
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Đóng"
+              onPress={onClose}
+              style={styles.close}
+              testID="stationery-sheet-close">
+              <Icon name="x" size={22} color={colors.gray} />
+            </Pressable>
             <Text style={styles.title}>Thêm danh mục VPP</Text>
             <Pressable accessibilityRole="button" onPress={confirm} hitSlop={8}>
               <Text style={styles.confirm}>Xác nhận</Text>
@@ -126,7 +136,14 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: colors.lighterGray,
   },
-  title: {fontSize: fontSizes.title, fontWeight: 'bold', color: colors.darkGray},
+  close: {
+    minWidth: 44,
+    minHeight: 44,
+    marginLeft: -12,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  title: {flex: 1, fontSize: fontSizes.title, fontWeight: 'bold', color: colors.darkGray},
   confirm: {fontSize: fontSizes.lg, fontWeight: 'bold', color: colors.blue},
   input: {color: colors.darkGray, fontSize: fontSizes.lg, paddingVertical: spacing.xs},
   detail: {flexDirection: 'row', justifyContent: 'space-between', marginTop: spacing.md},
