@@ -145,6 +145,15 @@ describe('workflow requests in the browser', () => {
     await dates.waitFor({timeout: WAIT_MS});
     await atRest(dates);
     await page.screenshot({path: 'e2e/artifacts/workflow-tablet-dates.png'});
+    // Its close leaves the range as it was; opened again, a preset filters.
+    await dates.getByRole('heading', {name: 'Ngày tạo', exact: true}).waitFor();
+    await dates.getByRole('button', {name: 'Đóng', exact: true}).click();
+    await dates.waitFor({state: 'detached'});
+    await list.getByTestId('workflow-row-wf-101').waitFor();
+    assert.equal(await list.getByTestId('workflow-row-wf-105').count(), 0);
+    await page.getByTestId('workflow-date-button').click();
+    await dates.waitFor();
+    await atRest(dates);
     await dates.getByRole('button', {name: '1 năm trước', exact: true}).click();
     await list.getByTestId('workflow-row-wf-105').waitFor({timeout: WAIT_MS});
     const pagesAfter = (await serverRequests()).filter(r => r.url.includes('/paging/')).length;

@@ -4,6 +4,7 @@ import {CalendarRangeModal} from '../../components/CalendarRangeModal';
 import {HeaderBar} from '../../components/HeaderBar';
 import {IconButton} from '../../components/IconButton';
 import {ModalShell} from '../../components/ModalShell';
+import {ModalTitle} from '../../components/ModalTitle';
 import {PeriodCalendar} from '../../components/PeriodCalendar';
 import {ListFooterSpinner, ScreenState} from '../../components/ScreenState';
 import {Spinner} from '../../components/Spinner';
@@ -70,28 +71,31 @@ function TabletDateDialog({model, isVisible, close}: WorkFlowScreenProps) {
           accessibilityLabel="Đóng"
         />
         <View style={styles.sheet} testID="workflow-date-dialog">
-          <View style={styles.presetColumn}>
-            {LIST_PRESETS.map(preset => (
-              <FilterChip
-                key={preset.id}
-                id={preset.id}
-                label={preset.label}
-                selected={preset.label === model.presetLabel}
-                onPress={() => {
+          <ModalTitle title="Ngày tạo" onClose={close} wrapperStyle={styles.sheetTitle} />
+          <View style={styles.sheetBody}>
+            <View style={styles.presetColumn}>
+              {LIST_PRESETS.map(preset => (
+                <FilterChip
+                  key={preset.id}
+                  id={preset.id}
+                  label={preset.label}
+                  selected={preset.label === model.presetLabel}
+                  onPress={() => {
+                    close();
+                    model.chooseRange(preset.getValue(), preset.label);
+                  }}
+                />
+              ))}
+            </View>
+            <View style={styles.calendar}>
+              <PeriodCalendar
+                initialRange={model.range}
+                onSuccess={(from, to) => {
+                  model.chooseRange([dateOfCalendarDay(from), dateOfCalendarDay(to)], CUSTOM_LABEL);
                   close();
-                  model.chooseRange(preset.getValue(), preset.label);
                 }}
               />
-            ))}
-          </View>
-          <View style={styles.calendar}>
-            <PeriodCalendar
-              initialRange={model.range}
-              onSuccess={(from, to) => {
-                model.chooseRange([dateOfCalendarDay(from), dateOfCalendarDay(to)], CUSTOM_LABEL);
-                close();
-              }}
-            />
+            </View>
           </View>
         </View>
       </View>
@@ -218,12 +222,13 @@ const styles = StyleSheet.create({
   },
   sheetBackdrop: {flex: 1, justifyContent: 'flex-end', backgroundColor: colors.black40},
   sheet: {
-    flexDirection: 'row',
     backgroundColor: colors.white,
     padding: 16,
     borderTopLeftRadius: 8,
     borderTopRightRadius: 8,
   },
+  sheetTitle: {marginBottom: 12},
+  sheetBody: {flexDirection: 'row'},
   presetColumn: {width: 180, gap: 10},
   calendar: {flex: 1, marginLeft: 16},
 });
