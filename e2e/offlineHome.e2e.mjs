@@ -38,6 +38,11 @@ async function signIn(page, name) {
   await page.getByTestId(`home-${name}`).waitFor();
 }
 
+// The bar of nhanvien without the role's menu, and with it.
+const WITHOUT_MENU = ['Ghi Chú', 'Công việc', 'Hành chính', 'Quy trình'];
+const FULL_BAR = ['Văn bản đến', 'VB dự thảo', 'Lịch tuần', ...WITHOUT_MENU];
+const ROLE = 'Chuyên viên - Phòng Kế hoạch';
+
 const userReads = async () =>
   (await serverRequests()).filter(r => r.method === 'GET' && r.url === '/BusinessService/user');
 
@@ -58,6 +63,34 @@ describe('the offline homes in the browser', () => {
   });
   after(() => browser?.close());
   beforeEach(resetDevServer);
+
+  it('tablet: a list opened off-line has a bar without a role; "Tải lại" once on-line brings the whole bar', async () => {
+    const {page, context, errors} = await openOffline(browser, 'tablet', TABLET);
+    const offline = page.getByTestId('home-offline-tablet');
+    await offline.getByTestId('summary-row-').getByRole('button').first().click();
+    await page.getByTestId('document-list-screen').waitFor();
+    const bar = page.getByTestId('bottom-bar');
+    const sections = bar.getByTestId('bottom-bar-sections').getByRole('button');
+    await sections.first().waitFor();
+    // No user is loaded: no role to show, and only the entries that need no menu.
+    assert.equal(await bar.getByTestId('bottom-bar-role').count(), 0);
+    assert.deepEqual(await sections.allInnerTexts(), WITHOUT_MENU);
+    await page.screenshot({path: 'e2e/artifacts/offline-list-bar-tablet.png'});
+
+    await bar.getByRole('button', {name: 'Trang chủ', exact: true}).click();
+    await offline.waitFor();
+    await setBusinessOffline(false);
+    await offline.getByRole('button', {name: 'Tải lại', exact: true}).click();
+    await page.getByTestId('home-tablet').waitFor();
+    await until(
+      async () => (await sections.allInnerTexts()).join('|') === FULL_BAR.join('|'),
+      'the whole bar',
+    );
+    assert.equal(await bar.getByTestId('acting-role').innerText(), ROLE);
+    await page.screenshot({path: 'e2e/artifacts/offline-list-bar-tablet-online.png'});
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
 
   for (const [name, viewport] of LAYOUTS) {
     it(`${name}: off-line it shows the offline home; "Tải lại" waits for the service, then returns home`, async () => {

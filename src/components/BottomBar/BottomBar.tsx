@@ -113,16 +113,19 @@ export function BottomBar({state, descriptors, insets}: BottomTabBarProps) {
           onPress={goHome}>
           <Icon name="home" size={24} color={colors.white} />
         </Pressable>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={`Vai trò: ${deptRole ? roleLabel(deptRole) : ''}`}
-          testID="bottom-bar-role"
-          style={styles.rolePill}
-          onPress={() => setRolesOpen(open => !open)}>
-          <Text style={styles.roleText} numberOfLines={2} testID="acting-role">
-            {deptRole ? roleLabel(deptRole) : ''}
-          </Text>
-        </Pressable>
+        {/* Without a loaded user (a start that met no server) there is no role to show or pick. */}
+        {deptRole ? (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={`Vai trò: ${roleLabel(deptRole)}`}
+            testID="bottom-bar-role"
+            style={styles.rolePill}
+            onPress={() => setRolesOpen(open => !open)}>
+            <Text style={styles.roleText} numberOfLines={2} testID="acting-role">
+              {roleLabel(deptRole)}
+            </Text>
+          </Pressable>
+        ) : null}
       </View>
       <BottomBarRoutes deptRole={deptRole} current={current} />
       <View style={styles.right}>
