@@ -135,11 +135,8 @@ describe('forwarding one incoming document in the browser', () => {
     await context.close();
   });
 
-  // The ways out of the phone picker that hand nothing on.
-  const PICKER_EXITS = [
-    ['its close', page => page.getByTestId('modal-title-close').click()],
-    ['a tap on the dimmed strip above it', page => page.mouse.click(PHONE.width / 2, 8)],
-  ];
+  // The ways out of the phone picker that hand nothing on; a tap outside it does nothing.
+  const PICKER_EXITS = [['its close', page => page.getByTestId('modal-title-close').click()]];
   for (const [way, leave] of PICKER_EXITS) {
     it(`on the phone: the picker has a title, and ${way} leaves it keeping only what was confirmed`, async () => {
       const {page, context, errors} = await openApp(browser, PHONE);

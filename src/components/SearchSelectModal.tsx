@@ -25,8 +25,6 @@ export interface SearchSelectModalProps {
   onClose?: () => void;
   /** A title row, with the close glyph when `onClose` is given. */
   title?: string;
-  /** A tap on the dimmed strip beside the card closes it, through `onClose`. */
-  closeOnBackdrop?: boolean;
 }
 
 /** Set by the actions bar while an issued document is being passed on. */
@@ -49,7 +47,6 @@ export function SearchSelectModal({
   isVisible = false,
   onClose,
   title,
-  closeOnBackdrop = false,
 }: SearchSelectModalProps) {
   const [keyboardShown, setKeyboardShown] = React.useState(false);
   const {height} = useWindowDimensions();
@@ -64,11 +61,7 @@ export function SearchSelectModal({
   const cardHeight =
     Platform.OS === 'ios' ? (keyboardShown ? height / 2 : height - 150) : height * 0.95;
   return (
-    <BottomModal
-      isVisible={isVisible}
-      onClose={onClose}
-      closeOnBackdrop={closeOnBackdrop}
-      wrapperStyle={{height: cardHeight}}>
+    <BottomModal isVisible={isVisible} onClose={onClose} wrapperStyle={{height: cardHeight}}>
       {title !== undefined ? <ModalTitle title={title} onClose={onClose} /> : null}
       <View style={styles.search}>
         <Icon name="search" size={18} color={colors.gray} />

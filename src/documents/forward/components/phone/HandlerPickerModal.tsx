@@ -112,11 +112,10 @@ export function HandlerPickerModal({
     (!canChuyenXuLyDonvi || unitGroups.length === 0);
 
   return (
-    // The sheet opens by itself over the form: its close and the dimmed strip leave it without
-    // handing anything on, and what was confirmed before stays on the form.
+    // The sheet opens by itself over the form: its close leaves it without handing anything on,
+    // and what was confirmed before stays on the form. A tap outside it does nothing.
     <SearchSelectModal
       title="Chọn người/đơn vị"
-      closeOnBackdrop
       isVisible={isVisible}
       onClose={onClose}
       onSearch={text => {
