@@ -58,7 +58,7 @@ describe('detail sheets and the Escape key in the browser', () => {
   after(() => browser?.close());
   beforeEach(resetDevServer);
 
-  it('on the tablet: "Giao việc" opens the titled task form; Escape and "Đóng" close it and the draft forward', async () => {
+  it('on the tablet: "Giao việc" opens the task form; Escape and "Đóng" close it and the draft forward', async () => {
     const {page, context, errors} = await openApp(browser, TABLET);
     await signInAs(page, 'lanhdao', 'tablet');
     await openDraftTablet(page);
@@ -68,7 +68,6 @@ describe('detail sheets and the Escape key in the browser', () => {
     await bar.getByRole('button', {name: 'Giao việc'}).click();
     await sheet.getByRole('button', {name: 'Gửi yêu cầu'}).waitFor();
     assert.equal(await sheet.getByText(PENDING, {exact: true}).count(), 0);
-    await sheet.getByText('Giao việc', {exact: true}).waitFor();
     await shown(page, sheet);
     await page.screenshot({path: 'e2e/artifacts/tablet-task-sheet.png'});
     await page.keyboard.press('Escape');
@@ -97,7 +96,7 @@ describe('detail sheets and the Escape key in the browser', () => {
     await context.close();
   });
 
-  it('on the phone: "Giao việc" opens the titled task form and its "Đóng" closes it', async () => {
+  it('on the phone: "Giao việc" opens the task form and its "Đóng" closes it', async () => {
     const {page, context, errors} = await openApp(browser, PHONE);
     await signInAs(page, 'lanhdao', 'phone');
     await openDraftPhone(page);
@@ -108,7 +107,6 @@ describe('detail sheets and the Escape key in the browser', () => {
       .click();
     const sheet = page.getByTestId('task-sheet');
     await sheet.getByRole('button', {name: 'Gửi yêu cầu'}).waitFor();
-    await sheet.getByText('Giao việc', {exact: true}).waitFor();
     await shown(page, sheet);
     await page.screenshot({path: 'e2e/artifacts/phone-task-sheet.png'});
     await sheet.getByRole('button', {name: 'Đóng', exact: true}).click();

@@ -192,22 +192,23 @@ export function TaskCreateForm({closeModal, document}: TaskCreateFormProps) {
 
   return (
     <View style={[styles.frame, fromDocument && styles.inSheet]} testID="task-create-form">
-      {/* In the document's sheet the title alone: the sheet has its own "Đóng". */}
-      <HeaderBar
-        hasBorder
-        Left={
-          tablet || fromDocument ? null : (
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Quay lại"
-              onPress={leave}
-              style={styles.back}>
-              <Icon name="arrow-left" size={24} color={colors.darkGray} />
-            </Pressable>
-          )
-        }
-        Content={<Text style={styles.title}>{assigning ? 'Giao việc' : 'Đăng ký việc'}</Text>}
-      />
+      {fromDocument ? null : (
+        <HeaderBar
+          hasBorder
+          Left={
+            tablet ? null : (
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel="Quay lại"
+                onPress={leave}
+                style={styles.back}>
+                <Icon name="arrow-left" size={24} color={colors.darkGray} />
+              </Pressable>
+            )
+          }
+          Content={<Text style={styles.title}>{assigning ? 'Giao việc' : 'Đăng ký việc'}</Text>}
+        />
+      )}
       <ScrollView style={styles.scroll} keyboardShouldPersistTaps="handled">
         <Row label="Tên công việc" required>
           <TextInput
