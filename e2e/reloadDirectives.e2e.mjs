@@ -35,5 +35,15 @@ reloadSuites('directive', [
     shown: directiveShown,
     read: `${LIST}/${DIRECTIVE}`,
     record: {key: 'directiveId', id: DIRECTIVE, retried: `${LIST}/none-00`},
+    // The phone's detail is a screen over the list; the tablet's a pane beside it.
+    back: async (page, layout) => {
+      if (layout === 'tablet') return false;
+      await visible(page, 'directive-info').waitFor();
+      await page
+        .getByRole('button', {name: 'Quay lại', exact: true})
+        .filter({visible: true})
+        .click();
+      await listShown(page);
+    },
   },
 ]);

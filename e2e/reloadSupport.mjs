@@ -21,14 +21,29 @@ export const requestsOf = async path =>
     return r.method === 'GET' && (typeof path === 'string' ? bare === path : path.test(bare));
   });
 
+// Some retry buttons draw an icon before their word.
+const RETRY = /(^|\s)Tải lại$/;
+
 export const visible = (page, id) => page.getByTestId(id).filter({visible: true});
 
+/** A screenshot once every finite animation (a slide, a fade, not a spinner) has ended. */
+export async function shot(page, file) {
+  await page.waitForFunction(() =>
+    document
+      .getAnimations()
+      .every(a => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity),
+  );
+  await page.screenshot({path: `e2e/artifacts/${file}.png`});
+}
+
 /**
- * One suite per layout over `cases`, each {name, open, shown, read, user?, record?}: `open` leads
- * to the screen, `shown` waits for its data, `read` is the request it loads by. `record`
- * {key, id?, retried?} names the query key of the record in the address (and the id expected
- * there); the unknown-record case then runs too, and presses "Tải lại" when `retried` names
- * the read it asks again.
+ * One suite per layout over `cases`, each {name, open, shown, read?, user?, record?, layouts?,
+ * back?}: `open` leads to the screen, `shown` waits for its data, `read` is the request it loads
+ * by. `record` {key, id?, retried?} names the query key of the record in the address (and the
+ * id expected there); the unknown-record case then runs too, and presses "Tải lại" when
+ * `retried` names the read it asks again. `layouts` keeps a case to the layouts named; `back`
+ * presses the reloaded screen's own back control and waits for the screen it was opened from
+ * (in the layouts where it is a screen of its own; it answers false where it is a pane).
  */
 export function reloadSuites(section, cases, {screenshot = name => name} = {}) {
   for (const [layout, viewport] of [
@@ -43,7 +58,8 @@ export function reloadSuites(section, cases, {screenshot = name => name} = {}) {
       after(() => browser?.close());
       beforeEach(resetDevServer);
 
-      for (const {name, open, shown, read, user = 'nhanvien', record} of cases) {
+      for (const {name, open, shown, read, user = 'nhanvien', record, layouts, back} of cases) {
+        if (layouts && !layouts.includes(layout)) continue;
         it(`${name}: a reload shows it again`, async () => {
           const {page, context, errors} = await openApp(browser, viewport);
           await signInAs(page, user, layout);
@@ -53,33 +69,40 @@ export function reloadSuites(section, cases, {screenshot = name => name} = {}) {
           assert.doesNotMatch(address.search, /object/);
           if (record?.id) assert.equal(address.searchParams.get(record.key), record.id);
           else if (record) assert.ok(address.searchParams.get(record.key), 'the id in the address');
-          const readsBefore = (await requestsOf(read)).length;
+          const readsBefore = read ? (await requestsOf(read)).length : 0;
 
           await page.reload();
           await shown(page, layout);
-          await until(async () => (await requestsOf(read)).length > readsBefore, `${read} again`);
+          if (read) {
+            await until(async () => (await requestsOf(read)).length > readsBefore, `${read} again`);
+          }
           assert.equal(new URL(page.url()).pathname, address.pathname);
           assert.equal(await visible(page, `home-${layout}`).count(), 0);
           const file = `${layout}-reload-${screenshot(name.replaceAll(' ', '-'))}`;
-          await page.screenshot({path: `e2e/artifacts/${file}.png`});
+          await shot(page, file);
+          // Back from the reloaded screen lands where it was opened from, not on the home.
+          if (back && (await back(page, layout)) !== false) {
+            assert.equal(await visible(page, `home-${layout}`).count(), 0);
+            await shot(page, `${file}-back`);
+          }
 
           if (record) {
             // The same address with a record nobody has: the detail says it failed.
             address.searchParams.set(record.key, 'none-00');
             await page.goto(address.href);
             const failed = visible(page, 'screen-state-error');
-            await failed.getByRole('button', {name: 'Tải lại'}).waitFor();
+            await failed.getByRole('button', {name: RETRY}).waitFor();
             assert.equal(await visible(page, `home-${layout}`).count(), 0);
             // The error state is the failure's one message: no alert over it once drawn.
             await page.evaluate(
               () => new Promise(done => requestAnimationFrame(() => requestAnimationFrame(done))),
             );
             assert.equal(await visible(page, 'alert').count(), 0, 'an alert over the error state');
-            await page.screenshot({path: `e2e/artifacts/${file}-unknown.png`});
+            await shot(page, `${file}-unknown`);
             if (record.retried) {
               // "Tải lại" asks again, and the detail still says it failed.
               const asked = (await requestsOf(record.retried)).length;
-              await failed.getByRole('button', {name: 'Tải lại'}).click();
+              await failed.getByRole('button', {name: RETRY}).click();
               await until(
                 async () => (await requestsOf(record.retried)).length > asked,
                 'the record asked again',

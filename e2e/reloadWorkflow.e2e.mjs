@@ -55,6 +55,15 @@ reloadSuites(
       read: new RegExp(`^${WF}/current-steps/${REQUEST}/_all/step-data$`),
       // Not held by its category: "Tải lại" looks through the category again.
       record: {key: 'requestId', id: REQUEST, retried: WAITING},
+      // Over the category's list it was opened from, in both layouts.
+      back: async (page, layout) => {
+        const detail = visible(
+          page,
+          layout === 'tablet' ? 'workflow-detail-tablet' : 'workflow-detail-info',
+        );
+        await detail.getByRole('button', {name: 'Quay lại', exact: true}).click();
+        await waitingShown(page, layout);
+      },
     },
   ],
   {screenshot: name => `workflow-${name}`},

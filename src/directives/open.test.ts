@@ -6,6 +6,7 @@ import {
   dev,
   fakeNavigator,
   openedRoutes as opened,
+  openedStack,
   requestsTo,
   settled,
   signInAs,
@@ -47,7 +48,10 @@ describe('opening a directive screen again from its address', () => {
     const store = await signInAs(DEPT_ROLE_IDS.nhanvienPlanning);
     const navigator = fakeNavigator({install: true});
     expect(openDirectiveAddress(store, screen, {directiveId: DIRECTIVE})).toBe(true);
-    expect(opened(navigator)).toEqual([{name: shown, params: {directiveId: DIRECTIVE}}]);
+    const detail = {name: shown, params: {directiveId: DIRECTIVE}};
+    // The phone's detail over the list, for its back arrow; the tablet's pane beside it.
+    if (tablet) expect(opened(navigator)).toEqual([detail]);
+    else expect(openedStack(navigator)).toEqual([{name: 'List', params: undefined}, detail]);
     expect(part(store).viewDetail).toBe(tablet);
     await until(store, s => s.administrative.chiDaoLD.item?.id === DIRECTIVE);
     expect(part(store).opening).toBeNull();

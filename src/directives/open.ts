@@ -1,8 +1,9 @@
 import {applyFlowInfo, hcFlowSelector} from '../administrative/case';
-import {NavigationService} from '../core/navigation/NavigationService';
+import {NavigationService, stackOf} from '../core/navigation/NavigationService';
 import {overtaken, type OpenerContext} from '../core/openers/context';
 import {isTabletMode} from '../core/utils';
 import {plainId} from '../core/utils/ids';
+import type {DirectivesPhoneParamList} from './navigation/routes';
 import {directiveService} from './services/directiveService';
 import {chidaoLDActions} from './store/chidaoLDSlice';
 import {
@@ -69,8 +70,8 @@ export async function openDirectiveList(ctx: OpenerContext): Promise<void> {
 /** The tablet screen (list, and the detail pane when its address names a directive). */
 const TABLET_SCREEN = 'ChiDaoScreenTablet';
 /** The phone stack's list and detail. */
-const PHONE_LIST = 'List';
-const PHONE_DETAIL = 'DetailTabs';
+const PHONE_LIST = 'List' as const;
+const PHONE_DETAIL = 'DetailTabs' as const;
 
 /**
  * The directive an address names for a screen: null for the list, undefined when the address
@@ -109,8 +110,12 @@ export function openDirectiveAddress(
   } else {
     NavigationService.navigate('Administrative', {
       screen: 'TheoDoiChiDaoLanhDao',
+      // A detail over the list, as a pressed row opens it.
       params: directiveId
-        ? {screen: PHONE_DETAIL, params: {directiveId}}
+        ? stackOf<DirectivesPhoneParamList>(
+            {name: PHONE_LIST, params: undefined},
+            {name: PHONE_DETAIL, params: {directiveId}},
+          )
         : {screen: PHONE_LIST, params: undefined},
     });
   }

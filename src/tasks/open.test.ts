@@ -1,10 +1,12 @@
 import {DEPT_ROLE_IDS} from '../../dev-server/seed/users';
 import {TASK_IDS} from '../../dev-server/seed/tasks';
-import {dev, fakeNavigator, navigatedTo, signInAs, until} from '../testing';
+import {dev, fakeNavigator, navigatedTo, openedStack, signInAs, until} from '../testing';
+import {device} from '../core/platform';
 import {taskLoadFailedSelector} from './store/detailSelectors';
 import {openTaskAddress, openTaskDetail, openTaskNotification} from './open';
 
 beforeEach(() => dev.reset());
+afterEach(() => jest.restoreAllMocks());
 
 describe('opening a task from elsewhere', () => {
   it('a notification loads its task in the acting role and opens the task section', async () => {
@@ -42,13 +44,23 @@ describe('opening a task screen again from its address', () => {
     expect(openedParams(navigator)).toEqual([{mode: shown}]);
   });
 
-  it('a detail address loads its task for the signed-in user', async () => {
-    const store = await signInAs(DEPT_ROLE_IDS.nhanvienPlanning);
-    const navigator = fakeNavigator({install: true});
-    expect(openTaskAddress(store, 'Details', {taskId: TASK_IDS.notified})).toBe(true);
-    await until(store, s => s.tasks.details.task?.id === TASK_IDS.notified);
-    expect(openedParams(navigator)).toEqual([{taskId: TASK_IDS.notified}]);
-  });
+  it.each([
+    ['phone', false, 'Details', ['List', 'Details']],
+    ['tablet', true, 'DetailTabsTablet', ['CongViecScreen', 'DetailTabsTablet']],
+  ])(
+    'a %s detail address loads its task for the signed-in user, over its list',
+    async (_, tablet, screen, stack) => {
+      jest.spyOn(device, 'isTablet').mockReturnValue(tablet);
+      const store = await signInAs(DEPT_ROLE_IDS.nhanvienPlanning);
+      const navigator = fakeNavigator({install: true});
+      expect(openTaskAddress(store, screen, {taskId: TASK_IDS.notified})).toBe(true);
+      await until(store, s => s.tasks.details.task?.id === TASK_IDS.notified);
+      expect(openedStack(navigator)).toEqual([
+        {name: stack[0], params: {mode: 'received'}},
+        {name: stack[1], params: {taskId: TASK_IDS.notified}},
+      ]);
+    },
+  );
 
   it('a detail address naming no task the server gives ends in the failed load', async () => {
     const store = await signInAs(DEPT_ROLE_IDS.nhanvienPlanning);

@@ -1,9 +1,10 @@
 import type {Dispatch} from 'redux';
-import {NavigationService} from '../core/navigation/NavigationService';
+import {NavigationService, stackOf} from '../core/navigation/NavigationService';
 import {overtaken, type OpenerContext} from '../core/openers/context';
 import {isTabletMode} from '../core/utils';
 import {plainId} from '../core/utils/ids';
 import {TASK_TYPES} from './constants';
+import type {TasksParamList} from './navigation/routes';
 import {taskListActions, type TaskToOpen} from './store/listSlice';
 
 /** Opens a task a notification names, under the acting role, whoever it was addressed to. */
@@ -53,9 +54,19 @@ export function openTaskAddress(
   const taskId = DETAIL_ROUTES.has(screen) ? plainId(query.taskId) : null;
   if (!taskId) return false;
   ctx.dispatch(taskListActions.viewDetail({id: taskId}));
-  NavigationService.navigate('Tasks', {
-    screen: tablet ? 'DetailTabsTablet' : 'Details',
-    params: {taskId},
-  });
+  // Over the list of the acting mode, as a pressed row opens it.
+  const mode = ctx.getState().tasks.list.mode;
+  NavigationService.navigate(
+    'Tasks',
+    tablet
+      ? stackOf<TasksParamList>(
+          {name: 'CongViecScreen', params: {mode}},
+          {name: 'DetailTabsTablet', params: {taskId}},
+        )
+      : stackOf<TasksParamList>(
+          {name: 'List', params: {mode}},
+          {name: 'Details', params: {taskId}},
+        ),
+  );
   return true;
 }

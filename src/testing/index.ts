@@ -33,6 +33,7 @@ export {
   openedByCall,
   openedRoute,
   openedRoutes,
+  openedStack,
   recordRoutes,
   type FakeNavigator,
   type RouteVisit,

@@ -57,6 +57,19 @@ export const openedRoutes = (fake: FakeNavigator): RouteVisit[] =>
     return openedRoute(name, params);
   });
 
+/**
+ * The stack the last navigation opens whole (nested params with a `state`), as the routes of
+ * that stack with their params, bottom first; undefined when it opens none.
+ */
+export function openedStack(fake: FakeNavigator): RouteVisit[] | undefined {
+  const last = fake.dispatch.mock.calls.at(-1)?.[0] as {payload?: {params?: unknown}} | undefined;
+  let nested = last?.payload?.params as (Nested & {state?: {routes: RouteVisit[]}}) | undefined;
+  while (nested && !nested.state && typeof nested.screen === 'string') {
+    nested = nested.params as typeof nested;
+  }
+  return nested?.state?.routes.map(({name, params}) => ({name, params}));
+}
+
 /** What one call of a spied `NavigationService.navigate` opens, as [route, params]. */
 export function openedByCall(call: readonly unknown[]): [string, unknown] {
   const {name, params} = openedRoute(String(call[0]), call[1]);

@@ -2,7 +2,7 @@ import '../testing/serviceEnvironments';
 import {DEPT_ROLE_IDS, USER_IDS} from '../../dev-server/seed/users';
 import {authService} from '../auth/services/authService';
 import {device, secureStore} from '../core/platform';
-import {dev, fakeNavigator, openedRoutes as opened, signInAs} from '../testing';
+import {dev, fakeNavigator, openedRoutes as opened, openedStack, signInAs} from '../testing';
 import {WORKFLOW_PAGE_SIZE} from './constants';
 import {openWorkflowAddress} from './open';
 import {workflowRequestApi} from './services/workflowRequestApi';
@@ -47,13 +47,16 @@ describe('opening a workflow screen again from its address', () => {
   it.each([
     ['of its category', {requestId: 'wf-201', typeNavigation: '2'}, 2],
     ['of an unknown category, in the first', {requestId: 'wf-201', typeNavigation: '9'}, 1],
-  ])('a detail address names the request by its id, %s', async (_, query, typeNavigation) => {
-    for (const tablet of [true, false]) {
+  ])('a detail address names the request by its id, %s, over its list', async (_, query, type) => {
+    const detail = {name: 'Details', params: {requestId: 'wf-201', typeNavigation: type}};
+    for (const [tablet, below] of [
+      [true, [{name: 'OutDocDrafts', params: {type}}]],
+      // The phone's list sits over the categories it was chosen from.
+      [false, [{name: 'create'}, {name: 'list', params: {type}}]],
+    ] as const) {
       const {store, navigator} = await signedIn(tablet);
       expect(openWorkflowAddress(store, 'Details', query)).toBe(true);
-      expect(opened(navigator)).toEqual([
-        {name: 'Details', params: {requestId: 'wf-201', typeNavigation}},
-      ]);
+      expect(openedStack(navigator)).toEqual([...below, detail]);
       jest.restoreAllMocks();
     }
   });

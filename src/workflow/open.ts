@@ -1,13 +1,14 @@
-import {NavigationService} from '../core/navigation/NavigationService';
+import {NavigationService, stackOf} from '../core/navigation/NavigationService';
 import type {OpenerContext} from '../core/openers/context';
 import {isTabletMode} from '../core/utils';
 import {plainId} from '../core/utils/ids';
 import {REQUEST_CATEGORIES, categoryOfType} from './constants';
+import type {WorkflowParamList} from './navigation/routes';
 
 /** The tablet's categories with their list; the phone's categories, and one category's list. */
 const LIST_ROUTES = new Set(['OutDocDrafts', 'list']);
-const PHONE_CATEGORIES = 'create';
-const DETAIL_ROUTE = 'Details';
+const PHONE_CATEGORIES = 'create' as const;
+const DETAIL_ROUTE = 'Details' as const;
 
 /**
  * Opens again the categories, a request list or a request's detail a reloaded page's address
@@ -24,11 +25,19 @@ export function openWorkflowAddress(
   if (screen === DETAIL_ROUTE) {
     const requestId = plainId(query.requestId);
     if (!requestId) return false;
-    const category = categoryOfType(query.typeNavigation) ?? REQUEST_CATEGORIES[0];
-    NavigationService.navigate('WorkflowStack', {
-      screen: DETAIL_ROUTE,
-      params: {requestId, typeNavigation: category.type},
-    });
+    const {type} = categoryOfType(query.typeNavigation) ?? REQUEST_CATEGORIES[0];
+    // Over its category's list, as a pressed row opens it; the phone's list over the categories.
+    const detail = {name: DETAIL_ROUTE, params: {requestId, typeNavigation: type}} as const;
+    NavigationService.navigate(
+      'WorkflowStack',
+      tablet
+        ? stackOf<WorkflowParamList>({name: 'OutDocDrafts', params: {type}}, detail)
+        : stackOf<WorkflowParamList>(
+            {name: PHONE_CATEGORIES, params: undefined},
+            {name: 'list', params: {type}},
+            detail,
+          ),
+    );
     return true;
   }
   if (screen === PHONE_CATEGORIES && !tablet) {

@@ -3,6 +3,8 @@ import {
   StackActions,
   type NavigationAction,
   type NavigationState,
+  type NavigatorScreenParams,
+  type PartialState,
 } from '@react-navigation/native';
 import {dialogs} from '../platform/dialogs';
 import type {AppRouteName, RouteArgs} from './routes';
@@ -120,6 +122,23 @@ function navigateAction(routeName: string, params: Params, pop = false): Navigat
   const action = CommonActions.navigate(name, given, options);
   return target ? {...action, target} : action;
 }
+
+/** One screen of a stack given whole, with its params. */
+export type StackRoute<L extends object> = {
+  [K in keyof L & string]: undefined extends L[K]
+    ? {name: K; params?: L[K]}
+    : {name: K; params: L[K]};
+}[keyof L & string];
+
+/**
+ * Nested params that open a stack on these screens, the last one shown: a screen opened again
+ * from its address sits over the screen it is opened from, which its back arrow returns to.
+ */
+export const stackOf = <L extends object>(
+  ...routes: [StackRoute<L>, ...StackRoute<L>[]]
+): NavigatorScreenParams<L> => ({
+  state: {index: routes.length - 1, routes} as PartialState<NavigationState>,
+});
 
 // Pass-through steps under way (see `passThrough`).
 let passing = 0;

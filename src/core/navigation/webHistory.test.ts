@@ -43,6 +43,12 @@ describe('the browser address of a screen', () => {
     const state = stateAt('Documents', {screen: 'List', params: {status: 1}}, list);
     expect(pathOf(state)).toBe('/App/Main/Documents/List?status=1');
   });
+
+  it("leaves out how the nested navigator was opened: a stack's first screen beneath", () => {
+    const stack = {index: 1, routes: [{name: 'List'}, {name: 'Details', params: {taskId: 't1'}}]};
+    const opened = {screen: 'Details', params: {taskId: 't1'}, initial: false, merge: true};
+    expect(pathOf(stateAt('Tasks', opened, stack))).toBe('/App/Main/Tasks/Details?taskId=t1');
+  });
 });
 
 describe('the screen an address names', () => {

@@ -47,11 +47,24 @@ function idsOnly<S extends AnyState>(state: S, carried?: Params): S {
   } as S;
 }
 
-/** A route's params with the nested navigator's target left out. */
+/** A route's params with the nested navigator's target and its options left out. */
 const ownIds = (params: Params): Params | undefined => {
-  const {screen: _screen, params: _nested, ...rest} = params;
+  const rest = Object.fromEntries(
+    Object.entries(params).filter(([key]) => !('screen' in params && NESTED_KEYS.has(key))),
+  );
   return Object.keys(rest).length > 0 ? rest : undefined;
 };
+
+// Beside a `screen`, how the nested navigator is to be opened, never an id.
+const NESTED_KEYS: ReadonlySet<string> = new Set([
+  'screen',
+  'params',
+  'initial',
+  'merge',
+  'pop',
+  'path',
+  'state',
+]);
 
 // `params` names a nested navigator's params only beside a `screen`; elsewhere it is a
 // screen's own record.
