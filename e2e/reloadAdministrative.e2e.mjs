@@ -2,47 +2,22 @@
 // back to the list or request its address names, loaded again for the signed-in user; an
 // address naming a request the server does not give shows the detail's error state, with no
 // alert over it.
-import {after, before, beforeEach, describe, it} from 'node:test';
-import assert from 'node:assert/strict';
-import {
-  PHONE,
-  TABLET,
-  chooseAdministrative,
-  drawerEntry,
-  launch,
-  openApp,
-  openLink,
-  resetDevServer,
-  serverRequests,
-  signInAs,
-  until,
-} from './browser.mjs';
+import {chooseAdministrative, drawerEntry, openLink, until} from './browser.mjs';
+import {reloadSuites, visible} from './reloadSupport.mjs';
 
 const BIZ = '/BusinessService';
 const MEETING = 'Họp giao ban';
 const APPROVED_MEETING = 'Họp dự án số 2';
 const CAR = 'Xe đi công tác số 5';
+const URGENT_CAR = 'Xe đột xuất đón khách số 1';
 // The leader acts in the board role after sign-in.
 const LEADER_ROLE = 'udr-v0000000-0000-4000-8000-000000000003';
 
-/** The GET requests the server saw for one path, the query left out. */
-const requestsOf = async path =>
-  (await serverRequests()).filter(
-    r => r.method === 'GET' && r.url.split('?')[0].replace(/\/$/, '') === path,
-  );
+/** A business read, with or without the slash some of them end in. */
+const read = path => new RegExp(`^${BIZ}/${path}/?$`);
 
-const visible = (page, id) => page.getByTestId(id).filter({visible: true});
 const button = (scope, name) => scope.getByRole('button', {name, exact: true});
-
-/** A screenshot once every finite animation (a slide, a fade, not a spinner) has ended. */
-async function shot(page, name) {
-  await page.waitForFunction(() =>
-    document
-      .getAnimations()
-      .every(a => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity),
-  );
-  await page.screenshot({path: `e2e/artifacts/${name}.png`});
-}
+const pressBack = page => button(page, 'Quay lại').filter({visible: true}).click();
 
 const carTitle = page =>
   visible(page, 'car-detail')
@@ -50,15 +25,17 @@ const carTitle = page =>
     .inputValue()
     .catch(() => '');
 
+const meetingListShown = async page => {
+  await visible(page, 'meeting-room-list').getByTestId('meeting-room-row-cm-ph-1').waitFor();
+};
+
 // Each screen: the way there from the home, what shows it with its data, and the read it
 // loads by.
 const TABLET_SCREENS = {
   'meeting-room list': {
     open: async page => chooseAdministrative(page, 'tablet', 'Phòng họp'),
-    shown: async page => {
-      await visible(page, 'meeting-room-list').getByTestId('meeting-room-row-cm-ph-1').waitFor();
-    },
-    read: `${BIZ}/hcMasterCaseRequestView`,
+    shown: meetingListShown,
+    read: read('hcMasterCaseRequestView'),
   },
   'meeting-room detail': {
     open: async page => {
@@ -70,15 +47,19 @@ const TABLET_SCREENS = {
       // The list stays beside it, and its own actions are offered again.
       await visible(page, 'meeting-room-actions').getByRole('button').first().waitFor();
     },
-    read: `${BIZ}/hcCasePhongHop/findByHcCaseMaster`,
+    read: read('hcCasePhongHop/findByHcCaseMaster'),
     detail: true,
+    back: async page => {
+      await pressBack(page);
+      await meetingListShown(page);
+    },
   },
   'car list': {
     open: async page => chooseAdministrative(page, 'tablet', 'Điều xe'),
     shown: async page => {
       await button(visible(page, 'car-screen'), CAR).waitFor();
     },
-    read: `${BIZ}/hcCaseDieuXeView`,
+    read: read('hcCaseDieuXeView'),
   },
   'car detail': {
     open: async page => {
@@ -89,12 +70,19 @@ const TABLET_SCREENS = {
       await button(visible(page, 'car-screen'), CAR).waitFor();
       await until(async () => (await carTitle(page)) === CAR, 'the request in the pane');
     },
-    read: `${BIZ}/hcCaseDieuXe/findByHcCaseMaster`,
+    read: read('hcCaseDieuXe/findByHcCaseMaster'),
     detail: true,
   },
 };
 
 const summaryOf = page => visible(page, 'administrative-summary');
+
+/** Back on the phone summary of a flow, with a request of its list. */
+const summaryShown = (heading, row) => async page => {
+  await pressBack(page);
+  await summaryOf(page).getByRole('heading', {name: heading}).waitFor();
+  await button(summaryOf(page), row).waitFor();
+};
 
 const PHONE_SCREENS = {
   'meeting-room list': {
@@ -112,7 +100,7 @@ const PHONE_SCREENS = {
         'only the approved requests',
       );
     },
-    read: `${BIZ}/hcMasterCaseRequestView`,
+    read: read('hcMasterCaseRequestView'),
   },
   'meeting-room detail': {
     open: async page => {
@@ -123,8 +111,9 @@ const PHONE_SCREENS = {
       await visible(page, 'meeting-room-detail').getByRole('heading', {name: MEETING}).waitFor();
       await visible(page, 'meeting-room-actions').getByRole('button').first().waitFor();
     },
-    read: `${BIZ}/hcCasePhongHop/findByHcCaseMaster`,
+    read: read('hcCasePhongHop/findByHcCaseMaster'),
     detail: true,
+    back: summaryShown('Phòng họp', MEETING),
   },
   'car list': {
     open: async page => chooseAdministrative(page, 'phone', 'Điều xe'),
@@ -133,7 +122,7 @@ const PHONE_SCREENS = {
       await summary.getByRole('heading', {name: 'Điều xe đơn vị'}).waitFor();
       await button(summary, CAR).waitFor();
     },
-    read: `${BIZ}/hcCaseDieuXeView`,
+    read: read('hcCaseDieuXeView'),
   },
   'car detail': {
     open: async page => {
@@ -143,8 +132,9 @@ const PHONE_SCREENS = {
     shown: async page => {
       await until(async () => (await carTitle(page)) === CAR, 'the request on the screen');
     },
-    read: `${BIZ}/hcCaseDieuXe/findByHcCaseMaster`,
+    read: read('hcCaseDieuXe/findByHcCaseMaster'),
     detail: true,
+    back: summaryShown('Điều xe đơn vị', CAR),
   },
   // The tablet has no urgent screens.
   'urgent car detail': {
@@ -157,13 +147,14 @@ const PHONE_SCREENS = {
           (await detail
             .getByRole('textbox', {name: 'Tiêu đề'})
             .inputValue()
-            .catch(() => '')) === 'Xe đột xuất đón khách số 1',
+            .catch(() => '')) === URGENT_CAR,
         'the request in its detail',
       );
       await detail.getByTestId('urgent-car-0').waitFor();
     },
-    read: `${BIZ}/dieuxe/detail/cm-dxdx-1`,
+    read: read('dieuxe/detail/cm-dxdx-1'),
     detail: true,
+    back: summaryShown('Điều xe đột xuất', URGENT_CAR),
   },
 };
 
@@ -176,7 +167,7 @@ PHONE_SCREENS['meeting-room calendar'] = {
     await visible(page, 'meeting-room-calendar').waitFor();
     await page.locator('[data-testid^="room-booking-"]').filter({visible: true}).first().waitFor();
   },
-  read: `${BIZ}/phonghop/calendarRoom`,
+  read: read('phonghop/calendarRoom'),
 };
 
 // Office-service requests live in the app's memory: their list comes back, empty.
@@ -188,55 +179,18 @@ PHONE_SCREENS['stationery list'] = {
   },
 };
 
-for (const [layout, viewport, screens] of [
-  ['tablet', TABLET, TABLET_SCREENS],
-  ['phone', PHONE, PHONE_SCREENS],
-]) {
-  describe(`reloading an administrative screen on the ${layout}`, () => {
-    let browser;
-    before(async () => {
-      browser = await launch();
-    });
-    after(() => browser?.close());
-    beforeEach(resetDevServer);
+/** The cases of one layout's screens, kept to that layout. */
+const casesOf = (layout, screens) =>
+  Object.entries(screens).map(([name, {detail, ...screen}]) => ({
+    name,
+    user: 'lanhdao',
+    layouts: [layout],
+    ...screen,
+    ...(detail ? {record: {key: 'caseMasterId'}} : {}),
+  }));
 
-    for (const [name, {open, shown, read, detail}] of Object.entries(screens)) {
-      it(`${name}: a reload shows it again`, async () => {
-        const {page, context, errors} = await openApp(browser, viewport);
-        await signInAs(page, 'lanhdao', layout);
-        await open(page);
-        await shown(page);
-        const address = new URL(page.url());
-        assert.doesNotMatch(address.search, /object/);
-        const readsBefore = read ? (await requestsOf(read)).length : 0;
-
-        await page.reload();
-        await shown(page);
-        if (read) {
-          await until(async () => (await requestsOf(read)).length > readsBefore, `${read} again`);
-        }
-        assert.equal(new URL(page.url()).pathname, address.pathname);
-        assert.equal(await visible(page, `home-${layout}`).count(), 0);
-        const file = `${layout}-reload-administrative-${name.replaceAll(' ', '-')}`;
-        await shot(page, file);
-
-        if (detail) {
-          // The same address with a request nobody has: the screen says it failed.
-          address.searchParams.set('caseMasterId', 'none-00');
-          await page.goto(address.href);
-          const failed = visible(page, 'screen-state-error');
-          await failed.getByRole('button', {name: /(^|\s)Tải lại$/}).waitFor();
-          assert.equal(await visible(page, `home-${layout}`).count(), 0);
-          // The error state is the failure's one message: no alert over it once drawn.
-          await page.evaluate(
-            () => new Promise(done => requestAnimationFrame(() => requestAnimationFrame(done))),
-          );
-          assert.equal(await visible(page, 'alert').count(), 0, 'an alert over the error state');
-          await shot(page, `${file}-unknown`);
-        }
-        assert.deepEqual(errors, []);
-        await context.close();
-      });
-    }
-  });
-}
+reloadSuites(
+  'administrative',
+  [...casesOf('tablet', TABLET_SCREENS), ...casesOf('phone', PHONE_SCREENS)],
+  {screenshot: name => `administrative-${name}`},
+);

@@ -42,6 +42,21 @@ const planeShown = async page => {
   await detail.getByRole('button', {name: 'Phê duyệt', exact: true}).waitFor();
 };
 
+const summary = page => visible(page, 'administrative-summary');
+const summaryRow = page =>
+  summary(page)
+    .getByRole('button', {name: /^Vé đi Hà Nội/})
+    .first();
+
+/** The phone summary of the flow lists the requests too, and opens one in its own section. */
+async function openPlaneTicketFromSummary(page) {
+  await chooseAdministrative(page, 'phone', 'Đặt vé máy bay');
+  await summaryRow(page).click();
+}
+
+const pressBack = page =>
+  page.getByRole('button', {name: 'Quay lại', exact: true}).filter({visible: true}).click();
+
 /** The demo specialist's approved hotel stay, from its notification. */
 async function openHotelStay(page, layout) {
   await openNotification(page, layout, 'n-kh-ks-1');
@@ -80,6 +95,26 @@ reloadSuites('travel', [
     shown: planeShown,
     read: new RegExp(`/vemaybay/detail/${PLANE}$`),
     record: {key: 'caseMasterId'},
+    // The phone's detail is a screen over the list; the tablet's a pane beside it.
+    back: async (page, layout) => {
+      if (layout === 'tablet') return false;
+      await pressBack(page);
+      await planeListShown(page, layout);
+    },
+  },
+  {
+    name: 'plane ticket detail from the summary',
+    layouts: ['phone'],
+    user: 'lanhdao',
+    open: openPlaneTicketFromSummary,
+    shown: planeShown,
+    read: new RegExp(`/vemaybay/detail/${PLANE}$`),
+    record: {key: 'caseMasterId'},
+    back: async page => {
+      await pressBack(page);
+      await summary(page).getByRole('heading', {name: 'Vé Máy Bay'}).waitFor();
+      await summaryRow(page).waitFor();
+    },
   },
   {
     name: 'hotel stay list',

@@ -16,7 +16,7 @@ import {
   signInAs,
   until,
 } from './browser.mjs';
-import {requestsOf, visible} from './reloadSupport.mjs';
+import {reloadSuites, requestsOf, visible} from './reloadSupport.mjs';
 
 const BIZ = '/BusinessService';
 const ACCEPTED = `${BIZ}/lichtuan/getAcceptedRequestsIncludeCoopDepts`;
@@ -241,8 +241,73 @@ describe('reloading the phone request detail', () => {
     await visible(page, 'weekly-detail').getByRole('button', {name: 'Quay lại'}).click();
     const summary = visible(page, 'administrative-summary');
     await summary.getByRole('heading', {name: 'Lịch tuần'}).waitFor();
+    // On the list the request was opened from.
+    await summary.getByRole('button', {name: WAITING.title}).waitFor();
     await page.screenshot({path: 'e2e/artifacts/phone-reload-weekly-back-to-summary.png'});
     assert.deepEqual(errors, []);
     await context.close();
   });
 });
+
+const summaryOf = page => visible(page, 'administrative-summary');
+
+async function openPhoneCreate(page) {
+  await (await drawerEntry(page, 'Lịch tuần')).click();
+  await summaryOf(page).getByRole('button', {name: 'Thêm mới'}).click();
+}
+
+/** The form is drawn with the flow's own decisions; a reload gives it back empty. */
+async function createShown(page) {
+  const create = visible(page, 'weekly-create');
+  await create.getByRole('heading', {name: 'Đặt lịch tuần'}).waitFor();
+  await create
+    .getByTestId('weekly-create-footer')
+    .getByRole('button', {name: 'Ban hành'})
+    .waitFor();
+  assert.equal(await create.getByLabel('Tiêu đề').inputValue(), '');
+}
+
+const notesShown = async page => {
+  await visible(page, 'notes-screen').getByText('Việc cần làm', {exact: true}).waitFor();
+};
+
+async function openEntryNotes(page) {
+  await openSection(page, 'tablet', 'Lịch tuần');
+  await page.getByTestId('agenda-list').getByRole('link', {name: 'Xem ghi chú'}).first().click();
+  await notesShown(page);
+}
+
+async function openNotesTab(page) {
+  await page.getByTestId('bottom-bar').getByRole('button', {name: 'Ghi Chú', exact: true}).click();
+}
+
+const NOTES = /^\/BusinessService\/notes\/?$/;
+
+reloadSuites(
+  'weekly schedule or notes',
+  [
+    {
+      name: 'new request form',
+      layouts: ['phone'],
+      open: openPhoneCreate,
+      shown: createShown,
+      back: async page => {
+        await visible(page, 'weekly-create').getByRole('button', {name: 'Quay lại'}).click();
+        await summaryOf(page).getByRole('heading', {name: 'Lịch tuần'}).waitFor();
+      },
+    },
+    {
+      name: 'notes of the week',
+      layouts: ['tablet'],
+      open: openEntryNotes,
+      shown: async page => {
+        await notesShown(page);
+        const current = page.getByTestId('bottom-bar').getByTestId('bottom-bar-current');
+        assert.equal(await current.getAttribute('aria-label'), 'Lịch tuần');
+      },
+      read: NOTES,
+    },
+    {name: 'notes tab', layouts: ['tablet'], open: openNotesTab, shown: notesShown, read: NOTES},
+  ],
+  {screenshot: name => `weekly-${name}`},
+);

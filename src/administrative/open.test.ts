@@ -1,6 +1,15 @@
 import {DEPT_ROLE_IDS} from '../../dev-server/seed/users';
 import {device} from '../core/platform';
-import {dev, fakeNavigator, openedRoute, signInAs} from '../testing';
+import {
+  dev,
+  fakeNavigator,
+  openedRoute,
+  openedStack,
+  requestsTo,
+  signInAs,
+  until,
+} from '../testing';
+import {detailNewSelector} from '../travel';
 import {openAdministrativeAddress} from './open';
 
 const LEADER = DEPT_ROLE_IDS.lanhdaoBoard;
@@ -53,13 +62,6 @@ describe('opening an administrative screen again from its address', () => {
 
   it.each<[string, boolean, [string, ...string[]], string, string]>([
     [
-      'a phone meeting room',
-      false,
-      ['Administrative', 'DetailPHMobile'],
-      'cm-ph-1',
-      'DetailPHMobile',
-    ],
-    [
       'a tablet meeting room, through its section',
       true,
       ['PhongHopStack', 'DetailPHTablet'],
@@ -83,14 +85,6 @@ describe('opening an administrative screen again from its address', () => {
       'cm-phdx-1',
       'DetailDX',
     ],
-    // Nobody has it: the detail opens and shows its failed load.
-    [
-      'a request the server does not give',
-      false,
-      ['Administrative', 'DetailPHMobile'],
-      'none-00',
-      'DetailPHMobile',
-    ],
   ])('%s: its detail with its id', async (_, tablet, routes, caseMasterId, route) => {
     const {answer, store, nav} = await openAddress(tablet, routes, {caseMasterId});
     expect(answer).toBe(true);
@@ -100,7 +94,57 @@ describe('opening an administrative screen again from its address', () => {
     }
   });
 
+  it.each<[string, [string, ...string[]], string, string, string]>([
+    [
+      'a meeting room',
+      ['Administrative', 'PhongHop', 'DetailPHMobile'],
+      'cm-ph-1',
+      'PHONG_HOP',
+      'DetailPHMobile',
+    ],
+    // Nobody has it: the detail opens and shows its failed load.
+    [
+      'a request the server does not give',
+      ['Administrative', 'DetailPHMobile'],
+      'none-00',
+      'PHONG_HOP',
+      'DetailPHMobile',
+    ],
+    [
+      'a plane ticket',
+      ['Administrative', 'DetailVeMayBay'],
+      'cm-mb-1',
+      'VEMAYBAY',
+      'DetailVeMayBay',
+    ],
+  ])(
+    '%s: the phone detail with its id, over the summary of its flow',
+    async (_, routes, caseMasterId, flow, route) => {
+      const {answer, store, nav} = await openAddress(false, routes, {caseMasterId});
+      expect(answer).toBe(true);
+      expect(openedStack(nav)).toEqual([
+        {name: 'AdministrativeSummary'},
+        {name: route, params: {caseMasterId}},
+      ]);
+      expect(store.getState().administrative.summary.hcFlow?.flowCode).toBe(flow);
+    },
+  );
+
+  it('a phone plane ticket is read again by its id, with its actions', async () => {
+    const {store} = await openAddress(false, ['Administrative', 'DetailVeMayBay'], {
+      caseMasterId: 'cm-mb-1',
+    });
+    await until(store, s => String(detailNewSelector(s)?.hcCaseMaster?.id) === 'cm-mb-1');
+    expect(await requestsTo('/vemaybay/detail/cm-mb-1')).toHaveLength(1);
+  });
+
   it.each<[string, boolean, [string, ...string[]], Record<string, string>]>([
+    [
+      'a plane ticket on the tablet',
+      true,
+      ['Administrative', 'DetailVeMayBay'],
+      {caseMasterId: 'cm-mb-1'},
+    ],
     [
       'an id of another shape',
       false,
@@ -165,6 +209,23 @@ describe('opening an administrative screen again from its address', () => {
     expect(answer).toBe(true);
     expect(store.getState().administrative.summary.hcFlow?.flowCode).toBe(flow);
     expect(opened(nav).map(r => r.name)).toEqual([route]);
+  });
+
+  it('the weekly form comes back empty over the weekly summary', async () => {
+    const {answer, store, nav} = await openAddress(
+      false,
+      ['Administrative', 'LichTuan', 'Create'],
+      {},
+    );
+    expect(answer).toBe(true);
+    const summary = store.getState().administrative.summary;
+    expect(summary.hcFlow?.flowCode).toBe('LICH_TUAN');
+    // The summary's first list.
+    expect(summary.mode).toBe(2);
+    expect(openedStack(nav)).toEqual([
+      {name: 'AdministrativeSummary'},
+      {name: 'LichTuan', params: {screen: 'Create'}},
+    ]);
   });
 
   it('a tablet list address opens its section', async () => {

@@ -1,4 +1,4 @@
-import {NavigationService} from '../core/navigation/NavigationService';
+import {NavigationService, stackOf, type StackRoute} from '../core/navigation/NavigationService';
 import {prefetchSectionCode} from '../core/navigation/sectionPrefetch';
 import {
   heldRoles,
@@ -13,6 +13,8 @@ import {isTabletMode} from '../core/utils';
 import {plainId} from '../core/utils/ids';
 import {backToSummary} from './case/backToSummary';
 import {requestLT} from '../weeklySchedule';
+import {veMayBayOperations} from '../travel';
+import type {AdministrativeParamList} from './navigation/routes';
 import {
   DEEP_LINK,
   FLOW_INFO,
@@ -249,6 +251,7 @@ const CASE_ROUTES: ReadonlyMap<string, string> = new Map([
   ['DatXeStack/DatXeScreenTablet', FLOW_INFO.DIEU_XE],
   ['Administrative/PhongHopDotXuat/DetailDX', FLOW_INFO.PHONG_HOP_DX],
   ['Administrative/DatXeDotXuat/DetailDatXeDX', FLOW_INFO.DIEU_XE_DX],
+  ['Administrative/DetailVeMayBay', FLOW_INFO.VE_MAY_BAY],
 ]);
 
 type FlowScreen = {kind: 'calendar'; flow: string} | {kind: 'create'; flow: string};
@@ -259,6 +262,7 @@ const FLOW_SCREENS: ReadonlyMap<string, FlowScreen> = new Map([
   ['Administrative/DatXe/CalendarCar', {kind: 'calendar', flow: FLOW_INFO.DIEU_XE}],
   ['Administrative/PhongHopDotXuat/Create', {kind: 'create', flow: FLOW_INFO.PHONG_HOP_DX}],
   ['Administrative/DatXeDotXuat/Create', {kind: 'create', flow: FLOW_INFO.DIEU_XE_DX}],
+  ['Administrative/LichTuan/Create', {kind: 'create', flow: FLOW_INFO.LICH_TUAN}],
 ] as const);
 
 /** The screen an address names, or null; its values are outside input and checked here. */
@@ -287,6 +291,16 @@ export function addressTarget(
   return null;
 }
 
+/** The list a flow's summary opens on. */
+const firstMode = (flow: string): SummaryMode => SUMMARY_MODES.get(flow)?.[0] ?? STATE_CODE.ALL;
+
+/** A phone screen of the section over the flow's summary, which its back arrow returns to. */
+const overSummary = (screen: StackRoute<AdministrativeParamList>) =>
+  NavigationService.navigate(
+    'Administrative',
+    stackOf<AdministrativeParamList>({name: 'AdministrativeSummary', params: undefined}, screen),
+  );
+
 /** A load whose failure the screen it opens shows: the opening goes on. */
 const tolerated = (load: Promise<unknown>) => load.catch(() => undefined);
 
@@ -294,7 +308,11 @@ const tolerated = (load: Promise<unknown>) => load.catch(() => undefined);
  * The phone summary on a flow, as the chooser leaves it: the flow record, the list mode and
  * this week's listing. The weekly flow lists by its own modes.
  */
-async function enterFlow(ctx: OpenerContext, flow: string, mode: SummaryMode): Promise<void> {
+async function enterFlow(
+  ctx: OpenerContext,
+  flow: string,
+  mode: SummaryMode = firstMode(flow),
+): Promise<void> {
   await ctx.dispatch(getFlowInfo(flow));
   if (flow === FLOW_INFO.LICH_TUAN) await ctx.dispatch(changeModeLT({mode, flow}));
   else await tolerated(onModalItemPress({mode})(ctx.dispatch, ctx.getState));
@@ -328,6 +346,13 @@ async function openListAddress(ctx: OpenerContext, flow: ListFlow, route: string
 async function openCaseAddress(ctx: OpenerContext, flow: string, caseMasterId: string) {
   const tablet = isTabletMode();
   if (tablet && flow !== FLOW_INFO.PHONG_HOP && flow !== FLOW_INFO.DIEU_XE) return false;
+  if (!tablet && flow === FLOW_INFO.VE_MAY_BAY) {
+    // The detail waits for its request; one that does not load is its error state alone.
+    void ctx.dispatch(veMayBayOperations.loadRequest(caseMasterId, {quiet: true}));
+    await enterFlow(ctx, flow);
+    if (!overtaken(ctx)) overSummary({name: 'DetailVeMayBay', params: {caseMasterId}});
+    return true;
+  }
   const link = Object.values(LINKS).find(l => l.flow === flow && l.route !== 'DetailLT');
   if (!link) return false;
   if (tablet) {
@@ -363,6 +388,9 @@ async function openCaseAddress(ctx: OpenerContext, flow: string, caseMasterId: s
       screen: 'DatXe',
       params: {screen: 'DetailDatXe', params: {caseMasterId}},
     });
+  } else if (flow === FLOW_INFO.PHONG_HOP) {
+    // Its back arrow goes back a screen: the summary, as a pressed row leaves it.
+    overSummary({name: 'DetailPHMobile', params: {caseMasterId}});
   } else openCase(link.route as CaseRoute, caseMasterId);
   return true;
 }
@@ -389,11 +417,13 @@ export async function openAdministrativeAddress(
   if (target.kind === 'calendar' || target.kind === 'create') {
     // Phone screens only; their back buttons go to the flow's summary, made ready here.
     if (isTabletMode()) return false;
-    await enterFlow(ctx, target.flow, STATE_CODE.ALL);
+    await enterFlow(ctx, target.flow);
     if (overtaken(ctx)) return true;
     if (target.kind === 'calendar') await openScheduleCalendar(ctx.dispatch, target.flow);
     else if (target.flow === FLOW_INFO.PHONG_HOP_DX) NavigationService.navigate('PhongHopDotXuat');
-    else NavigationService.navigate('DatXeDotXuat');
+    else if (target.flow === FLOW_INFO.DIEU_XE_DX) NavigationService.navigate('DatXeDotXuat');
+    // A form kept in memory only comes back empty.
+    else overSummary({name: 'LichTuan', params: {screen: 'Create'}});
     return true;
   }
   if (isTabletMode()) {

@@ -73,11 +73,12 @@ const ADDRESS_OPENERS: Readonly<Record<string, AddressOpener>> = {
   LichTuan: async (ctx, [screen], query) =>
     (await openers.weeklySchedule()).openWeeklyAddress(ctx, screen, query),
   // The phone's administrative section: the stacks of other features that sit in it go to
-  // their openers, the rest to the administrative section's.
+  // their openers, the rest, and what those do not reopen (the weekly form, shown over the
+  // section's summary), to the administrative section's.
   Administrative: async (ctx, inner, query) => {
     const [stack, ...below] = inner;
     if (stack && Object.hasOwn(ADMINISTRATIVE_STACKS, stack)) {
-      return ADMINISTRATIVE_STACKS[stack](ctx, below, query);
+      if (await ADMINISTRATIVE_STACKS[stack](ctx, below, query)) return true;
     }
     return (await openers.administrative()).openAdministrativeAddress(
       ctx,
@@ -103,6 +104,8 @@ const ADDRESS_OPENERS: Readonly<Record<string, AddressOpener>> = {
     (await openers.administrative()).openAdministrativeAddress(ctx, 'PhongHopStack', inner, query),
   DatXeStack: async (ctx, inner, query) =>
     (await openers.administrative()).openAdministrativeAddress(ctx, 'DatXeStack', inner, query),
+  // The tablet notes tab.
+  GhiChuStack: async (_ctx, [screen]) => (await import('../notes/open')).openNotesAddress(screen),
   // Office-service requests live in memory only: their lists come back, empty after a reload.
   VanPhongPham: async () =>
     (await import('../officeServices/open')).openOfficeServicesAddress('VanPhongPham'),

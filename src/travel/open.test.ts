@@ -6,6 +6,7 @@ import {
   eventually,
   fakeNavigator,
   openedRoutes as opened,
+  openedStack,
   requestsTo,
   settled,
   signInAs,
@@ -51,7 +52,10 @@ describe('opening a plane-ticket screen again from its address', () => {
   ])('%s loads its request by its id alone', async (_, tablet, screen, shown) => {
     const {store, navigator} = await signedIn(tablet);
     expect(await openPlaneTicketAddress(store, screen, {caseMasterId: PLANE})).toBe(true);
-    expect(opened(navigator)).toEqual([{name: shown, params: {caseMasterId: PLANE}}]);
+    const detail = {name: shown, params: {caseMasterId: PLANE}};
+    // The phone's detail over the list, for its back arrow; the tablet's pane beside it.
+    if (tablet) expect(opened(navigator)).toEqual([detail]);
+    else expect(openedStack(navigator)).toEqual([{name: 'ListScreenMayBay'}, detail]);
     // The screen opens on the load under way, not on a failure.
     expect(planePart(store).loading).toBe(true);
     expect(planePart(store).isDetail).toBe(tablet);

@@ -6,7 +6,7 @@ import {
   setHcFlow,
   type HcFlow,
 } from '../administrative/case';
-import {NavigationService} from '../core/navigation/NavigationService';
+import {NavigationService, stackOf} from '../core/navigation/NavigationService';
 import {prefetchSectionCode} from '../core/navigation/sectionPrefetch';
 import {overtaken, type OpenerContext} from '../core/openers/context';
 import {isTabletMode} from '../core/utils';
@@ -16,6 +16,7 @@ import {
   openBookHotelById,
   setViewDetail as setHotelViewDetail,
 } from './hotels/store/hotelBookingOperations';
+import type {VeMayBayParamList} from './navigation/routes';
 import {planeTicketService} from './planeTickets/services/planeTicketService';
 import {veMayBayOperations as ops} from './planeTickets/store/veMayBayOperations';
 
@@ -117,10 +118,14 @@ export async function openPlaneTicketAddress(
       params: caseMasterId ? {caseMasterId} : undefined,
     });
   } else {
+    // A detail over the list, as a pressed row opens it, so that back leads to it.
     NavigationService.navigate(
       'VeMayBay',
       caseMasterId
-        ? {screen: 'DetailVeMayBay', params: {caseMasterId}}
+        ? stackOf<VeMayBayParamList>(
+            {name: 'ListScreenMayBay', params: undefined},
+            {name: 'DetailVeMayBay', params: {caseMasterId}},
+          )
         : {screen: 'ListScreenMayBay', params: undefined},
     );
   }

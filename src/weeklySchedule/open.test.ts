@@ -1,7 +1,7 @@
 import {DEPT_ROLE_IDS} from '../../dev-server/seed/users';
 import {WEEKLY_IDS} from '../../dev-server/seed/weeklySchedule';
 import {device} from '../core/platform';
-import {dev, fakeNavigator, openedRoutes as opened, signInAs, until} from '../testing';
+import {dev, fakeNavigator, openedRoutes as opened, openedStack, signInAs, until} from '../testing';
 import {openWeeklyAddress} from './open';
 
 beforeEach(() => dev.reset());
@@ -11,9 +11,9 @@ const layout = (tablet: boolean) => jest.spyOn(device, 'isTablet').mockReturnVal
 
 /** The routes the fake navigator was sent to, each with its own params. */
 
-async function openAs(tablet: boolean) {
+async function openAs(tablet: boolean, role: string = DEPT_ROLE_IDS.thukyBoard) {
   layout(tablet);
-  const store = await signInAs(DEPT_ROLE_IDS.thukyBoard);
+  const store = await signInAs(role);
   const navigator = fakeNavigator({install: true});
   return {store, navigator};
 }
@@ -81,13 +81,27 @@ describe('opening a weekly screen again from its address', () => {
     },
   );
 
-  it('a phone request address loads the request, with the weekly flow for its summary', async () => {
-    const {navigator, store} = await openAs(false);
-    const caseMasterId = WEEKLY_IDS.waiting;
-    expect(await openWeeklyAddress(store, 'DetailLT', {caseMasterId})).toBe(true);
-    expect(opened(navigator)).toEqual([{name: 'DetailLT', params: {caseMasterId}}]);
-    await until(store, s => s.requestLT.detailLT?.hcCaseCalendar.caseMasterId === caseMasterId);
-    await until(store, s => s.administrative.summary.hcFlowsAvailable !== null);
+  it.each([
+    ["another's request waiting", DEPT_ROLE_IDS.thukyBoard, WEEKLY_IDS.waiting, 'waiting', 1],
+    ['a request the user sent', DEPT_ROLE_IDS.nhanvienPlanning, WEEKLY_IDS.waiting, 'sent', 3],
+    ['an issued entry', DEPT_ROLE_IDS.thukyBoard, WEEKLY_IDS.issued, 'issued', 2],
+  ])(
+    'a phone address of %s loads it, with the weekly summary on its list (%s) behind it',
+    async (_, role, caseMasterId, _list, mode) => {
+      const {navigator, store} = await openAs(false, role);
+      expect(await openWeeklyAddress(store, 'DetailLT', {caseMasterId})).toBe(true);
+      expect(opened(navigator)).toEqual([{name: 'DetailLT', params: {caseMasterId}}]);
+      await until(store, s => s.requestLT.detailLT?.hcCaseCalendar.caseMasterId === caseMasterId);
+      await until(store, s => s.administrative.summary.hcFlowsAvailable !== null);
+      await until(store, s => s.administrative.summary.mode === mode);
+      expect(store.getState().administrative.summary.hcFlow?.flowCode).toBe('LICH_TUAN');
+    },
+  );
+
+  it('a tablet notes address opens the notes over the week', async () => {
+    const {navigator, store} = await openAs(true);
+    expect(await openWeeklyAddress(store, 'GhiChuLichTuan', {})).toBe(true);
+    expect(openedStack(navigator)).toEqual([{name: 'LichTuanScreen'}, {name: 'GhiChuLichTuan'}]);
   });
 
   const HOSTILE_IDS = ['../lichtuan', 'cm-lt-1/../x', '', ' cm-lt-1', '%2e%2e', 'x'.repeat(65)];
@@ -107,7 +121,13 @@ describe('opening a weekly screen again from its address', () => {
     ),
     ['a request list with no mode', true, 'RequestLichTuan', {}],
     ['a phone request with no id', false, 'DetailLT', {}],
-    ['the notes of the tablet stack', true, 'GhiChuLichTuan', {}],
+    ['the notes of the tablet stack on the phone', false, 'GhiChuLichTuan', {}],
+    [
+      'the notes of the tablet stack with an entry id',
+      true,
+      'GhiChuLichTuan',
+      {caseMasterId: '../x'},
+    ],
     ['a phone route on the tablet', true, 'DetailLT', {caseMasterId: WEEKLY_IDS.waiting}],
     ['a tablet route on the phone', false, 'RequestLichTuan', {mode: '1'}],
     ['the tablet week on the phone', false, 'LichTuanScreen', {}],

@@ -1,9 +1,16 @@
-import {ADMINISTRATIVE_TYPE, applyFlowInfo, getFlowsAvailable} from '../administrative/case';
-import {NavigationService} from '../core/navigation/NavigationService';
+import {
+  ADMINISTRATIVE_TYPE,
+  FLOW_INFO,
+  applyFlowInfo,
+  changeModeLT,
+  getFlowsAvailable,
+} from '../administrative/case';
+import {NavigationService, stackOf} from '../core/navigation/NavigationService';
 import {overtaken, type OpenerContext} from '../core/openers/context';
 import {isTabletMode} from '../core/utils';
 import {plainId} from '../core/utils/ids';
-import type {RequestLichTuanParams} from './navigation/routes';
+import type {LichTuanTabletParamList, RequestLichTuanParams} from './navigation/routes';
+import type {LichTuanCaseDetail} from './types';
 import {hcCalendar} from './store/hcCalendarOperations';
 import {requestLT} from './store/requestLTOperations';
 import {loadWeeklyDetail, sayWeeklyDetailFailed, showWeeklyDetail} from './phone/openWeeklyDetail';
@@ -88,20 +95,51 @@ async function reopenWeek(ctx: OpenerContext, caseMasterId: string | null): Prom
   return true;
 }
 
-/** The phone's request detail: loaded again, with the weekly summary behind its back arrow. */
+/**
+ * The summary list that holds a request: the issued week, the requests the user sent, or
+ * those waiting for others' decisions.
+ */
+function listOf(request: LichTuanCaseDetail, userId: string | undefined): number {
+  const entry = request.hcCaseCalendar;
+  if (entry.status === 'HOANTHANH') return ADMINISTRATIVE_TYPE.COMPLETE;
+  return same(entry.requestUserId, userId) ? ADMINISTRATIVE_TYPE.SENT : ADMINISTRATIVE_TYPE.PENDING;
+}
+
+/**
+ * The phone's request detail: loaded again, with the weekly summary behind its back arrow,
+ * on the list that holds the request once it is known.
+ */
 function reopenPhoneDetail(ctx: OpenerContext, caseMasterId: string): boolean {
   // The summary's flow and the form's units, as a notification sets them; neither holds the
   // detail back, and a failure of either leaves what the summary shows when it is reached.
-  applyFlowInfo(ctx.dispatch, 'LICH_TUAN').catch(() => undefined);
-  ctx.dispatch(getFlowsAvailable('LICH_TUAN')).catch(() => undefined);
-  void ctx.dispatch(requestLT.openAddressed(caseMasterId));
+  const flow = applyFlowInfo(ctx.dispatch, FLOW_INFO.LICH_TUAN).catch(() => undefined);
+  ctx.dispatch(getFlowsAvailable(FLOW_INFO.LICH_TUAN)).catch(() => undefined);
+  void Promise.all([ctx.dispatch(requestLT.openAddressed(caseMasterId)), flow]).then(([loaded]) => {
+    const request = ctx.getState().requestLT.detailLT;
+    if (!loaded || !request || overtaken(ctx)) return;
+    const mode = listOf(request, ctx.getState().auth.deptRole?.userId);
+    return ctx.dispatch(changeModeLT({mode, flow: FLOW_INFO.LICH_TUAN}));
+  });
   showWeeklyDetail(caseMasterId);
+  return true;
+}
+
+/** The tablet notes over the week, which going back returns to. */
+function reopenNotes(): boolean {
+  NavigationService.navigate(
+    'LichTuan',
+    stackOf<LichTuanTabletParamList>(
+      {name: 'LichTuanScreen', params: undefined},
+      {name: 'GhiChuLichTuan', params: undefined},
+    ),
+  );
   return true;
 }
 
 /**
  * Opens again the weekly screen a reloaded page's address names (the tablet week with its
- * panel's entry, the tablet request lists with the open request, the phone request detail);
+ * panel's entry, the tablet request lists with the open request, the tablet notes, the phone
+ * request detail);
  * false when it names none of them, in another layout's route or with a value of the wrong
  * shape. What the address names is asked for as the signed-in user: a record they may not
  * see shows its screen's error state.
@@ -127,5 +165,7 @@ export async function openWeeklyAddress(
   if (!tablet && screen === 'DetailLT' && caseMasterId !== null) {
     return reopenPhoneDetail(ctx, caseMasterId);
   }
+  // The note shown is not in the address: the notes come back on their list.
+  if (tablet && screen === 'GhiChuLichTuan' && caseMasterId === null) return reopenNotes();
   return false;
 }

@@ -8,6 +8,7 @@ export {
   listAvailableActions,
 } from './flowOperations';
 export {setHcFlow} from '../store/summarySlice';
+export {changeModeLT} from '../store/summaryOperations';
 export {actionsSelector, hcFlowSelector, hcFlowsAvailableSelector} from '../store/summarySelectors';
 export {publish, published, type ListHandle} from './published';
 export {backToSummary} from './backToSummary';
