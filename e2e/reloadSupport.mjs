@@ -39,9 +39,10 @@ export async function shot(page, file) {
 /**
  * One suite per layout over `cases`, each {name, open, shown, read?, user?, record?, layouts?,
  * back?}: `open` leads to the screen, `shown` waits for its data, `read` is the request it loads
- * by. `record` {key, id?, retried?} names the query key of the record in the address (and the
- * id expected there); the unknown-record case then runs too, and presses "Tải lại" when
- * `retried` names the read it asks again. `layouts` keeps a case to the layouts named; `back`
+ * by. `record` {key, id?, retried?, title?} names the query key of the record in the address
+ * (and the id expected there); the unknown-record case then runs too, looks for the header
+ * `title` over the error state, and presses "Tải lại" when `retried` names the read it asks
+ * again. `layouts` keeps a case to the layouts named; `back`
  * presses the reloaded screen's own back control and waits for the screen it was opened from
  * (in the layouts where it is a screen of its own; it answers false where it is a pane).
  */
@@ -93,6 +94,14 @@ export function reloadSuites(section, cases, {screenshot = name => name} = {}) {
             const failed = visible(page, 'screen-state-error');
             await failed.getByRole('button', {name: RETRY}).waitFor();
             assert.equal(await visible(page, `home-${layout}`).count(), 0);
+            if (record.title) {
+              // Under the screen's header, with its title and its way back.
+              await page.getByText(record.title, {exact: true}).filter({visible: true}).waitFor();
+              await page
+                .getByRole('button', {name: 'Quay lại', exact: true})
+                .filter({visible: true})
+                .waitFor();
+            }
             // The error state is the failure's one message: no alert over it once drawn.
             await page.evaluate(
               () => new Promise(done => requestAnimationFrame(() => requestAnimationFrame(done))),

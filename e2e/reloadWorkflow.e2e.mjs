@@ -54,7 +54,7 @@ reloadSuites(
       shown: requestShown,
       read: new RegExp(`^${WF}/current-steps/${REQUEST}/_all/step-data$`),
       // Not held by its category: "Tải lại" looks through the category again.
-      record: {key: 'requestId', id: REQUEST, retried: WAITING},
+      record: {key: 'requestId', id: REQUEST, retried: WAITING, title: 'Chi tiết yêu cầu'},
       // Over the category's list it was opened from, in both layouts.
       back: async (page, layout) => {
         const detail = visible(

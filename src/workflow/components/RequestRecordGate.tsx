@@ -1,14 +1,18 @@
 import * as React from 'react';
-import {StyleSheet, View} from 'react-native';
+import {StyleSheet, Text, View} from 'react-native';
 import {HeaderBar} from '../../components/HeaderBar';
 import {IconButton} from '../../components/IconButton';
 import {ScreenState} from '../../components/ScreenState';
 import {colors} from '../../components/colors';
+import {fontSizes} from '../../components/theme';
 import {plainId} from '../../core/utils/ids';
 import {REQUEST_CATEGORIES, categoryOfType} from '../constants';
 import {useWorkflowNavigation} from '../navigation/screenHooks';
 import {useRequestRecord} from '../queries';
 import type {WorkflowDetailParams, WorkflowDetailRouteParams} from '../types';
+
+/** The header's title till the request, whose title the detail's header shows, is held. */
+export const GATE_TITLE = 'Chi tiết yêu cầu';
 
 export interface RequestRecordGateProps {
   params: WorkflowDetailRouteParams | undefined;
@@ -46,6 +50,11 @@ export function RequestRecordGate({params, testID, children}: RequestRecordGateP
             onPress={() => navigation.goBack()}
           />
         }
+        Content={
+          <Text style={styles.title} numberOfLines={1}>
+            {GATE_TITLE}
+          </Text>
+        }
       />
       {failed ? (
         <ScreenState state="error" fill onRetry={id ? () => void record.refetch() : undefined} />
@@ -59,4 +68,6 @@ export function RequestRecordGate({params, testID, children}: RequestRecordGateP
 const styles = StyleSheet.create({
   root: {flex: 1, backgroundColor: colors.white},
   back: {color: colors.gray},
+  // As the detail's own header title.
+  title: {flex: 1, marginLeft: 8, fontWeight: 'bold', fontSize: fontSizes.title},
 });
