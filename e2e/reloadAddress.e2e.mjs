@@ -1,18 +1,10 @@
-// A reload of an inner screen, in both layouts: the page comes back to the list or detail its
-// address names, loaded again from the services, not to the home.
-import {after, before, beforeEach, describe, it} from 'node:test';
-import assert from 'node:assert/strict';
-import {
-  PHONE,
-  TABLET,
-  launch,
-  openApp,
-  openIncomingList,
-  resetDevServer,
-  signInAs,
-  until,
-} from './browser.mjs';
-import {requestsOf} from './reloadSupport.mjs';
+// A reload of an inner document screen, in both layouts: the page comes back to the list or
+// detail its address names, loaded again from the services, not to the home; back from a phone
+// detail leads to the summary of its kind.
+import {openIncomingList} from './browser.mjs';
+import {reloadSuites, visible} from './reloadSupport.mjs';
+
+const BIZ = '/BusinessService';
 
 const openIncoming = async (page, layout) => {
   const list = await openIncomingList(page, layout);
@@ -30,81 +22,66 @@ const openDraftDetail = async page => {
   await page.getByTestId('out-doc-list-pane').getByTestId('document-card-out-01').click();
 };
 
-// layout, viewport, user, the way to the screen, what shows it, and the read it loads by.
-const CASES = [
-  [
-    'phone incoming list',
-    PHONE,
-    'nhanvien',
-    openIncoming,
-    'phone-document-list-screen',
-    '/BusinessService/vbIncomingDocUserView',
-  ],
-  [
-    'tablet incoming list',
-    TABLET,
-    'nhanvien',
-    openIncoming,
-    'document-list-screen',
-    '/BusinessService/vbIncomingDocUserView',
-  ],
-  [
-    'phone incoming detail',
-    PHONE,
-    'nhanvien',
-    openIncomingDetail,
-    'phone-tab-info',
-    '/BusinessService/vbIncomingDocUserView/findByDocIdAndUserDeptRoleId/in-01',
-  ],
-  [
-    'tablet incoming detail',
-    TABLET,
-    'nhanvien',
-    openIncomingDetail,
-    'document-detail-screen',
-    '/BusinessService/vbIncomingDocUserView/findByDocIdAndUserDeptRoleId/in-01',
-  ],
-  [
-    'tablet draft detail',
-    TABLET,
-    'lanhdao',
-    openDraftDetail,
-    'document-detail-screen',
-    '/BusinessService/vbOutgoingDocUserView/findByDocIdAndUserDeptRoleId/out-01',
-  ],
-];
+/** The list screen with the document the detail was opened on. */
+const listShown = screenId => async page => {
+  await visible(page, screenId).waitFor();
+  await visible(page, 'document-card-in-01').waitFor();
+};
+const shownBy = screenId => async page => {
+  await visible(page, screenId).waitFor();
+};
 
-describe('reloading an inner screen in the browser', () => {
-  let browser;
-  before(async () => {
-    browser = await launch();
-  });
-  after(() => browser?.close());
-  beforeEach(resetDevServer);
+const INCOMING_LIST = `${BIZ}/vbIncomingDocUserView`;
+const INCOMING_DETAIL = `${INCOMING_LIST}/findByDocIdAndUserDeptRoleId/in-01`;
 
-  for (const [name, viewport, user, openScreen, screenId, read] of CASES) {
-    const layout = viewport === PHONE ? 'phone' : 'tablet';
-    it(`${name}: a reload shows it again`, async () => {
-      const {page, context, errors} = await openApp(browser, viewport);
-      await signInAs(page, user, layout);
-      await openScreen(page, layout);
-      const screen = page.getByTestId(screenId).filter({visible: true});
-      await screen.waitFor();
-      const address = new URL(page.url());
-      assert.doesNotMatch(address.search, /object/);
-      const readsBefore = (await requestsOf(read)).length;
-
-      await page.reload();
-      await screen.waitFor();
-      await until(async () => (await requestsOf(read)).length > readsBefore, `${read} again`);
-      if (screenId.includes('list')) {
-        await page.getByTestId('document-card-in-01').filter({visible: true}).waitFor();
-      }
-      assert.equal(new URL(page.url()).pathname, address.pathname);
-      assert.equal(await page.getByTestId(`home-${layout}`).filter({visible: true}).count(), 0);
-      await page.screenshot({path: `e2e/artifacts/reload-${name.replaceAll(' ', '-')}.png`});
-      assert.deepEqual(errors, []);
-      await context.close();
-    });
-  }
-});
+reloadSuites(
+  'document',
+  [
+    {
+      name: 'incoming list',
+      layouts: ['phone'],
+      open: openIncoming,
+      shown: listShown('phone-document-list-screen'),
+      read: INCOMING_LIST,
+    },
+    {
+      name: 'incoming list',
+      layouts: ['tablet'],
+      open: openIncoming,
+      shown: listShown('document-list-screen'),
+      read: INCOMING_LIST,
+    },
+    {
+      name: 'incoming detail',
+      layouts: ['phone'],
+      open: openIncomingDetail,
+      shown: shownBy('phone-tab-info'),
+      read: INCOMING_DETAIL,
+      back: async page => {
+        await page
+          .getByRole('button', {name: 'Quay lại', exact: true})
+          .filter({visible: true})
+          .click();
+        // The summary of its kind: the list it was opened from is not in the address.
+        const summary = visible(page, 'phone-document-summary');
+        await summary.getByTestId('summary-row-cxl').waitFor();
+      },
+    },
+    {
+      name: 'incoming detail',
+      layouts: ['tablet'],
+      open: openIncomingDetail,
+      shown: shownBy('document-detail-screen'),
+      read: INCOMING_DETAIL,
+    },
+    {
+      name: 'draft detail',
+      layouts: ['tablet'],
+      user: 'lanhdao',
+      open: openDraftDetail,
+      shown: shownBy('document-detail-screen'),
+      read: `${BIZ}/vbOutgoingDocUserView/findByDocIdAndUserDeptRoleId/out-01`,
+    },
+  ],
+  {screenshot: name => `document-${name}`},
+);

@@ -1,6 +1,7 @@
 import type {UnknownAction} from '@reduxjs/toolkit';
 import {NavigationContext} from '../core/navigation/NavigationContext';
-import {NavigationService} from '../core/navigation/NavigationService';
+import type {DocumentsParamList} from '../core/navigation/routes';
+import {NavigationService, stackOf} from '../core/navigation/NavigationService';
 import {
   heldRoles,
   overtaken,
@@ -187,7 +188,20 @@ export async function openDocumentAddress(
   const first = Array.isArray(rows) ? rows[0] : undefined;
   if (!first || typeof first !== 'object') return false;
   ctx.dispatch(listActions.viewDetail(asListRow(first, docId)) as UnknownAction);
-  go.goToSummary(mode);
-  showDetail(screen as DetailRoute, docId, mode);
+  if (isTabletMode()) {
+    go.goToSummary(mode);
+    showDetail(screen as DetailRoute, docId, mode);
+    return true;
+  }
+  // Over the summary of its kind, which its back arrow returns to: the list it was opened from
+  // is not in the address.
+  ctx.dispatch(listActions.setMode(mode) as UnknownAction);
+  NavigationService.navigate(
+    'Documents',
+    stackOf<DocumentsParamList>(
+      {name: 'Summary', params: undefined},
+      {name: screen as DetailRoute, params: {documentId: docId}},
+    ),
+  );
   return true;
 }
