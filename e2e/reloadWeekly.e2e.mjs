@@ -256,14 +256,11 @@ async function openPhoneCreate(page) {
   await summaryOf(page).getByRole('button', {name: 'Thêm mới'}).click();
 }
 
-/** The form is drawn with the flow's own decisions; a reload gives it back empty. */
+/** The form is drawn on the units the user may file in; a reload gives it back empty. */
 async function createShown(page) {
   const create = visible(page, 'weekly-create');
   await create.getByRole('heading', {name: 'Đặt lịch tuần'}).waitFor();
-  await create
-    .getByTestId('weekly-create-footer')
-    .getByRole('button', {name: 'Ban hành'})
-    .waitFor();
+  await create.getByTestId('lt-flow-value').getByText('BGĐ', {exact: true}).waitFor();
   assert.equal(await create.getByLabel('Tiêu đề').inputValue(), '');
 }
 
