@@ -5,6 +5,7 @@ import {
   TABLET,
   launch,
   openApp,
+  openSection,
   resetDevServer,
   serverRequests,
   signInAs,
@@ -37,6 +38,9 @@ async function until(check, what, ms = 10000) {
   }
   throw new Error(`${what} did not happen`);
 }
+
+const COUNT_UNSEEN = '/BusinessService/vbNotification/countUnSeen';
+const countReads = async () => (await serverRequests()).filter(r => r.url === COUNT_UNSEEN).length;
 
 const bellCount = page =>
   page
@@ -143,4 +147,40 @@ describe('push notifications and the notification centre in the browser', () => 
     assert.deepEqual(errors, []);
     await context.close();
   });
+  // A reload resumes the session on the screen it showed: the bell counts again whichever that
+  // is, asking once. The phone's bell is on its home, reached from the reloaded screen.
+  for (const [layout, where, open, shown] of [
+    ['tablet', 'the home', async () => undefined, 'home-tablet'],
+    [
+      'tablet',
+      'the task list',
+      page => openSection(page, 'tablet', 'Công việc'),
+      'task-list-screen',
+    ],
+    ['phone', 'the home', async () => undefined, 'home-phone'],
+    ['phone', 'the task list', page => openSection(page, 'phone', 'Công việc'), 'task-list-screen'],
+  ]) {
+    it(`${layout}: after a reload on ${where} the bell counts 3 again`, async () => {
+      const {page, context, errors} = await openApp(browser, layout === 'tablet' ? TABLET : PHONE);
+      await signInAs(page, 'nhanvien', layout);
+      await until(async () => (await bellCount(page)) === '3', 'the bell showing 3');
+      await open(page);
+      const screen = page.getByTestId(shown).filter({visible: true});
+      await screen.waitFor();
+      const before = await countReads();
+
+      await page.reload();
+      await screen.waitFor();
+      if (layout === 'phone' && shown !== 'home-phone') {
+        await page.getByRole('button', {name: 'Trang chủ'}).filter({visible: true}).click();
+        await page.getByTestId('home-phone').filter({visible: true}).waitFor();
+      }
+      await until(async () => (await bellCount(page)) === '3', 'the bell showing 3 again');
+      await page.getByRole('button', {name: /^Thông báo, 3 chưa (xem|đọc)$/}).waitFor();
+      assert.equal(await countReads(), before + 1, 'the count asked once after the reload');
+      await page.screenshot({path: `e2e/artifacts/bell-after-reload-${layout}-${shown}.png`});
+      assert.deepEqual(errors, []);
+      await context.close();
+    });
+  }
 });

@@ -43,11 +43,11 @@ export function Dashboard() {
   useStartUpWithoutUser();
 
   useFocusEffect(React.useCallback(() => orientation.lockToLandscape(), []));
+  // The bell's count is the tab bar's to load: the bar stands whichever section a session opens on.
   React.useEffect(() => {
     void controller.init();
-    void dispatch(refreshNotificationUnseen());
     return refreshDashboard.listen(() => void controller.init());
-  }, [controller, dispatch]);
+  }, [controller]);
 
   React.useEffect(() => {
     if (!refreshing) return;
