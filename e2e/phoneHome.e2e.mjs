@@ -79,4 +79,45 @@ describe('the phone home in the browser', () => {
     assert.deepEqual(errors, []);
     await context.close();
   });
+  // The home's sheets: a tap on the dim area or "Huỷ" closes the sheet alone, and the screen
+  // under it stays where it was.
+  const SHEETS = [
+    ['the role sheet', 'dept-role-sheet', 'home-phone', async () => undefined, /^Chọn vai trò/],
+    [
+      'the notification options',
+      'notification-sheet',
+      'notifications-screen',
+      async page => {
+        await page.getByRole('button', {name: /^Thông báo, \d+ chưa (xem|đọc)$/}).click();
+        await page.getByTestId('notifications-screen').waitFor();
+      },
+      /^Tuỳ chọn thông báo$/,
+    ],
+  ];
+  for (const [name, sheetId, screenId, reach, opener] of SHEETS) {
+    it(`${name} closes by a tap beside it or by "Huỷ", and the screen stays`, async () => {
+      const {page, context, errors} = await openApp(browser, PHONE);
+      await signInAs(page, 'nhanvien', 'phone');
+      await page.getByTestId('acting-role-pill').waitFor();
+      await reach(page);
+      const screen = page.getByTestId(screenId).filter({visible: true});
+      const address = page.url();
+      const sheet = page.getByTestId(sheetId);
+      for (const [way, close] of [
+        ['a tap at y 300', () => page.mouse.click(PHONE.width / 2, 300)],
+        ['a tap at y 500', () => page.mouse.click(PHONE.width / 2, 500)],
+        ['"Huỷ"', () => sheet.getByRole('button', {name: 'Huỷ', exact: true}).click()],
+      ]) {
+        await page.getByRole('button', {name: opener}).filter({visible: true}).click();
+        await sheet.waitFor();
+        await page.screenshot({path: `e2e/artifacts/phone-${sheetId}-open.png`});
+        await close();
+        await sheet.waitFor({state: 'detached'});
+        await screen.waitFor();
+        assert.equal(page.url(), address, `${way} keeps the screen`);
+      }
+      assert.deepEqual(errors, []);
+      await context.close();
+    });
+  }
 });

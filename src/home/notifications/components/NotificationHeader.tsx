@@ -19,7 +19,11 @@ export interface NotificationHeaderProps {
 
 function SheetEntry({icon, label, onPress}: {icon: string; label: string; onPress: () => void}) {
   return (
-    <Pressable accessibilityRole="button" style={styles.entry} onPress={onPress}>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      style={styles.entry}
+      onPress={onPress}>
       <View style={styles.badge}>
         <Icon name={icon} size={18} color={colors.blue} />
       </View>
@@ -81,14 +85,16 @@ export function NotificationHeader({isPhone = false}: NotificationHeaderProps) {
           <Text style={styles.roleText}>{`${role.positionName} - ${role.deptCode}`}</Text>
         </View>
       )}
+      {/* A tap beside the sheet only closes it: the centre stays. */}
       <BottomModal
         isVisible={sheetOpen}
         onClose={close}
-        isMultipleFinish
+        closeOnBackdrop
         wrapperStyle={styles.sheet}
         testID="notification-sheet">
         <SheetEntry icon="eye" label="Đánh dấu tất cả đã đọc" onPress={markAll} />
         <SheetEntry icon="trash-2" label="Xóa tất cả thông báo" onPress={deleteAll} />
+        <SheetEntry icon="x" label="Huỷ" onPress={close} />
       </BottomModal>
     </View>
   );

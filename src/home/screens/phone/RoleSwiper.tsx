@@ -277,7 +277,7 @@ export interface DeptRoleSheetProps {
 /** Every shown role; a tap runs the full switch and closes the sheet. */
 export function DeptRoleSheet({open, roles, actingId, onChoose, onClose}: DeptRoleSheetProps) {
   return (
-    <BottomModal isVisible={open} onClose={onClose} testID="dept-role-sheet">
+    <BottomModal isVisible={open} onClose={onClose} closeOnBackdrop testID="dept-role-sheet">
       <ScrollView style={{maxHeight: Dimensions.get('window').height / 2}}>
         {roles.map(role => (
           <Pressable
@@ -294,6 +294,12 @@ export function DeptRoleSheet({open, roles, actingId, onChoose, onClose}: DeptRo
           </Pressable>
         ))}
       </ScrollView>
+      <Pressable
+        accessibilityRole="button"
+        style={[styles.sheetRow, styles.cancelRow]}
+        onPress={onClose}>
+        <Text style={styles.sheetCancel}>Huỷ</Text>
+      </Pressable>
     </BottomModal>
   );
 }
@@ -358,5 +364,7 @@ const styles = StyleSheet.create({
   dotActive: {backgroundColor: colors.blue},
   sheetRow: {paddingVertical: 14, paddingHorizontal: 16},
   sheetText: {fontSize: fontSizes.base, color: colors.ink},
+  cancelRow: {borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colors.lighterGray},
+  sheetCancel: {fontSize: fontSizes.base, color: colors.gray, textAlign: 'center'},
   acting: {color: colors.blue},
 });
