@@ -82,7 +82,7 @@ describe('phone section headers', () => {
     await context.close();
   });
 
-  it('directives: list beside the search box, and the detail', async () => {
+  it('directives: list beside the search box, the detail and its report and extension forms', async () => {
     const {page, context, errors} = await openApp(browser, PHONE);
     await signInAs(page, 'nhanvien', 'phone');
     await (await drawerEntry(page, 'Hành chính')).click();
@@ -95,6 +95,20 @@ describe('phone section headers', () => {
     await list.getByTestId('directive-row-cmd-1').click();
     await page.getByTestId('directive-info').waitFor();
     await assertHeader(page, 'Chi tiết', 'Quay lại', 'directive-detail');
+    // The unit's forms, each a screen of its own on the phone.
+    const info = page.getByTestId('directive-info');
+    for (const [button, title, shot] of [
+      ['Báo cáo', 'Báo cáo theo dõi chỉ đạo', 'directive-report'],
+      ['Y/c gia hạn', 'Gia hạn báo cáo công việc', 'directive-extend'],
+    ]) {
+      await info.getByRole('button', {name: button, exact: true}).click();
+      await assertHeader(page, title, 'Quay lại', shot);
+      await page
+        .getByRole('button', {name: 'Quay lại', exact: true})
+        .filter({visible: true})
+        .click();
+      await info.getByRole('button', {name: button, exact: true}).waitFor();
+    }
     assert.deepEqual(errors, []);
     await context.close();
   });

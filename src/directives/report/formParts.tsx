@@ -29,7 +29,7 @@ export function DirectiveFormHeader({title, onBack}: {title: string; onBack?: ()
           />
         ) : undefined
       }
-      Content={<Text style={styles.title}>{title}</Text>}
+      Content={<Text style={[styles.title, onBack && styles.afterBack]}>{title}</Text>}
     />
   );
 }
@@ -119,6 +119,8 @@ const styles = StyleSheet.create({
   back: {backgroundColor: colors.lighterGray, borderColor: colors.lighterGray},
   backIcon: {color: colors.gray},
   title: {fontWeight: 'bold', fontSize: fontSizes.title, color: colors.darkGray},
+  // Clear of the back circle, as on the other headers.
+  afterBack: {marginLeft: 8},
   buttons: {
     flexDirection: 'row',
     justifyContent: 'space-evenly',
