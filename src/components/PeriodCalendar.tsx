@@ -78,6 +78,17 @@ export function dayLabel(flags: DayFlags, today = false): string | undefined {
 }
 
 /**
+ * The theme of a one-week strip: a day of the next or last month is as much part of the shown
+ * week as the others, not greyed as a month calendar greys days outside its month.
+ */
+export const WEEK_STRIP_THEME = {
+  dayTextColor: colors.darkGray,
+  textDisabledColor: colors.darkGray,
+  dotColor: colors.blue,
+  disabledDotColor: colors.blue,
+};
+
+/**
  * Marks today as the app's zone counts it: the calendar library would mark the device's
  * today, which is another day around midnight on a device in another zone. Every marked day
  * gets a Vietnamese label.

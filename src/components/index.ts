@@ -36,6 +36,7 @@ export {
   MonthCalendar,
   PeriodCalendar,
   usePeriodSelection,
+  WEEK_STRIP_THEME,
   withZoneToday,
   type CalendarDay,
   type PeriodCalendarProps,

@@ -2,7 +2,14 @@ import * as React from 'react';
 import {Pressable, StyleSheet, Text, View} from 'react-native';
 import {AgendaList, CalendarProvider, WeekCalendar} from 'react-native-calendars';
 import {useFocusEffect} from '@react-navigation/native';
-import {colors, Icon, IconButton, ScreenState, withZoneToday} from '../../components';
+import {
+  colors,
+  Icon,
+  IconButton,
+  ScreenState,
+  WEEK_STRIP_THEME,
+  withZoneToday,
+} from '../../components';
 import {fontSizes, radii, spacing} from '../../components/theme';
 import {documentListSelectors, listActions} from '../../documents';
 import {NavigationService} from '../../core/navigation/NavigationService';
@@ -315,15 +322,6 @@ function dayTitle(key: string): string {
   const weekday = new Date(Date.UTC(Number(y), Number(m) - 1, Number(d))).getUTCDay();
   return `${WEEKDAYS[weekday]}, ${d}/${m}/${y}`;
 }
-
-// The strip shows one week of the agenda: a day of the next or last month is as much part of it
-// as the others, not greyed as the calendar greys days outside its month.
-const WEEK_STRIP_THEME = {
-  dayTextColor: colors.darkGray,
-  textDisabledColor: colors.darkGray,
-  dotColor: colors.blue,
-  disabledDotColor: colors.blue,
-};
 
 const styles = StyleSheet.create({
   fill: {flex: 1},

@@ -55,7 +55,9 @@ export function WeekStripDay({
   children,
 }: WeekStripDayProps) {
   const selected = marking.selected ?? state === 'selected';
-  const disabled = marking.disabled ?? state === 'disabled';
+  // The calendar calls a day outside its month disabled; the strip shows one week, whose days
+  // in the next or last month are as much part of it as the others.
+  const disabled = marking.disabled ?? false;
   const inactive = marking.inactive ?? state === 'inactive';
   const today = marking.today ?? state === 'today';
   return (

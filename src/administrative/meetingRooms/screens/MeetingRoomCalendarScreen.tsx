@@ -2,7 +2,7 @@ import * as React from 'react';
 import {FlatList, StyleSheet, View} from 'react-native';
 import {SafeAreaView} from 'react-native-safe-area-context';
 import {CalendarProvider, WeekCalendar} from 'react-native-calendars';
-import {withZoneToday} from '../../../components/PeriodCalendar';
+import {WEEK_STRIP_THEME, withZoneToday} from '../../../components/PeriodCalendar';
 import {colors} from '../../../components/colors';
 import {EmptyData} from '../../../components/EmptyData';
 import {useAppSelector} from '../../../core/store/hooks';
@@ -41,6 +41,7 @@ export function MeetingRoomCalendarScreen() {
         <WeekCalendar
           firstDay={0}
           markedDates={withZoneToday(marked)}
+          theme={WEEK_STRIP_THEME}
           testID="meeting-room-calendar"
         />
         <View style={styles.day}>
