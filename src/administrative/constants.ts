@@ -7,7 +7,7 @@ export {ACTION_CODE, type ActionCode} from '../core/runner/actionCodes';
 export interface AdministrativeMenuEntry {
   id: number;
   /** A picture of the app's assets. */
-  icon: 'ic_phonghop' | 'ic_dieuxe';
+  icon: 'ic_phonghop' | 'ic_dieuxe' | 'banHanh';
   title: string;
   flowCode: string;
   menuCode: string;
@@ -40,7 +40,7 @@ export const administrativeRequestMenu: readonly AdministrativeMenuEntry[] = [
   {
     id: 6,
     title: 'Theo dõi kết luận chỉ đạo',
-    icon: 'ic_dieuxe',
+    icon: 'banHanh',
     flowCode: 'CHI_DAO',
     menuCode: 'Theo dõi kết luận chỉ đạo',
   },

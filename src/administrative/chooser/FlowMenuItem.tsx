@@ -4,7 +4,11 @@ import {appImages} from '../../components/appImages';
 import {colors} from '../../components/colors';
 import type {AdministrativeMenuEntry} from '../constants';
 
-const ICONS = {ic_phonghop: appImages.phongHop, ic_dieuxe: appImages.dieuXe} as const;
+const ICONS = {
+  ic_phonghop: appImages.phongHop,
+  ic_dieuxe: appImages.dieuXe,
+  banHanh: appImages.banHanh,
+} as const;
 
 export interface FlowMenuItemProps {
   entry: AdministrativeMenuEntry;
