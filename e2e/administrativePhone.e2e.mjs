@@ -268,4 +268,35 @@ describe('the phone administrative section, walked through', () => {
     assert.deepEqual(errors, []);
     await context.close();
   });
+  it('plane-ticket rows: a one-way ticket shows its departure alone, a return both flights', async () => {
+    const {page, context, errors} = await openApp(browser, PHONE);
+    await signInAs(page, 'nhanvien', 'phone');
+    const summary = await openFlow(page, 'Đặt vé máy bay', 'Vé Máy Bay');
+    const TIME = String.raw`\d\d:\d\d \d\d/\d\d/\d{4}`;
+    const ROWS = [
+      ['Vé đi Hà Nội', new RegExp(`^${TIME} - ${TIME}$`)],
+      ['Vé đi Đà Nẵng', new RegExp(`^${TIME}$`)],
+    ];
+    const periods = async list => {
+      const out = [];
+      for (const [title, shape] of ROWS) {
+        const row = list.getByRole('button', {name: title, exact: true});
+        await row.waitFor();
+        const lines = (await row.innerText()).split('\n').map(l => l.trim());
+        const period = lines.find(l => /^\d\d:\d\d /.test(l) || l.startsWith('-'));
+        out.push([title, period, shape]);
+      }
+      return out;
+    };
+    const shown = [...(await periods(summary))];
+    await shot(page, 'phone-plane-summary-rows');
+    await summary.getByRole('button', {name: 'Thêm mới'}).click();
+    const list = page.getByTestId('plane-ticket-list-phone');
+    await list.waitFor();
+    shown.push(...(await periods(list)));
+    await shot(page, 'phone-plane-list-rows');
+    for (const [title, period, shape] of shown) assert.match(period ?? '', shape, title);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
 });

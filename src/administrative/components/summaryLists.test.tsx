@@ -81,7 +81,32 @@ describe('the request row', () => {
       },
       'Vé',
       'S',
-      '06:15 05/01/2027 - -',
+      '06:15 05/01/2027',
+    ],
+    [
+      'a plane ticket with its return flight',
+      {
+        caseType: 'VEMAYBAY',
+        caseTitle: 'Vé',
+        studioName: 'S',
+        estimateTimeTo: at('2027-01-05T06:15:00+07:00'),
+        flightTimeBack: at('2027-01-08T18:40:00+07:00'),
+      },
+      'Vé',
+      'S',
+      '06:15 05/01/2027 - 18:40 08/01/2027',
+    ],
+    [
+      'a plane ticket whose departure is missing',
+      {
+        caseType: 'VEMAYBAY',
+        caseTitle: 'Vé',
+        studioName: 'S',
+        flightTimeBack: at('2027-01-08T18:40:00+07:00'),
+      },
+      'Vé',
+      'S',
+      '- - 18:40 08/01/2027',
     ],
   ])('%s', (_name, row, title, second, period) => {
     const onPress = jest.fn();

@@ -13,6 +13,8 @@ const orDash = (time: number | undefined) => (time ? formatTimeDay(time) : '-');
 /** The row's period: the flights of a plane-ticket row, else its start and end. */
 export function rowPeriod(row: AdministrativeRow): string {
   if (row.caseType === FLOW_INFO.VE_MAY_BAY) {
+    // A one-way ticket has no return to draw: "- -" after its departure reads as a fault.
+    if (!row.flightTimeBack) return orDash(row.estimateTimeTo);
     return `${orDash(row.estimateTimeTo)} - ${orDash(row.flightTimeBack)}`;
   }
   return `${orDash(row.startTime)} - ${orDash(row.endTime)}`;
