@@ -1,7 +1,9 @@
 import {after, before, beforeEach, describe, it} from 'node:test';
 import assert from 'node:assert/strict';
 import {
+  DEV_SERVER_URL,
   TABLET,
+  armFault,
   launch,
   openApp,
   openIncomingList,
@@ -29,6 +31,26 @@ const listQueries = async () =>
     });
 
 const DAY_MS = 24 * 60 * 60 * 1000;
+
+async function devPost(path, body) {
+  const response = await fetch(`${DEV_SERVER_URL}${path}`, {
+    method: 'POST',
+    headers: body === undefined ? {} : {'content-type': 'application/json'},
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  assert.ok(response.ok, `POST ${path}: ${response.status}`);
+  return response.json();
+}
+
+const held = async name => (await fetch(`${DEV_SERVER_URL}/__dev/holds/${name}`)).json();
+
+/** The colour the send button's circle is filled with. */
+const sendFill = page =>
+  page
+    .getByTestId('comment-box')
+    .getByRole('button', {name: 'Gửi bình luận', exact: true})
+    .locator('xpath=./*[1]')
+    .evaluate(el => getComputedStyle(el).backgroundColor);
 
 function assertSameQuery(asked, first) {
   assert.equal(asked.filters, first.filters);
@@ -119,6 +141,28 @@ describe('the tablet document detail in the browser', () => {
     assert.equal(await page.getByTestId('doc-list-title').textContent(), 'Chờ xử lý');
     await page.screenshot({path: 'e2e/artifacts/tablet-detail-back-to-list.png'});
 
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+  it('greys the send button with its comment box while the document loads', async () => {
+    const {page, context, errors} = await openApp(browser, TABLET);
+    await signInAs(page, 'nhanvien', 'tablet');
+    await openIncomingList(page, 'tablet');
+    const hold = 'detail-in-01';
+    await devPost('/__dev/holds', {name: hold});
+    await armFault({path: '/BusinessService/incomingDoc/in-01', hold, times: 1});
+    await incomingCard(page).click();
+    // The detail is held unanswered while the box is looked at.
+    await until(async () => (await held(hold)).arrived.length === 1, 'the detail asked');
+    const input = page.getByTestId('comment-box').getByRole('textbox', {name: 'Bình luận'});
+    await input.waitFor();
+    assert.equal(await input.isEditable(), false, 'the box takes no text');
+    assert.equal(await sendFill(page), 'rgb(171, 180, 189)', 'the send button greyed');
+    await page.screenshot({path: 'e2e/artifacts/tablet-detail-comment-waiting.png'});
+
+    await devPost(`/__dev/holds/${hold}/release`);
+    await until(async () => await input.isEditable(), 'the box open once the document is in');
+    assert.equal(await sendFill(page), 'rgb(0, 122, 255)', 'the send button blue again');
     assert.deepEqual(errors, []);
     await context.close();
   });

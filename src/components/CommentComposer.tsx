@@ -190,7 +190,7 @@ export function CommentComposer({
               icon="send"
               accessibilityLabel="Gửi bình luận"
               disabled={busy}
-              style={styles.send}
+              style={[styles.send, waiting && styles.sendWaiting]}
               iconStyle={styles.sendIcon}
               onPress={() => void send()}
             />
@@ -238,5 +238,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  // Greyed with the field while the record it is about loads.
+  sendWaiting: {backgroundColor: colors.gray, borderColor: colors.gray},
   sendIcon: {color: colors.white},
 });
