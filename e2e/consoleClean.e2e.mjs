@@ -8,6 +8,7 @@ import {
   chooseAdministrative,
   launch,
   openApp,
+  openIncomingList,
   openSection,
   resetDevServer,
   signInAs,
@@ -130,6 +131,18 @@ const WALKS = [
         .getByTestId('plane-ticket-detail')
         .getByText('Vé đi Hà Nội', {exact: true})
         .waitFor();
+    },
+  ],
+  [
+    'tablet: the annotated pages of a rejection',
+    TABLET,
+    'nhanvien',
+    async page => {
+      const list = await openIncomingList(page, 'tablet');
+      await list.getByTestId('document-card-in-07').click();
+      await page.getByTestId('document-detail-screen').waitFor();
+      await page.getByRole('button', {name: 'Xem ghi chú'}).last().click();
+      await page.getByTestId('annotated-pages').getByTestId('auth-page-image').first().waitFor();
     },
   ],
 ];

@@ -23,13 +23,13 @@ function bytesToBase64(buffer: ArrayBuffer): string {
  * takes the tenant cookie instead of the bearer token, so none of the session clients sends it.
  */
 export async function fetchAuthPageImage(url: string, viewer: PageImageViewer): Promise<string> {
-  const tenantCode = (await storage.getItem(CORE_DEVICE_KEYS.tenantCode)) ?? '';
-  const headers: Record<string, string> = {
-    'Content-Type': 'application/json',
-    cookie: `TenantCode=${tenantCode};IdHash=${md5(`${viewer.userId}${viewer.userName}`)}`,
-  };
-  // Browsers set their own agent and refuse a script-set one.
-  if (device.os !== 'web') headers['User-Agent'] = await device.getUserAgent();
+  const headers: Record<string, string> = {'Content-Type': 'application/json'};
+  // Browsers set their own agent and cookies, and refuse a script-set one of either.
+  if (device.os !== 'web') {
+    const tenantCode = (await storage.getItem(CORE_DEVICE_KEYS.tenantCode)) ?? '';
+    headers.cookie = `TenantCode=${tenantCode};IdHash=${md5(`${viewer.userId}${viewer.userName}`)}`;
+    headers['User-Agent'] = await device.getUserAgent();
+  }
   const answer = await axios.get<ArrayBuffer>(url, {
     headers,
     timeout: settings.timeouts.callMs,
