@@ -77,9 +77,13 @@ describe('hotel stays in the browser', () => {
       if (layout === 'phone') await page.getByRole('button', {name: 'Quay lại'}).click();
       await page.getByTestId('hotel-add').click();
       await page.getByTestId('hotel-create-form').waitFor();
-      for (const [button, dialog] of [
-        ['Thêm cán bộ', 'hotel-traveller-modal'],
-        ['Thêm nơi lưu trú', 'hotel-stay-modal'],
+      for (const [button, dialog, last] of [
+        [
+          'Thêm cán bộ',
+          'hotel-traveller-modal',
+          s => s.getByTestId('hotel-traveller-department-value'),
+        ],
+        ['Thêm nơi lưu trú', 'hotel-stay-modal', s => s.getByLabel('Số lượng phòng đôi')],
       ]) {
         await page.getByRole('button', {name: button}).click();
         const sheet = page.getByTestId(dialog);
@@ -93,10 +97,28 @@ describe('hotel stays in the browser', () => {
           box.y >= 0 && box.y + box.height <= viewport.height,
           `${dialog}: ${box.y}+${box.height}`,
         );
+        // At rest, unscrolled: the confirm is whole in the window and takes a tap at its centre.
         const confirm = sheet.getByRole('button', {name: 'Xác nhận', exact: true});
-        await confirm.scrollIntoViewIfNeeded();
         const at = await confirm.boundingBox();
-        assert.ok(at.y + at.height <= viewport.height, `${dialog}: "Xác nhận" at ${at.y}`);
+        assert.ok(
+          at.y >= box.y && at.y + at.height <= Math.min(viewport.height, box.y + box.height),
+          `${dialog}: "Xác nhận" at ${at.y}+${at.height}`,
+        );
+        assert.ok(
+          await confirm.evaluate(
+            (el, [x, y]) => el.contains(document.elementFromPoint(x, y)),
+            [at.x + at.width / 2, at.y + at.height / 2],
+          ),
+          `${dialog}: "Xác nhận" covered`,
+        );
+        // The fields scroll under it; it stays where it was.
+        await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+        await page.mouse.wheel(0, 2000);
+        await until(async () => {
+          const end = await last(sheet).boundingBox();
+          return end.y + end.height <= at.y;
+        }, `${dialog}: its last field above the confirm`);
+        assert.deepEqual(await confirm.boundingBox(), at);
         await shot(page, `${layout}-${dialog}`);
         await sheet.getByRole('button', {name: 'Đóng', exact: true}).first().click();
         await sheet.waitFor({state: 'detached'});

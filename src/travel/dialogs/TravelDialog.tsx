@@ -79,17 +79,23 @@ function Sheet({visible, title, onClose, confirm, children, testID}: ShellProps)
         />
         <View style={styles.sheet} testID={testID} accessibilityViewIsModal>
           <ModalTitle title={title} onClose={onClose} />
-          <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.sheetBody}>
+          {/* The fields scroll; the confirm stays in sight under them. */}
+          <ScrollView
+            style={styles.sheetScroll}
+            keyboardShouldPersistTaps="handled"
+            contentContainerStyle={styles.sheetBody}>
             {children}
-            {confirm ? (
+          </ScrollView>
+          {confirm ? (
+            <View style={styles.sheetFooter}>
               <PillButton
                 title={confirm.title}
                 color={colors.blue}
                 onPress={confirm.onPress}
                 itemSyle={styles.sheetConfirm}
               />
-            ) : null}
-          </ScrollView>
+            </View>
+          ) : null}
         </View>
       </View>
     </ModalShell>
@@ -291,8 +297,10 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingTop: 8,
   },
-  sheetBody: {paddingBottom: 32},
-  sheetConfirm: {alignSelf: 'center', marginTop: 16},
+  sheetScroll: {flex: 1},
+  sheetBody: {paddingBottom: 16},
+  sheetFooter: {paddingTop: 12, paddingBottom: 24},
+  sheetConfirm: {alignSelf: 'center'},
   cardBackdrop: {
     flex: 1,
     alignItems: 'center',
