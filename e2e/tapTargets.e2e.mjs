@@ -26,8 +26,9 @@ const STAFF_ROLE = 'udr-v0000000-0000-4000-8000-000000000001';
 const smallPressables = (root, {scroll = false} = {}) =>
   root.evaluate(
     (el, [finger, scroll]) => {
+      // The drop-down fields are the browser's own select boxes, unseen over the drawn value.
       const roles =
-        '[role=button],[role=tab],[role=checkbox],[role=switch],[role=radio],[role=link]';
+        '[role=button],[role=tab],[role=checkbox],[role=switch],[role=radio],[role=link],select';
       const small = [];
       for (const control of el.querySelectorAll(roles)) {
         // A whole screen: each control is brought into the window before it is measured.
@@ -199,7 +200,7 @@ describe('tap targets on the phone', () => {
     await context.close();
   });
 
-  it('the whole of the task list, the weekly calendar and form, a summary and its time filter, the directive list, a meeting room, its create forms and a plane ticket', async () => {
+  it('the whole of the task list, the weekly calendar, form and request, a summary and its time filter, the directive list and report, a meeting room, its calendar and create forms, a car form, a stationery form and a plane ticket', async () => {
     let page;
     let context;
     const errors = [];
@@ -317,6 +318,51 @@ describe('tap targets on the phone', () => {
         'urgent-meeting-create',
       ],
       [
+        'room calendar',
+        'nhanvien',
+        async () => {
+          await chooseAdministrative(page, 'phone', 'Phòng họp');
+          await visible('administrative-summary').getByRole('button', {name: 'Xem lịch'}).click();
+          await visible('meeting-room-calendar').getByRole('button').first().waitFor();
+        },
+        'meeting-room-calendar',
+      ],
+      [
+        // Its type, unit and car pickers.
+        'car create',
+        'nhanvien',
+        async () => {
+          await chooseAdministrative(page, 'phone', 'Điều xe');
+          await visible('administrative-summary').getByRole('button', {name: 'Thêm mới'}).click();
+          await visible('car-request-modal').locator('select').first().waitFor();
+        },
+        'car-request-modal',
+      ],
+      [
+        'stationery create',
+        'nhanvien',
+        async () => {
+          await (await drawerEntry(page, 'Văn phòng phẩm')).click();
+          await page.getByRole('button', {name: 'Tạo yêu cầu', exact: true}).click();
+          await visible('stationery-request-form')
+            .getByRole('button', {name: 'Thêm danh mục VPP', exact: true})
+            .waitFor();
+        },
+        'stationery-request-form',
+      ],
+      [
+        // Its leader and unit pickers and its file buttons.
+        'directive report',
+        'nhanvien',
+        async () => {
+          await chooseAdministrative(page, 'phone', 'Theo dõi kết luận chỉ đạo');
+          await visible('directive-list').getByTestId('directive-row-cmd-1').click();
+          await visible('directive-info').getByRole('button', {name: 'Báo cáo'}).click();
+          await visible('directive-report').locator('select').first().waitFor();
+        },
+        'directive-report',
+      ],
+      [
         'plane ticket detail',
         'nhanvien',
         async () => {
@@ -332,6 +378,23 @@ describe('tap targets on the phone', () => {
             .waitFor();
         },
         'plane-ticket-detail',
+      ],
+      [
+        // The secretary's actions on a request waiting for her.
+        'weekly request detail',
+        'thuky',
+        async () => {
+          await (await drawerEntry(page, 'Lịch tuần')).click();
+          await visible('administrative-summary').getByRole('tab', {name: 'Cần phê duyệt'}).click();
+          await visible('administrative-summary')
+            .getByRole('button', {name: /^Họp kế hoạch quý/})
+            .first()
+            .click();
+          await visible('lich-tuan-detail-actions')
+            .getByRole('button', {name: 'Ban hành', exact: true})
+            .waitFor();
+        },
+        'lich-tuan-request-detail',
       ],
     ];
     const found = {};

@@ -13,6 +13,7 @@ import {Picker} from '@react-native-picker/picker';
 import {device} from '../core/platform';
 import {colors} from './colors';
 import {Icon} from './Icon';
+import {reachFor} from './pressArea';
 import {fontSizes} from './theme';
 
 export type DropdownValue = string | number | Record<string, unknown>;
@@ -175,7 +176,8 @@ export function DropdownPicker<V extends DropdownValue>({
 
 const styles = StyleSheet.create({
   picker: {minHeight: 20},
-  webField: {minHeight: 20, flexDirection: 'row', alignItems: 'center'},
+  // The drawn value line is 20 high; the unseen box over it takes a finger's press past it.
+  webField: {...reachFor({height: 20}), minHeight: 20, flexDirection: 'row', alignItems: 'center'},
   webValue: {
     flex: 1,
     minWidth: 0,

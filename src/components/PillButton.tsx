@@ -3,6 +3,7 @@ import {
   Pressable,
   StyleSheet,
   Text,
+  View,
   type PressableProps,
   type StyleProp,
   type TextStyle,
@@ -11,6 +12,7 @@ import {
 import {colors} from './colors';
 import {Icon} from './Icon';
 import {Spinner} from './Spinner';
+import {splitPlacement} from './pressArea';
 import {fontSizes} from './theme';
 import {useLayout} from '../core/utils/layout';
 
@@ -24,6 +26,11 @@ export type PillButtonProps = Omit<PressableProps, 'style' | 'children' | 'disab
   createButtonDisabled?: boolean;
   /** A spinner in place of the title while the pressed operation waits for its answer. */
   loading?: boolean;
+  /**
+   * For a pill drawn under a finger's height: the press area around it (`reachFor`), which
+   * takes the caller's placement while the pill keeps its drawn size.
+   */
+  pressArea?: ViewStyle;
 };
 
 /** A rounded button: 160 wide on tablets, 40 % of the window on phones. */
@@ -36,18 +43,14 @@ export function PillButton({
   styleIcon,
   createButtonDisabled = false,
   loading = false,
+  pressArea,
   ...rest
 }: PillButtonProps) {
   const {width, isTablet} = useLayout();
   const buttonWidth = isTablet ? 160 : width * 0.4;
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={title}
-      accessibilityState={{disabled: createButtonDisabled || loading, busy: loading}}
-      disabled={createButtonDisabled || loading}
-      style={[styles.pill, {backgroundColor: color, width: buttonWidth}, itemSyle]}
-      {...rest}>
+  const pill = [styles.pill, {backgroundColor: color, width: buttonWidth}, itemSyle];
+  const content = (
+    <>
       {loading ? (
         <Spinner color={titleColor} testID="pill-button-spinner" />
       ) : (
@@ -56,6 +59,18 @@ export function PillButton({
       {icon && !loading ? (
         <Icon name={icon} size={24} color={colors.white} style={[styles.icon, styleIcon]} />
       ) : null}
+    </>
+  );
+  const {placement, look} = pressArea ? splitPlacement(pill) : {placement: null, look: null};
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      accessibilityState={{disabled: createButtonDisabled || loading, busy: loading}}
+      disabled={createButtonDisabled || loading}
+      style={pressArea ? [pressArea, placement] : pill}
+      {...rest}>
+      {look ? <View style={look}>{content}</View> : content}
     </Pressable>
   );
 }

@@ -1,7 +1,8 @@
 import * as React from 'react';
-import {Pressable, ScrollView, StyleSheet, Text} from 'react-native';
+import {Pressable, ScrollView, StyleSheet, Text, View} from 'react-native';
 import {FormRow} from '../../components/FormRow';
 import {Icon} from '../../components/Icon';
+import {reachFor} from '../../components/pressArea';
 import {colors} from '../../components/colors';
 import {fontSizes, radii, spacing} from '../../components/theme';
 import {withLine} from '../rules/amounts';
@@ -29,7 +30,10 @@ export function StationeryRequestForm({deptName, onSend}: StationeryRequestFormP
   };
 
   return (
-    <ScrollView style={serviceFormStyles.scroll} contentContainerStyle={serviceFormStyles.content}>
+    <ScrollView
+      style={serviceFormStyles.scroll}
+      contentContainerStyle={serviceFormStyles.content}
+      testID="stationery-request-form">
       <FormRow label="Tên yêu cầu" iconName="book" required>
         <TextBox
           tall
@@ -45,10 +49,12 @@ export function StationeryRequestForm({deptName, onSend}: StationeryRequestFormP
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Thêm danh mục VPP"
-        style={styles.add}
+        style={styles.addPress}
         onPress={() => setSheetOpen(true)}>
-        <Icon name="plus" size={16} color={colors.white} />
-        <Text style={styles.addText}>Thêm danh mục VPP</Text>
+        <View style={styles.add}>
+          <Icon name="plus" size={16} color={colors.white} />
+          <Text style={styles.addText}>Thêm danh mục VPP</Text>
+        </View>
       </Pressable>
       <StationeryLines lines={lines} />
       <SendButton onPress={send} />
@@ -64,13 +70,20 @@ export function StationeryRequestForm({deptName, onSend}: StationeryRequestFormP
   );
 }
 
+// The drawn button is 33 high; its press area reaches a finger's height above and below.
+const ADD_REACH = reachFor({height: 33});
+
 const styles = StyleSheet.create({
+  addPress: {
+    ...ADD_REACH,
+    alignSelf: 'flex-start',
+    // The gap above the drawn button stays, less the reach.
+    marginTop: spacing.md + Number(ADD_REACH.marginVertical),
+  },
   add: {
     flexDirection: 'row',
-    alignSelf: 'flex-start',
     alignItems: 'center',
     gap: spacing.xs,
-    marginTop: spacing.md,
     paddingHorizontal: spacing.md,
     paddingVertical: spacing.sm,
     borderRadius: radii.md,

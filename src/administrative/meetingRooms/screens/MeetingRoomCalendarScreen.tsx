@@ -8,6 +8,7 @@ import {EmptyData} from '../../../components/EmptyData';
 import {useAppSelector} from '../../../core/store/hooks';
 import {CalendarBackHeader} from '../components/headers';
 import {RoomBookingAgendaItem} from '../components/RoomBookingAgendaItem';
+import {RoomCalendarDay} from '../components/RoomCalendarDay';
 import {bucketBookings, dayKeyOf, type RoomBookingDayEntry} from '../rules/bucketing';
 import {listRoomCalendarSelector} from '../store/urgentMeetingRoomSelectors';
 import {backToSummary} from '../../case/backToSummary';
@@ -42,6 +43,7 @@ export function MeetingRoomCalendarScreen() {
           firstDay={0}
           markedDates={withZoneToday(marked)}
           theme={WEEK_STRIP_THEME}
+          dayComponent={RoomCalendarDay}
           testID="meeting-room-calendar"
         />
         <View style={styles.day}>

@@ -3,6 +3,7 @@ import {ScrollView, StyleSheet, Text, View} from 'react-native';
 import type {HcFlowList} from '../../../administrative/types';
 import {colors} from '../../../components/colors';
 import {PillButton} from '../../../components/PillButton';
+import {reachFor} from '../../../components/pressArea';
 import {ScreenState} from '../../../components/ScreenState';
 import {fontSizes} from '../../../components/theme';
 import {settings} from '../../../core/settings';
@@ -377,6 +378,7 @@ export function LichTuanRequestDetail({
       icon={b.icon}
       color={b.danger ? colors.red : colors.blue}
       itemSyle={[styles.button, isMobile && styles.buttonPhone]}
+      pressArea={BUTTON_REACH}
       styleIcon={styles.buttonIcon}
       loading={busy === b.operation}
       createButtonDisabled={
@@ -472,6 +474,10 @@ export function LichTuanRequestDetail({
   );
 }
 
+// The action pills are drawn 40 high; each takes a finger's press past its pill.
+const BUTTON_HEIGHT = 40;
+const BUTTON_REACH = reachFor({height: BUTTON_HEIGHT});
+
 const styles = StyleSheet.create({
   pane: {flex: 1, backgroundColor: colors.white},
   header: {
@@ -491,7 +497,7 @@ const styles = StyleSheet.create({
   buttonsTablet: {flex: 1, flexWrap: 'wrap', justifyContent: 'flex-end'},
   // Every offered button stays in view on a phone: they wrap and share each line.
   buttonsPhone: {alignSelf: 'stretch', flexWrap: 'wrap'},
-  button: {width: 'auto', height: 40, borderRadius: 8, paddingHorizontal: 12},
+  button: {width: 'auto', height: BUTTON_HEIGHT, borderRadius: 8, paddingHorizontal: 12},
   buttonPhone: {flexGrow: 1},
   buttonIcon: {marginLeft: 6, fontSize: 18},
   reason: {color: colors.red, paddingHorizontal: 16, paddingTop: 8},
