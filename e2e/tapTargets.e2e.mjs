@@ -417,11 +417,8 @@ describe('tap targets on the phone', () => {
       });
       found[screen] = await smallPressables(await visible(id).elementHandle(), {scroll: true});
     }
-    assert.deepEqual(
-      Object.entries(found).filter(([, small]) => small.length > 0),
-      [],
-      'controls under 44 × 44',
-    );
+    const small = Object.entries(found).filter(([, controls]) => controls.length > 0);
+    assert.deepEqual(small, [], `controls under 44 × 44: ${JSON.stringify(small)}`);
     assert.deepEqual(errors.flat(), []);
     await context.close();
   });

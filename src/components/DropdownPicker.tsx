@@ -13,7 +13,7 @@ import {Picker} from '@react-native-picker/picker';
 import {device} from '../core/platform';
 import {colors} from './colors';
 import {Icon} from './Icon';
-import {reachFor} from './pressArea';
+import {reachFor, splitPlacement} from './pressArea';
 import {fontSizes} from './theme';
 
 export type DropdownValue = string | number | Record<string, unknown>;
@@ -37,6 +37,8 @@ export interface DropdownPickerProps<V extends DropdownValue = DropdownValue> {
 }
 
 const PICK_ONE = 'Chọn một';
+// The height of the drawn value line in the browser.
+const WEB_LINE = 20;
 // The platform picker holds text values: items are told apart by the text of their value.
 const NONE = '';
 const keyOf = (value: DropdownValue | null | undefined) =>
@@ -107,14 +109,19 @@ export function DropdownPicker<V extends DropdownValue>({
     // unseen over the chosen text, which wraps like the other fields' values.
     const chosen = items.find(item => keyOf(item.value) === keyOf(value));
     const empty = !chosen || isEmpty(value);
+    // The unseen box reaches a finger's height past the drawn line, which keeps its size.
+    const {placement, look} = splitPlacement([styles.webField, style]);
+    const drawn = typeof look.height === 'number' ? look.height : WEB_LINE;
     return (
-      <View style={[styles.webField, style]}>
-        <Text
-          style={[styles.webValue, {color: empty ? colors.gray : colors.darkGray}]}
-          testID={testID ? `${testID}-value` : undefined}>
-          {chosen ? chosen.label : emptyLabel}
-        </Text>
-        <Icon name="chevron-down" size={18} color={colors.gray} style={styles.webChevron} />
+      <View style={[reachFor({height: drawn}), placement]}>
+        <View style={look}>
+          <Text
+            style={[styles.webValue, {color: empty ? colors.gray : colors.darkGray}]}
+            testID={testID ? `${testID}-value` : undefined}>
+            {chosen ? chosen.label : emptyLabel}
+          </Text>
+          <Icon name="chevron-down" size={18} color={colors.gray} style={styles.webChevron} />
+        </View>
         <Picker
           testID={testID}
           selectedValue={keyOf(value)}
@@ -176,8 +183,7 @@ export function DropdownPicker<V extends DropdownValue>({
 
 const styles = StyleSheet.create({
   picker: {minHeight: 20},
-  // The drawn value line is 20 high; the unseen box over it takes a finger's press past it.
-  webField: {...reachFor({height: 20}), minHeight: 20, flexDirection: 'row', alignItems: 'center'},
+  webField: {minHeight: WEB_LINE, flexDirection: 'row', alignItems: 'center'},
   webValue: {
     flex: 1,
     minWidth: 0,

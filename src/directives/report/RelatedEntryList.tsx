@@ -3,6 +3,7 @@ import {Pressable, StyleSheet, Text, View} from 'react-native';
 import {Icon} from '../../components/Icon';
 import {FileTypeIcon, useAttachmentDownloader} from '../../components/files';
 import {colors} from '../../components/colors';
+import {reachFor} from '../../components/pressArea';
 import {fontSizes, spacing} from '../../components/theme';
 
 /** A file or document related to a report or a conclusion, as the forms keep it. */
@@ -43,7 +44,7 @@ const EntryRow = React.memo(function EntryRow({
         accessibilityRole="button"
         accessibilityLabel={`Xoá ${entry.quote}`}
         onPress={() => onRemove(entry.key)}
-        hitSlop={8}>
+        style={styles.removePress}>
         <Icon name="x-circle" size={20} color={colors.red} />
       </Pressable>
       <Pressable
@@ -100,7 +101,15 @@ export function RelatedEntryList({
 
 const styles = StyleSheet.create({
   row: {flexDirection: 'row', alignItems: 'center', gap: spacing.sm, paddingVertical: spacing.xs},
-  open: {flex: 1, flexDirection: 'row', alignItems: 'center', gap: spacing.sm},
+  // The cross and the name line are drawn 20 and 23 high; each is pressed on a finger's size.
+  removePress: reachFor({height: 20, width: 20}),
+  open: {
+    ...reachFor({height: 23}),
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.sm,
+  },
   name: {flex: 1, fontWeight: 'bold', color: colors.darkGray, fontSize: fontSizes.base},
   empty: {color: colors.gray, fontStyle: 'italic', paddingVertical: spacing.xs},
 });
