@@ -9,7 +9,7 @@ export {
   ROLE_CODE,
   administrativeRequestMenu,
 } from './constants';
-export {changeModeLT} from './store/summaryOperations';
+export {changeModeLT, openWeeklySchedule} from './store/summaryOperations';
 export {getFlowInfo} from './case/flowOperations';
 export {setHcFlow} from './store/summarySlice';
 export {backToSummary} from './case/backToSummary';

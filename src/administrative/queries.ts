@@ -337,26 +337,23 @@ const WEEKLY_TABS: Readonly<Record<number, ModeTabEntry>> = {
   },
 };
 
-/** The weekly-schedule tabs the user's flows allow; none after a failure. */
+/**
+ * The weekly-schedule tabs the user's flows allow. A failure is the query's error, so that the
+ * summary shows it and loads the tabs again when it is opened again.
+ */
 async function weeklyTabs(): Promise<ModeTabEntry[]> {
-  const order = async (): Promise<number[]> => {
-    const canStart = await hcFlowService.getFlowsCanStart(FLOW_INFO.LICH_TUAN);
-    if (!canStart?.hcFlows?.length) return [1, 2];
-    const canApprove = await hcFlowService.getFlowsCanApprove(FLOW_INFO.LICH_TUAN);
-    return canApprove?.hcFlows?.length ? [3, 1, 2] : [3, 2];
-  };
-  try {
-    return (await order()).map(v => WEEKLY_TABS[v]);
-  } catch {
-    return [];
-  }
+  const canStart = await hcFlowService.getFlowsCanStart(FLOW_INFO.LICH_TUAN);
+  if (!canStart?.hcFlows?.length) return [1, 2].map(v => WEEKLY_TABS[v]);
+  const canApprove = await hcFlowService.getFlowsCanApprove(FLOW_INFO.LICH_TUAN);
+  return (canApprove?.hcFlows?.length ? [3, 1, 2] : [3, 2]).map(v => WEEKLY_TABS[v]);
 }
 
 /** The weekly-schedule tabs, worked out once per showing. */
-export function useWeeklyTabs() {
+export function useWeeklyTabs(enabled = true) {
   return useQuery({
     queryKey: keys.key('fetchWeeklyTabs'),
     queryFn: weeklyTabs,
+    enabled,
     retry: false,
     refetchOnWindowFocus: false,
   });

@@ -17,8 +17,8 @@ import {
 } from '../../weeklySchedule';
 import {ADMINISTRATIVE_TYPE, FLOW_INFO, modes as DEFAULT_MODES} from '../constants';
 import {publish} from '../case/published';
-import {useGetDieuXe, useGetPhongHop, useWeeklyTabs} from '../queries';
-import {querySelector} from '../store/summarySelectors';
+import {useGetDieuXe, useGetPhongHop, useWeeklyTabs, type ModeTabEntry} from '../queries';
+import {querySelector, weeklyOpeningsSelector} from '../store/summarySelectors';
 import {searchRequests} from '../store/summaryOperations';
 import type {SummaryMode} from '../store/summarySlice';
 import {openRequest} from '../summary/openRequest';
@@ -33,28 +33,7 @@ const NO_LEADERS: LeaderOption[] = [];
 const MEETING_FLOWS: readonly string[] = [FLOW_INFO.PHONG_HOP, FLOW_INFO.PHONG_HOP_DX];
 const CAR_FLOWS: readonly string[] = [FLOW_INFO.DIEU_XE, FLOW_INFO.DIEU_XE_DX];
 const NO_PARAMS = {};
-
-/** The weekly flow's tabs: only that flow asks which of them the role has. */
-function WeeklyModeTabs({
-  mode,
-  hcFlow,
-  onChange,
-}: {
-  mode: SummaryMode;
-  hcFlow: HcFlow | null;
-  onChange: React.ComponentProps<typeof ModeTabList>['onChange'];
-}) {
-  const tabs = useWeeklyTabs();
-  return (
-    <ModeTabList
-      current={mode}
-      modes={tabs.data ?? []}
-      hcFlow={hcFlow}
-      loading={false}
-      onChange={onChange}
-    />
-  );
-}
+const NO_TABS: ModeTabEntry[] = [];
 
 export interface AdministrativeSummaryListsProps {
   mode: SummaryMode;
@@ -65,7 +44,14 @@ export interface AdministrativeSummaryListsProps {
   setMode?: (mode: SummaryMode) => void;
   /** The units whose weekly schedule the user may view; the first one is listed. */
   flowAvailables?: readonly HcFlow[];
+  /**
+   * Loads the whole weekly opening again (flow, tabs, list), for "Tải lại" over a weekly
+   * failure; without it only the failed reads are asked again.
+   */
+  onRetryOpening?: () => void;
 }
+
+const same = (a: unknown, b: unknown) => String(a) === String(b);
 
 /** One flow's mode tabs and requests on the phone summary. */
 export function AdministrativeSummaryLists({
@@ -75,6 +61,7 @@ export function AdministrativeSummaryLists({
   changeModeLT,
   setMode,
   flowAvailables,
+  onRetryOpening,
 }: AdministrativeSummaryListsProps) {
   const dispatch = useAppDispatch();
   const flowCode = hcFlow?.flowCode;
@@ -87,6 +74,15 @@ export function AdministrativeSummaryLists({
   const summaryQuery = useAppSelector(querySelector);
   const weeklyFlow = flowCode === FLOW_INFO.LICH_TUAN;
   const weekMode = String(mode);
+  // Only the weekly flow asks which of its tabs the role has.
+  const tabs = useWeeklyTabs(weeklyFlow);
+  const tabModes = weeklyFlow ? tabs.data : undefined;
+  // The leaders' schedule is a tab of every role; another mode shows once the role's tabs
+  // hold it, and one they do not hold gives way to the first of them.
+  const modeRejected = tabModes !== undefined && !tabModes.some(t => same(t.value, mode));
+  const modeShown =
+    !weeklyFlow || (!modeRejected && (tabModes !== undefined || same(mode, ADMINISTRATIVE_TYPE.COMPLETE)));
+  const weeklyList = (listMode: number) => weeklyFlow && !modeRejected && same(mode, listMode);
   const dates = React.useMemo(
     () => ({startDate: summaryQuery.startDate ?? null, endDate: summaryQuery.endDate ?? null}),
     [summaryQuery.startDate, summaryQuery.endDate],
@@ -99,7 +95,7 @@ export function AdministrativeSummaryLists({
         ? undefined
         : '';
   const issuedParams = React.useMemo(() => ({...dates, deptId: unitId}), [dates, unitId]);
-  const leadersSchedule = weeklyFlow && weekMode === String(ADMINISTRATIVE_TYPE.COMPLETE);
+  const leadersSchedule = weeklyList(ADMINISTRATIVE_TYPE.COMPLETE);
   const leaderAnswer = useGetListLDLT({deptId: unitId}, leadersSchedule);
   const listLDLT = React.useMemo<LeaderOption[]>(
     () =>
@@ -115,18 +111,9 @@ export function AdministrativeSummaryLists({
         : NO_LEADERS,
     [leaderAnswer.data],
   );
-  const sent = useGetSentRequests(
-    dates,
-    weeklyFlow && weekMode === String(ADMINISTRATIVE_TYPE.SENT),
-  );
-  const needProcess = useGetNeedProcessRequests(
-    dates,
-    weeklyFlow && weekMode === String(ADMINISTRATIVE_TYPE.PENDING),
-  );
-  const accepted = useGetAcceptedRequests(
-    issuedParams,
-    weeklyFlow && weekMode === String(ADMINISTRATIVE_TYPE.COMPLETE),
-  );
+  const sent = useGetSentRequests(dates, weeklyList(ADMINISTRATIVE_TYPE.SENT));
+  const needProcess = useGetNeedProcessRequests(dates, weeklyList(ADMINISTRATIVE_TYPE.PENDING));
+  const accepted = useGetAcceptedRequests(issuedParams, leadersSchedule);
   const [opening, setOpening] = React.useState(false);
 
   React.useEffect(
@@ -146,7 +133,7 @@ export function AdministrativeSummaryLists({
   React.useEffect(() => setMode?.(mode), [mode, setMode]);
 
   // Only a flow with a list of its own shows rows.
-  const weeklyList =
+  const weeklyRows =
     weekMode === String(ADMINISTRATIVE_TYPE.SENT)
       ? sent
       : weekMode === String(ADMINISTRATIVE_TYPE.PENDING)
@@ -161,7 +148,7 @@ export function AdministrativeSummaryLists({
       : flowCode === FLOW_INFO.VE_MAY_BAY
         ? planes
         : weeklyFlow
-          ? weeklyList
+          ? weeklyRows
           : null;
   const raw = React.useMemo<unknown[]>(() => (active?.data?.pages ?? []).flat(), [active?.data]);
   const rows = React.useMemo<AdministrativeRow[]>(
@@ -193,11 +180,33 @@ export function AdministrativeSummaryLists({
     [dispatch],
   );
 
-  const weekly = flowCode === FLOW_INFO.LICH_TUAN;
-  const header = weekly ? (
-    <WeeklyModeTabs
-      mode={mode}
+  const firstTab = modeRejected ? tabModes?.[0]?.value : undefined;
+  React.useEffect(() => {
+    if (firstTab !== undefined) changeModeLT({mode: firstTab, flow: FLOW_INFO.LICH_TUAN});
+  }, [firstTab, changeModeLT]);
+
+  // Another opening of the weekly flow, the summary staying shown: what failed is asked again.
+  const openings = useAppSelector(weeklyOpeningsSelector);
+  const seenOpening = React.useRef(openings);
+  React.useEffect(() => {
+    if (seenOpening.current === openings) return;
+    seenOpening.current = openings;
+    if (tabs.isError) void tabs.refetch();
+    if (active?.isError) void active.refetch();
+  }, [openings, tabs, active]);
+
+  const retry = () => {
+    if (weeklyFlow && onRetryOpening) return onRetryOpening();
+    if (weeklyFlow && tabs.isError) void tabs.refetch();
+    if (active?.isError) void active.refetch();
+  };
+
+  const header = weeklyFlow ? (
+    <ModeTabList
+      current={mode}
+      modes={tabModes ?? NO_TABS}
       hcFlow={hcFlow}
+      loading={false}
       onChange={({mode: next, flow}) => changeModeLT({mode: next, flow})}
     />
   ) : (
@@ -206,10 +215,10 @@ export function AdministrativeSummaryLists({
 
   const calendar = leadersSchedule;
   let body: React.ReactNode;
-  if (active?.isPending && active.fetchStatus !== 'idle') {
+  if ((weeklyFlow && tabs.isError) || (active?.isError && rows.length === 0)) {
+    body = <ScreenState state="error" fill onRetry={retry} />;
+  } else if (!modeShown || (active?.isPending && active.fetchStatus !== 'idle')) {
     body = <ScreenState state="loading" fill />;
-  } else if (active?.isError && rows.length === 0) {
-    body = <ScreenState state="error" fill onRetry={() => void active.refetch()} />;
   } else if (rows.length === 0 && !calendar) {
     body = <ScreenState state="empty" fill />;
   } else {

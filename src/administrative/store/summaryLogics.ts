@@ -123,7 +123,7 @@ const listingLogic = loader<SummaryListing>(
     const listing = action.payload;
     await (
       listing.kind === 'flow'
-        ? flowListing({onlyShared: listing.onlyShared})
+        ? flowListing({onlyShared: listing.onlyShared}, {quiet: listing.quiet === true})
         : dieuXeListing({mode: listing.mode})
     )(runnerDispatch(dispatch), getState);
   },

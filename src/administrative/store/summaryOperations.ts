@@ -13,12 +13,16 @@ import {
   getFlowsCanStart,
   listAvailableActions,
 } from '../case/flowOperations';
+import {administrativeService} from '../services/administrativeService';
+import type {HcFlow} from '../types';
 import {summaryActions, type SummaryMode} from './summarySlice';
 
 const same = (a: unknown, b: unknown) => String(a) === String(b);
 
 interface ListPayload {
   onlyShared?: boolean;
+  /** The screen shows the listing's failure itself. */
+  quiet?: boolean;
 }
 
 /**
@@ -60,7 +64,11 @@ export const listRequests =
     if (await switchedToLinkedRole(dispatch, getState)) return false;
     return dispatchLoad(
       dispatch,
-      summaryActions.listRequested({kind: 'flow', onlyShared: payload?.onlyShared === true}),
+      summaryActions.listRequested({
+        kind: 'flow',
+        onlyShared: payload?.onlyShared === true,
+        quiet: payload?.quiet === true,
+      }),
     );
   };
 
@@ -101,12 +109,47 @@ export const changeMode =
     return dispatch(listRequests());
   };
 
+/**
+ * The weekly flow's list of a mode. Only the phone summary lists so, and its lists show a
+ * failure as their error state with "Tải lại": the listing says nothing of its own.
+ */
 export const changeModeLT =
   ({mode, onlyShared}: {mode: SummaryMode; flow?: unknown; onlyShared?: boolean}) =>
   (dispatch: AppDispatch) => {
     dispatch(summaryActions.setMode(mode));
     dispatch(summaryActions.reset());
-    return dispatch(listRequests({onlyShared}));
+    return dispatch(listRequests({onlyShared, quiet: true}));
+  };
+
+/**
+ * Opens the weekly schedule of the phone summary: its flow, the first unit the user may view
+ * (none after a failed unit lookup), the mode the flow allows. `again` is the summary's own
+ * "Tải lại" over its error state: it says nothing more and keeps the list the user was on
+ * once the flow was known. Each opening is counted, so a summary already shown loads again
+ * what it failed to.
+ */
+export const openWeeklySchedule =
+  ({again = false}: {again?: boolean} = {}) =>
+  async (dispatch: AppDispatch, getState: () => RootState): Promise<void> => {
+    const before = getState().administrative.summary;
+    const flow = await dispatch(getFlowInfo(FLOW_INFO.LICH_TUAN, {quiet: again}));
+    // A failed lookup (the runner said so) counts as a flow the service does not know.
+    if (flow === null) dispatch(summaryActions.setHcFlow({flowCode: FLOW_INFO.LICH_TUAN}));
+    const units = await administrativeService.getFlowsAvailable().catch(() => undefined);
+    NavigationContext.deptId = units?.hcFlows?.[0]?.deptId ?? '';
+    NavigationContext.selectDeptForViewLT = '';
+    NavigationContext.deptSelected = '';
+    const known = (f: HcFlow | null | undefined) => f?.id !== undefined && f?.id !== null;
+    const kept = again && known(before.hcFlow) && before.hcFlow?.flowCode === FLOW_INFO.LICH_TUAN;
+    const mode = kept
+      ? before.mode
+      : known(flow)
+        ? ADMINISTRATIVE_TYPE.COMPLETE
+        : ADMINISTRATIVE_TYPE.PENDING;
+    const listing = dispatch(changeModeLT({mode, flow: FLOW_INFO.LICH_TUAN}));
+    // The mode is in: the summary loads its parts while the store's listing runs.
+    dispatch(summaryActions.weeklyOpened());
+    await listing;
   };
 
 /** Entering a flow: the mode, this ISO week's query, then the listing. */
@@ -145,4 +188,5 @@ export const administrativeSummaryActions = {
   getFlowsCanStart,
   getFlowsAvailable,
   onModalItemPress,
+  openWeeklySchedule,
 };

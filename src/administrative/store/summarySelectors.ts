@@ -15,4 +15,5 @@ export const actionsSelector = createSelector(summary, s => s.actions?.actions);
 export const currentStateSelector = createSelector(summary, s => s.currentState?.currentState);
 export const hcFlowsCanStartSelector = createSelector(summary, s => s.hcFlowsCanStart);
 export const hcFlowsAvailableSelector = createSelector(summary, s => s.hcFlowsAvailable);
+export const weeklyOpeningsSelector = createSelector(summary, s => s.weeklyOpenings);
 export const actorsGroupSelector = createSelector(summary, s => s.actorsGroup);

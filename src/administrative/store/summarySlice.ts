@@ -21,11 +21,14 @@ export interface AdministrativeSummaryState {
   currentState: CurrentState | null;
   hcFlowsCanStart: HcFlowList | null;
   hcFlowsAvailable: HcFlowList | null;
+  /** Counts the openings of the weekly flow, so that a summary already shown loads again. */
+  weeklyOpenings: number;
 }
 
 /** A listing to run: the current flow's requests, or the maker tenant's car requests of a mode. */
 export type SummaryListing =
-  {kind: 'flow'; onlyShared: boolean} | {kind: 'dieuXe'; mode?: SummaryMode};
+  | {kind: 'flow'; onlyShared: boolean; quiet?: boolean}
+  | {kind: 'dieuXe'; mode?: SummaryMode};
 
 export const initialSummaryQuery = (): SummaryQuery => ({
   flowCode: '',
@@ -50,6 +53,7 @@ const initialState: AdministrativeSummaryState = {
   currentState: null,
   hcFlowsCanStart: null,
   hcFlowsAvailable: null,
+  weeklyOpenings: 0,
 };
 
 const summarySlice = createSlice({
@@ -90,6 +94,9 @@ const summarySlice = createSlice({
     },
     setHasMore(state, action: PayloadAction<boolean>) {
       state.hasMore = action.payload;
+    },
+    weeklyOpened(state) {
+      state.weeklyOpenings += 1;
     },
     setHcFlow(state, action: PayloadAction<HcFlow>) {
       state.hcFlow = action.payload;

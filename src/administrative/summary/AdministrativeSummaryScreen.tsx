@@ -9,8 +9,8 @@ import {AddRequestButton} from '../components/AddRequestButton';
 import {AdministrativeSummaryLists} from '../components/AdministrativeSummaryLists';
 import {FLOW_INFO} from '../constants';
 import type {AdministrativeSummaryParamList} from '../navigation/routes';
-import {hcFlowSelector, modeSelector} from '../store/summarySelectors';
-import {changeMode, changeModeLT} from '../store/summaryOperations';
+import {hcFlowSelector, modeSelector, weeklyOpeningsSelector} from '../store/summarySelectors';
+import {changeMode, changeModeLT, openWeeklySchedule} from '../store/summaryOperations';
 import type {SummaryMode} from '../store/summarySlice';
 import type {HcFlow} from '../types';
 import {AdministrativeSummaryHeader} from './AdministrativeSummaryHeader';
@@ -25,27 +25,30 @@ interface WeeklyFlags {
 const NO_WEEKLY: WeeklyFlags = {canStart: false, units: []};
 
 /**
- * The weekly-schedule lookups of a summary opened on that flow: both store actions run side by
- * side and their own answers decide, so a failed one leaves its flag unset.
+ * The weekly-schedule lookups of a summary opened on that flow, again at each opening of the
+ * flow: both store actions run side by side and their own answers decide, so a failed one
+ * leaves its flag unset. They say nothing: the lists show a failed opening.
  */
-function useWeeklyFlags(weekly: boolean): WeeklyFlags {
+function useWeeklyFlags(weekly: boolean, opening: number): WeeklyFlags {
   const dispatch = useAppDispatch();
   const [flags, setFlags] = React.useState<WeeklyFlags>(NO_WEEKLY);
   React.useEffect(() => {
-    setFlags(NO_WEEKLY);
-    if (!weekly) return;
+    if (!weekly) {
+      setFlags(NO_WEEKLY);
+      return;
+    }
     let shown = true;
-    void dispatch(getFlowsCanStart(FLOW_INFO.LICH_TUAN)).then(answer => {
+    void dispatch(getFlowsCanStart(FLOW_INFO.LICH_TUAN, {quiet: true})).then(answer => {
       if (shown) setFlags(f => ({...f, canStart: (answer?.hcFlows?.length ?? 0) > 0}));
     });
-    void dispatch(getFlowsAvailable(FLOW_INFO.LICH_TUAN)).then(answer => {
+    void dispatch(getFlowsAvailable(FLOW_INFO.LICH_TUAN, {quiet: true})).then(answer => {
       const units = Array.isArray(answer?.hcFlows) ? answer.hcFlows : [];
       if (shown) setFlags(f => ({...f, units}));
     });
     return () => {
       shown = false;
     };
-  }, [dispatch, weekly]);
+  }, [dispatch, weekly, opening]);
   return flags;
 }
 
@@ -57,7 +60,8 @@ export function AdministrativeSummaryScreen() {
   const mode = useAppSelector(modeSelector);
   const flowCode = hcFlow?.flowCode;
   const weekly = flowCode === FLOW_INFO.LICH_TUAN;
-  const {canStart, units} = useWeeklyFlags(weekly);
+  const openings = useAppSelector(weeklyOpeningsSelector);
+  const {canStart, units} = useWeeklyFlags(weekly, openings);
   const known = hcFlow?.id !== undefined && hcFlow?.id !== null;
   const unitLine = weekly && units.length > 0 ? `Lịch tuần ${units[0].deptName ?? ''}` : null;
   // The address names the flow and its list, so that a reload comes back to them; a later
@@ -80,6 +84,10 @@ export function AdministrativeSummaryScreen() {
     (change: {mode: SummaryMode; flow?: string}) => void dispatch(changeModeLT(change)),
     [dispatch],
   );
+  const onRetryOpening = React.useCallback(
+    () => void dispatch(openWeeklySchedule({again: true})),
+    [dispatch],
+  );
 
   return (
     <View style={styles.fill} testID="administrative-summary">
@@ -99,6 +107,7 @@ export function AdministrativeSummaryScreen() {
           changeMode={onChangeMode}
           changeModeLT={onChangeModeLT}
           flowAvailables={units}
+          onRetryOpening={weekly ? onRetryOpening : undefined}
         />
       </View>
       <View style={styles.bottom} testID="summary-bottom-row">

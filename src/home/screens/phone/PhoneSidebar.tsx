@@ -22,15 +22,7 @@ import {NavigationContext} from '../../../core/navigation/NavigationContext';
 import type {SettingsParams} from '../../../core/navigation/routes';
 import {useAppDispatch, useAppSelector} from '../../../core/store/hooks';
 import type {AppThunk} from '../../../core/store/types';
-import {
-  ADMINISTRATIVE_TYPE,
-  FLOW_INFO,
-  administrativeService,
-  backToSummary,
-  changeModeLT,
-  getFlowInfo,
-  setHcFlow,
-} from '../../../administrative';
+import {backToSummary, openWeeklySchedule} from '../../../administrative';
 import {listActions, documentListSelectors} from '../../../documents';
 import {
   focusedEntryId,
@@ -41,25 +33,9 @@ import {
 } from './sidebarItems';
 import {fontSizes} from '../../../components/theme';
 
-/**
- * Opens the weekly schedule of the administrative section: its flow, the first unit the user may
- * view (none after a failed unit lookup), the mode the flow allows.
- */
+/** Opens the weekly schedule of the administrative section, on its summary. */
 export const routeToLichTuan = (): AppThunk<Promise<void>> => async dispatch => {
-  const flow = await dispatch(getFlowInfo(FLOW_INFO.LICH_TUAN));
-  // A failed lookup (the runner said so) counts as a flow the service does not know.
-  if (flow === null) dispatch(setHcFlow({flowCode: FLOW_INFO.LICH_TUAN}));
-  const units = await administrativeService.getFlowsAvailable().catch(() => undefined);
-  NavigationContext.deptId = units?.hcFlows?.[0]?.deptId ?? '';
-  NavigationContext.selectDeptForViewLT = '';
-  NavigationContext.deptSelected = '';
-  const known = flow?.id !== undefined && flow?.id !== null;
-  await dispatch(
-    changeModeLT({
-      mode: known ? ADMINISTRATIVE_TYPE.COMPLETE : ADMINISTRATIVE_TYPE.PENDING,
-      flow: FLOW_INFO.LICH_TUAN,
-    }),
-  );
+  await dispatch(openWeeklySchedule());
   // To the summary already open, if any, rather than a second one over it.
   backToSummary();
 };
