@@ -13,6 +13,7 @@ import {
   openApp,
   resetDevServer,
   serverRequests,
+  setBusinessOffline,
   signInAs,
   until,
 } from './browser.mjs';
@@ -296,6 +297,105 @@ describe('the phone weekly schedule', () => {
       'the button is not covered',
     );
     await page.screenshot({path: 'e2e/artifacts/phone-weekly-today-button.png'});
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  /** The staff member's whole summary: his unit, his two tabs on the leaders' week, "Thêm mới". */
+  async function wholeStaffSummary(page) {
+    const shown = summary(page);
+    await shown
+      .getByTestId('weekly-calendar')
+      .getByRole('button', {name: 'Hôm nay', exact: true})
+      .waitFor();
+    await shown.getByText('Lịch tuần BGĐ', {exact: true}).waitFor();
+    await shown.getByRole('button', {name: 'Thêm mới', exact: true}).waitFor();
+    const tabs = shown.getByRole('tab');
+    assert.deepEqual(await tabs.evaluateAll(all => all.map(t => t.textContent)), [
+      'Đã gửi yêu cầu',
+      'Lịch làm việc lãnh đạo',
+    ]);
+    assert.equal(await shown.getByTestId('screen-state-empty').count(), 0);
+  }
+
+  for (const [way, shot, recover] of [
+    [
+      '"Tải lại"',
+      'retry',
+      page =>
+        summary(page).getByTestId('screen-state-error').getByText('Tải lại', {exact: true}).click(),
+    ],
+    [
+      'opening it again from the drawer',
+      'reopened',
+      async page => {
+        await summary(page).getByRole('button', {name: 'Trang chủ', exact: true}).click();
+        await page.getByTestId('home-phone').waitFor();
+        await (await drawerEntry(page, 'Lịch tuần')).click();
+      },
+    ],
+  ]) {
+    it(`an opening without the service says so once; ${way} brings the whole summary back`, async () => {
+      const {page, context, errors} = await openApp(browser, PHONE);
+      await signInAs(page, 'nhanvien', 'phone');
+      // What the opening asks of the service, each failed: its flow, units, tabs and list.
+      const failed = [];
+      page.on('requestfailed', r => failed.push(new URL(r.url()).pathname));
+      await setBusinessOffline(true);
+      await (await drawerEntry(page, 'Lịch tuần')).click();
+      const error = summary(page).getByTestId('screen-state-error');
+      await error.getByText('Mất kết nối mạng!', {exact: true}).waitFor();
+      const asked = path => failed.filter(p => p === `${BIZ}${path}`).length;
+      await until(
+        () =>
+          asked('/hanhchinh/getFlowInfo') === 1 &&
+          asked('/hanhchinh/getFlowsCanStart') === 2 &&
+          asked('/hanhchinh/getFlowsAvailable') === 2,
+        'the loads of the opening failed',
+      );
+      // Their failures have been handled by the time a frame after them is drawn.
+      await page.evaluate(
+        () => new Promise(resolve => requestAnimationFrame(() => setTimeout(resolve))),
+      );
+      const alerts = page.getByTestId('alert');
+      assert.equal(await alerts.count(), 1, 'one message');
+      await alerts.getByText('Mất kết nối mạng!', {exact: true}).waitFor();
+      await page.screenshot({path: 'e2e/artifacts/phone-weekly-offline.png'});
+      await alerts.getByRole('button', {name: 'Đóng'}).click();
+      await alerts.waitFor({state: 'detached'});
+      assert.equal(await summary(page).getByRole('tab').count(), 0);
+
+      await setBusinessOffline(false);
+      const before = (await serverRequests()).length;
+      await recover(page);
+      await wholeStaffSummary(page);
+      const after = (await serverRequests()).slice(before).map(r => r.url.split('?')[0]);
+      // The list of a tab he has not is never asked for.
+      assert.ok(!after.includes(`${BIZ}/lichtuan/getNeedProcessRequests`), after.join(', '));
+      assert.equal(await page.getByTestId('alert').count(), 0);
+      await page.screenshot({path: `e2e/artifacts/phone-weekly-back-online-${shot}.png`});
+      assert.deepEqual(errors, []);
+      await context.close();
+    });
+  }
+
+  it("an address on a list the role has no tab for opens the role's first tab", async () => {
+    const {page, context, errors} = await openApp(browser, PHONE);
+    await openWeeklySummary(page, 'nhanvien');
+    await wholeStaffSummary(page);
+    await until(() => /[?&]mode=2(&|$)/.test(page.url()), 'the mode in the address');
+    await page.goto(page.url().replace(/([?&]mode=)2/, '$11'));
+    const shown = summary(page);
+    // His sent requests, not the leaders' week.
+    await shown
+      .getByTestId('administrative-requests')
+      .getByTestId('schedule-item-badge')
+      .first()
+      .waitFor();
+    assert.equal(await shown.getByTestId('weekly-calendar').count(), 0);
+    assert.equal(await shown.getByTestId('screen-state-empty').count(), 0);
+    assert.equal(await shown.getByRole('tab', {name: 'Cần phê duyệt'}).count(), 0);
+    await shown.getByRole('button', {name: 'Thêm mới', exact: true}).waitFor();
     assert.deepEqual(errors, []);
     await context.close();
   });
