@@ -168,6 +168,42 @@ describe('the summary lists', () => {
     expect(tabs()).toHaveLength(labels.length);
   });
 
+  it.each<[string, number, object, {mode: number} | null, string]>([
+    [
+      'a list the role has no tab for gives way to its first tab, and is never shown',
+      1,
+      {body: {hcFlows: [{id: 'f'}]}},
+      {mode: 3},
+      'screen-state-loading',
+    ],
+    [
+      'failed tabs: an error state, never the empty text',
+      3,
+      {status: 500},
+      null,
+      'screen-state-error',
+    ],
+  ])('weekly: %s', async (_name, mode, canStart, changedTo, state) => {
+    await dev.fault({path: biz('/hanhchinh/getFlowsCanStart'), ...canStart});
+    await dev.fault({path: biz('/hanhchinh/getFlowsCanApprove'), body: {hcFlows: []}});
+    const changeModeLT = jest.fn();
+    await renderScreen(
+      <AdministrativeSummaryLists
+        mode={mode}
+        hcFlow={{flowCode: 'LICH_TUAN', id: 'flow-LICH_TUAN'}}
+        changeMode={jest.fn()}
+        changeModeLT={changeModeLT}
+      />,
+      {signedInAs: LEADER},
+    );
+    await settled();
+    expect(changeModeLT.mock.calls).toEqual(
+      changedTo ? [[{mode: changedTo.mode, flow: 'LICH_TUAN'}]] : [],
+    );
+    expect(screen.getByTestId(state)).toBeTruthy();
+    expect(screen.queryByText('Không có dữ liệu')).toBeNull();
+  });
+
   it.each<[string, HcFlow, string, string]>([
     [
       'car requests',

@@ -13,6 +13,7 @@ import {
   listDieuXeRequests,
   listRequests,
   onModalItemPress,
+  openWeeklySchedule,
   searchRequests,
 } from './summaryOperations';
 import {summaryActions as S} from './summarySlice';
@@ -258,6 +259,77 @@ describe('car requests of the maker tenant', () => {
     expect(summary()).toMatchObject({loading: false});
     expect(summary().requests).toHaveLength(2);
     expect(summary().error).toBeTruthy();
+  });
+});
+
+describe('opening the weekly schedule', () => {
+  const NO_CONNECTION = 'Mất kết nối mạng!';
+  const PENDING = 1;
+  const COMPLETE = 2;
+  const SENT = 3;
+  const said = () => jest.mocked(Alert.alert).mock.calls.map(call => call[1]);
+  beforeEach(async () => {
+    await dev.reset();
+    jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  type Case = {
+    /** What the summary held before: its flow and mode. */
+    held?: {id?: string; mode: number};
+    again?: boolean;
+    offline?: boolean;
+    mode: number;
+    known: boolean;
+    messages: string[];
+  };
+  it.each<[string, Case]>([
+    ['a first opening: the leaders’ week', {mode: COMPLETE, known: true, messages: []}],
+    [
+      // The flow lookup says so; the listing that follows fails too and says nothing.
+      'a first opening without the service: one message',
+      {offline: true, mode: PENDING, known: false, messages: [NO_CONNECTION]},
+    ],
+    [
+      'its "Tải lại" once the service is back: the leaders’ week, as a first opening',
+      {held: {mode: PENDING}, again: true, mode: COMPLETE, known: true, messages: []},
+    ],
+    [
+      '"Tải lại" with the flow known keeps the list the user was on',
+      {
+        held: {id: 'flow-LICH_TUAN', mode: SENT},
+        again: true,
+        mode: SENT,
+        known: true,
+        messages: [],
+      },
+    ],
+    [
+      '"Tải lại" still without the service says nothing more',
+      {
+        held: {mode: PENDING},
+        again: true,
+        offline: true,
+        mode: PENDING,
+        known: false,
+        messages: [],
+      },
+    ],
+  ])('%s', async (_name, c) => {
+    const store = await signInAs(DEPT_ROLE_IDS.nhanvienPlanning);
+    if (c.held) {
+      store.dispatch(S.setHcFlow({flowCode: 'LICH_TUAN', id: c.held.id}));
+      store.dispatch(S.setMode(c.held.mode));
+    }
+    const openings = store.getState().administrative.summary.weeklyOpenings;
+    if (c.offline) await dev.setOffline('business', true);
+    await store.dispatch(openWeeklySchedule({again: c.again}));
+    const summary = store.getState().administrative.summary;
+    expect(String(summary.mode)).toBe(String(c.mode));
+    expect(summary.hcFlow?.flowCode).toBe('LICH_TUAN');
+    expect(summary.hcFlow?.id !== undefined).toBe(c.known);
+    expect(summary.weeklyOpenings).toBe(openings + 1);
+    expect(said()).toEqual(c.messages);
   });
 });
 
