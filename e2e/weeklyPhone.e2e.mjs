@@ -350,7 +350,9 @@ describe('the phone weekly schedule', () => {
         () =>
           asked('/hanhchinh/getFlowInfo') === 1 &&
           asked('/hanhchinh/getFlowsCanStart') === 2 &&
-          asked('/hanhchinh/getFlowsAvailable') === 2,
+          asked('/hanhchinh/getFlowsAvailable') === 2 &&
+          asked('/userDeptRoleView/findAllByActorGroup') > 0 &&
+          asked('/lichtuan/getNeedProcessRequests') === 1,
         'the loads of the opening failed',
       );
       // Their failures have been handled by the time a frame after them is drawn.
