@@ -81,7 +81,8 @@ export function AdministrativeSummaryLists({
   // hold it, and one they do not hold gives way to the first of them.
   const modeRejected = tabModes !== undefined && !tabModes.some(t => same(t.value, mode));
   const modeShown =
-    !weeklyFlow || (!modeRejected && (tabModes !== undefined || same(mode, ADMINISTRATIVE_TYPE.COMPLETE)));
+    !weeklyFlow ||
+    (!modeRejected && (tabModes !== undefined || same(mode, ADMINISTRATIVE_TYPE.COMPLETE)));
   const weeklyList = (listMode: number) => weeklyFlow && !modeRejected && same(mode, listMode);
   const dates = React.useMemo(
     () => ({startDate: summaryQuery.startDate ?? null, endDate: summaryQuery.endDate ?? null}),

@@ -27,8 +27,7 @@ export interface AdministrativeSummaryState {
 
 /** A listing to run: the current flow's requests, or the maker tenant's car requests of a mode. */
 export type SummaryListing =
-  | {kind: 'flow'; onlyShared: boolean; quiet?: boolean}
-  | {kind: 'dieuXe'; mode?: SummaryMode};
+  {kind: 'flow'; onlyShared: boolean; quiet?: boolean} | {kind: 'dieuXe'; mode?: SummaryMode};
 
 export const initialSummaryQuery = (): SummaryQuery => ({
   flowCode: '',
