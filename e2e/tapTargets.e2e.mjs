@@ -396,6 +396,20 @@ describe('tap targets on the phone', () => {
         },
         'lich-tuan-request-detail',
       ],
+      [
+        // The item sheet of a stationery request: its "Xác nhận" in the header.
+        'stationery item sheet',
+        'nhanvien',
+        async () => {
+          await (await drawerEntry(page, 'Văn phòng phẩm')).click();
+          await page.getByRole('button', {name: 'Tạo yêu cầu', exact: true}).click();
+          await page.getByRole('button', {name: 'Thêm danh mục VPP', exact: true}).click();
+          await visible('stationery-item-sheet')
+            .getByRole('button', {name: 'Xác nhận', exact: true})
+            .waitFor();
+        },
+        'stationery-item-sheet',
+      ],
     ];
     const found = {};
     let signedIn;

@@ -4,6 +4,7 @@ import {DropdownPicker} from '../../components/DropdownPicker';
 import {FormRow} from '../../components/FormRow';
 import {Icon} from '../../components/Icon';
 import {ModalShell} from '../../components/ModalShell';
+import {reachFor} from '../../components/pressArea';
 import {colors} from '../../components/colors';
 import {fontSizes, radii, spacing} from '../../components/theme';
 import {STATIONERY_ITEMS} from '../constants';
@@ -63,7 +64,7 @@ export function StationeryItemModal({visible, onClose, onConfirm}: StationeryIte
               <Icon name="x" size={22} color={colors.gray} />
             </Pressable>
             <Text style={styles.title}>Thêm danh mục VPP</Text>
-            <Pressable accessibilityRole="button" onPress={confirm} hitSlop={8}>
+            <Pressable accessibilityRole="button" onPress={confirm} style={styles.confirmPress}>
               <Text style={styles.confirm}>Xác nhận</Text>
             </Pressable>
           </View>
@@ -145,6 +146,8 @@ const styles = StyleSheet.create({
   },
   title: {flex: 1, fontSize: fontSizes.title, fontWeight: 'bold', color: colors.darkGray},
   confirm: {fontSize: fontSizes.lg, fontWeight: 'bold', color: colors.blue},
+  // The word is drawn 19 high; its press area reaches a finger's height over the header's rule.
+  confirmPress: reachFor({height: 19}),
   input: {color: colors.darkGray, fontSize: fontSizes.lg, paddingVertical: spacing.xs},
   detail: {flexDirection: 'row', justifyContent: 'space-between', marginTop: spacing.md},
   detailLabel: {color: colors.labelGray, fontSize: fontSizes.base},
