@@ -8,6 +8,7 @@ import {
   openSection,
   resetDevServer,
   serverRequests,
+  setBusinessOffline,
   signInAs,
 } from './browser.mjs';
 
@@ -121,6 +122,36 @@ describe('push notifications and the notification centre in the browser', () => 
     assert.deepEqual(errors, []);
     await context.close();
   });
+
+  // Each: the layout, and the test id of what the bell shows the list in.
+  const OFFLINE_CASES = [
+    ['phone', PHONE, 'notifications-screen'],
+    ['tablet', TABLET, 'notification-panel'],
+  ];
+  for (const [layout, viewport, shownIn] of OFFLINE_CASES) {
+    it(`${layout}: with the business service off-line the list says so, and "Tải lại" fills it once it is back`, async () => {
+      const {page, context, errors} = await openApp(browser, viewport);
+      await signInAs(page, 'nhanvien', layout);
+      await until(async () => (await bellCount(page)) === '3', 'the bell showing 3');
+      await setBusinessOffline(true);
+      await page.getByRole('button', {name: /^Thông báo, \d+ chưa (xem|đọc)$/}).click();
+      const centre = page.getByTestId(shownIn);
+      await centre.getByText('Mất kết nối mạng!', {exact: true}).waitFor();
+      // The pill's name carries its icon's glyph before the word.
+      const retry = centre.getByRole('button', {name: /Tải lại$/});
+      await retry.waitFor();
+      assert.equal(await centre.getByText('Không có dữ liệu', {exact: true}).count(), 0);
+      await page.screenshot({path: `e2e/artifacts/notifications-offline-${layout}.png`});
+
+      await setBusinessOffline(false);
+      await retry.click();
+      await centre.getByTestId('notification-n-kh-02').waitFor();
+      assert.equal(await centre.getByText('Mất kết nối mạng!', {exact: true}).count(), 0);
+      await page.screenshot({path: `e2e/artifacts/notifications-online-again-${layout}.png`});
+      assert.deepEqual(errors, []);
+      await context.close();
+    });
+  }
 
   it('the phone bell opens the notification screen, and a row opens its object', async () => {
     const {page, context, errors} = await openApp(browser, PHONE);

@@ -3,10 +3,15 @@ import {FlatList, StyleSheet, Text, View} from 'react-native';
 import {Spinner} from '../../../components/Spinner';
 import {colors} from '../../../components/colors';
 import {EmptyData} from '../../../components/EmptyData';
+import {ScreenState} from '../../../components/ScreenState';
 import {PullToRefresh} from '../../../core/platform';
 import {useAppDispatch, useAppSelector} from '../../../core/store/hooks';
 import {hasSentence} from '../sentences';
-import {listNotificationsSelector} from '../store/notificationSelectors';
+import {
+  listNotificationsSelector,
+  notificationsFailedSelector,
+  notificationsLoadingSelector,
+} from '../store/notificationSelectors';
 import {notificationActions as A} from '../store/notificationsSlice';
 import type {VbNotification} from '../types';
 import {NotificationItem} from './NotificationItem';
@@ -26,6 +31,8 @@ const PlainLine = React.memo(function PlainLine({messageType}: {messageType: str
 export function NotificationList({onClose}: NotificationListProps) {
   const dispatch = useAppDispatch();
   const entries = useAppSelector(listNotificationsSelector);
+  const loading = useAppSelector(notificationsLoadingSelector);
+  const failed = useAppSelector(notificationsFailedSelector);
   const [refreshing, setRefreshing] = React.useState(false);
 
   React.useEffect(() => setRefreshing(false), [entries]);
@@ -39,6 +46,11 @@ export function NotificationList({onClose}: NotificationListProps) {
     dispatch(A.getNotifications());
     // The old rows stay until page 0 replaces them; the indicator does not wait.
     setRefreshing(false);
+  }, [dispatch]);
+
+  const retry = React.useCallback(() => {
+    dispatch(A.refreshNotifications());
+    dispatch(A.getNotifications());
   }, [dispatch]);
 
   const renderItem = React.useCallback(
@@ -73,10 +85,17 @@ export function NotificationList({onClose}: NotificationListProps) {
       windowSize={7}
       contentContainerStyle={entries.length === 0 && styles.emptyContainer}
       ListEmptyComponent={
-        <View style={styles.empty}>
-          <EmptyData />
-          {refreshing && <Spinner color={colors.blue} />}
-        </View>
+        // A failure says so (before the spinner of its retry); "none" waits for an answer.
+        failed ? (
+          <ScreenState state="error" onRetry={retry} />
+        ) : loading ? (
+          <ScreenState state="loading" />
+        ) : (
+          <View style={styles.empty}>
+            <EmptyData />
+            {refreshing && <Spinner color={colors.blue} />}
+          </View>
+        )
       }
     />
   );

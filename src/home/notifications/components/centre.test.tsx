@@ -6,7 +6,7 @@ import {act, fireEvent, render as renderTree, screen} from '@testing-library/rea
 import {DEPT_ROLE_IDS} from '../../../../dev-server/seed/users';
 import {store} from '../../../core/store';
 import {notificationActions as A} from '../store/notificationsSlice';
-import {dev, signInAs} from '../testing/session';
+import {biz, dev, signInAs, until} from '../testing/session';
 import type {VbNotification} from '../types';
 import {NotificationHeader} from './NotificationHeader';
 import {NotificationItem} from './NotificationItem';
@@ -123,6 +123,27 @@ describe('NotificationList', () => {
     store.dispatch(A.resetNotifications());
     withStore(<NotificationList />);
     expect(screen.getByText('Không có dữ liệu')).toBeTruthy();
+  });
+
+  it('a failed load shows the error with "Tải lại", never "Không có dữ liệu"; "Tải lại" fills the list', async () => {
+    await dev.reset();
+    const signedIn = await signInAs(DEPT_ROLE_IDS.nhanvienPlanning);
+    await dev.fault({method: 'GET', path: biz('/vbNotification'), status: 500, times: 1});
+    render(
+      <Provider store={signedIn}>
+        <NotificationList />
+      </Provider>,
+    );
+    // While the first page is asked for, the list is loading, not empty.
+    act(() => void signedIn.dispatch(A.getNotifications()));
+    expect(screen.getByTestId('screen-state-loading')).toBeTruthy();
+    await until(signedIn, () => signedIn.getState().documents.notification.failed);
+    expect(screen.getByTestId('screen-state-error')).toBeTruthy();
+    expect(screen.queryByText('Không có dữ liệu')).toBeNull();
+
+    fireEvent.press(screen.getByRole('button', {name: 'Tải lại'}));
+    expect(await screen.findByTestId('notification-n-kh-01')).toBeTruthy();
+    expect(screen.queryByTestId('screen-state-error')).toBeNull();
   });
 });
 

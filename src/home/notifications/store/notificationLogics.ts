@@ -3,7 +3,8 @@ import type {RootState} from '../../../core/store/types';
 import {loader} from '../../../documents';
 import {notificationService} from '../services/notificationService';
 import {refreshNotificationUnseen} from '../notificationHelper';
-import {notificationActions as A} from './notificationsSlice';
+import type {VbNotification} from '../types';
+import {atListEnd, notificationActions as A} from './notificationsSlice';
 
 const actingRoleId = (state: RootState): string | undefined => state.auth.deptRole?.id;
 
@@ -32,13 +33,21 @@ const getNotificationsLogic = loader<void>(
   {latest: true, cancelType: [A.resetNotifications.type, A.deleteAll.type]},
   async ({getState, dispatch}) => {
     const state = getState();
-    const {paginate, endReached} = state.documents.notification;
-    if (endReached && paginate.page > 0) return;
+    const list = state.documents.notification;
+    if (atListEnd(list)) return;
+    const {paginate} = list;
     const started = startedFor(state);
-    const page = await notificationService.listNotifications(
-      {page: paginate.page, size: paginate.size, sort: 'createTime,desc'},
-      started.roleId,
-    );
+    let page: VbNotification[];
+    try {
+      page = await notificationService.listNotifications(
+        {page: paginate.page, size: paginate.size, sort: 'createTime,desc'},
+        started.roleId,
+      );
+    } catch (error) {
+      // The page does not move: the next load asks for it again.
+      if (stillCurrent(getState(), started)) dispatch(A.getNotificationsFailed());
+      throw error;
+    }
     if (!stillCurrent(getState(), started)) return;
     dispatch(A.getNotificationsSuccess(Array.isArray(page) ? page : []));
   },

@@ -7,4 +7,10 @@ export const listNotificationsSelector = (state: RootState) =>
 
 export const paginateSelector = (state: RootState) => notificationState(state).paginate;
 
+/** Whether a page is being asked for. */
+export const notificationsLoadingSelector = (state: RootState) => notificationState(state).loading;
+
+/** Whether the last load failed. */
+export const notificationsFailedSelector = (state: RootState) => notificationState(state).failed;
+
 export const notificationSelectors = {listNotificationsSelector, paginateSelector};

@@ -147,6 +147,22 @@ describe('notification loads and writes against the development server', () => {
     expect(await requestsTo('/vbNotification')).toHaveLength(2);
   });
 
+  it('a failed page applies nothing and marks the failure; the same page is asked again', async () => {
+    await dev.fault({method: 'GET', path: biz('/vbNotification'), status: 500, times: 1});
+    store.dispatch(A.getNotifications());
+    expect(list().loading).toBe(true);
+    await until(store, () => list().failed);
+    expect(list()).toMatchObject({loading: false, notifications: [], paginate: {page: 0}});
+
+    store.dispatch(A.getNotifications());
+    // The failure stays said while its retry runs.
+    expect(list()).toMatchObject({loading: true, failed: true});
+    await until(store, () => list().paginate.page === 1);
+    expect(list()).toMatchObject({loading: false, failed: false});
+    const asked = await requestsTo('/vbNotification');
+    expect(asked.map(r => queryOf(r.url).page)).toEqual(['0', '0']);
+  });
+
   it('two quick loads fetch and append one page', async () => {
     await delayPage({page: 0, ms: 200});
     store.dispatch(A.getNotifications());

@@ -1,4 +1,5 @@
 import {createSlice, type PayloadAction} from '@reduxjs/toolkit';
+import {roleSwitched} from '../../../core/store/appSlice';
 import type {NotificationPaginate, VbNotification} from '../types';
 
 export interface NotificationListState {
@@ -9,6 +10,10 @@ export interface NotificationListState {
   endReached: boolean;
   /** Rises at every reset of the list, so that a load or count started before it is dropped. */
   generation: number;
+  /** A page is being asked for. */
+  loading: boolean;
+  /** The last load failed: an empty list then says so instead of reading as empty. */
+  failed: boolean;
 }
 
 export const NOTIFICATION_PAGE_SIZE = 20;
@@ -18,7 +23,13 @@ export const initialNotificationState: NotificationListState = {
   paginate: {page: 0, size: NOTIFICATION_PAGE_SIZE, sort: 'createTime,desc'},
   endReached: false,
   generation: 0,
+  loading: false,
+  failed: false,
 };
+
+/** Past a short page only a refresh asks again. */
+export const atListEnd = (state: Pick<NotificationListState, 'endReached' | 'paginate'>) =>
+  state.endReached && state.paginate.page > 0;
 
 const SEEN = 'seen';
 
@@ -34,13 +45,21 @@ function withoutDuplicates(held: VbNotification[], incoming: VbNotification[]) {
   return added;
 }
 
-// Trigger reducers change nothing or only the local list: their effects run in the logics.
+// Trigger reducers change only the local list and its load flags: their effects run in the logics.
 const notificationsSlice = createSlice({
   name: 'notifications',
   initialState: initialNotificationState,
   reducers: {
-    getNotifications() {},
+    getNotifications(state) {
+      if (!atListEnd(state)) state.loading = true;
+    },
+    getNotificationsFailed(state) {
+      state.loading = false;
+      state.failed = true;
+    },
     getNotificationsSuccess(state, action: PayloadAction<VbNotification[]>) {
+      state.loading = false;
+      state.failed = false;
       const page = Array.isArray(action.payload) ? action.payload : [];
       if (state.paginate.page === 0) {
         state.notifications = withoutDuplicates([], page);
@@ -71,6 +90,12 @@ const notificationsSlice = createSlice({
       );
     },
     deleteAll: state => ({...initialNotificationState, generation: state.generation}),
+  },
+  extraReducers: builder => {
+    // A switch drops the load in flight, whose answer then never lands.
+    builder.addCase(roleSwitched, state => {
+      state.loading = false;
+    });
   },
 });
 
