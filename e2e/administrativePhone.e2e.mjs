@@ -3,9 +3,11 @@ import assert from 'node:assert/strict';
 import {
   DEV_SERVER_URL,
   PHONE,
+  chooseAdministrative,
   drawerEntry,
   launch,
   openApp,
+  openNotification,
   resetDevServer,
   serverRequests,
   signInAs,
@@ -248,6 +250,95 @@ describe('the phone administrative section, walked through', () => {
     assert.deepEqual(errors, []);
     await context.close();
   });
+
+  // Each: the screen a new request is made from (how it is reached, its test id), how its form
+  // opens and the form's test id, whether the form is a layer over that screen (with a ✕), and
+  // what Back from that screen shows (none where only leaving it is asked).
+  const NEW_REQUEST_FORMS = [
+    [
+      'car',
+      page => openFlow(page, 'Điều xe', 'Điều xe'),
+      'administrative-summary',
+      under => under.getByRole('button', {name: 'Thêm mới'}).click(),
+      'car-request-modal',
+      true,
+      'home-phone',
+    ],
+    [
+      'meeting room',
+      page => openFlow(page, 'Phòng họp', 'Phòng họp'),
+      'administrative-summary',
+      under => under.getByRole('button', {name: 'Thêm mới'}).click(),
+      'meeting-room-dialog',
+      true,
+      'home-phone',
+    ],
+    [
+      'plane ticket',
+      async page => {
+        await chooseAdministrative(page, 'phone', 'Đặt vé máy bay');
+        await page
+          .getByTestId('administrative-summary')
+          .getByRole('button', {name: 'Thêm mới'})
+          .click();
+      },
+      'plane-ticket-list-phone',
+      under => under.getByRole('button', {name: 'Thêm mới'}).click(),
+      'flight-request-create',
+      false,
+      null,
+    ],
+    [
+      'hotel',
+      async page => {
+        // The phone reaches its hotel requests from their notifications.
+        await openNotification(page, 'phone', 'n-kh-ks-1');
+        await page.getByTestId('hotel-state').waitFor();
+        await page.getByRole('button', {name: 'Quay lại'}).click();
+      },
+      'hotel-list',
+      under => under.getByTestId('hotel-add').click(),
+      'hotel-create-screen',
+      false,
+      null,
+    ],
+  ];
+  for (const [name, openUnder, underId, openForm, formId, layer, before] of NEW_REQUEST_FORMS) {
+    it(`${name}: Back over the new request's form closes it and keeps the screen under it; Back again leaves that screen`, async () => {
+      const {page, context, errors} = await openApp(browser, PHONE);
+      await signInAs(page, 'nhanvien', 'phone');
+      await openUnder(page);
+      const under = page.getByTestId(underId).filter({visible: true});
+      await under.waitFor();
+      const address = page.url();
+      const form = page.getByTestId(formId).filter({visible: true});
+      const backOverForm = async () => {
+        await openForm(under);
+        await form.waitFor();
+        await page.goBack();
+        await form.waitFor({state: 'detached'});
+        await under.waitFor();
+        assert.equal(page.url(), address, 'the address of the screen under the form');
+      };
+      await backOverForm();
+      await shot(page, `phone-back-over-${name.replace(/ /g, '-')}-form`);
+      // Opened again after that Back, it closes the same way.
+      await backOverForm();
+      if (layer) {
+        // Closed by its ✕, the form leaves no step behind for Back.
+        await openForm(under);
+        await form.getByRole('button', {name: 'Đóng'}).first().click();
+        await form.waitFor({state: 'detached'});
+        await until(async () => page.url() === address, 'the address kept');
+      }
+      await page.goBack();
+      if (before) await page.getByTestId(before).filter({visible: true}).waitFor();
+      await under.waitFor({state: 'hidden'});
+      assert.notEqual(page.url(), address);
+      assert.deepEqual(errors, []);
+      await context.close();
+    });
+  }
 
   it('"Phòng họp" then "Xem lịch" shows this week’s bookings', async () => {
     const {page, context, errors} = await openApp(browser, PHONE);

@@ -60,5 +60,8 @@ export type {PdfViewProps} from './pdfView.types';
 export {backKey} from './backKey';
 export type {BackKeyApi} from './backKey.types';
 export {useBackKey} from './useBackKey';
+export {layerBack} from './layerBack';
+export type {LayerBackApi} from './layerBack.types';
+export {useBackClosesLayer} from './useBackClosesLayer';
 export {useEscapeKey} from './useEscapeKey';
 export type {EscapeKeyApi} from './escapeKey.types';

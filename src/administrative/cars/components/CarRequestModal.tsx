@@ -4,6 +4,7 @@ import {SafeAreaView} from 'react-native-safe-area-context';
 import {colors} from '../../../components/colors';
 import {ModalShell} from '../../../components/ModalShell';
 import {ModalTitle} from '../../../components/ModalTitle';
+import {useBackClosesLayer} from '../../../core/platform';
 import {formatDashedDayTime} from '../../../core/utils/date';
 import {ACTION_CODE, ACTION_NAME, HANHCHINH_TYPE, type HanhChinhType} from '../../constants';
 import {CarRequestForm} from './CarRequestForm';
@@ -85,6 +86,8 @@ export function CarRequestModal({
   const create = type === HANHCHINH_TYPE.CREATE;
   const canEdit = canEditCarRequest(type, actionList, isAbleToUpdate);
   const approve = currentAction === ACTION_CODE.PHE_DUYET;
+  // A new request's form has no address: Back closes it over the summary.
+  useBackClosesLayer(onClose, visible && create);
   const footer = (
     <View style={styles.footer}>
       {create ? (

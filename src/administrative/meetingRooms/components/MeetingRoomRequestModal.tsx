@@ -14,7 +14,7 @@ import {Spinner} from '../../../components/Spinner';
 import {fontSizes} from '../../../components/theme';
 import {UserDeptRolePickerModal} from '../../../components/UserDeptRolePickerModal';
 import {AttendeePickerModal, type AttendeePickerHandle} from './AttendeePickerModal';
-import {dialogs} from '../../../core/platform';
+import {dialogs, useBackClosesLayer} from '../../../core/platform';
 import {failureMessage} from '../../../core/runner/createAsyncAction';
 import {useLayout} from '../../../core/utils/layout';
 import {IMPORTANT, SERVICES} from '../../constants';
@@ -146,6 +146,8 @@ export function MeetingRoomRequestModal({
     setAttempted(false);
     close();
   };
+  // A new request's form has no address: Back closes it over the summary.
+  useBackClosesLayer(closeDialog, isOpen && fromCreate);
 
   const submit = async () => {
     setAttempted(true);
