@@ -1,9 +1,9 @@
 import * as React from 'react';
-import {Pressable, StyleSheet, Text, TextInput, View} from 'react-native';
+import {Pressable, StyleSheet, Text, View} from 'react-native';
 import {Spinner} from './Spinner';
 import {BottomModal} from './BottomModal';
 import {colors} from './colors';
-import {FormField} from './FormField';
+import {NoteField} from './NoteField';
 import {ModalTitle} from './ModalTitle';
 import {fontSizes} from './theme';
 
@@ -47,18 +47,14 @@ export function NoteModal({
     <BottomModal isVisible={visible} onClose={loading ? undefined : onClose} testID="note-modal">
       <ModalTitle title={title} onClose={onClose} />
       {children}
-      <FormField label={label} iconName="edit" required={noteRequired} highlight={note.length > 0}>
-        <TextInput
-          multiline
-          numberOfLines={4}
-          placeholder="-"
-          value={note}
-          onChangeText={setNote}
-          editable={!loading}
-          testID="note-modal-input"
-          accessibilityLabel={label}
-        />
-      </FormField>
+      <NoteField
+        label={label}
+        required={noteRequired}
+        value={note}
+        onChangeText={setNote}
+        editable={!loading}
+        testID="note-modal-input"
+      />
       <View>
         <Pressable
           accessibilityRole="button"

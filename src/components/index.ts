@@ -23,6 +23,7 @@ export {detailTabBarOptions, tabStyles} from './detailTabBar';
 export {toggleState, useToggleState} from './toggleState';
 export {FormRow, type FormRowProps} from './FormRow';
 export {FormField, type FormFieldProps} from './FormField';
+export {NoteField, type NoteFieldProps} from './NoteField';
 export {
   DropdownPicker,
   type DropdownItem,

@@ -1,13 +1,5 @@
 import * as React from 'react';
-import {
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import {Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions} from 'react-native';
 import {Spinner} from '../../../components/Spinner';
 import {useDispatch, useSelector} from 'react-redux';
 import {
@@ -15,6 +7,7 @@ import {
   CheckMark,
   colors,
   FormField,
+  NoteField,
   Icon,
   IconLabelButton,
   ModalTitle,
@@ -203,22 +196,14 @@ export function RecallAction({
           {withPicker && process ? (
             <RecallProcessPicker processId={process.id} onChange={setChosen} />
           ) : null}
-          <FormField
+          <NoteField
             label="Nhập lý do thu hồi"
-            iconName="edit"
             required
-            highlight={reason.length > 0}>
-            <TextInput
-              multiline
-              numberOfLines={4}
-              placeholder="-"
-              value={reason}
-              onChangeText={setReason}
-              editable={!loading}
-              accessibilityLabel="Nhập lý do thu hồi"
-              testID="recall-reason"
-            />
-          </FormField>
+            value={reason}
+            onChangeText={setReason}
+            editable={!loading}
+            testID="recall-reason"
+          />
           <View style={styles.buttons}>
             <Pressable
               accessibilityRole="button"

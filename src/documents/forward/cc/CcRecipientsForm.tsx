@@ -1,6 +1,6 @@
 import * as React from 'react';
-import {Keyboard, StyleSheet, Text, TextInput, View} from 'react-native';
-import {FormField, UserDeptRolePickerModal, colors} from '../../../components';
+import {Keyboard, StyleSheet, Text, View} from 'react-native';
+import {NoteField, UserDeptRolePickerModal, colors} from '../../../components';
 import type {UserDeptRoleView} from '../../../auth/types';
 import {useAppDispatch, useAppSelector} from '../../../core/store/hooks';
 import {handlersByDeptCCSelector} from '../../data/store/detailSelectors';
@@ -82,16 +82,12 @@ export function CcRecipientsForm({
         </Text>
       ))}
       <AddHandlersButton onPress={() => setPickerOpen(true)} />
-      <FormField label="Ý kiến chỉ đạo/đề xuất" iconName="edit" highlight={false}>
-        <TextInput
-          multiline
-          numberOfLines={4}
-          placeholder="-"
-          accessibilityLabel="Ý kiến chỉ đạo/đề xuất"
-          value={form.note ?? ''}
-          onChangeText={form.setNote}
-        />
-      </FormField>
+      <NoteField
+        label="Ý kiến chỉ đạo/đề xuất"
+        value={form.note ?? ''}
+        onChangeText={form.setNote}
+        highlight={false}
+      />
       <FormSubmitButton
         title="Xác nhận"
         testID="cc-confirm"

@@ -1,7 +1,7 @@
 import * as React from 'react';
-import {Keyboard, Pressable, StyleSheet, Text, TextInput, View} from 'react-native';
+import {Keyboard, Pressable, StyleSheet, Text, View} from 'react-native';
 import {Spinner} from '../../../components/Spinner';
-import {FormField, colors} from '../../../components';
+import {FormField, NoteField, colors} from '../../../components';
 import {NavigationService} from '../../../core/navigation/NavigationService';
 import {isTabletMode} from '../../../core/utils';
 import {DOCUMENT_TYPE, FLOW_TYPE, STEP_INFO_SIGN_TYPE} from '../../data/constants';
@@ -110,20 +110,16 @@ export function DraftForwardPanel({
           onChange={handlerId => setForm(f => ({...f, handlerId}))}
         />
       </FormField>
-      <FormField label="Ý kiến/đề xuất" iconName="edit" highlight={Boolean(form.note)}>
-        <TextInput
-          multiline
-          numberOfLines={4}
-          placeholder="-"
-          accessibilityLabel="Ý kiến/đề xuất"
-          editable={!submitting}
-          value={form.note ?? ''}
-          onChangeText={note => {
-            typed.current = true;
-            setForm(f => ({...f, note}));
-          }}
-        />
-      </FormField>
+      <NoteField
+        label="Ý kiến/đề xuất"
+        value={form.note ?? ''}
+        onChangeText={note => {
+          typed.current = true;
+          setForm(f => ({...f, note}));
+        }}
+        editable={!submitting}
+        highlight={Boolean(form.note)}
+      />
       <Pressable
         accessibilityRole="button"
         accessibilityState={{disabled: !enabled}}

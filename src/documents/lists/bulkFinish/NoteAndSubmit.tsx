@@ -1,7 +1,7 @@
 import * as React from 'react';
-import {Pressable, StyleSheet, Text, TextInput} from 'react-native';
+import {Pressable, StyleSheet, Text} from 'react-native';
 import {Spinner} from '../../../components/Spinner';
-import {FormField} from '../../../components/FormField';
+import {NoteField} from '../../../components/NoteField';
 import {colors} from '../../../components/colors';
 import {fontSizes} from '../../../components/theme';
 
@@ -15,19 +15,7 @@ export function FinishNoteField({
   setNote: (note: string) => void;
   editable: boolean;
 }) {
-  return (
-    <FormField label="Ghi chú" iconName="edit" highlight={note !== ''}>
-      <TextInput
-        multiline
-        numberOfLines={4}
-        placeholder="-"
-        value={note}
-        onChangeText={setNote}
-        editable={editable}
-        accessibilityLabel="Ghi chú"
-      />
-    </FormField>
-  );
+  return <NoteField label="Ghi chú" value={note} onChangeText={setNote} editable={editable} />;
 }
 
 /** "Đồng ý", disabled with a spinner while the documents are being finished. */

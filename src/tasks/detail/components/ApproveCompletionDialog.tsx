@@ -1,10 +1,10 @@
 import * as React from 'react';
-import {Pressable, StyleSheet, Text, TextInput, View} from 'react-native';
+import {Pressable, StyleSheet, Text, View} from 'react-native';
 import {Avatar} from '../../../components/Avatar';
 import {BottomModal} from '../../../components/BottomModal';
 import {colors} from '../../../components/colors';
 import {DialogButtons} from '../../../components/DialogShell';
-import {FormField} from '../../../components/FormField';
+import {NoteField} from '../../../components/NoteField';
 import {ModalTitle} from '../../../components/ModalTitle';
 import {fontSizes, spacing} from '../../../components/theme';
 import {NavigationService} from '../../../core/navigation/NavigationService';
@@ -107,17 +107,13 @@ export function ApproveCompletionDialog() {
           </Text>
         </View>
         <RatingSelector score={score} onChange={setScore} disabled={sending} />
-        <FormField label="Ghi chú" iconName="edit" highlight={Boolean(note)}>
-          <TextInput
-            multiline
-            numberOfLines={4}
-            placeholder="-"
-            value={note ?? ''}
-            onChangeText={setNote}
-            editable={!sending}
-            accessibilityLabel="Ghi chú"
-          />
-        </FormField>
+        <NoteField
+          label="Ghi chú"
+          value={note ?? ''}
+          onChangeText={setNote}
+          editable={!sending}
+          highlight={Boolean(note)}
+        />
         <DialogButtons
           submitTitle="Đồng ý"
           submitDisabled={sending}

@@ -1,9 +1,10 @@
 import * as React from 'react';
-import {Pressable, StyleSheet, Text, TextInput} from 'react-native';
+import {Pressable, StyleSheet, Text} from 'react-native';
 import {BottomModal} from '../../../components/BottomModal';
 import {colors} from '../../../components/colors';
 import {DialogButtons} from '../../../components/DialogShell';
 import {FormField} from '../../../components/FormField';
+import {NoteField} from '../../../components/NoteField';
 import {Icon} from '../../../components/Icon';
 import {ModalTitle} from '../../../components/ModalTitle';
 import {MonthCalendar} from '../../../components/PeriodCalendar';
@@ -81,16 +82,7 @@ export function ExtendTaskDialog() {
         <FormField label="Hạn xử lý" iconName="clock" highlight={deadline !== null}>
           <DatePickerField current={task?.deadline} value={deadline} onChange={setDeadline} />
         </FormField>
-        <FormField label="Ghi chú" iconName="edit" highlight={note.length > 0}>
-          <TextInput
-            multiline
-            numberOfLines={4}
-            placeholder="-"
-            value={note}
-            onChangeText={setNote}
-            accessibilityLabel="Ghi chú"
-          />
-        </FormField>
+        <NoteField label="Ghi chú" value={note} onChangeText={setNote} />
         <DialogButtons submitTitle="Đồng ý" submitDisabled={deadline === null} onSubmit={submit} />
       </BottomModal>
     </>

@@ -1,8 +1,8 @@
 import * as React from 'react';
-import {StyleSheet, TextInput} from 'react-native';
+import {StyleSheet} from 'react-native';
 import {BottomModal} from '../../../components/BottomModal';
 import {DialogButtons} from '../../../components/DialogShell';
-import {FormField} from '../../../components/FormField';
+import {NoteField} from '../../../components/NoteField';
 import {ModalTitle} from '../../../components/ModalTitle';
 import {NavigationService} from '../../../core/navigation/NavigationService';
 import type {AppThunk} from '../../../core/store/types';
@@ -58,18 +58,13 @@ export function TaskNoteActionDialog({setup}: {setup: NoteActionSetup}) {
         onClose={sending ? undefined : close}
         testID="task-note-dialog">
         <ModalTitle title={title} onClose={close} />
-        <FormField label={label} iconName="edit" highlight={note.length > 0}>
-          <TextInput
-            multiline
-            numberOfLines={4}
-            placeholder="-"
-            value={note}
-            onChangeText={setNote}
-            editable={!sending}
-            accessibilityLabel={label}
-            style={styles.input}
-          />
-        </FormField>
+        <NoteField
+          label={label}
+          value={note}
+          onChangeText={setNote}
+          editable={!sending}
+          style={styles.input}
+        />
         <DialogButtons
           submitTitle="Đồng ý"
           submitDisabled={sending || note.length === 0}

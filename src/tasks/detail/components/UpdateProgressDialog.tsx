@@ -5,6 +5,7 @@ import {colors} from '../../../components/colors';
 import {DialogButtons} from '../../../components/DialogShell';
 import {useFileUploader} from '../../../components/files';
 import {FormField} from '../../../components/FormField';
+import {NoteField} from '../../../components/NoteField';
 import {Icon} from '../../../components/Icon';
 import {IconButton} from '../../../components/IconButton';
 import {ModalTitle} from '../../../components/ModalTitle';
@@ -125,17 +126,13 @@ export function UpdateProgressDialog() {
         <FormField label="Tiến độ" iconName="trending-up" highlight={percent !== current}>
           <ProgressChangeInput current={current} value={percent} onChange={setPercent} />
         </FormField>
-        <FormField label="Ghi chú" iconName="edit" highlight={note.length > 0}>
-          <TextInput
-            multiline
-            numberOfLines={3}
-            placeholder="-"
-            value={note}
-            onChangeText={setNote}
-            editable={!sending}
-            accessibilityLabel="Ghi chú"
-          />
-        </FormField>
+        <NoteField
+          label="Ghi chú"
+          value={note}
+          onChangeText={setNote}
+          editable={!sending}
+          numberOfLines={3}
+        />
         <FormField label="File đính kèm" iconName="file" highlight={uploader.files.length > 0}>
           <View style={styles.files}>
             {uploader.files.map(file => (

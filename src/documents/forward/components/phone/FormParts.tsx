@@ -1,14 +1,6 @@
 import * as React from 'react';
-import {
-  Pressable,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
-import {FormField, colors} from '../../../../components';
+import {Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle} from 'react-native';
+import {NoteField, colors} from '../../../../components';
 import type {RoleName} from '../../store/forwardSelection';
 import {Spinner} from '../../../../components/Spinner';
 import {fontSizes} from '../../../../components/theme';
@@ -38,16 +30,12 @@ export function DirectiveNoteField({
   onChangeText: (text: string) => void;
 }) {
   return (
-    <FormField label="Ý kiến chỉ đạo/đề xuất" iconName="edit">
-      <TextInput
-        multiline
-        numberOfLines={4}
-        placeholder="-"
-        accessibilityLabel="Ý kiến chỉ đạo/đề xuất"
-        value={value}
-        onChangeText={onChangeText}
-      />
-    </FormField>
+    <NoteField
+      label="Ý kiến chỉ đạo/đề xuất"
+      value={value}
+      onChangeText={onChangeText}
+      highlight={false}
+    />
   );
 }
 
