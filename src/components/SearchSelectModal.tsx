@@ -5,15 +5,14 @@ import {
   Pressable,
   StyleSheet,
   Text,
-  TextInput,
   useWindowDimensions,
   View,
 } from 'react-native';
 import {storage} from '../core/platform';
 import {BottomModal} from './BottomModal';
 import {colors} from './colors';
-import {Icon} from './Icon';
 import {ModalTitle} from './ModalTitle';
+import {SearchField} from './SearchField';
 import {fontSizes} from './theme';
 
 export interface SearchSelectModalProps {
@@ -63,16 +62,7 @@ export function SearchSelectModal({
   return (
     <BottomModal isVisible={isVisible} onClose={onClose} wrapperStyle={{height: cardHeight}}>
       {title !== undefined ? <ModalTitle title={title} onClose={onClose} /> : null}
-      <View style={styles.search}>
-        <Icon name="search" size={18} color={colors.gray} />
-        <TextInput
-          placeholder="Nhập từ khoá"
-          returnKeyType="search"
-          onChangeText={onSearch}
-          style={styles.input}
-          accessibilityLabel="Nhập từ khoá"
-        />
-      </View>
+      <SearchField returnKeyType="search" onChangeText={onSearch} style={styles.search} />
       <View style={styles.content}>{children}</View>
       {ExtraActions}
       <Pressable
@@ -89,15 +79,7 @@ export function SearchSelectModal({
 }
 
 const styles = StyleSheet.create({
-  search: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderRadius: 20,
-    backgroundColor: colors.lighterGray,
-    paddingHorizontal: 12,
-    marginTop: 12,
-  },
-  input: {flex: 1, paddingVertical: 8, marginLeft: 6},
+  search: {marginTop: 12},
   content: {flex: 1, marginVertical: 8},
   submit: {
     height: 44,

@@ -1,10 +1,10 @@
 import * as React from 'react';
-import {FlatList, Pressable, StyleSheet, Text, TextInput, View} from 'react-native';
+import {FlatList, Pressable, StyleSheet, Text, View} from 'react-native';
 import {CheckMark} from '../../components/CheckMark';
 import {colors} from '../../components/colors';
-import {Icon} from '../../components/Icon';
 import {ModalShell} from '../../components/ModalShell';
 import {ModeTabs} from '../../components/ModeTabs';
+import {SearchField} from '../../components/SearchField';
 import {ListFooterSpinner, ScreenState} from '../../components/ScreenState';
 import {fontSizes} from '../../components/theme';
 import {formatDate} from '../../core/utils';
@@ -106,16 +106,13 @@ function PickerBody({
           <Text style={styles.close}>Đóng</Text>
         </Pressable>
       </View>
-      <View style={styles.search}>
-        <Icon name="search" size={18} color={colors.gray} />
-        <TextInput
-          value={text}
-          onChangeText={setText}
-          placeholder="Nhập trích yếu/Số kí hiệu để tìm kiếm"
-          accessibilityLabel="Nhập trích yếu/Số kí hiệu để tìm kiếm"
-          style={styles.input}
-        />
-      </View>
+      <SearchField
+        value={text}
+        onChangeText={setText}
+        placeholder="Nhập trích yếu/Số kí hiệu để tìm kiếm"
+        style={styles.search}
+        inputStyle={styles.input}
+      />
       <ModeTabs
         current={kind}
         modes={KINDS}
@@ -190,15 +187,8 @@ const styles = StyleSheet.create({
   header: {flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between'},
   title: {fontSize: fontSizes.title, fontWeight: 'bold', color: colors.darkGray},
   close: {fontSize: fontSizes.lg, color: colors.blue},
-  search: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderRadius: 20,
-    backgroundColor: colors.lighterGray,
-    paddingHorizontal: 12,
-    marginVertical: 10,
-  },
-  input: {flex: 1, paddingVertical: 8, marginLeft: 6, fontSize: fontSizes.base},
+  search: {marginVertical: 10},
+  input: {fontSize: fontSizes.base},
   list: {flex: 1},
   row: {
     flexDirection: 'row',

@@ -1,7 +1,7 @@
 import * as React from 'react';
 import useLatestCallback from 'use-latest-callback';
-import {Pressable, ScrollView, StyleSheet, Text, TextInput, View} from 'react-native';
-import {Icon, colors} from '../../../components';
+import {Pressable, ScrollView, StyleSheet, Text, View} from 'react-native';
+import {SearchField, colors} from '../../../components';
 import {dialogs, storage} from '../../../core/platform';
 import {ROLE_DEVICE_KEYS} from '../../../auth/deviceKeys';
 import {fetchGroupMembers} from '../../data/queries';
@@ -172,17 +172,7 @@ export function BranchHandlerPicker({
           })}
         </ScrollView>
       ) : null}
-      <View style={styles.search}>
-        <Icon name="search" size={18} color={colors.gray} />
-        <TextInput
-          value={text}
-          placeholder="Nhập từ khoá"
-          accessibilityLabel="Nhập từ khoá"
-          returnKeyType="search"
-          style={styles.input}
-          onChangeText={setText}
-        />
-      </View>
+      <SearchField value={text} returnKeyType="search" onChangeText={setText} />
       {groups && groups.length > 0 ? (
         <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.bar}>
           {groups.map(group => {
@@ -233,14 +223,6 @@ const styles = StyleSheet.create({
   branchMarked: {backgroundColor: colors.blue},
   branchText: {fontSize: fontSizes.sm, color: colors.darkGray},
   branchTextMarked: {color: colors.white, fontWeight: 'bold'},
-  search: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderRadius: 20,
-    backgroundColor: colors.lighterGray,
-    paddingHorizontal: 12,
-  },
-  input: {flex: 1, paddingVertical: 8, marginLeft: 6},
   group: {borderRadius: 12, paddingHorizontal: 10, paddingVertical: 4, marginRight: 6},
   groupText: {color: colors.white, fontWeight: 'bold', fontSize: fontSizes.sm},
   list: {flex: 1, marginTop: 8},

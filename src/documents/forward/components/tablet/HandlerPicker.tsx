@@ -1,6 +1,6 @@
 import * as React from 'react';
-import {ScrollView, StyleSheet, TextInput, View} from 'react-native';
-import {EmptyData, Icon, colors} from '../../../../components';
+import {ScrollView, StyleSheet, View} from 'react-native';
+import {EmptyData, SearchField} from '../../../../components';
 import {fetchGroupMembers} from '../../../data/queries';
 import type {
   HandlerGroupMember,
@@ -117,21 +117,15 @@ export function HandlerPicker({
 
   return (
     <View style={styles.column}>
-      <View style={styles.search}>
-        <Icon name="search" size={18} color={colors.gray} />
-        <TextInput
-          value={text}
-          placeholder="Nhập từ khoá"
-          accessibilityLabel="Nhập từ khoá"
-          returnKeyType="search"
-          style={styles.input}
-          onChangeText={value => {
-            setText(value);
-            setPeopleSearch(value.toLowerCase());
-            setUnitSearch(value.toLowerCase());
-          }}
-        />
-      </View>
+      <SearchField
+        value={text}
+        returnKeyType="search"
+        onChangeText={value => {
+          setText(value);
+          setPeopleSearch(value.toLowerCase());
+          setUnitSearch(value.toLowerCase());
+        }}
+      />
       <GroupBar groups={groups} onPress={g => void pickGroup(g)} />
       <ScrollView style={styles.trees} keyboardShouldPersistTaps="handled">
         {canChuyenXuLy ? (
@@ -160,13 +154,5 @@ export function HandlerPicker({
 
 const styles = StyleSheet.create({
   column: {flex: 1, padding: 12},
-  search: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderRadius: 20,
-    backgroundColor: colors.lighterGray,
-    paddingHorizontal: 12,
-  },
-  input: {flex: 1, paddingVertical: 8, marginLeft: 6},
   trees: {flex: 1, marginTop: 8},
 });
