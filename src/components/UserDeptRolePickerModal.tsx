@@ -1,7 +1,7 @@
 import * as React from 'react';
 import {Pressable, StyleSheet, Text, View} from 'react-native';
 import {Spinner} from './Spinner';
-import {ModalShell} from './ModalShell';
+import {BackdropModal} from './BackdropModal';
 import {useGetUserDeptRoleViews} from '../administrative/queries';
 import type {UserDeptRoleView} from '../auth/types';
 import {convertToEnglish} from '../core/utils/text';
@@ -83,41 +83,37 @@ export function UserDeptRolePickerModal({
   };
 
   return (
-    <ModalShell visible={isOpen} transparent animationType="slide" onRequestClose={onClose}>
-      <View style={styles.backdrop}>
-        <Pressable
-          style={StyleSheet.absoluteFill}
-          onPress={onClose}
-          accessible={false}
-          testID="people-picker-backdrop"
-        />
-        {isOpen ? (
-          <View style={styles.sheet} testID="people-picker">
-            <View style={styles.header}>
-              <Pressable accessibilityRole="button" accessibilityLabel="Đóng" onPress={onClose}>
-                <Icon name="x" size={24} color={colors.darkGray} />
-              </Pressable>
-            </View>
-            {busy ? (
-              <Spinner style={styles.fill} color={colors.blue} testID="people-picker-spinner" />
-            ) : (
-              <TreeSelectList<UserDeptRoleView>
-                ref={listRef}
-                data={(buildDeptUserTree(shown, isHc) ?? []) as unknown as TreeNode[]}
-                // Marked people hidden by a search are still handed back.
-                rawData={base}
-                defaultSelected={defaultSelected}
-                isSingleChoice={isSingleChoice}
-                onSubmitSearch={search}
-              />
-            )}
-            <Pressable accessibilityRole="button" style={styles.confirm} onPress={confirm}>
-              <Text style={styles.confirmText}>Xác nhận</Text>
+    <BackdropModal
+      visible={isOpen}
+      onClose={onClose}
+      backdropStyle={styles.backdrop}
+      backdropTestID="people-picker-backdrop">
+      {isOpen ? (
+        <View style={styles.sheet} testID="people-picker">
+          <View style={styles.header}>
+            <Pressable accessibilityRole="button" accessibilityLabel="Đóng" onPress={onClose}>
+              <Icon name="x" size={24} color={colors.darkGray} />
             </Pressable>
           </View>
-        ) : null}
-      </View>
-    </ModalShell>
+          {busy ? (
+            <Spinner style={styles.fill} color={colors.blue} testID="people-picker-spinner" />
+          ) : (
+            <TreeSelectList<UserDeptRoleView>
+              ref={listRef}
+              data={(buildDeptUserTree(shown, isHc) ?? []) as unknown as TreeNode[]}
+              // Marked people hidden by a search are still handed back.
+              rawData={base}
+              defaultSelected={defaultSelected}
+              isSingleChoice={isSingleChoice}
+              onSubmitSearch={search}
+            />
+          )}
+          <Pressable accessibilityRole="button" style={styles.confirm} onPress={confirm}>
+            <Text style={styles.confirmText}>Xác nhận</Text>
+          </Pressable>
+        </View>
+      ) : null}
+    </BackdropModal>
   );
 }
 

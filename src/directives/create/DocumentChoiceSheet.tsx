@@ -1,7 +1,7 @@
 import * as React from 'react';
 import {FlatList, Pressable, StyleSheet, Text, View, useWindowDimensions} from 'react-native';
 import {CheckMark} from '../../components/CheckMark';
-import {ModalShell} from '../../components/ModalShell';
+import {BackdropModal} from '../../components/BackdropModal';
 import {colors} from '../../components/colors';
 import {fontSizes, radii, spacing} from '../../components/theme';
 import {formatDate} from '../../core/utils';
@@ -61,43 +61,38 @@ export function ChoiceSheet<T extends {id: string}>({
   const {height} = useWindowDimensions();
   const count = chosen.length;
   return (
-    <ModalShell visible={visible} transparent animationType="slide" onRequestClose={onClose}>
-      <View style={styles.backdrop}>
-        <Pressable style={StyleSheet.absoluteFill} onPress={onClose} accessible={false} />
-        <View style={[styles.sheet, {height: height * 0.9}]} testID={testID}>
-          <View style={styles.header}>
-            <Text style={styles.title}>{title}</Text>
-            <Pressable accessibilityRole="button" onPress={onClose} hitSlop={8}>
-              <Text style={styles.close}>Đóng</Text>
-            </Pressable>
-          </View>
-          <FlatList
-            data={items}
-            keyExtractor={item => item.id}
-            renderItem={({item}) => (
-              <ChoiceRow
-                item={item}
-                checked={chosen.includes(item.id)}
-                onToggle={onToggle}
-                labelOf={labelOf}
-                renderText={renderText}
-              />
-            )}
-            ItemSeparatorComponent={Separator}
-          />
-          <Pressable
-            accessibilityRole="button"
-            accessibilityState={{disabled: count === 0}}
-            disabled={count === 0}
-            onPress={onConfirm}
-            style={[styles.confirm, count === 0 && styles.confirmOff]}>
-            <Text style={styles.confirmText}>
-              {count > 0 ? `(${count}) Xác nhận` : ' Xác nhận'}
-            </Text>
+    <BackdropModal visible={visible} onClose={onClose} backdropStyle={styles.backdrop}>
+      <View style={[styles.sheet, {height: height * 0.9}]} testID={testID}>
+        <View style={styles.header}>
+          <Text style={styles.title}>{title}</Text>
+          <Pressable accessibilityRole="button" onPress={onClose} hitSlop={8}>
+            <Text style={styles.close}>Đóng</Text>
           </Pressable>
         </View>
+        <FlatList
+          data={items}
+          keyExtractor={item => item.id}
+          renderItem={({item}) => (
+            <ChoiceRow
+              item={item}
+              checked={chosen.includes(item.id)}
+              onToggle={onToggle}
+              labelOf={labelOf}
+              renderText={renderText}
+            />
+          )}
+          ItemSeparatorComponent={Separator}
+        />
+        <Pressable
+          accessibilityRole="button"
+          accessibilityState={{disabled: count === 0}}
+          disabled={count === 0}
+          onPress={onConfirm}
+          style={[styles.confirm, count === 0 && styles.confirmOff]}>
+          <Text style={styles.confirmText}>{count > 0 ? `(${count}) Xác nhận` : ' Xác nhận'}</Text>
+        </Pressable>
       </View>
-    </ModalShell>
+    </BackdropModal>
   );
 }
 

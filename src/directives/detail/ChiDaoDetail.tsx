@@ -1,11 +1,11 @@
 import * as React from 'react';
-import {Pressable, StyleSheet, Text, View} from 'react-native';
+import {StyleSheet, Text, View} from 'react-native';
 import {useNavigation, type NavigationProp} from '@react-navigation/native';
 import {deptRoleSelector} from '../../auth';
 import {colors} from '../../components/colors';
 import {DropdownPicker} from '../../components/DropdownPicker';
 import {FormRow} from '../../components/FormRow';
-import {ModalShell} from '../../components/ModalShell';
+import {BackdropModal} from '../../components/BackdropModal';
 import {PillButton} from '../../components/PillButton';
 import {Spinner} from '../../components/Spinner';
 import {useAppDispatch, useAppSelector} from '../../core/store/hooks';
@@ -250,31 +250,28 @@ export function ChiDaoDetail({item}: ChiDaoDetailProps) {
       ) : null}
 
       {dialog && command && item ? (
-        <ModalShell visible transparent animationType="fade" onRequestClose={() => setDialog(null)}>
-          <View style={styles.backdrop}>
-            <Pressable
-              style={StyleSheet.absoluteFill}
-              accessibilityRole="button"
-              accessibilityLabel="Đóng"
-              onPress={() => setDialog(null)}
-            />
-            <View style={dialog === 'report' ? styles.reportCard : styles.extendCard}>
-              {dialog === 'report' ? (
-                <ReportScreen
-                  hcCaseCommands={command}
-                  userDeptRoleInput={pair}
-                  close={() => setDialog(null)}
-                />
-              ) : (
-                <ExtendScreen
-                  deadLine={deadlineText}
-                  itemTablet={item}
-                  close={() => setDialog(null)}
-                />
-              )}
-            </View>
+        <BackdropModal
+          visible
+          onClose={() => setDialog(null)}
+          backdropStyle={styles.backdrop}
+          animationType="fade"
+          closeLabel="Đóng">
+          <View style={dialog === 'report' ? styles.reportCard : styles.extendCard}>
+            {dialog === 'report' ? (
+              <ReportScreen
+                hcCaseCommands={command}
+                userDeptRoleInput={pair}
+                close={() => setDialog(null)}
+              />
+            ) : (
+              <ExtendScreen
+                deadLine={deadlineText}
+                itemTablet={item}
+                close={() => setDialog(null)}
+              />
+            )}
           </View>
-        </ModalShell>
+        </BackdropModal>
       ) : null}
     </View>
   );

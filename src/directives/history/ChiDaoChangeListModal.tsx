@@ -1,6 +1,6 @@
 import * as React from 'react';
 import {FlatList, Pressable, StyleSheet, Text, View} from 'react-native';
-import {ModalShell} from '../../components/ModalShell';
+import {BackdropModal} from '../../components/BackdropModal';
 import {colors} from '../../components/colors';
 import {fontSizes, radii, spacing} from '../../components/theme';
 import {getChangeLog, getChangeLogReportSuccess, type ValueChangeLog} from '../rules/changeLog';
@@ -59,26 +59,23 @@ export function ChiDaoChangeListModal({
   );
   if (!visible) return null;
   return (
-    <ModalShell visible transparent animationType="none" onRequestClose={onClose}>
-      <View style={styles.backdrop}>
-        <Pressable style={StyleSheet.absoluteFill} onPress={onClose} accessible={false} />
-        <View style={styles.card} testID="directive-change-list">
-          <View style={styles.header}>
-            <Text style={styles.title}>Danh sách thay đổi</Text>
-            <Pressable accessibilityRole="button" onPress={onClose} hitSlop={8}>
-              <Text style={styles.close}>Đóng</Text>
-            </Pressable>
-          </View>
-          <FlatList
-            data={changes}
-            keyExtractor={c => c.property}
-            renderItem={({item}) => <ChangeRow change={item} />}
-            ItemSeparatorComponent={Separator}
-            ListEmptyComponent={<Text style={styles.empty}>Không có dữ liệu</Text>}
-          />
+    <BackdropModal visible onClose={onClose} backdropStyle={styles.backdrop} animationType="none">
+      <View style={styles.card} testID="directive-change-list">
+        <View style={styles.header}>
+          <Text style={styles.title}>Danh sách thay đổi</Text>
+          <Pressable accessibilityRole="button" onPress={onClose} hitSlop={8}>
+            <Text style={styles.close}>Đóng</Text>
+          </Pressable>
         </View>
+        <FlatList
+          data={changes}
+          keyExtractor={c => c.property}
+          renderItem={({item}) => <ChangeRow change={item} />}
+          ItemSeparatorComponent={Separator}
+          ListEmptyComponent={<Text style={styles.empty}>Không có dữ liệu</Text>}
+        />
       </View>
-    </ModalShell>
+    </BackdropModal>
   );
 }
 

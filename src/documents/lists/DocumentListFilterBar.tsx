@@ -1,7 +1,7 @@
 import * as React from 'react';
 import {Pressable, ScrollView, StyleSheet, Text, View} from 'react-native';
 import {DialogButtons, DialogShell} from '../../components/DialogShell';
-import {ModalShell} from '../../components/ModalShell';
+import {BackdropModal} from '../../components/BackdropModal';
 import {Icon} from '../../components/Icon';
 import {PeriodCalendar, type CalendarDay} from '../../components/PeriodCalendar';
 import {colors} from '../../components/colors';
@@ -86,45 +86,41 @@ export function DocumentListFilterBar({
       <>
         {dateButton}
         {modalOpen ? (
-          <ModalShell visible transparent animationType="slide" onRequestClose={closeModal}>
-            <View style={styles.backdrop}>
-              <Pressable
-                style={StyleSheet.absoluteFill}
-                onPress={closeModal}
-                accessibilityRole="button"
-                accessibilityLabel="Đóng"
-              />
-              <DialogShell
-                style={styles.rangeCard}
-                bodyStyle={styles.rangeColumns}
-                testID="list-range-modal"
-                buttons={<DialogButtons onCancel={closeModal} />}>
-                <ScrollView style={styles.presetColumn}>
-                  {presets.map(preset => (
-                    <DatePresetButton
-                      key={preset.id ?? preset.label}
-                      label={preset.label}
-                      id={preset.id}
-                      selected={preset.label === query.filterLabel}
-                      onPress={() => {
-                        closeModal();
-                        applyPreset(preset);
-                      }}
-                    />
-                  ))}
-                </ScrollView>
-                <View style={styles.calendarColumn}>
-                  <PeriodCalendar
-                    initialRange={hasRange(range) ? range.map(d => calendarDayOf(d)) : undefined}
-                    onSuccess={(from: CalendarDay, to: CalendarDay) => {
-                      applyRange(calendarDayToZone(from), calendarDayToZone(to));
+          <BackdropModal
+            visible
+            onClose={closeModal}
+            backdropStyle={styles.backdrop}
+            closeLabel="Đóng">
+            <DialogShell
+              style={styles.rangeCard}
+              bodyStyle={styles.rangeColumns}
+              testID="list-range-modal"
+              buttons={<DialogButtons onCancel={closeModal} />}>
+              <ScrollView style={styles.presetColumn}>
+                {presets.map(preset => (
+                  <DatePresetButton
+                    key={preset.id ?? preset.label}
+                    label={preset.label}
+                    id={preset.id}
+                    selected={preset.label === query.filterLabel}
+                    onPress={() => {
                       closeModal();
+                      applyPreset(preset);
                     }}
                   />
-                </View>
-              </DialogShell>
-            </View>
-          </ModalShell>
+                ))}
+              </ScrollView>
+              <View style={styles.calendarColumn}>
+                <PeriodCalendar
+                  initialRange={hasRange(range) ? range.map(d => calendarDayOf(d)) : undefined}
+                  onSuccess={(from: CalendarDay, to: CalendarDay) => {
+                    applyRange(calendarDayToZone(from), calendarDayToZone(to));
+                    closeModal();
+                  }}
+                />
+              </View>
+            </DialogShell>
+          </BackdropModal>
         ) : null}
       </>
     );

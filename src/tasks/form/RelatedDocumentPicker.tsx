@@ -2,7 +2,7 @@ import * as React from 'react';
 import {FlatList, Pressable, StyleSheet, Text, View} from 'react-native';
 import {CheckMark} from '../../components/CheckMark';
 import {colors} from '../../components/colors';
-import {ModalShell} from '../../components/ModalShell';
+import {BackdropModal} from '../../components/BackdropModal';
 import {ModeTabs} from '../../components/ModeTabs';
 import {SearchField} from '../../components/SearchField';
 import {ListFooterSpinner, ScreenState} from '../../components/ScreenState';
@@ -156,17 +156,13 @@ function PickerBody({
 /** The sheet in which documents to relate are searched and ticked. */
 export function RelatedDocumentPicker({isOpen, ...rest}: RelatedDocumentPickerProps) {
   return (
-    <ModalShell visible={isOpen} transparent animationType="slide" onRequestClose={rest.closeModal}>
-      <View style={styles.backdrop}>
-        <Pressable
-          style={StyleSheet.absoluteFill}
-          onPress={rest.closeModal}
-          accessible={false}
-          testID="related-document-picker-backdrop"
-        />
-        {isOpen ? <PickerBody {...rest} /> : null}
-      </View>
-    </ModalShell>
+    <BackdropModal
+      visible={isOpen}
+      onClose={rest.closeModal}
+      backdropStyle={styles.backdrop}
+      backdropTestID="related-document-picker-backdrop">
+      {isOpen ? <PickerBody {...rest} /> : null}
+    </BackdropModal>
   );
 }
 

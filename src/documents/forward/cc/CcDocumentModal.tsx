@@ -1,6 +1,6 @@
 import * as React from 'react';
-import {Pressable, StyleSheet, View} from 'react-native';
-import {ModalShell} from '../../../components/ModalShell';
+import {StyleSheet, View} from 'react-native';
+import {BackdropModal} from '../../../components/BackdropModal';
 import {colors} from '../../../components';
 import type {DocumentDetail} from '../../data/types';
 import {CcDocumentScreen} from './CcDocumentScreen';
@@ -20,19 +20,15 @@ export function CcDocumentModal({
   document,
 }: CcDocumentModalProps) {
   return (
-    <ModalShell visible={isVisible} transparent animationType="slide" onRequestClose={close}>
-      <View style={styles.backdrop}>
-        <Pressable
-          style={StyleSheet.absoluteFill}
-          accessibilityRole="button"
-          accessibilityLabel="Đóng"
-          onPress={close}
-        />
-        <View style={styles.sheet} testID="cc-document-modal">
-          {isVisible ? <CcDocumentScreen document={document} onClose={close} /> : null}
-        </View>
+    <BackdropModal
+      visible={isVisible}
+      onClose={close}
+      backdropStyle={styles.backdrop}
+      closeLabel="Đóng">
+      <View style={styles.sheet} testID="cc-document-modal">
+        {isVisible ? <CcDocumentScreen document={document} onClose={close} /> : null}
       </View>
-    </ModalShell>
+    </BackdropModal>
   );
 }
 

@@ -1,6 +1,6 @@
 import * as React from 'react';
-import {Animated, Platform, Pressable, StyleSheet, View} from 'react-native';
-import {ModalShell} from '../../../components/ModalShell';
+import {Animated, Platform, StyleSheet} from 'react-native';
+import {BackdropModal} from '../../../components/BackdropModal';
 import {SafeAreaView} from 'react-native-safe-area-context';
 import {colors} from '../../../components/colors';
 import {StatusBarView} from '../../../components/StatusBarView';
@@ -25,25 +25,22 @@ export function NotificationPanel({onClose}: NotificationPanelProps) {
     Animated.timing(offset, {toValue: 0, duration: 250, useNativeDriver: false}).start();
   }, [offset]);
   return (
-    <ModalShell transparent visible animationType="fade" onRequestClose={onClose}>
-      <View style={styles.layer}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Đóng thông báo"
-          style={StyleSheet.absoluteFill}
-          onPress={onClose}
-        />
-        <Animated.View
-          style={[styles.panel, panel, {height, transform: [{translateX: offset}]}]}
-          testID="notification-panel">
-          <SafeAreaView style={styles.safe}>
-            <StatusBarView barStyle="dark-content" backgroundColor={colors.white} />
-            <NotificationHeader />
-            <NotificationList onClose={onClose} />
-          </SafeAreaView>
-        </Animated.View>
-      </View>
-    </ModalShell>
+    <BackdropModal
+      visible
+      onClose={onClose}
+      backdropStyle={styles.layer}
+      animationType="fade"
+      closeLabel="Đóng thông báo">
+      <Animated.View
+        style={[styles.panel, panel, {height, transform: [{translateX: offset}]}]}
+        testID="notification-panel">
+        <SafeAreaView style={styles.safe}>
+          <StatusBarView barStyle="dark-content" backgroundColor={colors.white} />
+          <NotificationHeader />
+          <NotificationList onClose={onClose} />
+        </SafeAreaView>
+      </Animated.View>
+    </BackdropModal>
   );
 }
 

@@ -1,6 +1,6 @@
 import * as React from 'react';
-import {Platform, Pressable, StyleSheet, useWindowDimensions, View} from 'react-native';
-import {ModalShell} from '../../../../components/ModalShell';
+import {Platform, StyleSheet, useWindowDimensions, View} from 'react-native';
+import {BackdropModal} from '../../../../components/BackdropModal';
 import {DialogButtons, DialogShell, colors} from '../../../../components';
 import {DOCUMENT_TYPE} from '../../../data/constants';
 import type {DocumentMode} from '../../../data/types';
@@ -84,22 +84,14 @@ export function ForwardScreenModal({
       ]
     : null;
   return (
-    <ModalShell
+    <BackdropModal
       visible={isVisible}
-      transparent
-      animationType="slide"
+      onClose={close}
+      backdropStyle={styles.backdrop}
       onShow={onShow}
-      onRequestClose={close}>
-      <View style={styles.backdrop}>
-        <Pressable
-          style={StyleSheet.absoluteFill}
-          accessibilityRole="button"
-          accessibilityLabel="Đóng"
-          onPress={close}
-        />
-        <View style={draft ? [styles.card, draftFrame] : styles.container}>{panel}</View>
-      </View>
-    </ModalShell>
+      closeLabel="Đóng">
+      <View style={draft ? [styles.card, draftFrame] : styles.container}>{panel}</View>
+    </BackdropModal>
   );
 }
 
