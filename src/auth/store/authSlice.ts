@@ -1,5 +1,6 @@
 import {createSlice, type PayloadAction} from '@reduxjs/toolkit';
 import type {AccountRecord, CurrentUser, MenuConfig, UserDeptRoleView} from '../types';
+import {fieldSetter} from '../../core/store/fieldSetter';
 
 export interface AuthState {
   auth: boolean;
@@ -26,40 +27,26 @@ export const initialAuthState: AuthState = {
   isCheckFromNoti: false,
 };
 
+const setField = fieldSetter<AuthState>();
+
 const authSlice = createSlice({
   name: 'auth',
   initialState: initialAuthState,
   reducers: {
-    setAuth(state, action: PayloadAction<boolean>) {
-      state.auth = action.payload;
-    },
+    setAuth: setField('auth'),
     setLoggedInUser(state, action: PayloadAction<{result?: CurrentUser | null}>) {
       state.me = action.payload?.result ?? null;
     },
-    setDeptRole(state, action: PayloadAction<UserDeptRoleView | null>) {
-      state.deptRole = action.payload;
-    },
+    setDeptRole: setField('deptRole'),
     menuConfig(state, action: PayloadAction<{result?: unknown[]}>) {
       state.menuConfig = action.payload?.result ?? [];
     },
-    setMenuConfig(state, action: PayloadAction<unknown[]>) {
-      state.menuConfig = action.payload;
-    },
-    setListMenu(state, action: PayloadAction<MenuConfig[]>) {
-      state.listMenu = action.payload;
-    },
-    roleId(state, action: PayloadAction<string>) {
-      state.roleId = action.payload;
-    },
-    setUser(state, action: PayloadAction<AccountRecord | undefined>) {
-      state.user = action.payload;
-    },
-    setNotificationByRole(state, action: PayloadAction<number>) {
-      state.notificationByRole = action.payload;
-    },
-    setIsCheckFromNoti(state, action: PayloadAction<boolean>) {
-      state.isCheckFromNoti = action.payload;
-    },
+    setMenuConfig: setField('menuConfig'),
+    setListMenu: setField('listMenu'),
+    roleId: setField('roleId'),
+    setUser: setField('user'),
+    setNotificationByRole: setField('notificationByRole'),
+    setIsCheckFromNoti: setField('isCheckFromNoti'),
     setLogout() {
       return initialAuthState;
     },

@@ -9,6 +9,7 @@ import type {
   SectorOption,
   UserDeptRoleView,
 } from '../types';
+import {fieldSetter} from '../../core/store/fieldSetter';
 
 /** The query of the list before any filter; no operation changes it. */
 export const INITIAL_DIRECTIVE_QUERY: Readonly<DirectiveQuery> = Object.freeze({
@@ -114,6 +115,8 @@ export interface HcCaseCommandsAnswer {
 
 const isOtherItem = (state: ChiDaoLDState, p: {itemId: string}) => p.itemId !== state.detailItemId;
 
+const setField = fieldSetter<ChiDaoLDState>();
+
 const chidaoLD = createSlice({
   name: 'chidaoLD',
   initialState: initialChiDaoLDState,
@@ -141,9 +144,7 @@ const chidaoLD = createSlice({
       state.requests = [];
       state.query = initialQuery();
     },
-    setQuery(state, action: PayloadAction<DirectiveQuery>) {
-      state.query = action.payload;
-    },
+    setQuery: setField('query'),
     /** A record given whole (a row, a notification's) is shown: an opening by id gives way. */
     setItem(state, action: PayloadAction<HcCommandSearchView | null>) {
       state.item = action.payload;
@@ -202,9 +203,7 @@ const chidaoLD = createSlice({
       state.loading = false;
       state.error = action.payload;
     },
-    listLDStart(state, action: PayloadAction<string>) {
-      state.listLDDeptId = action.payload;
-    },
+    listLDStart: setField('listLDDeptId'),
     listLDDVSuccess(state, action: PayloadAction<ForDept<UserDeptRoleView[]>>) {
       if (action.payload.deptId !== state.listLDDeptId) return;
       state.listLD = action.payload.result;
@@ -239,9 +238,7 @@ const chidaoLD = createSlice({
       if (isOtherItem(state, action.payload)) return;
       state.unitsFor = {itemId: action.payload.itemId, failed: true};
     },
-    findAllSectorSuccess(state, action: PayloadAction<SectorOption[]>) {
-      state.listSector = action.payload;
-    },
+    findAllSectorSuccess: setField('listSector'),
     getHcCaseCommandsSuccess(state, action: PayloadAction<ForItem<HcCaseCommandsAnswer>>) {
       if (isOtherItem(state, action.payload)) return;
       Object.assign(state, action.payload.result);

@@ -7,6 +7,7 @@ import type {
   UserDeptRoleView,
   VbAttachment,
 } from '../types';
+import {fieldSetter} from '../../core/store/fieldSetter';
 
 export interface TaskDetailState {
   task: TkTask | null;
@@ -56,6 +57,8 @@ function withPosted(state: TaskDetailState, answer: TaskHistoryEntry[]): TaskHis
   return [...missing, ...answer];
 }
 
+const setField = fieldSetter<TaskDetailState>();
+
 const taskDetail = createSlice({
   name: 'tasks',
   initialState: initialTaskDetailState,
@@ -75,17 +78,11 @@ const taskDetail = createSlice({
       if (state.openingId === String(action.payload.taskId)) state.loadFailed = true;
     },
     listAttachments() {},
-    listAttachmentsSuccess(state, action: PayloadAction<VbAttachment[]>) {
-      state.attachments = action.payload;
-    },
+    listAttachmentsSuccess: setField('attachments'),
     listRelatedDocs() {},
-    listRelatedDocsSuccess(state, action: PayloadAction<TaskDocRelation[]>) {
-      state.relatedDocs = action.payload;
-    },
+    listRelatedDocsSuccess: setField('relatedDocs'),
     listSubtasks() {},
-    listSubtasksSuccess(state, action: PayloadAction<TkTask[]>) {
-      state.subtasks = action.payload;
-    },
+    listSubtasksSuccess: setField('subtasks'),
     loadActionHistory: {
       reducer(_state, _action: PayloadAction<HistoryLoad>) {},
       prepare: (load?: HistoryLoad) => ({payload: load}),

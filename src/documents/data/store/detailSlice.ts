@@ -18,6 +18,7 @@ import type {
   VbAttachment,
 } from '../types';
 import type {HistoryTreeNode} from './history';
+import {fieldSetter} from '../../../core/store/fieldSetter';
 
 /** A timeline entry of the document history (filled by the history loaders). */
 export interface HistoryEntry {
@@ -161,6 +162,14 @@ export interface LoadDetailPayload {
   processId?: string | null;
 }
 
+const setField = fieldSetter<DocumentDetailState>();
+
+function storeHandlers(state: DocumentDetailState, action: PayloadAction<HandlerEntry[]>) {
+  const {map, ids} = toIdMap(action.payload);
+  state.handlers = map;
+  state.handlerIds = ids;
+}
+
 // Trigger reducers change nothing: their loaders run after the reducers.
 const detailSlice = createSlice({
   name: 'detail',
@@ -170,73 +179,33 @@ const detailSlice = createSlice({
       ...initialDetailState,
       target: {documentId: action.payload.documentId, processId: action.payload.processId || null},
     }),
-    setDocumentType(state, action: PayloadAction<1 | 2>) {
-      state.documentType = action.payload;
-    },
+    setDocumentType: setField('documentType'),
     refreshDocument(state) {
       state.document = null;
     },
-    getDocumentSuccess(state, action: PayloadAction<DocumentDetail | null>) {
-      state.document = action.payload;
-    },
-    getVbAttachmentSuccess(state, action: PayloadAction<VbAttachment | false | null>) {
-      state.vbAttachment = action.payload;
-    },
-    getOpinionFormSuccess(state, action: PayloadAction<OpinionForm | null>) {
-      state.opinionForm = action.payload;
-    },
-    getForwardProcessSuccess(state, action: PayloadAction<DocumentProcess | null>) {
-      state.forwardProcess = action.payload;
-    },
-    getPublisherSuccess(state, action: PayloadAction<Department | null>) {
-      state.publisher = action.payload;
-    },
+    getDocumentSuccess: setField('document'),
+    getVbAttachmentSuccess: setField('vbAttachment'),
+    getOpinionFormSuccess: setField('opinionForm'),
+    getForwardProcessSuccess: setField('forwardProcess'),
+    getPublisherSuccess: setField('publisher'),
     getProcessSuccess(state, action: PayloadAction<ProcessPayload>) {
       Object.assign(state, action.payload);
     },
-    listNextStepsSuccess(state, action: PayloadAction<NextStep[] | null>) {
-      state.nextSteps = action.payload;
-    },
-    updateViewAsUyQuyen(state, action: PayloadAction<boolean>) {
-      state.isViewAsUyQuyen = action.payload;
-    },
-    getVbDocUserBccSuccess(state, action: PayloadAction<DocUserLink | null>) {
-      state.vbDocUserBcc = action.payload;
-    },
-    getBccInfoSuccess(state, action: PayloadAction<BccInfo[] | null>) {
-      state.bccInfo = action.payload;
-    },
-    setIsAutoBcc(state, action: PayloadAction<boolean>) {
-      state.isAutoBcc = action.payload;
-    },
-    setIsAutoBccDuThao(state, action: PayloadAction<boolean>) {
-      state.isAutoBccDuThao = action.payload;
-    },
-    getByLeaderUserDeptRoleSuccess(state, action: PayloadAction<DocumentAssistant[]>) {
-      state.listAssistants = action.payload;
-    },
-    getPagesNummberOfDocSuccess(state, action: PayloadAction<number | null>) {
-      state.pagesNumberOfDoc = action.payload;
-    },
-    setLoadingDetail(state, action: PayloadAction<boolean>) {
-      state.isLoadingDetail = action.payload;
-    },
-    setErrorMessage(state, action: PayloadAction<string | null>) {
-      state.errorMessage = action.payload;
-    },
+    listNextStepsSuccess: setField('nextSteps'),
+    updateViewAsUyQuyen: setField('isViewAsUyQuyen'),
+    getVbDocUserBccSuccess: setField('vbDocUserBcc'),
+    getBccInfoSuccess: setField('bccInfo'),
+    setIsAutoBcc: setField('isAutoBcc'),
+    setIsAutoBccDuThao: setField('isAutoBccDuThao'),
+    getByLeaderUserDeptRoleSuccess: setField('listAssistants'),
+    getPagesNummberOfDocSuccess: setField('pagesNumberOfDoc'),
+    setLoadingDetail: setField('isLoadingDetail'),
+    setErrorMessage: setField('errorMessage'),
     focusCommentInputSuccess(state) {
       state.isFocusComment = true;
     },
-    listHandlersSuccess(state, action: PayloadAction<HandlerEntry[]>) {
-      const {map, ids} = toIdMap(action.payload);
-      state.handlers = map;
-      state.handlerIds = ids;
-    },
-    listHandlersSuccessWaitting(state, action: PayloadAction<HandlerEntry[]>) {
-      const {map, ids} = toIdMap(action.payload);
-      state.handlers = map;
-      state.handlerIds = ids;
-    },
+    listHandlersSuccess: storeHandlers,
+    listHandlersSuccessWaitting: storeHandlers,
     listHandlersDeptSuccess(state, action: PayloadAction<HandlerDept[]>) {
       const {map, ids} = toIdMap(action.payload);
       state.handlerDepts = map;
@@ -247,36 +216,16 @@ const detailSlice = createSlice({
       state.handlersCC = map;
       state.handlerCCIds = ids;
     },
-    listGroupsHandlersSuccess(state, action: PayloadAction<HandlerGroup[]>) {
-      state.groups = action.payload;
-    },
-    getHandlersForDongTrinhQuyTrinhSuccess(state, action: PayloadAction<NextStepHandler[]>) {
-      state.handlersDongTrinhQuyTrinh = action.payload;
-    },
-    setHandlersDongTrinhQuyTrinhFor(state, action: PayloadAction<NextStepHandlersKey>) {
-      state.handlersDongTrinhQuyTrinhFor = action.payload;
-    },
-    setLoadingHandlers(state, action: PayloadAction<boolean>) {
-      state.isLoadingHandlersDongTrinhQuyTrinh = action.payload;
-    },
-    setDataDepts(state, action: PayloadAction<unknown[] | null>) {
-      state.dataDepts = action.payload;
-    },
-    setDataDeptsTGD(state, action: PayloadAction<unknown[] | null>) {
-      state.dataDeptsTGD = action.payload;
-    },
-    setActionHistory(state, action: PayloadAction<HistoryEntry[]>) {
-      state.actionHistory = action.payload;
-    },
-    setHistory(state, action: PayloadAction<HistoryTreeNode | never[] | null>) {
-      state.history = action.payload;
-    },
-    loadActionHistorySuccess(state, action: PayloadAction<HistoryEntry[]>) {
-      state.actionHistory = action.payload;
-    },
-    loadHistorySuccess(state, action: PayloadAction<HistoryTreeNode | never[]>) {
-      state.history = action.payload;
-    },
+    listGroupsHandlersSuccess: setField('groups'),
+    getHandlersForDongTrinhQuyTrinhSuccess: setField('handlersDongTrinhQuyTrinh'),
+    setHandlersDongTrinhQuyTrinhFor: setField('handlersDongTrinhQuyTrinhFor'),
+    setLoadingHandlers: setField('isLoadingHandlersDongTrinhQuyTrinh'),
+    setDataDepts: setField('dataDepts'),
+    setDataDeptsTGD: setField('dataDeptsTGD'),
+    setActionHistory: setField('actionHistory'),
+    setHistory: setField('history'),
+    loadActionHistorySuccess: setField('actionHistory'),
+    loadHistorySuccess: setField('history'),
     addCommentSuccess(state, action: PayloadAction<{result: HistoryEntry}>) {
       state.actionHistory = [action.payload.result, ...state.actionHistory];
     },

@@ -9,6 +9,7 @@ import type {
   DocumentMode,
   DocumentSummaryCounts,
 } from '../types';
+import {fieldSetter} from '../../../core/store/fieldSetter';
 
 export interface Paginate {
   page: number;
@@ -87,6 +88,9 @@ export const initialListState: DocumentListState = {
 export type UpdateQueryPayload = DocumentListQuery & {sort?: string};
 
 // Trigger reducers change nothing: their loaders run after the reducers.
+
+const setField = fieldSetter<DocumentListState>();
+
 const listSlice = createSlice({
   name: 'list',
   initialState: initialListState,
@@ -173,22 +177,12 @@ const listSlice = createSlice({
     listCategories() {},
     listVtBooks() {},
     listParentDeptVT() {},
-    listPrioritiesSuccess(state, action: PayloadAction<DocumentCategory[]>) {
-      state.priorities = action.payload;
-    },
-    listCategoriesSuccess(state, action: PayloadAction<DocumentCategory[]>) {
-      state.categories = action.payload;
-    },
-    listVtBooksSuccess(state, action: PayloadAction<DocumentBook[]>) {
-      state.VTbooks = action.payload;
-    },
-    listParentDeptVTSuccess(state, action: PayloadAction<Department[]>) {
-      state.deptParentVT = action.payload;
-    },
+    listPrioritiesSuccess: setField('priorities'),
+    listCategoriesSuccess: setField('categories'),
+    listVtBooksSuccess: setField('VTbooks'),
+    listParentDeptVTSuccess: setField('deptParentVT'),
     viewDetail(_state, _action: PayloadAction<DocumentListItem>) {},
-    detailDocument(state, action: PayloadAction<DocumentListItem>) {
-      state.document = action.payload;
-    },
+    detailDocument: setField('document'),
     markAsRead: {
       // Inter-agency rows have no key: they are told apart by their document id.
       reducer(state, action: PayloadAction<string | null, string, {docId?: string} | undefined>) {
@@ -213,30 +207,14 @@ const listSlice = createSlice({
         summary: state.summary,
       };
     },
-    setMode(state, action: PayloadAction<DocumentMode>) {
-      state.mode = action.payload;
-    },
-    SetDuyetCXLFilter(state, action: PayloadAction<number>) {
-      state.duyetCXLFilter = action.payload;
-    },
-    SetStatusVB(state, action: PayloadAction<number>) {
-      state.statusVB = action.payload;
-    },
-    SetTrucLienThong(state, action: PayloadAction<number>) {
-      state.trucLienThong = action.payload;
-    },
-    setReloadLT(state, action: PayloadAction<boolean>) {
-      state.reloadLT = action.payload;
-    },
-    getReloadLT(state, action: PayloadAction<boolean>) {
-      state.reloadLT = action.payload;
-    },
-    setReloadWF(state, action: PayloadAction<boolean>) {
-      state.reloadWorkflow = action.payload;
-    },
-    getReloadWF(state, action: PayloadAction<boolean>) {
-      state.reloadWorkflow = action.payload;
-    },
+    setMode: setField('mode'),
+    SetDuyetCXLFilter: setField('duyetCXLFilter'),
+    SetStatusVB: setField('statusVB'),
+    SetTrucLienThong: setField('trucLienThong'),
+    setReloadLT: setField('reloadLT'),
+    getReloadLT: setField('reloadLT'),
+    setReloadWF: setField('reloadWorkflow'),
+    getReloadWF: setField('reloadWorkflow'),
   },
 });
 
