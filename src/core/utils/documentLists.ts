@@ -94,6 +94,19 @@ const {pre: P, prer: R} = REMEMBERED_LIST_KIND;
 const {VB_DEN, VB_DI} = DOCUMENT_TYPE;
 const S = DOC_USER_STATUS;
 
+/** An incoming list remembered under `pre`. */
+const incoming = (code: string, open: ReturnRule['open']): ReturnRule => ({
+  when: s => s.incoming && s.pre === code,
+  summary: VB_DEN,
+  open,
+});
+
+/** A draft sub-list remembered under `prer`. */
+const draft = (sub: string, open: ReturnRule['open']): ReturnRule => ({
+  when: s => s.outgoing && s.pre === P.DU_THAO && s.prer === sub,
+  open,
+});
+
 // The first rule that applies decides; the order matters.
 const RETURN_RULES: readonly ReturnRule[] = [
   {
@@ -101,59 +114,18 @@ const RETURN_RULES: readonly ReturnRule[] = [
     summary: VB_DEN,
     open: g => g.goToVbDenCxl(),
   },
-  {
-    when: s => s.incoming && s.pre === P.VT_CHO_TIEP_NHAN,
-    summary: VB_DEN,
-    open: g => g.goToVbDenChoTiepNhan(),
-  },
-  {
-    when: s => s.incoming && s.pre === P.VT_DA_TIEP_NHAN,
-    summary: VB_DEN,
-    open: g => g.goToVbDenDaTiepNhan(),
-  },
-  {
-    when: s => s.outgoing && s.pre === P.DU_THAO && s.prer === R.DU_THAO_DXL,
-    open: g => g.goToDuThaoCxlWithType(2, 1),
-  },
-  {
-    when: s => s.outgoing && s.pre === P.DU_THAO && s.prer === R.DU_THAO_PHOI_HOP,
-    open: g => g.goToDuThaoCxlWithType(3, -1),
-  },
-  {
-    when: s => s.outgoing && s.pre === P.DU_THAO && s.prer === R.DU_THAO_UY_QUYEN,
-    open: g => g.goToDuThaoCxlWithType(4, -1),
-  },
-  {
-    when: s => s.incoming && s.pre === P.VB_DEN_CXL_CHU_TRI,
-    summary: VB_DEN,
-    open: g => g.goToVbDenCxlWithType(0, S.CHU_TRI),
-  },
-  {
-    when: s => s.incoming && s.pre === P.VB_DEN_CXL_PHOI_HOP,
-    summary: VB_DEN,
-    open: g => g.goToVbDenCxlWithType(2, S.PHOI_HOP),
-  },
-  {
-    when: s => s.incoming && s.pre === P.VB_DEN_CXL_NHAN_DE_BIET,
-    summary: VB_DEN,
-    open: g => g.goToVbDenCxlWithType(1, S.NHAN_DE_BIET),
-  },
-  {when: s => s.incoming && s.pre === P.VB_DEN_DXL, summary: VB_DEN, open: g => g.goToVbDenDxl()},
-  {
-    when: s => s.incoming && s.pre === P.VB_DEN_DXL_CHU_TRI,
-    summary: VB_DEN,
-    open: g => g.goToVbDenDxlWithType(0, S.DXL_CHU_TRI),
-  },
-  {
-    when: s => s.incoming && s.pre === P.VB_DEN_DXL_PHOI_HOP,
-    summary: VB_DEN,
-    open: g => g.goToVbDenDxlWithType(2, S.DXL_PHOI_HOP),
-  },
-  {
-    when: s => s.incoming && s.pre === P.VB_DEN_DXL_NHAN_DE_BIET,
-    summary: VB_DEN,
-    open: g => g.goToVbDenDxlWithType(1, S.DXL_NHAN_DE_BIET),
-  },
+  incoming(P.VT_CHO_TIEP_NHAN, g => g.goToVbDenChoTiepNhan()),
+  incoming(P.VT_DA_TIEP_NHAN, g => g.goToVbDenDaTiepNhan()),
+  draft(R.DU_THAO_DXL, g => g.goToDuThaoCxlWithType(2, 1)),
+  draft(R.DU_THAO_PHOI_HOP, g => g.goToDuThaoCxlWithType(3, -1)),
+  draft(R.DU_THAO_UY_QUYEN, g => g.goToDuThaoCxlWithType(4, -1)),
+  incoming(P.VB_DEN_CXL_CHU_TRI, g => g.goToVbDenCxlWithType(0, S.CHU_TRI)),
+  incoming(P.VB_DEN_CXL_PHOI_HOP, g => g.goToVbDenCxlWithType(2, S.PHOI_HOP)),
+  incoming(P.VB_DEN_CXL_NHAN_DE_BIET, g => g.goToVbDenCxlWithType(1, S.NHAN_DE_BIET)),
+  incoming(P.VB_DEN_DXL, g => g.goToVbDenDxl()),
+  incoming(P.VB_DEN_DXL_CHU_TRI, g => g.goToVbDenDxlWithType(0, S.DXL_CHU_TRI)),
+  incoming(P.VB_DEN_DXL_PHOI_HOP, g => g.goToVbDenDxlWithType(2, S.DXL_PHOI_HOP)),
+  incoming(P.VB_DEN_DXL_NHAN_DE_BIET, g => g.goToVbDenDxlWithType(1, S.DXL_NHAN_DE_BIET)),
   {when: s => s.pre === P.VB_DEN_UY_QUYEN, open: g => g.goToVbDenUyQuyen()},
   ...[P.TO_TRINH_CHUA_YK, P.TO_TRINH_CXL, P.TO_TRINH_DBL, P.TO_TRINH_DCXL].map(
     (code): ReturnRule => ({
@@ -182,11 +154,7 @@ const RETURN_RULES: readonly ReturnRule[] = [
     summary: VB_DI,
     open: g => g.goToVbPhatHanh(),
   },
-  {
-    when: s => s.incoming && s.pre === P.VB_DI_PHAT_HANH,
-    summary: VB_DEN,
-    open: g => g.goToVbDenCxl(),
-  },
+  incoming(P.VB_DI_PHAT_HANH, g => g.goToVbDenCxl()),
   {
     when: s => (s.outgoing && s.pre === P.VB_DI_PHAT_HANH) || s.pre === null,
     summary: VB_DI,
