@@ -5,14 +5,7 @@ import {SafeAreaView} from 'react-native-safe-area-context';
 import {colors, DropdownPicker, Icon} from '../../components';
 import {NavigationService} from '../../core/navigation/NavigationService';
 import {dialogs} from '../../core/platform';
-import {
-  DATA_DEPARTMENT,
-  DATA_POSITIONS,
-  DATA_ROLES,
-  type SignupDepartment,
-  type SignupPosition,
-  type SignupRole,
-} from '../signupData';
+import {DATA_DEPARTMENT, DATA_POSITIONS, DATA_ROLES} from '../signupData';
 import {
   registerAccount,
   SIGNUP_MESSAGES,
@@ -32,9 +25,17 @@ const EMPTY_FORM: SignupForm = {
   department: null,
 };
 
-const ROLE_ITEMS = DATA_ROLES.map(r => ({label: r.roleName, value: r.id}));
-const POSITION_ITEMS = DATA_POSITIONS.map(p => ({label: p.positionName, value: p.id}));
-const DEPARTMENT_ITEMS = DATA_DEPARTMENT.map(d => ({label: d.deptName, value: d.id}));
+const ROLES = DATA_ROLES.map(r => ({label: r.roleName, value: r.id}));
+const POSITIONS = DATA_POSITIONS.map(p => ({label: p.positionName, value: p.id}));
+const DEPARTMENTS = DATA_DEPARTMENT.map(d => ({label: d.deptName, value: d.id}));
+
+/** The lists the applicant picks from, in the order they are shown. */
+const PICKERS = {
+  role: {icon: 'shield', text: 'Phân quyền sử dụng', items: ROLES, list: DATA_ROLES},
+  position: {icon: 'briefcase', text: 'Chức danh', items: POSITIONS, list: DATA_POSITIONS},
+  department: {icon: 'home', text: 'Đơn vị', items: DEPARTMENTS, list: DATA_DEPARTMENT},
+} as const;
+const PICKED = Object.keys(PICKERS) as (keyof typeof PICKERS)[];
 
 const notify = (message: string) =>
   dialogs.alert('Thông báo', message, [{text: 'Đóng'}], {cancelable: false});
@@ -85,7 +86,7 @@ function PickerRow<T extends {id: string}>({
   icon: string;
   placeholder: string;
   items: {label: string; value: string}[];
-  list: T[];
+  list: readonly T[];
   chosen: T | null;
   onChoose: (entry: T | null) => void;
   testID: string;
@@ -165,33 +166,18 @@ export function AuthSignupScreen() {
         onChange={set('username')}
       />
       <TextRow icon="mail" placeholder="Email" value={form.email} onChange={set('email')} />
-      <PickerRow
-        icon="shield"
-        placeholder="Phân quyền sử dụng"
-        items={ROLE_ITEMS}
-        list={DATA_ROLES}
-        chosen={form.role}
-        onChoose={set('role') as (entry: SignupRole | null) => void}
-        testID="signup-role"
-      />
-      <PickerRow
-        icon="briefcase"
-        placeholder="Chức danh"
-        items={POSITION_ITEMS}
-        list={DATA_POSITIONS}
-        chosen={form.position}
-        onChoose={set('position') as (entry: SignupPosition | null) => void}
-        testID="signup-position"
-      />
-      <PickerRow
-        icon="home"
-        placeholder="Đơn vị"
-        items={DEPARTMENT_ITEMS}
-        list={DATA_DEPARTMENT}
-        chosen={form.department}
-        onChoose={set('department') as (entry: SignupDepartment | null) => void}
-        testID="signup-department"
-      />
+      {PICKED.map(key => (
+        <PickerRow
+          key={key}
+          icon={PICKERS[key].icon}
+          placeholder={PICKERS[key].text}
+          items={PICKERS[key].items}
+          list={PICKERS[key].list}
+          chosen={form[key]}
+          onChoose={entry => setForm(f => ({...f, [key]: entry}))}
+          testID={`signup-${key}`}
+        />
+      ))}
       <TextRow
         icon="lock"
         placeholder="Mật khẩu"
