@@ -61,6 +61,27 @@ function Field({label, icon, children}: {label: string; icon: string; children: 
   );
 }
 
+function PersonText({person}: {person: Parameters<typeof personLine>[0]}) {
+  return (
+    <Text style={shared.value} numberOfLines={3}>
+      {personLine(person)}
+    </Text>
+  );
+}
+
+/** Label, glyph and content of each row, top to bottom. */
+function Fields({rows}: {rows: readonly (readonly [string, string, React.ReactNode])[]}) {
+  return (
+    <>
+      {rows.map(([label, icon, content]) => (
+        <Field key={label} label={label} icon={icon}>
+          {content}
+        </Field>
+      ))}
+    </>
+  );
+}
+
 /** Loads what the info tab shows of a directive, each time the shown directive changes. */
 function useDirectiveLoads(item: HcCommandSearchView | null) {
   const dispatch = useAppDispatch();
@@ -159,40 +180,41 @@ export function ChiDaoDetail({item}: ChiDaoDetailProps) {
       </View>
 
       <Text style={shared.heading}>Thông tin chỉ đạo</Text>
-      <Field label="Cuộc họp" icon="info">
-        {orDash(item?.meeting)}
-      </Field>
-      <Field label="Lĩnh vực" icon="layers">
-        {item?.sector ? (
-          <DropdownPicker items={sectorItems} value={item.sector} enabled={false} placeholder="-" />
-        ) : (
-          '-'
-        )}
-      </Field>
-      <Field label="Ngày chỉ đạo" icon="clock">
-        {dayOrDash(item?.commandsDate)}
-      </Field>
-      <Field label="Nội dung kết luận" icon="info">
-        {orDash(item?.conclusion)}
-      </Field>
-      <Field label="Lãnh đạo chỉ đạo" icon="layers">
-        {orDash(item?.directiveFullName)}
-      </Field>
-      <Field label="Lãnh đạo phụ trách" icon="layers">
-        {orDash(item?.performFullName)}
-      </Field>
-      <Field label="Đơn vị chủ trì" icon="user-plus">
-        <UnitLines state={units} units={chuTri} none="Chưa có đơn vị chủ trì" />
-      </Field>
-      <Field label="Đơn vị phối hợp" icon="user-plus">
-        <UnitLines state={units} units={phoiHop} none="Chưa có đơn vị phối hợp" />
-      </Field>
-      <Field label="Thời hạn hoàn thành" icon="clock">
-        {dayOrDash(command?.deadline)}
-      </Field>
-      <Field label="Ý kiến chỉ đạo" icon="info">
-        {orDash(item?.directionContent)}
-      </Field>
+      <Fields
+        rows={[
+          ['Cuộc họp', 'info', orDash(item?.meeting)],
+          [
+            'Lĩnh vực',
+            'layers',
+            item?.sector ? (
+              <DropdownPicker
+                items={sectorItems}
+                value={item.sector}
+                enabled={false}
+                placeholder="-"
+              />
+            ) : (
+              '-'
+            ),
+          ],
+          ['Ngày chỉ đạo', 'clock', dayOrDash(item?.commandsDate)],
+          ['Nội dung kết luận', 'info', orDash(item?.conclusion)],
+          ['Lãnh đạo chỉ đạo', 'layers', orDash(item?.directiveFullName)],
+          ['Lãnh đạo phụ trách', 'layers', orDash(item?.performFullName)],
+          [
+            'Đơn vị chủ trì',
+            'user-plus',
+            <UnitLines state={units} units={chuTri} none="Chưa có đơn vị chủ trì" />,
+          ],
+          [
+            'Đơn vị phối hợp',
+            'user-plus',
+            <UnitLines state={units} units={phoiHop} none="Chưa có đơn vị phối hợp" />,
+          ],
+          ['Thời hạn hoàn thành', 'clock', dayOrDash(command?.deadline)],
+          ['Ý kiến chỉ đạo', 'info', orDash(item?.directionContent)],
+        ]}
+      />
 
       {command?.commandsStatus ? (
         <>
@@ -200,31 +222,17 @@ export function ChiDaoDetail({item}: ChiDaoDetailProps) {
             {'Báo cáo của đơn vị '}
             {held ? (unit?.deptName ?? '') : ''}
           </Text>
-          <Field label="Lãnh đạo đ/v phụ trách" icon="user">
-            <Text style={shared.value} numberOfLines={3}>
-              {personLine(pair[0])}
-            </Text>
-          </Field>
-          <Field label="Chuyên viên đ/v phụ trách" icon="user">
-            <Text style={shared.value} numberOfLines={3}>
-              {personLine(pair[1])}
-            </Text>
-          </Field>
-          <Field label="Tiến độ xử lý" icon="user">
-            {COMMANDS_STATUS_TEXTS[command.commandsStatus] ?? ''}
-          </Field>
-          <Field label="Ngày hoàn thành" icon="clock">
-            {dayOrDash(command.completeDate)}
-          </Field>
-          <Field label="Báo cáo tiến độ thực hiện" icon="user">
-            {orDash(command.progressImplement)}
-          </Field>
-          <Field label="Ngày gia hạn hoàn thành" icon="clock">
-            {dayOrDash(extendedDeadline(command))}
-          </Field>
-          <Field label="Lý do chậm tiến độ" icon="info">
-            {orDash(command.lateReason)}
-          </Field>
+          <Fields
+            rows={[
+              ['Lãnh đạo đ/v phụ trách', 'user', <PersonText person={pair[0]} />],
+              ['Chuyên viên đ/v phụ trách', 'user', <PersonText person={pair[1]} />],
+              ['Tiến độ xử lý', 'user', COMMANDS_STATUS_TEXTS[command.commandsStatus] ?? ''],
+              ['Ngày hoàn thành', 'clock', dayOrDash(command.completeDate)],
+              ['Báo cáo tiến độ thực hiện', 'user', orDash(command.progressImplement)],
+              ['Ngày gia hạn hoàn thành', 'clock', dayOrDash(extendedDeadline(command))],
+              ['Lý do chậm tiến độ', 'info', orDash(command.lateReason)],
+            ]}
+          />
         </>
       ) : null}
 
