@@ -1,10 +1,9 @@
 import * as React from 'react';
 import {Pressable, StyleSheet, Text, View} from 'react-native';
 import {CheckMark, colors} from '../../../../components';
-import {ROLE_NAMES, useForwardSelection} from '../../store/forwardSelection';
+import {ROLE_NAMES} from '../../store/forwardSelection';
 import type {ForwardPanelProps} from '../types';
-import {useForwardSubmit} from '../useForwardSubmit';
-import {useOpeningLoads} from '../useOpeningLoads';
+import {useIncomingForward} from '../useIncomingForward';
 import {AddHandlersButton, DirectiveNoteField, ForwardSendButton, ROLE_TITLES} from './FormParts';
 import {HandlerPickerModal} from './HandlerPickerModal';
 import {SelectedHandlersContainer} from './SelectedHandlers';
@@ -24,22 +23,12 @@ export function ForwardIncomingDocForm({
   reloadCandidates,
   returnToList = () => {},
 }: ForwardPanelProps) {
-  const people = useForwardSelection();
-  const units = useForwardSelection();
+  const {people, units, autoAssign, setAutoAssign, submitting, submit, lockedPeople, lockedUnits} =
+    useIncomingForward(
+      {loadDepartments, loadHandlers, loadGroups, chuyenXuLy, chuyenTiep, reloadCandidates},
+      returnToList,
+    );
   const [pickerVisible, setPickerVisible] = React.useState(true);
-  const [autoAssign, setAutoAssign] = React.useState(false);
-
-  useOpeningLoads({loadDepartments, loadHandlers, loadGroups});
-
-  const {submitting, submit, lockedPeople, lockedUnits} = useForwardSubmit({
-    people: people.selection,
-    units: units.selection,
-    autoAssign,
-    chuyenXuLy,
-    chuyenTiep,
-    onDone: returnToList,
-    reloadCandidates: () => reloadCandidates?.(),
-  });
   const locked = React.useMemo(
     () => new Set([...lockedPeople, ...lockedUnits]),
     [lockedPeople, lockedUnits],

@@ -2,16 +2,10 @@ import * as React from 'react';
 import {Pressable, StyleSheet, Text, View} from 'react-native';
 import {CheckMark, colors} from '../../../../components';
 import type {HandlerEntry} from '../../../data/types';
-import {
-  roleOf,
-  useForwardSelection,
-  type RoleChoice,
-  type RoleName,
-} from '../../store/forwardSelection';
+import {roleOf, type RoleChoice, type RoleName} from '../../store/forwardSelection';
 import type {WholeUnitEntry} from '../handlerLists';
 import type {ForwardPanelProps} from '../types';
-import {useForwardSubmit} from '../useForwardSubmit';
-import {useOpeningLoads} from '../useOpeningLoads';
+import {useIncomingForward} from '../useIncomingForward';
 import {HandlerPicker} from './HandlerPicker';
 import {
   ChosenColumn,
@@ -41,26 +35,16 @@ export function ForwardIncomingDocPanel({
   returnToList = () => {},
   onClose = () => {},
 }: ForwardPanelProps) {
-  const people = useForwardSelection();
-  const units = useForwardSelection();
+  const {people, units, autoAssign, setAutoAssign, submitting, submit, lockedPeople, lockedUnits} =
+    useIncomingForward(
+      {loadDepartments, loadHandlers, loadGroups, chuyenXuLy, chuyenTiep, reloadCandidates},
+      async () => {
+        onClose();
+        await returnToList();
+      },
+    );
   const [roleAll, setRoleAll] = React.useState<RoleName | null>(null);
   const [unitSelect, setUnitSelectState] = React.useState<WholeUnitEntry[]>([]);
-  const [autoAssign, setAutoAssign] = React.useState(false);
-
-  useOpeningLoads({loadDepartments, loadHandlers, loadGroups});
-
-  const {submitting, submit, lockedPeople, lockedUnits} = useForwardSubmit({
-    people: people.selection,
-    units: units.selection,
-    autoAssign,
-    chuyenXuLy,
-    chuyenTiep,
-    onDone: async () => {
-      onClose();
-      await returnToList();
-    },
-    reloadCandidates: () => reloadCandidates?.(),
-  });
 
   const candidates = React.useMemo(() => {
     const map = new Map<string, HandlerEntry>();
