@@ -5,14 +5,8 @@ import {useSpringBack} from './springBackMotion';
 import type {SpringBackViewProps} from './springBackView.types';
 
 /** Device binding: a pan gesture moves the view; a refused drop springs back. */
-export function SpringBackView({
-  children,
-  onRelease,
-  onOffsetChange,
-  style,
-  testID,
-}: SpringBackViewProps) {
-  const {motion, transform} = useSpringBack({onRelease, onOffsetChange});
+export function SpringBackView({children, style, testID, ...callbacks}: SpringBackViewProps) {
+  const {motion, transform} = useSpringBack(callbacks);
 
   const pan = Gesture.Pan()
     .runOnJS(true)
