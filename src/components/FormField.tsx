@@ -11,8 +11,8 @@ import {
 import {colors} from './colors';
 import {DateRangeField} from './DateRangeField';
 import {DropdownPicker} from './DropdownPicker';
-import {FieldLabel} from './FormRow';
-import {Icon, type IconFamily} from './Icon';
+import {FieldGlyph, FieldLabel} from './FormRow';
+import type {IconFamily} from './Icon';
 import {fontSizes} from './theme';
 
 export const TEXT_AREA_LINE_HEIGHT = 21.93;
@@ -61,14 +61,7 @@ export function FormField({
   return (
     <View style={[styles.row, wrapperStyle]}>
       <View style={styles.iconSlot}>
-        {iconName ? (
-          <Icon
-            name={iconName}
-            type={iconType}
-            size={24}
-            color={highlight ? colors.blue : colors.gray}
-          />
-        ) : null}
+        <FieldGlyph name={iconName} type={iconType} highlight={highlight} />
       </View>
       <View style={styles.item}>
         <FieldLabel label={label} required={required} />

@@ -1,7 +1,7 @@
 import * as React from 'react';
 import {StyleSheet, Text, View, type StyleProp, type ViewProps, type ViewStyle} from 'react-native';
 import {colors} from './colors';
-import {Icon, type IconFamily} from './Icon';
+import {Icon, type IconFamily, type IconProps} from './Icon';
 import {fontSizes} from './theme';
 
 export const LABEL_COLOR = colors.labelGray;
@@ -27,6 +27,31 @@ export function FieldLabel({label, required}: {label: React.ReactNode; required:
   );
 }
 
+/** A field's glyph: blue once the field holds something, grey before; none without a name. */
+export function FieldGlyph({
+  name,
+  type,
+  size = 24,
+  highlight,
+  style,
+}: {
+  name: string;
+  type: IconFamily;
+  size?: number;
+  highlight: boolean;
+  style?: IconProps['style'];
+}) {
+  return name ? (
+    <Icon
+      name={name}
+      type={type}
+      size={size}
+      color={highlight ? colors.blue : colors.gray}
+      style={style}
+    />
+  ) : null;
+}
+
 /** A labelled row: a glyph at the left, the label and its content at the right. */
 export function FormRow({
   children,
@@ -41,15 +66,7 @@ export function FormRow({
 }: FormRowProps) {
   return (
     <View style={[styles.row, wrapperStyle]}>
-      {iconName ? (
-        <Icon
-          name={iconName}
-          type={iconType}
-          size={24}
-          color={highlight ? colors.blue : colors.gray}
-          style={styles.icon}
-        />
-      ) : null}
+      <FieldGlyph name={iconName} type={iconType} highlight={highlight} style={styles.icon} />
       <View style={[styles.item, itemStyle]} {...item}>
         <FieldLabel label={label} required={required} />
         {children}

@@ -9,6 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import {colors} from './colors';
+import {FieldGlyph} from './FormRow';
 import {Icon, type IconFamily} from './Icon';
 import {fontSizes} from './theme';
 
@@ -34,15 +35,13 @@ export function ModalTitle({
 }: ModalTitleProps) {
   return (
     <View style={[styles.row, wrapperStyle]}>
-      {iconName ? (
-        <Icon
-          name={iconName}
-          type={iconType}
-          size={20}
-          color={highlight ? colors.blue : colors.gray}
-          style={styles.icon}
-        />
-      ) : null}
+      <FieldGlyph
+        name={iconName}
+        type={iconType}
+        size={20}
+        highlight={highlight}
+        style={styles.icon}
+      />
       <Text style={[styles.title, titleStyle]} accessibilityRole="header">
         {title}
       </Text>
