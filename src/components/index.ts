@@ -24,6 +24,7 @@ export {toggleState, useToggleState} from './toggleState';
 export {FormRow, type FormRowProps} from './FormRow';
 export {FormField, type FormFieldProps} from './FormField';
 export {NoteField, type NoteFieldProps} from './NoteField';
+export {BellBadge} from './BellBadge';
 export {BackdropModal, type BackdropModalProps} from './BackdropModal';
 export {SearchField, type SearchFieldProps} from './SearchField';
 export {

@@ -16,6 +16,7 @@ import {notificationActions} from '../../home/notifications/store/notificationsS
 import {refreshDashboard} from '../../home/screens/refreshDashboard';
 import {colors} from '../colors';
 import {Icon} from '../Icon';
+import {BellBadge} from '../BellBadge';
 import {BottomBarRoutes} from './BottomBarRoutes';
 import {currentSection, roleLabel} from './sections';
 import {fontSizes} from '../theme';
@@ -143,13 +144,7 @@ export function BottomBar({state, descriptors, insets}: BottomTabBarProps) {
           style={styles.iconButton}
           onPress={() => void toggleBell()}>
           <Icon name="bell" size={24} color={colors.white} />
-          {unseen > 0 && (
-            <View style={styles.badge}>
-              <Text style={styles.badgeText} testID="notification-bell-count">
-                {String(unseen)}
-              </Text>
-            </View>
-          )}
+          {unseen > 0 && <BellBadge count={String(unseen)} corner="left" />}
         </Pressable>
         <Pressable
           accessibilityRole="button"
@@ -251,19 +246,6 @@ const styles = StyleSheet.create({
     paddingVertical: 6,
   },
   roleText: {color: colors.white, fontSize: fontSizes.sm},
-  badge: {
-    position: 'absolute',
-    top: 2,
-    left: 2,
-    minWidth: 18,
-    height: 18,
-    borderRadius: 9,
-    paddingHorizontal: 4,
-    backgroundColor: colors.red,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  badgeText: {color: colors.white, fontSize: fontSizes.xxs, fontWeight: 'bold'},
   popup: {position: 'absolute', left: 0},
   // A card of its own, so the rows stand apart from the white home beneath.
   roleCard: {

@@ -1,13 +1,13 @@
 import * as React from 'react';
-import {Pressable, StyleSheet, Text, View} from 'react-native';
+import {Pressable, StyleSheet} from 'react-native';
 import {colors} from '../../../components/colors';
 import {Icon} from '../../../components/Icon';
+import {BellBadge} from '../../../components/BellBadge';
 import {NavigationService} from '../../../core/navigation/NavigationService';
 import {useAppDispatch, useAppSelector} from '../../../core/store/hooks';
 import {notificationByRole} from '../../../auth';
 import {notificationActions as A} from '../store/notificationsSlice';
 import {NotificationPanel} from './NotificationPanel';
-import {fontSizes} from '../../../components/theme';
 import {useLayout} from '../../../core/utils/layout';
 
 /**
@@ -41,13 +41,7 @@ export function NotificationBell() {
         style={styles.bell}
         onPress={press}>
         <Icon name="bell" size={24} color={colors.darkGray} />
-        {count > 0 && (
-          <View style={styles.badge}>
-            <Text style={styles.badgeText} testID="notification-bell-count">
-              {count > 99 ? '99+' : String(count)}
-            </Text>
-          </View>
-        )}
+        {count > 0 && <BellBadge count={count > 99 ? '99+' : String(count)} corner="right" />}
       </Pressable>
       {panelOpen && <NotificationPanel onClose={() => setPanelOpen(false)} />}
     </>
@@ -63,17 +57,4 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badge: {
-    position: 'absolute',
-    top: 2,
-    right: 2,
-    minWidth: 18,
-    height: 18,
-    borderRadius: 9,
-    paddingHorizontal: 4,
-    backgroundColor: colors.red,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  badgeText: {color: colors.white, fontSize: fontSizes.xxs, fontWeight: 'bold'},
 });
