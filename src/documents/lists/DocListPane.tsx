@@ -1,5 +1,5 @@
 import * as React from 'react';
-import {StyleSheet, Text, View} from 'react-native';
+import {StyleSheet, View} from 'react-native';
 import {colors} from '../../components/colors';
 import {NavigationService} from '../../core/navigation/NavigationService';
 import {NavigationContext} from '../../core/navigation/NavigationContext';
@@ -7,8 +7,8 @@ import {DOC_STATUS_DISPLAY, type DocStatusDisplay} from '../data/constants';
 import type {DocumentListQuery} from '../data/types';
 import {CountBadge} from './CountBadge';
 import {DocumentList} from './DocumentList';
+import {ListPaneTitle} from './ListPaneTitle';
 import {UnreadFilterButton} from './UnreadFilterButton';
-import {fontSizes} from '../../components/theme';
 
 const SUBMISSION_LABELS = ['TTr quá hạn ý kiến', 'Đã chuyển xử lý', 'Đã bình luận', 'Chưa xử lý'];
 
@@ -45,19 +45,19 @@ export function DocListPane({
   const unread = Number(routeFromCXL) === 1 && query.status !== 17 && query.status !== 18;
   return (
     <View style={styles.pane} testID="doc-list-pane">
-      <View style={styles.titleRow}>
-        <Text style={styles.title} testID="doc-list-title">
-          {label}
-        </Text>
-        <CountBadge
-          bgColor={colors.lightGreen}
-          color={colors.green}
-          count={count}
-          testID="doc-list-count"
-        />
-        <View style={styles.flex} />
-        {unread ? <UnreadFilterButton from="fromCXL" /> : null}
-      </View>
+      <ListPaneTitle
+        label={label}
+        testID="doc-list-title"
+        badge={
+          <CountBadge
+            bgColor={colors.lightGreen}
+            color={colors.green}
+            count={count}
+            testID="doc-list-count"
+          />
+        }
+        action={unread ? <UnreadFilterButton from="fromCXL" /> : null}
+      />
       <DocumentList
         status={Number.isNaN(status) ? undefined : status}
         isCheckStar={isCheckStar}
@@ -67,15 +67,4 @@ export function DocListPane({
   );
 }
 
-const styles = StyleSheet.create({
-  pane: {flex: 1, backgroundColor: colors.white},
-  titleRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    padding: 12,
-    borderBottomWidth: 1,
-    borderBottomColor: colors.lighterGray,
-  },
-  title: {fontWeight: 'bold', fontSize: fontSizes.title, color: colors.darkGray, marginRight: 8},
-  flex: {flex: 1},
-});
+const styles = StyleSheet.create({pane: {flex: 1, backgroundColor: colors.white}});

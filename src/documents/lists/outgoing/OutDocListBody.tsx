@@ -13,6 +13,7 @@ import {listActions} from '../../data/store/listSlice';
 import {documentListSelectors as S} from '../../data/store/listSelectors';
 import {CountBadge} from '../CountBadge';
 import {DocumentList} from '../DocumentList';
+import {ListPaneTitle} from '../ListPaneTitle';
 import {UnreadFilterButton} from '../UnreadFilterButton';
 import {OutDocFilterBar} from './OutDocFilterBar';
 import {
@@ -212,21 +213,21 @@ export function OutDocListPane({
   const badge = display && label !== 'Chờ ban hành' && label !== 'Đã ban hành';
   return (
     <View style={styles.pane} testID="out-doc-list-pane">
-      <View style={styles.titleRow}>
-        <Text style={styles.title} testID="out-doc-list-title">
-          {label}
-        </Text>
-        {badge ? (
-          <CountBadge
-            color={colors[display.color]}
-            bgColor={colors[display.backgroundColor]}
-            count={status === 4 ? (total === null ? null : unreadReleased) : total}
-            testID="out-doc-list-count"
-          />
-        ) : null}
-        <View style={styles.flex} />
-        {fromPH ? <UnreadFilterButton from="fromPH" /> : null}
-      </View>
+      <ListPaneTitle
+        label={label}
+        testID="out-doc-list-title"
+        badge={
+          badge ? (
+            <CountBadge
+              color={colors[display.color]}
+              bgColor={colors[display.backgroundColor]}
+              count={status === 4 ? (total === null ? null : unreadReleased) : total}
+              testID="out-doc-list-count"
+            />
+          ) : null
+        }
+        action={fromPH ? <UnreadFilterButton from="fromPH" /> : null}
+      />
       <OutDocFilterBar />
       <DocumentList status={status} isCheckStar={isCheckStar} onDocumentPressed={openDetails} />
     </View>
@@ -241,13 +242,4 @@ const styles = StyleSheet.create({
   itemOn: {backgroundColor: colors.blue},
   itemLabel: {flex: 1, marginLeft: 8, fontSize: fontSizes.md},
   pane: {flex: 1, backgroundColor: colors.white},
-  titleRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    padding: 12,
-    borderBottomWidth: 1,
-    borderBottomColor: colors.lighterGray,
-  },
-  title: {fontWeight: 'bold', fontSize: fontSizes.title, color: colors.darkGray, marginRight: 8},
-  flex: {flex: 1},
 });
