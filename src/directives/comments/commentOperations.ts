@@ -1,7 +1,8 @@
 import {isRecord} from '../../core/http/unreadableAnswer';
 import {createAsyncAction} from '../../core/runner/createAsyncAction';
 import {plainId} from '../../core/utils/ids';
-import {directiveFailure, directiveService} from '../services/directiveService';
+import {loggedFailure} from '../../core/http/loggedFailure';
+import {directiveService} from '../services/directiveService';
 import type {NewDirectiveComment} from '../types';
 import {reportNotice} from '../report/formParts';
 
@@ -14,7 +15,7 @@ export const postComment = createAsyncAction<NewDirectiveComment, boolean>({
     try {
       saved = await directiveService.commentForHcCommand(payload);
     } catch (error) {
-      console.warn('Directive comment failed:', directiveFailure(error));
+      console.warn('Directive comment failed:', loggedFailure(error));
       reportNotice('Gửi bình luận không thành công');
       return false;
     }

@@ -1,6 +1,7 @@
 import {createAsyncAction} from '../../core/runner/createAsyncAction';
 import {dialogs} from '../../core/platform';
-import {directiveFailure, directiveService} from '../services/directiveService';
+import {loggedFailure} from '../../core/http/loggedFailure';
+import {directiveService} from '../services/directiveService';
 import type {DirectiveReport} from '../types';
 import {reportNotice} from './formParts';
 
@@ -11,7 +12,7 @@ export const sendReport = createAsyncAction<{id: string; body: DirectiveReport},
     try {
       await directiveService.reportCommand(payload.id, payload.body);
     } catch (error) {
-      console.warn('Directive report failed:', directiveFailure(error));
+      console.warn('Directive report failed:', loggedFailure(error));
       reportNotice('Gửi báo cáo không thành công');
       return false;
     }

@@ -29,23 +29,6 @@ const recordOrNull = <T extends object>(body: T | '' | null | undefined): T | nu
 /** A list answer; an empty body is an empty list. */
 const listOf = <T>(body: T[] | '' | null | undefined): T[] => (Array.isArray(body) ? body : []);
 
-/** What a log keeps of a failure: its status, its first error code and its message, no more. */
-export function directiveFailure(error: unknown): {
-  status?: number;
-  code?: unknown;
-  message: string;
-} {
-  if (error instanceof AxiosError) {
-    const body = error.response?.data as {errors?: {errorCode?: unknown}[]} | undefined;
-    return {
-      status: error.response?.status,
-      code: body?.errors?.[0]?.errorCode ?? error.code,
-      message: error.message,
-    };
-  }
-  return {message: error instanceof Error ? error.message : String(error)};
-}
-
 /** The first business error code of a failure, if the server answered one. */
 export function firstErrorCode(error: unknown): string | undefined {
   if (!(error instanceof AxiosError)) return undefined;

@@ -5,7 +5,8 @@ import {settings} from '../../core/settings';
 import {runOnce} from '../../core/runner/oneRun';
 import type {AppDispatch, AppThunk} from '../../core/store/types';
 import {isTabletMode} from '../../core/utils';
-import {directiveFailure, directiveService} from '../services/directiveService';
+import {loggedFailure} from '../../core/http/loggedFailure';
+import {directiveService} from '../services/directiveService';
 import type {
   AvailableAction,
   DirectiveDepartment,
@@ -201,7 +202,7 @@ async function sendConclusion(
   try {
     await directiveService.createCommands(conclusion);
   } catch (error) {
-    console.warn('Directive creation failed:', directiveFailure(error));
+    console.warn('Directive creation failed:', loggedFailure(error));
     dialogs.alert('Thông báo', SEND_FAILED, [{text: 'Đóng'}]);
     return false;
   }

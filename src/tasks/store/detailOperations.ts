@@ -1,4 +1,4 @@
-import {AxiosError} from 'axios';
+import {loggedFailure} from '../../core/http/loggedFailure';
 import {dialogs, device} from '../../core/platform';
 import {NavigationService} from '../../core/navigation/NavigationService';
 import {createAsyncAction, failureMessage} from '../../core/runner/createAsyncAction';
@@ -201,19 +201,6 @@ export const findListJobType = createAsyncAction<void, CategoryView[]>({
 });
 
 export type CreateTaskResult = {ok: true} | {ok: false; message: string};
-
-/** What the log keeps of a failure: never the request, its headers or its body. */
-function loggedFailure(error: unknown) {
-  if (error instanceof AxiosError) {
-    const body = error.response?.data as {errors?: {errorCode?: unknown}[]} | undefined;
-    return {
-      status: error.response?.status,
-      code: body?.errors?.[0]?.errorCode ?? error.code,
-      message: error.message,
-    };
-  }
-  return {message: error instanceof Error ? error.message : String(error)};
-}
 
 export interface CreateTaskOptions {
   /** On a phone a full-screen form is left after a success; a sheet over a document is not. */
