@@ -136,3 +136,11 @@ export const ALL_STATUSES_CHIP = [0, 1, 4, 6, 7] as const;
 
 export const TASK_PAGE_SIZE = 10;
 export const TASK_LIST_SORT = 'createTime,desc';
+
+/** The request for every task priority, in their order. */
+export const ALL_TASK_PRIORITIES = {
+  groupCode: 'TASK_PRIORITY',
+  sort: 'order,asc',
+  page: 0,
+  size: 1000,
+} as const;

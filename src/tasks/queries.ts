@@ -3,6 +3,7 @@ import {featureQueryKeys} from '../core/queryKeys';
 import {documentListService, documentService} from '../documents';
 import type {PersonRow} from '../components/UserRow';
 import type {RelatedRecord} from './form/taskFormRules';
+import {ALL_TASK_PRIORITIES} from './constants';
 import {taskService} from './services/taskService';
 import type {DocumentListItem} from './types';
 
@@ -22,13 +23,7 @@ export const PICKER_PAGE_SIZE = 10;
 export function useGetPriorityTask() {
   return useQuery({
     queryKey: taskQueryKeys.key('getPriorityTask'),
-    queryFn: () =>
-      taskService.getPriorityTasks({
-        groupCode: 'TASK_PRIORITY',
-        sort: 'order,asc',
-        page: 0,
-        size: 1000,
-      }),
+    queryFn: () => taskService.getPriorityTasks(ALL_TASK_PRIORITIES),
   });
 }
 

@@ -7,7 +7,7 @@ import {queryClient} from '../../core/queryClient';
 import {featureQueryKeys} from '../../core/queryKeys';
 import {convertQueryToTrinhQuaHan} from '../../core/utils';
 import {getAllStar} from '../../notes';
-import {taskService} from '../../tasks';
+import {ALL_TASK_PRIORITIES, taskService} from '../../tasks';
 import {DOCUMENT_KEYS} from '../deviceKeys';
 import {overdueWindow} from './store/datePresets';
 import {documentListService} from './services/documentListService';
@@ -141,13 +141,7 @@ export function useGetDocFields() {
 export function useGetPriorityTask() {
   return useQuery({
     queryKey: documentQueryKeys.key('getPriorityTask'),
-    queryFn: () =>
-      taskService.getPriorityTasks({
-        groupCode: 'TASK_PRIORITY',
-        sort: 'order,asc',
-        page: 0,
-        size: 1000,
-      }),
+    queryFn: () => taskService.getPriorityTasks(ALL_TASK_PRIORITIES),
   });
 }
 
