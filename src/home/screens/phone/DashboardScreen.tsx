@@ -15,15 +15,13 @@ import {useDashboardController} from '../../dashboardController';
 import {NotificationBell} from '../../notifications/components/NotificationBell';
 import {NavigationService} from '../../../core/navigation/NavigationService';
 import {refreshNotificationUnseen} from '../../notifications/notificationHelper';
-import {refreshDashboard} from '../refreshDashboard';
+import {useHomePull} from '../useHomePull';
 import {useStartUpWithoutUser} from '../useStartUpWithoutUser';
 import {DashboardMenu} from './DashboardMenu';
 import {homeCounters} from './homeCounters';
 import {MyDaySection} from './RoleSwiper';
 import {fontSizes} from '../../../components/theme';
 import {useLayout} from '../../../core/utils/layout';
-
-const REFRESH_MS = 1000;
 
 /** The user's initial (opens the drawer), the logo and the bell. */
 export function HomeHeader() {
@@ -52,7 +50,6 @@ export function DashboardScreen() {
   const [state, controller] = useDashboardController();
   const counters = useGetNotiVb();
   const newReport = React.useMemo(() => homeCounters(counters.data), [counters.data]);
-  const [refreshing, setRefreshing] = React.useState(false);
   const firstFocus = React.useRef(true);
   useStartUpWithoutUser();
 
@@ -102,19 +99,11 @@ export function DashboardScreen() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [menuFor, state.loading, menuForgotten, storedMenu]);
 
-  React.useEffect(() => {
-    if (!refreshing) return;
-    const timer = setTimeout(() => setRefreshing(false), REFRESH_MS);
-    return () => clearTimeout(timer);
-  }, [refreshing]);
-
-  const refresh = () => {
+  const {refreshing, refresh} = useHomePull(() => {
     void counters.refetch();
     void controller.init();
     void dispatch(refreshNotificationUnseen());
-    setRefreshing(true);
-    refreshDashboard.emit();
-  };
+  });
 
   const {height} = useLayout();
   const ready = state.menuConfig.length > 0 && state.data.length > 0;

@@ -10,12 +10,11 @@ import {useAppDispatch, useAppSelector} from '../../../core/store/hooks';
 import {useDashboardController, type DashboardState} from '../../dashboardController';
 import {refreshNotificationUnseen} from '../../notifications/notificationHelper';
 import {refreshDashboard} from '../refreshDashboard';
+import {useHomePull} from '../useHomePull';
 import {useStartUpWithoutUser} from '../useStartUpWithoutUser';
 import {DashboardDocuments} from './DashboardDocuments';
 import {DeptRoleSummaryTable} from './DeptRoleSummaryTable';
 import {fontSizes} from '../../../components/theme';
-
-const REFRESH_MS = 1000;
 
 /** The greeting and the overview table of every role. */
 export function DashboardSummary({state}: {state: DashboardState}) {
@@ -39,7 +38,6 @@ export function DashboardSummary({state}: {state: DashboardState}) {
 export function Dashboard() {
   const dispatch = useAppDispatch();
   const [state, controller] = useDashboardController();
-  const [refreshing, setRefreshing] = React.useState(false);
   useStartUpWithoutUser();
 
   useFocusEffect(React.useCallback(() => orientation.lockToLandscape(), []));
@@ -49,18 +47,10 @@ export function Dashboard() {
     return refreshDashboard.listen(() => void controller.init());
   }, [controller]);
 
-  React.useEffect(() => {
-    if (!refreshing) return;
-    const timer = setTimeout(() => setRefreshing(false), REFRESH_MS);
-    return () => clearTimeout(timer);
-  }, [refreshing]);
-
-  const refresh = () => {
+  const {refreshing, refresh} = useHomePull(() => {
     void controller.init();
     void dispatch(refreshNotificationUnseen());
-    setRefreshing(true);
-    refreshDashboard.emit();
-  };
+  });
 
   return (
     <View style={styles.screen} testID="home-tablet">
