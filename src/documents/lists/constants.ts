@@ -3,6 +3,17 @@ import type {UpdateQueryPayload} from '../data/store/listSlice';
 import type {FilterValues} from './AdvancedSearchFields';
 import type {ListModeEntry} from './listRules';
 
+/** The documents handled on a leader's behalf, in both outgoing lists. */
+const DELEGATED_MODE: ListModeEntry = {
+  label: 'Uỷ quyền',
+  type: 4,
+  value: -1,
+  icon: 'user-check',
+  relationType: RELATION_TYPE.NGUOI_UY_QUYEN,
+  filterStatus: 'uyQuyen',
+  isLanhDao: true,
+};
+
 /** The modes of the drafts list. */
 export const DRAFT_LIST_MODES: readonly ListModeEntry[] = [
   {label: 'Tất cả', type: 5, value: -1, icon: 'menu', relationType: null, filterStatus: 'all'},
@@ -30,29 +41,13 @@ export const DRAFT_LIST_MODES: readonly ListModeEntry[] = [
     relationType: RELATION_TYPE.NGUOI_PHOI_HOP,
     filterStatus: 'phoiHop',
   },
-  {
-    label: 'Uỷ quyền',
-    type: 4,
-    value: -1,
-    icon: 'user-check',
-    relationType: RELATION_TYPE.NGUOI_UY_QUYEN,
-    filterStatus: 'uyQuyen',
-    isLanhDao: true,
-  },
+  DELEGATED_MODE,
 ];
 
 /** The modes of the issued list. */
 export const ISSUED_LIST_MODES: readonly ListModeEntry[] = [
   {label: 'Tất cả', type: 1, value: -1, icon: 'menu', relationType: null, filterStatus: 'all'},
-  {
-    label: 'Uỷ quyền',
-    type: 4,
-    value: -1,
-    icon: 'user-check',
-    relationType: RELATION_TYPE.NGUOI_UY_QUYEN,
-    filterStatus: 'uyQuyen',
-    isLanhDao: true,
-  },
+  DELEGATED_MODE,
   {
     label: 'Ký duyệt',
     type: 5,
