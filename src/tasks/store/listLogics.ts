@@ -9,34 +9,28 @@ import {taskListActions as A, type TaskToOpen} from './listSlice';
 
 const isAssigned = (s: RootState) => s.tasks.list.mode === TASK_TYPES.ASSIGNED;
 
+/** A logic that answers one action with others, in order. */
+const followUps = (type: string, next: () => {type: string}[]) =>
+  createLogic({
+    type,
+    process(_deps, dispatch, done) {
+      for (const action of next()) dispatch(action);
+      done();
+    },
+  }) as unknown as Logic;
+
 // Follow-ups of a filter or mode change; the reducers have already emptied the list.
-const updateQueryLogic = createLogic({
-  type: A.updateQuery.type,
-  process(_deps, dispatch, done) {
-    dispatch(A.cancelListTasks());
-    dispatch(A.countTasks());
-    dispatch(A.listTasks());
-    done();
-  },
-}) as unknown as Logic;
-
-const setModeLogic = createLogic({
-  type: A.setMode.type,
-  process(_deps, dispatch, done) {
-    dispatch(A.resetTasks());
-    dispatch(A.countTasks());
-    dispatch(A.listTasks());
-    done();
-  },
-}) as unknown as Logic;
-
-const refreshTasksLogic = createLogic({
-  type: A.refreshTasks.type,
-  process(_deps, dispatch, done) {
-    dispatch(A.updateQuery());
-    done();
-  },
-}) as unknown as Logic;
+const updateQueryLogic = followUps(A.updateQuery.type, () => [
+  A.cancelListTasks(),
+  A.countTasks(),
+  A.listTasks(),
+]);
+const setModeLogic = followUps(A.setMode.type, () => [
+  A.resetTasks(),
+  A.countTasks(),
+  A.listTasks(),
+]);
+const refreshTasksLogic = followUps(A.refreshTasks.type, () => [A.updateQuery()]);
 
 const listTasksLogic = loader<void>(
   A.listTasks,
