@@ -18,6 +18,17 @@ function TabFrame({testID, children}: {testID: string; children: React.ReactNode
   );
 }
 
+/** A tab whose content waits for the task, over the whole height. */
+function GatedTab({testID, children}: {testID: string; children: React.ReactNode}) {
+  return (
+    <TabFrame testID={testID}>
+      <View style={styles.fill}>
+        <TaskLoadGate>{children}</TaskLoadGate>
+      </View>
+    </TabFrame>
+  );
+}
+
 export function InfoTab() {
   return (
     <TabFrame testID="task-tab-info">
@@ -45,25 +56,17 @@ export function HistoryTab() {
 
 export function SubtasksTab() {
   return (
-    <TabFrame testID="task-tab-subtasks">
-      <View style={styles.fill}>
-        <TaskLoadGate>
-          <SubtasksList />
-        </TaskLoadGate>
-      </View>
-    </TabFrame>
+    <GatedTab testID="task-tab-subtasks">
+      <SubtasksList />
+    </GatedTab>
   );
 }
 
 export function DocsTab() {
   return (
-    <TabFrame testID="task-tab-docs">
-      <View style={styles.fill}>
-        <TaskLoadGate>
-          <RelatedDocsList />
-        </TaskLoadGate>
-      </View>
-    </TabFrame>
+    <GatedTab testID="task-tab-docs">
+      <RelatedDocsList />
+    </GatedTab>
   );
 }
 
