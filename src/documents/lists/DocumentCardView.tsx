@@ -70,20 +70,10 @@ export function DocumentCardView({
             </View>
           ) : null}
           {document.securityId && HIGH_LEVELS_SECURITY_IDS.includes(String(document.securityId)) ? (
-            <View style={styles.badge} testID="security-badge">
-              <Icon name="shield" size={14} color={BADGE_ICON} />
-              <Text style={styles.badgeText} numberOfLines={1}>
-                {document.securityName}
-              </Text>
-            </View>
+            <MarkBadge icon="shield" text={document.securityName} testID="security-badge" />
           ) : null}
           {document.priorityId && HIGH_LEVELS_PIORITY_IDS.includes(String(document.priorityId)) ? (
-            <View style={styles.badge} testID="priority-badge">
-              <Icon name="zap" size={14} color={BADGE_ICON} />
-              <Text style={styles.badgeText} numberOfLines={1}>
-                {document.priorityName}
-              </Text>
-            </View>
+            <MarkBadge icon="zap" text={document.priorityName} testID="priority-badge" />
           ) : null}
           <View style={styles.spacer} />
           {document.docDate ? (
@@ -168,6 +158,18 @@ export function DocumentCardView({
           </MenuOptions>
         </Menu>
       ) : null}
+    </View>
+  );
+}
+
+/** A high security or priority mark of the card's first line. */
+function MarkBadge({icon, text, testID}: {icon: string; text?: string; testID: string}) {
+  return (
+    <View style={styles.badge} testID={testID}>
+      <Icon name={icon} size={14} color={BADGE_ICON} />
+      <Text style={styles.badgeText} numberOfLines={1}>
+        {text}
+      </Text>
     </View>
   );
 }
