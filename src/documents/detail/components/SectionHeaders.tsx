@@ -75,55 +75,44 @@ interface HeaderProps {
   onPress: () => void;
 }
 
-export function RelatedSectionHeader({
+/** The header of a group of related documents of one kind, named from its table. */
+function KindHeader({
+  labels,
   type,
   count = 0,
   onPress,
-  isMinus = true,
-}: HeaderProps & {isMinus?: boolean}) {
+  collapsed,
+}: HeaderProps & {labels: Record<number, string>; collapsed: boolean}) {
   return (
     <CollapsibleHeader
-      label={RELATED_LABELS[type] ?? ''}
+      label={labels[type] ?? ''}
       icon={iconOf(type)}
       count={count}
-      collapsed={isMinus}
+      collapsed={collapsed}
       onPress={onPress}
     />
   );
+}
+
+export function RelatedSectionHeader({
+  isMinus = true,
+  ...props
+}: HeaderProps & {isMinus?: boolean}) {
+  return <KindHeader {...props} labels={RELATED_LABELS} collapsed={isMinus} />;
 }
 
 export function RelatedIssuedSectionHeader({
-  type,
-  count = 0,
-  onPress,
   isMinusAttach = true,
+  ...props
 }: HeaderProps & {isMinusAttach?: boolean}) {
-  return (
-    <CollapsibleHeader
-      label={ISSUED_LABELS[type] ?? ''}
-      icon={iconOf(type)}
-      count={count}
-      collapsed={isMinusAttach}
-      onPress={onPress}
-    />
-  );
+  return <KindHeader {...props} labels={ISSUED_LABELS} collapsed={isMinusAttach} />;
 }
 
 export function RelatedNotIssuedSectionHeader({
-  type,
-  count = 0,
-  onPress,
   isMinusNoAttach = true,
+  ...props
 }: HeaderProps & {isMinusNoAttach?: boolean}) {
-  return (
-    <CollapsibleHeader
-      label={NOT_ISSUED_LABELS[type] ?? ''}
-      icon={iconOf(type)}
-      count={count}
-      collapsed={isMinusNoAttach}
-      onPress={onPress}
-    />
-  );
+  return <KindHeader {...props} labels={NOT_ISSUED_LABELS} collapsed={isMinusNoAttach} />;
 }
 
 export function OpinionFormsHeader({
