@@ -32,6 +32,37 @@ const failAlert = (message: string) =>
   dialogs.alert('Thông báo', message, [{text: 'Đóng'}], {cancelable: false});
 
 /** The enrolment dialog: the password when none is at hand, then the code. */
+/** "HUỶ" at the left, the dialog's own step at the right. */
+function CancelAndGo({
+  onCancel,
+  goText,
+  onGo,
+  disabled,
+  dim = false,
+}: {
+  onCancel: () => void;
+  goText: string;
+  onGo: () => void;
+  disabled?: boolean;
+  dim?: boolean;
+}) {
+  return (
+    <View style={styles.row}>
+      <Pressable accessibilityRole="button" style={styles.button} onPress={onCancel}>
+        <Text style={styles.cancel}>HUỶ</Text>
+      </Pressable>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityState={disabled === undefined ? undefined : {disabled}}
+        disabled={disabled}
+        style={styles.button}
+        onPress={onGo}>
+        <Text style={dim ? styles.cancel : styles.ok}>{goText}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
 export const BiometricOtpModal = React.forwardRef<BiometricOtpModalHandle, BiometricOtpModalProps>(
   function BiometricOtpModal({visible, close, user, isCheckTablet = false}, ref) {
     const [passwordKnown, setPasswordKnown] = React.useState(false);
@@ -115,20 +146,11 @@ export const BiometricOtpModal = React.forwardRef<BiometricOtpModalHandle, Biome
             accessibilityLabel="Password"
             onSubmitEditing={() => void signIn()}
           />
-          <View style={styles.row}>
-            <Pressable
-              accessibilityRole="button"
-              style={styles.button}
-              onPress={cancel(() => setPassword(''))}>
-              <Text style={styles.cancel}>HUỶ</Text>
-            </Pressable>
-            <Pressable
-              accessibilityRole="button"
-              style={styles.button}
-              onPress={() => void signIn()}>
-              <Text style={styles.ok}>ĐĂNG NHẬP</Text>
-            </Pressable>
-          </View>
+          <CancelAndGo
+            onCancel={cancel(() => setPassword(''))}
+            goText="ĐĂNG NHẬP"
+            onGo={() => void signIn()}
+          />
         </>
       );
     } else {
@@ -162,22 +184,13 @@ export const BiometricOtpModal = React.forwardRef<BiometricOtpModalHandle, Biome
           ) : busy ? (
             <Spinner color={colors.main} testID="biometric-otp-busy" />
           ) : null}
-          <View style={styles.row}>
-            <Pressable
-              accessibilityRole="button"
-              style={styles.button}
-              onPress={cancel(() => setCode(''))}>
-              <Text style={styles.cancel}>HUỶ</Text>
-            </Pressable>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityState={{disabled: short || busy}}
-              disabled={short || busy}
-              style={styles.button}
-              onPress={() => void confirm()}>
-              <Text style={short ? styles.cancel : styles.ok}>XÁC NHẬN</Text>
-            </Pressable>
-          </View>
+          <CancelAndGo
+            onCancel={cancel(() => setCode(''))}
+            goText="XÁC NHẬN"
+            onGo={() => void confirm()}
+            disabled={short || busy}
+            dim={short}
+          />
         </>
       );
     }
