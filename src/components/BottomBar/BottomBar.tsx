@@ -107,13 +107,7 @@ export function BottomBar({state, descriptors, insets}: BottomTabBarProps) {
   return (
     <View style={[styles.bar, {paddingBottom: insets.bottom}]} testID="bottom-bar">
       <View style={styles.left}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Trang chủ"
-          style={styles.iconButton}
-          onPress={goHome}>
-          <Icon name="home" size={24} color={colors.white} />
-        </Pressable>
+        <BarButton label="Trang chủ" icon="home" onPress={goHome} />
         {/* Without a loaded user (a start that met no server) there is no role to show or pick. */}
         {deptRole ? (
           <Pressable
@@ -130,29 +124,15 @@ export function BottomBar({state, descriptors, insets}: BottomTabBarProps) {
       </View>
       <BottomBarRoutes deptRole={deptRole} current={current} />
       <View style={styles.right}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Cài đặt"
-          style={styles.iconButton}
-          onPress={() => void openSettings()}>
-          <Icon name="settings" size={24} color={colors.white} />
-        </Pressable>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={`Thông báo, ${unseen} chưa xem`}
-          testID="notification-bell"
-          style={styles.iconButton}
-          onPress={() => void toggleBell()}>
-          <Icon name="bell" size={24} color={colors.white} />
+        <BarButton label="Cài đặt" icon="settings" onPress={() => void openSettings()} />
+        <BarButton
+          label={`Thông báo, ${unseen} chưa xem`}
+          icon="bell"
+          onPress={() => void toggleBell()}
+          testID="notification-bell">
           {unseen > 0 && <BellBadge count={String(unseen)} corner="left" />}
-        </Pressable>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Đăng xuất"
-          style={styles.iconButton}
-          onPress={signOut}>
-          <Icon name="log-out" size={24} color={colors.white} />
-        </Pressable>
+        </BarButton>
+        <BarButton label="Đăng xuất" icon="log-out" onPress={signOut} />
       </View>
       {rolesOpen && (
         <RoleList
@@ -215,6 +195,33 @@ function RoleList({
         </ScrollView>
       </View>
     </ModalShell>
+  );
+}
+
+/** A white glyph of the bar, named for assistive technology. */
+function BarButton({
+  label,
+  icon,
+  onPress,
+  testID,
+  children,
+}: {
+  label: string;
+  icon: string;
+  onPress: () => void;
+  testID?: string;
+  children?: React.ReactNode;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      testID={testID}
+      style={styles.iconButton}
+      onPress={onPress}>
+      <Icon name={icon} size={24} color={colors.white} />
+      {children}
+    </Pressable>
   );
 }
 
