@@ -92,21 +92,19 @@ function NotificationItemView({entry, markAsRead, deleteNotify, onClose}: Notifi
   const renderActions = () => (
     <View style={styles.actions}>
       {unread && (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Đánh dấu đã đọc"
-          style={[styles.action, {backgroundColor: colors.blue}]}
-          onPress={act(markAsRead)}>
-          <Icon name="eye" size={20} color={colors.white} />
-        </Pressable>
+        <SwipeAction
+          label="Đánh dấu đã đọc"
+          icon="eye"
+          color={colors.blue}
+          onPress={act(markAsRead)}
+        />
       )}
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Xóa thông báo"
-        style={[styles.action, {backgroundColor: colors.red}]}
-        onPress={act(deleteNotify)}>
-        <Icon name="trash-2" size={20} color={colors.white} />
-      </Pressable>
+      <SwipeAction
+        label="Xóa thông báo"
+        icon="trash-2"
+        color={colors.red}
+        onPress={act(deleteNotify)}
+      />
     </View>
   );
 
@@ -139,6 +137,29 @@ function NotificationItemView({entry, markAsRead, deleteNotify, onClose}: Notifi
 
 /** One notification: its sentence and time, swipe buttons, and a tap that opens its object. */
 export const NotificationItem = React.memo(NotificationItemView);
+
+/** A coloured button behind a swiped row. */
+function SwipeAction({
+  label,
+  icon,
+  color,
+  onPress,
+}: {
+  label: string;
+  icon: string;
+  color: string;
+  onPress: () => void;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      style={[styles.action, {backgroundColor: color}]}
+      onPress={onPress}>
+      <Icon name={icon} size={20} color={colors.white} />
+    </Pressable>
+  );
+}
 
 const styles = StyleSheet.create({
   body: {
