@@ -69,6 +69,19 @@ function PersonText({person}: {person: Parameters<typeof personLine>[0]}) {
   );
 }
 
+function BluePill({title, icon, onPress}: {title: string; icon: string; onPress: () => void}) {
+  return (
+    <PillButton
+      title={title}
+      icon={icon}
+      color={colors.blue}
+      titleColor={colors.white}
+      accessibilityRole="button"
+      onPress={onPress}
+    />
+  );
+}
+
 /** Label, glyph and content of each row, top to bottom. */
 function Fields({rows}: {rows: readonly (readonly [string, string, React.ReactNode])[]}) {
   return (
@@ -238,22 +251,8 @@ export function ChiDaoDetail({item}: ChiDaoDetailProps) {
 
       {mayReport ? (
         <View style={shared.buttons}>
-          <PillButton
-            title="Báo cáo"
-            icon="edit"
-            color={colors.blue}
-            titleColor={colors.white}
-            accessibilityRole="button"
-            onPress={report}
-          />
-          <PillButton
-            title="Y/c gia hạn"
-            icon="edit-3"
-            color={colors.blue}
-            titleColor={colors.white}
-            accessibilityRole="button"
-            onPress={extend}
-          />
+          <BluePill title="Báo cáo" icon="edit" onPress={report} />
+          <BluePill title="Y/c gia hạn" icon="edit-3" onPress={extend} />
         </View>
       ) : null}
 
