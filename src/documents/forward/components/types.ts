@@ -22,3 +22,14 @@ export interface ForwardPanelProps {
 }
 
 export const GROUPS_DELAY_MS = 3500;
+
+/** What a handler picker offers, in either layout. */
+export interface HandlerCandidateProps {
+  handlersByDept: readonly CandidateGroup<HandlerEntry>[];
+  departments?: readonly HandlerDept[];
+  groups?: readonly HandlerGroup[] | null;
+  filteredIds?: readonly string[];
+  filteredIdsDepartment?: readonly string[];
+  canChuyenXuLy?: boolean;
+  canChuyenXuLyDonvi?: boolean;
+}

@@ -2,35 +2,20 @@ import * as React from 'react';
 import {ScrollView, StyleSheet} from 'react-native';
 import {EmptyData, SearchSelectModal} from '../../../../components';
 import {fetchGroupMembers} from '../../../data/queries';
-import type {
-  HandlerGroupMember,
-  HandlerDept,
-  HandlerEntry,
-  HandlerGroup,
-} from '../../../data/types';
-import {
-  filterCandidateGroups,
-  groupUnitsByType,
-  type CandidateGroup,
-} from '../../store/candidateGroups';
+import type {HandlerGroupMember, HandlerGroup} from '../../../data/types';
+import {filterCandidateGroups, groupUnitsByType} from '../../store/candidateGroups';
 import type {RoleChoice, RoleName} from '../../store/forwardSelection';
 import {PickerChoice, type PickerChoiceState} from '../../store/pickerChoice';
 import {GroupBar} from '../GroupBar';
 import {GroupedHandlers, GroupedHandlersDept, RoleButtons} from '../handlerLists';
+import type {HandlerCandidateProps} from '../types';
 import {useScreenRefocus} from '../useScreenRefocus';
 
-export interface HandlerPickerModalProps {
-  handlersByDept: readonly CandidateGroup<HandlerEntry>[];
-  departments?: readonly HandlerDept[];
-  groups?: readonly HandlerGroup[] | null;
-  filteredIds?: readonly string[];
-  filteredIdsDepartment?: readonly string[];
+export interface HandlerPickerModalProps extends HandlerCandidateProps {
   isVisible?: boolean;
   onClose?: () => void;
   onSubmit?: (choice: Required<RoleChoice>) => void;
   onSubmitDept?: (choice: Required<RoleChoice>) => void;
-  canChuyenXuLy?: boolean;
-  canChuyenXuLyDonvi?: boolean;
   /** People of each department in the sorted order of the pass-on lists. */
   fromCC?: boolean;
   /** A refocus of the screen resets only the people's choice. */

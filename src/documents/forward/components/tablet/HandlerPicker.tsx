@@ -2,28 +2,17 @@ import * as React from 'react';
 import {ScrollView, StyleSheet, View} from 'react-native';
 import {EmptyData, SearchField} from '../../../../components';
 import {fetchGroupMembers} from '../../../data/queries';
-import type {
-  HandlerGroupMember,
-  HandlerDept,
-  HandlerEntry,
-  HandlerGroup,
-} from '../../../data/types';
+import type {HandlerGroupMember, HandlerEntry, HandlerGroup} from '../../../data/types';
 import {groupUnitsByType, type CandidateGroup} from '../../store/candidateGroups';
 import type {RoleChoice} from '../../store/forwardSelection';
 import {GroupedHandlers, GroupedHandlersDept, type WholeUnitEntry} from '../handlerLists';
 import {GroupBar} from '../GroupBar';
+import type {HandlerCandidateProps} from '../types';
 import {useScreenRefocus} from '../useScreenRefocus';
 
-export interface HandlerPickerProps {
-  handlersByDept: readonly CandidateGroup<HandlerEntry>[];
-  departments?: readonly HandlerDept[];
-  groups?: readonly HandlerGroup[] | null;
-  filteredIds?: readonly string[];
-  filteredIdsDepartment?: readonly string[];
+export interface HandlerPickerProps extends HandlerCandidateProps {
   /** Units already chosen: a department of the person tree with that id offers none of its people. */
   selected: readonly string[];
-  canChuyenXuLy?: boolean;
-  canChuyenXuLyDonvi?: boolean;
   onSubmit?: (choice: RoleChoice) => void;
   onSubmitDept?: (choice: RoleChoice) => void;
   unitSelect?: WholeUnitEntry[];
