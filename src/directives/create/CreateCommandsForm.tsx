@@ -1,13 +1,12 @@
 import * as React from 'react';
 import {Pressable, ScrollView, StyleSheet, Text, View} from 'react-native';
-import {DropdownPicker, type DropdownItem} from '../../components/DropdownPicker';
 import {FormRow} from '../../components/FormRow';
 import {PillButton} from '../../components/PillButton';
 import {colors} from '../../components/colors';
 import {fontSizes, spacing} from '../../components/theme';
 import {ATTACHMENT_TYPES} from '../../core/config/appConstants';
 import {ChiDaoDetailHeader, CREATE_TITLE} from '../detail/ChiDaoDetailHeader';
-import {DayRow, TextRow, reportFormStyles, reportNotice} from '../report/formParts';
+import {DayRow, PickRow, TextRow, reportFormStyles, reportNotice} from '../report/formParts';
 import type {RelatedEntry} from '../report/RelatedEntryList';
 import {docEntry} from '../report/reportRules';
 import type {
@@ -39,31 +38,6 @@ export interface CreateCommandsFormProps {
   submit: (conclusion: HcCaseCommandsCommon) => Promise<boolean>;
   /** Hides the tablet pane; the phone goes back instead. */
   setViewCreate: (visible: boolean) => void;
-}
-
-/** A dropdown row whose emptied choice reads as an empty text. */
-function PickRow(props: {
-  label: string;
-  icon: string;
-  required?: boolean;
-  testID: string;
-  placeholder: string;
-  items: DropdownItem<string>[];
-  value: string;
-  onChange: (value: string) => void;
-}) {
-  return (
-    <FormRow label={props.label} iconName={props.icon} required={props.required}>
-      <DropdownPicker
-        testID={props.testID}
-        isPickAll
-        placeholder={props.placeholder}
-        items={props.items}
-        value={props.value}
-        onValueChange={value => props.onChange(value ?? '')}
-      />
-    </FormRow>
-  );
 }
 
 /** The conclusion of a meeting, as a new directive. */

@@ -17,6 +17,7 @@ import type {HcCaseCommands, UserDeptRoleView} from '../types';
 import {
   DayRow,
   DirectiveFormHeader,
+  PickRow,
   SaveSkipButtons,
   TextRow,
   reportFormStyles,
@@ -121,36 +122,35 @@ export function ReportScreen({route, hcCaseCommands, userDeptRoleInput, close}: 
         <ScrollView
           contentContainerStyle={reportFormStyles.body}
           keyboardShouldPersistTaps="handled">
-          <FormRow label="Lãnh đạo đ/v phụ trách" iconName="user" required>
-            <DropdownPicker
-              testID="report-leader"
-              isPickAll
-              placeholder="Chọn lãnh đạo đ/v phụ trách"
-              items={peopleItems(loaded?.leaders ?? [])}
-              value={form.phuTrachCap1Id}
-              onValueChange={value => change({phuTrachCap1Id: value ?? ''})}
-            />
-          </FormRow>
-          <FormRow label="Chuyên viên đ/v phụ trách" iconName="user">
-            <DropdownPicker
-              testID="report-specialist"
-              isPickAll
-              placeholder="Chọn chuyên viên đ/v phụ trách"
-              items={peopleItems(loaded?.specialists ?? [])}
-              value={form.phuTrachCap2Id}
-              onValueChange={value => change({phuTrachCap2Id: value ?? ''})}
-            />
-          </FormRow>
-          <FormRow label="Tiến độ xử lý" iconName="layers" required>
-            <DropdownPicker
-              testID="report-status"
-              isPickAll
-              placeholder="Chọn tiến độ xử lý"
-              items={REPORT_STATUSES.map(s => ({label: s.label, value: s.value as string}))}
-              value={form.commandsStatus}
-              onValueChange={value => change({commandsStatus: value ?? ''})}
-            />
-          </FormRow>
+          <PickRow
+            label="Lãnh đạo đ/v phụ trách"
+            icon="user"
+            required
+            testID="report-leader"
+            placeholder="Chọn lãnh đạo đ/v phụ trách"
+            items={peopleItems(loaded?.leaders ?? [])}
+            value={form.phuTrachCap1Id}
+            onChange={phuTrachCap1Id => change({phuTrachCap1Id})}
+          />
+          <PickRow
+            label="Chuyên viên đ/v phụ trách"
+            icon="user"
+            testID="report-specialist"
+            placeholder="Chọn chuyên viên đ/v phụ trách"
+            items={peopleItems(loaded?.specialists ?? [])}
+            value={form.phuTrachCap2Id}
+            onChange={phuTrachCap2Id => change({phuTrachCap2Id})}
+          />
+          <PickRow
+            label="Tiến độ xử lý"
+            icon="layers"
+            required
+            testID="report-status"
+            placeholder="Chọn tiến độ xử lý"
+            items={REPORT_STATUSES.map(s => ({label: s.label, value: s.value as string}))}
+            value={form.commandsStatus}
+            onChange={commandsStatus => change({commandsStatus})}
+          />
           <FormRow label="File đính kèm" iconName="file" required={docs.length === 0}>
             <IconButton
               icon="link"

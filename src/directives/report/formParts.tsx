@@ -1,6 +1,7 @@
 import * as React from 'react';
 import {StyleSheet, Text, TextInput, View} from 'react-native';
 import {DateTimeField} from '../../components/DateTimeField';
+import {DropdownPicker, type DropdownItem} from '../../components/DropdownPicker';
 import {FormRow} from '../../components/FormRow';
 import {HeaderBar} from '../../components/HeaderBar';
 import {IconButton} from '../../components/IconButton';
@@ -59,6 +60,31 @@ export function SaveSkipButtons({
 }
 
 /** A labelled one-line text field, read out by its label. */
+/** A dropdown row whose emptied choice reads as an empty text. */
+export function PickRow(props: {
+  label: string;
+  icon: string;
+  required?: boolean;
+  testID: string;
+  placeholder: string;
+  items: DropdownItem<string>[];
+  value: string | null | undefined;
+  onChange: (value: string) => void;
+}) {
+  return (
+    <FormRow label={props.label} iconName={props.icon} required={props.required}>
+      <DropdownPicker
+        testID={props.testID}
+        isPickAll
+        placeholder={props.placeholder}
+        items={props.items}
+        value={props.value}
+        onValueChange={value => props.onChange(value ?? '')}
+      />
+    </FormRow>
+  );
+}
+
 export function TextRow(props: {
   label: string;
   icon: string;
