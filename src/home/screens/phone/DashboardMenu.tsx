@@ -9,9 +9,10 @@ import {getMenuItemConfig, getRoleId} from '../../../auth';
 import {useWorkflowSession} from '../../../auth/signedIn';
 import type {MenuConfig} from '../../../auth/types';
 import {useAppDispatch, useAppSelector} from '../../../core/store/hooks';
-import {MENU_LIST, listActions, documentNavigation} from '../../../documents';
+import {MENU_LIST} from '../../../documents';
 import type {HomeCounters} from './homeCounters';
 import {routeToLichTuan} from './PhoneSidebar';
+import {useOpenDocumentList} from './useOpenDocumentList';
 import {fontSizes} from '../../../components/theme';
 
 export interface HomeTileProps {
@@ -65,8 +66,7 @@ export function DashboardMenu({menuConfig = [], loading = true, newReport}: Dash
   const {downloadFileInstruction} = useAttachmentDownloader();
 
   const has = (code: string) => menuConfig.some(m => m.menuCode === code);
-  const go = documentNavigation(dispatch);
-  const reset = () => dispatch(listActions.resetDocuments());
+  const openList = useOpenDocumentList();
   const hanhChinh = () => void dispatch(getMenuItemConfig(roleId ?? ''));
   const tasks = () => NavigationService.navigate('Tasks');
   const tiles: (HomeTileProps & {key: string})[] = loading
@@ -86,11 +86,7 @@ export function DashboardMenu({menuConfig = [], loading = true, newReport}: Dash
                 img: appImages.docIn,
                 label: 'Văn bản đến',
                 sub: `${newReport ? (newReport.vbDenChoXuLy ?? 0) : '-'} chờ xử lý`,
-                onPress: () => {
-                  go.goToSummary(1);
-                  reset();
-                  go.goToVbDenCxl();
-                },
+                onPress: openList(1, g => g.goToVbDenCxl()),
               },
             ]
           : []),
@@ -102,11 +98,7 @@ export function DashboardMenu({menuConfig = [], loading = true, newReport}: Dash
                 img: appImages.docOut,
                 label: 'Văn bản dự thảo',
                 sub: `${newReport ? (newReport.vbDiDuThao ?? 0) : '-'} văn bản`,
-                onPress: () => {
-                  go.goToSummary(2);
-                  reset();
-                  go.goToDuThaoCxl();
-                },
+                onPress: openList(2, g => g.goToDuThaoCxl()),
               },
             ]
           : []),

@@ -27,7 +27,7 @@ import type {UserDeptRoleView} from '../../../auth/types';
 import {ROLE_DEVICE_KEYS} from '../../../auth/deviceKeys';
 import {dialogs, scrollSettle, storage} from '../../../core/platform';
 import {useAppDispatch, useAppSelector} from '../../../core/store/hooks';
-import {listActions, documentNavigation} from '../../../documents';
+import {useOpenDocumentList} from './useOpenDocumentList';
 import {settings} from '../../../core/settings';
 import type {DashboardRoleSummary} from '../../dashboardController';
 import {useNeedHandleCount} from '../../../workflow';
@@ -94,9 +94,7 @@ export function RoleCounterCard({
   showWorkflow,
   countWf,
 }: RoleCounterCardProps) {
-  const dispatch = useAppDispatch();
-  const go = documentNavigation(dispatch);
-  const reset = () => dispatch(listActions.resetDocuments());
+  const openList = useOpenDocumentList();
   const c = counters ?? {};
   return (
     <View style={[styles.card, {width}]}>
@@ -104,32 +102,20 @@ export function RoleCounterCard({
         img={appImages.docIn}
         label="Văn bản đến"
         count={countText(c.countOfIncomingDoc ?? 0, isLoading)}
-        onPress={() => {
-          go.goToSummary(1);
-          reset();
-          go.goToVbDenCxl();
-        }}
+        onPress={openList(1, g => g.goToVbDenCxl())}
       />
       <CounterRow
         img={appImages.docOut}
         label="Văn bản đi"
         count={countText(c.countOfOutGoingDoc ?? 0, isLoading)}
-        onPress={() => {
-          go.goToSummary(2);
-          reset();
-          go.goToDuThaoCxl();
-        }}
+        onPress={openList(2, g => g.goToDuThaoCxl())}
       />
       {c.countOfUnreadBanHanhOutGoingDoc != null && (
         <CounterRow
           img={appImages.banHanh}
           label="Đã phát hành"
           count={countText(c.countOfUnreadBanHanhOutGoingDoc, isLoading)}
-          onPress={() => {
-            go.goToSummary(2);
-            reset();
-            go.goToVbPhatHanh();
-          }}
+          onPress={openList(2, g => g.goToVbPhatHanh())}
         />
       )}
       {c.countOfUnreadIncomingDoc != null && (
