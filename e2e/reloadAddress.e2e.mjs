@@ -68,6 +68,18 @@ reloadSuites(
       },
     },
     {
+      // The tab its address names, not the first one.
+      name: 'incoming detail on its process tab',
+      layouts: ['phone'],
+      open: async (page, layout) => {
+        await openIncomingDetail(page, layout);
+        await visible(page, 'phone-tab-info').waitFor();
+        await page.getByTestId('phone-tab-Process').filter({visible: true}).click();
+      },
+      shown: shownBy('phone-tab-process'),
+      read: INCOMING_DETAIL,
+    },
+    {
       name: 'incoming detail',
       layouts: ['tablet'],
       open: openIncomingDetail,

@@ -46,12 +46,31 @@ reloadSuites('task', [
     open: openTask,
     shown: taskShown,
     read: `${BIZ}/tkTask/${TASK}`,
-    record: {key: 'taskId', id: TASK},
+    record: {key: 'taskId', id: TASK, title: 'Chi tiết công việc'},
     back: async page => {
       await visible(page, 'task-tab-info').waitFor();
       await page
         .getByRole('button', {name: 'Quay lại', exact: true})
         .filter({visible: true})
+        .click();
+      await taskListShown(page);
+    },
+  },
+  {
+    // The form takes nothing from the list it was opened from: it comes back empty over it.
+    name: 'task form',
+    layouts: ['phone'],
+    open: async (page, layout) => {
+      await openSection(page, layout, 'Công việc');
+      await visible(page, 'task-list-screen').getByTestId(`task-row-${TASK}`).waitFor();
+      await page.getByRole('button', {name: 'Tạo công việc', exact: true}).click();
+    },
+    shown: async page => {
+      await visible(page, 'task-create-form').getByLabel('Tên công việc', {exact: true}).waitFor();
+    },
+    back: async page => {
+      await visible(page, 'task-create-form')
+        .getByRole('button', {name: 'Quay lại', exact: true})
         .click();
       await taskListShown(page);
     },

@@ -44,7 +44,8 @@ export async function shot(page, file) {
  * `title` over the error state, and presses "Tải lại" when `retried` names the read it asks
  * again. `layouts` keeps a case to the layouts named; `back`
  * presses the reloaded screen's own back control and waits for the screen it was opened from
- * (in the layouts where it is a screen of its own; it answers false where it is a pane).
+ * (in the layouts where it is a screen of its own; it answers false where it is a pane, and
+ * 'home' for a screen of the home's own, which it leads back to).
  */
 export function reloadSuites(section, cases, {screenshot = name => name} = {}) {
   for (const [layout, viewport] of [
@@ -82,8 +83,11 @@ export function reloadSuites(section, cases, {screenshot = name => name} = {}) {
           const file = `${layout}-reload-${screenshot(name.replaceAll(' ', '-'))}`;
           await shot(page, file);
           // Back from the reloaded screen lands where it was opened from, not on the home.
-          if (back && (await back(page, layout)) !== false) {
-            assert.equal(await visible(page, `home-${layout}`).count(), 0);
+          const landed = back && (await back(page, layout));
+          if (landed !== undefined && landed !== false) {
+            // A screen of the home's own leads back to it.
+            if (landed === 'home') await visible(page, `home-${layout}`).waitFor();
+            else assert.equal(await visible(page, `home-${layout}`).count(), 0);
             await shot(page, `${file}-back`);
           }
 

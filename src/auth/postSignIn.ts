@@ -65,8 +65,9 @@ const ADMINISTRATIVE_STACKS: Readonly<Record<string, AddressOpener>> = {
 
 // By the section route under `Main`: each is given the route names below it.
 const ADDRESS_OPENERS: Readonly<Record<string, AddressOpener>> = {
-  Documents: async (ctx, [screen], query) =>
-    !!screen && (await openers.documents()).openDocumentAddress(ctx, screen, query),
+  // A document detail's address also names its tab.
+  Documents: async (ctx, [screen, tab], query) =>
+    !!screen && (await openers.documents()).openDocumentAddress(ctx, screen, query, tab),
   Tasks: async (ctx, [screen], query) =>
     !!screen && (await openers.tasks()).openTaskAddress(ctx, screen, query),
   // The tablet schedule tab: the week (its route may be left out), the request lists.
@@ -104,6 +105,11 @@ const ADDRESS_OPENERS: Readonly<Record<string, AddressOpener>> = {
     (await openers.administrative()).openAdministrativeAddress(ctx, 'PhongHopStack', inner, query),
   DatXeStack: async (ctx, inner, query) =>
     (await openers.administrative()).openAdministrativeAddress(ctx, 'DatXeStack', inner, query),
+  // The phone home's own screens: the notification centre and the settings.
+  Dashboard: async (ctx, [screen]) =>
+    !!screen && (await import('../home/open')).openDashboardAddress(ctx, screen),
+  // The tablet's settings tab.
+  SettingsTablet: async () => (await import('../home/open')).openSettingsTabletAddress(),
   // The tablet notes tab.
   GhiChuStack: async (_ctx, [screen]) => (await import('../notes/open')).openNotesAddress(screen),
   // Office-service requests live in memory only: their lists come back, empty after a reload.

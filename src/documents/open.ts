@@ -1,6 +1,6 @@
 import type {UnknownAction} from '@reduxjs/toolkit';
 import {NavigationContext} from '../core/navigation/NavigationContext';
-import type {DocumentsParamList} from '../core/navigation/routes';
+import type {DocumentsParamList, PhoneDocumentTabsParamList} from '../core/navigation/routes';
 import {NavigationService, stackOf} from '../core/navigation/NavigationService';
 import {
   heldRoles,
@@ -29,6 +29,7 @@ export function asListRow(row: DocumentListItem, docId?: string): DocumentListIt
 }
 
 type DetailRoute = 'Details' | 'DetailOutDocs' | 'DetailTabsMissing';
+type PhoneDocumentTab = keyof PhoneDocumentTabsParamList;
 
 /** Opens a document's detail route; the tablet's one detail is told the mode too. */
 function showDetail(screen: DetailRoute, documentId: string, mode: DocumentMode) {
@@ -157,14 +158,42 @@ const PHONE_DETAIL_MODES: Readonly<Record<DetailRoute, DocumentMode>> = {
   DetailOutDocs: 2,
 };
 
+// The tabs of each phone detail, by the names their addresses give them.
+const PHONE_DETAIL_TABS: Readonly<Record<DetailRoute, readonly PhoneDocumentTab[]>> = {
+  Details: ['Info', 'History', 'Process', 'Docs'],
+  DetailOutDocs: ['Info', 'History', 'Process', 'Docs'],
+  DetailTabsMissing: ['Info', 'Docs'],
+};
+
+/** The phone summary, or the search over it (for the list kind its address may name). */
+function openPhoneSummary(screen: string, query: Record<string, string>): boolean {
+  const summary = {name: 'Summary', params: undefined} as const;
+  if (screen === 'Summary') {
+    NavigationService.navigate('Documents', stackOf<DocumentsParamList>(summary));
+    return true;
+  }
+  if (screen !== 'Search') return false;
+  const status = numberOf(query.status);
+  NavigationService.navigate(
+    'Documents',
+    stackOf<DocumentsParamList>(summary, {
+      name: 'Search',
+      params: status === undefined ? undefined : {status},
+    }),
+  );
+  return true;
+}
+
 /**
  * Opens again the list or detail a reloaded page's address names, in the acting role, as
- * its own screens open it; false when the address names none or the document is not there.
+ * its own screens open it, a phone detail on the tab (`tab`) its address names; false when the
+ * address names none or the document is not there.
  */
 export async function openDocumentAddress(
   ctx: OpenerContext,
   screen: string,
   query: Record<string, string>,
+  tab?: string,
 ): Promise<boolean> {
   const go = documentNavigation(ctx.dispatch);
   const list = listShortcut(go, screen, query);
@@ -173,6 +202,7 @@ export async function openDocumentAddress(
     list[1]();
     return true;
   }
+  if (!isTabletMode() && openPhoneSummary(screen, query)) return true;
   const mode = isTabletMode()
     ? screen === 'Details'
       ? ((numberOf(query.mode) ?? 1) as DocumentMode)
@@ -196,12 +226,13 @@ export async function openDocumentAddress(
   // Over the summary of its kind, which its back arrow returns to: the list it was opened from
   // is not in the address.
   ctx.dispatch(listActions.setMode(mode) as UnknownAction);
+  const detail = {name: screen as DetailRoute, params: {documentId: docId}};
+  // The tab goes in as the detail's own state, which its tab set starts from.
+  const shownTab = PHONE_DETAIL_TABS[screen as DetailRoute].find(t => t === tab);
+  const onTab = shownTab ? {...detail, state: {routes: [{name: shownTab}]}} : detail;
   NavigationService.navigate(
     'Documents',
-    stackOf<DocumentsParamList>(
-      {name: 'Summary', params: undefined},
-      {name: screen as DetailRoute, params: {documentId: docId}},
-    ),
+    stackOf<DocumentsParamList>({name: 'Summary', params: undefined}, onTab),
   );
   return true;
 }

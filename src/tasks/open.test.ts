@@ -62,6 +62,18 @@ describe('opening a task screen again from its address', () => {
     },
   );
 
+  it('the phone form comes back empty over the list of the acting mode', async () => {
+    jest.spyOn(device, 'isTablet').mockReturnValue(false);
+    const store = await signInAs(DEPT_ROLE_IDS.lanhdaoBoard);
+    const navigator = fakeNavigator({install: true});
+    openTaskAddress(store, 'List', {mode: 'assigned'});
+    expect(openTaskAddress(store, 'Create', {})).toBe(true);
+    expect(openedStack(navigator)).toEqual([
+      {name: 'List', params: {mode: 'assigned'}},
+      {name: 'Create', params: undefined},
+    ]);
+  });
+
   it('a detail address naming no task the server gives ends in the failed load', async () => {
     const store = await signInAs(DEPT_ROLE_IDS.nhanvienPlanning);
     fakeNavigator({install: true});
@@ -73,8 +85,11 @@ describe('opening a task screen again from its address', () => {
   it.each([
     ['an id of another shape', 'Details', {taskId: '../tkTaskView'}],
     ['no id', 'Details', {}],
-    ['a screen the section has not', 'Create', {}],
-  ])('%s opens nothing', async (_, screen, query: Record<string, string>) => {
+    ['a screen the section has not', 'constructor', {}],
+    // The tablet gives its form no route of its own.
+    ['the form on a tablet', 'Create', {}, true],
+  ])('%s opens nothing', async (_, screen, query: Record<string, string>, tablet = false) => {
+    jest.spyOn(device, 'isTablet').mockReturnValue(tablet);
     const store = await signInAs(DEPT_ROLE_IDS.nhanvienPlanning);
     const navigator = fakeNavigator({install: true});
     expect(openTaskAddress(store, screen, query)).toBe(false);

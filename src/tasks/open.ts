@@ -32,8 +32,8 @@ const LIST_ROUTES = new Set(['List', 'CongViecScreen']);
 const DETAIL_ROUTES = new Set(['Details', 'DetailTabsTablet']);
 
 /**
- * Opens again the task list or detail a reloaded page's address names; false when it names
- * neither. The task is asked for as the signed-in user: one they may not see shows the
+ * Opens again the task list, detail or phone form a reloaded page's address names; false when
+ * it names none. The task is asked for as the signed-in user: one they may not see shows the
  * detail's error state.
  */
 export function openTaskAddress(
@@ -49,6 +49,17 @@ export function openTaskAddress(
       screen: tablet ? 'CongViecScreen' : 'List',
       params: {mode},
     });
+    return true;
+  }
+  // The phone form takes nothing from the list it is opened from: it comes back empty over it.
+  if (screen === 'Create' && !tablet) {
+    NavigationService.navigate(
+      'Tasks',
+      stackOf<TasksParamList>(
+        {name: 'List', params: {mode: ctx.getState().tasks.list.mode}},
+        {name: 'Create', params: undefined},
+      ),
+    );
     return true;
   }
   const taskId = DETAIL_ROUTES.has(screen) ? plainId(query.taskId) : null;

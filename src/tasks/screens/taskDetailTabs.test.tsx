@@ -74,8 +74,10 @@ describe('opening a task', () => {
     await renderScreen(<DetailTabsTablet />, {store, route: {name: 'DetailTabsTablet'}});
     screen.getByTestId('screen-state-error');
     expect(screen.queryByTestId('screen-state-empty')).toBeNull();
-    // No task, so no "0%" badge over the error.
+    // No task, so no "0%" badge over the error; the header still says what the screen is.
     expect(screen.queryByTestId('task-progress')).toBeNull();
+    expect(screen.getAllByTestId('task-header-title')[0].props.children).toBe('Chi tiết công việc');
+    screen.getAllByLabelText('Quay lại');
     fireEvent.press(screen.getByTestId('task-tab-Docs'));
     const docs = within(await screen.findByTestId('task-tab-docs'));
     docs.getByTestId('screen-state-error');
@@ -84,6 +86,9 @@ describe('opening a task', () => {
     await eventually(() => screen.getByText('1 TÀI LIỆU LIÊN QUAN'));
     expect(screen.queryByTestId('screen-state-error')).toBeNull();
     expect(screen.getAllByTestId('task-progress').length).toBeGreaterThan(0);
+    expect(screen.getAllByTestId('task-header-title')[0].props.children).not.toBe(
+      'Chi tiết công việc',
+    );
   });
 
   it('an earlier open that fails does not mark the latest one as failed', async () => {

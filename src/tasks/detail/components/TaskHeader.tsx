@@ -12,6 +12,9 @@ import {ProgressBar} from './ProgressBar';
 import {TaskActionBar} from './TaskActionBar';
 import {TaskStatusLabel} from './TaskStatusLabel';
 
+/** The header's title till the task, whose title it shows, is held (or when it failed). */
+export const UNLOADED_TITLE = 'Chi tiết công việc';
+
 /** The open task's title, status, percent and deadline over its action bar. */
 export function TaskHeader() {
   const task = useAppSelector(taskSelector);
@@ -27,7 +30,7 @@ export function TaskHeader() {
         }
         Content={
           <Text style={styles.title} numberOfLines={2} testID="task-header-title">
-            {task?.taskTitle ?? ''}
+            {task ? (task.taskTitle ?? '') : UNLOADED_TITLE}
           </Text>
         }
       />
