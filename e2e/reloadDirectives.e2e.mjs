@@ -27,6 +27,21 @@ const directiveShown = async page => {
   await info.getByText('Đang tổng hợp số liệu từ các phòng', {exact: true}).waitFor();
 };
 
+// The directive the planning specialist's unit reports on.
+const REPORTED = 'cmd-1';
+
+async function openReport(page, layout) {
+  await chooseAdministrative(page, layout, 'Theo dõi kết luận chỉ đạo');
+  await visible(page, 'directive-list').getByTestId(`directive-row-${REPORTED}`).click();
+  await visible(page, 'directive-info').getByRole('button', {name: 'Báo cáo', exact: true}).click();
+}
+// The form has taken over the unit's earlier report.
+const reportShown = async page => {
+  await visible(page, 'directive-report')
+    .getByText('Kế hoạch thực hiện số 1', {exact: true})
+    .waitFor();
+};
+
 reloadSuites('directive', [
   {name: 'directive list', open: openDirectives, shown: listShown, read: LIST},
   {
@@ -44,6 +59,25 @@ reloadSuites('directive', [
         .filter({visible: true})
         .click();
       await listShown(page);
+    },
+  },
+  {
+    // The tablet reports in a dialog, which has no address.
+    name: 'directive report',
+    layouts: ['phone'],
+    open: openReport,
+    shown: reportShown,
+    read: `${LIST}/${REPORTED}`,
+    // A directive nobody has leaves the detail, with its error state under its header.
+    record: {key: 'directiveId', id: REPORTED, retried: `${LIST}/none-00`, title: 'Chi tiết'},
+    // Over the directive's detail it was opened from.
+    back: async page => {
+      await visible(page, 'directive-report')
+        .getByRole('button', {name: 'Quay lại', exact: true})
+        .click();
+      await visible(page, 'directive-info')
+        .getByRole('button', {name: 'Báo cáo', exact: true})
+        .waitFor();
     },
   },
 ]);

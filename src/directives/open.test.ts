@@ -1,6 +1,7 @@
 import {DEPT_ROLE_IDS} from '../../dev-server/seed/users';
 import {COMMAND_IDS} from '../../dev-server/seed/directives';
 import {device} from '../core/platform';
+import type {RootState} from '../core/store/types';
 import {
   biz,
   dev,
@@ -88,12 +89,41 @@ describe('opening a directive screen again from its address', () => {
     ['an id of another shape on the tablet screen', 'ChiDaoScreenTablet', {directiveId: 'a/b'}],
     ['no id', 'DetailTabs', {}],
     ['a screen the section does not reopen', 'CreateCommands', {}],
-    ['a form', 'ReportScreen', {directiveId: DIRECTIVE}],
-  ])('%s opens nothing', async (_, screen, query: Record<string, string>) => {
+    ['a form', 'ExtendScreen', {directiveId: DIRECTIVE}],
+    ['a report naming no directive', 'ReportScreen', {}],
+    ['a report naming an id of another shape', 'ReportScreen', {directiveId: 'cmd-1/x'}],
+    // The tablet reports in a dialog, with no address.
+    ['a report on the tablet', 'ReportScreen', {directiveId: DIRECTIVE}, true],
+  ])('%s opens nothing', async (_, screen, query: Record<string, string>, tablet = false) => {
+    jest.spyOn(device, 'isTablet').mockReturnValue(tablet);
     const store = await signInAs(DEPT_ROLE_IDS.nhanvienPlanning);
     const navigator = fakeNavigator({install: true});
-    expect(openDirectiveAddress(store, screen, query)).toBe(false);
+    expect(await openDirectiveAddress(store, screen, query)).toBe(false);
     expect(navigator.dispatch).not.toHaveBeenCalled();
     expect(part(store).opening).toBeNull();
+  });
+
+  it.each([
+    [
+      'its directive, over the detail and the list',
+      DIRECTIVE,
+      ['List', 'DetailTabs', 'ReportScreen'],
+      (s: RootState) => s.administrative.chiDaoLD.item?.id === DIRECTIVE,
+    ],
+    [
+      'a directive the server does not give, as the detail with its error state',
+      'none-00',
+      ['List', 'DetailTabs'],
+      (s: RootState) => s.administrative.chiDaoLD.opening?.failed === true,
+    ],
+  ])('a phone report address opens %s', async (_, directiveId, stack, held) => {
+    jest.spyOn(device, 'isTablet').mockReturnValue(false);
+    const store = await signInAs(DEPT_ROLE_IDS.nhanvienPlanning);
+    const navigator = fakeNavigator({install: true});
+    expect(await openDirectiveAddress(store, 'ReportScreen', {directiveId})).toBe(true);
+    const routes = openedStack(navigator);
+    expect(routes?.map(r => r.name)).toEqual(stack);
+    for (const route of routes!.slice(1)) expect(route.params).toEqual({directiveId});
+    await until(store, held);
   });
 });

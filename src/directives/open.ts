@@ -89,16 +89,45 @@ function directiveOfAddress(
   return plainId(query.directiveId) ?? undefined;
 }
 
+const PHONE_REPORT = 'ReportScreen' as const;
+
+/**
+ * The phone report, over its directive's detail (which loads the command it reports on); a
+ * directive the server does not give leaves the detail, with its error state.
+ */
+async function openReport(ctx: OpenerContext, directiveId: string): Promise<boolean> {
+  void ensureFlow(ctx);
+  const record = await directiveService.getHcCommandSearchViewByID(directiveId).catch(() => null);
+  if (overtaken(ctx)) return true;
+  const found = !!record && String(record.id) === directiveId;
+  if (found) await ctx.dispatch(setItemDetail({item: record}));
+  else ctx.dispatch(openById(directiveId));
+  const list = {name: PHONE_LIST, params: undefined} as const;
+  const detail = {name: PHONE_DETAIL, params: {directiveId}} as const;
+  NavigationService.navigate('Administrative', {
+    screen: 'TheoDoiChiDaoLanhDao',
+    params: found
+      ? stackOf<DirectivesPhoneParamList>(list, detail, {name: PHONE_REPORT, params: {directiveId}})
+      : stackOf<DirectivesPhoneParamList>(list, detail),
+  });
+  return true;
+}
+
 /**
  * Opens again the directive list or detail a reloaded page's address names (`screen`: the
- * route below the directive stack); false when it names neither. The directive is read again
- * by its id: one the server does not give shows the detail's error state.
+ * route below the directive stack), or the phone report on a directive; false when it names
+ * none. The directive is read again by its id: one the server does not give shows the
+ * detail's error state.
  */
 export function openDirectiveAddress(
   ctx: OpenerContext,
   screen: string,
   query: Record<string, string>,
-): boolean {
+): boolean | Promise<boolean> {
+  if (screen === PHONE_REPORT) {
+    const id = isTabletMode() ? null : plainId(query.directiveId);
+    return id ? openReport(ctx, id) : false;
+  }
   const directiveId = directiveOfAddress(screen, query);
   if (directiveId === undefined) return false;
   // The add buttons wait for the flow; the screens open without it.

@@ -170,7 +170,10 @@ export function ChiDaoDetail({item}: ChiDaoDetailProps) {
     if (!command) return;
     if (isTablet) setDialog('report');
     else
-      navigation.navigate('ReportScreen', {params: {hcCaseCommands: command, userDeptRole: pair}});
+      navigation.navigate('ReportScreen', {
+        directiveId: String(command.id),
+        params: {hcCaseCommands: command, userDeptRole: pair},
+      });
   };
   const extend = () => {
     if (!command || !item) return;

@@ -31,8 +31,13 @@ export type DirectivesPhoneParamList = {
   CreateCommands: {hcFlow?: HcFlow | null} | undefined;
   /** `params`: the command's deadline as dd/MM/yyyy, or empty. */
   ExtendScreen: {params: string; item: HcCommandSearchView};
+  /**
+   * `directiveId` keeps the directive in the address; a reload has only it, and the report then
+   * takes the command and its people the detail under it loads.
+   */
   ReportScreen: {
-    params: {hcCaseCommands: HcCaseCommands | null; userDeptRole: (UserDeptRoleView | null)[]};
+    directiveId?: string;
+    params?: {hcCaseCommands: HcCaseCommands | null; userDeptRole: (UserDeptRoleView | null)[]};
   };
 };
 

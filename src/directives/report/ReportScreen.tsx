@@ -9,7 +9,12 @@ import {colors} from '../../components/colors';
 import {useAttachmentUploader} from '../../components/files';
 import {spacing} from '../../components/theme';
 import {ATTACHMENT_TYPES} from '../../core/config/appConstants';
-import {useAppDispatch} from '../../core/store/hooks';
+import {useAppDispatch, useAppSelector} from '../../core/store/hooks';
+import {
+  detailItemIdSelector,
+  hcCaseCommandsSelector,
+  userDeptRoleSelector,
+} from '../store/chidaoLDSelectors';
 import {ChiDaoMultiPickerModal} from '../components/ChiDaoMultiPickerModal';
 import {useDirectivesPhoneNavigation} from '../navigation/screenHooks';
 import {useReportChoices} from '../queries';
@@ -40,7 +45,23 @@ import {
 type InCharge = (UserDeptRoleView | null)[];
 
 export interface ReportRouteParams {
+  directiveId?: string;
   params?: {hcCaseCommands?: HcCaseCommands | null; userDeptRole?: InCharge};
+}
+
+/**
+ * What a report reopened from its address (the directive's id alone) starts from: the command
+ * and people the directive's detail under it has loaded for that directive.
+ */
+function useHeldReport(directiveId: string | undefined) {
+  const heldFor = useAppSelector(detailItemIdSelector);
+  const command = useAppSelector(hcCaseCommandsSelector);
+  const people = useAppSelector(userDeptRoleSelector);
+  const held = directiveId !== undefined && heldFor !== null && String(heldFor) === directiveId;
+  return {
+    command: held && command && String(command.id) === directiveId ? command : null,
+    inCharge: held ? people : undefined,
+  };
 }
 
 export interface ReportScreenProps {
@@ -63,8 +84,10 @@ const DUPLICATE_ITEMS = [
 /** The unit reports progress or completion of its command. */
 export function ReportScreen({route, hcCaseCommands, userDeptRoleInput, close}: ReportScreenProps) {
   const phone = !close;
-  const command = phone ? route?.params?.params?.hcCaseCommands : hcCaseCommands;
-  const inCharge = phone ? route?.params?.params?.userDeptRole : userDeptRoleInput;
+  const given = route?.params?.params;
+  const held = useHeldReport(phone && !given ? route?.params?.directiveId : undefined);
+  const command = phone ? (given ? given.hcCaseCommands : held.command) : hcCaseCommands;
+  const inCharge = phone ? (given ? given.userDeptRole : held.inCharge) : userDeptRoleInput;
   const navigation = useDirectivesPhoneNavigation<'ReportScreen'>();
   const dispatch = useAppDispatch();
   const choices = useReportChoices(command);
