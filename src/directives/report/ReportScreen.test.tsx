@@ -267,3 +267,16 @@ describe('the report form', () => {
     expect(sent.docRelationForms.map(r => r.referenceObjectId)).toHaveLength(3);
   });
 });
+
+describe('a phone report reopened from its address', () => {
+  it.each([
+    ['the directive the detail holds', COMMAND_IDS.first, DEPT_ROLE_IDS.lanhdaoBoard],
+    // Another directive's command is not the one this report is on.
+    ['another directive', COMMAND_IDS.completed, ''],
+  ])('naming %s by id alone starts from its command', async (_, directiveId, leader) => {
+    const {store} = await openCommand(NHANVIEN, COMMAND_IDS.first);
+    await renderScreen(<ReportScreen route={{params: {directiveId}}} />, {store, layout: 'phone'});
+    await settled();
+    await eventually(() => expect(pickerOf('report-leader').props.selectedValue).toBe(leader));
+  });
+});
