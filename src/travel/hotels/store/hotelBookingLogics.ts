@@ -3,7 +3,7 @@ import {failureMessage} from '../../../core/runner/createAsyncAction';
 import {hotelService} from '../services/hotelService';
 import type {HotelBookingListQuery} from '../types';
 import {hotelBookingActions as A} from './hotelBookingSlice';
-import {hotelFailure} from './hotelBookingOperations';
+import {loggedFailure} from '../../../core/http/loggedFailure';
 
 /** One page of the query; a newer load drops this one's answer, so quick typing lists the last. */
 const listLogic = loader<HotelBookingListQuery>(
@@ -15,7 +15,7 @@ const listLogic = loader<HotelBookingListQuery>(
       if (!Array.isArray(rows)) throw new Error('Lỗi không xác định');
       dispatch(A.GET_LIST_REQUESTS({rows}));
     } catch (error) {
-      console.warn('Hotel list failed:', hotelFailure(error));
+      console.warn('Hotel list failed:', loggedFailure(error));
       dispatch(A.LIST_FAILED(failureMessage(error)));
     }
   },

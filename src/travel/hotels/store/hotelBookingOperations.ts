@@ -1,5 +1,5 @@
-import {AxiosError} from 'axios';
 import {HC_CASE_FLIGHT_FILE} from '../../../administrative/case/store';
+import {loggedFailure} from '../../../core/http/loggedFailure';
 import {NavigationService} from '../../../core/navigation/NavigationService';
 import {dialogs} from '../../../core/platform';
 import {failureMessage} from '../../../core/runner/createAsyncAction';
@@ -12,19 +12,6 @@ import type {HotelBookingActionRequest, HotelBookingDetail, HotelBookingRequest}
 import {hotelBookingActions as A} from './hotelBookingSlice';
 
 const TOAST_MS = 3000;
-
-/** What a failure is logged as: never the request or its answer's other fields. */
-export function hotelFailure(error: unknown): {status?: number; code?: unknown; message: string} {
-  if (error instanceof AxiosError) {
-    const body = error.response?.data as {errors?: {errorCode?: unknown}[]} | undefined;
-    return {
-      status: error.response?.status,
-      code: body?.errors?.[0]?.errorCode ?? error.code,
-      message: error.message,
-    };
-  }
-  return {message: error instanceof Error ? error.message : String(error)};
-}
 
 /** Loads the page of the stored query; its end is now, so requests made since are listed. */
 export const getListRequest = (): AppThunk => (dispatch, getState) => {
@@ -145,7 +132,7 @@ export const openBookHotelById =
     try {
       detail = await loadHotelDetail(caseMasterId);
     } catch (error) {
-      console.warn('Hotel request load failed:', hotelFailure(error));
+      console.warn('Hotel request load failed:', loggedFailure(error));
       dispatch(A.OPEN_BY_ADDRESS_FAILED(caseMasterId));
       return;
     }
@@ -184,7 +171,7 @@ const posting =
       try {
         await send(body);
       } catch (error) {
-        console.warn(`${what} failed:`, hotelFailure(error));
+        console.warn(`${what} failed:`, loggedFailure(error));
         dialogs.alert('Thông báo', failureMessage(error), [{text: 'Đóng'}]);
         return false;
       }
