@@ -13,6 +13,7 @@ import {
   openSection,
   resetDevServer,
   signInAs,
+  until,
 } from './browser.mjs';
 
 const FINGER = 44;
@@ -48,6 +49,28 @@ const smallPressables = (root, {scroll = false} = {}) =>
       return small;
     },
     [FINGER, scroll],
+  );
+
+/**
+ * Waits until the element's box stays the same over two frames: a sheet still sliding or scaling
+ * in draws its controls smaller than they are at rest.
+ */
+const atRest = handle =>
+  until(
+    () =>
+      handle.evaluate(
+        el =>
+          new Promise(resolve => {
+            const a = el.getBoundingClientRect();
+            requestAnimationFrame(() =>
+              requestAnimationFrame(() => {
+                const b = el.getBoundingClientRect();
+                resolve(a.x === b.x && a.y === b.y && a.width === b.width && a.height === b.height);
+              }),
+            );
+          }),
+      ),
+    'the screen at rest',
   );
 
 /** The header row that holds the visible button named `name`: its nearest full-width ancestor. */
@@ -425,11 +448,13 @@ describe('tap targets on the phone', () => {
       }
       await home();
       await open();
+      const root = await visible(id).elementHandle();
+      await atRest(root);
       // The screen as it opens: measuring scrolls it.
       await page.screenshot({
         path: `e2e/artifacts/phone-tap-targets-${screen.replace(/ /g, '-')}.png`,
       });
-      found[screen] = await smallPressables(await visible(id).elementHandle(), {scroll: true});
+      found[screen] = await smallPressables(root, {scroll: true});
     }
     const small = Object.entries(found).filter(([, controls]) => controls.length > 0);
     assert.deepEqual(small, [], `controls under 44 × 44: ${JSON.stringify(small)}`);
