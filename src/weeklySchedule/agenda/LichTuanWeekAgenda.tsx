@@ -222,6 +222,7 @@ export function LichTuanWeekAgenda({navigation, params}: LichTuanWeekAgendaProps
     () => Object.entries(days.items).map(([title, data]) => ({title, data})),
     [days.items],
   );
+  const rowCount = listSections.reduce((n, section) => n + 1 + section.data.length, 0);
 
   const renderItem = ({item, index}: {item: AgendaRow; index: number}) =>
     isPlaceholder(item) ? (
@@ -257,6 +258,9 @@ export function LichTuanWeekAgenda({navigation, params}: LichTuanWeekAgendaProps
           renderItem={renderItem}
           renderSectionHeader={renderDayHeader}
           onScrollToIndexFailed={scrollFailed}
+          // The loaded weeks are drawn whole at once: a few dozen rows, and the day scrolled to
+          // is then always drawn, whichever day of the week it is.
+          initialNumToRender={rowCount}
           onRefresh={onRefresh}
           refreshing={false}
           testID="agenda-list"
