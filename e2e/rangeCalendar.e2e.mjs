@@ -1,8 +1,10 @@
 import {after, before, beforeEach, describe, it} from 'node:test';
 import assert from 'node:assert/strict';
 import {
+  APP_URL,
   PHONE,
   TABLET,
+  WAIT_MS,
   launch,
   openApp,
   openIncomingList,
@@ -110,6 +112,43 @@ describe('the range calendars in the browser', () => {
     await page.screenshot({path: 'e2e/artifacts/phone-range-calendar.png'});
     await card.getByRole('button', {name: 'Huỷ', exact: true}).click();
     await card.waitFor({state: 'detached'});
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  it('in a browser in another zone whose date is not the app\'s: the day read "Hôm nay" is the app\'s today', async () => {
+    // The browser's fake clock breaks the app's zoned dates (a subclass of its Date is not
+    // built), so the browser's zone is chosen instead, from the real hour, so that its date
+    // differs from the app's: UTC-12 is the day before until 19:00 in the app's zone, UTC+14
+    // the day after from 17:00.
+    const now = new Date(Date.now() + 7 * 3_600_000);
+    const zone = now.getUTCHours() < 18 ? 'Etc/GMT+12' : 'Pacific/Kiritimati';
+    const context = await browser.newContext({viewport: PHONE, timezoneId: zone});
+    context.setDefaultTimeout(WAIT_MS);
+    const page = await context.newPage();
+    const errors = [];
+    page.on('pageerror', e => errors.push(String(e)));
+    await page.goto(APP_URL);
+    await signInAs(page, 'nhanvien', 'phone');
+    await openIncomingList(page, 'phone');
+    await page.getByTestId('filter-chip-custom').click();
+    const card = page.getByTestId('calendar-range-card');
+    await card.getByText(monthTitle(now.getUTCMonth() + 1, now.getUTCFullYear()), {exact: true}).waitFor();
+    const todays = await card
+      .locator('[aria-label]')
+      .evaluateAll(els =>
+        els.map(e => e.getAttribute('aria-label')).filter(l => /^\s*Hôm nay /.test(l)),
+      );
+    const weekday = ['Chủ nhật', 'Thứ hai', 'Thứ ba', 'Thứ tư', 'Thứ năm', 'Thứ sáu', 'Thứ bảy'][
+      now.getUTCDay()
+    ];
+    const day = `${weekday} ${now.getUTCDate()} Tháng ${now.getUTCMonth() + 1} ${now.getUTCFullYear()}`;
+    assert.deepEqual(
+      todays.map(label => `${label.trim()} `.startsWith(`Hôm nay ${day} `)),
+      [true],
+      `only ${day} reads "Hôm nay" in ${zone}: ${JSON.stringify(todays)}`,
+    );
+    await page.screenshot({path: 'e2e/artifacts/phone-range-calendar-other-zone.png'});
     assert.deepEqual(errors, []);
     await context.close();
   });

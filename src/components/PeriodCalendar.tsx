@@ -17,6 +17,13 @@ LocaleConfig.locales.vi = {
   today: 'Hôm nay',
 };
 LocaleConfig.defaultLocale = 'vi';
+// The library takes today from the device's date (its "Hôm nay" for screen readers, today's
+// drawn state, the agenda's heading of today): make it the app zone's day, which is another
+// day around midnight on a device in another zone. LocaleConfig is the library's date class.
+LocaleConfig.today = () => {
+  const [year, month, day] = zoneDayString(Date.now()).split('-').map(Number);
+  return new LocaleConfig(year, month - 1, day);
+};
 
 /** One calendar day as the calendar reports it (months from 1). */
 export interface CalendarDay {

@@ -1,3 +1,4 @@
+import {LocaleConfig} from 'react-native-calendars';
 import {dayLabel, withZoneToday} from './PeriodCalendar';
 
 describe('calendar day labels', () => {
@@ -25,5 +26,16 @@ describe('calendar day labels', () => {
       '2026-12-30': {selected: true, accessibilityLabel: 'Đã chọn'},
       '2026-12-31': {accessibilityLabel: 'Riêng'},
     });
+  });
+
+  it("takes the calendars' own today from the app's zone, not the device's date", () => {
+    // 22:15 UTC on 29/12 is already 05:15 on 30/12 in the app's zone.
+    jest.useFakeTimers({now: Date.UTC(2026, 11, 29, 22, 15)});
+    try {
+      const today = LocaleConfig.today();
+      expect([today.getFullYear(), today.getMonth() + 1, today.getDate()]).toEqual([2026, 12, 30]);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });
