@@ -133,7 +133,9 @@ describe('the range calendars in the browser', () => {
     await openIncomingList(page, 'phone');
     await page.getByTestId('filter-chip-custom').click();
     const card = page.getByTestId('calendar-range-card');
-    await card.getByText(monthTitle(now.getUTCMonth() + 1, now.getUTCFullYear()), {exact: true}).waitFor();
+    await card
+      .getByText(monthTitle(now.getUTCMonth() + 1, now.getUTCFullYear()), {exact: true})
+      .waitFor();
     const todays = await card
       .locator('[aria-label]')
       .evaluateAll(els =>
