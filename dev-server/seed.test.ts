@@ -1,5 +1,7 @@
 import {startServer} from './app';
 import {createSeed} from './seed';
+import {DEPT_ROLE_IDS, USER_IDS} from './seed/users';
+import {WEEKLY_IDS} from './seed/weeklySchedule';
 
 interface Identified {
   id: string;
@@ -86,5 +88,77 @@ describe('records that the screens show side by side', () => {
       o => (docs.incomingDocs[o.id!] ?? docs.outgoingDocs[o.id!])?.quote !== o.quote,
     );
     expect(wrong).toEqual([]);
+  });
+});
+
+// Names and genders meet on screen ("Chị Trần Thị Bình"), and so do a task's progress and its
+// history.
+describe('people and tasks as the screens read them', () => {
+  const seed = createSeed();
+  const woman = (gender: unknown) => gender === 0 || gender === 'F';
+  const saysWoman = (name: unknown) => typeof name === 'string' && /(^|\s)Thị\s/.test(name);
+
+  /** Every record of the seed that has a gender, with the name it carries. */
+  function gendered(value: unknown, out: {name: unknown; gender: unknown}[] = []) {
+    if (Array.isArray(value)) value.forEach(v => gendered(v, out));
+    else if (value && typeof value === 'object') {
+      const record = value as Record<string, unknown>;
+      if ('gender' in record)
+        out.push({name: record.fullName ?? record.userName, gender: record.gender});
+      Object.values(record).forEach(v => gendered(v, out));
+    }
+    return out;
+  }
+
+  it('make every person whose name has "Thị" a woman, in the seed and in the leaders of a weekly entry', async () => {
+    const people = gendered(seed);
+    expect(people.filter(p => p.name === 'Trần Thị Bình')).not.toEqual([]);
+    expect(people.filter(p => saysWoman(p.name) && !woman(p.gender))).toEqual([]);
+
+    const server = await startServer(0);
+    try {
+      const session = await fetch(`${server.url}/__dev/session`, {
+        method: 'POST',
+        headers: {'content-type': 'application/json'},
+        body: JSON.stringify({userId: USER_IDS.nhanvien}),
+      });
+      const {id_token: token} = (await session.json()) as {id_token: string};
+      const detail = await fetch(
+        `${server.url}/BusinessService/lichtuan/detail/${WEEKLY_IDS.issued}`,
+        {
+          headers: {
+            authorization: `Bearer ${token}`,
+            userdeptroleid: DEPT_ROLE_IDS.nhanvienPlanning,
+          },
+        },
+      );
+      const {hcCaseCalendarUsers: leaders} = (await detail.json()) as {
+        hcCaseCalendarUsers: {fullName: string; gender: number}[];
+      };
+      expect(leaders.map(l => [l.fullName, l.gender])).toEqual([
+        ['Trần Thị Bình', 0],
+        ['Đặng Văn Hùng', 1],
+      ]);
+    } finally {
+      await server.close();
+    }
+  });
+
+  it("give a task's latest progress entry of its history the task's progress", () => {
+    const latest = new Map<string, {createTime: number; percent: number}>();
+    for (const log of seed.tasks.logs) {
+      if (log.actionName !== 'TASK_UPDATE_TASK_PROGRESS') continue;
+      const percent = JSON.parse(String(log.dataJson)).tkTaskReport.completionPercent as number;
+      const known = latest.get(log.objectId);
+      const createTime = log.createTime ?? 0;
+      if (!known || known.createTime < createTime) latest.set(log.objectId, {createTime, percent});
+    }
+    expect(latest.size).toBeGreaterThan(0);
+    const differing = [...latest]
+      .filter(
+        ([id, {percent}]) => seed.tasks.tasks.find(t => t.id === id)?.completionPercent !== percent,
+      )
+      .map(([id]) => id);
+    expect(differing).toEqual([]);
   });
 });

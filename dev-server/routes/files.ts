@@ -137,14 +137,15 @@ export function pagePng(page: number): Buffer {
 
 /** A one-page PDF that names the file. */
 export function filePdf(title: string): Buffer {
-  const text = title.replace(/[^\x20-\x7e]/g, '?').replace(/[()\\]/g, '');
+  // The standard font writes Latin-1 only: other letters stand as "?".
+  const text = title.replace(/[^\x20-\x7e\xa0-\xff]/g, '?').replace(/[()\\]/g, '');
   const stream = `BT /F1 18 Tf 72 720 Td (${text}) Tj ET`;
   const objects = [
     '<< /Type /Catalog /Pages 2 0 R >>',
     '<< /Type /Pages /Kids [3 0 R] /Count 1 >>',
     '<< /Type /Page /Parent 2 0 R /MediaBox [0 0 612 792] /Contents 4 0 R /Resources << /Font << /F1 5 0 R >> >> >>',
     `<< /Length ${stream.length} >>\nstream\n${stream}\nendstream`,
-    '<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica >>',
+    '<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica /Encoding /WinAnsiEncoding >>',
   ];
   let out = '%PDF-1.4\n';
   const offsets: number[] = [];

@@ -2,6 +2,7 @@ import type {UserDeptRoleView} from '../../src/auth/types';
 import type {RouteModule} from '../context';
 import type {SeedData} from '../seed';
 import type {SeedWeeklyEntry, WeeklyDecision, WeeklyRefusal} from '../seed/weeklySchedule';
+import {genderOfName} from '../seed/users';
 import {
   allRoles,
   businessError,
@@ -202,7 +203,7 @@ export const weeklyScheduleRoutes: RouteModule = (app, context) => {
         userId: l.userId,
         userDeptRoleId: l.userDeptRoleId,
         fullName: l.fullName,
-        gender: 1,
+        gender: data.users.users.find(u => u.id === l.userId)?.gender ?? genderOfName(l.fullName),
         deptName: l.deptName,
       })),
       hcCoopDepts: e.coopDepts,

@@ -235,7 +235,7 @@ export const workflowRoutes: RouteModule = (app, context) => {
   route('GET', '/api/file/downloadFileTheHien/:fileId/:fileName', call => {
     const {fileId, fileName} = call.request.params as {fileId: string; fileName: string};
     if (!fileOf(fileId, fileName)) return call.reply.code(404).send({error: 'file.notFound'});
-    return sendFile(call, 'signers.pdf', `Signers of ${fileId}`);
+    return sendFile(call, 'signers.pdf', `Danh sách ký: ${fileId}`);
   });
   route('GET', '/customer/api/file/preview/:id', call =>
     sendFile(call, 'preview.pdf', `Preview of ${(call.request.params as {id: string}).id}`),

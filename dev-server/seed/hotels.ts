@@ -8,7 +8,7 @@ import type {
 import type {HcFlow} from '../../src/administrative/types';
 import type {StoredFile} from './files';
 import type {SeedNotification} from './notifications';
-import {DEPT_IDS, DEPT_ROLE_IDS, USER_IDS} from './users';
+import {DEPT_IDS, DEPT_ROLE_IDS, USER_IDS, genderOfName} from './users';
 
 /** A stored file of a request, with its kind: 3 submission, 4 hotel papers. */
 export interface SeedHotelFile extends CaseFileRow {
@@ -68,7 +68,7 @@ export function createHotelsSeed(now: number): HotelsSeed {
     id: `ksu-${n}`,
     userName,
     birthday: Date.UTC(1988, 4, 17 + n, 17),
-    gender: n % 2 ? 'M' : 'F',
+    gender: genderOfName(userName) === 0 ? 'F' : 'M',
     checker,
     email: `canbo${n}@yorvish.vn`,
     isdn: `09120000${String(n).padStart(2, '0')}`,

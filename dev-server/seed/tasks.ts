@@ -135,7 +135,7 @@ export function addTasksSeed(base: SeedBase, now: number): TasksSeed {
       dataJson: JSON.stringify({
         tkTaskReport: {
           reportContent: 'Đã xong phần đầu',
-          completionPercent: 40,
+          completionPercent: 20,
           oldCompletionPercent: 0,
         },
         vbAttachments: [{id: 'tf-report-1', fileName: 'tien-do.pdf', fileExtention: 'pdf'}],

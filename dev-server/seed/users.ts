@@ -24,6 +24,20 @@ export type SeedDeptRole = UserDeptRoleView;
 export interface SeedUser extends AccountRecord {
   password: string;
   status: string;
+  /** None for the sign-up service account, which is no person. */
+  gender?: Gender;
+}
+
+/** 0 for a woman, 1 for a man, as the services' people records carry it. */
+export type Gender = 0 | 1;
+
+// Middle names that make a Vietnamese name a woman's.
+const WOMEN_MIDDLE_NAMES = new Set(['Thị', 'Thu']);
+
+/** The gender a full name ("Trần Thị Bình") says. */
+export function genderOfName(fullName = ''): Gender {
+  const middle = fullName.trim().split(/\s+/).slice(1, -1);
+  return middle.some(word => WOMEN_MIDDLE_NAMES.has(word)) ? 0 : 1;
 }
 
 export type SeedMenuConfig = MenuConfig;
@@ -145,6 +159,7 @@ function user(
   firstName: string,
   lastName: string,
   mobile: string,
+  gender: Gender = genderOfName(`${lastName} ${firstName}`),
 ): SeedUser {
   return {
     id: USER_IDS[key],
@@ -157,13 +172,14 @@ function user(
     email: `${key}@${TENANT}`,
     mobile,
     status: 'active',
+    gender,
   };
 }
 
 const users: SeedUser[] = [
   user('nhanvien', 'An', 'Nguyễn Văn', '0900000001'),
   user('lanhdao', 'Bình', 'Trần Thị', '0900000002'),
-  user('thuky', 'Chi', 'Lê Minh', '0900000003'),
+  user('thuky', 'Chi', 'Lê Minh', '0900000003', 0),
   user('vanthu', 'Dũng', 'Phạm Quốc', '0900000004'),
   user('hoidong', 'Hùng', 'Đặng Văn', '0900000006'),
   user('quanly', 'Giang', 'Hoàng Thị', '0900000007'),

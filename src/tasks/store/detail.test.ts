@@ -121,7 +121,7 @@ describe('history', () => {
     expect(withFiles.attachments?.map(f => f.id)).toEqual(['tcf-1', 'tcf-2']);
     expect(progress).toMatchObject({
       content: 'Đã xong phần đầu',
-      extraData: {completionPercent: 40, oldCompletionPercent: 0},
+      extraData: {completionPercent: 20, oldCompletionPercent: 0},
     });
     const [joined] = await requestsTo('/attachment/findAllByComments');
     expect([...new URLSearchParams(joined.url.split('?')[1])]).toEqual([
