@@ -1,7 +1,7 @@
 import * as React from 'react';
-import {Pressable, StyleSheet, View, type StyleProp, type ViewStyle} from 'react-native';
+import {StyleSheet, View, type StyleProp, type ViewStyle} from 'react-native';
+import {CloseGlyph} from './CloseGlyph';
 import {colors} from './colors';
-import {Icon} from './Icon';
 import {ModalShell} from './ModalShell';
 import {reachFor} from './pressArea';
 
@@ -35,13 +35,7 @@ export function FormDialogCard({
       <View style={styles.backdrop}>
         <View style={[styles.card, cardStyle]} testID={testID}>
           <View style={styles.top}>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Đóng"
-              onPress={onClose}
-              style={styles.close}>
-              <Icon name="x" size={24} color={colors.darkGray} />
-            </Pressable>
+            <CloseGlyph onPress={onClose} style={styles.close} />
           </View>
           {children}
           <View style={styles.footer}>{footer}</View>

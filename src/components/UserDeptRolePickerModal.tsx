@@ -7,7 +7,7 @@ import type {UserDeptRoleView} from '../auth/types';
 import {convertToEnglish} from '../core/utils/text';
 import {buildDeptUserTree} from './buildDeptUserTree';
 import {colors} from './colors';
-import {Icon} from './Icon';
+import {CloseGlyph} from './CloseGlyph';
 import {TreeSelectList, type TreeNode, type TreeSelectListHandle} from './TreeSelectList';
 import {fontSizes} from './theme';
 
@@ -91,9 +91,7 @@ export function UserDeptRolePickerModal({
       {isOpen ? (
         <View style={styles.sheet} testID="people-picker">
           <View style={styles.header}>
-            <Pressable accessibilityRole="button" accessibilityLabel="Đóng" onPress={onClose}>
-              <Icon name="x" size={24} color={colors.darkGray} />
-            </Pressable>
+            <CloseGlyph onPress={onClose} />
           </View>
           {busy ? (
             <Spinner style={styles.fill} color={colors.blue} testID="people-picker-spinner" />

@@ -26,6 +26,7 @@ export {FormField, type FormFieldProps} from './FormField';
 export {NoteField, type NoteFieldProps} from './NoteField';
 export {BellBadge} from './BellBadge';
 export {BackdropModal, type BackdropModalProps} from './BackdropModal';
+export {CloseGlyph, type CloseGlyphProps} from './CloseGlyph';
 export {SearchField, type SearchFieldProps} from './SearchField';
 export {
   DropdownPicker,

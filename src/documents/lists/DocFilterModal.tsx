@@ -1,7 +1,7 @@
 import * as React from 'react';
-import {Pressable, StyleSheet, View} from 'react-native';
+import {StyleSheet, View} from 'react-native';
 import {ModalShell} from '../../components/ModalShell';
-import {Icon} from '../../components/Icon';
+import {CloseGlyph} from '../../components/CloseGlyph';
 import {colors} from '../../components/colors';
 import type {DocStatusDisplay} from '../data/constants';
 import {DocFilterPanel} from './DocFilterPanel';
@@ -27,13 +27,7 @@ export function DocFilterModal({
       <View style={styles.backdrop}>
         <View style={styles.sheet} testID="doc-filter-modal">
           <View style={styles.top}>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Đóng"
-              onPress={closeModal}
-              hitSlop={8}>
-              <Icon name="x" size={24} color={colors.darkGray} />
-            </Pressable>
+            <CloseGlyph onPress={closeModal} hitSlop={8} />
           </View>
           {isVisible ? (
             <DocFilterPanel onSearch={onSearch} status={status} contentMode={contentMode} />
