@@ -18,6 +18,10 @@ export interface BackdropModalProps {
   /** Names the tap-outside target; without a name it is left out of assistive technology. */
   closeLabel?: string;
   backdropTestID?: string;
+  /** The tap-outside target's box; the whole backdrop, under the card, by default. */
+  outsideStyle?: StyleProp<ViewStyle>;
+  /** Dialogs that must be answered leave the tap outside out; back still closes them. */
+  closeOnBackdrop?: boolean;
   children: React.ReactNode;
 }
 
@@ -30,6 +34,8 @@ export function BackdropModal({
   onShow,
   closeLabel,
   backdropTestID,
+  outsideStyle = StyleSheet.absoluteFill,
+  closeOnBackdrop = true,
   children,
 }: BackdropModalProps) {
   const target = closeLabel
@@ -43,12 +49,9 @@ export function BackdropModal({
       onShow={onShow}
       onRequestClose={onClose}>
       <View style={backdropStyle}>
-        <Pressable
-          style={StyleSheet.absoluteFill}
-          onPress={onClose}
-          testID={backdropTestID}
-          {...target}
-        />
+        {closeOnBackdrop ? (
+          <Pressable style={outsideStyle} onPress={onClose} testID={backdropTestID} {...target} />
+        ) : null}
         {children}
       </View>
     </ModalShell>

@@ -1,6 +1,6 @@
 import * as React from 'react';
-import {Platform, Pressable, StatusBar, StyleSheet, View} from 'react-native';
-import {ModalShell} from './ModalShell';
+import {Platform, StatusBar, StyleSheet} from 'react-native';
+import {BackdropModal} from './BackdropModal';
 import {colors} from './colors';
 import {DialogButtons, DialogShell} from './DialogShell';
 import {PeriodCalendar, type CalendarDay, type RangeInput} from './PeriodCalendar';
@@ -22,28 +22,25 @@ export function CalendarRangeModal({
   title = 'Tuỳ chọn',
 }: CalendarRangeModalProps) {
   return (
-    <ModalShell visible={isVisible} transparent animationType="fade" onRequestClose={close}>
+    <BackdropModal
+      visible={isVisible}
+      onClose={close}
+      backdropStyle={styles.backdrop}
+      animationType="fade"
+      closeLabel="Đóng"
+      backdropTestID="calendar-range-backdrop">
       {Platform.OS === 'android' && isVisible ? (
         <StatusBar backgroundColor={colors.black50} />
       ) : null}
-      <View style={styles.backdrop}>
-        <Pressable
-          style={StyleSheet.absoluteFill}
-          onPress={close}
-          accessibilityRole="button"
-          accessibilityLabel="Đóng"
-          testID="calendar-range-backdrop"
-        />
-        <DialogShell
-          style={styles.card}
-          testID="calendar-range-card"
-          title={title}
-          onClose={close}
-          buttons={<DialogButtons onCancel={close} />}>
-          <PeriodCalendar initialRange={range} onSuccess={onSuccess} />
-        </DialogShell>
-      </View>
-    </ModalShell>
+      <DialogShell
+        style={styles.card}
+        testID="calendar-range-card"
+        title={title}
+        onClose={close}
+        buttons={<DialogButtons onCancel={close} />}>
+        <PeriodCalendar initialRange={range} onSuccess={onSuccess} />
+      </DialogShell>
+    </BackdropModal>
   );
 }
 

@@ -2,7 +2,7 @@ import * as React from 'react';
 import {Platform, Pressable, StatusBar, StyleSheet, Text, View} from 'react-native';
 import {Calendar} from 'react-native-calendars';
 import {colors} from '../../components/colors';
-import {ModalShell} from '../../components/ModalShell';
+import {BackdropModal} from '../../components/BackdropModal';
 import {withZoneToday} from '../../components/PeriodCalendar';
 import {fontSizes} from '../../components/theme';
 import {formatDate} from '../../core/utils/date';
@@ -38,30 +38,27 @@ export function CalendarDatePicker({value, onPick, label, testID}: CalendarDateP
         testID={testID}>
         <Text style={shown ? styles.value : styles.placeholder}>{shown ?? 'dd/mm/yyyy'}</Text>
       </Pressable>
-      <ModalShell visible={open} transparent animationType="fade" onRequestClose={close}>
+      <BackdropModal
+        visible={open}
+        onClose={close}
+        backdropStyle={styles.backdrop}
+        animationType="fade"
+        closeLabel="Đóng"
+        backdropTestID="date-picker-backdrop">
         {Platform.OS === 'android' && open ? <StatusBar backgroundColor={colors.black50} /> : null}
-        <View style={styles.backdrop}>
-          <Pressable
-            style={StyleSheet.absoluteFill}
-            onPress={close}
-            accessibilityRole="button"
-            accessibilityLabel="Đóng"
-            testID="date-picker-backdrop"
+        <View style={styles.card} testID="date-picker-calendar">
+          <Calendar
+            firstDay={1}
+            current={summaryDayKey(value ?? Date.now())}
+            markedDates={withZoneToday(marked)}
+            onDayPress={day => {
+              setOpen(false);
+              setPicked(day.dateString);
+              onPick(day.dateString);
+            }}
           />
-          <View style={styles.card} testID="date-picker-calendar">
-            <Calendar
-              firstDay={1}
-              current={summaryDayKey(value ?? Date.now())}
-              markedDates={withZoneToday(marked)}
-              onDayPress={day => {
-                setOpen(false);
-                setPicked(day.dateString);
-                onPick(day.dateString);
-              }}
-            />
-          </View>
         </View>
-      </ModalShell>
+      </BackdropModal>
     </>
   );
 }

@@ -1,6 +1,6 @@
 import * as React from 'react';
 import {Pressable, StyleSheet, Text, View} from 'react-native';
-import {ModalShell} from '../../components/ModalShell';
+import {BackdropModal} from '../../components/BackdropModal';
 import {colors} from '../../components/colors';
 import {APP_ENV, appEnvs, type AppEnvName} from '../../core/config/appConstants';
 import {storage} from '../../core/platform';
@@ -36,18 +36,13 @@ export function EnvironmentSwitcher({style}: {style?: object}) {
       <Pressable onLongPress={() => setOpen(true)} accessibilityRole="header" testID="login-title">
         <Text style={[styles.title, style]}>Đăng nhập</Text>
       </Pressable>
-      <ModalShell
+      <BackdropModal
         visible={open}
-        transparent
-        animationType="slide"
-        onRequestClose={() => setOpen(false)}>
-        <Pressable
-          style={styles.backdrop}
-          onPress={() => setOpen(false)}
-          accessibilityRole="button"
-          accessibilityLabel="Đóng"
-          testID="env-backdrop"
-        />
+        onClose={() => setOpen(false)}
+        backdropStyle={styles.fill}
+        outsideStyle={styles.backdrop}
+        closeLabel="Đóng"
+        backdropTestID="env-backdrop">
         <View style={styles.sheet}>
           {ROWS.map(row => (
             <Pressable
@@ -62,13 +57,14 @@ export function EnvironmentSwitcher({style}: {style?: object}) {
             </Pressable>
           ))}
         </View>
-      </ModalShell>
+      </BackdropModal>
     </>
   );
 }
 
 const styles = StyleSheet.create({
   title: {fontSize: fontSizes.display, fontWeight: '700', color: colors.main, textAlign: 'center'},
+  fill: {flex: 1},
   backdrop: {flex: 1, backgroundColor: colors.black30},
   sheet: {
     backgroundColor: colors.white,

@@ -7,8 +7,9 @@ import {tz} from '@date-fns/tz';
 import {vi} from 'date-fns/locale';
 import {deptRoleSelector} from '../../auth';
 import {colors} from '../../components/colors';
+import {BackdropModal} from '../../components/BackdropModal';
+import {CloseGlyph} from '../../components/CloseGlyph';
 import {Icon} from '../../components/Icon';
-import {ModalShell} from '../../components/ModalShell';
 import {ScreenState} from '../../components/ScreenState';
 import {fontSizes, spacing} from '../../components/theme';
 import {dialogs, PullToRefresh} from '../../core/platform';
@@ -43,17 +44,12 @@ export function NoteHcFlowPicker({hcFlows, currentHcFlow, onSelect}: NoteHcFlowP
         <Text style={styles.flowText}>Chọn cấp quy trình</Text>
         <Icon name="chevron-down" size={16} color={colors.darkGray} />
       </Pressable>
-      <ModalShell
-        transparent
+      <BackdropModal
         visible={open}
-        animationType="slide"
-        onRequestClose={() => setOpen(false)}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Đóng"
-          style={styles.sheetShade}
-          onPress={() => setOpen(false)}
-        />
+        onClose={() => setOpen(false)}
+        backdropStyle={styles.fill}
+        outsideStyle={styles.sheetShade}
+        closeLabel="Đóng">
         <View style={styles.sheet} testID="note-flow-sheet">
           <Text style={styles.sheetTitle}>Chọn cấp quy trình</Text>
           {hcFlows.map(flow => {
@@ -75,7 +71,7 @@ export function NoteHcFlowPicker({hcFlows, currentHcFlow, onSelect}: NoteHcFlowP
             );
           })}
         </View>
-      </ModalShell>
+      </BackdropModal>
     </>
   );
 }
@@ -192,13 +188,7 @@ export function LichTuanPicker({onItemChoose, close}: LichTuanPickerProps) {
           <Text style={styles.week} testID="note-picker-week">
             {weekText}
           </Text>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Đóng"
-            onPress={close}
-            style={styles.close}>
-            <Icon name="x" size={18} color={colors.white} />
-          </Pressable>
+          <CloseGlyph onPress={close} size={18} color={colors.white} style={styles.close} />
         </View>
       </View>
       {status === 'loading' ? (
@@ -260,19 +250,16 @@ export function LichTuanPickerModal({isOpen, close, addMore}: LichTuanPickerModa
     if (isOpen && !focused) dispatch(hcCalendar.closeDetail());
   }, [dispatch, focused, isOpen]);
   return (
-    <ModalShell transparent visible={isOpen} animationType="fade" onRequestClose={close}>
-      <View style={styles.shade}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Đóng"
-          style={StyleSheet.absoluteFill}
-          onPress={close}
-        />
-        <View style={styles.card}>
-          {isOpen ? <LichTuanPicker onItemChoose={addMore} close={close} /> : null}
-        </View>
+    <BackdropModal
+      visible={isOpen}
+      onClose={close}
+      backdropStyle={styles.shade}
+      animationType="fade"
+      closeLabel="Đóng">
+      <View style={styles.card}>
+        {isOpen ? <LichTuanPicker onItemChoose={addMore} close={close} /> : null}
       </View>
-    </ModalShell>
+    </BackdropModal>
   );
 }
 
@@ -293,6 +280,7 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   picker: {flex: 1},
+  fill: {flex: 1},
   header: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -2,8 +2,8 @@ import * as React from 'react';
 import {Pressable, StyleSheet, Text, TextInput, View} from 'react-native';
 import {DropdownPicker} from '../../components/DropdownPicker';
 import {FormRow} from '../../components/FormRow';
-import {Icon} from '../../components/Icon';
-import {ModalShell} from '../../components/ModalShell';
+import {BackdropModal} from '../../components/BackdropModal';
+import {CloseGlyph} from '../../components/CloseGlyph';
 import {reachFor} from '../../components/pressArea';
 import {colors} from '../../components/colors';
 import {fontSizes, radii, spacing} from '../../components/theme';
@@ -43,69 +43,65 @@ export function StationeryItemModal({visible, onClose, onConfirm}: StationeryIte
   const amount = quantityOf(quantity);
   const value = (shown: string | number | undefined) => (item ? String(shown) : '-');
   return (
-    <ModalShell visible={visible} transparent animationType="slide" onRequestClose={onClose}>
-      <View style={styles.backdrop}>
-        <Pressable
-          style={styles.outside}
-          onPress={onClose}
-          accessibilityRole="button"
-          accessibilityLabel="Đóng"
-          testID="stationery-sheet-outside"
-        />
-        <View style={styles.sheet} testID="stationery-item-sheet">
-          <View style={styles.header}>
-            {/* The strip above the sheet is narrow and does not read as a control. */}
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Đóng"
-              onPress={onClose}
-              style={styles.close}
-              testID="stationery-sheet-close">
-              <Icon name="x" size={22} color={colors.gray} />
-            </Pressable>
-            <Text style={styles.title}>Thêm danh mục VPP</Text>
-            <Pressable accessibilityRole="button" onPress={confirm} style={styles.confirmPress}>
-              <Text style={styles.confirm}>Xác nhận</Text>
-            </Pressable>
-          </View>
-          <FormRow label="Danh mục" iconName="package">
-            <DropdownPicker
-              testID="stationery-item-picker"
-              placeholder="Chọn danh mục"
-              items={ITEM_CHOICES}
-              value={item?.id ?? null}
-              onValueChange={id => {
-                setItem(STATIONERY_ITEMS.find(i => i.id === id) ?? null);
-                // A quantity typed for another item does not carry over.
-                setQuantity('');
-              }}
-            />
-          </FormRow>
-          <FormRow label="Số lượng" iconName="star">
-            <TextInput
-              accessibilityLabel="Số lượng"
-              testID="stationery-quantity"
-              keyboardType="number-pad"
-              placeholder="Số lượng"
-              placeholderTextColor={colors.gray}
-              value={quantity}
-              onChangeText={text => setQuantity(text.replace(/\D/g, ''))}
-              style={styles.input}
-            />
-          </FormRow>
-          <Detail label="Đơn vị :" value={value(item?.donvi)} />
-          <Detail label="Mô tả :" value={value(item?.description)} />
-          <Detail label="Xuất xứ :" value={value(item?.xuatxu)} />
-          <Detail label="Đơn giá :" value={value(item?.dongia)} />
-          <View style={styles.detail}>
-            <Text style={styles.totalLabel}>Tổng :</Text>
-            <Text style={styles.totalLabel} testID="stationery-sheet-total">
-              {item && amount !== null ? String(item.dongia * amount) : '-'}
-            </Text>
-          </View>
+    <BackdropModal
+      visible={visible}
+      onClose={onClose}
+      backdropStyle={styles.backdrop}
+      outsideStyle={styles.outside}
+      closeLabel="Đóng"
+      backdropTestID="stationery-sheet-outside">
+      <View style={styles.sheet} testID="stationery-item-sheet">
+        <View style={styles.header}>
+          {/* The strip above the sheet is narrow and does not read as a control. */}
+          <CloseGlyph
+            onPress={onClose}
+            size={22}
+            color={colors.gray}
+            style={styles.close}
+            testID="stationery-sheet-close"
+          />
+          <Text style={styles.title}>Thêm danh mục VPP</Text>
+          <Pressable accessibilityRole="button" onPress={confirm} style={styles.confirmPress}>
+            <Text style={styles.confirm}>Xác nhận</Text>
+          </Pressable>
+        </View>
+        <FormRow label="Danh mục" iconName="package">
+          <DropdownPicker
+            testID="stationery-item-picker"
+            placeholder="Chọn danh mục"
+            items={ITEM_CHOICES}
+            value={item?.id ?? null}
+            onValueChange={id => {
+              setItem(STATIONERY_ITEMS.find(i => i.id === id) ?? null);
+              // A quantity typed for another item does not carry over.
+              setQuantity('');
+            }}
+          />
+        </FormRow>
+        <FormRow label="Số lượng" iconName="star">
+          <TextInput
+            accessibilityLabel="Số lượng"
+            testID="stationery-quantity"
+            keyboardType="number-pad"
+            placeholder="Số lượng"
+            placeholderTextColor={colors.gray}
+            value={quantity}
+            onChangeText={text => setQuantity(text.replace(/\D/g, ''))}
+            style={styles.input}
+          />
+        </FormRow>
+        <Detail label="Đơn vị :" value={value(item?.donvi)} />
+        <Detail label="Mô tả :" value={value(item?.description)} />
+        <Detail label="Xuất xứ :" value={value(item?.xuatxu)} />
+        <Detail label="Đơn giá :" value={value(item?.dongia)} />
+        <View style={styles.detail}>
+          <Text style={styles.totalLabel}>Tổng :</Text>
+          <Text style={styles.totalLabel} testID="stationery-sheet-total">
+            {item && amount !== null ? String(item.dongia * amount) : '-'}
+          </Text>
         </View>
       </View>
-    </ModalShell>
+    </BackdropModal>
   );
 }
 

@@ -10,6 +10,7 @@ import {
   View,
   type KeyboardTypeOptions,
 } from 'react-native';
+import {BackdropModal} from '../../components/BackdropModal';
 import {colors} from '../../components/colors';
 import {DateTimeField} from '../../components/DateTimeField';
 import {
@@ -69,36 +70,32 @@ type ShellProps = Omit<TravelDialogProps, 'confirm' | 'readOnly'> & {
 
 function Sheet({visible, title, onClose, confirm, children, testID}: ShellProps) {
   return (
-    <ModalShell visible={visible} transparent animationType="slide" onRequestClose={onClose}>
-      <View style={styles.sheetBackdrop}>
-        <Pressable
-          style={StyleSheet.absoluteFill}
-          onPress={onClose}
-          accessible={false}
-          testID={testID ? `${testID}-backdrop` : undefined}
-        />
-        <View style={styles.sheet} testID={testID} accessibilityViewIsModal>
-          <ModalTitle title={title} onClose={onClose} />
-          {/* The fields scroll; the confirm stays in sight under them. */}
-          <ScrollView
-            style={styles.sheetScroll}
-            keyboardShouldPersistTaps="handled"
-            contentContainerStyle={styles.sheetBody}>
-            {children}
-          </ScrollView>
-          {confirm ? (
-            <View style={styles.sheetFooter}>
-              <PillButton
-                title={confirm.title}
-                color={colors.blue}
-                onPress={confirm.onPress}
-                itemSyle={styles.sheetConfirm}
-              />
-            </View>
-          ) : null}
-        </View>
+    <BackdropModal
+      visible={visible}
+      onClose={onClose}
+      backdropStyle={styles.sheetBackdrop}
+      backdropTestID={testID ? `${testID}-backdrop` : undefined}>
+      <View style={styles.sheet} testID={testID} accessibilityViewIsModal>
+        <ModalTitle title={title} onClose={onClose} />
+        {/* The fields scroll; the confirm stays in sight under them. */}
+        <ScrollView
+          style={styles.sheetScroll}
+          keyboardShouldPersistTaps="handled"
+          contentContainerStyle={styles.sheetBody}>
+          {children}
+        </ScrollView>
+        {confirm ? (
+          <View style={styles.sheetFooter}>
+            <PillButton
+              title={confirm.title}
+              color={colors.blue}
+              onPress={confirm.onPress}
+              itemSyle={styles.sheetConfirm}
+            />
+          </View>
+        ) : null}
       </View>
-    </ModalShell>
+    </BackdropModal>
   );
 }
 

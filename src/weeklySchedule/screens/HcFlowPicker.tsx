@@ -1,7 +1,7 @@
 import * as React from 'react';
 import {Pressable, ScrollView, StyleSheet, Text, View} from 'react-native';
 import type {HcFlow} from '../../administrative/types';
-import {colors, Icon, ModalShell} from '../../components';
+import {BackdropModal, colors, Icon} from '../../components';
 import {fontSizes, radii, spacing} from '../../components/theme';
 
 export interface HcFlowPickerProps {
@@ -33,42 +33,34 @@ export function HcFlowPicker({hcFlows = NO_FLOWS, currentHcFlow, onSelect}: HcFl
         </Text>
         <Icon name="chevron-down" size={18} color={colors.darkGray} />
       </Pressable>
-      <ModalShell
+      <BackdropModal
         visible={open}
-        transparent
-        animationType="slide"
-        onRequestClose={() => setOpen(false)}>
-        <View style={styles.backdrop}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Đóng"
-            style={StyleSheet.absoluteFill}
-            onPress={() => setOpen(false)}
-          />
-          <View style={styles.sheet} testID="hc-flow-sheet">
-            <Text style={styles.title} accessibilityRole="header">
-              Chọn cấp quy trình
-            </Text>
-            <ScrollView style={styles.list}>
-              {hcFlows.map(flow => {
-                const selected = String(flow.id) === String(currentHcFlow?.id);
-                return (
-                  <Pressable
-                    key={String(flow.id)}
-                    accessibilityRole="radio"
-                    accessibilityState={{selected}}
-                    onPress={() => choose(String(flow.id))}
-                    style={styles.row}>
-                    <Text style={[styles.rowText, selected && styles.selected]}>
-                      {flow.deptName ?? ''}
-                    </Text>
-                  </Pressable>
-                );
-              })}
-            </ScrollView>
-          </View>
+        onClose={() => setOpen(false)}
+        backdropStyle={styles.backdrop}
+        closeLabel="Đóng">
+        <View style={styles.sheet} testID="hc-flow-sheet">
+          <Text style={styles.title} accessibilityRole="header">
+            Chọn cấp quy trình
+          </Text>
+          <ScrollView style={styles.list}>
+            {hcFlows.map(flow => {
+              const selected = String(flow.id) === String(currentHcFlow?.id);
+              return (
+                <Pressable
+                  key={String(flow.id)}
+                  accessibilityRole="radio"
+                  accessibilityState={{selected}}
+                  onPress={() => choose(String(flow.id))}
+                  style={styles.row}>
+                  <Text style={[styles.rowText, selected && styles.selected]}>
+                    {flow.deptName ?? ''}
+                  </Text>
+                </Pressable>
+              );
+            })}
+          </ScrollView>
         </View>
-      </ModalShell>
+      </BackdropModal>
     </>
   );
 }

@@ -1,6 +1,6 @@
 import * as React from 'react';
 import {Animated, Pressable, StyleSheet, Text, TextInput, View} from 'react-native';
-import {colors, Icon, ModalShell} from '../../components';
+import {BackdropModal, colors, Icon} from '../../components';
 import {fontSizes, spacing} from '../../components/theme';
 
 export interface LichTuanSearchModalProps {
@@ -38,41 +38,38 @@ export function LichTuanSearchModal({
 
   const confirm = () => search({keyword: text});
   return (
-    <ModalShell visible={shown} transparent onRequestClose={() => toggleIsOpen(false)}>
-      <View style={styles.backdrop}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Đóng tìm kiếm"
-          style={StyleSheet.absoluteFill}
-          onPress={() => toggleIsOpen(false)}
-        />
-        <Animated.View
-          style={[styles.panel, {transform: [{translateX: offset}]}]}
-          testID="lich-tuan-search">
-          <View style={styles.top}>
-            <Text style={styles.title} accessibilityRole="header">
-              Tìm kiếm
-            </Text>
-            <Pressable accessibilityRole="button" onPress={confirm}>
-              <Text style={styles.confirm}>Xác nhận</Text>
-            </Pressable>
-          </View>
-          <View style={styles.field}>
-            <Icon name="search" size={18} color={colors.gray} />
-            <TextInput
-              autoFocus
-              value={text}
-              onChangeText={onChangeText}
-              onSubmitEditing={confirm}
-              returnKeyType="search"
-              placeholder="Nội dung tìm kiếm"
-              placeholderTextColor={colors.gray}
-              style={styles.input}
-            />
-          </View>
-        </Animated.View>
-      </View>
-    </ModalShell>
+    <BackdropModal
+      visible={shown}
+      onClose={() => toggleIsOpen(false)}
+      backdropStyle={styles.backdrop}
+      animationType="none"
+      closeLabel="Đóng tìm kiếm">
+      <Animated.View
+        style={[styles.panel, {transform: [{translateX: offset}]}]}
+        testID="lich-tuan-search">
+        <View style={styles.top}>
+          <Text style={styles.title} accessibilityRole="header">
+            Tìm kiếm
+          </Text>
+          <Pressable accessibilityRole="button" onPress={confirm}>
+            <Text style={styles.confirm}>Xác nhận</Text>
+          </Pressable>
+        </View>
+        <View style={styles.field}>
+          <Icon name="search" size={18} color={colors.gray} />
+          <TextInput
+            autoFocus
+            value={text}
+            onChangeText={onChangeText}
+            onSubmitEditing={confirm}
+            returnKeyType="search"
+            placeholder="Nội dung tìm kiếm"
+            placeholderTextColor={colors.gray}
+            style={styles.input}
+          />
+        </View>
+      </Animated.View>
+    </BackdropModal>
   );
 }
 

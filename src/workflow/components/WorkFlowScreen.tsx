@@ -1,9 +1,9 @@
 import * as React from 'react';
 import {FlatList, Pressable, ScrollView, StyleSheet, Text, View} from 'react-native';
+import {BackdropModal} from '../../components/BackdropModal';
 import {CalendarRangeModal} from '../../components/CalendarRangeModal';
 import {HeaderBar} from '../../components/HeaderBar';
 import {IconButton} from '../../components/IconButton';
-import {ModalShell} from '../../components/ModalShell';
 import {ModalTitle} from '../../components/ModalTitle';
 import {PeriodCalendar} from '../../components/PeriodCalendar';
 import {ListFooterSpinner, ScreenState} from '../../components/ScreenState';
@@ -62,44 +62,40 @@ function RequestRows({model, isTablet, moveDetailDocWf}: WorkFlowScreenProps) {
 /** The tablet date filter: the seven presets beside a calendar. */
 function TabletDateDialog({model, isVisible, close}: WorkFlowScreenProps) {
   return (
-    <ModalShell visible={isVisible} transparent animationType="slide" onRequestClose={close}>
-      <View style={styles.sheetBackdrop}>
-        <Pressable
-          style={StyleSheet.absoluteFill}
-          onPress={close}
-          accessibilityRole="button"
-          accessibilityLabel="Đóng"
-        />
-        <View style={styles.sheet} testID="workflow-date-dialog">
-          <ModalTitle title="Ngày tạo" onClose={close} wrapperStyle={styles.sheetTitle} />
-          <View style={styles.sheetBody}>
-            <View style={styles.presetColumn}>
-              {LIST_PRESETS.map(preset => (
-                <FilterChip
-                  key={preset.id}
-                  id={preset.id}
-                  label={preset.label}
-                  selected={preset.label === model.presetLabel}
-                  onPress={() => {
-                    close();
-                    model.chooseRange(preset.getValue(), preset.label);
-                  }}
-                />
-              ))}
-            </View>
-            <View style={styles.calendar}>
-              <PeriodCalendar
-                initialRange={model.range}
-                onSuccess={(from, to) => {
-                  model.chooseRange([dateOfCalendarDay(from), dateOfCalendarDay(to)], CUSTOM_LABEL);
+    <BackdropModal
+      visible={isVisible}
+      onClose={close}
+      backdropStyle={styles.sheetBackdrop}
+      closeLabel="Đóng">
+      <View style={styles.sheet} testID="workflow-date-dialog">
+        <ModalTitle title="Ngày tạo" onClose={close} wrapperStyle={styles.sheetTitle} />
+        <View style={styles.sheetBody}>
+          <View style={styles.presetColumn}>
+            {LIST_PRESETS.map(preset => (
+              <FilterChip
+                key={preset.id}
+                id={preset.id}
+                label={preset.label}
+                selected={preset.label === model.presetLabel}
+                onPress={() => {
                   close();
+                  model.chooseRange(preset.getValue(), preset.label);
                 }}
               />
-            </View>
+            ))}
+          </View>
+          <View style={styles.calendar}>
+            <PeriodCalendar
+              initialRange={model.range}
+              onSuccess={(from, to) => {
+                model.chooseRange([dateOfCalendarDay(from), dateOfCalendarDay(to)], CUSTOM_LABEL);
+                close();
+              }}
+            />
           </View>
         </View>
       </View>
-    </ModalShell>
+    </BackdropModal>
   );
 }
 

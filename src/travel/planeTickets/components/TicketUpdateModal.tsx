@@ -1,9 +1,9 @@
 import * as React from 'react';
-import {Pressable, ScrollView, StyleSheet, Text, TextInput, View} from 'react-native';
+import {ScrollView, StyleSheet, Text, TextInput, View} from 'react-native';
+import {BackdropModal} from '../../../components/BackdropModal';
 import {colors} from '../../../components/colors';
 import {DateTimeField} from '../../../components/DateTimeField';
 import {FormRow} from '../../../components/FormRow';
-import {ModalShell} from '../../../components/ModalShell';
 import {PillButton} from '../../../components/PillButton';
 import {fontSizes} from '../../../components/theme';
 import {dialogs} from '../../../core/platform';
@@ -82,78 +82,75 @@ export function TicketUpdateModal({
 
   const estimate = asTime(row?.flightTimeEstimate);
   return (
-    <ModalShell visible={visible} transparent animationType="fade" onRequestClose={onClose}>
-      <View style={styles.backdrop}>
-        <Pressable
-          style={StyleSheet.absoluteFill}
-          onPress={onClose}
-          accessibilityRole="button"
-          accessibilityLabel="Đóng"
-        />
-        <View style={styles.box} testID="ticket-update-modal">
-          <Text style={styles.title} accessibilityRole="header">
-            CẬP NHẬT
-          </Text>
-          <ScrollView contentContainerStyle={styles.body}>
-            <ReadRow label="Họ tên" icon="user" value={row?.userName} />
-            <ReadRow label="Điểm đi" icon="chevrons-right" value={row?.airportFromName} />
-            <ReadRow label="Điểm đến" icon="target" value={row?.airportToName} />
-            <FormRow label="Thời gian bay yêu cầu" iconName="calendar" required>
-              <DateTimeField
-                value={estimate === null ? null : new Date(estimate)}
-                placeholder="-"
-                disabled
-              />
-            </FormRow>
-            {editable ? (
-              <>
-                <FormRow label="Thời gian bay thực tế" iconName="calendar" required>
-                  <DateTimeField
-                    value={time === null ? null : new Date(time)}
-                    onChange={d => setTime(d.getTime())}
-                    testID="ticket-real-time"
-                  />
-                </FormRow>
-                <FormRow label="Số vé máy bay" iconName="credit-card" required>
-                  <TextInput
-                    value={ticketNumber}
-                    onChangeText={setTicketNumber}
-                    style={styles.input}
-                    accessibilityLabel="Số vé máy bay"
-                    placeholder="-"
-                  />
-                </FormRow>
-              </>
-            ) : null}
-            <ReadRow label="Số điện thoại" icon="phone" value={row?.isdn} />
-            <ReadRow label="Email" icon="send" value={row?.email} />
-            <ReadRow label="Giới tính" icon="users" value={genderText(row?.gender)} />
-            <ReadRow label="Chứng minh thư" icon="clipboard" value={row?.identityNumber} />
-            <ReadRow label="Thẻ bông sen vàng" icon="award" value={row?.bsvnumber} />
-            <ReadRow label="Ngày sinh" icon="calendar" value={birthdayText(row?.birthday)} />
-            <ReadRow label="Chức danh" icon="award" value={row?.positionName} />
-            <ReadRow label="Đơn vị" icon="home" value={row?.deptName} />
-          </ScrollView>
-          <View style={styles.buttons}>
-            {savable ? (
-              <PillButton
-                title="Cập nhật"
-                color={colors.blue}
-                titleColor={colors.white}
-                onPress={save}
-              />
-            ) : null}
-            <PillButton
-              title="Đóng"
-              color={colors.white}
-              titleColor={colors.black}
-              onPress={onClose}
-              itemSyle={styles.closeButton}
+    <BackdropModal
+      visible={visible}
+      onClose={onClose}
+      backdropStyle={styles.backdrop}
+      animationType="fade"
+      closeLabel="Đóng">
+      <View style={styles.box} testID="ticket-update-modal">
+        <Text style={styles.title} accessibilityRole="header">
+          CẬP NHẬT
+        </Text>
+        <ScrollView contentContainerStyle={styles.body}>
+          <ReadRow label="Họ tên" icon="user" value={row?.userName} />
+          <ReadRow label="Điểm đi" icon="chevrons-right" value={row?.airportFromName} />
+          <ReadRow label="Điểm đến" icon="target" value={row?.airportToName} />
+          <FormRow label="Thời gian bay yêu cầu" iconName="calendar" required>
+            <DateTimeField
+              value={estimate === null ? null : new Date(estimate)}
+              placeholder="-"
+              disabled
             />
-          </View>
+          </FormRow>
+          {editable ? (
+            <>
+              <FormRow label="Thời gian bay thực tế" iconName="calendar" required>
+                <DateTimeField
+                  value={time === null ? null : new Date(time)}
+                  onChange={d => setTime(d.getTime())}
+                  testID="ticket-real-time"
+                />
+              </FormRow>
+              <FormRow label="Số vé máy bay" iconName="credit-card" required>
+                <TextInput
+                  value={ticketNumber}
+                  onChangeText={setTicketNumber}
+                  style={styles.input}
+                  accessibilityLabel="Số vé máy bay"
+                  placeholder="-"
+                />
+              </FormRow>
+            </>
+          ) : null}
+          <ReadRow label="Số điện thoại" icon="phone" value={row?.isdn} />
+          <ReadRow label="Email" icon="send" value={row?.email} />
+          <ReadRow label="Giới tính" icon="users" value={genderText(row?.gender)} />
+          <ReadRow label="Chứng minh thư" icon="clipboard" value={row?.identityNumber} />
+          <ReadRow label="Thẻ bông sen vàng" icon="award" value={row?.bsvnumber} />
+          <ReadRow label="Ngày sinh" icon="calendar" value={birthdayText(row?.birthday)} />
+          <ReadRow label="Chức danh" icon="award" value={row?.positionName} />
+          <ReadRow label="Đơn vị" icon="home" value={row?.deptName} />
+        </ScrollView>
+        <View style={styles.buttons}>
+          {savable ? (
+            <PillButton
+              title="Cập nhật"
+              color={colors.blue}
+              titleColor={colors.white}
+              onPress={save}
+            />
+          ) : null}
+          <PillButton
+            title="Đóng"
+            color={colors.white}
+            titleColor={colors.black}
+            onPress={onClose}
+            itemSyle={styles.closeButton}
+          />
         </View>
       </View>
-    </ModalShell>
+    </BackdropModal>
   );
 }
 

@@ -1,8 +1,8 @@
 import * as React from 'react';
 import {Pressable, StyleSheet, Text, View} from 'react-native';
 import {DS_BAN_LANH_DAO_RAW} from '../../../administrative/case';
-import {Icon} from '../../../components/Icon';
-import {ModalShell} from '../../../components/ModalShell';
+import {BackdropModal} from '../../../components/BackdropModal';
+import {CloseGlyph} from '../../../components/CloseGlyph';
 import {TreeSelectList, type TreeSelectListHandle} from '../../../components/TreeSelectList';
 import {colors} from '../../../components/colors';
 import {fontSizes} from '../../../components/theme';
@@ -36,47 +36,35 @@ export function BoardPickerModal({
       setChoice(BOARDS.filter(b => selectedDefault.some(s => s.banLanhDaoCode === b.id)));
     }
   }, [selectedDefault]);
+  const close = () => setOpen(false);
   const confirm = () => {
     const boards = (list.current?.getSelectedItems() ?? []).map(({id, name}) => ({id, name}));
     setChoice(boards);
     getSelectedValue(boards);
-    setOpen(false);
+    close();
   };
   return (
     <View style={styles.field}>
       {disabled ? null : <PickerLink title="Chọn ban lãnh đạo" onPress={() => setOpen(true)} />}
       <Chips disabled items={choice.map(b => ({key: b.id, title: b.name, onRemove: () => {}}))} />
-      <ModalShell
+      <BackdropModal
         visible={open}
-        transparent
-        animationType="fade"
-        onRequestClose={() => setOpen(false)}>
-        <View style={styles.backdrop}>
-          <Pressable
-            style={StyleSheet.absoluteFill}
-            onPress={() => setOpen(false)}
-            accessible={false}
+        onClose={close}
+        backdropStyle={styles.backdrop}
+        animationType="fade">
+        <View style={styles.card}>
+          <CloseGlyph onPress={close} size={22} color={colors.gray} style={styles.close} />
+          <TreeSelectList
+            ref={list}
+            data={BOARDS}
+            rawData={BOARDS}
+            defaultSelected={choice.map(b => b.id)}
           />
-          <View style={styles.card}>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Đóng"
-              style={styles.close}
-              onPress={() => setOpen(false)}>
-              <Icon type="Feather" name="x" size={22} color={colors.gray} />
-            </Pressable>
-            <TreeSelectList
-              ref={list}
-              data={BOARDS}
-              rawData={BOARDS}
-              defaultSelected={choice.map(b => b.id)}
-            />
-            <Pressable accessibilityRole="button" style={styles.confirm} onPress={confirm}>
-              <Text style={styles.confirmText}>Xác nhận</Text>
-            </Pressable>
-          </View>
+          <Pressable accessibilityRole="button" style={styles.confirm} onPress={confirm}>
+            <Text style={styles.confirmText}>Xác nhận</Text>
+          </Pressable>
         </View>
-      </ModalShell>
+      </BackdropModal>
     </View>
   );
 }
