@@ -2,7 +2,7 @@ import * as React from 'react';
 import {FlatList, Pressable, StyleSheet, Text, View} from 'react-native';
 import {CheckMark} from '../../components/CheckMark';
 import {colors} from '../../components/colors';
-import {BackdropModal} from '../../components/BackdropModal';
+import {SheetModal} from '../../components/SheetModal';
 import {fontSizes} from '../../components/theme';
 import {formatDate} from '../../core/utils/date';
 
@@ -53,78 +53,71 @@ export function ChiDaoMultiPickerModal<T extends ChiDaoPickerEntry>({
   const count = checked.length;
 
   return (
-    <BackdropModal
+    <SheetModal
       visible={isOpen}
       onClose={closeModal}
-      backdropStyle={styles.backdrop}
-      closeLabel="Đóng danh sách">
-      <View style={styles.sheet} testID="directive-picker">
-        <View style={styles.header}>
-          <Text style={styles.title}>{TITLES[type] ?? 'Văn bản liên quan'}</Text>
-          <Pressable accessibilityRole="button" onPress={closeModal} style={styles.close}>
-            <Text style={styles.closeText}>Đóng</Text>
-          </Pressable>
-        </View>
-        <FlatList
-          data={list}
-          keyExtractor={e => String(e.id)}
-          ItemSeparatorComponent={Separator}
-          renderItem={({item}) => {
-            const ticked = checked.some(c => c.id === item.id);
-            return (
-              <Pressable
-                accessibilityRole="checkbox"
-                accessibilityState={{checked: ticked}}
-                accessibilityLabel={documents ? item.quote : item.deptName}
-                onPress={() => toggle(item)}
-                style={styles.row}>
-                <View style={styles.rowText}>
-                  {documents ? (
-                    <>
-                      <Text style={styles.main} numberOfLines={2}>
-                        {item.quote}
-                      </Text>
-                      <View style={styles.docLine}>
-                        <Text style={styles.second}>{item.docCode}</Text>
-                        <Text style={styles.second}>{formatDate(item.docDate || Date.now())}</Text>
-                      </View>
-                    </>
-                  ) : (
-                    <>
-                      <Text style={styles.main}>{item.deptName}</Text>
-                      <Text style={styles.second}>{item.parentName}</Text>
-                    </>
-                  )}
-                </View>
-                <CheckMark checked={ticked} />
-              </Pressable>
-            );
-          }}
-        />
-        <Pressable
-          accessibilityRole="button"
-          accessibilityState={{disabled: count === 0}}
-          disabled={count === 0}
-          onPress={() => submit({listChecked: checked})}
-          style={[styles.confirm, count === 0 && styles.confirmOff]}>
-          <Text style={styles.confirmText}>{count > 0 ? `(${count}) Xác nhận` : ' Xác nhận'}</Text>
+      closeLabel="Đóng danh sách"
+      shade={colors.black30}
+      style={styles.sheet}
+      testID="directive-picker">
+      <View style={styles.header}>
+        <Text style={styles.title}>{TITLES[type] ?? 'Văn bản liên quan'}</Text>
+        <Pressable accessibilityRole="button" onPress={closeModal} style={styles.close}>
+          <Text style={styles.closeText}>Đóng</Text>
         </Pressable>
       </View>
-    </BackdropModal>
+      <FlatList
+        data={list}
+        keyExtractor={e => String(e.id)}
+        ItemSeparatorComponent={Separator}
+        renderItem={({item}) => {
+          const ticked = checked.some(c => c.id === item.id);
+          return (
+            <Pressable
+              accessibilityRole="checkbox"
+              accessibilityState={{checked: ticked}}
+              accessibilityLabel={documents ? item.quote : item.deptName}
+              onPress={() => toggle(item)}
+              style={styles.row}>
+              <View style={styles.rowText}>
+                {documents ? (
+                  <>
+                    <Text style={styles.main} numberOfLines={2}>
+                      {item.quote}
+                    </Text>
+                    <View style={styles.docLine}>
+                      <Text style={styles.second}>{item.docCode}</Text>
+                      <Text style={styles.second}>{formatDate(item.docDate || Date.now())}</Text>
+                    </View>
+                  </>
+                ) : (
+                  <>
+                    <Text style={styles.main}>{item.deptName}</Text>
+                    <Text style={styles.second}>{item.parentName}</Text>
+                  </>
+                )}
+              </View>
+              <CheckMark checked={ticked} />
+            </Pressable>
+          );
+        }}
+      />
+      <Pressable
+        accessibilityRole="button"
+        accessibilityState={{disabled: count === 0}}
+        disabled={count === 0}
+        onPress={() => submit({listChecked: checked})}
+        style={[styles.confirm, count === 0 && styles.confirmOff]}>
+        <Text style={styles.confirmText}>{count > 0 ? `(${count}) Xác nhận` : ' Xác nhận'}</Text>
+      </Pressable>
+    </SheetModal>
   );
 }
 
 const Separator = () => <View style={styles.separator} />;
 
 const styles = StyleSheet.create({
-  backdrop: {flex: 1, justifyContent: 'flex-end', backgroundColor: colors.black30},
-  sheet: {
-    height: '90%',
-    backgroundColor: colors.white,
-    borderTopLeftRadius: 20,
-    borderTopRightRadius: 20,
-    paddingBottom: 16,
-  },
+  sheet: {height: '90%', borderTopLeftRadius: 20, borderTopRightRadius: 20, paddingBottom: 16},
   header: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,7 +1,7 @@
 import * as React from 'react';
 import {FlatList, Pressable, StyleSheet, Text, View, useWindowDimensions} from 'react-native';
 import {CheckMark} from '../../components/CheckMark';
-import {BackdropModal} from '../../components/BackdropModal';
+import {SheetModal} from '../../components/SheetModal';
 import {colors} from '../../components/colors';
 import {fontSizes, radii, spacing} from '../../components/theme';
 import {formatDate} from '../../core/utils';
@@ -61,38 +61,41 @@ export function ChoiceSheet<T extends {id: string}>({
   const {height} = useWindowDimensions();
   const count = chosen.length;
   return (
-    <BackdropModal visible={visible} onClose={onClose} backdropStyle={styles.backdrop}>
-      <View style={[styles.sheet, {height: height * 0.9}]} testID={testID}>
-        <View style={styles.header}>
-          <Text style={styles.title}>{title}</Text>
-          <Pressable accessibilityRole="button" onPress={onClose} hitSlop={8}>
-            <Text style={styles.close}>Đóng</Text>
-          </Pressable>
-        </View>
-        <FlatList
-          data={items}
-          keyExtractor={item => item.id}
-          renderItem={({item}) => (
-            <ChoiceRow
-              item={item}
-              checked={chosen.includes(item.id)}
-              onToggle={onToggle}
-              labelOf={labelOf}
-              renderText={renderText}
-            />
-          )}
-          ItemSeparatorComponent={Separator}
-        />
-        <Pressable
-          accessibilityRole="button"
-          accessibilityState={{disabled: count === 0}}
-          disabled={count === 0}
-          onPress={onConfirm}
-          style={[styles.confirm, count === 0 && styles.confirmOff]}>
-          <Text style={styles.confirmText}>{count > 0 ? `(${count}) Xác nhận` : ' Xác nhận'}</Text>
+    <SheetModal
+      visible={visible}
+      onClose={onClose}
+      shade={colors.black30}
+      style={[styles.sheet, {height: height * 0.9}]}
+      testID={testID}>
+      <View style={styles.header}>
+        <Text style={styles.title}>{title}</Text>
+        <Pressable accessibilityRole="button" onPress={onClose} hitSlop={8}>
+          <Text style={styles.close}>Đóng</Text>
         </Pressable>
       </View>
-    </BackdropModal>
+      <FlatList
+        data={items}
+        keyExtractor={item => item.id}
+        renderItem={({item}) => (
+          <ChoiceRow
+            item={item}
+            checked={chosen.includes(item.id)}
+            onToggle={onToggle}
+            labelOf={labelOf}
+            renderText={renderText}
+          />
+        )}
+        ItemSeparatorComponent={Separator}
+      />
+      <Pressable
+        accessibilityRole="button"
+        accessibilityState={{disabled: count === 0}}
+        disabled={count === 0}
+        onPress={onConfirm}
+        style={[styles.confirm, count === 0 && styles.confirmOff]}>
+        <Text style={styles.confirmText}>{count > 0 ? `(${count}) Xác nhận` : ' Xác nhận'}</Text>
+      </Pressable>
+    </SheetModal>
   );
 }
 
@@ -132,13 +135,7 @@ export function DocumentChoiceSheet({documents, ...rest}: DocumentChoiceSheetPro
 const Separator = () => <View style={styles.separator} />;
 
 const styles = StyleSheet.create({
-  backdrop: {flex: 1, justifyContent: 'flex-end', backgroundColor: colors.black30},
-  sheet: {
-    backgroundColor: colors.white,
-    borderTopLeftRadius: 20,
-    borderTopRightRadius: 20,
-    padding: spacing.lg,
-  },
+  sheet: {borderTopLeftRadius: 20, borderTopRightRadius: 20, padding: spacing.lg},
   header: {
     flexDirection: 'row',
     justifyContent: 'space-between',

@@ -1,8 +1,7 @@
 import * as React from 'react';
 import {StyleSheet, View} from 'react-native';
-import {ModalShell} from '../../components/ModalShell';
 import {CloseGlyph} from '../../components/CloseGlyph';
-import {colors} from '../../components/colors';
+import {SheetModal} from '../../components/SheetModal';
 import type {DocStatusDisplay} from '../data/constants';
 import {DocFilterPanel} from './DocFilterPanel';
 
@@ -23,29 +22,23 @@ export function DocFilterModal({
   contentMode,
 }: DocFilterModalProps) {
   return (
-    <ModalShell visible={isVisible} transparent animationType="slide" onRequestClose={closeModal}>
-      <View style={styles.backdrop}>
-        <View style={styles.sheet} testID="doc-filter-modal">
-          <View style={styles.top}>
-            <CloseGlyph onPress={closeModal} hitSlop={8} />
-          </View>
-          {isVisible ? (
-            <DocFilterPanel onSearch={onSearch} status={status} contentMode={contentMode} />
-          ) : null}
-        </View>
+    <SheetModal
+      visible={isVisible}
+      onClose={closeModal}
+      closeOnBackdrop={false}
+      style={styles.sheet}
+      testID="doc-filter-modal">
+      <View style={styles.top}>
+        <CloseGlyph onPress={closeModal} hitSlop={8} />
       </View>
-    </ModalShell>
+      {isVisible ? (
+        <DocFilterPanel onSearch={onSearch} status={status} contentMode={contentMode} />
+      ) : null}
+    </SheetModal>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: {flex: 1, justifyContent: 'flex-end', backgroundColor: colors.black40},
-  sheet: {
-    backgroundColor: colors.white,
-    borderTopLeftRadius: 12,
-    borderTopRightRadius: 12,
-    padding: 16,
-    height: '85%',
-  },
+  sheet: {padding: 16, height: '85%'},
   top: {flexDirection: 'row', justifyContent: 'flex-end'},
 });

@@ -2,11 +2,11 @@ import * as React from 'react';
 import {Pressable, StyleSheet, Text, TextInput, View} from 'react-native';
 import {DropdownPicker} from '../../components/DropdownPicker';
 import {FormRow} from '../../components/FormRow';
-import {BackdropModal} from '../../components/BackdropModal';
+import {SheetModal} from '../../components/SheetModal';
 import {CloseGlyph} from '../../components/CloseGlyph';
 import {reachFor} from '../../components/pressArea';
 import {colors} from '../../components/colors';
-import {fontSizes, radii, spacing} from '../../components/theme';
+import {fontSizes, spacing} from '../../components/theme';
 import {STATIONERY_ITEMS} from '../constants';
 import {checkItemEntry, quantityOf} from '../rules/checks';
 import type {StationeryItem, StationeryLine} from '../types';
@@ -43,65 +43,65 @@ export function StationeryItemModal({visible, onClose, onConfirm}: StationeryIte
   const amount = quantityOf(quantity);
   const value = (shown: string | number | undefined) => (item ? String(shown) : '-');
   return (
-    <BackdropModal
+    <SheetModal
       visible={visible}
       onClose={onClose}
-      backdropStyle={styles.backdrop}
       outsideStyle={styles.outside}
       closeLabel="Đóng"
-      backdropTestID="stationery-sheet-outside">
-      <View style={styles.sheet} testID="stationery-item-sheet">
-        <View style={styles.header}>
-          {/* The strip above the sheet is narrow and does not read as a control. */}
-          <CloseGlyph
-            onPress={onClose}
-            size={22}
-            color={colors.gray}
-            style={styles.close}
-            testID="stationery-sheet-close"
-          />
-          <Text style={styles.title}>Thêm danh mục VPP</Text>
-          <Pressable accessibilityRole="button" onPress={confirm} style={styles.confirmPress}>
-            <Text style={styles.confirm}>Xác nhận</Text>
-          </Pressable>
-        </View>
-        <FormRow label="Danh mục" iconName="package">
-          <DropdownPicker
-            testID="stationery-item-picker"
-            placeholder="Chọn danh mục"
-            items={ITEM_CHOICES}
-            value={item?.id ?? null}
-            onValueChange={id => {
-              setItem(STATIONERY_ITEMS.find(i => i.id === id) ?? null);
-              // A quantity typed for another item does not carry over.
-              setQuantity('');
-            }}
-          />
-        </FormRow>
-        <FormRow label="Số lượng" iconName="star">
-          <TextInput
-            accessibilityLabel="Số lượng"
-            testID="stationery-quantity"
-            keyboardType="number-pad"
-            placeholder="Số lượng"
-            placeholderTextColor={colors.gray}
-            value={quantity}
-            onChangeText={text => setQuantity(text.replace(/\D/g, ''))}
-            style={styles.input}
-          />
-        </FormRow>
-        <Detail label="Đơn vị :" value={value(item?.donvi)} />
-        <Detail label="Mô tả :" value={value(item?.description)} />
-        <Detail label="Xuất xứ :" value={value(item?.xuatxu)} />
-        <Detail label="Đơn giá :" value={value(item?.dongia)} />
-        <View style={styles.detail}>
-          <Text style={styles.totalLabel}>Tổng :</Text>
-          <Text style={styles.totalLabel} testID="stationery-sheet-total">
-            {item && amount !== null ? String(item.dongia * amount) : '-'}
-          </Text>
-        </View>
+      backdropTestID="stationery-sheet-outside"
+      shade={colors.black50}
+      style={styles.sheet}
+      testID="stationery-item-sheet">
+      <View style={styles.header}>
+        {/* The strip above the sheet is narrow and does not read as a control. */}
+        <CloseGlyph
+          onPress={onClose}
+          size={22}
+          color={colors.gray}
+          style={styles.close}
+          testID="stationery-sheet-close"
+        />
+        <Text style={styles.title}>Thêm danh mục VPP</Text>
+        <Pressable accessibilityRole="button" onPress={confirm} style={styles.confirmPress}>
+          <Text style={styles.confirm}>Xác nhận</Text>
+        </Pressable>
       </View>
-    </BackdropModal>
+      <FormRow label="Danh mục" iconName="package">
+        <DropdownPicker
+          testID="stationery-item-picker"
+          placeholder="Chọn danh mục"
+          items={ITEM_CHOICES}
+          value={item?.id ?? null}
+          onValueChange={id => {
+            setItem(STATIONERY_ITEMS.find(i => i.id === id) ?? null);
+            // A quantity typed for another item does not carry over.
+            setQuantity('');
+          }}
+        />
+      </FormRow>
+      <FormRow label="Số lượng" iconName="star">
+        <TextInput
+          accessibilityLabel="Số lượng"
+          testID="stationery-quantity"
+          keyboardType="number-pad"
+          placeholder="Số lượng"
+          placeholderTextColor={colors.gray}
+          value={quantity}
+          onChangeText={text => setQuantity(text.replace(/\D/g, ''))}
+          style={styles.input}
+        />
+      </FormRow>
+      <Detail label="Đơn vị :" value={value(item?.donvi)} />
+      <Detail label="Mô tả :" value={value(item?.description)} />
+      <Detail label="Xuất xứ :" value={value(item?.xuatxu)} />
+      <Detail label="Đơn giá :" value={value(item?.dongia)} />
+      <View style={styles.detail}>
+        <Text style={styles.totalLabel}>Tổng :</Text>
+        <Text style={styles.totalLabel} testID="stationery-sheet-total">
+          {item && amount !== null ? String(item.dongia * amount) : '-'}
+        </Text>
+      </View>
+    </SheetModal>
   );
 }
 
@@ -115,16 +115,8 @@ function Detail({label, value}: {label: string; value: string}) {
 }
 
 const styles = StyleSheet.create({
-  backdrop: {flex: 1, backgroundColor: colors.black50, justifyContent: 'flex-end'},
   outside: {flex: 1},
-  sheet: {
-    height: '90%',
-    backgroundColor: colors.white,
-    borderTopLeftRadius: radii.xl,
-    borderTopRightRadius: radii.xl,
-    paddingHorizontal: spacing.lg,
-    paddingTop: spacing.md,
-  },
+  sheet: {height: '90%', paddingHorizontal: spacing.lg, paddingTop: spacing.md},
   header: {
     flexDirection: 'row',
     alignItems: 'center',

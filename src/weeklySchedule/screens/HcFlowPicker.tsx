@@ -1,7 +1,7 @@
 import * as React from 'react';
-import {Pressable, ScrollView, StyleSheet, Text, View} from 'react-native';
+import {Pressable, ScrollView, StyleSheet, Text} from 'react-native';
 import type {HcFlow} from '../../administrative/types';
-import {BackdropModal, colors, Icon} from '../../components';
+import {colors, Icon, SheetModal} from '../../components';
 import {fontSizes, radii, spacing} from '../../components/theme';
 
 export interface HcFlowPickerProps {
@@ -33,34 +33,34 @@ export function HcFlowPicker({hcFlows = NO_FLOWS, currentHcFlow, onSelect}: HcFl
         </Text>
         <Icon name="chevron-down" size={18} color={colors.darkGray} />
       </Pressable>
-      <BackdropModal
+      <SheetModal
         visible={open}
         onClose={() => setOpen(false)}
-        backdropStyle={styles.backdrop}
-        closeLabel="Đóng">
-        <View style={styles.sheet} testID="hc-flow-sheet">
-          <Text style={styles.title} accessibilityRole="header">
-            Chọn cấp quy trình
-          </Text>
-          <ScrollView style={styles.list}>
-            {hcFlows.map(flow => {
-              const selected = String(flow.id) === String(currentHcFlow?.id);
-              return (
-                <Pressable
-                  key={String(flow.id)}
-                  accessibilityRole="radio"
-                  accessibilityState={{selected}}
-                  onPress={() => choose(String(flow.id))}
-                  style={styles.row}>
-                  <Text style={[styles.rowText, selected && styles.selected]}>
-                    {flow.deptName ?? ''}
-                  </Text>
-                </Pressable>
-              );
-            })}
-          </ScrollView>
-        </View>
-      </BackdropModal>
+        closeLabel="Đóng"
+        shade={colors.black30}
+        style={styles.sheet}
+        testID="hc-flow-sheet">
+        <Text style={styles.title} accessibilityRole="header">
+          Chọn cấp quy trình
+        </Text>
+        <ScrollView style={styles.list}>
+          {hcFlows.map(flow => {
+            const selected = String(flow.id) === String(currentHcFlow?.id);
+            return (
+              <Pressable
+                key={String(flow.id)}
+                accessibilityRole="radio"
+                accessibilityState={{selected}}
+                onPress={() => choose(String(flow.id))}
+                style={styles.row}>
+                <Text style={[styles.rowText, selected && styles.selected]}>
+                  {flow.deptName ?? ''}
+                </Text>
+              </Pressable>
+            );
+          })}
+        </ScrollView>
+      </SheetModal>
     </>
   );
 }
@@ -78,13 +78,7 @@ const styles = StyleSheet.create({
     maxWidth: 360,
   },
   label: {color: colors.darkGray, fontSize: fontSizes.md, flexShrink: 1},
-  backdrop: {flex: 1, justifyContent: 'flex-end', backgroundColor: colors.black30},
-  sheet: {
-    backgroundColor: colors.white,
-    borderTopLeftRadius: radii.xl,
-    borderTopRightRadius: radii.xl,
-    paddingBottom: spacing.xxl,
-  },
+  sheet: {paddingBottom: spacing.xxl},
   title: {
     textAlign: 'center',
     fontWeight: 'bold',

@@ -1,6 +1,6 @@
 import * as React from 'react';
 import {FlatList, Pressable, ScrollView, StyleSheet, Text, View} from 'react-native';
-import {BackdropModal} from '../../components/BackdropModal';
+import {SheetModal} from '../../components/SheetModal';
 import {CalendarRangeModal} from '../../components/CalendarRangeModal';
 import {HeaderBar} from '../../components/HeaderBar';
 import {IconButton} from '../../components/IconButton';
@@ -62,40 +62,39 @@ function RequestRows({model, isTablet, moveDetailDocWf}: WorkFlowScreenProps) {
 /** The tablet date filter: the seven presets beside a calendar. */
 function TabletDateDialog({model, isVisible, close}: WorkFlowScreenProps) {
   return (
-    <BackdropModal
+    <SheetModal
       visible={isVisible}
       onClose={close}
-      backdropStyle={styles.sheetBackdrop}
-      closeLabel="Đóng">
-      <View style={styles.sheet} testID="workflow-date-dialog">
-        <ModalTitle title="Ngày tạo" onClose={close} wrapperStyle={styles.sheetTitle} />
-        <View style={styles.sheetBody}>
-          <View style={styles.presetColumn}>
-            {LIST_PRESETS.map(preset => (
-              <FilterChip
-                key={preset.id}
-                id={preset.id}
-                label={preset.label}
-                selected={preset.label === model.presetLabel}
-                onPress={() => {
-                  close();
-                  model.chooseRange(preset.getValue(), preset.label);
-                }}
-              />
-            ))}
-          </View>
-          <View style={styles.calendar}>
-            <PeriodCalendar
-              initialRange={model.range}
-              onSuccess={(from, to) => {
-                model.chooseRange([dateOfCalendarDay(from), dateOfCalendarDay(to)], CUSTOM_LABEL);
+      closeLabel="Đóng"
+      style={styles.sheet}
+      testID="workflow-date-dialog">
+      <ModalTitle title="Ngày tạo" onClose={close} wrapperStyle={styles.sheetTitle} />
+      <View style={styles.sheetBody}>
+        <View style={styles.presetColumn}>
+          {LIST_PRESETS.map(preset => (
+            <FilterChip
+              key={preset.id}
+              id={preset.id}
+              label={preset.label}
+              selected={preset.label === model.presetLabel}
+              onPress={() => {
                 close();
+                model.chooseRange(preset.getValue(), preset.label);
               }}
             />
-          </View>
+          ))}
+        </View>
+        <View style={styles.calendar}>
+          <PeriodCalendar
+            initialRange={model.range}
+            onSuccess={(from, to) => {
+              model.chooseRange([dateOfCalendarDay(from), dateOfCalendarDay(to)], CUSTOM_LABEL);
+              close();
+            }}
+          />
         </View>
       </View>
-    </BackdropModal>
+    </SheetModal>
   );
 }
 
@@ -216,13 +215,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  sheetBackdrop: {flex: 1, justifyContent: 'flex-end', backgroundColor: colors.black40},
-  sheet: {
-    backgroundColor: colors.white,
-    padding: 16,
-    borderTopLeftRadius: 8,
-    borderTopRightRadius: 8,
-  },
+  sheet: {padding: 16, borderTopLeftRadius: 8, borderTopRightRadius: 8},
   sheetTitle: {marginBottom: 12},
   sheetBody: {flexDirection: 'row'},
   presetColumn: {width: 180, gap: 10},

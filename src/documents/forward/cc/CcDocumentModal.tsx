@@ -1,7 +1,6 @@
 import * as React from 'react';
-import {StyleSheet, View} from 'react-native';
-import {BackdropModal} from '../../../components/BackdropModal';
-import {colors} from '../../../components';
+import {StyleSheet} from 'react-native';
+import {SheetModal} from '../../../components/SheetModal';
 import type {DocumentDetail} from '../../data/types';
 import {CcDocumentScreen} from './CcDocumentScreen';
 
@@ -20,25 +19,17 @@ export function CcDocumentModal({
   document,
 }: CcDocumentModalProps) {
   return (
-    <BackdropModal
+    <SheetModal
       visible={isVisible}
       onClose={close}
-      backdropStyle={styles.backdrop}
-      closeLabel="Đóng">
-      <View style={styles.sheet} testID="cc-document-modal">
-        {isVisible ? <CcDocumentScreen document={document} onClose={close} /> : null}
-      </View>
-    </BackdropModal>
+      style={styles.sheet}
+      closeLabel="Đóng"
+      testID="cc-document-modal">
+      {isVisible ? <CcDocumentScreen document={document} onClose={close} /> : null}
+    </SheetModal>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: {flex: 1, justifyContent: 'flex-end', backgroundColor: colors.black40},
-  sheet: {
-    height: '70%',
-    backgroundColor: colors.white,
-    borderTopLeftRadius: 12,
-    borderTopRightRadius: 12,
-    overflow: 'hidden',
-  },
+  sheet: {height: '70%', overflow: 'hidden'},
 });

@@ -1,7 +1,7 @@
 import * as React from 'react';
 import {Pressable, ScrollView, StyleSheet, Text, TextInput, View} from 'react-native';
-import {BackdropModal} from '../../../components/BackdropModal';
 import {CheckMark} from '../../../components/CheckMark';
+import {SheetModal} from '../../../components/SheetModal';
 import {colors} from '../../../components/colors';
 import {fontSizes} from '../../../components/theme';
 
@@ -51,74 +51,70 @@ export function PickerSheet({
 }: PickerSheetProps) {
   const none = chosenCount === 0;
   return (
-    <BackdropModal visible={visible} onClose={onConfirm} backdropStyle={styles.backdrop}>
-      <View style={styles.sheet} testID={testID}>
-        <View style={styles.header}>
-          <Text style={styles.title}>{title}</Text>
-          <Pressable accessibilityRole="button" onPress={onDismiss} hitSlop={8}>
-            <Text style={styles.close}>Đóng</Text>
-          </Pressable>
-        </View>
-        <TextInput
-          style={styles.search}
-          placeholder={searchPlaceholder}
-          placeholderTextColor={colors.gray}
-          value={search}
-          onChangeText={onSearch}
-          accessibilityLabel={searchPlaceholder}
-        />
-        <ScrollView style={styles.list}>
-          {sections.map(section => (
-            <View key={section.key}>
-              <Pressable
-                accessibilityRole="checkbox"
-                accessibilityLabel={section.title}
-                accessibilityState={{checked: section.checked}}
-                onPress={section.onPress}
-                style={styles.sectionHeader}>
-                <Text style={styles.sectionTitle}>{section.title}</Text>
-                <CheckMark checked={section.checked} />
-              </Pressable>
-              {section.rows.map(row => (
-                <Pressable
-                  key={row.key}
-                  accessibilityRole="checkbox"
-                  accessibilityLabel={row.title}
-                  accessibilityState={{checked: row.checked}}
-                  onPress={row.onPress}
-                  style={styles.row}>
-                  <View style={styles.rowText}>
-                    <Text style={styles.rowTitle}>{row.title}</Text>
-                    {row.subtitle ? <Text style={styles.rowSubtitle}>{row.subtitle}</Text> : null}
-                  </View>
-                  <CheckMark checked={row.checked} small />
-                </Pressable>
-              ))}
-            </View>
-          ))}
-        </ScrollView>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityState={{disabled: none}}
-          disabled={none}
-          onPress={onConfirm}
-          style={[styles.confirm, none ? styles.confirmOff : null]}>
-          <Text style={styles.confirmText}>{none ? 'Xác nhận' : `(${chosenCount}) Xác nhận`}</Text>
+    <SheetModal
+      visible={visible}
+      onClose={onConfirm}
+      shade={colors.black50}
+      style={styles.sheet}
+      testID={testID}>
+      <View style={styles.header}>
+        <Text style={styles.title}>{title}</Text>
+        <Pressable accessibilityRole="button" onPress={onDismiss} hitSlop={8}>
+          <Text style={styles.close}>Đóng</Text>
         </Pressable>
       </View>
-    </BackdropModal>
+      <TextInput
+        style={styles.search}
+        placeholder={searchPlaceholder}
+        placeholderTextColor={colors.gray}
+        value={search}
+        onChangeText={onSearch}
+        accessibilityLabel={searchPlaceholder}
+      />
+      <ScrollView style={styles.list}>
+        {sections.map(section => (
+          <View key={section.key}>
+            <Pressable
+              accessibilityRole="checkbox"
+              accessibilityLabel={section.title}
+              accessibilityState={{checked: section.checked}}
+              onPress={section.onPress}
+              style={styles.sectionHeader}>
+              <Text style={styles.sectionTitle}>{section.title}</Text>
+              <CheckMark checked={section.checked} />
+            </Pressable>
+            {section.rows.map(row => (
+              <Pressable
+                key={row.key}
+                accessibilityRole="checkbox"
+                accessibilityLabel={row.title}
+                accessibilityState={{checked: row.checked}}
+                onPress={row.onPress}
+                style={styles.row}>
+                <View style={styles.rowText}>
+                  <Text style={styles.rowTitle}>{row.title}</Text>
+                  {row.subtitle ? <Text style={styles.rowSubtitle}>{row.subtitle}</Text> : null}
+                </View>
+                <CheckMark checked={row.checked} small />
+              </Pressable>
+            ))}
+          </View>
+        ))}
+      </ScrollView>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityState={{disabled: none}}
+        disabled={none}
+        onPress={onConfirm}
+        style={[styles.confirm, none ? styles.confirmOff : null]}>
+        <Text style={styles.confirmText}>{none ? 'Xác nhận' : `(${chosenCount}) Xác nhận`}</Text>
+      </Pressable>
+    </SheetModal>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: {flex: 1, justifyContent: 'flex-end', backgroundColor: colors.black50},
-  sheet: {
-    height: '90%',
-    backgroundColor: colors.white,
-    borderTopLeftRadius: 12,
-    borderTopRightRadius: 12,
-    paddingBottom: 24,
-  },
+  sheet: {height: '90%', paddingBottom: 24},
   header: {
     flexDirection: 'row',
     justifyContent: 'space-between',
