@@ -1,6 +1,7 @@
 import * as React from 'react';
 import {FlatList, Pressable, StyleSheet, Text, View, useWindowDimensions} from 'react-native';
 import {CheckMark} from '../../components/CheckMark';
+import {SheetHeader} from '../../components/SheetHeader';
 import {SheetModal} from '../../components/SheetModal';
 import {colors} from '../../components/colors';
 import {fontSizes, radii, spacing} from '../../components/theme';
@@ -67,12 +68,12 @@ export function ChoiceSheet<T extends {id: string}>({
       shade={colors.black30}
       style={[styles.sheet, {height: height * 0.9}]}
       testID={testID}>
-      <View style={styles.header}>
-        <Text style={styles.title}>{title}</Text>
-        <Pressable accessibilityRole="button" onPress={onClose} hitSlop={8}>
-          <Text style={styles.close}>Đóng</Text>
-        </Pressable>
-      </View>
+      <SheetHeader
+        title={title}
+        onClose={onClose}
+        style={styles.header}
+        closeStyle={styles.close}
+      />
       <FlatList
         data={items}
         keyExtractor={item => item.id}
@@ -136,14 +137,8 @@ const Separator = () => <View style={styles.separator} />;
 
 const styles = StyleSheet.create({
   sheet: {borderTopLeftRadius: 20, borderTopRightRadius: 20, padding: spacing.lg},
-  header: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    paddingBottom: spacing.md,
-  },
-  title: {fontWeight: 'bold', fontSize: fontSizes.title, color: colors.darkGray},
-  close: {fontWeight: 'bold', fontSize: fontSizes.lg, color: colors.red},
+  header: {paddingBottom: spacing.md},
+  close: {fontWeight: 'bold', color: colors.red},
   row: {flexDirection: 'row', alignItems: 'center', paddingVertical: spacing.md, gap: spacing.md},
   rowText: {flex: 1},
   quote: {fontWeight: 'bold', fontSize: fontSizes.base, color: colors.darkGray},

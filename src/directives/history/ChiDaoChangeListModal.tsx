@@ -1,7 +1,8 @@
 import * as React from 'react';
-import {FlatList, Pressable, StyleSheet, Text, View} from 'react-native';
+import {FlatList, StyleSheet, Text, View} from 'react-native';
 import {BackdropModal} from '../../components/BackdropModal';
 import {colors} from '../../components/colors';
+import {SheetHeader} from '../../components/SheetHeader';
 import {fontSizes, radii, spacing} from '../../components/theme';
 import {getChangeLog, getChangeLogReportSuccess, type ValueChangeLog} from '../rules/changeLog';
 import type {SectorOption} from '../types';
@@ -61,12 +62,12 @@ export function ChiDaoChangeListModal({
   return (
     <BackdropModal visible onClose={onClose} backdropStyle={styles.backdrop} animationType="none">
       <View style={styles.card} testID="directive-change-list">
-        <View style={styles.header}>
-          <Text style={styles.title}>Danh sách thay đổi</Text>
-          <Pressable accessibilityRole="button" onPress={onClose} hitSlop={8}>
-            <Text style={styles.close}>Đóng</Text>
-          </Pressable>
-        </View>
+        <SheetHeader
+          title="Danh sách thay đổi"
+          onClose={onClose}
+          style={styles.header}
+          closeStyle={styles.close}
+        />
         <FlatList
           data={changes}
           keyExtractor={c => c.property}
@@ -98,15 +99,11 @@ const styles = StyleSheet.create({
     padding: spacing.lg,
   },
   header: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
     paddingBottom: spacing.md,
     borderBottomWidth: 1,
     borderBottomColor: colors.lighterGray,
   },
-  title: {fontWeight: 'bold', fontSize: fontSizes.title, color: colors.darkGray},
-  close: {color: colors.red, fontSize: fontSizes.lg},
+  close: {color: colors.red},
   change: {paddingVertical: spacing.sm},
   line: {fontSize: fontSizes.base, color: colors.darkGray, marginVertical: spacing.xxs},
   label: {fontWeight: 'bold', color: colors.black},

@@ -5,6 +5,7 @@ import {colors} from '../../components/colors';
 import {BackdropModal} from '../../components/BackdropModal';
 import {ModeTabs} from '../../components/ModeTabs';
 import {SearchField} from '../../components/SearchField';
+import {SheetHeader} from '../../components/SheetHeader';
 import {ListFooterSpinner, ScreenState} from '../../components/ScreenState';
 import {fontSizes} from '../../components/theme';
 import {formatDate} from '../../core/utils';
@@ -100,12 +101,7 @@ function PickerBody({
 
   return (
     <View style={styles.sheet} testID="related-document-picker">
-      <View style={styles.header}>
-        <Text style={styles.title}>Danh sách văn bản</Text>
-        <Pressable accessibilityRole="button" onPress={closeModal} hitSlop={8}>
-          <Text style={styles.close}>Đóng</Text>
-        </Pressable>
-      </View>
+      <SheetHeader title="Danh sách văn bản" onClose={closeModal} />
       <SearchField
         value={text}
         onChangeText={setText}
@@ -180,9 +176,6 @@ const styles = StyleSheet.create({
     paddingTop: 12,
     paddingBottom: 16,
   },
-  header: {flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between'},
-  title: {fontSize: fontSizes.title, fontWeight: 'bold', color: colors.darkGray},
-  close: {fontSize: fontSizes.lg, color: colors.blue},
   search: {marginVertical: 10},
   input: {fontSize: fontSizes.base},
   list: {flex: 1},

@@ -1,6 +1,7 @@
 import * as React from 'react';
 import {Pressable, ScrollView, StyleSheet, Text, TextInput, View} from 'react-native';
 import {CheckMark} from '../../../components/CheckMark';
+import {SheetHeader} from '../../../components/SheetHeader';
 import {SheetModal} from '../../../components/SheetModal';
 import {colors} from '../../../components/colors';
 import {fontSizes} from '../../../components/theme';
@@ -57,12 +58,7 @@ export function PickerSheet({
       shade={colors.black50}
       style={styles.sheet}
       testID={testID}>
-      <View style={styles.header}>
-        <Text style={styles.title}>{title}</Text>
-        <Pressable accessibilityRole="button" onPress={onDismiss} hitSlop={8}>
-          <Text style={styles.close}>Đóng</Text>
-        </Pressable>
-      </View>
+      <SheetHeader title={title} onClose={onDismiss} style={styles.header} />
       <TextInput
         style={styles.search}
         placeholder={searchPlaceholder}
@@ -116,15 +112,10 @@ export function PickerSheet({
 const styles = StyleSheet.create({
   sheet: {height: '90%', paddingBottom: 24},
   header: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
     padding: 16,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.silver,
   },
-  title: {fontSize: fontSizes.title, fontWeight: 'bold', color: colors.darkGray},
-  close: {fontSize: fontSizes.lg, color: colors.blue},
   search: {
     margin: 12,
     paddingHorizontal: 12,
