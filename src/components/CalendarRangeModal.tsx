@@ -13,7 +13,31 @@ export interface CalendarRangeModalProps {
   title?: string;
 }
 
-/** A dialog holding a period calendar; back and a tap beside the card close it. */
+export interface CalendarModalProps {
+  visible: boolean;
+  onClose: () => void;
+  backdropTestID: string;
+  /** The card with its calendar. */
+  children: React.ReactNode;
+}
+
+/** The window of a calendar dialog: back and a tap beside the card close it. */
+export function CalendarModal({visible, onClose, backdropTestID, children}: CalendarModalProps) {
+  return (
+    <BackdropModal
+      visible={visible}
+      onClose={onClose}
+      backdropStyle={styles.backdrop}
+      animationType="fade"
+      closeLabel="Đóng"
+      backdropTestID={backdropTestID}>
+      {Platform.OS === 'android' && visible ? <StatusBar backgroundColor={colors.black50} /> : null}
+      {children}
+    </BackdropModal>
+  );
+}
+
+/** A dialog holding a period calendar. */
 export function CalendarRangeModal({
   onSuccess,
   range,
@@ -22,16 +46,7 @@ export function CalendarRangeModal({
   title = 'Tuỳ chọn',
 }: CalendarRangeModalProps) {
   return (
-    <BackdropModal
-      visible={isVisible}
-      onClose={close}
-      backdropStyle={styles.backdrop}
-      animationType="fade"
-      closeLabel="Đóng"
-      backdropTestID="calendar-range-backdrop">
-      {Platform.OS === 'android' && isVisible ? (
-        <StatusBar backgroundColor={colors.black50} />
-      ) : null}
+    <CalendarModal visible={isVisible} onClose={close} backdropTestID="calendar-range-backdrop">
       <DialogShell
         style={styles.card}
         testID="calendar-range-card"
@@ -40,7 +55,7 @@ export function CalendarRangeModal({
         buttons={<DialogButtons onCancel={close} />}>
         <PeriodCalendar initialRange={range} onSuccess={onSuccess} />
       </DialogShell>
-    </BackdropModal>
+    </CalendarModal>
   );
 }
 

@@ -38,7 +38,12 @@ export {
 } from './DropdownPicker';
 export {DateTimeField, type DateTimeFieldProps} from './DateTimeField';
 export {DateRangeField, type DateFieldRange, type DateRangeFieldProps} from './DateRangeField';
-export {CalendarRangeModal, type CalendarRangeModalProps} from './CalendarRangeModal';
+export {
+  CalendarModal,
+  CalendarRangeModal,
+  type CalendarModalProps,
+  type CalendarRangeModalProps,
+} from './CalendarRangeModal';
 export {
   MonthCalendar,
   PeriodCalendar,

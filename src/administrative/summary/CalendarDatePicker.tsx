@@ -1,8 +1,8 @@
 import * as React from 'react';
-import {Platform, Pressable, StatusBar, StyleSheet, Text, View} from 'react-native';
+import {Pressable, StyleSheet, Text, View} from 'react-native';
 import {Calendar} from 'react-native-calendars';
 import {colors} from '../../components/colors';
-import {BackdropModal} from '../../components/BackdropModal';
+import {CalendarModal} from '../../components/CalendarRangeModal';
 import {withZoneToday} from '../../components/PeriodCalendar';
 import {fontSizes} from '../../components/theme';
 import {formatDate} from '../../core/utils/date';
@@ -38,14 +38,7 @@ export function CalendarDatePicker({value, onPick, label, testID}: CalendarDateP
         testID={testID}>
         <Text style={shown ? styles.value : styles.placeholder}>{shown ?? 'dd/mm/yyyy'}</Text>
       </Pressable>
-      <BackdropModal
-        visible={open}
-        onClose={close}
-        backdropStyle={styles.backdrop}
-        animationType="fade"
-        closeLabel="Đóng"
-        backdropTestID="date-picker-backdrop">
-        {Platform.OS === 'android' && open ? <StatusBar backgroundColor={colors.black50} /> : null}
+      <CalendarModal visible={open} onClose={close} backdropTestID="date-picker-backdrop">
         <View style={styles.card} testID="date-picker-calendar">
           <Calendar
             firstDay={1}
@@ -58,7 +51,7 @@ export function CalendarDatePicker({value, onPick, label, testID}: CalendarDateP
             }}
           />
         </View>
-      </BackdropModal>
+      </CalendarModal>
     </>
   );
 }
@@ -68,12 +61,6 @@ const styles = StyleSheet.create({
   field: {paddingVertical: 13, marginVertical: -7},
   value: {fontSize: fontSizes.base, color: colors.ink},
   placeholder: {fontSize: fontSizes.base, color: colors.gray},
-  backdrop: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.black50,
-  },
   card: {
     width: '90%',
     maxWidth: 420,
