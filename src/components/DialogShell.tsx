@@ -1,9 +1,41 @@
 import * as React from 'react';
 import {StyleSheet, Text, View, type StyleProp, type ViewStyle} from 'react-native';
 import {colors} from './colors';
+import {ModalShell} from './ModalShell';
 import {ModalTitle} from './ModalTitle';
 import {PillButton} from './PillButton';
 import {fontSizes} from './theme';
+
+const STAY = () => {};
+
+export interface DialogCardProps {
+  visible: boolean;
+  /** Android's back; without it the dialog stays until it is answered. */
+  onRequestClose?: () => void;
+  /** The card's size and padding over its white ground. */
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+  children?: React.ReactNode;
+}
+
+/** A white card centred over the dimmed screen; a tap outside does nothing. */
+export function DialogCard({
+  visible,
+  onRequestClose = STAY,
+  style,
+  testID,
+  children,
+}: DialogCardProps) {
+  return (
+    <ModalShell visible={visible} transparent animationType="fade" onRequestClose={onRequestClose}>
+      <View style={styles.window}>
+        <View style={[styles.card, style]} testID={testID}>
+          {children}
+        </View>
+      </View>
+    </ModalShell>
+  );
+}
 
 export interface DialogShellProps {
   /** The bold title row; without it the dialog has no title row. */
@@ -92,6 +124,13 @@ export function DialogButtons({
 }
 
 const styles = StyleSheet.create({
+  window: {
+    flex: 1,
+    justifyContent: 'center',
+    alignItems: 'center',
+    backgroundColor: colors.black40,
+  },
+  card: {backgroundColor: colors.white, borderRadius: 8},
   body: {paddingVertical: 12},
   title: {
     paddingVertical: 12,

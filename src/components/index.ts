@@ -80,8 +80,10 @@ export {
 export * from './files';
 export {
   DialogButtons,
+  DialogCard,
   DialogShell,
   type DialogButtonsProps,
+  type DialogCardProps,
   type DialogShellProps,
 } from './DialogShell';
 export {Spinner, type SpinnerProps} from './Spinner';

@@ -1,9 +1,8 @@
 import * as React from 'react';
 import {Pressable, StyleSheet, Text, TextInput, View} from 'react-native';
 import {colors} from '../../components/colors';
-import {DialogButtons, DialogShell} from '../../components/DialogShell';
+import {DialogButtons, DialogCard, DialogShell} from '../../components/DialogShell';
 import {Icon} from '../../components/Icon';
-import {ModalShell} from '../../components/ModalShell';
 import {ScreenState} from '../../components/ScreenState';
 import {Spinner} from '../../components/Spinner';
 import {useDialogRun} from '../../components/useDialogRun';
@@ -133,40 +132,36 @@ function NoteDialog(props: NoteDialogProps) {
     props.onSubmit(note);
   };
   return (
-    <ModalShell
+    <DialogCard
       visible={props.visible}
-      transparent
-      animationType="fade"
-      onRequestClose={props.onClose}>
-      <View style={styles.backdrop}>
-        <DialogShell
-          style={styles.card}
-          title={props.title}
-          testID={`dialog-${props.submitTitle}`}
-          buttons={
-            <DialogButtons
-              submitTitle={props.submitTitle}
-              onSubmit={submit}
-              submitDisabled={props.sending}
-              submitLoading={props.sending}
-              cancelTitle="Bỏ qua"
-              onCancel={props.onClose}
-            />
-          }>
-          <Text style={styles.dialogText}>{props.text}</Text>
-          <TextInput
-            value={note}
-            onChangeText={setNote}
-            placeholder={props.placeholder}
-            placeholderTextColor={colors.gray}
-            multiline={props.multiline}
-            editable={!props.sending}
-            style={[styles.note, props.multiline ? styles.noteTall : null]}
-            accessibilityLabel={props.placeholder}
+      onRequestClose={props.onClose}
+      style={styles.card}
+      testID={`dialog-${props.submitTitle}`}>
+      <DialogShell
+        title={props.title}
+        buttons={
+          <DialogButtons
+            submitTitle={props.submitTitle}
+            onSubmit={submit}
+            submitDisabled={props.sending}
+            submitLoading={props.sending}
+            cancelTitle="Bỏ qua"
+            onCancel={props.onClose}
           />
-        </DialogShell>
-      </View>
-    </ModalShell>
+        }>
+        <Text style={styles.dialogText}>{props.text}</Text>
+        <TextInput
+          value={note}
+          onChangeText={setNote}
+          placeholder={props.placeholder}
+          placeholderTextColor={colors.gray}
+          multiline={props.multiline}
+          editable={!props.sending}
+          style={[styles.note, props.multiline ? styles.noteTall : null]}
+          accessibilityLabel={props.placeholder}
+        />
+      </DialogShell>
+    </DialogCard>
   );
 }
 
@@ -363,13 +358,7 @@ const styles = StyleSheet.create({
     borderRadius: 22,
   },
   actionText: {fontSize: fontSizes.lg, fontWeight: '600'},
-  backdrop: {
-    flex: 1,
-    justifyContent: 'center',
-    alignItems: 'center',
-    backgroundColor: colors.black40,
-  },
-  card: {backgroundColor: colors.white, borderRadius: 8, padding: 16, width: '90%', maxWidth: 480},
+  card: {padding: 16, width: '90%', maxWidth: 480},
   dialogText: {color: colors.darkGray, fontSize: fontSizes.base, marginBottom: 8},
   note: {
     borderWidth: 1,

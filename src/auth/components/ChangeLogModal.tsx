@@ -1,6 +1,6 @@
 import * as React from 'react';
 import {Pressable, ScrollView, StyleSheet, Text, View} from 'react-native';
-import {ModalShell} from '../../components/ModalShell';
+import {DialogCard} from '../../components/DialogShell';
 import {colors} from '../../components/colors';
 import type {ChangeLog} from '../types';
 import {fontSizes} from '../../components/theme';
@@ -29,49 +29,32 @@ function ChangeLogEntry({entry}: {entry: ChangeLog}) {
 export function ChangeLogModal({showModal, changeLogs, onCancel, onUpdate}: Props) {
   const forced = changeLogs.some(entry => entry.forceUpdate);
   return (
-    <ModalShell visible={showModal} transparent animationType="fade" onRequestClose={() => {}}>
-      <View style={styles.backdrop}>
-        <View style={styles.card} testID="change-log-modal">
-          <Text style={styles.title}>Lịch sử phiên bản</Text>
-          <ScrollView style={styles.list}>
-            {changeLogs.map(entry => (
-              <ChangeLogEntry key={entry.id} entry={entry} />
-            ))}
-          </ScrollView>
-          <View style={styles.footer}>
-            {!forced && (
-              <Pressable
-                style={[styles.button, styles.secondary]}
-                onPress={onCancel}
-                accessibilityRole="button">
-                <Text style={styles.secondaryText}>Bỏ qua</Text>
-              </Pressable>
-            )}
-            <Pressable style={styles.button} onPress={onUpdate} accessibilityRole="button">
-              <Text style={styles.buttonText}>Cập nhật</Text>
-            </Pressable>
-          </View>
-        </View>
+    <DialogCard visible={showModal} style={styles.card} testID="change-log-modal">
+      <Text style={styles.title}>Lịch sử phiên bản</Text>
+      <ScrollView style={styles.list}>
+        {changeLogs.map(entry => (
+          <ChangeLogEntry key={entry.id} entry={entry} />
+        ))}
+      </ScrollView>
+      <View style={styles.footer}>
+        {!forced && (
+          <Pressable
+            style={[styles.button, styles.secondary]}
+            onPress={onCancel}
+            accessibilityRole="button">
+            <Text style={styles.secondaryText}>Bỏ qua</Text>
+          </Pressable>
+        )}
+        <Pressable style={styles.button} onPress={onUpdate} accessibilityRole="button">
+          <Text style={styles.buttonText}>Cập nhật</Text>
+        </Pressable>
       </View>
-    </ModalShell>
+    </DialogCard>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    backgroundColor: colors.black40,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  card: {
-    width: '85%',
-    maxWidth: 480,
-    maxHeight: '80%',
-    backgroundColor: colors.white,
-    borderRadius: 8,
-    padding: 16,
-  },
+  card: {width: '85%', maxWidth: 480, maxHeight: '80%', padding: 16},
   title: {fontSize: fontSizes.xl, fontWeight: '600', marginBottom: 12, textAlign: 'center'},
   list: {flexGrow: 0},
   entry: {marginBottom: 12},

@@ -1,7 +1,7 @@
 import * as React from 'react';
 import {Keyboard, Pressable, StyleSheet, Text, TextInput, View} from 'react-native';
 import {Spinner} from '../../components/Spinner';
-import {ModalShell} from '../../components/ModalShell';
+import {DialogCard} from '../../components/DialogShell';
 import Feather from '@react-native-vector-icons/feather';
 import {colors} from '../../components/colors';
 import {renderConfigApp} from '../../core/config/environment';
@@ -286,24 +286,20 @@ export function LoginForm({layout}: {layout: Layout}) {
           )}
         </Pressable>
       </View>
-      <ModalShell visible={notActivated} transparent animationType="fade" onRequestClose={() => {}}>
-        <View style={styles.backdrop}>
-          <View style={styles.dialog} testID="biometric-not-activated">
-            <Text style={styles.dialogTitle}>Thông Báo:</Text>
-            <Feather name="smile" size={48} color={colors.main} />
-            <Text style={styles.dialogText}>
-              Bạn chưa kích hoạt tính năng đăng nhập bằng vân tay/khuôn mặt. Bạn vui lòng vào phần
-              cài đặt để kích hoạt.
-            </Text>
-            <Pressable
-              style={styles.button}
-              onPress={() => setNotActivated(false)}
-              accessibilityRole="button">
-              <Text style={styles.buttonText}>Đóng</Text>
-            </Pressable>
-          </View>
-        </View>
-      </ModalShell>
+      <DialogCard visible={notActivated} style={styles.dialog} testID="biometric-not-activated">
+        <Text style={styles.dialogTitle}>Thông Báo:</Text>
+        <Feather name="smile" size={48} color={colors.main} />
+        <Text style={styles.dialogText}>
+          Bạn chưa kích hoạt tính năng đăng nhập bằng vân tay/khuôn mặt. Bạn vui lòng vào phần cài
+          đặt để kích hoạt.
+        </Text>
+        <Pressable
+          style={styles.button}
+          onPress={() => setNotActivated(false)}
+          accessibilityRole="button">
+          <Text style={styles.buttonText}>Đóng</Text>
+        </Pressable>
+      </DialogCard>
     </View>
   );
 }
@@ -337,17 +333,9 @@ const styles = StyleSheet.create({
   biometric: {padding: 8, borderRadius: 6, borderWidth: 1, borderColor: colors.main},
   internal: {flex: 1},
   internalContent: {flexDirection: 'row', alignItems: 'center', gap: 8},
-  backdrop: {
-    flex: 1,
-    backgroundColor: colors.black40,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   dialog: {
     width: '80%',
     maxWidth: 400,
-    backgroundColor: colors.white,
-    borderRadius: 8,
     padding: 20,
     alignItems: 'center',
     gap: 12,

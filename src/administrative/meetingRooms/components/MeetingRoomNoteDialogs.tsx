@@ -1,8 +1,7 @@
 import * as React from 'react';
-import {StyleSheet, Text, TextInput, View} from 'react-native';
+import {StyleSheet, Text, TextInput} from 'react-native';
 import {colors} from '../../../components/colors';
-import {DialogButtons, DialogShell} from '../../../components/DialogShell';
-import {ModalShell} from '../../../components/ModalShell';
+import {DialogButtons, DialogCard, DialogShell} from '../../../components/DialogShell';
 import {fontSizes} from '../../../components/theme';
 import {dialogs} from '../../../core/platform';
 import {useAppDispatch} from '../../../core/store/hooks';
@@ -64,35 +63,31 @@ function NoteDialog({
     onDone();
   };
   return (
-    <ModalShell visible={visible} transparent animationType="fade" onRequestClose={close}>
-      <View style={styles.backdrop}>
-        <DialogShell
-          title={words.title}
-          style={styles.card}
-          testID={testID}
-          buttons={
-            <DialogButtons
-              submitTitle={words.submitTitle}
-              onSubmit={() => void submit()}
-              submitLoading={running}
-              onCancel={close}
-              cancelTitle={words.cancelTitle}
-            />
-          }>
-          <Text style={styles.text}>{words.text}</Text>
-          <TextInput
-            value={note}
-            onChangeText={setNote}
-            placeholder={words.placeholder}
-            placeholderTextColor={colors.gray}
-            accessibilityLabel={words.placeholder}
-            multiline
-            numberOfLines={4}
-            style={styles.input}
+    <DialogCard visible={visible} onRequestClose={close} style={styles.card} testID={testID}>
+      <DialogShell
+        title={words.title}
+        buttons={
+          <DialogButtons
+            submitTitle={words.submitTitle}
+            onSubmit={() => void submit()}
+            submitLoading={running}
+            onCancel={close}
+            cancelTitle={words.cancelTitle}
           />
-        </DialogShell>
-      </View>
-    </ModalShell>
+        }>
+        <Text style={styles.text}>{words.text}</Text>
+        <TextInput
+          value={note}
+          onChangeText={setNote}
+          placeholder={words.placeholder}
+          placeholderTextColor={colors.gray}
+          accessibilityLabel={words.placeholder}
+          multiline
+          numberOfLines={4}
+          style={styles.input}
+        />
+      </DialogShell>
+    </DialogCard>
   );
 }
 
@@ -144,19 +139,7 @@ export function MeetingRoomRejectDialog(props: NoteDialogProps) {
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    justifyContent: 'center',
-    alignItems: 'center',
-    backgroundColor: colors.black40,
-  },
-  card: {
-    backgroundColor: colors.white,
-    borderRadius: 8,
-    padding: 16,
-    width: '90%',
-    maxWidth: 520,
-  },
+  card: {padding: 16, width: '90%', maxWidth: 520},
   text: {color: colors.darkGray, fontSize: fontSizes.base, marginBottom: 8},
   input: {
     borderWidth: 1,

@@ -2,33 +2,19 @@ import * as React from 'react';
 import {Pressable, StyleSheet, Text, TextInput, View} from 'react-native';
 import {CheckMark} from '../../../components/CheckMark';
 import {colors} from '../../../components/colors';
-import {DialogButtons, DialogShell} from '../../../components/DialogShell';
-import {ModalShell} from '../../../components/ModalShell';
+import {
+  DialogButtons,
+  DialogCard,
+  DialogShell,
+  type DialogCardProps,
+} from '../../../components/DialogShell';
 import {fontSizes} from '../../../components/theme';
 
 const NOTIFY_LINE = 'Gửi thông báo về việc phê duyệt yêu cầu này:';
 
-/** A centred card over the screen; tapping outside does nothing. */
-export function DialogCard({
-  visible,
-  onRequestClose,
-  testID,
-  children,
-}: {
-  visible: boolean;
-  onRequestClose: () => void;
-  testID: string;
-  children: React.ReactNode;
-}) {
-  return (
-    <ModalShell visible={visible} transparent animationType="fade" onRequestClose={onRequestClose}>
-      <View style={styles.backdrop}>
-        <View style={styles.card} testID={testID}>
-          {children}
-        </View>
-      </View>
-    </ModalShell>
-  );
+/** The request's dialogs share one card size. */
+function Card(props: Omit<DialogCardProps, 'style'>) {
+  return <DialogCard {...props} style={styles.card} />;
 }
 
 /** "Có" / "Không": whether the decision is announced by notification, mail and SMS. */
@@ -75,7 +61,7 @@ export interface NoteDialogProps {
 export function NoteDialog(props: NoteDialogProps) {
   const {visible, title, text, submitTitle, note, onNote, onSubmit, onCancel, busy} = props;
   return (
-    <DialogCard visible={visible} onRequestClose={onCancel} testID={props.testID}>
+    <Card visible={visible} onRequestClose={onCancel} testID={props.testID}>
       <DialogShell
         title={title}
         buttons={
@@ -100,7 +86,7 @@ export function NoteDialog(props: NoteDialogProps) {
         />
         {props.children}
       </DialogShell>
-    </DialogCard>
+    </Card>
   );
 }
 
@@ -123,7 +109,7 @@ export function IssueDialog(props: IssueDialogProps) {
   const {visible, step, warning, notify, onNotify, onNext, onConfirm, onCancel, busy} = props;
   const warned = step === 'warning';
   return (
-    <DialogCard visible={visible} onRequestClose={onCancel} testID="lich-tuan-issue-dialog">
+    <Card visible={visible} onRequestClose={onCancel} testID="lich-tuan-issue-dialog">
       <DialogShell
         title={warned ? 'Ban hành' : 'Bạn chắc chắn muốn phê duyệt yêu cầu này?'}
         buttons={
@@ -141,7 +127,7 @@ export function IssueDialog(props: IssueDialogProps) {
           <NotifyChoice value={notify} onChange={onNotify} />
         )}
       </DialogShell>
-    </DialogCard>
+    </Card>
   );
 }
 
@@ -155,7 +141,7 @@ export interface UpdateDialogProps {
 
 export function UpdateDialog({visible, warning, onConfirm, onCancel, busy}: UpdateDialogProps) {
   return (
-    <DialogCard visible={visible} onRequestClose={onCancel} testID="lich-tuan-update-dialog">
+    <Card visible={visible} onRequestClose={onCancel} testID="lich-tuan-update-dialog">
       <DialogShell
         title="Cập nhật"
         buttons={
@@ -170,22 +156,14 @@ export function UpdateDialog({visible, warning, onConfirm, onCancel, busy}: Upda
         }>
         <Text style={styles.text}>{warning || 'Bạn có chắc chắn cập nhật lịch tuần này ?'}</Text>
       </DialogShell>
-    </DialogCard>
+    </Card>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    justifyContent: 'center',
-    alignItems: 'center',
-    backgroundColor: colors.black40,
-  },
   card: {
     width: '90%',
     maxWidth: 640,
-    backgroundColor: colors.white,
-    borderRadius: 8,
     paddingHorizontal: 16,
     paddingBottom: 16,
   },
