@@ -1,6 +1,6 @@
 import * as React from 'react';
 import {Platform, StatusBar, StyleSheet} from 'react-native';
-import {BackdropModal} from './BackdropModal';
+import {BackdropModal, type BackdropModalProps} from './BackdropModal';
 import {colors} from './colors';
 import {DialogButtons, DialogShell} from './DialogShell';
 import {PeriodCalendar, type CalendarDay, type RangeInput} from './PeriodCalendar';
@@ -13,25 +13,22 @@ export interface CalendarRangeModalProps {
   title?: string;
 }
 
-export interface CalendarModalProps {
-  visible: boolean;
-  onClose: () => void;
-  backdropTestID: string;
-  /** The card with its calendar. */
-  children: React.ReactNode;
-}
+export type CalendarModalProps = Pick<
+  BackdropModalProps,
+  'visible' | 'onClose' | 'backdropTestID' | 'children'
+>;
 
 /** The window of a calendar dialog: back and a tap beside the card close it. */
-export function CalendarModal({visible, onClose, backdropTestID, children}: CalendarModalProps) {
+export function CalendarModal({children, ...frame}: CalendarModalProps) {
   return (
     <BackdropModal
-      visible={visible}
-      onClose={onClose}
+      {...frame}
       backdropStyle={styles.backdrop}
       animationType="fade"
-      closeLabel="Đóng"
-      backdropTestID={backdropTestID}>
-      {Platform.OS === 'android' && visible ? <StatusBar backgroundColor={colors.black50} /> : null}
+      closeLabel="Đóng">
+      {Platform.OS === 'android' && frame.visible ? (
+        <StatusBar backgroundColor={colors.black50} />
+      ) : null}
       {children}
     </BackdropModal>
   );
