@@ -16,6 +16,8 @@ export interface DialogCardProps {
   style?: StyleProp<ViewStyle>;
   testID?: string;
   children?: React.ReactNode;
+  /** Dialogs opened over this one (a picker), kept inside its modal. */
+  overlays?: React.ReactNode;
 }
 
 /** A white card centred over the dimmed screen; a tap outside does nothing. */
@@ -25,6 +27,7 @@ export function DialogCard({
   style,
   testID,
   children,
+  overlays,
 }: DialogCardProps) {
   return (
     <ModalShell visible={visible} transparent animationType="fade" onRequestClose={onRequestClose}>
@@ -33,6 +36,7 @@ export function DialogCard({
           {children}
         </View>
       </View>
+      {overlays}
     </ModalShell>
   );
 }

@@ -1,8 +1,7 @@
 import * as React from 'react';
 import {StyleSheet, View, type StyleProp, type ViewStyle} from 'react-native';
 import {CloseGlyph} from './CloseGlyph';
-import {colors} from './colors';
-import {ModalShell} from './ModalShell';
+import {DialogCard} from './DialogShell';
 import {reachFor} from './pressArea';
 
 export interface FormDialogCardProps {
@@ -31,29 +30,23 @@ export function FormDialogCard({
   testID,
 }: FormDialogCardProps) {
   return (
-    <ModalShell visible={visible} transparent animationType="fade" onRequestClose={onClose}>
-      <View style={styles.backdrop}>
-        <View style={[styles.card, cardStyle]} testID={testID}>
-          <View style={styles.top}>
-            <CloseGlyph onPress={onClose} style={styles.close} />
-          </View>
-          {children}
-          <View style={styles.footer}>{footer}</View>
-        </View>
+    <DialogCard
+      visible={visible}
+      onRequestClose={onClose}
+      style={[styles.card, cardStyle]}
+      testID={testID}
+      overlays={overlays}>
+      <View style={styles.top}>
+        <CloseGlyph onPress={onClose} style={styles.close} />
       </View>
-      {overlays}
-    </ModalShell>
+      {children}
+      <View style={styles.footer}>{footer}</View>
+    </DialogCard>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    justifyContent: 'center',
-    alignItems: 'center',
-    backgroundColor: colors.black40,
-  },
-  card: {backgroundColor: colors.white, borderRadius: 8, width: '94%'},
+  card: {width: '94%'},
   top: {flexDirection: 'row', justifyContent: 'flex-end', padding: 8},
   // The 24 glyph (26 with its line) keeps its place; its press area is finger-sized.
   close: reachFor({height: 26, width: 24}),
