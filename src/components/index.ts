@@ -27,6 +27,7 @@ export {NoteField, type NoteFieldProps} from './NoteField';
 export {BellBadge} from './BellBadge';
 export {BackdropModal, type BackdropModalProps} from './BackdropModal';
 export {CloseGlyph, type CloseGlyphProps} from './CloseGlyph';
+export {SheetConfirm, type SheetConfirmProps} from './SheetConfirm';
 export {SheetHeader, type SheetHeaderProps} from './SheetHeader';
 export {SheetModal, type SheetModalProps} from './SheetModal';
 export {SearchField, type SearchFieldProps} from './SearchField';

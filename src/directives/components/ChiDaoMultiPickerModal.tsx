@@ -2,6 +2,7 @@ import * as React from 'react';
 import {FlatList, Pressable, StyleSheet, Text, View} from 'react-native';
 import {CheckMark} from '../../components/CheckMark';
 import {colors} from '../../components/colors';
+import {SheetConfirm} from '../../components/SheetConfirm';
 import {SheetModal} from '../../components/SheetModal';
 import {fontSizes} from '../../components/theme';
 import {formatDate} from '../../core/utils/date';
@@ -102,14 +103,11 @@ export function ChiDaoMultiPickerModal<T extends ChiDaoPickerEntry>({
           );
         }}
       />
-      <Pressable
-        accessibilityRole="button"
-        accessibilityState={{disabled: count === 0}}
-        disabled={count === 0}
+      <SheetConfirm
+        count={count}
         onPress={() => submit({listChecked: checked})}
-        style={[styles.confirm, count === 0 && styles.confirmOff]}>
-        <Text style={styles.confirmText}>{count > 0 ? `(${count}) Xác nhận` : ' Xác nhận'}</Text>
-      </Pressable>
+        style={styles.confirm}
+      />
     </SheetModal>
   );
 }
@@ -133,15 +131,5 @@ const styles = StyleSheet.create({
   second: {color: colors.gray, fontSize: fontSizes.sm},
   docLine: {flexDirection: 'row', justifyContent: 'space-between'},
   separator: {height: 1, backgroundColor: colors.lighterGray},
-  confirm: {
-    marginHorizontal: 16,
-    marginTop: 8,
-    height: 48,
-    borderRadius: 8,
-    backgroundColor: colors.blue,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  confirmOff: {backgroundColor: colors.gray},
-  confirmText: {color: colors.white, fontWeight: 'bold', fontSize: fontSizes.lg},
+  confirm: {marginHorizontal: 16, marginTop: 8, height: 48, borderRadius: 8},
 });

@@ -1,6 +1,7 @@
 import * as React from 'react';
 import {FlatList, Pressable, StyleSheet, Text, View, useWindowDimensions} from 'react-native';
 import {CheckMark} from '../../components/CheckMark';
+import {SheetConfirm} from '../../components/SheetConfirm';
 import {SheetHeader} from '../../components/SheetHeader';
 import {SheetModal} from '../../components/SheetModal';
 import {colors} from '../../components/colors';
@@ -88,14 +89,7 @@ export function ChoiceSheet<T extends {id: string}>({
         )}
         ItemSeparatorComponent={Separator}
       />
-      <Pressable
-        accessibilityRole="button"
-        accessibilityState={{disabled: count === 0}}
-        disabled={count === 0}
-        onPress={onConfirm}
-        style={[styles.confirm, count === 0 && styles.confirmOff]}>
-        <Text style={styles.confirmText}>{count > 0 ? `(${count}) Xác nhận` : ' Xác nhận'}</Text>
-      </Pressable>
+      <SheetConfirm count={count} onPress={onConfirm} style={styles.confirm} />
     </SheetModal>
   );
 }
@@ -145,14 +139,5 @@ const styles = StyleSheet.create({
   meta: {flexDirection: 'row', justifyContent: 'space-between', marginTop: spacing.xs},
   muted: {color: colors.gray, fontSize: fontSizes.sm},
   separator: {height: 1, backgroundColor: colors.lighterGray},
-  confirm: {
-    marginTop: spacing.md,
-    height: 48,
-    borderRadius: radii.pill,
-    backgroundColor: colors.blue,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  confirmOff: {backgroundColor: colors.gray},
-  confirmText: {color: colors.white, fontWeight: 'bold', fontSize: fontSizes.lg},
+  confirm: {marginTop: spacing.md, height: 48, borderRadius: radii.pill},
 });

@@ -5,6 +5,7 @@ import {colors} from '../../components/colors';
 import {BackdropModal} from '../../components/BackdropModal';
 import {ModeTabs} from '../../components/ModeTabs';
 import {SearchField} from '../../components/SearchField';
+import {SheetConfirm} from '../../components/SheetConfirm';
 import {SheetHeader} from '../../components/SheetHeader';
 import {ListFooterSpinner, ScreenState} from '../../components/ScreenState';
 import {fontSizes} from '../../components/theme';
@@ -32,8 +33,6 @@ export function toggleRecord(selection: readonly RelatedRecord[], record: Relate
 }
 
 /** The confirm button's text: the count in parentheses once anything is chosen. */
-export const confirmLabel = (count: number) => (count > 0 ? `(${count}) Xác nhận` : ' Xác nhận');
-
 interface RowProps {
   record: RelatedRecord;
   checked: boolean;
@@ -137,14 +136,11 @@ function PickerBody({
           )
         }
       />
-      <Pressable
-        accessibilityRole="button"
-        accessibilityState={{disabled: selection.length === 0}}
-        disabled={selection.length === 0}
+      <SheetConfirm
+        count={selection.length}
         onPress={() => submit({listChecked: selection})}
-        style={[styles.confirm, selection.length === 0 && styles.confirmOff]}>
-        <Text style={styles.confirmText}>{confirmLabel(selection.length)}</Text>
-      </Pressable>
+        style={styles.confirm}
+      />
     </View>
   );
 }
@@ -190,14 +186,5 @@ const styles = StyleSheet.create({
   texts: {flex: 1},
   quote: {fontWeight: 'bold', fontSize: fontSizes.base, color: colors.darkGray},
   date: {fontSize: fontSizes.sm, color: colors.gray, marginTop: 2},
-  confirm: {
-    marginTop: 10,
-    height: 44,
-    borderRadius: 8,
-    backgroundColor: colors.blue,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  confirmOff: {backgroundColor: colors.gray},
-  confirmText: {color: colors.white, fontWeight: 'bold', fontSize: fontSizes.lg},
+  confirm: {marginTop: 10, height: 44, borderRadius: 8},
 });
