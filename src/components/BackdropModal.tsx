@@ -20,7 +20,7 @@ export interface BackdropModalProps {
   backdropTestID?: string;
   /** The tap-outside target's box; the whole backdrop, under the card, by default. */
   outsideStyle?: StyleProp<ViewStyle>;
-  /** Dialogs that must be answered leave the tap outside out; back still closes them. */
+  /** Off, a tap outside does nothing; back still closes it. */
   closeOnBackdrop?: boolean;
   children: React.ReactNode;
 }
