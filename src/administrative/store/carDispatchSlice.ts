@@ -10,6 +10,7 @@ import type {
   HcCaseMaster,
 } from '../types';
 import {createDetailSlice, detailBase, type DetailBase} from '../case/detailSlice';
+import {exclusiveFlag} from '../../core/store/fieldSetter';
 
 export interface CarDispatchDetailState extends DetailBase<CarDispatchDetail | HcCaseDieuXe> {
   requests: HcCaseDieuXeView[];
@@ -52,6 +53,8 @@ export const initialCarDispatchState = (): CarDispatchDetailState => ({
   caseMasterId: null,
   listFailed: false,
 });
+
+const setView = exclusiveFlag<CarDispatchDetailState>();
 
 export const carDispatchSlice = createDetailSlice('datXe', initialCarDispatchState(), {
   /** The list loader's trigger: the latest listing asked for is the one that lands. */
@@ -99,14 +102,8 @@ export const carDispatchSlice = createDetailSlice('datXe', initialCarDispatchSta
     state.query.fromCreateDate = action.payload[0].timestamp;
     state.query.toCreateDate = action.payload[1].timestamp;
   },
-  setViewCreate(state, action: PayloadAction<boolean>) {
-    if (action.payload) state.viewDetail = false;
-    state.viewCreate = action.payload;
-  },
-  setViewDetail(state, action: PayloadAction<boolean>) {
-    if (action.payload) state.viewCreate = false;
-    state.viewDetail = action.payload;
-  },
+  setViewCreate: setView('viewCreate', 'viewDetail'),
+  setViewDetail: setView('viewDetail', 'viewCreate'),
   nextPage(state) {
     state.query.page += 1;
   },

@@ -1,5 +1,6 @@
 import {createSlice, type PayloadAction} from '@reduxjs/toolkit';
 import type {LeaderGroupFilter} from '../../core/utils/leaderGroups';
+import {fieldSetter} from '../../core/store/fieldSetter';
 import type {UserDeptRoleView} from '../../auth/types';
 import type {AvailableActions, CurrentState, HcFlow, HcFlowList, SummaryQuery} from '../types';
 
@@ -55,6 +56,8 @@ const initialState: AdministrativeSummaryState = {
   weeklyOpenings: 0,
 };
 
+const setField = fieldSetter<AdministrativeSummaryState>();
+
 const summarySlice = createSlice({
   name: 'summary',
   initialState,
@@ -88,21 +91,13 @@ const summarySlice = createSlice({
     nextPage(state) {
       state.query.page += 1;
     },
-    setMode(state, action: PayloadAction<SummaryMode>) {
-      state.mode = action.payload;
-    },
-    setHasMore(state, action: PayloadAction<boolean>) {
-      state.hasMore = action.payload;
-    },
+    setMode: setField('mode'),
+    setHasMore: setField('hasMore'),
     weeklyOpened(state) {
       state.weeklyOpenings += 1;
     },
-    setHcFlow(state, action: PayloadAction<HcFlow>) {
-      state.hcFlow = action.payload;
-    },
-    setQuery(state, action: PayloadAction<SummaryQuery>) {
-      state.query = action.payload;
-    },
+    setHcFlow: setField('hcFlow'),
+    setQuery: setField('query'),
     setActorsGroup(
       state,
       action: PayloadAction<{actorsGroup: LeaderGroupFilter<UserDeptRoleView>[]}>,

@@ -1,8 +1,11 @@
 import {createSlice, type PayloadAction} from '@reduxjs/toolkit';
+import {fieldSetter} from './fieldSetter';
 
 export interface AppState {
   loading: boolean;
 }
+
+const setField = fieldSetter<AppState>();
 
 const initialState: AppState = {loading: false};
 
@@ -10,9 +13,7 @@ const appSlice = createSlice({
   name: 'app',
   initialState,
   reducers: {
-    setLoading(state, action: PayloadAction<boolean>) {
-      state.loading = action.payload;
-    },
+    setLoading: setField('loading'),
     /**
      * Handled by the root reducer: every per-user part of the store returns to
      * its initial state so nothing of one user reaches the next.

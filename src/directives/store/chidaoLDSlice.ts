@@ -9,7 +9,7 @@ import type {
   SectorOption,
   UserDeptRoleView,
 } from '../types';
-import {fieldSetter} from '../../core/store/fieldSetter';
+import {exclusiveFlag, fieldSetter} from '../../core/store/fieldSetter';
 
 /** The query of the list before any filter; no operation changes it. */
 export const INITIAL_DIRECTIVE_QUERY: Readonly<DirectiveQuery> = Object.freeze({
@@ -115,28 +115,29 @@ export interface HcCaseCommandsAnswer {
 
 const isOtherItem = (state: ChiDaoLDState, p: {itemId: string}) => p.itemId !== state.detailItemId;
 
+/** The list and its query as at first. */
+const clearList = (state: ChiDaoLDState) => {
+  state.requests = [];
+  state.query = initialQuery();
+  state.hasMore = true;
+  state.loading = false;
+};
+
 const setField = fieldSetter<ChiDaoLDState>();
+const setView = exclusiveFlag<ChiDaoLDState>();
 
 const chidaoLD = createSlice({
   name: 'chidaoLD',
   initialState: initialChiDaoLDState,
   reducers: {
     reset(state) {
-      state.requests = [];
-      state.query = initialQuery();
-      state.hasMore = true;
-      state.loading = false;
+      clearList(state);
       state.viewDetail = false;
       state.viewCreate = false;
       state.opening = null;
     },
-    /** What a search starts from: the list and its query as at first; the panes stay. */
-    resetList(state) {
-      state.requests = [];
-      state.query = initialQuery();
-      state.hasMore = true;
-      state.loading = false;
-    },
+    /** What a search starts from; the panes stay. */
+    resetList: clearList,
     nextPage(state) {
       state.query = {...state.query, page: state.query.page + 1};
     },
@@ -164,14 +165,8 @@ const chidaoLD = createSlice({
     openByIdFailed(state, action: PayloadAction<string>) {
       if (action.payload === state.opening?.id) state.opening = {id: action.payload, failed: true};
     },
-    setViewDetail(state, action: PayloadAction<boolean>) {
-      if (action.payload) state.viewCreate = false;
-      state.viewDetail = action.payload;
-    },
-    setViewCreate(state, action: PayloadAction<boolean>) {
-      if (action.payload) state.viewDetail = false;
-      state.viewCreate = action.payload;
-    },
+    setViewDetail: setView('viewDetail', 'viewCreate'),
+    setViewCreate: setView('viewCreate', 'viewDetail'),
     /**
      * The detail shows this directive: what the part holds of another one is dropped at once,
      * so no button or field of the earlier directive acts on the new one.

@@ -1,6 +1,7 @@
 import {createSlice, type PayloadAction} from '@reduxjs/toolkit';
 import {STATE_CODE, type HcFlow, type UserDeptRoleView} from '../../administrative/case/store';
 import type {LeaderGroupFilter} from '../../core/utils/leaderGroups';
+import {fieldSetter} from '../../core/store/fieldSetter';
 import type {AcceptedCalendarItem, AcceptedQuery, LichTuanCaseDetail} from '../types';
 
 /** A leader as the group filters match it. */
@@ -33,6 +34,25 @@ export interface AddressedLoad {
   failed: boolean;
 }
 
+/** The reducers of a part that opens a record by its address and keeps that load's outcome. */
+export const addressedReducers = {
+  addressedRequested(
+    state: {addressed: AddressedLoad | null},
+    action: PayloadAction<{caseMasterId: string}>,
+  ) {
+    state.addressed = {caseMasterId: action.payload.caseMasterId, failed: false};
+  },
+  /** Only the record still addressed: another opened meanwhile is not marked failed. */
+  addressedFailed(
+    state: {addressed: AddressedLoad | null},
+    action: PayloadAction<{caseMasterId: string}>,
+  ) {
+    if (state.addressed?.caseMasterId === action.payload.caseMasterId) {
+      state.addressed.failed = true;
+    }
+  },
+};
+
 const initialState: HcCalendarState = {
   mode: STATE_CODE.CHO_PHE_DUYET,
   hcCalendarDetail: null,
@@ -48,19 +68,15 @@ const initialState: HcCalendarState = {
   addressed: null,
 };
 
+const setField = fieldSetter<HcCalendarState>();
+
 const slice = createSlice({
   name: 'hcCalendar',
   initialState,
   reducers: {
-    CHANGE_MODE(state, action: PayloadAction<string>) {
-      state.mode = action.payload;
-    },
-    GET_HC_FLOWS(state, action: PayloadAction<HcFlow[]>) {
-      state.hcFlows = action.payload;
-    },
-    SET_HC_FLOW(state, action: PayloadAction<HcFlow | null>) {
-      state.currentHcFlow = action.payload;
-    },
+    CHANGE_MODE: setField('mode'),
+    GET_HC_FLOWS: setField('hcFlows'),
+    SET_HC_FLOW: setField('currentHcFlow'),
     GET_ACCEPTED_REQUESTS(
       state,
       action: PayloadAction<{acceptedRequests: AcceptedCalendarItem[]; query: AcceptedQuery}>,
@@ -76,9 +92,7 @@ const slice = createSlice({
       state.isShowDetail = isShow;
       state.addressed = null;
     },
-    SET_QUERY(state, action: PayloadAction<AcceptedQuery>) {
-      state.query = action.payload;
-    },
+    SET_QUERY: setField('query'),
     SET_ACTOR_GROUP(state, action: PayloadAction<LeaderGroupFilter<GroupedLeader>[]>) {
       // The filters carry functions; the store keeps them as they are built.
       state.actorsGroup = action.payload as typeof state.actorsGroup;
@@ -87,15 +101,7 @@ const slice = createSlice({
       state.isShowDetail = false;
       state.addressed = null;
     },
-    addressedRequested(state, action: PayloadAction<{caseMasterId: string}>) {
-      state.addressed = {caseMasterId: action.payload.caseMasterId, failed: false};
-    },
-    /** Only the entry still addressed: another opened meanwhile is not marked failed. */
-    addressedFailed(state, action: PayloadAction<{caseMasterId: string}>) {
-      if (state.addressed?.caseMasterId === action.payload.caseMasterId) {
-        state.addressed.failed = true;
-      }
-    },
+    ...addressedReducers,
     /** Its loader stores the entries unless a later ask or a reset came first. */
     acceptedRequested(
       state,

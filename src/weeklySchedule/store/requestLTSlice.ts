@@ -2,7 +2,8 @@ import {createSlice, type PayloadAction} from '@reduxjs/toolkit';
 import type {HcFlow, HcFlowList} from '../../administrative/types';
 import type {QueryRecord} from '../../core/utils/query';
 import type {LichTuanCaseDetail} from '../types';
-import type {AddressedLoad} from './hcCalendarSlice';
+import {addressedReducers, type AddressedLoad} from './hcCalendarSlice';
+import {fieldSetter} from '../../core/store/fieldSetter';
 
 export interface RequestLTState {
   query: QueryRecord & {startDate?: number; endDate?: number};
@@ -24,6 +25,8 @@ const initialState: RequestLTState = {
   addressed: null,
 };
 
+const setField = fieldSetter<RequestLTState>();
+
 // The types stay "lichTuan/<NAME>"; the detail part's are "administrative/lichTuan/detail/…".
 const slice = createSlice({
   name: 'lichTuan',
@@ -33,25 +36,13 @@ const slice = createSlice({
       state.detailLT = action.payload.detailLT;
       state.addressed = null;
     },
-    SET_FLOW(state, action: PayloadAction<HcFlowList | null>) {
-      state.flow = action.payload;
-    },
-    SET_FLOWS(state, action: PayloadAction<HcFlow[]>) {
-      state.hcFlows = action.payload;
-    },
+    SET_FLOW: setField('flow'),
+    SET_FLOWS: setField('hcFlows'),
     TOGGLE_FULL_SCREEN(state) {
       state.detailLT = null;
       state.addressed = null;
     },
-    addressedRequested(state, action: PayloadAction<{caseMasterId: string}>) {
-      state.addressed = {caseMasterId: action.payload.caseMasterId, failed: false};
-    },
-    /** Only the request still addressed: a row opened meanwhile is not marked failed. */
-    addressedFailed(state, action: PayloadAction<{caseMasterId: string}>) {
-      if (state.addressed?.caseMasterId === action.payload.caseMasterId) {
-        state.addressed.failed = true;
-      }
-    },
+    ...addressedReducers,
     /** Its loader stores the answer unless a later ask, a close or a reset came first. */
     detailRequested(_state, _action: PayloadAction<{caseMasterId: string}>) {},
     detailFailed(_state, _action: PayloadAction<{caseMasterId: string; error: unknown}>) {},

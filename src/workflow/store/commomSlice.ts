@@ -1,9 +1,12 @@
-import {createSlice, type PayloadAction} from '@reduxjs/toolkit';
+import {createSlice} from '@reduxjs/toolkit';
+import {fieldSetter} from '../../core/store/fieldSetter';
 
 export interface WorkflowCommomState {
   /** Only its changes matter: each one reloads an open request list. */
   reLoadListRequest: boolean;
 }
+
+const setField = fieldSetter<WorkflowCommomState>();
 
 const initialState: WorkflowCommomState = {reLoadListRequest: false};
 
@@ -11,9 +14,7 @@ const commomSlice = createSlice({
   name: 'commom',
   initialState,
   reducers: {
-    setReLoadListRequest(state, action: PayloadAction<boolean>) {
-      state.reLoadListRequest = action.payload;
-    },
+    setReLoadListRequest: setField('reLoadListRequest'),
   },
 });
 

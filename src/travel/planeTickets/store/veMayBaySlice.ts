@@ -1,5 +1,6 @@
 import {createSlice, type PayloadAction} from '@reduxjs/toolkit';
 import type {PlaneTicketDetail, PlaneTicketDisplay, PositionsAnswer} from '../types';
+import {exclusiveFlag, fieldSetter} from '../../../core/store/fieldSetter';
 
 /** The plane-ticket screens' state: `administrative.veMayBay.detail`. */
 export interface VeMayBayDetailState {
@@ -32,6 +33,9 @@ export const initialVeMayBayState = (): VeMayBayDetailState => ({
 interface Keyed {
   key?: string;
 }
+
+const setField = fieldSetter<VeMayBayDetailState>();
+const setPane = exclusiveFlag<VeMayBayDetailState>();
 
 // Its own prefix: no other administrative part's action reaches it, nor its actions them.
 export const veMayBaySlice = createSlice({
@@ -74,20 +78,10 @@ export const veMayBaySlice = createSlice({
     loadEnd(state) {
       state.loading = false;
     },
-    setIsCreate(state, action: PayloadAction<boolean>) {
-      if (action.payload) state.isDetail = false;
-      state.isCreate = action.payload;
-    },
-    setIsDetail(state, action: PayloadAction<boolean>) {
-      if (action.payload) state.isCreate = false;
-      state.isDetail = action.payload;
-    },
-    setSearchKey(state, action: PayloadAction<string>) {
-      state.searchKey = action.payload;
-    },
-    setDisplay(state, action: PayloadAction<PlaneTicketDisplay>) {
-      state.display = action.payload;
-    },
+    setIsCreate: setPane('isCreate', 'isDetail'),
+    setIsDetail: setPane('isDetail', 'isCreate'),
+    setSearchKey: setField('searchKey'),
+    setDisplay: setField('display'),
     setReloadData(state) {
       state.reloadData += 1;
     },
