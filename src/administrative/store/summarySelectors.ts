@@ -1,13 +1,12 @@
 import {createSelector} from '@reduxjs/toolkit';
+import {pagedListSelectors} from '../../core/store/selectors';
 import type {RootState} from '../../core/store/types';
 
 const summary = (state: RootState) => state.administrative.summary;
 
-export const requestsSelector = createSelector(summary, s => s.requests);
-export const querySelector = createSelector(summary, s => s.query);
-export const isLoadingSelector = createSelector(summary, s => s.loading);
+export const {requestsSelector, querySelector, isLoadingSelector, hasMoreSelector} =
+  pagedListSelectors(summary);
 export const modeSelector = createSelector(summary, s => s.mode);
-export const hasMoreSelector = createSelector(summary, s => s.hasMore);
 export const hcFlowSelector = createSelector(summary, s => s.hcFlow);
 export const flowIdSelector = createSelector(summary, s => s.hcFlow?.id);
 export const flowCodeSelector = createSelector(summary, s => s.hcFlow?.flowCode);

@@ -1,12 +1,11 @@
 import {createSelector} from '@reduxjs/toolkit';
+import {pagedListSelectors} from '../../core/store/selectors';
 import type {RootState} from '../../core/store/types';
 
 const part = (state: RootState) => state.administrative.chiDaoLD;
 
-export const requestsSelector = createSelector(part, s => s.requests);
-export const querySelector = createSelector(part, s => s.query);
-export const isLoadingSelector = createSelector(part, s => s.loading);
-export const hasMoreSelector = createSelector(part, s => s.hasMore);
+export const {requestsSelector, querySelector, isLoadingSelector, hasMoreSelector} =
+  pagedListSelectors(part);
 /** The failure of the last list load, or null. */
 export const listErrorSelector = createSelector(part, s => s.error);
 export const lanhDaoSelector = createSelector(part, s => s.listLD);
