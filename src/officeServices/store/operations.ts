@@ -30,25 +30,23 @@ function createOperations<R extends OfficeRequestBase, D extends string>(feature
   const {slice, service, managerCode} = feature;
   const A = slice.actions;
 
-  const getProcessingRequest = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
-    const requests = await service.getProcessingRequest();
-    const role = deptRoleSelector(getState());
-    dispatch(
-      A.SET_PROCESSING_REQUEST(
-        role ? requests.filter(r => seesProcessing(r, role, managerCode)) : [],
-      ),
-    );
-  };
+  /** Stores the requests the acting role may see; none without a role. */
+  const loadVisible =
+    (
+      fetch: () => Promise<R[]>,
+      sees: typeof seesProcessing,
+      store: typeof A.SET_PROCESSING_REQUEST,
+    ): AppThunk<Promise<void>> =>
+    async (dispatch, getState) => {
+      const requests = await fetch();
+      const role = deptRoleSelector(getState());
+      dispatch(store(role ? requests.filter(r => sees(r, role, managerCode)) : []));
+    };
 
-  const getProcessedRequest = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
-    const requests = await service.getProcessedRequest();
-    const role = deptRoleSelector(getState());
-    dispatch(
-      A.SET_PROCESSED_REQUEST(
-        role ? requests.filter(r => seesProcessed(r, role, managerCode)) : [],
-      ),
-    );
-  };
+  const getProcessingRequest = () =>
+    loadVisible(() => service.getProcessingRequest(), seesProcessing, A.SET_PROCESSING_REQUEST);
+  const getProcessedRequest = () =>
+    loadVisible(() => service.getProcessedRequest(), seesProcessed, A.SET_PROCESSED_REQUEST);
 
   const changeMode =
     (mode: number): AppThunk<Promise<void>> =>

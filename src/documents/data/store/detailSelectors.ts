@@ -394,27 +394,28 @@ const councilRole = (s: RootState) => {
   return a ? deptRolesSelector(s)?.find(r => r.deptId === a.deptId) : undefined;
 };
 
-export const canChoYKien = (s: RootState): boolean => {
+/** An incoming document with an opinion form: its type code and the user's council role. */
+const opinionAsked = (s: RootState) => {
   const {opinionForm, document: d} = detail(s);
-  const c = councilRole(s);
+  if (effectiveModeSelector(s) !== DOCUMENT_TYPE.VB_DEN || isEmptyRecord(opinionForm)) return null;
+  return {docTypeCode: d?.docTypeCode, role: councilRole(s)};
+};
+
+export const canChoYKien = (s: RootState): boolean => {
+  const o = opinionAsked(s);
   return (
-    effectiveModeSelector(s) === DOCUMENT_TYPE.VB_DEN &&
-    !isEmptyRecord(opinionForm) &&
-    c !== undefined &&
-    COUNCIL_DEPT_CODES.includes(c.deptCode) &&
-    SUBMISSION_TYPE_CODES.includes(d?.docTypeCode ?? '')
+    o?.role !== undefined &&
+    COUNCIL_DEPT_CODES.includes(o.role.deptCode) &&
+    SUBMISSION_TYPE_CODES.includes(o.docTypeCode ?? '')
   );
 };
 
 export const canShowFullFlowYKien = (s: RootState): boolean => {
-  const {opinionForm, document: d} = detail(s);
-  const c = councilRole(s);
+  const o = opinionAsked(s);
   return (
-    effectiveModeSelector(s) === DOCUMENT_TYPE.VB_DEN &&
-    !isEmptyRecord(opinionForm) &&
-    c?.deptCode === HDTV_DEPT_CODE &&
-    c.roleCode === ROLE.LANH_DAO &&
-    d?.docTypeCode === CATEGORY_CODE.TO_TRINH_XIN_Y_KIEN_HDTV
+    o?.role?.deptCode === HDTV_DEPT_CODE &&
+    o.role.roleCode === ROLE.LANH_DAO &&
+    o.docTypeCode === CATEGORY_CODE.TO_TRINH_XIN_Y_KIEN_HDTV
   );
 };
 

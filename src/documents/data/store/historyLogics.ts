@@ -86,17 +86,26 @@ async function hideClerkNotes(
   );
 }
 
-/** Stores only while the document it was loaded for is still the open one. */
+type OpenDocument = NonNullable<RootState['documents']['detail']['document']>;
+
+/**
+ * Runs only with a document open, and stores only while the document it was loaded for is
+ * still the open one.
+ */
 function historyLoader(
   trigger: {type: string},
   cancelType: string,
   run: (
     args: LoaderArgs<void>,
+    state: RootState,
+    document: OpenDocument,
   ) => Promise<((dispatch: LoaderArgs<void>['dispatch']) => void) | void>,
 ) {
   return loader<void>(trigger, {cancelType}, async args => {
-    const owner = args.getState().documents.detail.target;
-    const store = await run(args);
+    const state = args.getState();
+    const {target: owner, document} = state.documents.detail;
+    if (!document) return;
+    const store = await run(args, state, document);
     if (store && isAnswerForLoadedDocument(args.getState(), owner)) store(args.dispatch);
   });
 }
@@ -104,10 +113,8 @@ function historyLoader(
 const reLoadActionHistoryLogic = historyLoader(
   A.reLoadActionHistory,
   A.cancelLoadActionHistory.type,
-  async ({getState}) => {
-    const state = getState();
-    const {document, process} = state.documents.detail;
-    if (!document) return;
+  async ({getState}, state, document) => {
+    const {process} = state.documents.detail;
     const incoming = effectiveModeSelector(state) === DOCUMENT_TYPE.VB_DEN;
     if (incoming && !process) return;
     const [logs, comments] = await Promise.all([
@@ -156,10 +163,7 @@ async function incomingLogs(state: RootState, sourceId: string, docId: string) {
 const loadActionHistoryLogic = historyLoader(
   A.loadActionHistory,
   A.cancelLoadActionHistory.type,
-  async ({getState}) => {
-    const state = getState();
-    const document = state.documents.detail.document;
-    if (!document) return;
+  async ({getState}, state, document) => {
     const mode = effectiveModeSelector(state);
     const bcc = blindCopyOf(state);
     const docId = document.id;
@@ -208,10 +212,8 @@ const loadActionHistoryLogic = historyLoader(
 const loadHistoryLogic = historyLoader(
   A.loadHistory,
   A.cancelLoadHistory.type,
-  async ({getState}) => {
-    const state = getState();
-    const {document, isAutoBccDuThao} = state.documents.detail;
-    if (!document) return;
+  async (_args, state, document) => {
+    const {isAutoBccDuThao} = state.documents.detail;
     const mode = effectiveModeSelector(state);
     const bcc = blindCopyOf(state);
     const docId = document.id;
