@@ -1,4 +1,5 @@
 import {createSelector} from '@reduxjs/toolkit';
+import {pagedListSelectors} from '../../core/store/selectors';
 import type {RootState} from '../../core/store/types';
 import type {CarDispatchDetail, HcCaseDieuXe} from '../types';
 
@@ -15,11 +16,10 @@ export const currentListCarAndDriverSelector = createSelector(
 );
 export const hcCaseMasterSelector = createSelector(part, s => s.hcCaseMaster);
 export const listActionsSelector = createSelector(part, s => s.listActions);
-export const querySelector = createSelector(part, s => s.query);
-export const hasMoreSelector = createSelector(part, s => s.hasMore);
-export const loadingSelector = createSelector(part, s => s.loading);
+export const carListSelectors = pagedListSelectors(part);
+export const {querySelector, hasMoreSelector, requestsSelector} = carListSelectors;
+export const loadingSelector = carListSelectors.isLoadingSelector;
 export const listFailedSelector = createSelector(part, s => s.listFailed);
-export const requestsSelector = createSelector(part, s => s.requests);
 export const viewDetailSelector = createSelector(part, s => s.viewDetail);
 export const viewCreateSelector = createSelector(part, s => s.viewCreate);
 

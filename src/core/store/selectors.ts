@@ -19,3 +19,5 @@ export const pagedListSelectors = <R, Q>(part: (state: RootState) => PagedListPa
   isLoadingSelector: (state: RootState) => part(state).loading,
   hasMoreSelector: (state: RootState) => part(state).hasMore,
 });
+
+export type PagedListSelectors<R, Q> = ReturnType<typeof pagedListSelectors<R, Q>>;

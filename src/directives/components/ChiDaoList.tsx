@@ -4,14 +4,8 @@ import {colors} from '../../components/colors';
 import {Icon} from '../../components/Icon';
 import {PagedList} from '../../components/PagedList';
 import {PullToRefresh} from '../../core/platform';
-import {useAppDispatch, useAppSelector} from '../../core/store/hooks';
-import {
-  hasMoreSelector,
-  isLoadingSelector,
-  listErrorSelector,
-  querySelector,
-  requestsSelector,
-} from '../store/chidaoLDSelectors';
+import {useAppDispatch, useAppSelector, usePagedList} from '../../core/store/hooks';
+import {directiveListSelectors, listErrorSelector} from '../store/chidaoLDSelectors';
 import {listRequests, nextPage, refreshPage} from '../store/chidaoLDOperations';
 import type {HcCommandSearchView} from '../types';
 import {ChiDaoRow} from './ChiDaoRow';
@@ -27,10 +21,7 @@ const keyOf = (item: HcCommandSearchView) => String(item.id);
 /** The directive rows of the stored query; each replacement of the query loads its page. */
 export function ChiDaoList({onOpen, onCreate}: ChiDaoListProps) {
   const dispatch = useAppDispatch();
-  const query = useAppSelector(querySelector);
-  const requests = useAppSelector(requestsSelector);
-  const loading = useAppSelector(isLoadingSelector);
-  const hasMore = useAppSelector(hasMoreSelector);
+  const {query, requests, loading, hasMore} = usePagedList(directiveListSelectors);
   const error = useAppSelector(listErrorSelector);
 
   // Once per stored query: a search run in the same commit as the first show loads once.

@@ -27,7 +27,6 @@ import {
   donViThucHienDeptSelector,
   listChuTriPhoiHopDeptSelector,
   listChuTriPhoiHopFailedSelector,
-  hcCaseCommandsSelector,
   hcCaseMasterSelector,
   listActionsSelector,
   listChuTriPhoiHopSelector,
@@ -35,8 +34,8 @@ import {
   listPhoiHopSelector,
   listSectorSelector,
   unitsForSelector,
-  userDeptRoleSelector,
 } from '../store/chidaoLDSelectors';
+import {useHeldDirective} from '../store/useHeldDirective';
 import {
   directiveDeptOf,
   findAllLanhDao,
@@ -146,10 +145,7 @@ export function ChiDaoDetail({item}: ChiDaoDetailProps) {
   useDirectiveLoads(item);
   const {isTablet} = useLayout();
   const navigation = useNavigation<NavigationProp<DirectivesPhoneParamList>>();
-  const heldFor = useAppSelector(detailItemIdSelector);
-  const held = heldFor !== null && heldFor === item?.id;
-  const loadedCommand = useAppSelector(hcCaseCommandsSelector);
-  const people = useAppSelector(userDeptRoleSelector);
+  const {held, command, people} = useHeldDirective(item?.id);
   const unit = useAppSelector(donViThucHienDeptSelector);
   const actions = useAppSelector(listActionsSelector);
   const chuTri = useAppSelector(listChuTriSelector);
@@ -157,14 +153,12 @@ export function ChiDaoDetail({item}: ChiDaoDetailProps) {
   const units = useUnitsState(item, held);
   const sectors = useAppSelector(listSectorSelector);
   const role = useAppSelector(deptRoleSelector);
-  // Only the command of the shown directive counts: a late one of another is not its own.
-  const command = held && loadedCommand?.id === item?.id ? loadedCommand : null;
   const mayReport = command !== null && isAbleToBaoCaoTienDo(command, role, actions);
 
   const [dialog, setDialog] = React.useState<'report' | 'extend' | null>(null);
   React.useEffect(() => setDialog(null), [item?.id]);
   const deadlineText = command?.deadline ? dayOrDash(command.deadline) : '';
-  const pair = held ? people : [];
+  const pair = people ?? [];
 
   const report = () => {
     if (!command) return;

@@ -9,12 +9,8 @@ import {colors} from '../../components/colors';
 import {useAttachmentUploader} from '../../components/files';
 import {spacing} from '../../components/theme';
 import {ATTACHMENT_TYPES} from '../../core/config/appConstants';
-import {useAppDispatch, useAppSelector} from '../../core/store/hooks';
-import {
-  detailItemIdSelector,
-  hcCaseCommandsSelector,
-  userDeptRoleSelector,
-} from '../store/chidaoLDSelectors';
+import {useAppDispatch} from '../../core/store/hooks';
+import {useHeldDirective} from '../store/useHeldDirective';
 import {ChiDaoMultiPickerModal} from '../components/ChiDaoMultiPickerModal';
 import {useDirectivesPhoneNavigation} from '../navigation/screenHooks';
 import {useReportChoices} from '../queries';
@@ -54,14 +50,8 @@ export interface ReportRouteParams {
  * and people the directive's detail under it has loaded for that directive.
  */
 function useHeldReport(directiveId: string | undefined) {
-  const heldFor = useAppSelector(detailItemIdSelector);
-  const command = useAppSelector(hcCaseCommandsSelector);
-  const people = useAppSelector(userDeptRoleSelector);
-  const held = directiveId !== undefined && heldFor !== null && String(heldFor) === directiveId;
-  return {
-    command: held && command && String(command.id) === directiveId ? command : null,
-    inCharge: held ? people : undefined,
-  };
+  const {command, people} = useHeldDirective(directiveId);
+  return {command, inCharge: people};
 }
 
 export interface ReportScreenProps {

@@ -4,8 +4,9 @@ import type {RootState} from '../../core/store/types';
 
 const part = (state: RootState) => state.administrative.chiDaoLD;
 
+export const directiveListSelectors = pagedListSelectors(part);
 export const {requestsSelector, querySelector, isLoadingSelector, hasMoreSelector} =
-  pagedListSelectors(part);
+  directiveListSelectors;
 /** The failure of the last list load, or null. */
 export const listErrorSelector = createSelector(part, s => s.error);
 export const lanhDaoSelector = createSelector(part, s => s.listLD);

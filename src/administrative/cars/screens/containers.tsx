@@ -1,16 +1,13 @@
 import * as React from 'react';
 import {useFocusEffect} from '@react-navigation/native';
-import {useAppDispatch, useAppSelector} from '../../../core/store/hooks';
+import {useAppDispatch, useAppSelector, usePagedList} from '../../../core/store/hooks';
 import {CarDispatchCreateScreen} from '../../screens/CarDispatchCreateScreen';
 import {DetailDatXe} from '../../screens/DetailDatXe';
 import {getDetailRequest, listRequests, createDieuXe} from '../../store/carDispatchOperations';
 import {
-  hasMoreSelector,
+  carListSelectors,
   hcCaseDieuXeSelector,
   listFailedSelector,
-  loadingSelector,
-  querySelector,
-  requestsSelector,
 } from '../../store/carDispatchSelectors';
 import {carDispatchSliceActions as D} from '../../store/carDispatchSlice';
 import {CarDispatchTabletList} from '../components/tablet/CarDispatchTabletList';
@@ -19,10 +16,7 @@ import {getCurrentState} from '../../case/flowOperations';
 /** The tablet list bound to the car store part; a row press selects through `onSelect`. */
 export function CarDispatchTabletListContainer({onSelect}: {onSelect: (id: string) => void}) {
   const dispatch = useAppDispatch();
-  const query = useAppSelector(querySelector);
-  const requests = useAppSelector(requestsSelector);
-  const hasMore = useAppSelector(hasMoreSelector);
-  const loading = useAppSelector(loadingSelector);
+  const {query, requests, hasMore, loading} = usePagedList(carListSelectors);
   const failed = useAppSelector(listFailedSelector);
   const hcCaseDieuXe = useAppSelector(hcCaseDieuXeSelector);
   const bound = React.useMemo(

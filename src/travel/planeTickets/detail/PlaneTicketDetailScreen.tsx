@@ -1,13 +1,13 @@
 import * as React from 'react';
 import {StyleSheet, View} from 'react-native';
 import {useIsFocused} from '@react-navigation/native';
-import {actionsSelector, HANHCHINH_TYPE} from '../../../administrative/case';
+import {HANHCHINH_TYPE} from '../../../administrative/case';
 import {colors} from '../../../components/colors';
 import {useAttachmentUploader} from '../../../components/files';
 import {ScreenState} from '../../../components/ScreenState';
 import {ATTACHMENT_TYPES} from '../../../core/config/appConstants';
 import {dialogs, useBackKey} from '../../../core/platform';
-import {useAppDispatch, useAppSelector} from '../../../core/store/hooks';
+import {useAppDispatch} from '../../../core/store/hooks';
 import {useTravelAttachmentUploader} from '../../components/travelAttachmentUploader';
 import {
   PlaneTicketPhoneFormContainer,
@@ -17,7 +17,7 @@ import {
 } from '../create/PlaneTicketPhoneForm';
 import {checkAction} from '../rules/detailRules';
 import {executeVeMayBay, veMayBayOperations as ops} from '../store/veMayBayOperations';
-import {detailNewSelector, veMayBayLoadingSelector} from '../store/veMayBaySelectors';
+import {useStoredPlaneTicket} from '../store/useStoredPlaneTicket';
 import {useVeMayBayNavigation} from '../navigation/screenHooks';
 import type {PlaneTicketDisplay} from '../types';
 import {PlaneTicketActions} from './PlaneTicketActions';
@@ -28,7 +28,6 @@ export interface PlaneTicketDetailScreenProps {
   display?: PlaneTicketDisplay;
 }
 
-const NO_ACTIONS: never[] = [];
 const NO_DISPLAY: PlaneTicketDisplay = {};
 
 const notice = (text: string) =>
@@ -44,9 +43,7 @@ export function PlaneTicketDetailScreen({
 }: PlaneTicketDetailScreenProps) {
   const navigation = useVeMayBayNavigation<'DetailVeMayBay'>();
   const dispatch = useAppDispatch();
-  const held = useAppSelector(detailNewSelector);
-  const loading = useAppSelector(veMayBayLoadingSelector);
-  const actionList = useAppSelector(actionsSelector) ?? NO_ACTIONS;
+  const {detail: held, loading, actionList} = useStoredPlaneTicket();
   const detail = held && String(held.hcCaseMaster?.id) === String(caseMasterId) ? held : null;
   // Opened by its id alone (a reloaded page's address), the badge is the loaded case's.
   const shownDisplay = React.useMemo<PlaneTicketDisplay>(

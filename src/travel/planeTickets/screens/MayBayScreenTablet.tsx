@@ -1,7 +1,7 @@
 import * as React from 'react';
 import {StyleSheet, View} from 'react-native';
 import {useNavigation, type NavigationProp} from '@react-navigation/native';
-import {actionsSelector, hcFlowSelector} from '../../../administrative/case';
+import {hcFlowSelector} from '../../../administrative/case';
 import {colors} from '../../../components/colors';
 import {useAppDispatch, useAppSelector} from '../../../core/store/hooks';
 import {PlaneTicketTabletHeader} from '../components/PlaneTicketTabletHeader';
@@ -9,19 +9,16 @@ import {PlaneTicketCreateForm} from '../create/PlaneTicketCreateForm';
 import {PlaneTicketDetailPanel} from '../detail/PlaneTicketDetailPanel';
 import {PlaneTicketListContainer} from '../list/PlaneTicketListContainer';
 import {
-  detailNewSelector,
   displaySelector,
   isCreateSelector,
   isDetailSelector,
   reloadDataSelector,
-  veMayBayLoadingSelector,
   requestKeySelector,
 } from '../store/veMayBaySelectors';
+import {useStoredPlaneTicket} from '../store/useStoredPlaneTicket';
 import {veMayBayOperations as ops} from '../store/veMayBayOperations';
 import type {PlaneTicketReferenceLists} from '../types';
 import type {VeMayBayTabletParamList} from '../../navigation/routes';
-
-const NO_ACTIONS: never[] = [];
 
 /** The three reference lists, asked together when the screen is built. */
 function useReferenceLists(): PlaneTicketReferenceLists {
@@ -47,11 +44,9 @@ export function MayBayScreenTablet() {
   const hcFlow = useAppSelector(hcFlowSelector);
   const isCreate = useAppSelector(isCreateSelector);
   const isDetail = useAppSelector(isDetailSelector);
-  const detail = useAppSelector(detailNewSelector);
+  const {detail, loading, actionList} = useStoredPlaneTicket();
   const display = useAppSelector(displaySelector);
-  const loading = useAppSelector(veMayBayLoadingSelector);
   const reloadData = useAppSelector(reloadDataSelector);
-  const actionList = useAppSelector(actionsSelector) ?? NO_ACTIONS;
   const asked = useAppSelector(requestKeySelector);
   const lists = useReferenceLists();
   // The address names the request the detail pane shows; a closed pane leaves it on the list.

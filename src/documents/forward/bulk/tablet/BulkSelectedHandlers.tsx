@@ -1,10 +1,11 @@
 import * as React from 'react';
 import type {StyleProp, ViewStyle} from 'react-native';
-import {useAppSelector} from '../../../../core/store/hooks';
-import {handlersByIdsSelector} from '../../../data/store/detailSelectors';
 import type {HandlerEntry} from '../../../data/types';
 import type {RoleName} from '../../store/forwardSelection';
-import {SelectedHandlersList} from '../../components/tablet/SelectedHandlersList';
+import {
+  SelectedHandlersList,
+  SelectedHandlersListConnector,
+} from '../../components/tablet/SelectedHandlersList';
 
 export interface BulkSelectedHandlersListProps {
   handlers: readonly HandlerEntry[];
@@ -20,11 +21,9 @@ export function BulkSelectedHandlersList(props: BulkSelectedHandlersListProps) {
   return <SelectedHandlersList {...props} />;
 }
 
-/** Looks the chosen ids up among the candidates, in the order of choosing. */
-export function BulkSelectedHandlersConnector({
-  selected,
-  ...rest
-}: Omit<BulkSelectedHandlersListProps, 'handlers'> & {selected: readonly string[]}) {
-  const handlers = useAppSelector(s => handlersByIdsSelector(s, {ids: selected}));
-  return <BulkSelectedHandlersList handlers={handlers} {...rest} />;
+/** The bulk forward's chosen people, looked up among the candidates in the order of choosing. */
+export function BulkSelectedHandlersConnector(
+  props: Omit<BulkSelectedHandlersListProps, 'handlers'> & {selected: readonly string[]},
+) {
+  return <SelectedHandlersListConnector {...props} />;
 }
