@@ -29,13 +29,18 @@ const useRun = () => {
   return dispatch;
 };
 
+/** What every action dialog is given: the list mode and the open document. */
+const useOpenDocument = () => ({
+  mode: useSelector(documentListSelectors.modeSelector),
+  document: useSelector(documentSelector),
+});
+
 /** The reject: `tuChoi` with the list mode, document, flow instance and outgoing process. */
 export function RejectActionContainer(props: BoundProps) {
   const dispatch = useRun();
   return (
     <DocumentActionDialog
-      mode={useSelector(documentListSelectors.modeSelector)}
-      document={useSelector(documentSelector)}
+      {...useOpenDocument()}
       flowInstance={useSelector(flowInstanceSelector)}
       vbOutProcess={useSelector(vbOutProcessSelector)}
       {...props}
@@ -49,8 +54,7 @@ export function OpinionActionContainer(props: BoundProps) {
   const dispatch = useRun();
   return (
     <DocumentActionDialog
-      mode={useSelector(documentListSelectors.modeSelector)}
-      document={useSelector(documentSelector)}
+      {...useOpenDocument()}
       {...props}
       action={(payload: DialogActionPayload) => dispatch(choYKien(payload))}
     />
@@ -64,8 +68,7 @@ export function OpinionActionContainer(props: BoundProps) {
 export function FinishActionContainer(props: BoundProps & {step?: ProcessStep | null}) {
   const dispatch = useRun();
   const store = useStore<RootState>();
-  const mode = useSelector(documentListSelectors.modeSelector);
-  const document = useSelector(documentSelector);
+  const {mode, document} = useOpenDocument();
   const step = props.step ?? null;
   const [defaultNote, setDefaultNote] = React.useState<string | undefined>(undefined);
 

@@ -1,13 +1,9 @@
 import * as React from 'react';
-import {useAppDispatch, useAppSelector} from '../../../core/store/hooks';
-import {
-  groupsSelector,
-  handlerDeptsSelector,
-  handlersByDeptSelector,
-} from '../../data/store/detailSelectors';
+import {useAppDispatch} from '../../../core/store/hooks';
 import {detailActions} from '../../data/store/detailSlice';
 import {listActions} from '../../data/store/listSlice';
 import type {SelectionMap} from '../../lists/multiSelect/documentMultiSelection';
+import {useForwardCandidates} from '../store/useForwardCandidates';
 import {forwardListedDocument} from './forwardOperation';
 import {BulkForwardPanel} from './phone/BulkForwardPanel';
 import {TabletBulkForwardPanel} from './tablet/TabletBulkForwardPanel';
@@ -27,9 +23,7 @@ export function BulkForwardPanelConnector({
   isCXLShow,
 }: BulkForwardPanelConnectorProps) {
   const dispatch = useAppDispatch();
-  const groupedHandlers = useAppSelector(handlersByDeptSelector);
-  const departments = useAppSelector(handlerDeptsSelector);
-  const groups = useAppSelector(groupsSelector);
+  const candidates = useForwardCandidates();
   const bound = React.useMemo(() => {
     const chuyenXuLyNhieuVbDen: ForwardOne = item => dispatch(forwardListedDocument(item));
     return {
@@ -42,7 +36,7 @@ export function BulkForwardPanelConnector({
       resetDocuments: () => dispatch(listActions.resetDocuments()),
     };
   }, [dispatch]);
-  const props = {...bound, docUserView, groupedHandlers, departments, groups};
+  const props = {...bound, docUserView, ...candidates};
   if (isTabletMode()) {
     return <TabletBulkForwardPanel {...props} onClose={onClose} isCXLShow={isCXLShow} />;
   }

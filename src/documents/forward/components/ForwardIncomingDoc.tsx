@@ -2,16 +2,11 @@ import * as React from 'react';
 import {useStore} from 'react-redux';
 import type {RootState} from '../../../core/store/types';
 import {useAppDispatch, useAppSelector} from '../../../core/store/hooks';
-import {
-  canChuyenXuLyDonviSelector,
-  canChuyenXuLySelector,
-  groupsSelector,
-  handlerDeptsSelector,
-  handlersByDeptSelector,
-} from '../../data/store/detailSelectors';
+import {canChuyenXuLyDonviSelector, canChuyenXuLySelector} from '../../data/store/detailSelectors';
 import {detailActions} from '../../data/store/detailSlice';
 import {chuyenXuLyDonVi, chuyenXuLyVbDen} from '../../data/store/forwardOperations';
 import {returnToListPhone, returnToListTablet, type ForwardOperation} from '../store/submitForward';
+import {useForwardCandidates} from '../store/useForwardCandidates';
 import {ForwardIncomingDocForm} from './phone/ForwardIncomingDocForm';
 import {ForwardIncomingDocPanel} from './tablet/ForwardIncomingDocPanel';
 import type {ForwardPanelProps} from './types';
@@ -24,9 +19,7 @@ import {useLayout} from '../../../core/utils/layout';
 export function ForwardIncomingDoc({onClose}: {onClose?: () => void}) {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
-  const groupedHandlers = useAppSelector(handlersByDeptSelector);
-  const departments = useAppSelector(handlerDeptsSelector);
-  const groups = useAppSelector(groupsSelector);
+  const candidates = useForwardCandidates();
   const canChuyenXuLy = useAppSelector(canChuyenXuLySelector);
   const canChuyenXuLyDonvi = useAppSelector(canChuyenXuLyDonviSelector);
   const {isTablet: tablet} = useLayout();
@@ -71,9 +64,7 @@ export function ForwardIncomingDoc({onClose}: {onClose?: () => void}) {
 
   const props: ForwardPanelProps = {
     ...bound,
-    groupedHandlers,
-    departments,
-    groups,
+    ...candidates,
     canChuyenXuLy,
     canChuyenXuLyDonvi,
     onClose,
