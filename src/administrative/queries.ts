@@ -10,14 +10,7 @@ import {departmentService} from './services/department';
 import {listFreeRooms} from './meetingRooms/store/urgentMeetingRoomOperations';
 import type {TimeSpan} from './meetingRooms/types';
 import {modeSelector, querySelector} from './store/summarySelectors';
-import type {
-  AvailableActions,
-  HcCaseDieuXeView,
-  HcFlowInstance,
-  HcMasterCaseRequestView,
-  MeetingParticipant,
-  SummaryQuery,
-} from './types';
+import type {AvailableActions, HcFlowInstance, MeetingParticipant, SummaryQuery} from './types';
 import type {SummaryMode} from './store/summarySlice';
 
 /** Names of the shared administrative query keys. */
@@ -161,7 +154,22 @@ export function useGetAllDepartment(enabled = true) {
   });
 }
 
-/** One page of the summary's car list: later members win. */
+/** One page of a summary list of a flow: later members win. */
+const summaryPageQuery = (
+  query: SummaryQuery,
+  mode: SummaryMode,
+  members: Record<string, unknown>,
+  flowCode: string,
+  page: number,
+): Record<string, unknown> => ({
+  ...query,
+  state: String(mode) === STATE_CODE.ALL ? null : mode,
+  ...members,
+  flowCode,
+  page,
+});
+
+/** One page of the summary's car list: the summary's range bounds the creation dates. */
 export function carListPageQuery(
   extra: Record<string, unknown>,
   query: SummaryQuery,
@@ -169,37 +177,48 @@ export function carListPageQuery(
   page: number,
   flowCode: string = FLOW_INFO.DIEU_XE,
 ): Record<string, unknown> {
-  return {
-    ...query,
-    state: String(mode) === STATE_CODE.ALL ? null : mode,
-    ...extra,
+  const created = {
     fromCreateDate: query.startDate || query.startTime,
     toCreateDate: query.endDate || query.endTime,
-    flowCode,
-    page,
   };
+  return summaryPageQuery(query, mode, {...extra, ...created}, flowCode, page);
 }
 
-/** The summary's paged car requests of a car flow, keyed by the summary query and mode. */
+/**
+ * The summary's paged requests of one flow, keyed by the summary query and mode: a page short
+ * of a full one is the last.
+ */
+function useSummaryPages<T>(
+  name: Parameters<typeof keys.key>[0],
+  keyed: Record<string, unknown>,
+  flowCode: string,
+  enabled: boolean,
+  fetchPage: (query: SummaryQuery, mode: SummaryMode, page: number) => Promise<T[]>,
+) {
+  const query = useAppSelector(querySelector);
+  const mode = useAppSelector(modeSelector);
+  return useInfiniteQuery({
+    queryKey: keys.key(name, {...keyed, query, mode, flowCode}),
+    queryFn: ({pageParam}) => fetchPage(query, mode, pageParam),
+    initialPageParam: 0,
+    getNextPageParam: (last: T[], pages) =>
+      (last?.length ?? 0) >= PAGE_SIZE ? pages.length : undefined,
+    enabled,
+    retry: false,
+  });
+}
+
+/** The summary's paged car requests of a car flow. */
 export function useGetDieuXe(
   extra: Record<string, unknown> = {},
   enabled = true,
   flowCode: string = FLOW_INFO.DIEU_XE,
 ) {
-  const query = useAppSelector(querySelector);
-  const mode = useAppSelector(modeSelector);
-  return useInfiniteQuery({
-    queryKey: keys.key('fetchListDieuXe', {extra, query, mode, flowCode}),
-    queryFn: ({pageParam}) =>
-      administrativeService.getHcMasterCaseDieuXeView(
-        carListPageQuery(extra, query, mode, pageParam, flowCode),
-      ),
-    initialPageParam: 0,
-    getNextPageParam: (last: HcCaseDieuXeView[], pages) =>
-      (last?.length ?? 0) >= PAGE_SIZE ? pages.length : undefined,
-    enabled,
-    retry: false,
-  });
+  return useSummaryPages('fetchListDieuXe', {extra}, flowCode, enabled, (query, mode, page) =>
+    administrativeService.getHcMasterCaseDieuXeView(
+      carListPageQuery(extra, query, mode, page, flowCode),
+    ),
+  );
 }
 
 export function carRequestDetailQuery(caseMasterId: string) {
@@ -231,22 +250,27 @@ export function useGetCarAndDriverByCaseMasterId(caseMasterId: string, enabled =
   });
 }
 
-export function useGetAllCar(deptId: string | undefined, enabled = false) {
+/** One of a unit's car pool lists, asked once the unit is known. */
+function useUnitPool<T>(
+  name: 'fetchAllCar' | 'fetchAllDriver',
+  deptId: string | undefined,
+  enabled: boolean,
+  load: (deptId: string) => Promise<T>,
+) {
   return useQuery({
-    queryKey: keys.key('fetchAllCar', {deptId}),
-    queryFn: () => carDispatchService.listFreeCarsNew(deptId ?? ''),
+    queryKey: keys.key(name, {deptId}),
+    queryFn: () => load(deptId ?? ''),
     enabled: enabled && Boolean(deptId),
     retry: false,
   });
 }
 
+export function useGetAllCar(deptId: string | undefined, enabled = false) {
+  return useUnitPool('fetchAllCar', deptId, enabled, id => carDispatchService.listFreeCarsNew(id));
+}
+
 export function useGetAllDriver(deptId: string | undefined, enabled = false) {
-  return useQuery({
-    queryKey: keys.key('fetchAllDriver', {deptId}),
-    queryFn: () => carDispatchService.getAllDrivers(deptId ?? ''),
-    enabled: enabled && Boolean(deptId),
-    retry: false,
-  });
+  return useUnitPool('fetchAllDriver', deptId, enabled, id => carDispatchService.getAllDrivers(id));
 }
 
 /** The car pool's flow: its `deptId` owns the cars and drivers. */
@@ -268,7 +292,7 @@ export function useGetAllCarAndDriver(enabled = true) {
   });
 }
 
-/** One page of the summary's meeting-room list: later members win. */
+/** One page of the summary's meeting-room list. */
 export function meetingListPageQuery(
   filters: Record<string, unknown>,
   query: SummaryQuery,
@@ -276,35 +300,25 @@ export function meetingListPageQuery(
   page: number,
   flowCode: string = FLOW_INFO.PHONG_HOP,
 ): Record<string, unknown> {
-  return {
-    ...query,
-    state: String(mode) === STATE_CODE.ALL ? null : mode,
-    ...filters,
-    flowCode,
-    page,
-  };
+  return summaryPageQuery(query, mode, filters, flowCode, page);
 }
 
-/** The summary's paged requests of a meeting-room flow, keyed by the summary query and mode. */
+/** The summary's paged requests of a meeting-room flow. */
 export function useGetPhongHop(
   filters: Record<string, unknown> = {},
   enabled = true,
   flowCode: string = FLOW_INFO.PHONG_HOP,
 ) {
-  const query = useAppSelector(querySelector);
-  const mode = useAppSelector(modeSelector);
-  return useInfiniteQuery({
-    queryKey: keys.key('fetchListPhongHopKey', {filters, query, mode, flowCode}),
-    queryFn: ({pageParam}) =>
-      administrativeService.loadHcMasterCaseRequestViews(
-        meetingListPageQuery(filters, query, mode, pageParam, flowCode),
-      ),
-    initialPageParam: 0,
-    getNextPageParam: (last: HcMasterCaseRequestView[], pages) =>
-      (last?.length ?? 0) >= PAGE_SIZE ? pages.length : undefined,
+  return useSummaryPages(
+    'fetchListPhongHopKey',
+    {filters},
+    flowCode,
     enabled,
-    retry: false,
-  });
+    (query, mode, page) =>
+      administrativeService.loadHcMasterCaseRequestViews(
+        meetingListPageQuery(filters, query, mode, page, flowCode),
+      ),
+  );
 }
 
 export function useGetDetailPhongHop(caseMasterId: string) {
