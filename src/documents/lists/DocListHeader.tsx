@@ -2,8 +2,9 @@ import * as React from 'react';
 import {StarFilterToggle} from '../../components/StarFilterToggle';
 import {useAppDispatch, useAppSelector} from '../../core/store/hooks';
 import {DOCUMENT_TYPE} from '../data/constants';
-import {listActions, type UpdateQueryPayload} from '../data/store/listSlice';
+import {listActions} from '../data/store/listSlice';
 import {documentListSelectors as S} from '../data/store/listSelectors';
+import {useListQuery} from '../data/store/useListQuery';
 import {ListHeaderFrame} from './ListHeaderFrame';
 
 export interface DocListHeaderProps {
@@ -23,7 +24,7 @@ export function DocListHeader({
   routeStatus,
 }: DocListHeaderProps) {
   const dispatch = useAppDispatch();
-  const query = useAppSelector(S.querySelector);
+  const {query, updateQuery} = useListQuery();
   const mode = useAppSelector(S.modeSelector);
 
   React.useEffect(() => {
@@ -31,10 +32,6 @@ export function DocListHeader({
     dispatch(listActions.SetDuyetCXLFilter(1));
   }, [query, routeStatus, dispatch]);
 
-  const updateQuery = React.useCallback(
-    (fields: UpdateQueryPayload) => dispatch(listActions.updateQuery(fields)),
-    [dispatch],
-  );
   const title =
     mode === DOCUMENT_TYPE.VB_DEN
       ? 'Văn bản đến'

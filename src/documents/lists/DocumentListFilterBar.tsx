@@ -7,10 +7,10 @@ import {PeriodCalendar, type CalendarDay} from '../../components/PeriodCalendar'
 import {colors} from '../../components/colors';
 import {useToggleState} from '../../components/toggleState';
 import {formatDate} from '../../core/utils';
-import {useAppDispatch, useAppSelector} from '../../core/store/hooks';
+import {useAppSelector} from '../../core/store/hooks';
 import {deptRoleSelector} from '../../auth';
 import {DOCUMENT_TYPE, ROLE} from '../data/constants';
-import {listActions, type UpdateQueryPayload} from '../data/store/listSlice';
+import {useListQuery} from '../data/store/useListQuery';
 import {documentListSelectors} from '../data/store/listSelectors';
 import type {DocumentDateRange} from '../data/types';
 import {DRAFT_LIST_MODES, ISSUED_LIST_MODES} from './constants';
@@ -41,8 +41,7 @@ export function DocumentListFilterBar({
   setIsCheckStar,
   trailing,
 }: DocumentListFilterBarProps) {
-  const dispatch = useAppDispatch();
-  const query = useAppSelector(documentListSelectors.querySelector);
+  const {query, updateQuery: update} = useListQuery();
   const mode = useAppSelector(documentListSelectors.modeSelector);
   const deptRole = useAppSelector(deptRoleSelector);
   const {isTablet: tablet} = useLayout();
@@ -56,7 +55,6 @@ export function DocumentListFilterBar({
   const range = query[target];
   const isLeader = deptRole?.roleCode === ROLE.LANH_DAO;
 
-  const update = (fields: UpdateQueryPayload) => dispatch(listActions.updateQuery(fields));
   const applyPreset = (preset: DateRangePreset) =>
     update({[target]: preset.getValue(), filterLabel: preset.label});
   const applyRange = (from: Date, to: Date) =>

@@ -5,11 +5,10 @@ import {StarFilterToggle} from '../../../components/StarFilterToggle';
 import {colors} from '../../../components/colors';
 import {storage} from '../../../core/platform';
 import {DOCUMENT_KEYS} from '../../deviceKeys';
-import {useAppDispatch, useAppSelector} from '../../../core/store/hooks';
 import {convertQueryToTrinhQuaHan, formatDate} from '../../../core/utils';
 import {dateRangePresets, presetById} from '../../data/store/datePresets';
-import {listActions, type UpdateQueryPayload} from '../../data/store/listSlice';
-import {documentListSelectors} from '../../data/store/listSelectors';
+import type {UpdateQueryPayload} from '../../data/store/listSlice';
+import {useListQuery} from '../../data/store/useListQuery';
 import type {ListModeEntry} from '../listRules';
 import {StatusModeMenu} from '../StatusModeMenu';
 import {calendarDayToZone, calendarDayOf} from '../zoneDays';
@@ -59,9 +58,7 @@ export function DocFilterHeader({
   isCheckStar = false,
   setIsCheckStar,
 }: DocFilterHeaderProps) {
-  const dispatch = useAppDispatch();
-  const query = useAppSelector(documentListSelectors.querySelector);
-  const update = (fields: UpdateQueryPayload) => dispatch(listActions.updateQuery(fields));
+  const {query, updateQuery: update} = useListQuery();
   const [chips] = React.useState(() => [
     ...dateRangePresets.filter(p => p.target === targetField),
     {id: 'custom', label: 'Tuỳ chọn'},

@@ -3,10 +3,8 @@ import {StyleSheet, View} from 'react-native';
 import {useRoute, type RouteProp} from '@react-navigation/native';
 import {colors} from '../../../components/colors';
 import type {TabletDocumentsParamList} from '../../../core/navigation/routes';
-import {useAppDispatch, useAppSelector} from '../../../core/store/hooks';
 import {DOC_USER_STATUS} from '../../data/constants';
-import {listActions, type UpdateQueryPayload} from '../../data/store/listSlice';
-import {documentListSelectors as S} from '../../data/store/listSelectors';
+import {useListQuery} from '../../data/store/useListQuery';
 import {DocFilterModal} from '../DocFilterModal';
 import {OutDocListBody} from './OutDocListBody';
 import {OutDocListHeader} from './OutDocListHeader';
@@ -14,14 +12,9 @@ import {OutDocListHeader} from './OutDocListHeader';
 /** The tablet list of outgoing documents and drafts. */
 export function OutDocDraftsScreen() {
   const route = useRoute<RouteProp<TabletDocumentsParamList, 'OutDocDrafts'>>();
-  const dispatch = useAppDispatch();
-  const query = useAppSelector(S.querySelector);
+  const {query, updateQuery} = useListQuery();
   const [usingAdvanced, setUsingAdvanced] = React.useState(false);
   const [isCheckStar, setIsCheckStar] = React.useState(false);
-  const updateQuery = React.useCallback(
-    (fields: UpdateQueryPayload) => dispatch(listActions.updateQuery(fields)),
-    [dispatch],
-  );
   const close = React.useCallback(() => setUsingAdvanced(false), []);
   return (
     <View style={styles.screen} testID="out-doc-drafts-screen">

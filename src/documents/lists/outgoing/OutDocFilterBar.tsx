@@ -1,10 +1,9 @@
 import * as React from 'react';
 import {Pressable, StyleSheet, Text, View} from 'react-native';
 import {colors} from '../../../components/colors';
-import {useAppDispatch, useAppSelector} from '../../../core/store/hooks';
 import {DRAFT_FILTERS} from '../../data/constants';
-import {listActions, type UpdateQueryPayload} from '../../data/store/listSlice';
-import {documentListSelectors} from '../../data/store/listSelectors';
+import type {UpdateQueryPayload} from '../../data/store/listSlice';
+import {useListQuery} from '../../data/store/useListQuery';
 import {DocumentListFilterBar} from '../DocumentListFilterBar';
 import {StatusChips} from './StatusChips';
 import {useLayout} from '../../../core/utils/layout';
@@ -18,9 +17,7 @@ export interface OutDocFilterBarProps {
 
 /** The draft status chips and, on phones, the date bar and the unread switch. */
 export function OutDocFilterBar({fromPH, isCheckStar, setIsCheckStar}: OutDocFilterBarProps) {
-  const dispatch = useAppDispatch();
-  const query = useAppSelector(documentListSelectors.querySelector);
-  const update = (fields: UpdateQueryPayload) => dispatch(listActions.updateQuery(fields));
+  const {query, updateQuery: update} = useListQuery();
   const drafts = query.typeDoc === 'duthao';
   const unread =
     fromPH === 1 ? (
