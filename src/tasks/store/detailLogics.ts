@@ -83,23 +83,22 @@ async function history(taskId: string) {
 
 const namedTask = (load: HistoryLoad) => load?.taskId;
 
-const loadActionHistoryLogic = taskLoader<HistoryLoad>(
-  A.loadActionHistory,
-  async ({taskId}) => {
-    const entries = await history(taskId);
-    return ({dispatch}) => dispatch(A.loadActionHistorySuccess(entries));
-  },
-  namedTask,
-);
+/** The open task's history, for a first load or a reload: each stores it its own way. */
+const historyLogic = (
+  trigger: {type: string},
+  stored: typeof A.loadActionHistorySuccess | typeof A.reLoadActionHistorySuccess,
+) =>
+  taskLoader<HistoryLoad>(
+    trigger,
+    async ({taskId}) => {
+      const entries = await history(taskId);
+      return ({dispatch}) => dispatch(stored(entries));
+    },
+    namedTask,
+  );
 
-const reLoadActionHistoryLogic = taskLoader<HistoryLoad>(
-  A.reLoadActionHistory,
-  async ({taskId}) => {
-    const entries = await history(taskId);
-    return ({dispatch}) => dispatch(A.reLoadActionHistorySuccess(entries));
-  },
-  namedTask,
-);
+const loadActionHistoryLogic = historyLogic(A.loadActionHistory, A.loadActionHistorySuccess);
+const reLoadActionHistoryLogic = historyLogic(A.reLoadActionHistory, A.reLoadActionHistorySuccess);
 
 export const taskDetailLogics = [
   loadDetailLogic,

@@ -55,23 +55,23 @@ export const getPositionsUser = createAsyncAction<void, PositionsAnswer>({
   process: () => planeTicketService.getPositions(),
 });
 
-export const getAirportsUser = createAsyncAction<void, AirportsAnswer>({
-  actions: {
-    startAction: () => a.detailStart(),
-    successAction: () => a.loadEnd(),
-    failedAction: ({error}) => a.detailError({error}),
-  },
-  process: () => planeTicketService.getAirports(),
-});
+/** A choice list the form reads: the part shows it loading; the answer goes to the caller. */
+const choiceListRead = <T>(process: () => Promise<T>) =>
+  createAsyncAction<void, T>({
+    actions: {
+      startAction: () => a.detailStart(),
+      successAction: () => a.loadEnd(),
+      failedAction: ({error}) => a.detailError({error}),
+    },
+    process,
+  });
 
-export const getDepartmentsUser = createAsyncAction<void, DepartmentsAnswer>({
-  actions: {
-    startAction: () => a.detailStart(),
-    successAction: () => a.loadEnd(),
-    failedAction: ({error}) => a.detailError({error}),
-  },
-  process: () => planeTicketService.getDepartments(),
-});
+export const getAirportsUser = choiceListRead<AirportsAnswer>(() =>
+  planeTicketService.getAirports(),
+);
+export const getDepartmentsUser = choiceListRead<DepartmentsAnswer>(() =>
+  planeTicketService.getDepartments(),
+);
 
 /** The three reference lists, asked together; each promise answers its own list. */
 export const loadReferenceLists = () => (dispatch: AppDispatch) => ({
