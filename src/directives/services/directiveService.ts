@@ -1,5 +1,6 @@
 import {AxiosError} from 'axios';
 import {apiClient, get, joinPath, post, put, urlPath} from '../../core/http/clients';
+import type {QueryParams, RequestPath} from '../../core/http/clients';
 import {formatQuery} from '../../core/utils/query';
 import type {
   AvailableAction,
@@ -29,6 +30,14 @@ const recordOrNull = <T extends object>(body: T | '' | null | undefined): T | nu
 /** A list answer; an empty body is an empty list. */
 const listOf = <T>(body: T[] | '' | null | undefined): T[] => (Array.isArray(body) ? body : []);
 
+const recordAt = async <T extends object>(
+  path: RequestPath,
+  params?: QueryParams,
+): Promise<T | null> => recordOrNull(await get<T | ''>(apiClient, path, params));
+
+const listAt = async <T>(path: RequestPath, params?: QueryParams): Promise<T[]> =>
+  listOf(await get<T[] | ''>(apiClient, path, params));
+
 /** The first business error code of a failure, if the server answered one. */
 export function firstErrorCode(error: unknown): string | undefined {
   if (!(error instanceof AxiosError)) return undefined;
@@ -41,158 +50,86 @@ export const directiveService = {
   // Lists and the chosen directive.
 
   /** One page of rows; only the filters set in the query are sent. */
-  listChiDaoNew: async (query: DirectiveQuery): Promise<HcCommandSearchView[]> =>
-    listOf(
-      await get<HcCommandSearchView[] | ''>(
-        apiClient,
-        urlPath`hcCommandSearchView`,
-        formatQuery(withoutUnset(query)),
-      ),
-    ),
+  listChiDaoNew: (query: DirectiveQuery): Promise<HcCommandSearchView[]> =>
+    listAt<HcCommandSearchView>(urlPath`hcCommandSearchView`, formatQuery(withoutUnset(query))),
   /** One unit command; null for an empty answer, rejects on a failed request. */
-  getHcCommandSearchViewByID: async (id: string): Promise<HcCommandSearchView | null> =>
-    recordOrNull(
-      await get<HcCommandSearchView | ''>(apiClient, joinPath(urlPath`hcCommandSearchView`, id)),
-    ),
+  getHcCommandSearchViewByID: (id: string): Promise<HcCommandSearchView | null> =>
+    recordAt<HcCommandSearchView>(joinPath(urlPath`hcCommandSearchView`, id)),
 
   // The command of a directive and its people.
 
-  findByCaseMasterId: async (caseMasterId: string): Promise<HcCaseCommands | null> =>
-    recordOrNull(
-      await get<HcCaseCommands | ''>(apiClient, urlPath`hcCaseCommands/findByCaseMasterId`, {
-        caseMasterId,
-      }),
-    ),
-  findByHcCaseCommandsId: async (hcCaseCommandsId: string): Promise<HcCaseCommandsUser[]> =>
-    listOf(
-      await get<HcCaseCommandsUser[] | ''>(
-        apiClient,
-        urlPath`hcCaseCommandsUser/findByHcCaseCommandsId`,
-        {hcCaseCommandsId},
-      ),
-    ),
-  findUserDeptRoleViewByID: async (id: string): Promise<UserDeptRoleView | null> =>
-    recordOrNull(
-      await get<UserDeptRoleView | ''>(apiClient, joinPath(urlPath`userDeptRoleView`, id)),
-    ),
-  findDeptByID: async (id: string): Promise<DirectiveDepartment | null> =>
-    recordOrNull(await get<DirectiveDepartment | ''>(apiClient, joinPath(urlPath`department`, id))),
+  findByCaseMasterId: (caseMasterId: string): Promise<HcCaseCommands | null> =>
+    recordAt<HcCaseCommands>(urlPath`hcCaseCommands/findByCaseMasterId`, {caseMasterId}),
+  findByHcCaseCommandsId: (hcCaseCommandsId: string): Promise<HcCaseCommandsUser[]> =>
+    listAt<HcCaseCommandsUser>(urlPath`hcCaseCommandsUser/findByHcCaseCommandsId`, {
+      hcCaseCommandsId,
+    }),
+  findUserDeptRoleViewByID: (id: string): Promise<UserDeptRoleView | null> =>
+    recordAt<UserDeptRoleView>(joinPath(urlPath`userDeptRoleView`, id)),
+  findDeptByID: (id: string): Promise<DirectiveDepartment | null> =>
+    recordAt<DirectiveDepartment>(joinPath(urlPath`department`, id)),
   /** The commands of one conclusion (`deptId`, `processType`). */
-  getListPhoiHopChuTri: async (hcCaseCommandsCommonId: string): Promise<HcCaseCommands[]> =>
-    listOf(
-      await get<HcCaseCommands[] | ''>(
-        apiClient,
-        urlPath`hcCaseCommands/findAllByHcCaseCommandsCommonId`,
-        {hcCaseCommandsCommonId},
-      ),
-    ),
+  getListPhoiHopChuTri: (hcCaseCommandsCommonId: string): Promise<HcCaseCommands[]> =>
+    listAt<HcCaseCommands>(urlPath`hcCaseCommands/findAllByHcCaseCommandsCommonId`, {
+      hcCaseCommandsCommonId,
+    }),
 
   // Choices offered by the forms.
 
   /** Leaders who may direct or be responsible. */
-  getListHcCommands: async (deptId: string): Promise<UserDeptRoleView[]> =>
-    listOf(
-      await get<UserDeptRoleView[] | ''>(
-        apiClient,
-        urlPath`userDeptRoleView/findAllForHcCommands`,
-        {deptId},
-      ),
-    ),
+  getListHcCommands: (deptId: string): Promise<UserDeptRoleView[]> =>
+    listAt<UserDeptRoleView>(urlPath`userDeptRoleView/findAllForHcCommands`, {deptId}),
   /** Units that may carry out directives. */
-  getListHcCaseCommands: async (deptId: string): Promise<DirectiveDepartment[]> =>
-    listOf(
-      await get<DirectiveDepartment[] | ''>(
-        apiClient,
-        urlPath`department/findAllForHcCaseCommands`,
-        {deptId},
-      ),
-    ),
+  getListHcCaseCommands: (deptId: string): Promise<DirectiveDepartment[]> =>
+    listAt<DirectiveDepartment>(urlPath`department/findAllForHcCaseCommands`, {deptId}),
   /** The unit's leaders. */
-  getListCommander: async (deptId: string): Promise<UserDeptRoleView[]> =>
-    listOf(
-      await get<UserDeptRoleView[] | ''>(
-        apiClient,
-        urlPath`userDeptRoleView/findAllLDDVForHcCommands`,
-        {deptId},
-      ),
-    ),
+  getListCommander: (deptId: string): Promise<UserDeptRoleView[]> =>
+    listAt<UserDeptRoleView>(urlPath`userDeptRoleView/findAllLDDVForHcCommands`, {deptId}),
   /** The unit's specialists. */
-  getListEmployee: async (deptId: string): Promise<UserDeptRoleView[]> =>
-    listOf(
-      await get<UserDeptRoleView[] | ''>(
-        apiClient,
-        urlPath`userDeptRoleView/findAllCVDVForHcCommands`,
-        {deptId},
-      ),
-    ),
+  getListEmployee: (deptId: string): Promise<UserDeptRoleView[]> =>
+    listAt<UserDeptRoleView>(urlPath`userDeptRoleView/findAllCVDVForHcCommands`, {deptId}),
   /** The 30 outgoing documents of the unit with the latest document date. */
-  getListOutGoingDocs: async (deptId: string): Promise<DirectiveOutgoingDoc[]> =>
-    listOf(
-      await get<DirectiveOutgoingDoc[] | ''>(
-        apiClient,
-        urlPath`outgoingDoc/findAllForHcCommandsDocRelation`,
-        {deptId, keyword: '', sort: 'docDate,desc', page: 0, size: 30},
-      ),
-    ),
-  findAllSectorByGroupCode: async (groupCode: string): Promise<DirectiveCategory[]> =>
-    listOf(
-      await get<DirectiveCategory[] | ''>(apiClient, urlPath`categoryView/findAllByGroupCode`, {
-        groupCode,
-      }),
-    ),
+  getListOutGoingDocs: (deptId: string): Promise<DirectiveOutgoingDoc[]> =>
+    listAt<DirectiveOutgoingDoc>(urlPath`outgoingDoc/findAllForHcCommandsDocRelation`, {
+      deptId,
+      keyword: '',
+      sort: 'docDate,desc',
+      page: 0,
+      size: 30,
+    }),
+  findAllSectorByGroupCode: (groupCode: string): Promise<DirectiveCategory[]> =>
+    listAt<DirectiveCategory>(urlPath`categoryView/findAllByGroupCode`, {groupCode}),
 
   // Related items, history and comments.
 
   /** The conclusion's related items. */
-  getFileAttachments: async (hcCaseCommandsCommonId: string): Promise<HcDocRelation[]> =>
-    listOf(
-      await get<HcDocRelation[] | ''>(
-        apiClient,
-        urlPath`hcDocRelation/findAllForHcCaseCommandsCommon`,
-        {hcCaseCommandsCommonId},
-      ),
-    ),
+  getFileAttachments: (hcCaseCommandsCommonId: string): Promise<HcDocRelation[]> =>
+    listAt<HcDocRelation>(urlPath`hcDocRelation/findAllForHcCaseCommandsCommon`, {
+      hcCaseCommandsCommonId,
+    }),
   /** The related items of the unit's report. */
-  getFileAttachmentsReport: async (hcCaseCommandsId: string): Promise<HcDocRelation[]> =>
-    listOf(
-      await get<HcDocRelation[] | ''>(apiClient, urlPath`hcDocRelation/findAllForHcCaseCommands`, {
-        hcCaseCommandsId,
-      }),
-    ),
-  getHistoryAction: async (
+  getFileAttachmentsReport: (hcCaseCommandsId: string): Promise<HcDocRelation[]> =>
+    listAt<HcDocRelation>(urlPath`hcDocRelation/findAllForHcCaseCommands`, {hcCaseCommandsId}),
+  getHistoryAction: (
     hcCaseCommandsId: string,
     hcCaseCommandsCommonId: string,
   ): Promise<DirectiveActionLog[]> =>
-    listOf(
-      await get<DirectiveActionLog[] | ''>(apiClient, urlPath`actionLog/findAllForHcCaseCommands`, {
-        hcCaseCommandsId,
-        hcCaseCommandsCommonId,
-      }),
-    ),
-  getHcCommandComments: async (
+    listAt<DirectiveActionLog>(urlPath`actionLog/findAllForHcCaseCommands`, {
+      hcCaseCommandsId,
+      hcCaseCommandsCommonId,
+    }),
+  getHcCommandComments: (
     objectId: string,
     sort: string,
     size: number,
   ): Promise<DirectiveComment[]> =>
-    listOf(
-      await get<DirectiveComment[] | ''>(apiClient, urlPath`vbComment/findAllHcCommandComments`, {
-        objectId,
-        sort,
-        size,
-      }),
-    ),
-  getFileInComment: async (
+    listAt<DirectiveComment>(urlPath`vbComment/findAllHcCommandComments`, {objectId, sort, size}),
+  getFileInComment: (
     commentIds: string | string[],
     sort: string,
     size: number,
   ): Promise<VbAttachment[]> =>
-    listOf(
-      await get<VbAttachment[] | ''>(apiClient, urlPath`attachment/findAllByComments`, {
-        commentIds,
-        sort,
-        size,
-      }),
-    ),
+    listAt<VbAttachment>(urlPath`attachment/findAllByComments`, {commentIds, sort, size}),
 
   // Changes.
 
@@ -211,14 +148,10 @@ export const directiveService = {
 
   getHcCaseMaster: (caseMasterId: string): Promise<HcCaseMaster> =>
     get<HcCaseMaster>(apiClient, joinPath(urlPath`hcCaseMaster`, caseMasterId)),
-  findAllActions: async (hcFlowInstanceId: string): Promise<AvailableAction[]> =>
-    listOf(
-      await get<AvailableAction[] | ''>(
-        apiClient,
-        urlPath`hcStateToState/findAllActionsByHcCaseCommands`,
-        {hcFlowInstanceId},
-      ),
-    ),
+  findAllActions: (hcFlowInstanceId: string): Promise<AvailableAction[]> =>
+    listAt<AvailableAction>(urlPath`hcStateToState/findAllActionsByHcCaseCommands`, {
+      hcFlowInstanceId,
+    }),
 };
 
 /** The query without the filters that are not set: no empty parameter goes out. */
