@@ -7,7 +7,10 @@ import {DOCRELATION_TEXT_TYPE, DOCRELATION_TYPE} from '../../../core/config/appC
 import {formatDate} from '../../../core/utils/date';
 import {documentSelector} from '../../data/store/detailSelectors';
 import type {DocumentDetail} from '../../data/types';
-import {useDocumentAttachmentDownloader} from '../../../components/files';
+import {
+  useDocumentAttachmentDownloader,
+  type DocumentDownloadConfig,
+} from '../../../components/files';
 import {
   useOpinionForms,
   useRelationGroups,
@@ -40,6 +43,22 @@ function Badge({text}: {text: string}) {
   );
 }
 
+/** Downloads a related item as a PDF under its shown title and opens it. */
+const usePdfViewer = (
+  attachmentId: DocumentDownloadConfig['attachmentId'],
+  documentId: DocumentDownloadConfig['documentId'],
+  fileName: string,
+) => useDocumentAttachmentDownloader({attachmentId, documentId, type: 'pdf', fileName, open: true});
+
+function DateLine({text}: {text: string}) {
+  return (
+    <View style={styles.date}>
+      <Icon name="clock" size={12} color={colors.gray} />
+      <Text style={styles.dateText}>{text}</Text>
+    </View>
+  );
+}
+
 export const RelatedFileItem = React.memo(function RelatedFileItem({
   item,
   idx,
@@ -48,13 +67,7 @@ export const RelatedFileItem = React.memo(function RelatedFileItem({
   idx: number;
 }) {
   const title = item.quote ?? `Văn bản liên quan (${idx + 1})`;
-  const [state, , , , , , , viewRelatedFile] = useDocumentAttachmentDownloader({
-    attachmentId: item.objectRelateToId,
-    documentId: item.id,
-    type: 'pdf',
-    fileName: title,
-    open: true,
-  });
+  const [state, , , , , , , viewRelatedFile] = usePdfViewer(item.objectRelateToId, item.id, title);
   return (
     <Pressable
       accessibilityRole="button"
@@ -77,13 +90,7 @@ export const RelatedDocumentItem = React.memo(function RelatedDocumentItem({
   isAttachMain?: boolean;
 }) {
   const title = item.quote ?? `Văn bản liên quan (${idx + 1})`;
-  const [state, , , , viewRelatedDocument] = useDocumentAttachmentDownloader({
-    attachmentId: item.id,
-    documentId: item.id,
-    type: 'pdf',
-    fileName: title,
-    open: true,
-  });
+  const [state, , , , viewRelatedDocument] = usePdfViewer(item.id, item.id, title);
   const opens = isAttachMain || (Array.isArray(item.files) && item.files.length === 0);
   return (
     <Pressable
@@ -100,10 +107,7 @@ export const RelatedDocumentItem = React.memo(function RelatedDocumentItem({
         <Badge text={relationKind(item.relationType)} />
         {state.downloading ? <Text style={styles.loading}>Đang tải..</Text> : null}
         {filled(item.docDate) ? (
-          <View style={styles.date}>
-            <Icon name="clock" size={12} color={colors.gray} />
-            <Text style={styles.dateText}>{formatDate(item.docDate as number | string)}</Text>
-          </View>
+          <DateLine text={formatDate(item.docDate as number | string)} />
         ) : null}
       </View>
     </Pressable>
@@ -175,13 +179,11 @@ export const OpinionFormItem = React.memo(function OpinionFormItem({
   idx: number;
 }) {
   const title = item.content ?? `Phiếu ý kiến (${idx + 1})`;
-  const [state, , , viewIssuedDocument] = useDocumentAttachmentDownloader({
-    attachmentId: item.attachDocumentId,
-    documentId: item.attachDocumentId,
-    type: 'pdf',
-    fileName: title,
-    open: true,
-  });
+  const [state, , , viewIssuedDocument] = usePdfViewer(
+    item.attachDocumentId,
+    item.attachDocumentId,
+    title,
+  );
   return (
     <Pressable
       accessibilityRole="button"
@@ -191,12 +193,7 @@ export const OpinionFormItem = React.memo(function OpinionFormItem({
       <View style={styles.details}>
         <Badge text="Phiếu ý kiến" />
         {state.downloading ? <Text style={styles.loading}>Đang tải..</Text> : null}
-        {filled(item.createTime) ? (
-          <View style={styles.date}>
-            <Icon name="clock" size={12} color={colors.gray} />
-            <Text style={styles.dateText}>{formatDate(item.createTime as number)}</Text>
-          </View>
-        ) : null}
+        {filled(item.createTime) ? <DateLine text={formatDate(item.createTime as number)} /> : null}
       </View>
     </Pressable>
   );
