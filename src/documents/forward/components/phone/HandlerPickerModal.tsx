@@ -1,8 +1,8 @@
 import * as React from 'react';
 import {ScrollView, StyleSheet} from 'react-native';
 import {EmptyData, SearchSelectModal} from '../../../../components';
-import {fetchGroupMembers} from '../../../data/queries';
-import type {HandlerGroupMember, HandlerGroup} from '../../../data/types';
+import type {HandlerGroup} from '../../../data/types';
+import {shownGroupMembers} from '../groupMembers';
 import {filterCandidateGroups, groupUnitsByType} from '../../store/candidateGroups';
 import type {RoleChoice, RoleName} from '../../store/forwardSelection';
 import {PickerChoice, type PickerChoiceState} from '../../store/pickerChoice';
@@ -62,23 +62,9 @@ export function HandlerPickerModal({
   };
 
   const pickGroup = async (group: HandlerGroup) => {
-    let members: HandlerGroupMember[];
-    try {
-      members = await fetchGroupMembers(group.id);
-    } catch {
-      return;
-    }
-    const shownPeople = new Set(personGroups.flatMap(g => g.children.map(p => p.id)));
-    const shownUnits = new Set(unitGroups.flatMap(g => g.children.map(u => u.id)));
-    for (const m of members) {
-      if (m.type === 'caNhan' && m.userDeptRoleId && shownPeople.has(m.userDeptRoleId)) {
-        const id = m.userDeptRoleId;
-        setPeople(s => PickerChoice.toggle(s, id));
-      } else if (m.type === 'donVi' && m.departmentId && shownUnits.has(m.departmentId)) {
-        const id = m.departmentId;
-        setUnits(s => PickerChoice.toggle(s, id));
-      }
-    }
+    const shown = await shownGroupMembers(group.id, personGroups, unitGroups);
+    for (const id of shown?.personIds ?? []) setPeople(s => PickerChoice.toggle(s, id));
+    for (const id of shown?.unitIds ?? []) setUnits(s => PickerChoice.toggle(s, id));
   };
 
   const confirm = () => {

@@ -1,8 +1,8 @@
 import * as React from 'react';
 import {ScrollView, StyleSheet, View} from 'react-native';
 import {EmptyData, SearchField} from '../../../../components';
-import {fetchGroupMembers} from '../../../data/queries';
-import type {HandlerGroupMember, HandlerEntry, HandlerGroup} from '../../../data/types';
+import type {HandlerEntry, HandlerGroup} from '../../../data/types';
+import {shownGroupMembers} from '../groupMembers';
 import {groupUnitsByType, type CandidateGroup} from '../../store/candidateGroups';
 import type {RoleChoice} from '../../store/forwardSelection';
 import {GroupedHandlers, GroupedHandlersDept, type WholeUnitEntry} from '../handlerLists';
@@ -86,22 +86,9 @@ export function HandlerPicker({
     onSubmitDept({chuTri: typeof idOrIds === 'string' ? [idOrIds] : idOrIds});
 
   const pickGroup = async (group: HandlerGroup) => {
-    let members: HandlerGroupMember[];
-    try {
-      members = await fetchGroupMembers(group.id);
-    } catch {
-      return;
-    }
-    const people = new Set(offered.flatMap(g => g.children.map(p => p.id)));
-    const units = new Set(unitTree.flatMap(g => g.children.map(u => u.id)));
-    const personIds = members
-      .filter(m => m.type === 'caNhan' && m.userDeptRoleId && people.has(m.userDeptRoleId))
-      .map(m => m.userDeptRoleId as string);
-    const unitIds = members
-      .filter(m => m.type === 'donVi' && m.departmentId && units.has(m.departmentId))
-      .map(m => m.departmentId as string);
-    if (personIds.length > 0) onSubmit({chuTri: personIds});
-    if (unitIds.length > 0) onSubmitDept({chuTri: unitIds});
+    const shown = await shownGroupMembers(group.id, offered, unitTree);
+    if (shown?.personIds.length) onSubmit({chuTri: shown.personIds});
+    if (shown?.unitIds.length) onSubmitDept({chuTri: shown.unitIds});
   };
 
   return (
