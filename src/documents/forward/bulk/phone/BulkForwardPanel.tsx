@@ -8,11 +8,11 @@ import {
   AddHandlersButton,
   DirectiveNoteField,
   ForwardSendButton,
-  ROLE_TITLES,
+  pickerChoiceProps,
 } from '../../components/phone/FormParts';
-import {SelectedHandlersContainer} from '../../components/phone/SelectedHandlers';
+import {ChosenByRole} from '../../components/phone/SelectedHandlers';
 import type {CandidateGroup} from '../../store/candidateGroups';
-import {ROLE_NAMES, useForwardSelection} from '../../store/forwardSelection';
+import {useForwardSelection} from '../../store/forwardSelection';
 import {BulkResultDialog} from '../BulkResultDialog';
 import {chosenDocuments, listDocOf, PHONE_GROUPS_DELAY_MS, type ForwardOne} from '../types';
 import {useBulkCandidateLoads} from '../useBulkCandidateLoads';
@@ -79,17 +79,7 @@ export function BulkForwardPanel({
         />
       ))}
       <View style={styles.gap} />
-      {ROLE_NAMES.map(role => (
-        <SelectedHandlersContainer
-          key={role}
-          roleName={ROLE_TITLES[role]}
-          emptyPrompt="Chọn người"
-          selected={people.selection[role]}
-          selectedDept={units.selection[role]}
-          onRemove={id => people.remove(id, role)}
-          onRemoveDept={id => units.remove(id, role)}
-        />
-      ))}
+      <ChosenByRole people={people} units={units} emptyPrompt="Chọn người" />
       <AddHandlersButton onPress={() => setPickerVisible(true)} />
       <DirectiveNoteField value={people.selection.note ?? ''} onChangeText={people.setNote} />
       <ForwardSendButton
@@ -105,10 +95,7 @@ export function BulkForwardPanel({
         groups={groups}
         handlersByDept={groupedHandlers}
         departments={departments}
-        filteredIds={people.selection.all}
-        filteredIdsDepartment={units.selection.all}
-        onSubmit={people.add}
-        onSubmitDept={units.add}
+        {...pickerChoiceProps(people, units)}
         onClose={() => setPickerVisible(false)}
       />
     </View>

@@ -1,7 +1,7 @@
 import * as React from 'react';
 import {Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle} from 'react-native';
 import {NoteField, colors} from '../../../../components';
-import type {RoleName} from '../../store/forwardSelection';
+import type {RoleName, SelectionHandle} from '../../store/forwardSelection';
 import {Spinner} from '../../../../components/Spinner';
 import {fontSizes} from '../../../../components/theme';
 
@@ -11,6 +11,14 @@ export const ROLE_TITLES: Record<RoleName, string> = {
   phoiHop: 'phối hợp',
   nhanDeBiet: 'nhận để biết',
 };
+
+/** What a phone picker is told of the choice so far, and where its picks go. */
+export const pickerChoiceProps = (people: SelectionHandle, units: SelectionHandle) => ({
+  filteredIds: people.selection.all,
+  filteredIdsDepartment: units.selection.all,
+  onSubmit: people.add,
+  onSubmitDept: units.add,
+});
 
 /** "Thêm": opens the candidate picker again. */
 export function AddHandlersButton({onPress}: {onPress: () => void}) {

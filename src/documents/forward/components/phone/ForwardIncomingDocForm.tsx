@@ -1,33 +1,29 @@
 import * as React from 'react';
-import {Pressable, StyleSheet, Text, View} from 'react-native';
-import {CheckMark, colors} from '../../../../components';
-import {ROLE_NAMES} from '../../store/forwardSelection';
+import {StyleSheet, View} from 'react-native';
+import {AutoAssignCheck} from '../AutoAssignCheck';
 import type {ForwardPanelProps} from '../types';
 import {useIncomingForward} from '../useIncomingForward';
-import {AddHandlersButton, DirectiveNoteField, ForwardSendButton, ROLE_TITLES} from './FormParts';
+import {
+  AddHandlersButton,
+  DirectiveNoteField,
+  ForwardSendButton,
+  pickerChoiceProps,
+} from './FormParts';
 import {HandlerPickerModal} from './HandlerPickerModal';
-import {SelectedHandlersContainer} from './SelectedHandlers';
+import {ChosenByRole} from './SelectedHandlers';
 
 /** The phone forward of an incoming document: the choice by role, the note and the send. */
-export function ForwardIncomingDocForm({
-  groupedHandlers,
-  departments,
-  groups,
-  canChuyenXuLy = true,
-  canChuyenXuLyDonvi = true,
-  loadHandlers,
-  loadDepartments,
-  loadGroups,
-  chuyenXuLy,
-  chuyenTiep,
-  reloadCandidates,
-  returnToList = () => {},
-}: ForwardPanelProps) {
+export function ForwardIncomingDocForm(props: ForwardPanelProps) {
+  const {
+    groupedHandlers,
+    departments,
+    groups,
+    canChuyenXuLy = true,
+    canChuyenXuLyDonvi = true,
+    returnToList = () => {},
+  } = props;
   const {people, units, autoAssign, setAutoAssign, submitting, submit, lockedPeople, lockedUnits} =
-    useIncomingForward(
-      {loadDepartments, loadHandlers, loadGroups, chuyenXuLy, chuyenTiep, reloadCandidates},
-      returnToList,
-    );
+    useIncomingForward(props, returnToList);
   const [pickerVisible, setPickerVisible] = React.useState(true);
   const locked = React.useMemo(
     () => new Set([...lockedPeople, ...lockedUnits]),
@@ -38,17 +34,7 @@ export function ForwardIncomingDocForm({
 
   return (
     <View style={styles.form}>
-      {ROLE_NAMES.map(role => (
-        <SelectedHandlersContainer
-          key={role}
-          roleName={ROLE_TITLES[role]}
-          selected={people.selection[role]}
-          selectedDept={units.selection[role]}
-          lockedIds={locked}
-          onRemove={id => people.remove(id, role)}
-          onRemoveDept={id => units.remove(id, role)}
-        />
-      ))}
+      <ChosenByRole people={people} units={units} lockedIds={locked} />
       <AddHandlersButton onPress={() => setPickerVisible(true)} />
       <DirectiveNoteField
         value={people.selection.note ?? ''}
@@ -57,14 +43,11 @@ export function ForwardIncomingDocForm({
           units.setNote(text);
         }}
       />
-      <Pressable
-        accessibilityRole="checkbox"
-        accessibilityState={{checked: autoAssign}}
+      <AutoAssignCheck
+        checked={autoAssign}
+        onToggle={() => setAutoAssign(a => !a)}
         style={styles.autoRow}
-        onPress={() => setAutoAssign(a => !a)}>
-        <CheckMark checked={autoAssign} />
-        <Text style={styles.autoText}>Tự động giao việc</Text>
-      </Pressable>
+      />
       <ForwardSendButton
         disabled={disabled}
         loading={submitting}
@@ -78,10 +61,7 @@ export function ForwardIncomingDocForm({
         departments={departments}
         canChuyenXuLy={canChuyenXuLy}
         canChuyenXuLyDonvi={canChuyenXuLyDonvi}
-        filteredIds={people.selection.all}
-        filteredIdsDepartment={units.selection.all}
-        onSubmit={people.add}
-        onSubmitDept={units.add}
+        {...pickerChoiceProps(people, units)}
         onClose={() => setPickerVisible(false)}
       />
     </View>
@@ -90,7 +70,6 @@ export function ForwardIncomingDocForm({
 
 const styles = StyleSheet.create({
   form: {padding: 16},
-  autoRow: {flexDirection: 'row', alignItems: 'center', paddingVertical: 12},
-  autoText: {marginLeft: 10, color: colors.gray, fontWeight: '600'},
+  autoRow: {paddingVertical: 12},
   submitGap: {marginTop: 8},
 });

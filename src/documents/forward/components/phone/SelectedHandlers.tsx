@@ -7,6 +7,8 @@ import {
   handlersByIdsSelector,
 } from '../../../data/store/detailSelectors';
 import type {HandlerEntry} from '../../../data/types';
+import {ROLE_NAMES, type SelectionHandle} from '../../store/forwardSelection';
+import {ROLE_TITLES} from './FormParts';
 import {fontSizes} from '../../../../components/theme';
 
 const AVATAR = 48;
@@ -154,6 +156,32 @@ export function SelectedHandlersContainer({
   const handlers = useAppSelector(s => handlersByIdsSelector(s, {ids: selected}));
   const departments = useAppSelector(s => handlerDeptsByIdsSelector(s, {ids: selectedDept}));
   return <SelectedHandlers handlers={handlers} departments={departments} {...rest} />;
+}
+
+/** The chosen people and units under each role's title, as the phone forms list them. */
+export function ChosenByRole({
+  people,
+  units,
+  lockedIds,
+  emptyPrompt,
+}: {
+  people: SelectionHandle;
+  units: SelectionHandle;
+  lockedIds?: ReadonlySet<string>;
+  emptyPrompt?: string;
+}) {
+  return ROLE_NAMES.map(role => (
+    <SelectedHandlersContainer
+      key={role}
+      roleName={ROLE_TITLES[role]}
+      emptyPrompt={emptyPrompt}
+      selected={people.selection[role]}
+      selectedDept={units.selection[role]}
+      lockedIds={lockedIds}
+      onRemove={id => people.remove(id, role)}
+      onRemoveDept={id => units.remove(id, role)}
+    />
+  ));
 }
 
 const styles = StyleSheet.create({

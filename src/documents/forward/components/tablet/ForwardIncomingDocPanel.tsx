@@ -1,6 +1,6 @@
 import * as React from 'react';
-import {Pressable, StyleSheet, Text, View} from 'react-native';
-import {CheckMark, colors} from '../../../../components';
+import {View} from 'react-native';
+import {AutoAssignCheck} from '../AutoAssignCheck';
 import type {HandlerEntry} from '../../../data/types';
 import {roleOf, type RoleChoice, type RoleName} from '../../store/forwardSelection';
 import type {WholeUnitEntry} from '../handlerLists';
@@ -20,29 +20,21 @@ import {SelectedHandlersListConnector, isCoveredBy} from './SelectedHandlersList
 const NONE: never[] = [];
 
 /** The tablet forward of an incoming document: candidates on the left, the choice on the right. */
-export function ForwardIncomingDocPanel({
-  groupedHandlers,
-  departments = NONE,
-  groups = NONE,
-  canChuyenXuLy = true,
-  canChuyenXuLyDonvi = true,
-  loadHandlers,
-  loadDepartments,
-  loadGroups,
-  chuyenXuLy,
-  chuyenTiep,
-  reloadCandidates,
-  returnToList = () => {},
-  onClose = () => {},
-}: ForwardPanelProps) {
+export function ForwardIncomingDocPanel(props: ForwardPanelProps) {
+  const {
+    groupedHandlers,
+    departments = NONE,
+    groups = NONE,
+    canChuyenXuLy = true,
+    canChuyenXuLyDonvi = true,
+    returnToList = () => {},
+    onClose = () => {},
+  } = props;
   const {people, units, autoAssign, setAutoAssign, submitting, submit, lockedPeople, lockedUnits} =
-    useIncomingForward(
-      {loadDepartments, loadHandlers, loadGroups, chuyenXuLy, chuyenTiep, reloadCandidates},
-      async () => {
-        onClose();
-        await returnToList();
-      },
-    );
+    useIncomingForward(props, async () => {
+      onClose();
+      await returnToList();
+    });
   const [roleAll, setRoleAll] = React.useState<RoleName | null>(null);
   const [unitSelect, setUnitSelectState] = React.useState<WholeUnitEntry[]>([]);
 
@@ -103,14 +95,11 @@ export function ForwardIncomingDocPanel({
         heading={{title: 'Danh sách chuyển xử lý', roleAll, onPress: pressHeader}}
         selections={{people, units}}
         extra={
-          <Pressable
-            accessibilityRole="checkbox"
-            accessibilityState={{checked: autoAssign}}
-            style={[panelShares.share2, styles.autoRow]}
-            onPress={() => setAutoAssign(a => !a)}>
-            <CheckMark checked={autoAssign} />
-            <Text style={styles.autoText}>Tự động giao việc</Text>
-          </Pressable>
+          <AutoAssignCheck
+            checked={autoAssign}
+            onToggle={() => setAutoAssign(a => !a)}
+            style={panelShares.share2}
+          />
         }
         send={{submitting, onSubmit: () => void submit(), onCancel: onClose}}>
         <SelectedHandlersListConnector
@@ -132,8 +121,3 @@ export function ForwardIncomingDocPanel({
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  autoRow: {flexDirection: 'row', alignItems: 'center'},
-  autoText: {marginLeft: 10, color: colors.gray, fontWeight: '600'},
-});
