@@ -1,4 +1,5 @@
 import type {ColorName} from '../../components/colors';
+import {CHI_DAO as DIRECTIVE_ACTIONS} from '../../core/config/appConstants';
 
 /** Document list kinds, sent as the `status` of list queries and list routes. */
 export const DOC_USER_STATUS = {
@@ -384,15 +385,9 @@ export const HDTDKT_DEPT_CODE = 'HDTDKT';
 export const BCHDBCQTCT_DEPT_CODE = 'BCH-DBCQTCT';
 export const DU_DEPT_CODE = 'DU';
 
-/** Action codes of leaders' directives. */
+/** Action codes of leaders' directives: the app-wide ones and those documents add. */
 export const CHI_DAO = {
-  TAO_MOI: 'taoMoi',
-  CAP_NHAT: 'capNhat',
-  BAO_CAO_TIEN_DO: 'baoCaoTienDo',
-  BAO_CAO_HOAN_THANH: 'baoCaoHoanThanh',
-  GIA_HAN: 'giaHan',
-  PHE_DUYET: 'pheDuyet',
-  YEU_CAU_BO_SUNG: 'yeuCauBoSung',
+  ...DIRECTIVE_ACTIONS,
   DANG_KY_DEADLINE: 'dangKyDeadline',
   HUY_YEU_CAU: 'huyYeuCau',
   BAO_TRUNG_CHI_DAO: 'baoTrungChiDao',
