@@ -54,13 +54,20 @@ type AddressOpener = (
   query: Record<string, string>,
 ) => Promise<boolean> | boolean;
 
+// Openers that stand under two route names: the phone's and the tablet's.
+const openDirective: AddressOpener = async (ctx, [screen], query) =>
+  !!screen && (await openers.directives()).openDirectiveAddress(ctx, screen, query);
+const openPlaneTicket: AddressOpener = async (ctx, [screen], query) =>
+  !!screen && (await openers.travel()).openPlaneTicketAddress(ctx, screen, query);
+const openHotel: AddressOpener = async (ctx, [screen], query) =>
+  !!screen && (await openers.travel()).openHotelAddress(ctx, screen, query);
+
 // The phone's administrative section holds stacks of other features: by stack, each is given
 // the route names below it.
 const ADMINISTRATIVE_STACKS: Readonly<Record<string, AddressOpener>> = {
   LichTuan: async (ctx, [screen], query) =>
     !!screen && (await openers.weeklySchedule()).openWeeklyAddress(ctx, screen, query),
-  TheoDoiChiDaoLanhDao: async (ctx, [screen], query) =>
-    !!screen && (await openers.directives()).openDirectiveAddress(ctx, screen, query),
+  TheoDoiChiDaoLanhDao: openDirective,
 };
 
 // By the section route under `Main`: each is given the route names below it.
@@ -88,18 +95,13 @@ const ADDRESS_OPENERS: Readonly<Record<string, AddressOpener>> = {
       query,
     );
   },
-  ChiDaoLanhDaoStack: async (ctx, [screen], query) =>
-    !!screen && (await openers.directives()).openDirectiveAddress(ctx, screen, query),
+  ChiDaoLanhDaoStack: openDirective,
   WorkflowStack: async (ctx, [screen], query) =>
     !!screen && (await openers.workflow()).openWorkflowAddress(ctx, screen, query),
-  VeMayBayStack: async (ctx, [screen], query) =>
-    !!screen && (await openers.travel()).openPlaneTicketAddress(ctx, screen, query),
-  VeMayBay: async (ctx, [screen], query) =>
-    !!screen && (await openers.travel()).openPlaneTicketAddress(ctx, screen, query),
-  BookHotelStack: async (ctx, [screen], query) =>
-    !!screen && (await openers.travel()).openHotelAddress(ctx, screen, query),
-  BookHotel: async (ctx, [screen], query) =>
-    !!screen && (await openers.travel()).openHotelAddress(ctx, screen, query),
+  VeMayBayStack: openPlaneTicket,
+  VeMayBay: openPlaneTicket,
+  BookHotelStack: openHotel,
+  BookHotel: openHotel,
   // The tablet's meeting-room and car sections.
   PhongHopStack: async (ctx, inner, query) =>
     (await openers.administrative()).openAdministrativeAddress(ctx, 'PhongHopStack', inner, query),
