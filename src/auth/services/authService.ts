@@ -118,6 +118,15 @@ export async function hasWorkflowSession(): Promise<boolean> {
   return Boolean(await readWorkflowAccessToken());
 }
 
+/** Every active menu entry that matches the filter, in one page. */
+const activeMenus = (filter: Record<string, string>): Promise<MenuConfig[]> =>
+  get<MenuConfig[]>(apiClient, urlPath`/menuConfig`, {
+    status: 'active',
+    page: 0,
+    size: 1000,
+    ...filter,
+  });
+
 export const authService = {
   async getTenants({tenantCode}: {tenantCode: string}): Promise<TenantRecord> {
     const env = await renderConfigApp();
@@ -343,22 +352,10 @@ export const authService = {
   insertFcmToken: (record: FcmTokenRecord): Promise<unknown> =>
     post(apiClient, urlPath`/fcm`, record),
 
-  getMenuItemConfig: (roleId: string): Promise<MenuConfig[]> =>
-    get<MenuConfig[]>(apiClient, urlPath`/menuConfig`, {
-      status: 'active',
-      page: 0,
-      size: 1000,
-      roleId,
-    }),
+  getMenuItemConfig: (roleId: string): Promise<MenuConfig[]> => activeMenus({roleId}),
 
   getMenuGiaoViecConfig: (userDeptRoleId: string): Promise<MenuConfig[]> =>
-    get<MenuConfig[]>(apiClient, urlPath`/menuConfig`, {
-      status: 'active',
-      page: 0,
-      size: 1000,
-      userDeptRoleId,
-      menuCode: MENU_LIST.CONGVIEC_GIAO,
-    }),
+    activeMenus({userDeptRoleId, menuCode: MENU_LIST.CONGVIEC_GIAO}),
 
   getUnseenNotifyByRole: (): Promise<number> =>
     get<number>(apiClient, urlPath`vbNotification/countUnSeen`),
