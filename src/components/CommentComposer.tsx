@@ -116,6 +116,15 @@ export function CommentComposer({
 
   const shaded = tone === 'shaded';
   const attachIcon = {color: busy ? colors.lightBlue : attachColor};
+  const attachButton = (icon: string, label: string, images: boolean) => (
+    <IconButton
+      icon={icon}
+      accessibilityLabel={label}
+      disabled={busy}
+      iconStyle={attachIcon}
+      onPress={() => void uploader.upload(images)}
+    />
+  );
   return (
     <View style={[styles.box, shaded ? styles.boxShaded : styles.boxPlain]} testID={testID}>
       {uploader.files.length > 0 ? (
@@ -138,22 +147,8 @@ export function CommentComposer({
       ) : null}
       {rowShown ? (
         <View style={styles.row}>
-          <IconButton
-            icon="link"
-            accessibilityLabel="Đính kèm tệp"
-            disabled={busy}
-            iconStyle={attachIcon}
-            onPress={() => void uploader.upload(false)}
-          />
-          {Platform.OS === 'ios' ? (
-            <IconButton
-              icon="image"
-              accessibilityLabel="Đính kèm ảnh"
-              disabled={busy}
-              iconStyle={attachIcon}
-              onPress={() => void uploader.upload(true)}
-            />
-          ) : null}
+          {attachButton('link', 'Đính kèm tệp', false)}
+          {Platform.OS === 'ios' ? attachButton('image', 'Đính kèm ảnh', true) : null}
           <TextInput
             ref={input}
             testID={inputTestID}
