@@ -37,53 +37,56 @@ interface RefreshBody {
   id_token?: string;
 }
 
-let running: Promise<string | null> | null = null;
-let finishedRenewals = 0;
-
-let workflowRunning: Promise<string | null> | null = null;
-let finishedWorkflowRenewals = 0;
+/**
+ * One renewal at a time: every request that meets an expired token while one runs waits for
+ * it, and a failed renewal fails all of them. `finished` counts the renewals that succeeded.
+ */
+function oneAtATime(renew: () => Promise<string | null>) {
+  const renewal = {
+    running: null as Promise<string | null> | null,
+    finished: 0,
+    start(): Promise<string | null> {
+      if (!renewal.running) {
+        const run = renew();
+        renewal.running = run;
+        // A renewal that failed renewed nothing: a request that meets the expiry
+        // afterwards tries its own.
+        run.then(
+          () => {
+            renewal.finished += 1;
+            renewal.running = null;
+          },
+          () => {
+            renewal.running = null;
+          },
+        );
+      }
+      return renewal.running;
+    },
+  };
+  return renewal;
+}
 
 /** Marks a request with the renewals finished before it left. */
 export function markRenewalGeneration(config: InternalAxiosRequestConfig): void {
   const renewable = config as RenewableConfig;
-  if (renewable._renewalGeneration === undefined) renewable._renewalGeneration = finishedRenewals;
-  if (renewable._workflowGeneration === undefined) {
-    renewable._workflowGeneration = finishedWorkflowRenewals;
-  }
+  renewable._renewalGeneration ??= sso.finished;
+  renewable._workflowGeneration ??= workflow.finished;
 }
 
-/**
- * One renewal at a time: every request that meets an expired token while one
- * runs waits for it, and a failed renewal fails all of them.
- */
-function renewAccessToken(): Promise<string | null> {
-  if (!running) {
-    running = (async () => {
-      const epoch = currentSessionEpoch();
-      // null: single sign-on refused the refresh token and already ended the session
-      const response = (await ssoClient.post<RefreshBody>(
-        '/refresh',
-      )) as AxiosResponse<RefreshBody> | null;
-      // A token for a session that ended meanwhile must not be kept.
-      if (epoch !== currentSessionEpoch()) return null;
-      const token = response?.data?.id_token || null;
-      if (token) await storeRenewedToken(token);
-      return token;
-    })();
-    // A renewal that failed renewed nothing: a request that meets the expiry
-    // afterwards tries its own.
-    running.then(
-      () => {
-        finishedRenewals += 1;
-        running = null;
-      },
-      () => {
-        running = null;
-      },
-    );
-  }
-  return running;
-}
+/** The single-sign-on token's renewal. */
+const sso = oneAtATime(async () => {
+  const epoch = currentSessionEpoch();
+  // null: single sign-on refused the refresh token and already ended the session
+  const response = (await ssoClient.post<RefreshBody>(
+    '/refresh',
+  )) as AxiosResponse<RefreshBody> | null;
+  // A token for a session that ended meanwhile must not be kept.
+  if (epoch !== currentSessionEpoch()) return null;
+  const token = response?.data?.id_token || null;
+  if (token) await storeRenewedToken(token);
+  return token;
+});
 
 // The exchange goes around the workflow client, whose own expiry would otherwise lead back here.
 const exchangeClient = axios.create({timeout: settings.timeouts.callMs});
@@ -107,47 +110,33 @@ const isExpiry = (error: unknown) =>
   (error.response?.data as TokenErrorBody | undefined)?.error === 'authenticate.jwtExpired';
 
 /**
- * One workflow-token renewal at a time: the single-sign-on token is exchanged again, after
- * renewing it first when the exchange finds it expired too. Answers the new workflow token.
+ * The workflow token's renewal: the single-sign-on token is exchanged again, after renewing
+ * it first when the exchange finds it expired too. Answers the new workflow token.
  */
-function renewWorkflowToken(): Promise<string | null> {
-  if (!workflowRunning) {
-    workflowRunning = (async () => {
-      const epoch = currentSessionEpoch();
-      let record: ExchangeBody['data'] | undefined;
-      try {
-        const idToken = await readAccessToken();
-        record = idToken ? await exchange(idToken) : undefined;
-      } catch (error) {
-        if (!isExpiry(error)) throw error;
-      }
-      if (!record) {
-        const renewed = await renewAccessToken();
-        if (epoch !== currentSessionEpoch()) return null;
-        record = renewed ? await exchange(renewed) : undefined;
-      }
-      if (epoch !== currentSessionEpoch() || !record?.accessToken) return null;
-      await secureStore.set(CORE_SECRET_KEYS.workflowToken, JSON.stringify(record));
-      return record.accessToken;
-    })();
-    workflowRunning.then(
-      () => {
-        finishedWorkflowRenewals += 1;
-        workflowRunning = null;
-      },
-      () => {
-        workflowRunning = null;
-      },
-    );
+const workflow = oneAtATime(async () => {
+  const epoch = currentSessionEpoch();
+  let record: ExchangeBody['data'] | undefined;
+  try {
+    const idToken = await readAccessToken();
+    record = idToken ? await exchange(idToken) : undefined;
+  } catch (error) {
+    if (!isExpiry(error)) throw error;
   }
-  return workflowRunning;
-}
+  if (!record) {
+    const renewed = await sso.start();
+    if (epoch !== currentSessionEpoch()) return null;
+    record = renewed ? await exchange(renewed) : undefined;
+  }
+  if (epoch !== currentSessionEpoch() || !record?.accessToken) return null;
+  await secureStore.set(CORE_SECRET_KEYS.workflowToken, JSON.stringify(record));
+  return record.accessToken;
+});
 
 async function repeatWithWorkflowToken(config: RenewableConfig, error: AxiosError) {
   const renewedSinceSent =
-    !workflowRunning && (config._workflowGeneration ?? 0) < finishedWorkflowRenewals;
+    !workflow.running && (config._workflowGeneration ?? 0) < workflow.finished;
   // A renewal that gave no token leaves nothing to repeat the request with.
-  if (!renewedSinceSent && !(await renewWorkflowToken())) throw error;
+  if (!renewedSinceSent && !(await workflow.start())) throw error;
   // The request is prepared again and takes the stored token.
   config.headers.delete('Authorization');
   return workflowClient.request(config);
@@ -178,9 +167,9 @@ async function handleFailure(client: AxiosInstance, error: unknown): Promise<Axi
   // the current ones (cleared if the session ended meanwhile) apply instead.
   for (const name of SESSION_HEADER_NAMES) config.headers.delete(name);
   let token: string | null = null;
-  const renewedSinceSent = !running && (config._renewalGeneration ?? 0) < finishedRenewals;
+  const renewedSinceSent = !sso.running && (config._renewalGeneration ?? 0) < sso.finished;
   if (!renewedSinceSent) {
-    token = await renewAccessToken();
+    token = await sso.start();
     if (token) setHeaders({Authorization: `Bearer ${token}`}, client);
   }
   // Without a new token the stored one, if any, is set again when the request is prepared.
