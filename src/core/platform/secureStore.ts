@@ -1,37 +1,22 @@
+import {browserStore} from './browserStore';
 import type {SecretStore} from './secureStore.types';
 
 // Browser binding: the tab's session storage (gone when the tab closes),
 // memory where there is none. The browser build is a development tool.
 const PREFIX = 'secure:';
-const memory = new Map<string, string>();
-
-function backend(): Storage | null {
-  try {
-    return typeof sessionStorage !== 'undefined' ? sessionStorage : null;
-  } catch {
-    return null;
-  }
-}
+const store = browserStore(() => (typeof sessionStorage !== 'undefined' ? sessionStorage : null));
 
 const name = (key: string, shared?: boolean) => `${PREFIX}${shared ? 'group:' : ''}${key}`;
 
 export const secureStore: SecretStore = {
   async get(key, options) {
-    const b = backend();
-    const k = name(key, options?.sharedGroup);
-    return b ? b.getItem(k) : (memory.get(k) ?? null);
+    return store.get(name(key, options?.sharedGroup));
   },
   async set(key, value, options) {
-    const b = backend();
-    const k = name(key, options?.sharedGroup);
-    if (b) b.setItem(k, value);
-    else memory.set(k, value);
+    store.set(name(key, options?.sharedGroup), value);
   },
   async remove(key, options) {
-    const b = backend();
-    const k = name(key, options?.sharedGroup);
-    if (b) b.removeItem(k);
-    else memory.delete(k);
+    store.remove(name(key, options?.sharedGroup));
   },
   async removeMany(keys, options) {
     for (const key of keys) await secureStore.remove(key, options);
