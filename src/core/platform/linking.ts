@@ -1,10 +1,11 @@
 import {Linking} from 'react-native';
 import {isOpenableUrl, type LinkingApi, type UrlListener} from './linking.types';
+import {readOnce} from './readOnce';
 
 export {isOpenableUrl};
 
 const listeners = new Set<UrlListener>();
-let initial: string | null = null;
+const initial = readOnce<string>();
 
 /**
  * Browser binding: the page address is not an app link, so links come from whoever drives the
@@ -17,15 +18,13 @@ export const linkingDriver = {
   },
   /** The link that starts the app: read once at start. */
   start(url: string | null) {
-    initial = url;
+    initial.set(url);
   },
 };
 
 export const linking: LinkingApi = {
   async getInitialURL() {
-    const url = initial;
-    initial = null;
-    return url;
+    return initial.take();
   },
   addUrlListener(listener) {
     listeners.add(listener);

@@ -1,11 +1,12 @@
 import type {PushApi, PushMessage} from './push.types';
+import {readOnce} from './readOnce';
 
 type Listener = (message: PushMessage) => void;
 
 const foreground = new Set<Listener>();
 const opened = new Set<Listener>();
 const tray: PushMessage[] = [];
-let initial: PushMessage | null = null;
+const initial = readOnce<PushMessage>();
 
 /**
  * Browser binding: there is no push service in a browser, so messages come from
@@ -24,7 +25,7 @@ export const pushDriver = {
   },
   /** The tap that starts the app: read once by the push set-up. */
   start(message: PushMessage | null) {
-    initial = message;
+    initial.set(message);
   },
   /** What the tray shows. */
   tray: () => [...tray],
@@ -41,9 +42,7 @@ export const push: PushApi = {
     tray.push(message);
   },
   async getInitialNotification() {
-    const message = initial;
-    initial = null;
-    return message;
+    return initial.take();
   },
   onNotificationOpened(listener) {
     opened.add(listener);
