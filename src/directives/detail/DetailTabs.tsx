@@ -16,30 +16,34 @@ import {DirectiveLoadGate} from './DirectiveLoadGate';
 
 const Tabs = createBottomTabNavigator<DirectiveDetailTabsParamList>();
 
+/** A tab's frame: the header, then the tab's body once the directive is there. */
+function TabFrame({handed, children}: {handed: boolean; children: React.ReactNode}) {
+  return (
+    <View style={styles.frame}>
+      <ChiDaoDetailHeader />
+      <DirectiveLoadGate handed={handed}>{children}</DirectiveLoadGate>
+    </View>
+  );
+}
+
 /** The info tab: the header over the directive's fields. */
 function DetailScreen({route}: {route: RouteProp<DirectiveDetailTabsParamList, 'DetailScreen'>}) {
   const stored = useAppSelector(itemDetailSelector);
   const handed = route.params?.detail?.item;
   return (
-    <View style={styles.frame}>
-      <ChiDaoDetailHeader />
-      <DirectiveLoadGate handed={!!handed}>
-        <ScrollView style={styles.fill}>
-          <ChiDaoDetail item={handed ?? stored} />
-        </ScrollView>
-      </DirectiveLoadGate>
-    </View>
+    <TabFrame handed={!!handed}>
+      <ScrollView style={styles.fill}>
+        <ChiDaoDetail item={handed ?? stored} />
+      </ScrollView>
+    </TabFrame>
   );
 }
 
 function HistoryTab({route}: {route: RouteProp<DirectiveDetailTabsParamList, 'HistoryScreen'>}) {
   return (
-    <View style={styles.frame}>
-      <ChiDaoDetailHeader />
-      <DirectiveLoadGate handed={!!route.params?.detail?.item}>
-        <HistoryScreen route={route} />
-      </DirectiveLoadGate>
-    </View>
+    <TabFrame handed={!!route.params?.detail?.item}>
+      <HistoryScreen route={route} />
+    </TabFrame>
   );
 }
 
@@ -49,12 +53,9 @@ function DocumentsTab({
   route: RouteProp<DirectiveDetailTabsParamList, 'DocumentsScreen'>;
 }) {
   return (
-    <View style={styles.frame}>
-      <ChiDaoDetailHeader />
-      <DirectiveLoadGate handed={!!route.params?.detail?.item}>
-        <DocumentsScreen route={route} />
-      </DirectiveLoadGate>
-    </View>
+    <TabFrame handed={!!route.params?.detail?.item}>
+      <DocumentsScreen route={route} />
+    </TabFrame>
   );
 }
 
