@@ -40,6 +40,15 @@ function NodeDetailModal({
     ? 'Thông tin ban hành'
     : (MODAL_TITLES[node.id] ?? 'Thông tin chuyển xử lý');
   const time = node.timestamp ? formatTimestamp(node.timestamp) : '';
+  // Label, glyph and value of each row: a unit shows its name, a person their unit and title.
+  const rows: [label: string, icon: string, text: string][] = node.isDept
+    ? [['Đơn vị', 'map-pin', node.title ?? '']]
+    : [
+        ['Họ Tên', 'user', node.title ?? ''],
+        ['Đơn vị', 'map-pin', node.deptName ?? '-'],
+        ['Chức vụ', 'credit-card', node.subtitle ?? '-'],
+      ];
+  rows.push(['Thời gian chuyển', 'clock', time]);
   return (
     <ModalShell visible={visible} transparent animationType="fade" onRequestClose={onClose}>
       <Pressable
@@ -49,26 +58,11 @@ function NodeDetailModal({
         onPress={onClose}>
         <Pressable accessibilityRole="none" style={styles.modalCard}>
           <Text style={styles.modalTitle}>{title}</Text>
-          {node.isDept ? (
-            <FormField label="Đơn vị" iconName="map-pin">
-              <Text>{node.title ?? ''}</Text>
+          {rows.map(([label, iconName, text]) => (
+            <FormField key={label} label={label} iconName={iconName}>
+              <Text>{text}</Text>
             </FormField>
-          ) : (
-            <>
-              <FormField label="Họ Tên" iconName="user">
-                <Text>{node.title ?? ''}</Text>
-              </FormField>
-              <FormField label="Đơn vị" iconName="map-pin">
-                <Text>{node.deptName ?? '-'}</Text>
-              </FormField>
-              <FormField label="Chức vụ" iconName="credit-card">
-                <Text>{node.subtitle ?? '-'}</Text>
-              </FormField>
-            </>
-          )}
-          <FormField label="Thời gian chuyển" iconName="clock">
-            <Text>{time}</Text>
-          </FormField>
+          ))}
         </Pressable>
       </Pressable>
     </ModalShell>
