@@ -14,6 +14,7 @@ import {StatusModeMenu} from '../StatusModeMenu';
 import {calendarDayToZone, calendarDayOf} from '../zoneDays';
 import {FilterChip} from './FilterChip';
 import {fontSizes} from '../../../components/theme';
+import {UnreadButton} from './UnreadButton';
 
 export const HANDLING_ROLE_MODES: readonly ListModeEntry[] = [
   {label: 'Tất cả', type: 0, value: null, icon: 'menu'},
@@ -111,12 +112,7 @@ export function DocFilterHeader({
         />
         <View style={styles.flex} />
         {fromCXL === 1 ? (
-          <Pressable
-            accessibilityRole="button"
-            onPress={() => update({...query, isRead: 0})}
-            style={styles.unread}>
-            <Text style={styles.unreadText}>CHƯA ĐỌC</Text>
-          </Pressable>
+          <UnreadButton onPress={() => update({...query, isRead: 0})} style={styles.unread} />
         ) : null}
         <StarFilterToggle
           compact
@@ -178,6 +174,5 @@ const styles = StyleSheet.create({
   // A finger-high line; its box takes in the header's gaps above and below it.
   rangeLine: {minHeight: 44, marginVertical: -6},
   text: {color: colors.darkGray, fontSize: fontSizes.md},
-  unread: {paddingHorizontal: 8, minHeight: 44, justifyContent: 'center'},
-  unreadText: {color: colors.blue, fontWeight: 'bold'},
+  unread: {paddingHorizontal: 8},
 });

@@ -1,12 +1,12 @@
 import * as React from 'react';
-import {Pressable, StyleSheet, Text, View} from 'react-native';
-import {colors} from '../../../components/colors';
+import {StyleSheet, View} from 'react-native';
 import {DRAFT_FILTERS} from '../../data/constants';
 import type {UpdateQueryPayload} from '../../data/store/listSlice';
 import {useListQuery} from '../../data/store/useListQuery';
 import {DocumentListFilterBar} from '../DocumentListFilterBar';
 import {StatusChips} from './StatusChips';
 import {useLayout} from '../../../core/utils/layout';
+import {UnreadButton} from './UnreadButton';
 
 export interface OutDocFilterBarProps {
   fromPH?: number;
@@ -21,12 +21,7 @@ export function OutDocFilterBar({fromPH, isCheckStar, setIsCheckStar}: OutDocFil
   const drafts = query.typeDoc === 'duthao';
   const unread =
     fromPH === 1 ? (
-      <Pressable
-        accessibilityRole="button"
-        onPress={() => update({...query, isRead: 0})}
-        style={styles.unread}>
-        <Text style={styles.unreadText}>CHƯA ĐỌC</Text>
-      </Pressable>
+      <UnreadButton onPress={() => update({...query, isRead: 0})} style={styles.unread} />
     ) : null;
   const {isTablet: tablet} = useLayout();
   return (
@@ -53,6 +48,5 @@ export function OutDocFilterBar({fromPH, isCheckStar, setIsCheckStar}: OutDocFil
 
 const styles = StyleSheet.create({
   bar: {paddingHorizontal: 12, paddingVertical: 6, gap: 6},
-  unread: {alignSelf: 'flex-start', minHeight: 44, justifyContent: 'center', paddingHorizontal: 4},
-  unreadText: {color: colors.blue, fontWeight: 'bold'},
+  unread: {alignSelf: 'flex-start', paddingHorizontal: 4},
 });
