@@ -13,6 +13,7 @@ import {documentListSelectors as S} from '../../data/store/listSelectors';
 import {CountBadge} from '../CountBadge';
 import {listHeaderCount} from './listHeaderCount';
 import {fontSizes} from '../../../components/theme';
+import {SearchButton} from './SearchButton';
 
 /** The phone list's header: back, the kind's label and count, and the search. */
 export function PhoneDocumentListHeader({status}: {status?: number}) {
@@ -49,15 +50,7 @@ export function PhoneDocumentListHeader({status}: {status?: number}) {
           />
         </View>
       }
-      Right={
-        <IconButton
-          icon="search"
-          accessibilityLabel="Tìm kiếm"
-          style={styles.search}
-          iconStyle={{color: colors.blue}}
-          onPress={() => navigation.navigate('Search', {status})}
-        />
-      }
+      Right={<SearchButton onPress={() => navigation.navigate('Search', {status})} />}
     />
   );
 }
@@ -65,5 +58,4 @@ export function PhoneDocumentListHeader({status}: {status?: number}) {
 const styles = StyleSheet.create({
   content: {flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 8, flex: 1},
   title: {fontWeight: 'bold', fontSize: fontSizes.h2, color: colors.darkGray, flexShrink: 1},
-  search: {borderColor: colors.lightBlue},
 });

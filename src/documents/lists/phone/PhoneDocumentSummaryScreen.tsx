@@ -13,7 +13,6 @@ import type {StackNavigationProp} from '@react-navigation/stack';
 import {HeaderBar} from '../../../components/HeaderBar';
 import {HomeButton} from '../../../components/HomeButton';
 import {Icon} from '../../../components/Icon';
-import {IconButton} from '../../../components/IconButton';
 import {ModeTabs} from '../../../components/ModeTabs';
 import {colors} from '../../../components/colors';
 import type {PhoneDocumentsParamList} from '../../../core/navigation/routes';
@@ -35,6 +34,7 @@ import {
   type SummaryRowSpec,
 } from './summaryRows';
 import {fontSizes} from '../../../components/theme';
+import {SearchButton} from './SearchButton';
 
 const MODES = [
   {label: 'Văn bản đến', value: 1},
@@ -198,15 +198,7 @@ export function PhoneDocumentSummaryHeader() {
       hasBorder
       Left={<HomeButton />}
       Content={<Text style={styles.title}>Văn Bản</Text>}
-      Right={
-        <IconButton
-          icon="search"
-          accessibilityLabel="Tìm kiếm"
-          style={styles.search}
-          iconStyle={{color: colors.blue}}
-          onPress={() => navigation.navigate('Search')}
-        />
-      }
+      Right={<SearchButton onPress={() => navigation.navigate('Search')} />}
     />
   );
 }
@@ -237,7 +229,6 @@ const styles = StyleSheet.create({
   screen: {flex: 1, backgroundColor: colors.white},
   scroll: {paddingHorizontal: 15, paddingBottom: 24},
   title: {fontWeight: 'bold', fontSize: fontSizes.summary, color: colors.darkGray, marginLeft: 12},
-  search: {borderColor: colors.lightBlue},
   mainRow: {
     flexDirection: 'row',
     alignItems: 'center',
