@@ -1,9 +1,9 @@
 import * as React from 'react';
 import {ScrollView, StyleSheet, useWindowDimensions, View} from 'react-native';
 import {colors} from '../../../components/colors';
-import {useDashboardController} from '../../dashboardController';
 import {DashboardDocuments} from '../tablet/DashboardDocuments';
 import {DashboardOffSummary} from './DashboardOffSummary';
+import {useOfflineDashboard} from './useOfflineDashboard';
 
 /**
  * The tablet home without a connection: what one load of the overview got and the two
@@ -11,10 +11,7 @@ import {DashboardOffSummary} from './DashboardOffSummary';
  */
 export function DashboardOff() {
   const {height} = useWindowDimensions();
-  const [state, controller] = useDashboardController();
-  React.useEffect(() => {
-    void controller.init();
-  }, [controller]);
+  const state = useOfflineDashboard();
   return (
     <View style={styles.screen} testID="home-offline-tablet">
       <View style={[styles.band, {height: height / 2}]} />

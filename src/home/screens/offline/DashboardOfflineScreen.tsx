@@ -2,20 +2,17 @@ import * as React from 'react';
 import {ScrollView, StyleSheet, View} from 'react-native';
 import {colors} from '../../../components/colors';
 import {StatusBarView} from '../../../components/StatusBarView';
-import {useDashboardController} from '../../dashboardController';
 import {DashboardMenu} from '../phone/DashboardMenu';
 import {MyDaySection} from '../phone/RoleSwiper';
 import {OfflineNoticeContainer} from './OfflineNotice';
+import {useOfflineDashboard} from './useOfflineDashboard';
 
 /**
  * The phone home without a connection: the banner, the role carousel without document
  * counters and the tiles that need no menu. Loaded once, with no role touched.
  */
 export function DashboardOfflineScreen() {
-  const [state, controller] = useDashboardController();
-  React.useEffect(() => {
-    void controller.init();
-  }, [controller]);
+  const state = useOfflineDashboard();
   return (
     <View style={styles.screen} testID="home-offline-phone">
       <StatusBarView backgroundColor={colors.blue} barStyle="light-content" />
