@@ -1,5 +1,5 @@
 import * as React from 'react';
-import {Image, Pressable, StyleSheet, Text, View} from 'react-native';
+import {Image, Pressable, StyleSheet, Text, View, type PressableProps} from 'react-native';
 import {format} from 'date-fns';
 import {tz} from '@date-fns/tz';
 import {colors} from '../../components/colors';
@@ -20,49 +20,73 @@ const openFile = (file: NoteBlockFile | undefined) => {
   if (file) void files.open(file.path, file.mime).catch(() => undefined);
 };
 
-function FileBlock({noteId, value}: {noteId: NoteId; value: string}) {
-  const {data, isPending} = useNoteBlockFile(noteId, value, false);
+/**
+ * A stored file of the note, pressed to open it: a spinner while it loads, the kind's glyph
+ * when it cannot be read.
+ */
+function StoredFileBlock({
+  noteId,
+  value,
+  image,
+  children,
+  style,
+}: {
+  noteId: NoteId;
+  value: string;
+  image: boolean;
+  children: (file: NoteBlockFile) => React.ReactNode;
+  style?: PressableProps['style'];
+}) {
+  const {data, isPending} = useNoteBlockFile(noteId, value, image);
   if (isPending) return <Spinner color={colors.blue} testID="note-block-loading" />;
-  if (!data) return <Icon name="file" size={28} color={colors.gray} />;
+  if (!data) return <Icon name={image ? 'image' : 'file'} size={28} color={colors.gray} />;
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={data.fileName}
       onPress={() => openFile(data)}
-      style={styles.inner}>
-      <Icon name="folder" size={40} color={colors.yellow} />
-      <View style={styles.texts}>
-        <Text style={styles.bold} numberOfLines={2}>
-          {data.fileName}
-        </Text>
-        {data.bytes === undefined ? null : (
-          <Text style={styles.grey}>{fileSizeText(data.bytes)}</Text>
-        )}
-      </View>
+      style={style}>
+      {children(data)}
     </Pressable>
   );
 }
 
-function ImageBlock({noteId, value}: {noteId: NoteId; value: string}) {
-  const {data, isPending} = useNoteBlockFile(noteId, value, true);
-  if (isPending) return <Spinner color={colors.blue} testID="note-block-loading" />;
-  if (!data) return <Icon name="image" size={28} color={colors.gray} />;
+function FileBlock({noteId, value}: {noteId: NoteId; value: string}) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={data.fileName}
-      onPress={() => openFile(data)}>
-      {data.uri ? (
-        <Image
-          source={{uri: data.uri}}
-          accessibilityIgnoresInvertColors
-          style={[styles.image, {aspectRatio: data.aspectRatio ?? 1.5}]}
-          resizeMode="contain"
-        />
-      ) : (
-        <View style={[styles.image, {aspectRatio: data.aspectRatio ?? 1.5}]} />
+    <StoredFileBlock noteId={noteId} value={value} image={false} style={styles.inner}>
+      {file => (
+        <>
+          <Icon name="folder" size={40} color={colors.yellow} />
+          <View style={styles.texts}>
+            <Text style={styles.bold} numberOfLines={2}>
+              {file.fileName}
+            </Text>
+            {file.bytes === undefined ? null : (
+              <Text style={styles.grey}>{fileSizeText(file.bytes)}</Text>
+            )}
+          </View>
+        </>
       )}
-    </Pressable>
+    </StoredFileBlock>
+  );
+}
+
+function ImageBlock({noteId, value}: {noteId: NoteId; value: string}) {
+  return (
+    <StoredFileBlock noteId={noteId} value={value} image>
+      {file =>
+        file.uri ? (
+          <Image
+            source={{uri: file.uri}}
+            accessibilityIgnoresInvertColors
+            style={[styles.image, {aspectRatio: file.aspectRatio ?? 1.5}]}
+            resizeMode="contain"
+          />
+        ) : (
+          <View style={[styles.image, {aspectRatio: file.aspectRatio ?? 1.5}]} />
+        )
+      }
+    </StoredFileBlock>
   );
 }
 
