@@ -1,7 +1,6 @@
 import * as React from 'react';
 import {Pressable, ScrollView, StyleSheet, Text, View} from 'react-native';
 import {EmptyData} from '../../components/EmptyData';
-import {Icon} from '../../components/Icon';
 import {ScreenState} from '../../components/ScreenState';
 import {colors} from '../../components/colors';
 import {useAttachmentDownloader} from '../../components/files';
@@ -13,6 +12,7 @@ import type {DirectiveTabParams} from '../history/HistoryScreen';
 import {useConclusionItems, useReportItems} from '../queries';
 import {hcCaseCommandsSelector, itemDetailSelector} from '../store/chidaoLDSelectors';
 import type {HcDocRelation} from '../types';
+import {ClockDate} from '../../components/ClockDate';
 
 /** Section types of the shared header. */
 const CONCLUSION_SECTION = 2;
@@ -51,10 +51,7 @@ const RelatedItem = React.memo(function RelatedItem({
         {downloader.state.downloading ? <Text style={styles.busy}>Đang tải..</Text> : null}
         <View style={styles.spacer} />
         {item.docDate ? (
-          <View style={styles.date}>
-            <Icon name="clock" size={14} color={colors.gray} />
-            <Text style={styles.dateText}>{formatDate(item.docDate)}</Text>
-          </View>
+          <ClockDate text={formatDate(item.docDate)} glyphSize={14} textStyle={styles.dateText} />
         ) : null}
       </View>
     </Pressable>
@@ -181,6 +178,5 @@ const styles = StyleSheet.create({
   code: {fontSize: fontSizes.sm, color: colors.darkGray},
   busy: {fontSize: fontSizes.sm, color: colors.blue},
   spacer: {flex: 1},
-  date: {flexDirection: 'row', alignItems: 'center', gap: spacing.xs},
-  dateText: {fontSize: fontSizes.sm, color: colors.gray},
+  dateText: {fontSize: fontSizes.sm},
 });

@@ -25,6 +25,7 @@ import {
 } from './SectionHeaders';
 import {fontSizes} from '../../../components/theme';
 import {isTabletMode} from '../../../core/utils/layout';
+import {ClockDate} from '../../../components/ClockDate';
 
 const relationKind = (code: unknown) =>
   String(code ?? '') === DOCRELATION_TYPE.CAN_CU
@@ -49,15 +50,6 @@ const usePdfViewer = (
   documentId: DocumentDownloadConfig['documentId'],
   fileName: string,
 ) => useDocumentAttachmentDownloader({attachmentId, documentId, type: 'pdf', fileName, open: true});
-
-function DateLine({text}: {text: string}) {
-  return (
-    <View style={styles.date}>
-      <Icon name="clock" size={12} color={colors.gray} />
-      <Text style={styles.dateText}>{text}</Text>
-    </View>
-  );
-}
 
 export const RelatedFileItem = React.memo(function RelatedFileItem({
   item,
@@ -107,7 +99,7 @@ export const RelatedDocumentItem = React.memo(function RelatedDocumentItem({
         <Badge text={relationKind(item.relationType)} />
         {state.downloading ? <Text style={styles.loading}>Đang tải..</Text> : null}
         {filled(item.docDate) ? (
-          <DateLine text={formatDate(item.docDate as number | string)} />
+          <ClockDate text={formatDate(item.docDate as number | string)} style={styles.date} />
         ) : null}
       </View>
     </Pressable>
@@ -193,7 +185,9 @@ export const OpinionFormItem = React.memo(function OpinionFormItem({
       <View style={styles.details}>
         <Badge text="Phiếu ý kiến" />
         {state.downloading ? <Text style={styles.loading}>Đang tải..</Text> : null}
-        {filled(item.createTime) ? <DateLine text={formatDate(item.createTime as number)} /> : null}
+        {filled(item.createTime) ? (
+          <ClockDate text={formatDate(item.createTime as number)} style={styles.date} />
+        ) : null}
       </View>
     </Pressable>
   );
@@ -242,6 +236,5 @@ const styles = StyleSheet.create({
   badgeText: {color: colors.blue, fontSize: fontSizes.xs},
   code: {color: colors.darkGray, fontSize: fontSizes.xs},
   loading: {color: colors.gray, fontSize: fontSizes.xs, fontStyle: 'italic'},
-  date: {flexDirection: 'row', alignItems: 'center', gap: 4, marginLeft: 'auto'},
-  dateText: {color: colors.gray, fontSize: fontSizes.xs},
+  date: {marginLeft: 'auto'},
 });

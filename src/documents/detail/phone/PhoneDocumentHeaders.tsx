@@ -3,7 +3,6 @@ import {StyleSheet, Text, View} from 'react-native';
 import {useNavigation, type NavigationProp} from '@react-navigation/native';
 import type {PhoneDocumentsParamList} from '../../../core/navigation/routes';
 import {HeaderBar} from '../../../components/HeaderBar';
-import {Icon} from '../../../components/Icon';
 import {IconButton} from '../../../components/IconButton';
 import {colors} from '../../../components/colors';
 import {NavigationContext} from '../../../core/navigation/NavigationContext';
@@ -12,6 +11,7 @@ import {useAppSelector} from '../../../core/store/hooks';
 import {formatDate} from '../../../core/utils';
 import {documentSelector} from '../../data/store/detailSelectors';
 import {fontSizes} from '../../../components/theme';
+import {ClockDate} from '../../../components/ClockDate';
 
 function BackButton({onPress}: {onPress: () => void}) {
   return (
@@ -40,10 +40,12 @@ export function PhoneDocumentDetailHeader() {
       <View style={styles.meta}>
         <Text style={styles.code}>{document?.docCode ?? ''}</Text>
         {document?.docDate ? (
-          <View style={styles.date} testID="phone-detail-date">
-            <Icon name="clock" size={14} color={colors.gray} />
-            <Text style={styles.code}>{formatDate(document.docDate)}</Text>
-          </View>
+          <ClockDate
+            text={formatDate(document.docDate)}
+            glyphSize={14}
+            textStyle={styles.code}
+            testID="phone-detail-date"
+          />
         ) : null}
       </View>
     </View>
@@ -81,5 +83,4 @@ const styles = StyleSheet.create({
   },
   meta: {flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingBottom: 6},
   code: {flex: 1, color: colors.gray, fontSize: fontSizes.md},
-  date: {flexDirection: 'row', alignItems: 'center', gap: 4},
 });

@@ -17,6 +17,7 @@ import {HIGH_LEVELS_PIORITY_IDS} from '../../../documents';
 import type {DocumentListItem} from '../../../documents/types';
 import type {DashboardCardState} from '../../queries';
 import {fontSizes} from '../../../components/theme';
+import {ClockDate} from '../../../components/ClockDate';
 
 export interface DashboardDocCardProps {
   color: string;
@@ -119,12 +120,7 @@ export const DashboardDocItem = React.memo(function DashboardDocItem({
           </View>
         )}
         <View style={styles.spacer} />
-        {docDate != null && (
-          <View style={styles.date}>
-            <Icon name="clock" size={12} color={colors.gray} />
-            <Text style={styles.dateText}>{formatDate(docDate)}</Text>
-          </View>
-        )}
+        {docDate != null && <ClockDate text={formatDate(docDate)} />}
       </View>
     </Pressable>
   );
@@ -165,6 +161,4 @@ const styles = StyleSheet.create({
   priority: {flexDirection: 'row', alignItems: 'center', gap: 2},
   priorityText: {fontSize: fontSizes.xs, color: colors.red},
   spacer: {flex: 1},
-  date: {flexDirection: 'row', alignItems: 'center', gap: 4},
-  dateText: {fontSize: fontSizes.xs, color: colors.gray},
 });

@@ -11,6 +11,7 @@ import type {TaskDocRelation} from '../../types';
 import {formatDay} from '../taskDates';
 import {useHeldTaskLoad} from '../useHeldTaskLoad';
 import {SectionTitle} from './SectionTitle';
+import {ClockDate} from '../../../components/ClockDate';
 
 const RelatedDocRow = React.memo(function RelatedDocRow({
   doc,
@@ -30,10 +31,7 @@ const RelatedDocRow = React.memo(function RelatedDocRow({
         <View style={styles.line}>
           <Text style={styles.code}>{doc.docCode}</Text>
           {doc.docDate ? (
-            <View style={styles.date}>
-              <Icon name="clock" size={12} color={colors.gray} />
-              <Text style={styles.dateText}>{formatDay(doc.docDate)}</Text>
-            </View>
+            <ClockDate text={formatDay(doc.docDate)} textStyle={styles.dateText} />
           ) : null}
         </View>
       </View>
@@ -87,7 +85,6 @@ const styles = StyleSheet.create({
   quote: {fontWeight: 'bold', color: colors.darkGray, fontSize: fontSizes.base},
   line: {flexDirection: 'row', justifyContent: 'space-between', marginTop: spacing.xs},
   code: {color: colors.gray, fontSize: fontSizes.sm},
-  date: {flexDirection: 'row', alignItems: 'center', gap: spacing.xs},
-  dateText: {color: colors.gray, fontSize: fontSizes.sm},
+  dateText: {fontSize: fontSizes.sm},
   separator: {height: 1, backgroundColor: colors.lighterGray},
 });
