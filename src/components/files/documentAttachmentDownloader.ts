@@ -340,6 +340,14 @@ export function useDocumentAttachmentDownloader(config: DocumentDownloadConfig) 
       return attachmentId && fileName ? {id: attachmentId, name: fileName} : null;
     };
 
+    /** The document's own file, downloaded under its document name and opened if asked. */
+    const documentStep = (name: string, asPdf: boolean, kind: DownloadKind) => ({
+      ...documentFileName(name, asPdf, kind),
+      kind,
+      markers: {},
+      open: Boolean(configRef.current.open),
+    });
+
     /** Reference-style naming: ".pdf" for a PDF download, else the name as it is. */
     const byKind = (name: string) => {
       const kind = configRef.current.type ?? DOWNLOAD_TYPES.PDF;
@@ -418,10 +426,7 @@ export function useDocumentAttachmentDownloader(config: DocumentDownloadConfig) 
       await runStep(target.id, {
         busy: 'downloading',
         opening: 'opening',
-        ...documentFileName(target.name, asPdf, kind),
-        kind,
-        markers: {},
-        open: Boolean(configRef.current.open),
+        ...documentStep(target.name, asPdf, kind),
         iosWaitMs: 1000,
         alertWhenNoViewer: false,
       });
@@ -438,10 +443,7 @@ export function useDocumentAttachmentDownloader(config: DocumentDownloadConfig) 
       await runStep(target.id, {
         busy: 'downloadingPdf',
         opening: 'setOpeningPdf',
-        ...documentFileName(target.name, true, kind),
-        kind,
-        markers: {},
-        open: Boolean(configRef.current.open),
+        ...documentStep(target.name, true, kind),
       });
     };
 
