@@ -1,5 +1,5 @@
 import * as React from 'react';
-import {Pressable, ScrollView, StyleSheet, Text, View} from 'react-native';
+import {Pressable, ScrollView, StyleSheet, Text, View, type PressableProps} from 'react-native';
 import {Icon} from '../../components/Icon';
 import {colors} from '../../components/colors';
 import {storage} from '../../core/platform';
@@ -152,22 +152,39 @@ function Bubble({count, highlighted}: {count: number; highlighted: boolean}) {
   );
 }
 
-export function StatusMenuItem({
+/** A menu row: selectable by its label, its count bubble at the end. */
+function ItemFrame({
   label,
-  icon,
-  showDot,
   highlighted,
   onPress,
   count,
-  narrow = false,
-}: ItemProps & {icon: string; showDot?: boolean; narrow?: boolean}) {
-  const fg = highlighted ? colors.white : colors.navy;
+  style,
+  children,
+}: ItemProps & {style: PressableProps['style']; children: React.ReactNode}) {
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
       accessibilityState={{selected: highlighted}}
       onPress={onPress}
+      style={style}>
+      {children}
+      {count !== undefined ? <Bubble count={count} highlighted={highlighted} /> : null}
+    </Pressable>
+  );
+}
+
+export function StatusMenuItem({
+  icon,
+  showDot,
+  narrow = false,
+  ...item
+}: ItemProps & {icon: string; showDot?: boolean; narrow?: boolean}) {
+  const {label, highlighted} = item;
+  const fg = highlighted ? colors.white : colors.navy;
+  return (
+    <ItemFrame
+      {...item}
       style={[styles.main, narrow && styles.mainNarrow, highlighted && styles.highlighted]}>
       {showDot ? (
         <Icon name="alert-circle" size={20} color={colors.red} />
@@ -179,25 +196,14 @@ export function StatusMenuItem({
         numberOfLines={narrow ? 2 : 1}>
         {label}
       </Text>
-      {count !== undefined ? <Bubble count={count} highlighted={highlighted} /> : null}
-    </Pressable>
+    </ItemFrame>
   );
 }
 
-export function StatusSubMenuItem({
-  label,
-  showLabel,
-  highlighted,
-  onPress,
-  count,
-}: ItemProps & {showLabel: boolean}) {
+export function StatusSubMenuItem({showLabel, ...item}: ItemProps & {showLabel: boolean}) {
+  const {label, highlighted} = item;
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      accessibilityState={{selected: highlighted}}
-      onPress={onPress}
-      style={[styles.sub, highlighted && styles.highlighted]}>
+    <ItemFrame {...item} style={[styles.sub, highlighted && styles.highlighted]}>
       {showLabel ? (
         <Text
           style={[styles.label, {color: highlighted ? colors.white : colors.navy}]}
@@ -207,8 +213,7 @@ export function StatusSubMenuItem({
       ) : (
         <View style={styles.flex} />
       )}
-      {count !== undefined ? <Bubble count={count} highlighted={highlighted} /> : null}
-    </Pressable>
+    </ItemFrame>
   );
 }
 
