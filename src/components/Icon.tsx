@@ -1,19 +1,8 @@
 import * as React from 'react';
-import type {StyleProp, TextStyle} from 'react-native';
 import FontAwesome5 from '@react-native-vector-icons/fontawesome5';
-import {FeatherGlyph, SolidGlyph} from './IconGlyphs';
+import {FeatherGlyph, SolidGlyph, type IconProps} from './IconGlyphs';
 
-/** The glyph sets the widgets draw from. */
-export type IconFamily = 'Feather' | 'FontAwesome5';
-
-export interface IconProps {
-  name: string;
-  type?: IconFamily;
-  size?: number;
-  color?: string;
-  style?: StyleProp<TextStyle>;
-  testID?: string;
-}
+export type {IconFamily, IconProps} from './IconGlyphs';
 
 /** One glyph by set and name; names come from screens as plain text. */
 export function Icon(props: IconProps) {

@@ -2,10 +2,9 @@ import * as React from 'react';
 import {Text} from 'react-native';
 import {registerSignedInCode} from '../core/navigation/sectionPrefetch';
 import {lateModule} from '../core/platform/lateModule';
-import type {IconProps} from './Icon';
-import {FeatherGlyph, SolidGlyph} from './IconGlyphs';
+import {FeatherGlyph, SolidGlyph, type IconProps} from './IconGlyphs';
 
-export type {IconFamily, IconProps} from './Icon';
+export type {IconFamily, IconProps} from './IconGlyphs';
 
 type Solid = typeof import('@react-native-vector-icons/fontawesome5').default;
 

@@ -2,7 +2,19 @@ import * as React from 'react';
 import Feather from '@react-native-vector-icons/feather';
 import type FontAwesome5 from '@react-native-vector-icons/fontawesome5';
 import type {FontAwesome5SolidIconName} from '@react-native-vector-icons/fontawesome5';
-import type {IconProps} from './Icon';
+import type {StyleProp, TextStyle} from 'react-native';
+
+/** The glyph sets the widgets draw from. */
+export type IconFamily = 'Feather' | 'FontAwesome5';
+
+export interface IconProps {
+  name: string;
+  type?: IconFamily;
+  size?: number;
+  color?: string;
+  style?: StyleProp<TextStyle>;
+  testID?: string;
+}
 
 type FeatherName = React.ComponentProps<typeof Feather>['name'];
 
