@@ -23,7 +23,7 @@ import {
   type CalendarLeaderSection,
 } from './calendarSections';
 import {ScheduleItemRow} from './ScheduleItemRow';
-import {WeekStripDay} from './WeekStripDay';
+import {WeekStripDay} from '../../components/WeekStripDay';
 
 /** A row of a flow other than the weekly one, drawn by the administrative section. */
 export type RequestRowComponent<R> = React.ComponentType<{request: R; onPress: (row: R) => void}>;

@@ -5,10 +5,10 @@ import {CalendarProvider, WeekCalendar} from 'react-native-calendars';
 import {WEEK_STRIP_THEME, withZoneToday} from '../../../components/PeriodCalendar';
 import {colors} from '../../../components/colors';
 import {EmptyData} from '../../../components/EmptyData';
+import {WeekStripDay} from '../../../components/WeekStripDay';
 import {useAppSelector} from '../../../core/store/hooks';
 import {CalendarBackHeader} from '../components/headers';
 import {RoomBookingAgendaItem} from '../components/RoomBookingAgendaItem';
-import {RoomCalendarDay} from '../components/RoomCalendarDay';
 import {bucketBookings, dayKeyOf, type RoomBookingDayEntry} from '../rules/bucketing';
 import {listRoomCalendarSelector} from '../store/urgentMeetingRoomSelectors';
 import {backToSummary} from '../../case/backToSummary';
@@ -43,7 +43,7 @@ export function MeetingRoomCalendarScreen() {
           firstDay={0}
           markedDates={withZoneToday(marked)}
           theme={WEEK_STRIP_THEME}
-          dayComponent={RoomCalendarDay}
+          dayComponent={WeekStripDay}
           testID="meeting-room-calendar"
         />
         <View style={styles.day}>

@@ -1,10 +1,10 @@
 import * as React from 'react';
 import {Platform, Pressable, StyleSheet, Text, View} from 'react-native';
 import type {DateData} from 'react-native-calendars';
-import {colors} from '../../../components/colors';
-import {reachFor} from '../../../components/pressArea';
+import {colors} from './colors';
+import {reachFor} from './pressArea';
 
-/** The marks the room calendar gives a day, as the calendar hands them on. */
+/** The marks a day of the strip is given, as the calendar hands them on. */
 interface DayMarking {
   selected?: boolean;
   selectedColor?: string;
@@ -14,7 +14,7 @@ interface DayMarking {
   inactive?: boolean;
 }
 
-export interface RoomCalendarDayProps {
+export interface WeekStripDayProps {
   date?: DateData;
   state?: string;
   marking?: DayMarking;
@@ -46,10 +46,11 @@ function dotTone(day: {selected: boolean; disabled: boolean; inactive: boolean})
 }
 
 /**
- * A day of the room calendar drawn as the calendar draws its days, a 32 circle in the chosen
- * day's colour, inside a press area of a finger's size that takes no more room than the circle.
+ * A day of a week strip drawn as the calendar draws its days, a 32 circle in the chosen day's
+ * colour (the calendar's accent unless the marks give one), inside a press area of a finger's
+ * size that takes no more room than the circle.
  */
-export function RoomCalendarDay({
+export function WeekStripDay({
   date,
   state,
   marking = {},
@@ -57,7 +58,7 @@ export function RoomCalendarDay({
   accessibilityLabel,
   testID,
   children,
-}: RoomCalendarDayProps) {
+}: WeekStripDayProps) {
   const day = {
     selected: marking.selected ?? state === 'selected',
     // The calendar calls a day outside its month disabled; the strip shows one week, whose
