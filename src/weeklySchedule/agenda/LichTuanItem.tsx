@@ -1,28 +1,32 @@
 import * as React from 'react';
-import {Image, Pressable, StyleSheet, Text, View} from 'react-native';
+import {Pressable, StyleSheet, Text, View} from 'react-native';
 import {colors, Icon} from '../../components';
 import {fontSizes, spacing} from '../../components/theme';
 import type {HcFlow} from '../../administrative/types';
 import type {LeaderGroupFilter} from '../../core/utils/leaderGroups';
 import {CalendarAttachmentList} from '../components/CalendarAttachmentList';
-import {scheduleImages} from '../components/images';
+import {badgeFacts, EntryBadges, type BadgeEntry} from '../components/EntryBadges';
 import {OnlineMeetingJoin} from '../components/OnlineMeetingJoin';
 import {ScheduleParticipants} from '../components/ScheduleParticipants';
 import {useIsEntryCaseUser} from '../queries';
-import type {CalendarLeader, HcCoopDept} from '../types';
-import {cancelledPicture, isNewOnAgendaCard} from '../rules/agendaCard';
+import type {CalendarLeader, HcCaseCalendar, HcCoopDept} from '../types';
+import {isNewOnAgendaCard} from '../rules/agendaCard';
 import {LichTuanNoteButton} from './LichTuanNoteButton';
 
 /** What the card reads: a day slice, or an entry record with the same fields. */
-export interface LichTuanCardItem {
-  id: string;
-  caseMasterId: string;
-  meetingTitle?: string;
-  meetingContent?: string;
-  meetingType?: string;
-  meetingPlace?: string;
-  hcCfgMeetingRoomId?: string | null;
-  status?: string;
+export interface LichTuanCardItem
+  extends
+    BadgeEntry,
+    Pick<
+      HcCaseCalendar,
+      | 'id'
+      | 'caseMasterId'
+      | 'meetingTitle'
+      | 'meetingContent'
+      | 'meetingType'
+      | 'meetingPlace'
+      | 'hcCfgMeetingRoomId'
+    > {
   parentDeptName?: string;
   leaderNames?: string;
   chairedUnit?: string;
@@ -32,11 +36,6 @@ export interface LichTuanCardItem {
   isDay?: boolean;
   startTimeTmp?: string;
   endTimeTmp?: string;
-  /** The entry's own start, epoch milliseconds (a slice's `startTime` is text). */
-  entryStart?: number;
-  startTime?: number | string;
-  createTime?: number;
-  updateTime?: number;
 }
 
 export interface LichTuanItemProps<T extends LichTuanCardItem> {
@@ -76,13 +75,7 @@ function LichTuanItemView<T extends LichTuanCardItem>({
 }: LichTuanItemProps<T>) {
   const caseUser = useIsEntryCaseUser(item.id);
   const marked = caseUser.data === true;
-  const facts = {
-    status: item.status,
-    start: item.entryStart ?? (typeof item.startTime === 'number' ? item.startTime : undefined),
-    createTime: item.createTime,
-    updateTime: item.updateTime,
-  };
-  const picture = cancelledPicture(facts, now);
+  const facts = badgeFacts(item);
   const tint = item.isDay ? colors.morningOrange : colors.afternoonBlue;
   const press = () => (onItemChoose ? onItemChoose(item) : openDetail?.(item));
   const coop = item.coop ?? [];
@@ -102,22 +95,12 @@ function LichTuanItemView<T extends LichTuanCardItem>({
         />
       ) : null}
       <View style={styles.left}>
-        {isNewOnAgendaCard(facts, now) ? (
-          <Image
-            accessibilityLabel="Mới"
-            source={scheduleImages.newBadge}
-            style={styles.picture}
-            testID="badge-new"
-          />
-        ) : null}
-        {picture ? (
-          <Image
-            accessibilityLabel="Đã hủy"
-            source={scheduleImages[picture]}
-            style={styles.picture}
-            testID={`badge-${picture}`}
-          />
-        ) : null}
+        <EntryBadges
+          facts={facts}
+          isNew={isNewOnAgendaCard(facts, now)}
+          now={now}
+          style={styles.picture}
+        />
         <Text style={[styles.half, {color: item.isDay ? colors.morningOrange : colors.linkBlue}]}>
           {item.isDay ? 'SA' : 'CH'}
         </Text>

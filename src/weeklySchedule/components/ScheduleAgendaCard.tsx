@@ -1,23 +1,18 @@
 import * as React from 'react';
-import {Image, Pressable, StyleSheet, Text, View} from 'react-native';
+import {Pressable, StyleSheet, Text, View} from 'react-native';
 import {colors} from '../../components';
 import {fontSizes, spacing} from '../../components/theme';
-import {cancelledPicture, isNewOnWeekCard} from '../rules/agendaCard';
-import {scheduleImages} from './images';
+import {isNewOnWeekCard} from '../rules/agendaCard';
+import {badgeFacts, EntryBadges, type BadgeEntry} from './EntryBadges';
 import {OnlineMeetingJoin, type MeetingEntry} from './OnlineMeetingJoin';
 
 /** An entry of the phone week list, flattened from the issued entries. */
-export interface WeekCardEntry extends MeetingEntry {
+export interface WeekCardEntry extends MeetingEntry, BadgeEntry {
   caseMasterId: string;
   meetingTitle?: string;
   isDay?: boolean;
   startTimeTmp?: string;
   endTimeTmp?: string;
-  /** The entry's own start, epoch milliseconds (a slice's `startTime` is text). */
-  entryStart?: number;
-  startTime?: number | string;
-  createTime?: number;
-  updateTime?: number;
 }
 
 export interface ScheduleAgendaCardProps<T extends WeekCardEntry> {
@@ -32,13 +27,7 @@ function ScheduleAgendaCardView<T extends WeekCardEntry>({
   onRequestPressed,
   now = Date.now(),
 }: ScheduleAgendaCardProps<T>) {
-  const facts = {
-    status: item.status,
-    start: item.entryStart ?? (typeof item.startTime === 'number' ? item.startTime : undefined),
-    createTime: item.createTime,
-    updateTime: item.updateTime,
-  };
-  const picture = cancelledPicture(facts, now);
+  const facts = badgeFacts(item);
   const tint = item.isDay ? colors.morningOrange : colors.linkBlue;
   return (
     <Pressable
@@ -55,22 +44,12 @@ function ScheduleAgendaCardView<T extends WeekCardEntry>({
         <Text style={styles.title}>
           <Text style={styles.label}>{'Tiêu đề:\u00a0'}</Text>
           {item.meetingTitle}{' '}
-          {isNewOnWeekCard(facts, now) ? (
-            <Image
-              accessibilityLabel="Mới"
-              source={scheduleImages.newBadge}
-              style={styles.badge}
-              testID="badge-new"
-            />
-          ) : null}
-          {picture ? (
-            <Image
-              accessibilityLabel="Đã hủy"
-              source={scheduleImages[picture]}
-              style={styles.badge}
-              testID={`badge-${picture}`}
-            />
-          ) : null}
+          <EntryBadges
+            facts={facts}
+            isNew={isNewOnWeekCard(facts, now)}
+            now={now}
+            style={styles.badge}
+          />
         </Text>
         <OnlineMeetingJoin item={item} />
       </View>
