@@ -1,5 +1,5 @@
 import * as React from 'react';
-import {TextInput, View} from 'react-native';
+import {TextInput, View, type TextInputProps} from 'react-native';
 import {colors} from '../../../components/colors';
 import {FormRow} from '../../../components/FormRow';
 import {PillButton} from '../../../components/PillButton';
@@ -33,6 +33,33 @@ export interface PlaneTicketCreateFieldsProps {
   fileRequired: boolean;
 }
 
+/** A required text of the request; the label names the field to a screen reader too. */
+function RequestTextRow({label, style = t.input, ...input}: TextInputProps & {label: string}) {
+  return (
+    <FormRow label={label} iconName="alert-circle" required>
+      <TextInput
+        placeholder="-"
+        placeholderTextColor={colors.gray}
+        accessibilityLabel={label}
+        style={style}
+        {...input}
+      />
+    </FormRow>
+  );
+}
+
+function AddEntryButton({title, onPress}: {title: string; onPress: () => void}) {
+  return (
+    <PillButton
+      title={title}
+      icon="plus-circle"
+      color={colors.blue}
+      onPress={onPress}
+      itemSyle={t.addButton}
+    />
+  );
+}
+
 /** The fields of a new plane-ticket request, with the traveller and leg dialogs they open. */
 export function PlaneTicketCreateFields({
   form,
@@ -53,28 +80,19 @@ export function PlaneTicketCreateFields({
   );
   return (
     <View>
-      <FormRow label="Tên yêu cầu" iconName="alert-circle" required>
-        <TextInput
-          value={form.requestName}
-          onChangeText={text => setValue('requestName', text)}
-          placeholder="-"
-          placeholderTextColor={colors.gray}
-          accessibilityLabel="Tên yêu cầu"
-          style={t.input}
-        />
-      </FormRow>
-      <FormRow label="Nội dung yêu cầu" iconName="alert-circle" required>
-        <TextInput
-          value={form.requestContent}
-          onChangeText={text => setValue('requestContent', text)}
-          placeholder="-"
-          placeholderTextColor={colors.gray}
-          accessibilityLabel="Nội dung yêu cầu"
-          multiline
-          numberOfLines={contentLines}
-          style={[t.input, t.multiline, {minHeight: contentLines * 22 + 12}]}
-        />
-      </FormRow>
+      <RequestTextRow
+        label="Tên yêu cầu"
+        value={form.requestName}
+        onChangeText={text => setValue('requestName', text)}
+      />
+      <RequestTextRow
+        label="Nội dung yêu cầu"
+        value={form.requestContent}
+        onChangeText={text => setValue('requestContent', text)}
+        multiline
+        numberOfLines={contentLines}
+        style={[t.input, t.multiline, {minHeight: contentLines * 22 + 12}]}
+      />
       <FlightFilesField
         label="File tờ trình"
         required={fileRequired}
@@ -84,21 +102,9 @@ export function PlaneTicketCreateFields({
         onRemove={files.remove}
         testID="submission-files"
       />
-      <PillButton
-        title="THÊM CÁN BỘ"
-        icon="plus-circle"
-        color={colors.blue}
-        onPress={travellers.openNew}
-        itemSyle={t.addButton}
-      />
+      <AddEntryButton title="THÊM CÁN BỘ" onPress={travellers.openNew} />
       <FlightTravellerTable data={form.flightUserList} onPress={travellers.openAt} />
-      <PillButton
-        title="THÊM CHẶNG BAY"
-        icon="plus-circle"
-        color={colors.blue}
-        onPress={legs.openNew}
-        itemSyle={t.addButton}
-      />
+      <AddEntryButton title="THÊM CHẶNG BAY" onPress={legs.openNew} />
       <FlightLegTable data={form.flightRouteList} onPress={legs.openAt} />
       <PassengerModal
         visible={travellers.dialog.visible}
