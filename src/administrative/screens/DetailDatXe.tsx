@@ -49,6 +49,13 @@ interface ButtonSpec {
   press: () => void;
 }
 
+const CAR_BUTTONS = {
+  capnhat: {title: ACTION_NAME.CAP_NHAT, icon: 'edit-2', color: colors.blue},
+  pheduyet: {title: ACTION_NAME.PHE_DUYET, icon: 'chevrons-right', color: colors.blue},
+  tuchoi: {title: ACTION_NAME.TU_CHOI, icon: 'x', color: colors.red},
+  huy: {title: ACTION_NAME.HUY_YEU_CAU, icon: 'x', color: colors.red},
+};
+
 /** The buttons the action list allows, in their order. */
 export function carActionButtons(
   actions: AvailableAction[],
@@ -59,82 +66,58 @@ export function carActionButtons(
   const codes = actions.map(a => a.actionCode);
   const has = (code: string) => codes.includes(code);
   const mine = request?.requestUserId !== undefined && request.requestUserId === userId;
-  const buttons: ButtonSpec[] = [];
-  if (has(ACTION_CODE.CAP_NHAT) || has(ACTION_CODE.TU_CAP_NHAT)) {
-    buttons.push({
-      key: 'capnhat',
-      title: ACTION_NAME.CAP_NHAT,
-      icon: 'edit-2',
-      color: colors.blue,
-      press: () => open.modal(ACTION_CODE.CAP_NHAT),
-    });
-  }
-  if (has(ACTION_CODE.PHE_DUYET)) {
-    buttons.push({
-      key: 'pheduyet',
-      title: ACTION_NAME.PHE_DUYET,
-      icon: 'chevrons-right',
-      color: colors.blue,
-      press: () => open.modal(ACTION_CODE.PHE_DUYET),
-    });
-  }
-  if (has(ACTION_CODE.TU_CHOI)) {
-    buttons.push({
-      key: 'tuchoi',
-      title: ACTION_NAME.TU_CHOI,
-      icon: 'x',
-      color: colors.red,
-      press: open.reject,
-    });
-  }
   const cancel =
     (has(ACTION_CODE.HUY_YEU_CAU) && has(ACTION_CODE.TU_HUY_YEU_CAU)) ||
     (has(ACTION_CODE.HUY_YEU_CAU) &&
       ((request?.status === 'DANGXULY' && mine) || request?.status === 'HOANTHANH')) ||
     (has(ACTION_CODE.TU_HUY_YEU_CAU) && mine);
-  if (cancel) {
-    buttons.push({
-      key: 'huy',
-      title: ACTION_NAME.HUY_YEU_CAU,
-      icon: 'x',
-      color: colors.red,
-      press: open.cancel,
-    });
-  }
-  return buttons;
+  const shown: [keyof typeof CAR_BUTTONS, boolean, () => void][] = [
+    [
+      'capnhat',
+      has(ACTION_CODE.CAP_NHAT) || has(ACTION_CODE.TU_CAP_NHAT),
+      () => open.modal(ACTION_CODE.CAP_NHAT),
+    ],
+    ['pheduyet', has(ACTION_CODE.PHE_DUYET), () => open.modal(ACTION_CODE.PHE_DUYET)],
+    ['tuchoi', has(ACTION_CODE.TU_CHOI), open.reject],
+    ['huy', cancel, open.cancel],
+  ];
+  return shown.filter(([, on]) => on).map(([key, , press]) => ({key, ...CAR_BUTTONS[key], press}));
 }
 
 interface NoteDialogProps {
-  visible: boolean;
+  /** Its post on its way makes the dialog wait with a spinner, keeping its reason. */
+  dialog: ReturnType<typeof useDialogRun>;
   title: string;
   text: string;
   placeholder: string;
   submitTitle: string;
   emptyMessage: string;
   multiline?: boolean;
-  /** Its post is on its way: the dialog waits with a spinner and keeps its reason. */
-  sending: boolean;
-  onClose: () => void;
-  onSubmit: (note: string) => void;
+  send: (note: string) => Promise<unknown>;
 }
 
 /** A dialog asking for a reason; its text starts empty each time it is shown. */
-function NoteDialog(props: NoteDialogProps) {
+function NoteDialog({dialog, send, ...props}: NoteDialogProps) {
+  const {visible, sending, close: onClose} = dialog;
   const [note, setNote] = React.useState('');
   React.useEffect(() => {
-    if (props.visible) setNote('');
-  }, [props.visible]);
+    if (visible) setNote('');
+  }, [visible]);
   const submit = () => {
     if (note === '') {
       notice(props.emptyMessage);
       return;
     }
-    props.onSubmit(note);
+    // Closed once answered: a failure keeps the reason for another try.
+    void dialog.run(
+      () => send(note),
+      () => undefined,
+    );
   };
   return (
     <DialogCard
-      visible={props.visible}
-      onRequestClose={props.onClose}
+      visible={visible}
+      onRequestClose={onClose}
       style={styles.card}
       testID={`dialog-${props.submitTitle}`}>
       <DialogShell
@@ -143,10 +126,10 @@ function NoteDialog(props: NoteDialogProps) {
           <DialogButtons
             submitTitle={props.submitTitle}
             onSubmit={submit}
-            submitDisabled={props.sending}
-            submitLoading={props.sending}
+            submitDisabled={sending}
+            submitLoading={sending}
             cancelTitle="Bỏ qua"
-            onCancel={props.onClose}
+            onCancel={onClose}
           />
         }>
         <Text style={styles.dialogText}>{props.text}</Text>
@@ -156,7 +139,7 @@ function NoteDialog(props: NoteDialogProps) {
           placeholder={props.placeholder}
           placeholderTextColor={colors.gray}
           multiline={props.multiline}
-          editable={!props.sending}
+          editable={!sending}
           style={[styles.note, props.multiline ? styles.noteTall : null]}
           accessibilityLabel={props.placeholder}
         />
@@ -308,38 +291,23 @@ export function DetailDatXe({caseMasterId: given, route}: DetailDatXeProps) {
         isLoading={loading}
       />
       <NoteDialog
-        visible={rejecting.visible}
-        sending={rejecting.sending}
+        dialog={rejecting}
         title="Từ chối"
         text="Nhập lý do để từ chối yêu cầu"
         placeholder="Lý do từ chối"
         submitTitle="Từ chối"
         emptyMessage="Chưa nhập lý do từ chối"
         multiline
-        onClose={rejecting.close}
-        // Closed once answered: a failure keeps the reason for another try.
-        onSubmit={note =>
-          void rejecting.run(
-            () => dispatch(rejectDieuXe({caseMasterId, note})),
-            () => undefined,
-          )
-        }
+        send={note => dispatch(rejectDieuXe({caseMasterId, note}))}
       />
       <NoteDialog
-        visible={cancelling.visible}
-        sending={cancelling.sending}
+        dialog={cancelling}
         title="Hủy yêu cầu"
         text="Nhập ghi chú để yêu cầu"
         placeholder="Ghi chú"
         submitTitle="Hủy yêu cầu"
         emptyMessage="Chưa nhập ghi chú"
-        onClose={cancelling.close}
-        onSubmit={note =>
-          void cancelling.run(
-            () => dispatch(cancelDieuXe({caseMasterId, note})),
-            () => undefined,
-          )
-        }
+        send={note => dispatch(cancelDieuXe({caseMasterId, note}))}
       />
     </View>
   );
