@@ -255,6 +255,15 @@ const ENTRY_STALE_MS = 60_000;
 const present = (id: string | null | undefined): id is string =>
   id !== undefined && id !== null && id !== '';
 
+/** An entry's lookup, asked once it has an id. */
+const entryRead = (id: string | null | undefined) =>
+  ({
+    enabled: present(id),
+    retry: false,
+    refetchOnWindowFocus: false,
+    staleTime: ENTRY_STALE_MS,
+  }) as const;
+
 /**
  * The configured room of an entry. An entry without one answers with no room at once (the
  * bare path would list every room).
@@ -278,10 +287,7 @@ export function useEntryLeaders(caseMasterId: string | undefined) {
     queryFn: async (): Promise<CalendarLeader[]> =>
       (await weeklyScheduleService.getDetailLT({caseMasterId: caseMasterId as string}))
         ?.hcCaseCalendarUsers ?? [],
-    enabled: present(caseMasterId),
-    retry: false,
-    refetchOnWindowFocus: false,
-    staleTime: ENTRY_STALE_MS,
+    ...entryRead(caseMasterId),
   });
 }
 
@@ -290,10 +296,7 @@ export function useEntryFiles(caseMasterId: string | undefined) {
     queryKey: keys.key('fetchEntryFiles', {caseMasterId: caseMasterId ?? null}),
     queryFn: (): Promise<VbAttachment[]> =>
       weeklyScheduleCalendarService.getAttachmentHcCalendar({caseMasterId: caseMasterId as string}),
-    enabled: present(caseMasterId),
-    retry: false,
-    refetchOnWindowFocus: false,
-    staleTime: ENTRY_STALE_MS,
+    ...entryRead(caseMasterId),
   });
 }
 
@@ -307,10 +310,7 @@ export function useIsEntryCaseUser(entryId: string | undefined) {
       if (Array.isArray(body)) return body.length > 0;
       return typeof body !== 'object' || Object.keys(body).length > 0;
     },
-    enabled: present(entryId),
-    retry: false,
-    refetchOnWindowFocus: false,
-    staleTime: ENTRY_STALE_MS,
+    ...entryRead(entryId),
   });
 }
 
@@ -342,10 +342,7 @@ export function useEntryNotes(caseMasterId: string | undefined) {
     queryKey: keys.key('fetchEntryNotes', {caseMasterId: caseMasterId ?? null}),
     queryFn: async (): Promise<NoteRecordWire[]> =>
       (await noteV2Service.findByHcCalendar(caseMasterId as string)) ?? [],
-    enabled: present(caseMasterId),
-    retry: false,
-    refetchOnWindowFocus: false,
-    staleTime: ENTRY_STALE_MS,
+    ...entryRead(caseMasterId),
   });
 }
 

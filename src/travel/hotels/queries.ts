@@ -30,13 +30,16 @@ export function useHotelDepartments() {
   });
 }
 
+// These two answer a bare list, or something else when they fail.
+const listOrNone = async <T>(read: () => Promise<T[]>): Promise<T[]> => {
+  const list = await read();
+  return Array.isArray(list) ? list : [];
+};
+
 export function useHotels() {
   return useQuery({
     queryKey: keys.key('fetchHotels'),
-    queryFn: async () => {
-      const list = await hotelService.getHotels();
-      return Array.isArray(list) ? list : [];
-    },
+    queryFn: () => listOrNone(hotelService.getHotels),
     ...choiceRead,
   });
 }
@@ -44,10 +47,7 @@ export function useHotels() {
 export function useHotelLocations() {
   return useQuery({
     queryKey: keys.key('fetchHotelLocations'),
-    queryFn: async () => {
-      const list = await hotelService.getLocations();
-      return Array.isArray(list) ? list : [];
-    },
+    queryFn: () => listOrNone(hotelService.getLocations),
     ...choiceRead,
   });
 }
