@@ -1,19 +1,14 @@
 import * as React from 'react';
-import {ScrollView} from 'react-native';
 import {FormRow} from '../../components/FormRow';
 import {formatDate} from '../../core/utils/date';
 import type {SupportRequest} from '../types';
-import {DecisionButtons, TextBox, serviceFormStyles} from './fields';
-import {useCancelNote, type OfficeDecisionProps} from './StationeryRequestDetail';
+import {DecisionDetail, type OfficeDecisionProps} from './DecisionDetail';
+import {TextBox} from './fields';
 
 export function SupportRequestDetail({
   request,
-  isCanAcceptRequest,
-  isCanCancelRequest,
-  onApprove,
-  onCancel,
+  ...decisions
 }: {request: SupportRequest} & OfficeDecisionProps) {
-  const {note, setNote, cancel} = useCancelNote(request.note, {onCancel});
   const rows: [string, string, string][] = [
     ['Lĩnh vực yêu cầu', 'book', request.typeRequest],
     ['Tên yêu cầu', 'alert-circle', request.title],
@@ -22,21 +17,12 @@ export function SupportRequestDetail({
     ['Thời gian yêu cầu', 'clock', formatDate(request.time)],
   ];
   return (
-    <ScrollView style={serviceFormStyles.scroll} contentContainerStyle={serviceFormStyles.content}>
+    <DecisionDetail request={request} {...decisions}>
       {rows.map(([label, icon, value]) => (
         <FormRow key={label} label={label} iconName={icon} required>
           <TextBox label={label} editable={false} value={value} />
         </FormRow>
       ))}
-      <FormRow label="Ghi chú" iconName="book" required>
-        <TextBox tall label="Ghi chú" value={note} onChangeText={setNote} />
-      </FormRow>
-      <DecisionButtons
-        canAccept={isCanAcceptRequest}
-        canCancel={isCanCancelRequest}
-        onAccept={() => onApprove(request.id)}
-        onCancel={cancel}
-      />
-    </ScrollView>
+    </DecisionDetail>
   );
 }

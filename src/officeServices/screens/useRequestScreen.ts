@@ -1,7 +1,7 @@
 import {deptRoleSelector} from '../../auth';
 import {useAppDispatch, useAppSelector} from '../../core/store/hooks';
 import type {AppThunk, RootState} from '../../core/store/types';
-import type {OfficeDecisionProps} from '../components/StationeryRequestDetail';
+import type {OfficeDecisionProps} from '../components/DecisionDetail';
 import {APPROVE_STATUS, OFFICE_REQUEST_STATUS} from '../constants';
 import type {OfficeRequestBase} from '../types';
 
