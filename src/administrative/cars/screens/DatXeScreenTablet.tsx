@@ -6,8 +6,7 @@ import {
   type NavigationProp,
   type RouteProp,
 } from '@react-navigation/native';
-import {StyleSheet, View} from 'react-native';
-import {colors} from '../../../components/colors';
+import {TabletSplitScreen} from '../../../components/TabletSplitScreen';
 import {useAppDispatch, useAppSelector} from '../../../core/store/hooks';
 import {viewCreateSelector, viewDetailSelector} from '../../store/carDispatchSelectors';
 import {carDispatchSliceActions as D} from '../../store/carDispatchSlice';
@@ -60,31 +59,19 @@ export function DatXeScreenTablet() {
   else if (viewCreate) pane = <CarDispatchCreateContainer />;
 
   return (
-    <View style={styles.screen} testID="car-screen">
-      <CarDispatchTabletHeader
-        hcFlow={hcFlow}
-        setKeyword={setKeyword}
-        searchByTime={searchByTime}
-        setViewCreate={setViewCreate}
-      />
-      <View style={styles.row}>
-        <View style={styles.list}>
-          <CarDispatchTabletListContainer onSelect={setSelected} />
-        </View>
-        <View style={styles.pane}>{pane}</View>
-      </View>
-    </View>
+    <TabletSplitScreen
+      header={
+        <CarDispatchTabletHeader
+          hcFlow={hcFlow}
+          setKeyword={setKeyword}
+          searchByTime={searchByTime}
+          setViewCreate={setViewCreate}
+        />
+      }
+      list={<CarDispatchTabletListContainer onSelect={setSelected} />}
+      pane={pane}
+      keepEmptyPane
+      testID="car-screen"
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  screen: {flex: 1, backgroundColor: colors.white},
-  row: {flex: 1, minHeight: 0, flexDirection: 'row', backgroundColor: colors.white},
-  list: {flex: 2, minHeight: 0},
-  pane: {
-    flex: 5,
-    minHeight: 0,
-    borderLeftWidth: 1,
-    borderLeftColor: colors.lighterGray,
-  },
-});

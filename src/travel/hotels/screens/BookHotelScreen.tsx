@@ -1,7 +1,6 @@
 import * as React from 'react';
-import {StyleSheet, View} from 'react-native';
 import {useNavigation, type NavigationProp} from '@react-navigation/native';
-import {colors} from '../../../components/colors';
+import {TabletSplitScreen} from '../../../components/TabletSplitScreen';
 import {useAppDispatch, useAppSelector} from '../../../core/store/hooks';
 import {BookHotelTabletHeader} from '../components/BookHotelTabletHeader';
 import {setKeyForQuery, setViewCreate} from '../store/hotelBookingOperations';
@@ -43,21 +42,13 @@ export function BookHotelScreen() {
   else if (viewCreate && hcFlow?.id) pane = <HotelRequestCreateScreen hcFlowTablet={hcFlow} />;
 
   return (
-    <View style={styles.screen} testID="hotel-screen">
-      <BookHotelTabletHeader hcFlow={hcFlow} setKeyForQuery={setKey} setViewCreate={openCreate} />
-      <View style={styles.row}>
-        <View style={styles.list}>
-          <BookHotelListContainer />
-        </View>
-        {pane ? <View style={styles.pane}>{pane}</View> : null}
-      </View>
-    </View>
+    <TabletSplitScreen
+      header={
+        <BookHotelTabletHeader hcFlow={hcFlow} setKeyForQuery={setKey} setViewCreate={openCreate} />
+      }
+      list={<BookHotelListContainer />}
+      pane={pane}
+      testID="hotel-screen"
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  screen: {flex: 1, backgroundColor: colors.white},
-  row: {flex: 1, minHeight: 0, flexDirection: 'row', backgroundColor: colors.white},
-  list: {flex: 2, minHeight: 0},
-  pane: {flex: 5, minHeight: 0, borderLeftWidth: 1, borderLeftColor: colors.lighterGray},
-});

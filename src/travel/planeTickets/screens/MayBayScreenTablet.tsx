@@ -1,8 +1,7 @@
 import * as React from 'react';
-import {StyleSheet, View} from 'react-native';
 import {useNavigation, type NavigationProp} from '@react-navigation/native';
 import {hcFlowSelector} from '../../../administrative/case';
-import {colors} from '../../../components/colors';
+import {TabletSplitScreen} from '../../../components/TabletSplitScreen';
 import {useAppDispatch, useAppSelector} from '../../../core/store/hooks';
 import {PlaneTicketTabletHeader} from '../components/PlaneTicketTabletHeader';
 import {PlaneTicketCreateForm} from '../create/PlaneTicketCreateForm';
@@ -86,25 +85,17 @@ export function MayBayScreenTablet() {
   }
 
   return (
-    <View style={styles.screen} testID="plane-ticket-screen">
-      <PlaneTicketTabletHeader
-        hcFlow={hcFlow}
-        setIsCreate={setIsCreate}
-        setSearchKey={setSearchKey}
-      />
-      <View style={styles.row}>
-        <View style={styles.list}>
-          <PlaneTicketListContainer />
-        </View>
-        {pane ? <View style={styles.pane}>{pane}</View> : null}
-      </View>
-    </View>
+    <TabletSplitScreen
+      header={
+        <PlaneTicketTabletHeader
+          hcFlow={hcFlow}
+          setIsCreate={setIsCreate}
+          setSearchKey={setSearchKey}
+        />
+      }
+      list={<PlaneTicketListContainer />}
+      pane={pane}
+      testID="plane-ticket-screen"
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  screen: {flex: 1, backgroundColor: colors.white},
-  row: {flex: 1, minHeight: 0, flexDirection: 'row'},
-  list: {flex: 2, minHeight: 0},
-  pane: {flex: 5, minHeight: 0, borderLeftWidth: 1, borderLeftColor: colors.lighterGray},
-});
