@@ -9,6 +9,7 @@ import {PullToRefresh} from '../../core/platform';
 import {ListFooterSpinner, ScreenState} from '../../components/ScreenState';
 import {Spinner} from '../../components/Spinner';
 import {fontSizes} from '../../components/theme';
+import {WeekStripDay} from '../../components/WeekStripDay';
 import {ScheduleAgendaCard} from '../components/ScheduleAgendaCard';
 import {SelectOneDropdown} from '../components/SelectOneDropdown';
 import type {AcceptedCalendarItem, ScheduleRequestRecord} from '../types';
@@ -23,7 +24,6 @@ import {
   type CalendarLeaderSection,
 } from './calendarSections';
 import {ScheduleItemRow} from './ScheduleItemRow';
-import {WeekStripDay} from '../../components/WeekStripDay';
 
 /** A row of a flow other than the weekly one, drawn by the administrative section. */
 export type RequestRowComponent<R> = React.ComponentType<{request: R; onPress: (row: R) => void}>;
@@ -39,8 +39,10 @@ export interface WeeklyScheduleCalendarListProps<R> {
   isRefetching: boolean;
   fetchNextPage: () => void;
   onRefresh: () => void;
+  /** Hands a period to the summary, whose lists then load it. */
   searchRequests: (range: {startDate: number; endDate: number}) => void;
   findByCaseMasterId: (caseMasterId: string) => void;
+  /** Loads a row of another flow and opens its detail. */
   onRequestPressed: (row: R) => void;
   RequestRow: RequestRowComponent<R>;
 }

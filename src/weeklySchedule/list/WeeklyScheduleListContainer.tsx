@@ -4,27 +4,20 @@ import {colors} from '../../components/colors';
 import {Spinner} from '../../components/Spinner';
 import {useAppDispatch} from '../../core/store/hooks';
 import {openWeeklyDetail} from '../phone/openWeeklyDetail';
-import type {LeaderOption} from './calendarSections';
-import {WeeklyScheduleCalendarList, type RequestRowComponent} from './WeeklyScheduleCalendarList';
+import {
+  WeeklyScheduleCalendarList,
+  type WeeklyScheduleCalendarListProps,
+} from './WeeklyScheduleCalendarList';
 
 const LEADERS_SCHEDULE = '2';
 
-export interface WeeklyScheduleListContainerProps<R> {
+export interface WeeklyScheduleListContainerProps<R> extends Omit<
+  WeeklyScheduleCalendarListProps<R>,
+  'showCalendar' | 'weeklyFlow' | 'findByCaseMasterId'
+> {
   flowCode: string | undefined;
   /** The summary's mode, a number or its text. */
   mode: string | number;
-  requests: readonly unknown[];
-  listLDLT: readonly LeaderOption[];
-  loading: boolean;
-  hasMore: boolean;
-  isRefetching: boolean;
-  fetchNextPage: () => void;
-  onRefresh: () => void;
-  /** Hands a period to the summary, whose lists then load it. */
-  searchRequests: (range: {startDate: number; endDate: number}) => void;
-  /** Loads a row of another flow and opens its detail. */
-  onRequestPressed: (row: R) => void;
-  RequestRow: RequestRowComponent<R>;
 }
 
 /** Opens a weekly request's detail once the request has loaded; a failed load stays here. */
