@@ -57,8 +57,25 @@ export function UrgentMeetingForm({
       style={[styles.input, lines ? {minHeight: lines * 22} : null, !editable && styles.readOnly]}
     />
   );
+  const date = (field: 'startDate' | 'endDate', testID: string) => (
+    <DateTimeField
+      value={form[field]}
+      mode="datetime"
+      disabled={!creating}
+      onChange={d => setValue(field, d)}
+      testID={testID}
+    />
+  );
   const roomItems = freeRooms.map(r => ({label: r.roomName, value: r.id}));
-  const roomOf = (id: string | null) => freeRooms.find(r => r.id === id) ?? null;
+  const room = (field: 'room' | 'newRoom', testID: string) => (
+    <DropdownPicker
+      items={roomItems}
+      value={form[field]?.id ?? null}
+      placeholder="-"
+      onValueChange={v => setValue(field, freeRooms.find(r => r.id === v) ?? null)}
+      testID={testID}
+    />
+  );
   return (
     <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
       <FormRow label={L.title} iconName="type" required>
@@ -68,22 +85,10 @@ export function UrgentMeetingForm({
         {text('content', L.content, {lines: 4})}
       </FormRow>
       <FormRow label={L.startDate} iconName="clock" required>
-        <DateTimeField
-          value={form.startDate}
-          mode="datetime"
-          disabled={!creating}
-          onChange={d => setValue('startDate', d)}
-          testID="urgent-start"
-        />
+        {date('startDate', 'urgent-start')}
       </FormRow>
       <FormRow label={L.endDate} iconName="clock" required>
-        <DateTimeField
-          value={form.endDate}
-          mode="datetime"
-          disabled={!creating}
-          onChange={d => setValue('endDate', d)}
-          testID="urgent-end"
-        />
+        {date('endDate', 'urgent-end')}
       </FormRow>
       <FormRow label={L.participant} iconName="users">
         {text('participant', L.participant, {lines: 4})}
@@ -122,13 +127,7 @@ export function UrgentMeetingForm({
       </FormRow>
       {creating ? (
         <FormRow label={L.roomName} iconName="monitor" required>
-          <DropdownPicker
-            items={roomItems}
-            value={form.room?.id ?? null}
-            placeholder="-"
-            onValueChange={v => setValue('room', roomOf(v))}
-            testID="urgent-room"
-          />
+          {room('room', 'urgent-room')}
         </FormRow>
       ) : (
         <FormRow label={L.roomNameSelected} iconName="monitor" required>
@@ -137,13 +136,7 @@ export function UrgentMeetingForm({
       )}
       {!creating && hasActions ? (
         <FormRow label={L.newRoomNameSelected} iconName="monitor" required>
-          <DropdownPicker
-            items={roomItems}
-            value={form.newRoom?.id ?? null}
-            placeholder="-"
-            onValueChange={v => setValue('newRoom', roomOf(v))}
-            testID="urgent-new-room"
-          />
+          {room('newRoom', 'urgent-new-room')}
         </FormRow>
       ) : null}
       <FormRow label={L.note} iconName="edit" required>
