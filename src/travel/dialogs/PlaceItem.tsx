@@ -1,10 +1,10 @@
 import * as React from 'react';
-import {Pressable, Text, View} from 'react-native';
+import {Text, View} from 'react-native';
 import {colors} from '../../components/colors';
 import {formatFieldDate} from '../../components/DateTimeField';
 import {Icon} from '../../components/Icon';
 import type {HotelStayEntry} from '../hotels/types';
-import {userItemRowStyles} from './UserItem';
+import {EntryRow, entryRowStyles as s, IconLine} from './EntryRow';
 
 export interface PlaceItemProps {
   item: HotelStayEntry;
@@ -25,48 +25,28 @@ export const PlaceItem = React.memo(function PlaceItem({
   removePlace,
 }: PlaceItemProps) {
   return (
-    <View style={userItemRowStyles.row}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={item.hotelName || 'Nơi lưu trú'}
-        onPress={() => onPress(item, index)}
-        style={userItemRowStyles.body}>
-        <View style={userItemRowStyles.column}>
-          <Text style={userItemRowStyles.title} numberOfLines={1}>
-            {item.hotelName}
-          </Text>
-          <View style={userItemRowStyles.line}>
-            <Icon name="arrow-right" size={14} color={colors.blue} />
-            <Text style={userItemRowStyles.text}>{shown(item.checkin)}</Text>
-          </View>
-          <View style={userItemRowStyles.line}>
-            <Icon name="arrow-left" size={14} color={colors.red} />
-            <Text style={userItemRowStyles.text}>{shown(item.checkout)}</Text>
-          </View>
-          <View style={userItemRowStyles.badges}>
-            <View style={userItemRowStyles.badge} accessibilityLabel="Phòng đơn">
-              <Icon name="user" size={12} color={colors.blue} />
-              <Text style={userItemRowStyles.badgeText}>{item.countRoom1 ?? ''}</Text>
-            </View>
-            <View style={userItemRowStyles.badge} accessibilityLabel="Phòng đôi">
-              <Icon name="users" size={12} color={colors.blue} />
-              <Text style={userItemRowStyles.badgeText}>{item.countRoom2 ?? ''}</Text>
-            </View>
-          </View>
+    <EntryRow
+      label="Nơi lưu trú"
+      title={item.hotelName}
+      onPress={() => onPress(item, index)}
+      onRemove={disabled ? undefined : () => removePlace(index)}
+      side={
+        <View style={s.side}>
+          <Text style={s.title}>{item.locationName}</Text>
         </View>
-        <View style={userItemRowStyles.side}>
-          <Text style={userItemRowStyles.title}>{item.locationName}</Text>
+      }>
+      <IconLine icon="arrow-right" color={colors.blue} text={shown(item.checkin)} />
+      <IconLine icon="arrow-left" color={colors.red} text={shown(item.checkout)} />
+      <View style={s.badges}>
+        <View style={s.badge} accessibilityLabel="Phòng đơn">
+          <Icon name="user" size={12} color={colors.blue} />
+          <Text style={s.badgeText}>{item.countRoom1 ?? ''}</Text>
         </View>
-      </Pressable>
-      {disabled ? null : (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={`Xoá ${item.hotelName ?? ''}`.trim()}
-          onPress={() => removePlace(index)}
-          style={userItemRowStyles.remove}>
-          <Icon name="x" size={20} color={colors.red} />
-        </Pressable>
-      )}
-    </View>
+        <View style={s.badge} accessibilityLabel="Phòng đôi">
+          <Icon name="users" size={12} color={colors.blue} />
+          <Text style={s.badgeText}>{item.countRoom2 ?? ''}</Text>
+        </View>
+      </View>
+    </EntryRow>
   );
 });

@@ -34,6 +34,34 @@ const idle = {item: {}, index: -1, open: false};
 const placed = <T,>(list: T[], index: number, entry: T) =>
   index < 0 ? [...list, entry] : list.map((e, i) => (i === index ? entry : e));
 
+interface EntrySectionProps {
+  title: string;
+  addLabel: string;
+  emptyText: string;
+  editable: boolean;
+  onAdd: () => void;
+  children: React.ReactNode[];
+}
+
+/** A titled list of entries, with its add button while it may change. */
+function EntrySection({title, addLabel, emptyText, editable, onAdd, children}: EntrySectionProps) {
+  return (
+    <>
+      <View style={s.listHeader}>
+        <Text style={s.listTitle}>{title}</Text>
+        {editable ? <ButtonAdd accessibilityLabel={addLabel} onPress={onAdd} /> : null}
+      </View>
+      {children.length === 0 ? (
+        <View style={s.emptyBox}>
+          <Text style={s.emptyText}>{emptyText}</Text>
+        </View>
+      ) : (
+        children
+      )}
+    </>
+  );
+}
+
 /** The travellers and stays of a hotel request, with the dialogs that add and change them. */
 export function HotelEntryLists({
   travellers,
@@ -63,21 +91,13 @@ export function HotelEntryLists({
 
   return (
     <>
-      <View style={s.listHeader}>
-        <Text style={s.listTitle}>Danh sách cán bộ</Text>
-        {travellersEditable ? (
-          <ButtonAdd
-            accessibilityLabel="Thêm cán bộ"
-            onPress={() => setTraveller({...idle, open: true})}
-          />
-        ) : null}
-      </View>
-      {travellers.length === 0 ? (
-        <View style={s.emptyBox}>
-          <Text style={s.emptyText}>Chưa có cán bộ</Text>
-        </View>
-      ) : (
-        travellers.map((entry, index) => (
+      <EntrySection
+        title="Danh sách cán bộ"
+        addLabel="Thêm cán bộ"
+        emptyText="Chưa có cán bộ"
+        editable={travellersEditable}
+        onAdd={() => setTraveller({...idle, open: true})}>
+        {travellers.map((entry, index) => (
           <UserItem
             key={`${index}-${entry.name ?? ''}`}
             item={entry}
@@ -86,23 +106,15 @@ export function HotelEntryLists({
             onPress={(item, at) => setTraveller({item, index: at, open: true})}
             removeUser={at => onTravellersChange(list => list.filter((_, i) => i !== at))}
           />
-        ))
-      )}
-      <View style={s.listHeader}>
-        <Text style={s.listTitle}>Danh sách nơi lưu trú</Text>
-        {staysEditable ? (
-          <ButtonAdd
-            accessibilityLabel="Thêm nơi lưu trú"
-            onPress={() => setStay({...idle, open: true})}
-          />
-        ) : null}
-      </View>
-      {stays.length === 0 ? (
-        <View style={s.emptyBox}>
-          <Text style={s.emptyText}>Chưa có nơi lưu trú</Text>
-        </View>
-      ) : (
-        stays.map((entry, index) => (
+        ))}
+      </EntrySection>
+      <EntrySection
+        title="Danh sách nơi lưu trú"
+        addLabel="Thêm nơi lưu trú"
+        emptyText="Chưa có nơi lưu trú"
+        editable={staysEditable}
+        onAdd={() => setStay({...idle, open: true})}>
+        {stays.map((entry, index) => (
           <PlaceItem
             key={`${index}-${String(entry.id ?? '')}`}
             item={entry}
@@ -111,8 +123,8 @@ export function HotelEntryLists({
             onPress={(item, at) => setStay({item, index: at, open: true})}
             removePlace={at => onStaysChange(list => list.filter((_, i) => i !== at))}
           />
-        ))
-      )}
+        ))}
+      </EntrySection>
       <HotelTravellerModal
         isOpen={traveller.open}
         toggleIsOpen={open => setTraveller(t => ({...t, open}))}
