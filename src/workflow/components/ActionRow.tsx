@@ -4,7 +4,7 @@ import {Icon} from '../../components/Icon';
 import {IconLabelButton} from '../../components/IconLabelButton';
 import {colors} from '../../components/colors';
 import {useLayout} from '../../core/utils/layout';
-import {TYPE_ACTION} from '../constants';
+import {TYPE_ACTION, type TypeAction} from '../constants';
 import type {RequestDetailModel} from '../screens/useRequestDetail';
 
 interface ActionButton {
@@ -14,70 +14,38 @@ interface ActionButton {
   onPress: () => void;
 }
 
+type ButtonLook = Pick<ActionButton, 'icon' | 'color'>;
+const ACCEPT: ButtonLook = {icon: 'calendar-check', color: colors.green};
+const REFUSE: ButtonLook = {icon: 'times-circle', color: colors.red};
+const SYNC_ECM: ButtonLook = {icon: 'random', color: colors.yellow};
+const SYNC_ERP: ButtonLook = {icon: 'random', color: colors.purple};
+
 /** The buttons the category and the step flags allow, spread over one row. */
 export function actionButtons(m: RequestDetailModel): ActionButton[] {
   const type = m.typeNavigation;
   const f = m.flags;
-  const out: ActionButton[] = [];
-  if (type === 1) {
-    if (f.isCheckKSVPD) {
-      out.push({
-        text: 'Ký số và phê duyệt',
-        icon: 'calendar-check',
-        color: colors.green,
-        onPress: () => m.openApproval(TYPE_ACTION.SIGN_APPROVE),
-      });
-    }
-    if (f.isCheckPD) {
-      out.push({
-        text: 'Phê duyệt',
-        icon: 'calendar-check',
-        color: colors.green,
-        onPress: () => m.openApproval(TYPE_ACTION.APPROVE),
-      });
-    }
-    out.push({
-      text: 'Từ chối',
-      icon: 'times-circle',
-      color: colors.red,
-      onPress: () => m.openApproval(TYPE_ACTION.REJECT),
-    });
-  }
-  if (type === 2) {
-    out.push({
-      text: 'Thu hồi yêu cầu',
-      icon: 'times-circle',
-      color: colors.red,
-      onPress: () => m.openRecall(TYPE_ACTION.RECALL),
-    });
-  }
-  if (type === 3 || type === 5 || type === 7) {
-    if (m.dataItem.done === true && f.isCancelApproval) {
-      out.push({
-        text: 'Huỷ phê duyệt',
-        icon: 'times-circle',
-        color: colors.red,
-        onPress: () => m.openRecall(TYPE_ACTION.CANCEL_APPROVAL),
-      });
-    }
-    if (f.isCheckECM) {
-      out.push({
-        text: 'Đồng bộ ECM',
-        icon: 'random',
-        color: colors.yellow,
-        onPress: () => void m.actionSynchronizedECM(),
-      });
-    }
-    if (f.isCheckERP) {
-      out.push({
-        text: 'Đồng bộ ERP',
-        icon: 'random',
-        color: colors.purple,
-        onPress: () => void m.actionSynchronizedERP(),
-      });
-    }
-  }
-  return out;
+  const deciding = type === 1;
+  const sent = type === 2;
+  const closed = type === 3 || type === 5 || type === 7;
+  const approval = (action: TypeAction) => () => m.openApproval(action);
+  const recall = (action: TypeAction) => () => m.openRecall(action);
+  const rows: [boolean, string, ButtonLook, () => void][] = [
+    [deciding && f.isCheckKSVPD, 'Ký số và phê duyệt', ACCEPT, approval(TYPE_ACTION.SIGN_APPROVE)],
+    [deciding && f.isCheckPD, 'Phê duyệt', ACCEPT, approval(TYPE_ACTION.APPROVE)],
+    [deciding, 'Từ chối', REFUSE, approval(TYPE_ACTION.REJECT)],
+    [sent, 'Thu hồi yêu cầu', REFUSE, recall(TYPE_ACTION.RECALL)],
+    [
+      closed && m.dataItem.done === true && f.isCancelApproval,
+      'Huỷ phê duyệt',
+      REFUSE,
+      recall(TYPE_ACTION.CANCEL_APPROVAL),
+    ],
+    [closed && f.isCheckECM, 'Đồng bộ ECM', SYNC_ECM, () => void m.actionSynchronizedECM()],
+    [closed && f.isCheckERP, 'Đồng bộ ERP', SYNC_ERP, () => void m.actionSynchronizedERP()],
+  ];
+  return rows
+    .filter(([shown]) => shown)
+    .map(([, text, look, onPress]) => ({text, ...look, onPress}));
 }
 
 export function ActionRow({model}: {model: RequestDetailModel}) {
