@@ -141,21 +141,26 @@ export function useRequestDetail(params: WorkflowDetailParams, options: DetailOp
     setDialog('recall');
   }, []);
 
+  // Every decision sends a reason and the acting user's record.
+  const sender = React.useCallback(() => {
+    if (txtContent === '') {
+      warning(WORKFLOW_TEXTS.enterReason);
+      return null;
+    }
+    if (!userInfo) {
+      danger(WORKFLOW_TEXTS.noUserRecord);
+      return null;
+    }
+    return userInfo;
+  }, [txtContent, userInfo]);
+
   const actionCommom = React.useCallback(
     async (action: WorkflowProcessAction) => {
-      if (txtContent === '') {
-        warning(WORKFLOW_TEXTS.enterReason);
-        return;
-      }
-      if (!userInfo) {
-        danger(WORKFLOW_TEXTS.noUserRecord);
-        return;
-      }
+      const user = sender();
+      if (!user) return;
       setLoading(true);
       try {
-        await workflowRequestApi.processRequestData(
-          processForm(action, txtContent, id, userInfo.id),
-        );
+        await workflowRequestApi.processRequestData(processForm(action, txtContent, id, user.id));
       } catch (error) {
         actionFailed(`process ${action}`, error, setLoading);
         return;
@@ -164,7 +169,7 @@ export function useRequestDetail(params: WorkflowDetailParams, options: DetailOp
       setDialog('none');
       leaveAfterSuccess(WORKFLOW_PROCESS_ACTIONS[action].toast);
     },
-    [id, leaveAfterSuccess, txtContent, userInfo],
+    [id, leaveAfterSuccess, sender, txtContent],
   );
 
   const submitKy = React.useCallback(async () => {
@@ -172,15 +177,9 @@ export function useRequestDetail(params: WorkflowDetailParams, options: DetailOp
       warning(WORKFLOW_TEXTS.enterPhone);
       return;
     }
-    if (txtContent === '') {
-      warning(WORKFLOW_TEXTS.enterReason);
-      return;
-    }
-    if (!userInfo) {
-      danger(WORKFLOW_TEXTS.noUserRecord);
-      return;
-    }
-    const form = batchSignForm(txtContent, id, filterKey, userInfo.id, phoneNumber);
+    const user = sender();
+    if (!user) return;
+    const form = batchSignForm(txtContent, id, filterKey, user.id, phoneNumber);
     keepAlive.start();
     setLoading(true);
     try {
@@ -200,7 +199,7 @@ export function useRequestDetail(params: WorkflowDetailParams, options: DetailOp
     }
     setLoading(false);
     setDialog('none');
-  }, [filterKey, id, leaveAfterSuccess, phoneNumber, txtContent, userInfo]);
+  }, [filterKey, id, leaveAfterSuccess, phoneNumber, sender, txtContent]);
 
   const actionSynchronizedECM = React.useCallback(async () => {
     setLoading(true);
