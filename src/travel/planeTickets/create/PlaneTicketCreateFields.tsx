@@ -8,8 +8,8 @@ import {FlightLegModal} from '../../dialogs/FlightLegModal';
 import {PassengerModal} from '../../dialogs/PassengerModal';
 import type {PlaneTicketReferenceLists} from '../types';
 import {FlightFilesField} from './FlightFilesField';
-import {FlightLegTable} from './FlightLegTable';
-import {FlightTravellerTable} from './FlightTravellerTable';
+import {FlightEntryTable} from './FlightEntryTable';
+import {LEG_COLUMNS, TRAVELLER_COLUMNS} from './flightTableColumns';
 import type {PlaneTicketFormValues, SetPlaneTicketValue} from './planeTicketFormState';
 import {planeTicketTableStyles as t} from './planeTicketTableStyles';
 import type {FlightLegEntry, FlightTravellerEntry} from './types';
@@ -103,9 +103,13 @@ export function PlaneTicketCreateFields({
         testID="submission-files"
       />
       <AddEntryButton title="THÊM CÁN BỘ" onPress={travellers.openNew} />
-      <FlightTravellerTable data={form.flightUserList} onPress={travellers.openAt} />
+      <FlightEntryTable
+        columns={TRAVELLER_COLUMNS}
+        data={form.flightUserList}
+        onPress={travellers.openAt}
+      />
       <AddEntryButton title="THÊM CHẶNG BAY" onPress={legs.openNew} />
-      <FlightLegTable data={form.flightRouteList} onPress={legs.openAt} />
+      <FlightEntryTable columns={LEG_COLUMNS} data={form.flightRouteList} onPress={legs.openAt} />
       <PassengerModal
         visible={travellers.dialog.visible}
         onClose={travellers.close}
