@@ -73,14 +73,7 @@ export function BookHotelCreateForm({hcFlow, createRequest}: BookHotelCreateForm
           value={form.requestContent}
           onChangeText={requestContent => set({requestContent})}
         />
-        <HotelFilesField
-          label="Tệp tờ trình"
-          files={uploader.files}
-          loading={uploader.loading}
-          upload={() => void uploader.upload()}
-          remove={uploader.remove}
-          testID="hotel-create-files"
-        />
+        <HotelFilesField label="Tệp tờ trình" uploads={uploader} testID="hotel-create-files" />
         <HotelEntryLists
           travellers={form.listCanBo}
           stays={form.listPlace}

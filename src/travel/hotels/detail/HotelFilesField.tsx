@@ -8,27 +8,25 @@ import {FlightFileRow} from '../../planeTickets/create/FlightFileRow';
 import {hotelFormStyles as s} from '../../dialogs/hotelFormStyles';
 import type {HotelFileRecord} from '../types';
 
-export interface HotelFilesFieldProps {
-  label: string;
+/** The uploader a files field works through. */
+export interface HotelFileUploads {
   files: HotelFileRecord[];
   loading: boolean;
-  upload: () => void;
+  upload: () => unknown;
   remove: (id: string) => void;
+}
+
+export interface HotelFilesFieldProps {
+  label: string;
+  uploads: HotelFileUploads;
   /** False where no offered action sends the list: the files show, nothing changes them. */
   editable?: boolean;
   testID?: string;
 }
 
 /** A files field: the upload button (off while one runs) and one row per file. */
-export function HotelFilesField({
-  label,
-  files,
-  loading,
-  upload,
-  remove,
-  editable = true,
-  testID,
-}: HotelFilesFieldProps) {
+export function HotelFilesField({label, uploads, editable = true, testID}: HotelFilesFieldProps) {
+  const {files, loading, remove} = uploads;
   return (
     <FormRow label={label} iconName="file" required={editable} testID={testID}>
       {editable ? (
@@ -38,7 +36,7 @@ export function HotelFilesField({
             accessibilityLabel={`Tải lên ${label.toLowerCase()}`}
             iconStyle={{color: loading ? colors.paleBlue : colors.blue}}
             disabled={loading}
-            onPress={upload}
+            onPress={() => void uploads.upload()}
           />
           {loading ? (
             <>

@@ -139,19 +139,13 @@ export function HotelRequestDetail({
       )}
       <HotelFilesField
         label="Tệp tờ trình"
-        files={submissions.files}
-        loading={submissions.loading}
-        upload={() => void submissions.upload()}
-        remove={submissions.remove}
+        uploads={submissions}
         editable={fields.submissionsEditable}
         testID="hotel-submissions"
       />
       <HotelFilesField
         label="Giấy tờ khách sạn"
-        files={papers.files}
-        loading={papers.loading}
-        upload={() => void papers.upload()}
-        remove={papers.remove}
+        uploads={papers}
         editable={fields.papersEditable}
         testID="hotel-papers"
       />
