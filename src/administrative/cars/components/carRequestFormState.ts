@@ -1,8 +1,8 @@
-import * as React from 'react';
+import {useFormRecord, type FormRecordHandle} from '../../../components/useFormRecord';
 import {dialogs} from '../../../core/platform';
 import {REQUEST_TYPE} from '../../constants';
 import {carCreateProblem, carWithoutSeconds} from '../rules/carRequest';
-import type {CarRequestFormState, SetFormValue} from '../../types';
+import type {CarRequestFormState} from '../../types';
 
 export const initialCarRequestForm = (): CarRequestFormState => ({
   title: '',
@@ -20,36 +20,11 @@ export const initialCarRequestForm = (): CarRequestFormState => ({
   leader: '',
 });
 
-export interface CarRequestFormHandle {
-  state: CarRequestFormState;
-  setValue: SetFormValue;
-  /** Replaces several fields in one change. */
-  setValues: (values: Partial<CarRequestFormState>) => void;
-  reset: () => void;
-  /** The latest values, for callbacks that outlive a drawing. */
-  current: () => CarRequestFormState;
-}
+export type CarRequestFormHandle = FormRecordHandle<CarRequestFormState>;
 
 /** A car request form record, changed one field at a time and emptied by `reset`. */
-export function useCarRequestFormState(): CarRequestFormHandle {
-  const [state, setState] = React.useState(initialCarRequestForm);
-  const ref = React.useRef(state);
-  ref.current = state;
-  const setValues = React.useCallback((values: Partial<CarRequestFormState>) => {
-    setState(prev => {
-      const next = {...prev, ...values};
-      ref.current = next;
-      return next;
-    });
-  }, []);
-  const setValue = React.useCallback<SetFormValue>(
-    (field, value) => setValues({[field]: value} as Partial<CarRequestFormState>),
-    [setValues],
-  );
-  const reset = React.useCallback(() => setValues(initialCarRequestForm()), [setValues]);
-  const current = React.useCallback(() => ref.current, []);
-  return {state, setValue, setValues, reset, current};
-}
+export const useCarRequestFormState = (): CarRequestFormHandle =>
+  useFormRecord(initialCarRequestForm);
 
 /** The create screen's form. */
 export const carRequestCreateFormState = useCarRequestFormState;
