@@ -1,5 +1,6 @@
 import * as React from 'react';
-import {KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View} from 'react-native';
+import {ScrollView, StyleSheet, View} from 'react-native';
+import {KeyboardFill} from '../../components/KeyboardFill';
 import {
   FLOW_INFO,
   getFlowsAvailable,
@@ -136,9 +137,7 @@ export function WeeklyScheduleCreateScreen(props: WeeklyScheduleCreateScreenProp
   return (
     <View style={styles.fill} testID="weekly-create">
       <WeeklyScheduleCreateHeader />
-      <KeyboardAvoidingView
-        style={styles.fill}
-        behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+      <KeyboardFill style={styles.fill}>
         {body}
         <WeeklyScheduleCreateFooter
           actions={props.allAvailableAction}
@@ -146,7 +145,7 @@ export function WeeklyScheduleCreateScreen(props: WeeklyScheduleCreateScreenProp
           disabled={createButtonDisabled || !hcFlowsAvailable}
           onPress={operation => void press(operation)}
         />
-      </KeyboardAvoidingView>
+      </KeyboardFill>
     </View>
   );
 }

@@ -1,5 +1,6 @@
 import * as React from 'react';
-import {KeyboardAvoidingView, Platform, StyleSheet, View} from 'react-native';
+import {StyleSheet, View} from 'react-native';
+import {KeyboardFill} from '../../components/KeyboardFill';
 import {hcFlowsAvailableSelector, type HcFlowList} from '../../administrative/case';
 import {colors} from '../../components/colors';
 import {ScreenState} from '../../components/ScreenState';
@@ -24,15 +25,13 @@ export function WeeklyScheduleDetailScreen({
   return (
     <View style={styles.fill} testID="weekly-detail">
       <WeeklyScheduleDetailHeader />
-      <KeyboardAvoidingView
-        style={styles.fill}
-        behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+      <KeyboardFill style={styles.fill}>
         {shown ? (
           <LichTuanRequestDetail isMobile hcFlowsInit={hcFlowsAvailable} />
         ) : (
           <ScreenState state="empty" fill />
         )}
-      </KeyboardAvoidingView>
+      </KeyboardFill>
     </View>
   );
 }

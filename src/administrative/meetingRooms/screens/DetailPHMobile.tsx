@@ -1,5 +1,6 @@
 import * as React from 'react';
-import {KeyboardAvoidingView, Platform, StyleSheet} from 'react-native';
+import {StyleSheet} from 'react-native';
+import {KeyboardFill} from '../../../components/KeyboardFill';
 import {SafeAreaView} from 'react-native-safe-area-context';
 import {colors} from '../../../components/colors';
 import {NavigationService} from '../../../core/navigation/NavigationService';
@@ -22,9 +23,7 @@ export function MeetingRoomDetailRoute({isPhone}: {isPhone: boolean}) {
   }, [navigation, isPhone]);
   return (
     <SafeAreaView style={styles.fill}>
-      <KeyboardAvoidingView
-        style={styles.fill}
-        behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+      <KeyboardFill style={styles.fill}>
         <MeetingRoomDetailHeader onBack={goBack} />
         <MeetingRoomDetail
           key={caseMasterId}
@@ -33,7 +32,7 @@ export function MeetingRoomDetailRoute({isPhone}: {isPhone: boolean}) {
           goBack={goBack}
           leaveToSummary={toSummary}
         />
-      </KeyboardAvoidingView>
+      </KeyboardFill>
     </SafeAreaView>
   );
 }

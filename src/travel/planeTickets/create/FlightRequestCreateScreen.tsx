@@ -1,5 +1,6 @@
 import * as React from 'react';
-import {KeyboardAvoidingView, Platform, StyleSheet, View} from 'react-native';
+import {StyleSheet, View} from 'react-native';
+import {KeyboardFill} from '../../../components/KeyboardFill';
 import {HANHCHINH_TYPE} from '../../../administrative/case';
 import {colors} from '../../../components/colors';
 import {useAttachmentUploader} from '../../../components/files';
@@ -49,9 +50,7 @@ export function FlightRequestCreateScreen({createVeMayBay}: FlightRequestCreateS
     // The stack puts the route in the safe area.
     <View style={styles.screen} testID="flight-request-create">
       <FlightRequestCreateHeader />
-      <KeyboardAvoidingView
-        style={styles.fill}
-        behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+      <KeyboardFill style={styles.fill}>
         <PlaneTicketPhoneFormContainer
           type={HANHCHINH_TYPE.CREATE}
           stateA={form.state}
@@ -59,7 +58,7 @@ export function FlightRequestCreateScreen({createVeMayBay}: FlightRequestCreateS
           stateFilesA={uploader}
           actionsFilesA={uploader}
         />
-      </KeyboardAvoidingView>
+      </KeyboardFill>
       <View style={t.footer}>
         <SendRequestButton onPress={() => void send()} sending={sending} />
       </View>

@@ -1,5 +1,6 @@
 import * as React from 'react';
-import {KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View} from 'react-native';
+import {ScrollView, StyleSheet, View} from 'react-native';
+import {KeyboardFill} from '../../../components/KeyboardFill';
 import {colors} from '../../../components/colors';
 import {useAttachmentUploader} from '../../../components/files';
 import {ATTACHMENT_TYPES} from '../../../core/config/appConstants';
@@ -54,9 +55,7 @@ export function PlaneTicketCreateForm({
   return (
     <View style={styles.panel} testID="plane-ticket-create-form">
       <PlaneTicketFormHeader title="Đặt vé máy bay" onBack={close} />
-      <KeyboardAvoidingView
-        style={styles.fill}
-        behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+      <KeyboardFill style={styles.fill}>
         <ScrollView contentContainerStyle={t.form} keyboardShouldPersistTaps="handled">
           <PlaneTicketCreateFields
             form={form.state}
@@ -68,7 +67,7 @@ export function PlaneTicketCreateForm({
             fileRequired
           />
         </ScrollView>
-      </KeyboardAvoidingView>
+      </KeyboardFill>
       <View style={t.footer}>
         <SendRequestButton onPress={() => void send()} sending={sending} />
       </View>
