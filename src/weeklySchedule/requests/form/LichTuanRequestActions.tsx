@@ -1,6 +1,5 @@
 import * as React from 'react';
 import {ScrollView, StyleSheet} from 'react-native';
-import type {AvailableAction, HcFlow, UserDeptRoleView} from '../../../administrative/types';
 import {colors} from '../../../components/colors';
 import {FormDialogCard} from '../../../components/FormDialogCard';
 import {PillButton} from '../../../components/PillButton';
@@ -12,21 +11,31 @@ import {
 } from '../../store/weeklyScheduleDetailSelectors';
 import {weeklyScheduleDetail} from '../../store/weeklyScheduleDetailOperations';
 import {permissionsOf} from '../../rules/requestForm';
-import {LichTuanRequestForm, type LichTuanRequestFormHandle} from './LichTuanRequestForm';
+import {
+  LichTuanRequestForm,
+  type LichTuanRequestFormHandle,
+  type LichTuanRequestFormProps,
+} from './LichTuanRequestForm';
 
-export interface LichTuanRequestActionsProps {
+/**
+ * What the form is handed: the store's loaders and values serve when the host gives none, and
+ * there is no request list to reload when the dialog opens from the weekly screen.
+ */
+type FormInputs = Pick<
+  LichTuanRequestFormProps,
+  | 'hcFlows'
+  | 'dataQuery'
+  | 'getAllAvailableActionLT'
+  | 'allAvailableAction'
+  | 'getAllLDDVPD'
+  | 'allLDDVPD'
+  | 'getAllLDTCTPD'
+  | 'allLDTCTPD'
+>;
+
+export interface LichTuanRequestActionsProps extends FormInputs {
   isOpen: boolean;
   close: () => void;
-  hcFlows?: HcFlow[] | null;
-  /** The request list to reload; absent when opened from the weekly screen. */
-  dataQuery?: {refetch(): unknown};
-  /** The store's loaders and values serve when the host gives none. */
-  getAllAvailableActionLT?: (flowId: string) => unknown;
-  allAvailableAction?: AvailableAction[] | null;
-  getAllLDDVPD?: () => unknown;
-  allLDDVPD?: UserDeptRoleView[] | null;
-  getAllLDTCTPD?: () => unknown;
-  allLDTCTPD?: UserDeptRoleView[] | null;
 }
 
 type Operation = 'tamDuyet' | 'banHanh' | 'submit';
@@ -92,6 +101,15 @@ export function LichTuanRequestActions(props: LichTuanRequestActionsProps) {
     form.current?.reset();
     close();
   };
+  const operationButton = (operation: Operation, title: string, color: string) => (
+    <PillButton
+      title={title}
+      color={color}
+      loading={running && pressed === operation}
+      createButtonDisabled={running}
+      onPress={() => run(operation)}
+    />
+  );
 
   return (
     <FormDialogCard
@@ -103,29 +121,11 @@ export function LichTuanRequestActions(props: LichTuanRequestActionsProps) {
         <>
           {canIssue ? (
             <>
-              <PillButton
-                title="Tạm duyệt"
-                color={colors.blue}
-                loading={running && pressed === 'tamDuyet'}
-                createButtonDisabled={running}
-                onPress={() => run('tamDuyet')}
-              />
-              <PillButton
-                title="Ban hành"
-                color={colors.green}
-                loading={running && pressed === 'banHanh'}
-                createButtonDisabled={running}
-                onPress={() => run('banHanh')}
-              />
+              {operationButton('tamDuyet', 'Tạm duyệt', colors.blue)}
+              {operationButton('banHanh', 'Ban hành', colors.green)}
             </>
           ) : (
-            <PillButton
-              title="Tạo yêu cầu"
-              color={colors.blue}
-              loading={running && pressed === 'submit'}
-              createButtonDisabled={running}
-              onPress={() => run('submit')}
-            />
+            operationButton('submit', 'Tạo yêu cầu', colors.blue)
           )}
           <PillButton
             title="Quay lại"
