@@ -261,6 +261,20 @@ export function MeetingRoomRequestModal({
       accessibilityLabel={label}
     />
   );
+  const date = (field: 'startTime' | 'endTime', testID: string) => (
+    <DateTimeField
+      value={form[field]}
+      mode="datetime"
+      onChange={d => setForm({[field]: d})}
+      testID={testID}
+    />
+  );
+  const opening: [MeetingField, string, React.ReactElement][] = [
+    ['meetingTitle', 'Tiêu đề', text('meetingTitle', 'Tiêu đề')],
+    ['meetingContent', 'Nội dung', text('meetingContent', 'Nội dung')],
+    ['startTime', 'Thời gian bắt đầu', date('startTime', 'meeting-start')],
+    ['endTime', 'Thời gian kết thúc', date('endTime', 'meeting-end')],
+  ];
 
   return (
     <FormDialogCard
@@ -298,28 +312,11 @@ export function MeetingRoomRequestModal({
         <Spinner size="large" color={colors.blue} style={styles.wait} testID="meeting-rooms-wait" />
       ) : (
         <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
-          <FormField label="Tiêu đề" required error={message('meetingTitle')}>
-            {text('meetingTitle', 'Tiêu đề')}
-          </FormField>
-          <FormField label="Nội dung" required error={message('meetingContent')}>
-            {text('meetingContent', 'Nội dung')}
-          </FormField>
-          <FormField label="Thời gian bắt đầu" required error={message('startTime')}>
-            <DateTimeField
-              value={form.startTime}
-              mode="datetime"
-              onChange={d => setForm({startTime: d})}
-              testID="meeting-start"
-            />
-          </FormField>
-          <FormField label="Thời gian kết thúc" required error={message('endTime')}>
-            <DateTimeField
-              value={form.endTime}
-              mode="datetime"
-              onChange={d => setForm({endTime: d})}
-              testID="meeting-end"
-            />
-          </FormField>
+          {opening.map(([field, label, input]) => (
+            <FormField key={field} label={label} required error={message(field)}>
+              {input}
+            </FormField>
+          ))}
           {roomShown ? (
             <FormField label="Địa điểm" required error={message('roomId')}>
               <DropdownPicker
