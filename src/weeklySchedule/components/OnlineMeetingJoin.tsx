@@ -3,8 +3,8 @@ import {Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle} from 
 import {colors, Icon} from '../../components';
 import {fontSizes, spacing} from '../../components/theme';
 import {useConfiguredRoom} from '../queries';
-import {joinMeeting} from '../store/meetingOperations';
 import {isJoinableKind, placeText} from '../rules/agendaCard';
+import {useJoinMeeting} from './useJoinMeeting';
 
 /** What the place line reads of an entry. */
 export interface MeetingEntry {
@@ -24,7 +24,7 @@ export interface OnlineMeetingJoinProps {
 /** The entry's place; an issued online meeting's place joins it on press. */
 export function OnlineMeetingJoin({item, labelStyle, textStyle}: OnlineMeetingJoinProps) {
   const room = useConfiguredRoom(item.hcCfgMeetingRoomId);
-  const [joining, setJoining] = React.useState(false);
+  const {joining, join} = useJoinMeeting();
   // Until the room answers nothing can be pressed; a failed lookup never makes it joinable.
   const joinable = room.isSuccess && isJoinableKind(item);
   const roomName = room.data?.roomName || undefined;
@@ -39,14 +39,6 @@ export function OnlineMeetingJoin({item, labelStyle, textStyle}: OnlineMeetingJo
     );
   }
   if (!item.meetingPlace && !roomName) return null;
-  const join = async () => {
-    setJoining(true);
-    try {
-      await joinMeeting(item.id);
-    } finally {
-      setJoining(false);
-    }
-  };
   return (
     <View style={styles.row}>
       <Text style={[styles.label, labelStyle]}>Địa điểm: </Text>
@@ -54,7 +46,7 @@ export function OnlineMeetingJoin({item, labelStyle, textStyle}: OnlineMeetingJo
         accessibilityRole="link"
         accessibilityState={{busy: joining}}
         disabled={joining}
-        onPress={join}
+        onPress={() => void join(item.id)}
         style={styles.link}>
         <Text numberOfLines={1} style={[styles.text, textStyle, styles.underlined]}>
           {place}

@@ -6,7 +6,7 @@ import {NavigationService} from '../../core/navigation/NavigationService';
 import {settings} from '../../core/settings';
 import {useAppSelector} from '../../core/store/hooks';
 import type {RootState} from '../../core/store/types';
-import {joinMeeting} from '../store/meetingOperations';
+import {useJoinMeeting} from '../components/useJoinMeeting';
 import {barFlags, NO_FLAGS} from '../rules/detailBar';
 import {useBarLookups} from '../queries';
 import {ShareLichTuanModal} from './ShareLichTuanModal';
@@ -21,7 +21,7 @@ export function LichTuanDetailBar() {
   const entry = detail?.hcCaseCalendar ?? null;
   const lookups = useBarLookups(entry, role?.id);
   const [shareOpen, setShareOpen] = React.useState(false);
-  const [joining, setJoining] = React.useState(false);
+  const {joining, join} = useJoinMeeting();
 
   // Rights follow the answers for this entry and role only; until then, or after a failure, none.
   const flags = React.useMemo(
@@ -31,16 +31,6 @@ export function LichTuanDetailBar() {
         : NO_FLAGS,
     [detail, role, lookups.data],
   );
-
-  const join = async () => {
-    if (!entry) return;
-    setJoining(true);
-    try {
-      await joinMeeting(entry.id);
-    } finally {
-      setJoining(false);
-    }
-  };
 
   return (
     <View style={styles.bar} testID="lich-tuan-detail-bar">
@@ -52,7 +42,9 @@ export function LichTuanDetailBar() {
           icon="video"
           label="Tham gia họp"
           disabled={joining}
-          onPress={() => void join()}
+          onPress={() => {
+            if (entry) void join(entry.id);
+          }}
         />
       ) : null}
       {flags.mayShare && entry ? (
