@@ -1,6 +1,5 @@
 import * as React from 'react';
 import {useIsFocused} from '@react-navigation/native';
-import {createStackNavigator} from '@react-navigation/stack';
 import {createDrawerNavigator} from '@react-navigation/drawer';
 import type {
   AppOffStackParamList,
@@ -10,6 +9,7 @@ import type {
   PhoneOfflineStackParamList,
 } from '../../core/navigation/routes';
 import {colors} from '../../components/colors';
+import {HEADERLESS, screenStack} from '../../core/navigation/screenStack';
 import {HanhChinhModal} from '../screens/HomePlaceholder';
 import {DashboardOfflineScreen} from '../screens/offline/DashboardOfflineScreen';
 import {DashboardScreen as PhoneHome} from '../screens/phone/DashboardScreen';
@@ -22,11 +22,7 @@ import {lazyStack} from './lazySection';
 import {modalStackOptions} from './stackOptions';
 
 // The signed-in sections of the phone tree, fetched when first shown.
-const AppStack = createStackNavigator<AppStackParamList>();
-const AppOffStack = createStackNavigator<AppOffStackParamList>();
 const Drawer = createDrawerNavigator<PhoneMainParamList>();
-const DashboardStack = createStackNavigator<PhoneDashboardStackParamList>();
-const OfflineStack = createStackNavigator<PhoneOfflineStackParamList>();
 
 const PhoneDocumentsStack = lazyStack(
   () => import('../../documents/navigation/PhoneDocumentsStack').then(m => m.PhoneDocumentsStack),
@@ -71,30 +67,21 @@ function TasksWhileShown() {
   return useIsFocused() ? <PhoneTasksStack /> : null;
 }
 
-const DashboardScreen = withSafeArea(PhoneHome, colors.main);
+export const PhoneDashboardStack = screenStack<PhoneDashboardStackParamList>(
+  'DashboardScreen',
+  {
+    DashboardScreen: withSafeArea(PhoneHome, colors.main),
+    Notifications: withSafeArea(NotificationsScreen, colors.white),
+    SettingScreen: withSafeArea(SettingScreen, colors.white),
+  },
+  {screenOptions: HEADERLESS},
+);
 
-const NotificationsInSafeArea = withSafeArea(NotificationsScreen, colors.white);
-const SettingsInSafeArea = withSafeArea(SettingScreen, colors.white);
-
-export function PhoneDashboardStack() {
-  return (
-    <DashboardStack.Navigator
-      initialRouteName="DashboardScreen"
-      screenOptions={{headerShown: false}}>
-      <DashboardStack.Screen name="DashboardScreen" component={DashboardScreen} />
-      <DashboardStack.Screen name="Notifications" component={NotificationsInSafeArea} />
-      <DashboardStack.Screen name="SettingScreen" component={SettingsInSafeArea} />
-    </DashboardStack.Navigator>
-  );
-}
-
-export function PhoneOfflineStack() {
-  return (
-    <OfflineStack.Navigator screenOptions={{headerShown: false}}>
-      <OfflineStack.Screen name="DashboardOfflineScreen" component={DashboardOfflineScreen} />
-    </OfflineStack.Navigator>
-  );
-}
+export const PhoneOfflineStack = screenStack<PhoneOfflineStackParamList>(
+  'DashboardOfflineScreen',
+  {DashboardOfflineScreen},
+  {screenOptions: HEADERLESS},
+);
 
 export function PhoneMain() {
   return (
@@ -158,19 +145,14 @@ export function PhoneMain() {
   );
 }
 
-export function PhoneApp() {
-  return (
-    <AppStack.Navigator initialRouteName="Main" screenOptions={modalStackOptions}>
-      <AppStack.Screen name="Main" component={PhoneMain} />
-      <AppStack.Screen name="HanhChinhModal" component={HanhChinhModal} />
-    </AppStack.Navigator>
-  );
-}
+export const PhoneApp = screenStack<AppStackParamList>(
+  'Main',
+  {Main: PhoneMain, HanhChinhModal},
+  {screenOptions: modalStackOptions},
+);
 
-export function PhoneAppOff() {
-  return (
-    <AppOffStack.Navigator initialRouteName="DashboardOff" screenOptions={{headerShown: false}}>
-      <AppOffStack.Screen name="DashboardOff" component={PhoneOfflineStack} />
-    </AppOffStack.Navigator>
-  );
-}
+export const PhoneAppOff = screenStack<AppOffStackParamList>(
+  'DashboardOff',
+  {DashboardOff: PhoneOfflineStack},
+  {screenOptions: HEADERLESS},
+);

@@ -1,11 +1,11 @@
 import * as React from 'react';
-import {createStackNavigator} from '@react-navigation/stack';
 import {createBottomTabNavigator} from '@react-navigation/bottom-tabs';
 import type {
   AppOffStackParamList,
   AppStackParamList,
   TabletMainParamList,
 } from '../../core/navigation/routes';
+import {screenStack} from '../../core/navigation/screenStack';
 import {HanhChinhModal} from '../screens/HomePlaceholder';
 import {DashboardOff} from '../screens/offline/DashboardOff';
 import {Dashboard} from '../screens/tablet/Dashboard';
@@ -19,8 +19,6 @@ import {lazyStack} from './lazySection';
 import {workflowTabBarVisible} from '../../workflow';
 
 // The signed-in sections of the tablet tree, fetched when first shown.
-const AppStack = createStackNavigator<AppStackParamList>();
-const AppOffStack = createStackNavigator<AppOffStackParamList>();
 const Tabs = createBottomTabNavigator<TabletMainParamList>();
 
 const TabletDocumentsStack = lazyStack(
@@ -124,19 +122,14 @@ export function TabletMain() {
   );
 }
 
-export function TabletApp() {
-  return (
-    <AppStack.Navigator initialRouteName="Main" screenOptions={modalStackOptions}>
-      <AppStack.Screen name="HanhChinhModal" component={HanhChinhModal} />
-      <AppStack.Screen name="Main" component={TabletMain} />
-    </AppStack.Navigator>
-  );
-}
+export const TabletApp = screenStack<AppStackParamList>(
+  'Main',
+  {HanhChinhModal, Main: TabletMain},
+  {screenOptions: modalStackOptions},
+);
 
-export function TabletAppOff() {
-  return (
-    <AppOffStack.Navigator initialRouteName="DashboardOff" screenOptions={modalStackOptions}>
-      <AppOffStack.Screen name="DashboardOff" component={DashboardOff} />
-    </AppOffStack.Navigator>
-  );
-}
+export const TabletAppOff = screenStack<AppOffStackParamList>(
+  'DashboardOff',
+  {DashboardOff},
+  {screenOptions: modalStackOptions},
+);

@@ -1,16 +1,11 @@
 import * as React from 'react';
 import {StyleSheet} from 'react-native';
-import {createStackNavigator} from '@react-navigation/stack';
 import {SafeAreaView} from 'react-native-safe-area-context';
 import {colors} from '../../components/colors';
+import {screenStack} from '../../core/navigation/screenStack';
 import type {LichTuanPhoneParamList} from './routes';
 import {WeeklyScheduleCreateContainer} from '../phone/WeeklyScheduleCreateScreen';
 import {WeeklyScheduleDetailContainer} from '../phone/WeeklyScheduleDetailScreen';
-
-const Stack = createStackNavigator<LichTuanPhoneParamList>();
-// A float header keeps each screen inside the window in the browser, so the form scrolls by
-// itself over the footer instead of growing the page.
-const SCREEN_OPTIONS = {headerShown: false, headerMode: 'float'} as const;
 
 function CreateRoute() {
   return (
@@ -29,13 +24,9 @@ function DetailRoute() {
 }
 
 /** The phone weekly-schedule stack: a new request first, a request's detail and actions. */
-export function LichTuanPhoneStack() {
-  return (
-    <Stack.Navigator initialRouteName="Create" screenOptions={SCREEN_OPTIONS}>
-      <Stack.Screen name="Create" component={CreateRoute} />
-      <Stack.Screen name="DetailLT" component={DetailRoute} />
-    </Stack.Navigator>
-  );
-}
+export const LichTuanPhoneStack = screenStack<LichTuanPhoneParamList>('Create', {
+  Create: CreateRoute,
+  DetailLT: DetailRoute,
+});
 
 const styles = StyleSheet.create({screen: {flex: 1, minHeight: 0, backgroundColor: colors.white}});

@@ -1,10 +1,8 @@
 import * as React from 'react';
-import {createStackNavigator} from '@react-navigation/stack';
 import {ScreenState} from '../../components';
+import {HEADERLESS, screenStack} from '../../core/navigation/screenStack';
 import type {LichTuanTabletParamList} from './routes';
 import {LichTuanScreen} from '../screens/LichTuanScreen';
-
-const Stack = createStackNavigator<LichTuanTabletParamList>();
 
 // The notes' code comes with its screen, the first time a note is opened from the schedule.
 const NotesScreen = React.lazy(() =>
@@ -40,12 +38,8 @@ function RequestLichTuan() {
  * The tablet schedule tab: the week, with the notes and the request lists above it, so that the
  * bar stays on the schedule and going back returns to the week.
  */
-export function LichTuanTabletStack() {
-  return (
-    <Stack.Navigator initialRouteName="LichTuanScreen" screenOptions={{headerShown: false}}>
-      <Stack.Screen name="LichTuanScreen" component={LichTuanScreen} />
-      <Stack.Screen name="GhiChuLichTuan" component={GhiChuLichTuan} />
-      <Stack.Screen name="RequestLichTuan" component={RequestLichTuan} />
-    </Stack.Navigator>
-  );
-}
+export const LichTuanTabletStack = screenStack<LichTuanTabletParamList>(
+  'LichTuanScreen',
+  {LichTuanScreen, GhiChuLichTuan, RequestLichTuan},
+  {screenOptions: HEADERLESS},
+);

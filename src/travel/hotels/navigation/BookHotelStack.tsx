@@ -1,15 +1,10 @@
-import * as React from 'react';
-import {createStackNavigator} from '@react-navigation/stack';
+import {HEADERLESS, screenStack} from '../../../core/navigation/screenStack';
 import {BookHotelScreen} from '../screens/BookHotelScreen';
 import type {BookHotelStackParamList} from './routes';
 
-const Stack = createStackNavigator<BookHotelStackParamList>();
-
 /** The tablet hotel section: one screen, no navigator header. */
-export function BookHotelStack() {
-  return (
-    <Stack.Navigator initialRouteName="BookHotelScreen" screenOptions={{headerShown: false}}>
-      <Stack.Screen name="BookHotelScreen" component={BookHotelScreen} />
-    </Stack.Navigator>
-  );
-}
+export const BookHotelStack = screenStack<BookHotelStackParamList>(
+  'BookHotelScreen',
+  {BookHotelScreen},
+  {screenOptions: HEADERLESS},
+);

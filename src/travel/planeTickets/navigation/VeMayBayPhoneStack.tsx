@@ -1,17 +1,15 @@
 import * as React from 'react';
-import {createStackNavigator} from '@react-navigation/stack';
 import {useRoute, type RouteProp} from '@react-navigation/native';
 import {SafeAreaView} from 'react-native-safe-area-context';
 import {StyleSheet} from 'react-native';
 import {loadCarCalendarScreen} from '../../../administrative/case';
 import {colors} from '../../../components/colors';
 import {ScreenState} from '../../../components/ScreenState';
+import {HEADERLESS, screenStack} from '../../../core/navigation/screenStack';
 import type {VeMayBayParamList} from '../../navigation/routes';
 import {PlaneTicketDetailScreen} from '../detail/PlaneTicketDetailScreen';
 import {PlaneTicketListContainer} from '../list/PlaneTicketListContainer';
 import {FlightRequestCreateScreen} from '../create/FlightRequestCreateScreen';
-
-const Stack = createStackNavigator<VeMayBayParamList>();
 
 const CarCalendar = React.lazy(() => loadCarCalendarScreen().then(c => ({default: c})));
 
@@ -38,21 +36,16 @@ export function DetailVeMayBay() {
   );
 }
 
-const ListRoute = safe(PlaneTicketListContainer);
-const CreateRoute = safe(FlightRequestCreateScreen);
-const DetailRoute = safe(DetailVeMayBay);
-const CalendarRoute = safe(CarCalendar);
-
 /** The phone plane-ticket stack: the list, a new request, a request's detail, the car agenda. */
-export function VeMayBayPhoneStack() {
-  return (
-    <Stack.Navigator initialRouteName="ListScreenMayBay" screenOptions={{headerShown: false}}>
-      <Stack.Screen name="ListScreenMayBay" component={ListRoute} />
-      <Stack.Screen name="Create" component={CreateRoute} />
-      <Stack.Screen name="DetailVeMayBay" component={DetailRoute} />
-      <Stack.Screen name="CalendarCar" component={CalendarRoute} />
-    </Stack.Navigator>
-  );
-}
+export const VeMayBayPhoneStack = screenStack<VeMayBayParamList>(
+  'ListScreenMayBay',
+  {
+    ListScreenMayBay: safe(PlaneTicketListContainer),
+    Create: safe(FlightRequestCreateScreen),
+    DetailVeMayBay: safe(DetailVeMayBay),
+    CalendarCar: safe(CarCalendar),
+  },
+  {screenOptions: HEADERLESS},
+);
 
 const styles = StyleSheet.create({screen: {flex: 1, minHeight: 0, backgroundColor: colors.white}});
