@@ -34,10 +34,6 @@ const PhoneWorkflowStack = lazyStack(() =>
 const PhoneTasksStack = lazyStack(() =>
   import('../../tasks/navigation/PhoneTasksStack').then(m => m.PhoneTasksStack),
 );
-// A section left for another starts afresh when it is next shown (forgetSection): a list of
-// the last visit kept mounted under the next shortcut's screen would go on acting on the shared
-// list state.
-
 const AdministrativeStack = lazyStack(
   () =>
     import('../../administrative/navigation/AdministrativeStack').then(m => m.AdministrativeStack),
@@ -83,64 +79,59 @@ export const PhoneOfflineStack = screenStack<PhoneOfflineStackParamList>(
   {screenOptions: HEADERLESS},
 );
 
+interface DrawerSection {
+  name: keyof PhoneMainParamList;
+  component: React.ComponentType;
+  title: string;
+  /**
+   * Whether the section, left for another, starts afresh when it is next shown: a list of the
+   * last visit kept mounted under the next shortcut's screen would go on acting on the shared
+   * list state.
+   */
+  forgotten?: boolean;
+}
+
+const drawerSections: DrawerSection[] = [
+  {name: 'Dashboard', component: PhoneDashboardStack, title: 'Trang chủ'},
+  {name: 'Documents', component: DocumentsWhileShown, title: 'Văn bản', forgotten: true},
+  {name: 'VanPhongPham', component: VanPhongPhamStack, title: 'Văn phòng phẩm', forgotten: true},
+  {
+    name: 'RequestSupport',
+    component: RequestSupportStack,
+    title: 'Yêu cầu hỗ trợ',
+    forgotten: true,
+  },
+  {name: 'WorkflowStack', component: PhoneWorkflowStack, title: 'Quy trình', forgotten: true},
+  {name: 'Tasks', component: TasksWhileShown, title: 'Công việc', forgotten: true},
+  {name: 'Administrative', component: AdministrativeStack, title: 'Hành chính'},
+  {
+    name: 'BookHotel',
+    component: BookHotelPhoneStack,
+    title: 'Đặt phòng khách sạn',
+    forgotten: true,
+  },
+  {name: 'VeMayBay', component: VeMayBayPhoneStack, title: 'Đặt vé máy bay', forgotten: true},
+];
+
 export function PhoneMain() {
   return (
     <Drawer.Navigator
       initialRouteName="Dashboard"
       drawerContent={props => <PhoneSidebar {...props} />}
       screenOptions={{headerShown: false, overlayAccessibilityLabel: 'Đóng menu'}}>
-      <Drawer.Screen
-        name="Dashboard"
-        component={PhoneDashboardStack}
-        options={{title: 'Trang chủ'}}
-      />
-      <Drawer.Screen
-        name="Documents"
-        component={DocumentsWhileShown}
-        options={{title: 'Văn bản'}}
-        listeners={({navigation}) => ({blur: () => forgetSection(navigation, 'Documents')})}
-      />
-      <Drawer.Screen
-        name="VanPhongPham"
-        component={VanPhongPhamStack}
-        options={{title: 'Văn phòng phẩm'}}
-        listeners={({navigation}) => ({blur: () => forgetSection(navigation, 'VanPhongPham')})}
-      />
-      <Drawer.Screen
-        name="RequestSupport"
-        component={RequestSupportStack}
-        options={{title: 'Yêu cầu hỗ trợ'}}
-        listeners={({navigation}) => ({blur: () => forgetSection(navigation, 'RequestSupport')})}
-      />
-      <Drawer.Screen
-        name="WorkflowStack"
-        component={PhoneWorkflowStack}
-        options={{title: 'Quy trình'}}
-        listeners={({navigation}) => ({blur: () => forgetSection(navigation, 'WorkflowStack')})}
-      />
-      <Drawer.Screen
-        name="Tasks"
-        component={TasksWhileShown}
-        options={{title: 'Công việc'}}
-        listeners={({navigation}) => ({blur: () => forgetSection(navigation, 'Tasks')})}
-      />
-      <Drawer.Screen
-        name="Administrative"
-        component={AdministrativeStack}
-        options={{title: 'Hành chính'}}
-      />
-      <Drawer.Screen
-        name="BookHotel"
-        component={BookHotelPhoneStack}
-        options={{title: 'Đặt phòng khách sạn'}}
-        listeners={({navigation}) => ({blur: () => forgetSection(navigation, 'BookHotel')})}
-      />
-      <Drawer.Screen
-        name="VeMayBay"
-        component={VeMayBayPhoneStack}
-        options={{title: 'Đặt vé máy bay'}}
-        listeners={({navigation}) => ({blur: () => forgetSection(navigation, 'VeMayBay')})}
-      />
+      {drawerSections.map(({name, component, title, forgotten}) => (
+        <Drawer.Screen
+          key={name}
+          name={name}
+          component={component}
+          options={{title}}
+          listeners={
+            forgotten
+              ? ({navigation}) => ({blur: () => forgetSection(navigation, name)})
+              : undefined
+          }
+        />
+      ))}
     </Drawer.Navigator>
   );
 }

@@ -10,7 +10,7 @@ import {HanhChinhModal} from '../screens/HomePlaceholder';
 import {DashboardOff} from '../screens/offline/DashboardOff';
 import {Dashboard} from '../screens/tablet/Dashboard';
 import {modalStackOptions} from './stackOptions';
-import {getFocusedRouteNameFromRoute} from '@react-navigation/native';
+import {getFocusedRouteNameFromRoute, type RouteProp} from '@react-navigation/native';
 import {forgetSection} from './forgetSection';
 import {documentsTabBarVisible} from '../../documents';
 import {TabletTabBar} from './TabletTabBar';
@@ -62,62 +62,65 @@ const BookHotelStack = lazyStack(
   {section: 'hotels'},
 );
 
+type TabProps = React.ComponentProps<typeof Tabs.Screen>;
+
+/** A tab's options whose bar shows only while the section's top screen allows it. */
+function barShownOn(title: string, visible: (topRoute: string | undefined) => boolean) {
+  return ({route}: {route: RouteProp<TabletMainParamList>}) => ({
+    title,
+    tabBarStyle: visible(getFocusedRouteNameFromRoute(route))
+      ? undefined
+      : {display: 'none' as const},
+  });
+}
+
+interface TabSection {
+  name: keyof TabletMainParamList;
+  component: React.ComponentType;
+  options: TabProps['options'];
+  listeners?: TabProps['listeners'];
+}
+
+const tabs: TabSection[] = [
+  {name: 'Dashboard', component: Dashboard, options: {title: 'Trang chủ'}},
+  {
+    name: 'Documents',
+    component: TabletDocumentsStack,
+    options: barShownOn('Văn bản', documentsTabBarVisible),
+  },
+  {
+    name: 'Tasks',
+    component: TabletTasksStack,
+    options: {title: 'Công việc'},
+    // A task a notification opened is not what the bar's "Công việc" opens next time.
+    listeners: ({navigation}) => ({
+      blur: () => forgetSection(navigation, 'Tasks', {unlessShown: true}),
+    }),
+  },
+  {name: 'SettingsTablet', component: SettingsTablet, options: {title: 'Cài đặt'}},
+  {name: 'GhiChuStack', component: GhiChuStack, options: {title: 'Ghi Chú'}},
+  {name: 'ChiDaoLanhDaoStack', component: ChiDaoLanhDaoStack, options: {title: 'Lãnh đạo chỉ đạo'}},
+  {name: 'LichTuan', component: LichTuanTabletStack, options: {title: 'Lịch tuần'}},
+  {
+    name: 'WorkflowStack',
+    component: TabletWorkflowStack,
+    options: barShownOn('Quy trình', workflowTabBarVisible),
+  },
+  {name: 'PhongHopStack', component: PhongHopStack, options: {title: 'Phòng họp'}},
+  {name: 'DatXeStack', component: DatXeStack, options: {title: 'Điều xe'}},
+  {name: 'VeMayBayStack', component: VeMayBayStack, options: {title: 'Đặt vé máy bay'}},
+  {name: 'BookHotelStack', component: BookHotelStack, options: {title: 'Đặt phòng khách sạn'}},
+];
+
 export function TabletMain() {
   return (
     <Tabs.Navigator
       initialRouteName="Dashboard"
       tabBar={props => <TabletTabBar {...props} />}
       screenOptions={{headerShown: false}}>
-      <Tabs.Screen name="Dashboard" component={Dashboard} options={{title: 'Trang chủ'}} />
-      <Tabs.Screen
-        name="Documents"
-        component={TabletDocumentsStack}
-        options={({route}) => ({
-          title: 'Văn bản',
-          tabBarStyle: documentsTabBarVisible(getFocusedRouteNameFromRoute(route))
-            ? undefined
-            : {display: 'none'},
-        })}
-      />
-      <Tabs.Screen
-        name="Tasks"
-        component={TabletTasksStack}
-        options={{title: 'Công việc'}}
-        // A task a notification opened is not what the bar's "Công việc" opens next time.
-        listeners={({navigation}) => ({
-          blur: () => forgetSection(navigation, 'Tasks', {unlessShown: true}),
-        })}
-      />
-      <Tabs.Screen name="SettingsTablet" component={SettingsTablet} options={{title: 'Cài đặt'}} />
-      <Tabs.Screen name="GhiChuStack" component={GhiChuStack} options={{title: 'Ghi Chú'}} />
-      <Tabs.Screen
-        name="ChiDaoLanhDaoStack"
-        component={ChiDaoLanhDaoStack}
-        options={{title: 'Lãnh đạo chỉ đạo'}}
-      />
-      <Tabs.Screen name="LichTuan" component={LichTuanTabletStack} options={{title: 'Lịch tuần'}} />
-      <Tabs.Screen
-        name="WorkflowStack"
-        component={TabletWorkflowStack}
-        options={({route}) => ({
-          title: 'Quy trình',
-          tabBarStyle: workflowTabBarVisible(getFocusedRouteNameFromRoute(route))
-            ? undefined
-            : {display: 'none'},
-        })}
-      />
-      <Tabs.Screen name="PhongHopStack" component={PhongHopStack} options={{title: 'Phòng họp'}} />
-      <Tabs.Screen name="DatXeStack" component={DatXeStack} options={{title: 'Điều xe'}} />
-      <Tabs.Screen
-        name="VeMayBayStack"
-        component={VeMayBayStack}
-        options={{title: 'Đặt vé máy bay'}}
-      />
-      <Tabs.Screen
-        name="BookHotelStack"
-        component={BookHotelStack}
-        options={{title: 'Đặt phòng khách sạn'}}
-      />
+      {tabs.map(({name, ...tab}) => (
+        <Tabs.Screen key={name} name={name} {...tab} />
+      ))}
     </Tabs.Navigator>
   );
 }
