@@ -1,5 +1,5 @@
 import type {NavigatorScreenParams} from '@react-navigation/native';
-import type {RouteTreeOf} from '../../core/navigation/routeTree';
+import {leafRoutes, type RouteTreeOf} from '../../core/navigation/routeTree';
 import {
   phoneCarRoutes,
   phoneUrgentCarRoutes,
@@ -41,10 +41,7 @@ export type AdministrativeParamList = {
   DetailVeMayBay: CaseParams;
 };
 
-const summaryRoutes = {
-  Summary: {},
-  Search: {},
-} as const satisfies RouteTreeOf<AdministrativeSummaryParamList>;
+const summaryRoutes = leafRoutes<AdministrativeSummaryParamList>()('Summary', 'Search');
 
 /**
  * The routes of the phone `Administrative` stack, in their order: a name that several of its

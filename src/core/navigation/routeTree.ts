@@ -18,6 +18,23 @@ export type RouteTreeOf<L extends object, Left extends keyof L = never> = Readon
   Record<Exclude<keyof L, Left>, RouteNode>
 >;
 
+/** The screens of a list that a table built from names leaves unnamed. */
+type Unnamed<L, Left extends keyof L, N extends readonly PropertyKey[]> = Exclude<
+  keyof L,
+  Left | N[number]
+>;
+
+/**
+ * The table of a navigator whose screens hold no navigator, from its screens' names, held to the
+ * same list as a `RouteTreeOf` table: a name left out or one beyond the list fails to compile.
+ */
+export function leafRoutes<L extends object, Left extends keyof L = never>() {
+  return <const N extends readonly Exclude<keyof L, Left>[]>(
+    ...names: N & ([Unnamed<L, Left, N>] extends [never] ? unknown : {missing: Unnamed<L, Left, N>})
+  ): RouteTreeOf<L, Left> =>
+    Object.fromEntries(names.map(name => [name, {}])) as RouteTreeOf<L, Left>;
+}
+
 /**
  * Where each route that is given by its own name lives: the navigators above it, outermost
  * first. The screens of a section are left out, since their names recur from section to section.

@@ -1,9 +1,10 @@
 // Checked by tsc only: the route names and params NavigationService takes, and the route tables.
 import type {PhoneTasksParamList, TabletTasksParamList} from '../../tasks/navigation/routes';
 import {NavigationService} from './NavigationService';
-import type {RouteTreeOf} from './routeTree';
+import {leafRoutes, type RouteTreeOf} from './routeTree';
 import type {PhoneDocumentsParamList} from './routes';
 import {screenHooks} from './screenHooks';
+import {screenStack} from './screenStack';
 
 export function typedRoutes(): void {
   NavigationService.navigate('Documents', {screen: 'List', params: {status: 0, isIn: true}});
@@ -42,6 +43,37 @@ export const tableWithAStrayScreen = {
 export const tableLeavingOutOnPurpose = {
   CongViecScreen: {},
 } satisfies RouteTreeOf<TabletTasksParamList, 'DetailTabsTablet'>;
+
+const tablet = leafRoutes<TabletTasksParamList>();
+export const namedTable = tablet('CongViecScreen', 'DetailTabsTablet');
+// @ts-expect-error a table from names that leaves out a screen of its param list
+export const namedTableMissingAScreen = tablet('CongViecScreen');
+// @ts-expect-error a table from names that holds a screen its param list lacks
+export const namedTableWithAStrayScreen = tablet('CongViecScreen', 'DetailTabsTablet', 'Search');
+export const namedTableLeavingOutOnPurpose = leafRoutes<TabletTasksParamList, 'DetailTabsTablet'>()(
+  'CongViecScreen',
+);
+
+const Screen = () => null;
+export const stack = screenStack<TabletTasksParamList>('CongViecScreen', {
+  CongViecScreen: Screen,
+  DetailTabsTablet: Screen,
+});
+// @ts-expect-error a stack that leaves out a screen of its param list
+export const stackMissingAScreen = screenStack<TabletTasksParamList>('CongViecScreen', {
+  CongViecScreen: Screen,
+});
+export const stackWithAStrayScreen = screenStack<TabletTasksParamList>('CongViecScreen', {
+  CongViecScreen: Screen,
+  DetailTabsTablet: Screen,
+  // @ts-expect-error a stack that registers a screen its param list lacks
+  Search: Screen,
+});
+// @ts-expect-error a first route its param list lacks
+export const stackStartingElsewhere = screenStack<TabletTasksParamList>('List', {
+  CongViecScreen: Screen,
+  DetailTabsTablet: Screen,
+});
 
 const tasks = screenHooks<PhoneTasksParamList>();
 const documents = screenHooks<PhoneDocumentsParamList>();

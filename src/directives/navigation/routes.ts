@@ -1,5 +1,5 @@
 import type {NavigatorScreenParams} from '@react-navigation/native';
-import type {RouteTreeOf} from '../../core/navigation/routeTree';
+import {leafRoutes} from '../../core/navigation/routeTree';
 import type {HcCaseCommands, HcCommandSearchView, HcFlow, UserDeptRoleView} from '../types';
 
 /** What the phone list hands the detail: the row and its place in the list. */
@@ -54,16 +54,14 @@ export type DirectiveRouteParams = {
 };
 
 /** The screens of the tablet directive tab. */
-export const tabletDirectivesRoutes = {
-  ChiDaoScreenTablet: {},
-} as const satisfies RouteTreeOf<ChiDaoLanhDaoParamList>;
+export const tabletDirectivesRoutes = leafRoutes<ChiDaoLanhDaoParamList>()('ChiDaoScreenTablet');
 
 /** The screens of the phone directive stack. */
-export const phoneDirectivesRoutes = {
-  List: {},
-  Search: {},
-  DetailTabs: {},
-  CreateCommands: {},
-  ExtendScreen: {},
-  ReportScreen: {},
-} as const satisfies RouteTreeOf<DirectivesPhoneParamList>;
+export const phoneDirectivesRoutes = leafRoutes<DirectivesPhoneParamList>()(
+  'List',
+  'Search',
+  'DetailTabs',
+  'CreateCommands',
+  'ExtendScreen',
+  'ReportScreen',
+);

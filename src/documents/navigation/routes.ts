@@ -1,4 +1,4 @@
-import type {RouteTreeOf} from '../../core/navigation/routeTree';
+import {leafRoutes, type RouteTreeOf} from '../../core/navigation/routeTree';
 import type {
   PhoneDocumentsParamList,
   PhoneDocumentTabsParamList,
@@ -6,18 +6,8 @@ import type {
 } from '../../core/navigation/routes';
 import type {TaskDetailTabsParamList} from '../../tasks/types';
 
-const TABS = {
-  Info: {},
-  History: {},
-  Process: {},
-  Docs: {},
-} as const satisfies RouteTreeOf<PhoneDocumentTabsParamList>;
-const TASK_TABS = {
-  Info: {},
-  History: {},
-  Subtasks: {},
-  Docs: {},
-} as const satisfies RouteTreeOf<TaskDetailTabsParamList>;
+const TABS = leafRoutes<PhoneDocumentTabsParamList>()('Info', 'History', 'Process', 'Docs');
+const TASK_TABS = leafRoutes<TaskDetailTabsParamList>()('Info', 'History', 'Subtasks', 'Docs');
 
 /** The screens of the tablet documents stack. */
 export const tabletDocumentsRoutes = {

@@ -1,4 +1,4 @@
-import type {RouteTree, RouteTreeOf} from '../../core/navigation/routeTree';
+import {leafRoutes, type RouteTree, type RouteTreeOf} from '../../core/navigation/routeTree';
 import type {
   AppOffStackParamList,
   AppStackParamList,
@@ -54,7 +54,7 @@ export const tabletRouteTree: RouteTree = {
       HanhChinhModal: {},
     } satisfies RouteTreeOf<AppStackParamList>,
   },
-  AppOff: {screens: {DashboardOff: {}} satisfies RouteTreeOf<AppOffStackParamList>},
+  AppOff: {screens: leafRoutes<AppOffStackParamList>()('DashboardOff')},
 } satisfies RouteTreeOf<RootSwitchParamList>;
 
 /** Every route of the phone tree; a feature's section joins the drawer as its stack lands. */
@@ -65,11 +65,11 @@ export const phoneRouteTree: RouteTree = {
       Main: {
         screens: {
           Dashboard: {
-            screens: {
-              DashboardScreen: {},
-              Notifications: {},
-              SettingScreen: {},
-            } satisfies RouteTreeOf<PhoneDashboardStackParamList>,
+            screens: leafRoutes<PhoneDashboardStackParamList>()(
+              'DashboardScreen',
+              'Notifications',
+              'SettingScreen',
+            ),
           },
           Documents: {section: true, screens: phoneDocumentsRoutes},
           ...phoneOfficeServicesRoutes,
@@ -91,9 +91,7 @@ export const phoneRouteTree: RouteTree = {
   },
   AppOff: {
     screens: {
-      DashboardOff: {
-        screens: {DashboardOfflineScreen: {}} satisfies RouteTreeOf<PhoneOfflineStackParamList>,
-      },
+      DashboardOff: {screens: leafRoutes<PhoneOfflineStackParamList>()('DashboardOfflineScreen')},
     } satisfies RouteTreeOf<AppOffStackParamList>,
   },
 } satisfies RouteTreeOf<RootSwitchParamList>;

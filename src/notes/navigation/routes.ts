@@ -1,5 +1,5 @@
 import type {NavigatorScreenParams} from '@react-navigation/native';
-import type {RouteTreeOf} from '../../core/navigation/routeTree';
+import {leafRoutes} from '../../core/navigation/routeTree';
 import type {HcCaseCalendar} from '../../weeklySchedule/types';
 import type {NoteId} from '../types';
 
@@ -17,6 +17,4 @@ export type NotesRouteParams = {
   GhiChuLichTuan: NotesScreenParams;
 };
 
-export const tabletNotesRoutes = {
-  GhiChuScreen: {},
-} as const satisfies RouteTreeOf<NotesStackParamList>;
+export const tabletNotesRoutes = leafRoutes<NotesStackParamList>()('GhiChuScreen');

@@ -1,5 +1,5 @@
 import type {NavigatorScreenParams} from '@react-navigation/native';
-import type {RouteTreeOf} from '../../core/navigation/routeTree';
+import {leafRoutes, type RouteTreeOf} from '../../core/navigation/routeTree';
 
 export type VanPhongPhamParamList = {
   VanPhongPhamMain: undefined;
@@ -20,17 +20,17 @@ export type OfficeServicesRouteParams = VanPhongPhamParamList &
     RequestSupport: NavigatorScreenParams<RequestSupportParamList> | undefined;
   };
 
-const stationeryRoutes = {
-  VanPhongPhamMain: {},
-  VanPhongPhamCreateEdit: {},
-  VanPhongPhamDetail: {},
-} as const satisfies RouteTreeOf<VanPhongPhamParamList>;
+const stationeryRoutes = leafRoutes<VanPhongPhamParamList>()(
+  'VanPhongPhamMain',
+  'VanPhongPhamCreateEdit',
+  'VanPhongPhamDetail',
+);
 
-const supportRoutes = {
-  RequestSupportMain: {},
-  RequestSupportCreateEdit: {},
-  RequestSupportDetail: {},
-} as const satisfies RouteTreeOf<RequestSupportParamList>;
+const supportRoutes = leafRoutes<RequestSupportParamList>()(
+  'RequestSupportMain',
+  'RequestSupportCreateEdit',
+  'RequestSupportDetail',
+);
 
 /** The drawer routes of the phone tree with their screens. */
 export const phoneOfficeServicesRoutes = {

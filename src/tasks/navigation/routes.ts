@@ -1,5 +1,5 @@
 import type {NavigatorScreenParams} from '@react-navigation/native';
-import type {RouteTreeOf} from '../../core/navigation/routeTree';
+import {leafRoutes} from '../../core/navigation/routeTree';
 import type {DocumentsParamList} from '../../core/navigation/routes';
 import type {TaskMode} from '../types';
 
@@ -43,15 +43,15 @@ export type TaskRouteParams = {
 };
 
 /** The screens of the tablet task stack. */
-export const tabletTasksRoutes = {
-  CongViecScreen: {},
-  DetailTabsTablet: {},
-} as const satisfies RouteTreeOf<TabletTasksParamList>;
+export const tabletTasksRoutes = leafRoutes<TabletTasksParamList>()(
+  'CongViecScreen',
+  'DetailTabsTablet',
+);
 
 /** The screens of the phone task stack. */
-export const phoneTasksRoutes = {
-  List: {},
-  Create: {},
-  Details: {},
-  Search: {},
-} as const satisfies RouteTreeOf<PhoneTasksParamList>;
+export const phoneTasksRoutes = leafRoutes<PhoneTasksParamList>()(
+  'List',
+  'Create',
+  'Details',
+  'Search',
+);

@@ -1,6 +1,6 @@
 import type {HotelRouteParams} from '../hotels/navigation/routes';
 import type {NavigatorScreenParams} from '@react-navigation/native';
-import type {RouteTreeOf} from '../../core/navigation/routeTree';
+import {leafRoutes} from '../../core/navigation/routeTree';
 import type {PlaneTicketDisplay} from '../planeTickets/types';
 
 /** The request `DetailVeMayBay` shows, and its state as the opener saw it. */
@@ -22,15 +22,13 @@ export type VeMayBayParamList = {
   CalendarCar: undefined;
 };
 
-export const tabletPlaneTicketRoutes = {
-  MayBayScreenTablet: {},
-} as const satisfies RouteTreeOf<VeMayBayTabletParamList>;
-export const phonePlaneTicketRoutes = {
-  ListScreenMayBay: {},
-  Create: {},
-  DetailVeMayBay: {},
-  CalendarCar: {},
-} as const satisfies RouteTreeOf<VeMayBayParamList>;
+export const tabletPlaneTicketRoutes = leafRoutes<VeMayBayTabletParamList>()('MayBayScreenTablet');
+export const phonePlaneTicketRoutes = leafRoutes<VeMayBayParamList>()(
+  'ListScreenMayBay',
+  'Create',
+  'DetailVeMayBay',
+  'CalendarCar',
+);
 
 /** Travel routes whose names occur once in either layout, and the travel sections. */
 export type TravelRouteParams = {

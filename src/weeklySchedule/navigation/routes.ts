@@ -1,5 +1,5 @@
 import type {NavigatorScreenParams} from '@react-navigation/native';
-import type {RouteTreeOf} from '../../core/navigation/routeTree';
+import {leafRoutes} from '../../core/navigation/routeTree';
 import type {NoteId} from '../../notes/types';
 import type {HcCaseCalendar, LichTuanCaseServerDetail} from '../types';
 
@@ -36,17 +36,14 @@ export type LichTuanPhoneParamList = {
 };
 
 /** The tablet stack's routes in the tree: each name occurs once and is opened by name. */
-export const tabletLichTuanRoutes = {
-  LichTuanScreen: {},
-  GhiChuLichTuan: {},
-  RequestLichTuan: {},
-} as const satisfies RouteTreeOf<LichTuanTabletParamList>;
+export const tabletLichTuanRoutes = leafRoutes<LichTuanTabletParamList>()(
+  'LichTuanScreen',
+  'GhiChuLichTuan',
+  'RequestLichTuan',
+);
 
 /**
  * The phone stack's routes in the tree: `DetailLT` occurs once and is opened by name; `Create`,
  * the first screen, recurs, so it is reached through the section.
  */
-export const phoneLichTuanRoutes = {DetailLT: {}} as const satisfies RouteTreeOf<
-  LichTuanPhoneParamList,
-  'Create'
->;
+export const phoneLichTuanRoutes = leafRoutes<LichTuanPhoneParamList, 'Create'>()('DetailLT');

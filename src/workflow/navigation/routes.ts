@@ -1,5 +1,5 @@
 import type {NavigatorScreenParams} from '@react-navigation/native';
-import type {RouteTreeOf} from '../../core/navigation/routeTree';
+import {leafRoutes, type RouteTreeOf} from '../../core/navigation/routeTree';
 import type {RequestCategoryType, WorkflowDetailRouteParams} from '../types';
 
 /** What a request list's address carries: its category (given back as text by the address). */
@@ -31,15 +31,12 @@ export type WorkflowRouteParams = {
   WorkflowStack: NavigatorScreenParams<WorkflowParamList> | undefined;
 };
 
-export const tabletWorkflowRoutes = {
-  OutDocDrafts: {},
-  Details: {},
-} as const satisfies RouteTreeOf<TabletWorkflowParamList>;
+export const tabletWorkflowRoutes = leafRoutes<TabletWorkflowParamList>()(
+  'OutDocDrafts',
+  'Details',
+);
 
-const detailTabRoutes = {
-  Info: {},
-  History: {},
-} as const satisfies RouteTreeOf<WorkflowDetailTabsParamList>;
+const detailTabRoutes = leafRoutes<WorkflowDetailTabsParamList>()('Info', 'History');
 
 export const phoneWorkflowRoutes = {
   create: {},

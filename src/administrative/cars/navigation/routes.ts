@@ -1,4 +1,4 @@
-import type {RouteTreeOf} from '../../../core/navigation/routeTree';
+import {leafRoutes} from '../../../core/navigation/routeTree';
 
 type CaseParams = {caseMasterId: string};
 
@@ -20,15 +20,10 @@ export type DatXeDotXuatParamList = {
   DetailDatXeDX: CaseParams;
 };
 
-export const tabletCarRoutes = {
-  DatXeScreenTablet: {},
-} as const satisfies RouteTreeOf<DatXeStackParamList>;
-export const phoneCarRoutes = {
-  Create: {},
-  DetailDatXe: {},
-  CalendarCar: {},
-} as const satisfies RouteTreeOf<DatXePhoneParamList>;
-export const phoneUrgentCarRoutes = {
-  Create: {},
-  DetailDatXeDX: {},
-} as const satisfies RouteTreeOf<DatXeDotXuatParamList>;
+export const tabletCarRoutes = leafRoutes<DatXeStackParamList>()('DatXeScreenTablet');
+export const phoneCarRoutes = leafRoutes<DatXePhoneParamList>()(
+  'Create',
+  'DetailDatXe',
+  'CalendarCar',
+);
+export const phoneUrgentCarRoutes = leafRoutes<DatXeDotXuatParamList>()('Create', 'DetailDatXeDX');

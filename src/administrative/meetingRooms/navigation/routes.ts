@@ -1,4 +1,4 @@
-import type {RouteTreeOf} from '../../../core/navigation/routeTree';
+import {leafRoutes} from '../../../core/navigation/routeTree';
 
 type CaseParams = {caseMasterId: string};
 
@@ -26,20 +26,17 @@ export type MeetingRoomDetailHostParamList = Pick<PhongHopMobileParamList, 'Deta
   Pick<PhongHopTabletParamList, 'DetailPHTablet'>;
 
 /** The screens of the tablet meeting-room section. */
-export const phongHopTabletRoutes = {
-  PhongHopScreen: {},
-  DetailPHTablet: {},
-} as const satisfies RouteTreeOf<PhongHopTabletParamList>;
+export const phongHopTabletRoutes = leafRoutes<PhongHopTabletParamList>()(
+  'PhongHopScreen',
+  'DetailPHTablet',
+);
 
 /** The screens of the phone meeting-room stack. */
-export const phongHopMobileRoutes = {
-  ListPH: {},
-  DetailPHMobile: {},
-  CalendarMeeting: {},
-} as const satisfies RouteTreeOf<PhongHopMobileParamList>;
+export const phongHopMobileRoutes = leafRoutes<PhongHopMobileParamList>()(
+  'ListPH',
+  'DetailPHMobile',
+  'CalendarMeeting',
+);
 
 /** The screens of the phone urgent meeting-room stack. */
-export const phongHopDotXuatRoutes = {
-  Create: {},
-  DetailDX: {},
-} as const satisfies RouteTreeOf<PhongHopDotXuatParamList>;
+export const phongHopDotXuatRoutes = leafRoutes<PhongHopDotXuatParamList>()('Create', 'DetailDX');

@@ -1,6 +1,6 @@
 import type {NavigatorScreenParams} from '@react-navigation/native';
 import type {HcFlow} from '../../../administrative/types';
-import type {RouteTreeOf} from '../../../core/navigation/routeTree';
+import {leafRoutes} from '../../../core/navigation/routeTree';
 
 /** The tablet hotel section: one screen. */
 export type BookHotelStackParamList = {
@@ -23,11 +23,9 @@ export type HotelRouteParams = BookHotelStackParamList &
     BookHotel: NavigatorScreenParams<BookHotelParamList> | undefined;
   };
 
-export const tabletHotelRoutes = {
-  BookHotelScreen: {},
-} as const satisfies RouteTreeOf<BookHotelStackParamList>;
-export const phoneHotelRoutes = {
-  BookHotelMain: {},
-  BookHotelCreateEdit: {},
-  BookHotelDetail: {},
-} as const satisfies RouteTreeOf<BookHotelParamList>;
+export const tabletHotelRoutes = leafRoutes<BookHotelStackParamList>()('BookHotelScreen');
+export const phoneHotelRoutes = leafRoutes<BookHotelParamList>()(
+  'BookHotelMain',
+  'BookHotelCreateEdit',
+  'BookHotelDetail',
+);
