@@ -1,5 +1,6 @@
 import type {NavigatorScreenParams} from '@react-navigation/native';
 import {leafRoutes, type RouteTreeOf} from '../../core/navigation/routeTree';
+import type {CaseParams} from '../../core/navigation/routes';
 import {
   phoneCarRoutes,
   phoneUrgentCarRoutes,
@@ -16,8 +17,6 @@ import {
 } from '../meetingRooms/navigation/routes';
 import type {DirectivesPhoneParamList} from '../../directives/types';
 import type {LichTuanPhoneParamList} from '../../weeklySchedule/types';
-
-type CaseParams = {caseMasterId: string};
 
 /** What the summary's address carries: the flow it lists and the list's mode, as text. */
 export type SummaryParams = {flow?: string; mode?: string} | undefined;

@@ -1,5 +1,6 @@
 import type {NavigatorScreenParams} from '@react-navigation/native';
 import {leafRoutes} from '../../core/navigation/routeTree';
+import type {CaseParams} from '../../core/navigation/routes';
 import type {NoteId} from '../../notes/types';
 import type {HcCaseCalendar, LichTuanCaseServerDetail} from '../types';
 
@@ -25,7 +26,7 @@ export type WeeklyScheduleRouteParams = {
   LichTuan: NavigatorScreenParams<LichTuanTabletParamList> | undefined;
   LichTuanScreen: LichTuanTabletParamList['LichTuanScreen'];
   RequestLichTuan: RequestLichTuanParams;
-  DetailLT: {caseMasterId: string} | undefined;
+  DetailLT: CaseParams | undefined;
 };
 
 /** The phone weekly-schedule stack, mounted as `LichTuan` in the administrative section. */

@@ -1,6 +1,5 @@
 import {leafRoutes} from '../../../core/navigation/routeTree';
-
-type CaseParams = {caseMasterId: string};
+import type {CaseParams} from '../../../core/navigation/routes';
 
 /** The tablet car section. */
 export type DatXeStackParamList = {
