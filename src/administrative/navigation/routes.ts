@@ -65,20 +65,19 @@ export const phoneAdministrativeRoutes = {
 } as const satisfies RouteTreeOf<AdministrativeParamList>;
 
 /** Administrative routes whose names occur once in either layout. */
-export type AdministrativeRouteParams = {
+export type AdministrativeRouteParams = Pick<
+  AdministrativeParamList,
+  'AdministrativeSummary' | 'PhongHop' | 'DatXe' | 'DetailPHMobile'
+> & {
   Administrative: NavigatorScreenParams<AdministrativeParamList> | undefined;
-  AdministrativeSummary: NavigatorScreenParams<AdministrativeSummaryParamList> | undefined;
   DetailDatXe: CaseParams;
   DetailDatXeDX: CaseParams;
   DatXeScreenTablet: CaseParams;
   PhongHopStack: CaseParams | NavigatorScreenParams<PhongHopTabletParamList> | undefined;
-  DetailPHMobile: CaseParams;
   PhongHopDotXuat: undefined;
   DatXeDotXuat: undefined;
   /** Where the new-request launcher sends the directive flow. */
   TheoDoiChiDaoLanhDao: undefined;
   /** The tablet section the flow chooser opens; a reloaded address names its request. */
   DatXeStack: NavigatorScreenParams<DatXeStackParamList> | undefined;
-  PhongHop: NavigatorScreenParams<PhongHopMobileParamList> | undefined;
-  DatXe: NavigatorScreenParams<DatXePhoneParamList> | undefined;
 };
