@@ -3,35 +3,29 @@ import {StyleSheet} from 'react-native';
 import {SafeAreaView} from 'react-native-safe-area-context';
 import {useNavigation, type NavigationProp} from '@react-navigation/native';
 import {colors} from '../../../components/colors';
-import type {PhongHopMobileParamList, PhongHopTabletParamList} from '../navigation/routes';
+import type {MeetingRoomDetailHostParamList} from '../navigation/routes';
 import {MeetingRoomRequestList} from './MeetingRoomRequestList';
 
-/** The tablet list route. */
-export function PhongHopScreen() {
-  const navigation = useNavigation<NavigationProp<PhongHopTabletParamList>>();
-  const onOpen = React.useCallback(
-    (caseMasterId: string) => navigation.navigate('DetailPHTablet', {caseMasterId}),
-    [navigation],
-  );
-  return (
-    <SafeAreaView style={styles.fill}>
-      <MeetingRoomRequestList isPhone={false} onOpen={onOpen} />
-    </SafeAreaView>
-  );
+/** A layout's list route, which opens a pressed request in that layout's detail route. */
+function listRoute(detail: keyof MeetingRoomDetailHostParamList, isPhone: boolean) {
+  return function MeetingRoomListRoute() {
+    const navigation = useNavigation<NavigationProp<MeetingRoomDetailHostParamList>>();
+    const onOpen = React.useCallback(
+      (caseMasterId: string) => navigation.navigate(detail, {caseMasterId}),
+      [navigation],
+    );
+    return (
+      <SafeAreaView style={styles.fill}>
+        <MeetingRoomRequestList isPhone={isPhone} onOpen={onOpen} />
+      </SafeAreaView>
+    );
+  };
 }
 
+/** The tablet list route. */
+export const PhongHopScreen = listRoute('DetailPHTablet', false);
+
 /** The phone list route. */
-export function ListPH() {
-  const navigation = useNavigation<NavigationProp<PhongHopMobileParamList>>();
-  const onOpen = React.useCallback(
-    (caseMasterId: string) => navigation.navigate('DetailPHMobile', {caseMasterId}),
-    [navigation],
-  );
-  return (
-    <SafeAreaView style={styles.fill}>
-      <MeetingRoomRequestList isPhone onOpen={onOpen} />
-    </SafeAreaView>
-  );
-}
+export const ListPH = listRoute('DetailPHMobile', true);
 
 const styles = StyleSheet.create({fill: {flex: 1, backgroundColor: colors.white}});
