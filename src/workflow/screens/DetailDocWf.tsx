@@ -8,49 +8,48 @@ import {
 import {RequestRecordGate} from '../components/RequestRecordGate';
 import type {TabletWorkflowParamList, WorkflowDetailTabsParamList} from '../navigation/routes';
 import type {WorkflowDetailParams} from '../types';
-import {useRequestDetail} from './useRequestDetail';
+import {useRequestDetail, type DetailOptions, type RequestDetailModel} from './useRequestDetail';
 
-function TabletDetail({params}: {params: WorkflowDetailParams}) {
-  const model = useRequestDetail(params, {withHistory: true, withFiles: true});
-  return <DetailDocWfScreenTablet model={model} />;
-}
+/** The routes a request's detail is drawn as. */
+type DetailRoutes = Pick<TabletWorkflowParamList, 'Details'> & WorkflowDetailTabsParamList;
 
-function PhoneInfo({params}: {params: WorkflowDetailParams}) {
-  const model = useRequestDetail(params, {withHistory: false, withFiles: true});
-  return <DetailDocWfScreenPhone model={model} />;
-}
-
-function PhoneHistory({params}: {params: WorkflowDetailParams}) {
-  const model = useRequestDetail(params, {withHistory: true, withFiles: false});
-  return <HistoryDocWfScreen model={model} />;
+/** A detail route: the request its params name, drawn by `Screen` once its record is there. */
+function detailRoute(
+  Screen: React.ComponentType<{model: RequestDetailModel}>,
+  options: DetailOptions,
+  testID: string,
+) {
+  function Shown({params}: {params: WorkflowDetailParams}) {
+    const model = useRequestDetail(params, options);
+    return <Screen model={model} />;
+  }
+  return function DetailRoute() {
+    const {params} = useRoute<RouteProp<DetailRoutes>>();
+    return (
+      <RequestRecordGate params={params} testID={testID}>
+        {shown => <Shown params={shown} />}
+      </RequestRecordGate>
+    );
+  };
 }
 
 /** The tablet route `Details`. */
-export function DetailDocWf() {
-  const {params} = useRoute<RouteProp<TabletWorkflowParamList, 'Details'>>();
-  return (
-    <RequestRecordGate params={params} testID="workflow-detail-tablet">
-      {shown => <TabletDetail params={shown} />}
-    </RequestRecordGate>
-  );
-}
+export const DetailDocWf = detailRoute(
+  DetailDocWfScreenTablet,
+  {withHistory: true, withFiles: true},
+  'workflow-detail-tablet',
+);
 
 /** The phone tab `Info`: files and info rows, no history page. */
-export function DetailDocWfPhone() {
-  const {params} = useRoute<RouteProp<WorkflowDetailTabsParamList, 'Info'>>();
-  return (
-    <RequestRecordGate params={params} testID="workflow-detail-info">
-      {shown => <PhoneInfo params={shown} />}
-    </RequestRecordGate>
-  );
-}
+export const DetailDocWfPhone = detailRoute(
+  DetailDocWfScreenPhone,
+  {withHistory: false, withFiles: true},
+  'workflow-detail-info',
+);
 
 /** The phone tab `History`: its own state, the same actions, the approval-history page. */
-export function HistoryDocWf() {
-  const {params} = useRoute<RouteProp<WorkflowDetailTabsParamList, 'History'>>();
-  return (
-    <RequestRecordGate params={params} testID="workflow-detail-history">
-      {shown => <PhoneHistory params={shown} />}
-    </RequestRecordGate>
-  );
-}
+export const HistoryDocWf = detailRoute(
+  HistoryDocWfScreen,
+  {withHistory: true, withFiles: false},
+  'workflow-detail-history',
+);
