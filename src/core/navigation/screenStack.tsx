@@ -21,8 +21,12 @@ export type StackScreens<L extends ParamListBase> = {
   readonly [K in keyof L]: React.ComponentType<never>;
 };
 
+const noHook = () => undefined;
+
 interface StackOptions<L extends ParamListBase> {
   screenOptions?: StackNavigationOptions;
+  /** Runs in the stack's own route before its screens are drawn (to act on its params). */
+  useSection?: () => void;
   /** Changes to the stack's own router. */
   router?: <A extends NavigationAction>(
     original: Router<StackNavigationState<L>, A>,
@@ -36,11 +40,12 @@ interface StackOptions<L extends ParamListBase> {
 export function screenStack<L extends ParamListBase>(
   initialRouteName: Extract<keyof L, string>,
   screens: StackScreens<L>,
-  {screenOptions = HEADERLESS_FLOAT, router}: StackOptions<L> = {},
+  {screenOptions = HEADERLESS_FLOAT, router, useSection = noHook}: StackOptions<L> = {},
 ) {
   const Stack = createStackNavigator<L>();
   const entries = Object.entries(screens) as [Extract<keyof L, string>, React.ComponentType][];
   return function ScreenStack() {
+    useSection();
     return (
       <Stack.Navigator
         initialRouteName={initialRouteName}

@@ -1,18 +1,16 @@
 import * as React from 'react';
-import {createStackNavigator} from '@react-navigation/stack';
 import {useFocusEffect} from '@react-navigation/native';
+import {screenStack} from '../../../core/navigation/screenStack';
 import {DetailPHTablet} from '../screens/DetailPHTablet';
 import {PhongHopScreen} from '../screens/listScreens';
 import type {PhongHopTabletParamList} from './routes';
 import {usePhongHopSectionNavigation, usePhongHopSectionRoute} from './screenHooks';
 
-const Stack = createStackNavigator<PhongHopTabletParamList>();
-
 /**
- * The tablet meeting-room section. A request it is opened with (a notification, a link) is
- * shown once and forgotten: a later row press decides what is open.
+ * A request the section is opened with (a notification, a link) is shown once and forgotten: a
+ * later row press decides what is open.
  */
-export function PhongHopStack() {
+function useGivenRequestOnce() {
   const {params} = usePhongHopSectionRoute();
   const navigation = usePhongHopSectionNavigation();
   const given = params && 'caseMasterId' in params ? params.caseMasterId : undefined;
@@ -26,12 +24,11 @@ export function PhongHopStack() {
       });
     }, [given, navigation]),
   );
-  return (
-    <Stack.Navigator
-      initialRouteName="PhongHopScreen"
-      screenOptions={{headerShown: false, headerMode: 'float'}}>
-      <Stack.Screen name="PhongHopScreen" component={PhongHopScreen} />
-      <Stack.Screen name="DetailPHTablet" component={DetailPHTablet} />
-    </Stack.Navigator>
-  );
 }
+
+/** The tablet meeting-room section. */
+export const PhongHopStack = screenStack<PhongHopTabletParamList>(
+  'PhongHopScreen',
+  {PhongHopScreen, DetailPHTablet},
+  {useSection: useGivenRequestOnce},
+);
