@@ -18,6 +18,7 @@ export {
   type ScreenStateProps,
 } from './ScreenState';
 export {PagedList, type PagedListProps} from './PagedList';
+export {Fab, type FabProps} from './Fab';
 export {HomeButton} from './HomeButton';
 export {detailTabBarOptions, tabStyles} from './detailTabBar';
 export {toggleState, useToggleState} from './toggleState';

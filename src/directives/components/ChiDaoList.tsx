@@ -1,7 +1,7 @@
 import * as React from 'react';
-import {Pressable, StyleSheet} from 'react-native';
+import {StyleSheet} from 'react-native';
 import {colors} from '../../components/colors';
-import {Icon} from '../../components/Icon';
+import {Fab} from '../../components/Fab';
 import {PagedList} from '../../components/PagedList';
 import {PullToRefresh} from '../../core/platform';
 import {useAppDispatch, useAppSelector, usePagedList} from '../../core/store/hooks';
@@ -68,13 +68,7 @@ export function ChiDaoList({onOpen, onCreate}: ChiDaoListProps) {
         }
       />
       {onCreate ? (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Tạo kết luận chỉ đạo"
-          onPress={onCreate}
-          style={styles.add}>
-          <Icon name="plus" size={28} color={colors.white} />
-        </Pressable>
+        <Fab accessibilityLabel="Tạo kết luận chỉ đạo" onPress={onCreate} style={styles.add} />
       ) : null}
     </>
   );
@@ -82,15 +76,5 @@ export function ChiDaoList({onOpen, onCreate}: ChiDaoListProps) {
 
 const styles = StyleSheet.create({
   list: {flex: 1, backgroundColor: colors.white},
-  add: {
-    position: 'absolute',
-    right: 20,
-    bottom: 24,
-    width: 56,
-    height: 56,
-    borderRadius: 28,
-    backgroundColor: colors.blue,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  add: {right: 20, bottom: 24},
 });

@@ -2,6 +2,7 @@ import * as React from 'react';
 import {useFocusEffect} from '@react-navigation/native';
 import {FlatList, Pressable, StyleSheet, Text, View, type ListRenderItem} from 'react-native';
 import {EmptyData} from '../../components/EmptyData';
+import {Fab} from '../../components/Fab';
 import {Icon} from '../../components/Icon';
 import {Spinner} from '../../components/Spinner';
 import {colors} from '../../components/colors';
@@ -146,13 +147,7 @@ export function OfficeRequestList<R extends OfficeRequestBase>({
           }
         />
       )}
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Tạo yêu cầu"
-        style={styles.add}
-        onPress={onCreate}>
-        <Icon name="plus" size={28} color={colors.white} />
-      </Pressable>
+      <Fab accessibilityLabel="Tạo yêu cầu" onPress={onCreate} style={styles.add} />
     </View>
   );
 }
@@ -177,15 +172,5 @@ const styles = StyleSheet.create({
   badgeText: {fontSize: fontSizes.xs, fontWeight: 'bold'},
   date: {flexDirection: 'row', alignItems: 'center', gap: spacing.xs},
   dateText: {fontSize: fontSizes.sm, color: colors.labelGray},
-  add: {
-    position: 'absolute',
-    right: spacing.xl,
-    bottom: spacing.xxl,
-    width: 56,
-    height: 56,
-    borderRadius: 28,
-    backgroundColor: colors.blue,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  add: {right: spacing.xl, bottom: spacing.xxl},
 });

@@ -3,6 +3,7 @@ import {Pressable, StyleSheet, Text, View} from 'react-native';
 import {useNavigation, type NavigationProp} from '@react-navigation/native';
 import {colors} from '../../components/colors';
 import {HeaderBar} from '../../components/HeaderBar';
+import {Fab} from '../../components/Fab';
 import {HomeButton} from '../../components/HomeButton';
 import {Icon} from '../../components/Icon';
 import {pressArea} from '../../components/pressArea';
@@ -36,13 +37,11 @@ export function PhoneTaskListScreen() {
       />
       <TaskFilterPanel showModeTabs />
       <TaskList />
-      <Pressable
-        accessibilityRole="button"
+      <Fab
         accessibilityLabel="Tạo công việc"
         onPress={() => navigation.navigate('Create')}
-        style={styles.fab}>
-        <Icon name="plus" size={28} color={colors.white} />
-      </Pressable>
+        style={styles.fab}
+      />
     </View>
   );
 }
@@ -68,16 +67,5 @@ export const phoneHeaderStyles = StyleSheet.create({
 const styles = StyleSheet.create({
   ...phoneHeaderStyles,
   screen: {flex: 1, backgroundColor: colors.white},
-  fab: {
-    position: 'absolute',
-    right: 20,
-    bottom: 28,
-    height: 56,
-    width: 56,
-    borderRadius: 28,
-    backgroundColor: colors.blue,
-    alignItems: 'center',
-    justifyContent: 'center',
-    elevation: 4,
-  },
+  fab: {right: 20, bottom: 28, elevation: 4},
 });

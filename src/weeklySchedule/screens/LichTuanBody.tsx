@@ -1,6 +1,6 @@
 import * as React from 'react';
-import {Animated, Dimensions, Pressable, StyleSheet, View} from 'react-native';
-import {colors, Icon, useToggleState} from '../../components';
+import {Animated, Dimensions, StyleSheet, View} from 'react-native';
+import {colors, Fab, useToggleState} from '../../components';
 import {radii} from '../../components/theme';
 import {useAppDispatch, useAppSelector} from '../../core/store/hooks';
 import type {RootState} from '../../core/store/types';
@@ -52,14 +52,12 @@ export function LichTuanBody({navigation, params}: LichTuanBodyProps) {
     <View style={styles.body}>
       <LichTuanWeekAgenda navigation={navigation} params={params} />
       {canStart ? (
-        <Pressable
-          accessibilityRole="button"
+        <Fab
           accessibilityLabel="Đăng ký lịch tuần mới"
-          testID="lich-tuan-add"
           onPress={openCreate}
-          style={styles.add}>
-          <Icon name="plus" size={28} color={colors.white} />
-        </Pressable>
+          style={styles.add}
+          testID="lich-tuan-add"
+        />
       ) : null}
       <Animated.View
         style={[styles.panel, {left}]}
@@ -77,15 +75,8 @@ export function LichTuanBody({navigation, params}: LichTuanBodyProps) {
 const styles = StyleSheet.create({
   body: {flex: 1, overflow: 'hidden'},
   add: {
-    position: 'absolute',
     right: 30,
     bottom: 50,
-    width: 56,
-    height: 56,
-    borderRadius: radii.round,
-    backgroundColor: colors.blue,
-    alignItems: 'center',
-    justifyContent: 'center',
     elevation: 4,
     shadowColor: colors.black,
     shadowOpacity: 0.25,

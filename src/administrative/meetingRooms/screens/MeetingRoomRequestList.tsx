@@ -1,8 +1,8 @@
 import * as React from 'react';
-import {FlatList, Pressable, RefreshControl, StyleSheet, View} from 'react-native';
+import {FlatList, RefreshControl, StyleSheet, View} from 'react-native';
 import {deptRoleSelector} from '../../../auth';
 import {colors} from '../../../components/colors';
-import {Icon} from '../../../components/Icon';
+import {Fab} from '../../../components/Fab';
 import {IconButton} from '../../../components/IconButton';
 import {ListFooterSpinner, ScreenState} from '../../../components/ScreenState';
 import {TagInput} from '../../../components/TagInput';
@@ -199,14 +199,12 @@ export function MeetingRoomRequestList({isPhone, onOpen}: MeetingRoomRequestList
       </View>
       {body}
       {flow ? (
-        <Pressable
-          accessibilityRole="button"
+        <Fab
           accessibilityLabel="Tạo yêu cầu phòng họp"
           onPress={() => setCreating(true)}
           style={styles.add}
-          testID="meeting-room-add">
-          <Icon name="plus" size={28} color={colors.white} />
-        </Pressable>
+          testID="meeting-room-add"
+        />
       ) : null}
       <MeetingRoomRequestModal
         fromCreate
@@ -230,15 +228,5 @@ const styles = StyleSheet.create({
   maximize: {color: colors.blue},
   separator: {height: StyleSheet.hairlineWidth, backgroundColor: colors.silver, marginLeft: 16},
   emptyList: {flexGrow: 1},
-  add: {
-    position: 'absolute',
-    right: 24,
-    bottom: 24,
-    width: 56,
-    height: 56,
-    borderRadius: 28,
-    backgroundColor: colors.blue,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  add: {right: 24, bottom: 24},
 });

@@ -1,13 +1,12 @@
 import * as React from 'react';
-import {Pressable, StyleSheet, View} from 'react-native';
+import {StyleSheet, View} from 'react-native';
 import {
   AdministrativeRequestRow,
   ListModeMenu,
   modes,
   type AdministrativeRow,
 } from '../../../administrative/case';
-import {colors} from '../../../components/colors';
-import {Icon} from '../../../components/Icon';
+import {Fab} from '../../../components/Fab';
 import {PagedList} from '../../../components/PagedList';
 import type {HcMasterCaseRequestView} from '../types';
 
@@ -81,14 +80,7 @@ export function BookHotelList({
         testID="hotel-rows"
       />
       {showAdd ? (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Thêm mới"
-          onPress={onAdd}
-          style={styles.fab}
-          testID="hotel-add">
-          <Icon name="plus" size={28} color={colors.white} />
-        </Pressable>
+        <Fab accessibilityLabel="Thêm mới" onPress={onAdd} style={styles.fab} testID="hotel-add" />
       ) : null}
     </View>
   );
@@ -96,15 +88,5 @@ export function BookHotelList({
 
 const styles = StyleSheet.create({
   fill: {flex: 1, minHeight: 0},
-  fab: {
-    position: 'absolute',
-    right: 20,
-    bottom: 24,
-    width: 56,
-    height: 56,
-    borderRadius: 28,
-    backgroundColor: colors.blue,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  fab: {right: 20, bottom: 24},
 });

@@ -1,8 +1,8 @@
 import * as React from 'react';
-import {FlatList, Pressable, RefreshControl, StyleSheet, Text, View} from 'react-native';
+import {FlatList, RefreshControl, StyleSheet, Text, View} from 'react-native';
 import {ADMINISTRATIVE_TYPE} from '../../../administrative/case';
 import {colors} from '../../../components/colors';
-import {Icon} from '../../../components/Icon';
+import {Fab} from '../../../components/Fab';
 import {IconButton} from '../../../components/IconButton';
 import {ListFooterSpinner, ScreenState} from '../../../components/ScreenState';
 import {TagInput} from '../../../components/TagInput';
@@ -147,13 +147,11 @@ export function LichTuanRequestList({mode, publishQuery}: LichTuanRequestListPro
         }
       />
       {mayAdd ? (
-        <Pressable
-          accessibilityRole="button"
+        <Fab
           accessibilityLabel="Thêm yêu cầu lịch tuần"
+          onPress={() => setAdding(true)}
           style={styles.add}
-          onPress={() => setAdding(true)}>
-          <Icon name="plus" size={28} color={colors.white} />
-        </Pressable>
+        />
       ) : null}
       {adding ? (
         <LichTuanRequestActions
@@ -187,15 +185,5 @@ const styles = StyleSheet.create({
   headerGap: {width: 40},
   search: {paddingHorizontal: 12, paddingVertical: 8},
   separator: {height: 1, backgroundColor: colors.lighterGray},
-  add: {
-    position: 'absolute',
-    right: 20,
-    bottom: 20,
-    width: 56,
-    height: 56,
-    borderRadius: 28,
-    backgroundColor: colors.blue,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  add: {right: 20, bottom: 20},
 });
