@@ -1,7 +1,6 @@
 import * as React from 'react';
 import {FlatList, type FlatListProps} from 'react-native';
-import {PullToRefresh} from '../core/platform';
-import {colors} from './colors';
+import {listRefreshControl} from './ListRefresh';
 import {ListFooterSpinner, ScreenState} from './ScreenState';
 
 export interface PagedListProps<T> extends Omit<
@@ -89,15 +88,7 @@ export function PagedList<T>({
           />
         )
       }
-      refreshControl={
-        onPullRefresh ? (
-          <PullToRefresh
-            refreshing={pull.refreshing}
-            onRefresh={pull.pulled}
-            tintColor={colors.blue}
-          />
-        ) : undefined
-      }
+      refreshControl={onPullRefresh ? listRefreshControl(pull.refreshing, pull.pulled) : undefined}
       {...list}
     />
   );

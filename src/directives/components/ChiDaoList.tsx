@@ -2,8 +2,8 @@ import * as React from 'react';
 import {StyleSheet} from 'react-native';
 import {colors} from '../../components/colors';
 import {Fab} from '../../components/Fab';
+import {listRefreshProps} from '../../components/ListRefresh';
 import {PagedList} from '../../components/PagedList';
-import {PullToRefresh} from '../../core/platform';
 import {useAppDispatch, useAppSelector, usePagedList} from '../../core/store/hooks';
 import {directiveListSelectors, listErrorSelector} from '../store/chidaoLDSelectors';
 import {listRequests, nextPage, refreshPage} from '../store/chidaoLDOperations';
@@ -61,11 +61,7 @@ export function ChiDaoList({onOpen, onCreate}: ChiDaoListProps) {
         onRetry={retry}
         errorUnderRows
         onEndReached={onEndReached}
-        refreshing={false}
-        onRefresh={refresh}
-        refreshControl={
-          <PullToRefresh refreshing={false} onRefresh={refresh} tintColor={colors.blue} />
-        }
+        {...listRefreshProps(false, refresh)}
       />
       {onCreate ? (
         <Fab accessibilityLabel="Tạo kết luận chỉ đạo" onPress={onCreate} style={styles.add} />

@@ -3,7 +3,8 @@ import {FlatList, StyleSheet, View} from 'react-native';
 import useLatestCallback from 'use-latest-callback';
 import {ListFooterSpinner, ScreenState} from '../../components/ScreenState';
 import {colors} from '../../components/colors';
-import {connectivity, dialogs, PullToRefresh} from '../../core/platform';
+import {listRefreshProps} from '../../components/ListRefresh';
+import {connectivity, dialogs} from '../../core/platform';
 import {NavigationContext} from '../../core/navigation/NavigationContext';
 import {useAppDispatch, useAppSelector} from '../../core/store/hooks';
 import {deptRoleSelector} from '../../auth';
@@ -173,16 +174,7 @@ export function DocumentList({
         extraData={extraData}
         onEndReached={onEndReached}
         onEndReachedThreshold={0.01}
-        refreshing={refreshing}
-        onRefresh={onRefresh}
-        refreshControl={
-          <PullToRefresh
-            refreshing={refreshing}
-            onRefresh={onRefresh}
-            tintColor={colors.blue}
-            testID="document-list-refresh"
-          />
-        }
+        {...listRefreshProps(refreshing, onRefresh, 'document-list-refresh')}
         initialNumToRender={10}
         maxToRenderPerBatch={10}
         windowSize={11}

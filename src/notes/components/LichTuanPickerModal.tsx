@@ -10,9 +10,10 @@ import {colors} from '../../components/colors';
 import {BackdropModal} from '../../components/BackdropModal';
 import {CloseGlyph} from '../../components/CloseGlyph';
 import {Icon} from '../../components/Icon';
+import {listRefreshControl} from '../../components/ListRefresh';
 import {ScreenState} from '../../components/ScreenState';
 import {fontSizes, spacing} from '../../components/theme';
-import {dialogs, PullToRefresh} from '../../core/platform';
+import {dialogs} from '../../core/platform';
 import {useAppDispatch, useAppSelector} from '../../core/store/hooks';
 import type {RootState} from '../../core/store/types';
 import {isoWeekRange, TIME_ZONE} from '../../core/utils/date';
@@ -206,13 +207,7 @@ export function LichTuanPicker({onItemChoose, close}: LichTuanPickerProps) {
           sections={sections}
           keyExtractor={row => row.id}
           stickySectionHeadersEnabled
-          refreshControl={
-            <PullToRefresh
-              refreshing={false}
-              onRefresh={() => void loadWeek()}
-              tintColor={colors.blue}
-            />
-          }
+          refreshControl={listRefreshControl(false, () => void loadWeek())}
           renderSectionHeader={({section}) => (
             <Text style={styles.band}>
               {format(`${section.title}T00:00:00+07:00`, "EEEE',' dd 'tháng' MM',' yyyy", {

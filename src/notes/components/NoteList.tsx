@@ -2,10 +2,10 @@ import * as React from 'react';
 import {FlatList, Pressable, StyleSheet, Text, View, type ListRenderItem} from 'react-native';
 import {colors} from '../../components/colors';
 import {Icon} from '../../components/Icon';
+import {listRefreshControl} from '../../components/ListRefresh';
 import {ScreenState} from '../../components/ScreenState';
 import {TagInput, type TagInputHandle} from '../../components/TagInput';
 import {fontSizes, spacing} from '../../components/theme';
-import {PullToRefresh} from '../../core/platform';
 import {rowDate} from '../rules/noteDates';
 import {firstValue, rowTitle} from '../rules/notes';
 import type {NoteId, NoteRecordWire} from '../types';
@@ -202,14 +202,9 @@ export function NoteList({
         maxToRenderPerBatch={10}
         ListEmptyComponent={empty}
         refreshControl={
-          notes.length > 0 ? (
-            <PullToRefresh
-              refreshing={refreshing}
-              onRefresh={refresh}
-              tintColor={colors.blue}
-              testID="note-list-refresh"
-            />
-          ) : undefined
+          notes.length > 0
+            ? listRefreshControl(refreshing, refresh, 'note-list-refresh')
+            : undefined
         }
       />
     </View>

@@ -6,8 +6,8 @@ import {Fab} from '../../components/Fab';
 import {Icon} from '../../components/Icon';
 import {Spinner} from '../../components/Spinner';
 import {colors} from '../../components/colors';
+import {listRefreshControl} from '../../components/ListRefresh';
 import {fontSizes, radii, spacing} from '../../components/theme';
-import {PullToRefresh} from '../../core/platform';
 import {formatDate} from '../../core/utils/date';
 import {APPROVE_STATUS} from '../constants';
 import type {OfficeRequestBase} from '../types';
@@ -142,9 +142,7 @@ export function OfficeRequestList<R extends OfficeRequestBase>({
           keyExtractor={keyOf}
           renderItem={renderItem}
           contentContainerStyle={styles.content}
-          refreshControl={
-            <PullToRefresh refreshing={refreshing} onRefresh={refresh} tintColor={colors.blue} />
-          }
+          refreshControl={listRefreshControl(refreshing, refresh)}
         />
       )}
       <Fab accessibilityLabel="Tạo yêu cầu" onPress={onCreate} style={styles.add} />

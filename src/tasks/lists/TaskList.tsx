@@ -2,8 +2,8 @@ import * as React from 'react';
 import {StyleSheet, View} from 'react-native';
 import {useFocusEffect, useNavigation, type NavigationProp} from '@react-navigation/native';
 import {colors} from '../../components/colors';
+import {listRefreshProps} from '../../components/ListRefresh';
 import {PagedList} from '../../components/PagedList';
-import {PullToRefresh} from '../../core/platform';
 import {useAppDispatch, useAppSelector} from '../../core/store/hooks';
 import {useLayout} from '../../core/utils/layout';
 import {TaskRow} from '../components/TaskRow';
@@ -76,16 +76,7 @@ export function TaskList({refreshOnFocus = false}: TaskListProps) {
       onRetry={retry}
       retryWhenEmpty
       onEndReached={onEndReached}
-      refreshing={false}
-      onRefresh={onRefresh}
-      refreshControl={
-        <PullToRefresh
-          refreshing={false}
-          onRefresh={onRefresh}
-          tintColor={colors.blue}
-          testID="task-list-refresh"
-        />
-      }
+      {...listRefreshProps(false, onRefresh, 'task-list-refresh')}
       footerTestID="task-list-loading"
     />
   );

@@ -4,8 +4,8 @@ import {CalendarProvider, WeekCalendar} from 'react-native-calendars';
 import {colors} from '../../components/colors';
 import {EmptyData} from '../../components/EmptyData';
 import {Icon} from '../../components/Icon';
+import {listRefreshProps} from '../../components/ListRefresh';
 import {withZoneToday} from '../../components/PeriodCalendar';
-import {PullToRefresh} from '../../core/platform';
 import {ListFooterSpinner, ScreenState} from '../../components/ScreenState';
 import {Spinner} from '../../components/Spinner';
 import {fontSizes} from '../../components/theme';
@@ -242,11 +242,7 @@ export function WeeklyScheduleCalendarList<R>(props: WeeklyScheduleCalendarListP
       renderItem={renderItem}
       initialNumToRender={10}
       maxToRenderPerBatch={5}
-      refreshing={isRefetching}
-      onRefresh={onRefresh}
-      refreshControl={
-        <PullToRefresh refreshing={isRefetching} onRefresh={onRefresh} tintColor={colors.blue} />
-      }
+      {...listRefreshProps(isRefetching, onRefresh)}
       onEndReachedThreshold={0.3}
       onEndReached={() => {
         if (hasMore && !loading) fetchNextPage();

@@ -7,7 +7,7 @@ import {BottomModal} from '../../../components/BottomModal';
 import {Icon} from '../../../components/Icon';
 import {colors} from '../../../components/colors';
 import {useToggleState} from '../../../components/toggleState';
-import {dialogs, PullToRefresh} from '../../../core/platform';
+import {dialogs} from '../../../core/platform';
 import type {RootState} from '../../../core/store/types';
 import {fetchNotePageCount} from '../../data/queries';
 import {recallComment, recallCommentForActionLog} from '../../data/store/historyOperations';
@@ -26,6 +26,7 @@ import {
   useDocumentAttachmentDownloader,
   type PageImageEntry as PageImage,
 } from '../../../components/files';
+import {listRefreshProps} from '../../../components/ListRefresh';
 import {withinRecallWindow, type HeaderLookup, type Receiver} from '../receivers';
 import type {ActionHistoryProps} from './ActionHistory.types';
 import {ActionLogHeader} from './ActionLogHeader';
@@ -360,11 +361,7 @@ export function ActionHistory({
       data={history}
       keyExtractor={item => item.id}
       ItemSeparatorComponent={Separator}
-      refreshing={false}
-      onRefresh={loadHistory}
-      refreshControl={
-        <PullToRefresh refreshing={false} onRefresh={loadHistory} tintColor={colors.blue} />
-      }
+      {...listRefreshProps(false, loadHistory)}
       renderItem={({item}) => (
         <ActionHistoryItem
           item={item}

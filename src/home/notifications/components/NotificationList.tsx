@@ -3,8 +3,8 @@ import {FlatList, StyleSheet, Text, View} from 'react-native';
 import {Spinner} from '../../../components/Spinner';
 import {colors} from '../../../components/colors';
 import {EmptyData} from '../../../components/EmptyData';
+import {listRefreshProps} from '../../../components/ListRefresh';
 import {ScreenState} from '../../../components/ScreenState';
-import {PullToRefresh} from '../../../core/platform';
 import {useAppDispatch, useAppSelector} from '../../../core/store/hooks';
 import {hasSentence} from '../sentences';
 import {
@@ -76,11 +76,7 @@ export function NotificationList({onClose}: NotificationListProps) {
       renderItem={renderItem}
       onEndReached={loadMore}
       onEndReachedThreshold={0.1}
-      refreshing={refreshing}
-      onRefresh={refresh}
-      refreshControl={
-        <PullToRefresh refreshing={refreshing} onRefresh={refresh} tintColor={colors.blue} />
-      }
+      {...listRefreshProps(refreshing, refresh)}
       initialNumToRender={12}
       windowSize={7}
       contentContainerStyle={entries.length === 0 && styles.emptyContainer}

@@ -6,7 +6,7 @@ import type {DrawerNavigationProp} from '@react-navigation/drawer';
 import type {PhoneMainParamList} from '../../../core/navigation/routes';
 import {appImages} from '../../../components/appImages';
 import {colors} from '../../../components/colors';
-import {PullToRefresh} from '../../../core/platform';
+import {listRefreshControl} from '../../../components/ListRefresh';
 import {setRoleId, deptRoleSelector, getListMenu, getRoleId, meSelector} from '../../../auth';
 import {BiometricReloginDialog} from '../../../auth/signedIn';
 import {useAppDispatch, useAppSelector} from '../../../core/store/hooks';
@@ -113,14 +113,7 @@ export function DashboardScreen() {
       <HomeHeader />
       <ScrollView
         style={[styles.content, {marginTop: height * 0.12 - 56}]}
-        refreshControl={
-          <PullToRefresh
-            refreshing={refreshing}
-            onRefresh={refresh}
-            tintColor={colors.blue}
-            testID="home-refresh"
-          />
-        }>
+        refreshControl={listRefreshControl(refreshing, refresh, 'home-refresh')}>
         <MyDaySection newReport={newReport} report={state} isLoading={counters.isLoading} />
         {ready ? (
           <DashboardMenu

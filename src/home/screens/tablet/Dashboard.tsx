@@ -3,9 +3,10 @@ import {Dimensions, ScrollView, StyleSheet, Text, View} from 'react-native';
 import {Spinner} from '../../../components/Spinner';
 import {useFocusEffect} from '@react-navigation/native';
 import {colors} from '../../../components/colors';
+import {listRefreshControl} from '../../../components/ListRefresh';
 import {meSelector} from '../../../auth';
 import {BiometricReloginDialog} from '../../../auth/signedIn';
-import {orientation, PullToRefresh} from '../../../core/platform';
+import {orientation} from '../../../core/platform';
 import {useAppDispatch, useAppSelector} from '../../../core/store/hooks';
 import {useDashboardController, type DashboardState} from '../../dashboardController';
 import {refreshNotificationUnseen} from '../../notifications/notificationHelper';
@@ -55,15 +56,7 @@ export function Dashboard() {
   return (
     <View style={styles.screen} testID="home-tablet">
       <View style={[styles.band, {height: Dimensions.get('window').height / 2}]} />
-      <ScrollView
-        refreshControl={
-          <PullToRefresh
-            refreshing={refreshing}
-            onRefresh={refresh}
-            tintColor={colors.blue}
-            testID="home-refresh"
-          />
-        }>
+      <ScrollView refreshControl={listRefreshControl(refreshing, refresh, 'home-refresh')}>
         <DashboardSummary state={state} />
         <DashboardDocuments />
       </ScrollView>
