@@ -1,10 +1,9 @@
 import * as React from 'react';
 import {Pressable, ScrollView, StyleSheet, Text, View} from 'react-native';
+import {BackTitleHeader} from '../../components/BackTitleHeader';
 import {colors} from '../../components/colors';
 import {reachFor} from '../../components/pressArea';
 import {FormField} from '../../components/FormField';
-import {HeaderBar} from '../../components/HeaderBar';
-import {IconButton} from '../../components/IconButton';
 import {PillButton} from '../../components/PillButton';
 import {fontSizes} from '../../components/theme';
 import {dialogs} from '../../core/platform';
@@ -68,20 +67,12 @@ export function AdministrativeTimeFilterScreen() {
 
   return (
     <View style={styles.fill} testID="administrative-time-filter">
-      <HeaderBar
-        hasBorder
-        Left={
-          <IconButton
-            icon="arrow-left"
-            accessibilityLabel="Quay lại"
-            onPress={() => navigation.goBack()}
-          />
-        }
-        Content={
-          <Text style={styles.title} accessibilityRole="header">
-            Lọc thời gian
-          </Text>
-        }
+      <BackTitleHeader
+        title="Lọc thời gian"
+        onBack={() => navigation.goBack()}
+        singleLine={false}
+        arrowStyle={styles.arrow}
+        titleStyle={styles.title}
       />
       <ScrollView contentContainerStyle={styles.form}>
         <Text style={styles.heading}>{'Tìm nhanh'.toUpperCase()}</Text>
@@ -129,6 +120,7 @@ export function AdministrativeTimeFilterScreen() {
 
 const styles = StyleSheet.create({
   fill: {flex: 1, backgroundColor: colors.white},
+  arrow: {color: colors.darkGray},
   title: {fontSize: fontSizes.title, fontWeight: 'bold', color: colors.darkGray, marginLeft: 12},
   form: {padding: 16, gap: 12},
   heading: {fontSize: fontSizes.sm, fontWeight: '600', color: colors.gray, marginTop: 8},

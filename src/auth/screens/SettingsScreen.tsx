@@ -1,7 +1,7 @@
 import * as React from 'react';
 import {StyleSheet, Switch, Text, View} from 'react-native';
 import {NavigationContext} from '@react-navigation/native';
-import {colors, HeaderBar, IconButton} from '../../components';
+import {BackTitleHeader, colors} from '../../components';
 import {CHANGE_LOG} from '../../core/config/appConstants';
 import {NavigationService} from '../../core/navigation/NavigationService';
 import {dialogs} from '../../core/platform';
@@ -65,21 +65,13 @@ function Settings({layout}: {layout: 'phone' | 'tablet'}) {
 
   return (
     <View style={styles.screen} testID={`settings-${layout}`}>
-      <HeaderBar
-        hasBorder
-        Left={
-          <IconButton
-            icon="arrow-left"
-            iconStyle={{color: colors.gray}}
-            accessibilityLabel="Quay lại"
-            onPress={() =>
-              navigation?.canGoBack()
-                ? navigation.goBack()
-                : NavigationService.navigate(layout === 'phone' ? 'DashboardScreen' : 'Dashboard')
-            }
-          />
+      <BackTitleHeader
+        title={<Text style={styles.title}>Cài Đặt</Text>}
+        onBack={() =>
+          navigation?.canGoBack()
+            ? navigation.goBack()
+            : NavigationService.navigate(layout === 'phone' ? 'DashboardScreen' : 'Dashboard')
         }
-        Content={<Text style={styles.title}>Cài Đặt</Text>}
         Right={<View style={styles.right} />}
       />
       <View style={styles.row}>

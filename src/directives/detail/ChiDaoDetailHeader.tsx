@@ -1,13 +1,9 @@
 import * as React from 'react';
-import {StyleSheet, Text} from 'react-native';
-import {colors} from '../../components/colors';
-import {HeaderBar} from '../../components/HeaderBar';
-import {IconButton} from '../../components/IconButton';
 import {NavigationService} from '../../core/navigation/NavigationService';
 import {useAppDispatch} from '../../core/store/hooks';
 import {useLayout} from '../../core/utils/layout';
+import {DirectiveBackHeader} from '../components/DirectiveBackHeader';
 import {setViewDetail} from '../store/chidaoLDOperations';
-import {chiDaoDetailStyles} from './chiDaoDetailStyles';
 
 export const CREATE_TITLE = 'Tạo kết luận chỉ đạo';
 
@@ -26,24 +22,5 @@ export function ChiDaoDetailHeader({title, setViewCreate}: ChiDaoDetailHeaderPro
     else if (title === CREATE_TITLE) setViewCreate?.(false);
     else void dispatch(setViewDetail(false));
   };
-  return (
-    <HeaderBar
-      hasBorder
-      Left={
-        <IconButton
-          icon="arrow-left"
-          accessibilityLabel="Quay lại"
-          onPress={back}
-          style={styles.back}
-          iconStyle={styles.backIcon}
-        />
-      }
-      Content={<Text style={chiDaoDetailStyles.headerTitle}>{title ?? 'Chi tiết'}</Text>}
-    />
-  );
+  return <DirectiveBackHeader title={title ?? 'Chi tiết'} onBack={back} />;
 }
-
-const styles = StyleSheet.create({
-  back: {backgroundColor: colors.lighterGray, borderColor: colors.lighterGray},
-  backIcon: {color: colors.gray},
-});

@@ -13,10 +13,4 @@ export const chiDaoDetailStyles = StyleSheet.create({
   },
   value: {fontSize: fontSizes.base, color: colors.darkGray, paddingVertical: 6},
   buttons: {flexDirection: 'row', justifyContent: 'space-evenly', marginVertical: 16},
-  headerTitle: {
-    fontSize: fontSizes.title,
-    fontWeight: 'bold',
-    color: colors.darkGray,
-    marginLeft: 8,
-  },
 });

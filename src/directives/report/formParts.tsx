@@ -4,11 +4,11 @@ import {DateTimeField} from '../../components/DateTimeField';
 import {DropdownPicker, type DropdownItem} from '../../components/DropdownPicker';
 import {FormRow} from '../../components/FormRow';
 import {HeaderBar} from '../../components/HeaderBar';
-import {IconButton} from '../../components/IconButton';
 import {PillButton} from '../../components/PillButton';
 import {colors} from '../../components/colors';
 import {fontSizes, spacing} from '../../components/theme';
 import {dialogs} from '../../core/platform';
+import {DirectiveBackHeader} from '../components/DirectiveBackHeader';
 
 /** The one-button notice every check and failure of these forms shows. */
 export const reportNotice = (message: string) =>
@@ -16,23 +16,8 @@ export const reportNotice = (message: string) =>
 
 /** A form's header: the back arrow only where the form is a screen of its own (phone). */
 export function DirectiveFormHeader({title, onBack}: {title: string; onBack?: () => void}) {
-  return (
-    <HeaderBar
-      hasBorder
-      Left={
-        onBack ? (
-          <IconButton
-            icon="arrow-left"
-            accessibilityLabel="Quay lại"
-            style={styles.back}
-            iconStyle={styles.backIcon}
-            onPress={onBack}
-          />
-        ) : undefined
-      }
-      Content={<Text style={[styles.title, onBack && styles.afterBack]}>{title}</Text>}
-    />
-  );
+  if (onBack) return <DirectiveBackHeader title={title} onBack={onBack} />;
+  return <HeaderBar hasBorder Content={<Text style={styles.title}>{title}</Text>} />;
 }
 
 /** "Lưu" and "Bỏ qua", spread evenly. */
@@ -142,11 +127,7 @@ export const reportFormStyles = StyleSheet.create({
 });
 
 const styles = StyleSheet.create({
-  back: {backgroundColor: colors.lighterGray, borderColor: colors.lighterGray},
-  backIcon: {color: colors.gray},
   title: {fontWeight: 'bold', fontSize: fontSizes.title, color: colors.darkGray},
-  // Clear of the back circle, as on the other headers.
-  afterBack: {marginLeft: 8},
   buttons: {
     flexDirection: 'row',
     justifyContent: 'space-evenly',

@@ -1,9 +1,8 @@
 import * as React from 'react';
 import {Pressable, StyleSheet, Text, TextInput, View} from 'react-native';
+import {BackTitleHeader} from '../../components/BackTitleHeader';
 import {colors} from '../../components/colors';
 import {FormField} from '../../components/FormField';
-import {HeaderBar} from '../../components/HeaderBar';
-import {IconButton} from '../../components/IconButton';
 import {fontSizes} from '../../components/theme';
 import {ADVANCE_SEARCH_LABELS} from '../../administrative/case';
 import {useAppDispatch} from '../../core/store/hooks';
@@ -30,10 +29,10 @@ export function DirectiveSearchScreen() {
 
   return (
     <View style={styles.screen} testID="directive-search-screen">
-      <HeaderBar
-        hasBorder
-        Left={<IconButton icon="arrow-left" accessibilityLabel="Quay lại" onPress={back} />}
-        Content={<Text style={styles.title}>Lọc theo tên cuộc họp</Text>}
+      <BackTitleHeader
+        title={<Text style={styles.title}>Lọc theo tên cuộc họp</Text>}
+        onBack={back}
+        arrowStyle={styles.arrow}
       />
       <View style={styles.form}>
         <Text style={styles.section}>Bộ lọc</Text>
@@ -56,6 +55,7 @@ export function DirectiveSearchScreen() {
 
 const styles = StyleSheet.create({
   screen: {flex: 1, backgroundColor: colors.white},
+  arrow: {color: colors.darkGray},
   title: {fontSize: fontSizes.title, fontWeight: 'bold', color: colors.darkGray, marginLeft: 8},
   form: {flex: 1, paddingHorizontal: 16},
   section: {

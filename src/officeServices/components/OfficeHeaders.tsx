@@ -1,8 +1,8 @@
 import * as React from 'react';
 import {StyleSheet, Text} from 'react-native';
+import {BackTitleHeader} from '../../components/BackTitleHeader';
 import {HeaderBar} from '../../components/HeaderBar';
 import {HomeButton} from '../../components/HomeButton';
-import {IconButton} from '../../components/IconButton';
 import {colors} from '../../components/colors';
 import {fontSizes, spacing} from '../../components/theme';
 import {NavigationService} from '../../core/navigation/NavigationService';
@@ -34,21 +34,10 @@ export function OfficeRequestHeader({
   createTitle: string;
 }) {
   return (
-    <HeaderBar
-      hasBorder
-      Left={
-        <IconButton
-          icon="arrow-left"
-          accessibilityLabel="Quay lại"
-          iconStyle={styles.back}
-          onPress={() => NavigationService.goBack()}
-        />
-      }
-      Content={
-        <Text style={styles.title} accessibilityRole="header" numberOfLines={1}>
-          {String(editMode) === '1' ? createTitle : 'Chi tiết yêu cầu'}
-        </Text>
-      }
+    <BackTitleHeader
+      title={String(editMode) === '1' ? createTitle : 'Chi tiết yêu cầu'}
+      onBack={() => NavigationService.goBack()}
+      titleStyle={styles.title}
     />
   );
 }
@@ -68,5 +57,4 @@ const styles = StyleSheet.create({
     marginLeft: spacing.md,
     flexShrink: 1,
   },
-  back: {color: colors.gray},
 });

@@ -1,7 +1,5 @@
 import * as React from 'react';
 import {StyleSheet, Text, View} from 'react-native';
-import {HeaderBar} from '../../components/HeaderBar';
-import {IconButton} from '../../components/IconButton';
 import {colors} from '../../components/colors';
 import {fontSizes} from '../../components/theme';
 import {WebPage} from '../../core/platform';
@@ -9,26 +7,10 @@ import type {RequestDetailModel} from '../screens/useRequestDetail';
 import {ActionDialogs} from './ActionDialogs';
 import {ActionRow} from './ActionRow';
 import {BusyLayer, DetailScroll, FilePane, InfoRows, PdfLayer} from './DetailParts';
+import {RequestDetailHeader} from './RequestDetailHeader';
 
 function Header({model}: {model: RequestDetailModel}) {
-  return (
-    <HeaderBar
-      hasBorder
-      Left={
-        <IconButton
-          icon="arrow-left"
-          iconStyle={styles.back}
-          accessibilityLabel="Quay lại"
-          onPress={model.onBack}
-        />
-      }
-      Content={
-        <Text style={styles.headerTitle} numberOfLines={1}>
-          {model.dataItem.title ?? ''}
-        </Text>
-      }
-    />
-  );
+  return <RequestDetailHeader title={model.dataItem.title ?? ''} onBack={model.onBack} />;
 }
 
 function Layers({model}: {model: RequestDetailModel}) {
@@ -102,8 +84,6 @@ export function HistoryDocWfScreen({model}: {model: RequestDetailModel}) {
 
 const styles = StyleSheet.create({
   root: {flex: 1, backgroundColor: colors.white},
-  back: {color: colors.gray},
-  headerTitle: {flex: 1, marginLeft: 8, fontWeight: 'bold', fontSize: fontSizes.title},
   card: {flex: 1, flexDirection: 'row', margin: 12, borderRadius: 8, backgroundColor: colors.white},
   half: {flex: 1},
   rightHalf: {borderLeftWidth: 1, borderLeftColor: colors.lighterGray},

@@ -1,15 +1,13 @@
 import * as React from 'react';
-import {StyleSheet, Text, View} from 'react-native';
-import {HeaderBar} from '../../components/HeaderBar';
-import {IconButton} from '../../components/IconButton';
+import {StyleSheet, View} from 'react-native';
 import {ScreenState} from '../../components/ScreenState';
 import {colors} from '../../components/colors';
-import {fontSizes} from '../../components/theme';
 import {plainId} from '../../core/utils/ids';
 import {REQUEST_CATEGORIES, categoryOfType} from '../constants';
 import {useWorkflowNavigation} from '../navigation/screenHooks';
 import {useRequestRecord} from '../queries';
 import type {WorkflowDetailParams, WorkflowDetailRouteParams} from '../types';
+import {RequestDetailHeader} from './RequestDetailHeader';
 
 /** The header's title till the request, whose title the detail's header shows, is held. */
 export const GATE_TITLE = 'Chi tiết yêu cầu';
@@ -40,22 +38,7 @@ export function RequestRecordGate({params, testID, children}: RequestRecordGateP
   const failed = !id || record.isError || (record.isSuccess && !record.data);
   return (
     <View style={styles.root} testID={testID}>
-      <HeaderBar
-        hasBorder
-        Left={
-          <IconButton
-            icon="arrow-left"
-            iconStyle={styles.back}
-            accessibilityLabel="Quay lại"
-            onPress={() => navigation.goBack()}
-          />
-        }
-        Content={
-          <Text style={styles.title} numberOfLines={1}>
-            {GATE_TITLE}
-          </Text>
-        }
-      />
+      <RequestDetailHeader title={GATE_TITLE} onBack={() => navigation.goBack()} />
       {failed ? (
         <ScreenState state="error" fill onRetry={id ? () => void record.refetch() : undefined} />
       ) : (
@@ -67,7 +50,4 @@ export function RequestRecordGate({params, testID, children}: RequestRecordGateP
 
 const styles = StyleSheet.create({
   root: {flex: 1, backgroundColor: colors.white},
-  back: {color: colors.gray},
-  // As the detail's own header title.
-  title: {flex: 1, marginLeft: 8, fontWeight: 'bold', fontSize: fontSizes.title},
 });

@@ -2,9 +2,9 @@ import * as React from 'react';
 import {FlatList, Pressable, StyleSheet, Text, View} from 'react-native';
 import {useNavigation, useRoute, type RouteProp} from '@react-navigation/native';
 import type {StackNavigationProp} from '@react-navigation/stack';
+import {BackTitleHeader} from '../../components/BackTitleHeader';
 import {HeaderBar} from '../../components/HeaderBar';
 import {Icon} from '../../components/Icon';
-import {IconButton} from '../../components/IconButton';
 import {colors} from '../../components/colors';
 import {fontSizes} from '../../components/theme';
 import {useToggleState} from '../../components/toggleState';
@@ -127,16 +127,10 @@ export function RequestTypePhone() {
   useCountLoads();
   return (
     <View style={styles.phoneRoot} testID="workflow-categories-phone">
-      <HeaderBar
-        Left={
-          <IconButton
-            icon="arrow-left"
-            iconStyle={styles.back}
-            accessibilityLabel="Quay lại"
-            onPress={() => navigation.goBack()}
-          />
-        }
-        Content={<Text style={[styles.header, styles.phoneHeader]}>Yêu cầu</Text>}
+      <BackTitleHeader
+        hasBorder={false}
+        title={<Text style={[styles.header, styles.phoneHeader]}>Yêu cầu</Text>}
+        onBack={() => navigation.goBack()}
       />
       <FlatList
         data={listData}
@@ -194,7 +188,6 @@ const styles = StyleSheet.create({
   badgeText: {color: colors.green, fontWeight: 'bold'},
   bar: {width: 52, height: 4, backgroundColor: colors.blue, marginLeft: 12, marginVertical: 6},
   phoneRoot: {flex: 1, backgroundColor: colors.white},
-  back: {color: colors.gray},
   phoneHeader: {marginLeft: 8},
   phoneRow: {flexDirection: 'row', alignItems: 'center', padding: 14, minHeight: 52},
   phoneLabel: {flex: 1, marginLeft: 12, fontWeight: 'bold', fontSize: fontSizes.base},

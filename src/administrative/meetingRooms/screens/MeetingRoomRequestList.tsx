@@ -1,6 +1,7 @@
 import * as React from 'react';
 import {FlatList, RefreshControl, StyleSheet, View} from 'react-native';
 import {deptRoleSelector} from '../../../auth';
+import {BackTitleHeader} from '../../../components/BackTitleHeader';
 import {colors} from '../../../components/colors';
 import {Fab} from '../../../components/Fab';
 import {IconButton} from '../../../components/IconButton';
@@ -14,7 +15,6 @@ import {StatusModeMenu} from '../../../documents';
 import {MeetingRoomRequestModal} from '../components/MeetingRoomRequestModal';
 import {ROLE_CODE} from '../../constants';
 import {meetingRoomListStore} from '../store/meetingRoomListOperations';
-import {BackHeader} from '../components/headers';
 import {MeetingRoomRequestRow, type MeetingRoomRow} from '../components/MeetingRoomRequestRow';
 import {
   ROOM_SEARCH_DEBOUNCE_MS,
@@ -162,7 +162,7 @@ export function MeetingRoomRequestList({isPhone, onOpen}: MeetingRoomRequestList
 
   return (
     <View style={styles.screen}>
-      <BackHeader
+      <BackTitleHeader
         title="Phòng họp"
         onBack={() => NavigationService.goBack()}
         Right={

@@ -2,6 +2,7 @@ import * as React from 'react';
 import {StyleSheet, View} from 'react-native';
 import {SafeAreaView} from 'react-native-safe-area-context';
 import {useRoute, type RouteProp} from '@react-navigation/native';
+import {BackTitleHeader} from '../../../components/BackTitleHeader';
 import {colors} from '../../../components/colors';
 import {PillButton} from '../../../components/PillButton';
 import {ScreenState} from '../../../components/ScreenState';
@@ -10,7 +11,6 @@ import {useAppDispatch, useAppSelector} from '../../../core/store/hooks';
 import {HANHCHINH_TYPE, IMPORTANT, SERVICES} from '../../constants';
 import {detailLoaderFor} from '../store/meetingRoomDetailOperations';
 import {actionsSelector, hcFlowSelector} from '../../store/summarySelectors';
-import {BackHeader} from '../components/headers';
 import {UrgentMeetingForm, type SetUrgentMeetingValue} from '../components/UrgentMeetingForm';
 import {useFreeRooms} from '../components/useFreeRooms';
 import type {PhongHopDotXuatParamList} from '../navigation/routes';
@@ -73,7 +73,7 @@ export function UrgentMeetingCreateScreen() {
   };
   return (
     <SafeAreaView style={styles.screen} testID="urgent-meeting-create">
-      <BackHeader title="Đặt phòng họp đột xuất" onBack={toSummary} />
+      <BackTitleHeader title="Đặt phòng họp đột xuất" onBack={toSummary} />
       <UrgentMeetingForm
         mode={HANHCHINH_TYPE.CREATE}
         form={form}
@@ -208,7 +208,7 @@ export function UrgentMeetingDetailScreen() {
   }
   return (
     <SafeAreaView style={styles.screen}>
-      <BackHeader title="Chi tiết phòng họp" onBack={toSummary} />
+      <BackTitleHeader title="Chi tiết phòng họp" onBack={toSummary} />
       {body}
     </SafeAreaView>
   );

@@ -3,8 +3,7 @@ import {StyleSheet, Text, View} from 'react-native';
 import {useNavigation} from '@react-navigation/native';
 import type {StackNavigationProp} from '@react-navigation/stack';
 import type {PhoneDocumentsParamList} from '../../../core/navigation/routes';
-import {HeaderBar} from '../../../components/HeaderBar';
-import {IconButton} from '../../../components/IconButton';
+import {BackTitleHeader} from '../../../components/BackTitleHeader';
 import {colors} from '../../../components/colors';
 import {useAppSelector} from '../../../core/store/hooks';
 import {DOC_STATUS_DISPLAY, type DocUserStatus} from '../../data/constants';
@@ -26,18 +25,9 @@ export function PhoneDocumentListHeader({status}: {status?: number}) {
   const display = status === undefined ? undefined : DOC_STATUS_DISPLAY[status as DocUserStatus];
   const count = listHeaderCount(status, countTTrinh, totaTLT, counters);
   return (
-    <HeaderBar
-      hasBorder
+    <BackTitleHeader
       testID="phone-list-header"
-      Left={
-        <IconButton
-          icon="arrow-left"
-          accessibilityLabel="Quay lại"
-          iconStyle={{color: colors.gray}}
-          onPress={() => navigation.goBack()}
-        />
-      }
-      Content={
+      title={
         <View style={styles.content}>
           <Text style={styles.title} testID="phone-list-title">
             {display?.label ?? ''}
@@ -50,6 +40,7 @@ export function PhoneDocumentListHeader({status}: {status?: number}) {
           />
         </View>
       }
+      onBack={() => navigation.goBack()}
       Right={<SearchButton onPress={() => navigation.navigate('Search', {status})} />}
     />
   );

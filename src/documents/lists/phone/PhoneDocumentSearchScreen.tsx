@@ -2,9 +2,8 @@ import * as React from 'react';
 import {StyleSheet, Text, TextInput, View} from 'react-native';
 import {useNavigation, useRoute, type RouteProp} from '@react-navigation/native';
 import type {StackNavigationProp} from '@react-navigation/stack';
-import {HeaderBar} from '../../../components/HeaderBar';
+import {BackTitleHeader} from '../../../components/BackTitleHeader';
 import {Icon} from '../../../components/Icon';
-import {IconButton} from '../../../components/IconButton';
 import {colors} from '../../../components/colors';
 import type {PhoneDocumentsParamList} from '../../../core/navigation/routes';
 import {useStore} from 'react-redux';
@@ -56,19 +55,9 @@ export function PhoneDocumentSearchHeader({searchMode}: {searchMode: SearchMode}
     dispatch(listActions.updateQuery({...KEYWORD_CLEARING_RECORD, keyword, usingAdvanceSearch: 0}));
 
   return (
-    <HeaderBar
-      hasBorder
+    <BackTitleHeader
       testID="phone-search-header"
-      Left={
-        <IconButton
-          icon="arrow-left"
-          accessibilityLabel="Quay lại"
-          style={styles.back}
-          iconStyle={{color: colors.gray}}
-          onPress={back}
-        />
-      }
-      Content={
+      title={
         searchMode === 'keyword' ? (
           <View style={styles.field}>
             <Icon name="search" size={18} color={colors.gray} />
@@ -88,6 +77,8 @@ export function PhoneDocumentSearchHeader({searchMode}: {searchMode: SearchMode}
           <Text style={styles.title}>Tìm kiếm nâng cao</Text>
         )
       }
+      onBack={back}
+      backStyle={styles.back}
     />
   );
 }

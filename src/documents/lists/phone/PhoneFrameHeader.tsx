@@ -2,8 +2,7 @@ import * as React from 'react';
 import {StyleSheet, Text, View} from 'react-native';
 import {useNavigation, type NavigationProp} from '@react-navigation/native';
 import type {PhoneDocumentsParamList} from '../../../core/navigation/routes';
-import {HeaderBar} from '../../../components/HeaderBar';
-import {IconButton} from '../../../components/IconButton';
+import {BackTitleHeader} from '../../../components/BackTitleHeader';
 import {colors} from '../../../components/colors';
 import {fontSizes} from '../../../components/theme';
 
@@ -11,18 +10,10 @@ import {fontSizes} from '../../../components/theme';
 export function PhoneFrameHeader({title, onBack}: {title: string; onBack?: () => void}) {
   const navigation = useNavigation<NavigationProp<PhoneDocumentsParamList>>();
   return (
-    <HeaderBar
-      hasBorder
+    <BackTitleHeader
       testID="phone-frame-header"
-      Left={
-        <IconButton
-          icon="arrow-left"
-          accessibilityLabel="Quay lại"
-          iconStyle={{color: colors.gray}}
-          onPress={onBack ?? (() => navigation.goBack())}
-        />
-      }
-      Content={<Text style={styles.title}>{title}</Text>}
+      title={<Text style={styles.title}>{title}</Text>}
+      onBack={onBack ?? (() => navigation.goBack())}
       Right={<View style={styles.right} />}
     />
   );

@@ -1,8 +1,7 @@
 import * as React from 'react';
 import {StyleSheet, Text, View} from 'react-native';
+import {BackTitleHeader} from '../../../components/BackTitleHeader';
 import {colors} from '../../../components/colors';
-import {HeaderBar} from '../../../components/HeaderBar';
-import {IconButton} from '../../../components/IconButton';
 import {fontSizes, spacing} from '../../../components/theme';
 import {NavigationService} from '../../../core/navigation/NavigationService';
 import {useAppSelector} from '../../../core/store/hooks';
@@ -20,19 +19,15 @@ export function TaskHeader() {
   const task = useAppSelector(taskSelector);
   return (
     <View style={styles.header} testID="task-header">
-      <HeaderBar
-        Left={
-          <IconButton
-            icon="arrow-left"
-            accessibilityLabel="Quay lại"
-            onPress={() => NavigationService.goBack()}
-          />
-        }
-        Content={
+      <BackTitleHeader
+        hasBorder={false}
+        title={
           <Text style={styles.title} numberOfLines={2} testID="task-header-title">
             {task ? (task.taskTitle ?? '') : UNLOADED_TITLE}
           </Text>
         }
+        onBack={() => NavigationService.goBack()}
+        arrowStyle={styles.arrow}
       />
       {/* Until the task has come (or when it could not), there is no status or percent to show. */}
       {task ? (
@@ -49,6 +44,7 @@ export function TaskHeader() {
 
 const styles = StyleSheet.create({
   header: {backgroundColor: colors.white, borderBottomWidth: 1, borderColor: colors.lighterGray},
+  arrow: {color: colors.darkGray},
   title: {
     flex: 1,
     fontWeight: 'bold',
