@@ -1,3 +1,5 @@
+import {colors} from './colors';
+
 /** The type sizes the screens use, smallest first. */
 export const fontSizes = {
   /** Badges and tiny captions. */
@@ -50,5 +52,17 @@ export const radii = {
 
 /** The smallest side of a control a finger can hit. */
 export const TOUCH_TARGET = 44;
+
+/** The bar over a tablet list: its title, "+" and keyword field in a row over a thin line. */
+export const tabletListHeader = {
+  flexDirection: 'row',
+  alignItems: 'center',
+  gap: 12,
+  paddingHorizontal: 16,
+  paddingVertical: 10,
+  borderBottomWidth: 1,
+  borderBottomColor: colors.lighterGray,
+  backgroundColor: colors.white,
+} as const;
 
 export const theme = {fontSizes, spacing, radii} as const;

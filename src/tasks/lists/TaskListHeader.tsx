@@ -2,7 +2,7 @@ import * as React from 'react';
 import {StyleSheet, Text, View} from 'react-native';
 import {colors} from '../../components/colors';
 import {IconButton} from '../../components/IconButton';
-import {fontSizes} from '../../components/theme';
+import {fontSizes, tabletListHeader} from '../../components/theme';
 import {TaskKeywordBox} from './TaskKeywordBox';
 
 /** The tablet list's title, its "+" to the task form and the keyword box. */
@@ -17,14 +17,6 @@ export function TaskListHeader({onCreate}: {onCreate: () => void}) {
 }
 
 const styles = StyleSheet.create({
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 12,
-    paddingHorizontal: 16,
-    paddingVertical: 10,
-    borderBottomWidth: 1,
-    borderBottomColor: colors.lighterGray,
-  },
+  header: tabletListHeader,
   title: {fontSize: fontSizes.h3, fontWeight: 'bold', color: colors.darkGray},
 });

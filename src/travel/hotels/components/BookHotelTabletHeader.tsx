@@ -2,7 +2,7 @@ import * as React from 'react';
 import {StyleSheet} from 'react-native';
 import {ListTabletHeader, type HcFlow} from '../../../administrative/case';
 import {colors} from '../../../components/colors';
-import {fontSizes} from '../../../components/theme';
+import {fontSizes, tabletListHeader} from '../../../components/theme';
 
 export interface BookHotelTabletHeaderProps {
   hcFlow: HcFlow | null | undefined;
@@ -33,16 +33,7 @@ export function BookHotelTabletHeader({
 }
 
 export const headerStyles = StyleSheet.create({
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 12,
-    paddingHorizontal: 16,
-    paddingVertical: 10,
-    borderBottomWidth: 1,
-    borderBottomColor: colors.lighterGray,
-    backgroundColor: colors.white,
-  },
+  header: tabletListHeader,
   title: {color: colors.darkGray, fontSize: fontSizes.h3, fontWeight: 'bold'},
   plus: {color: colors.blue},
   search: {

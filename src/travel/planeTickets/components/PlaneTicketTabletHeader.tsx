@@ -1,7 +1,7 @@
 import * as React from 'react';
 import {StyleSheet} from 'react-native';
 import {ListTabletHeader, type HcFlow} from '../../../administrative/case';
-import {colors} from '../../../components/colors';
+import {tabletListHeader} from '../../../components/theme';
 import {planeTicketListStyles as s} from './planeTicketListStyles';
 
 export interface PlaneTicketTabletHeaderProps {
@@ -38,15 +38,6 @@ export function PlaneTicketTabletHeader({
 }
 
 const styles = StyleSheet.create({
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 12,
-    paddingHorizontal: 16,
-    paddingVertical: 8,
-    borderBottomWidth: 1,
-    borderBottomColor: colors.lighterGray,
-    backgroundColor: colors.white,
-  },
+  header: {...tabletListHeader, paddingVertical: 8},
   search: {width: 280},
 });
