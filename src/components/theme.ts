@@ -65,4 +65,15 @@ export const tabletListHeader = {
   backgroundColor: colors.white,
 } as const;
 
+/** A request form's body and the bold text of its inputs. */
+export const requestForm = {
+  body: {paddingHorizontal: 16, paddingBottom: 24},
+  input: {
+    color: colors.darkGray,
+    fontSize: fontSizes.title,
+    fontWeight: 'bold',
+    paddingVertical: 6,
+  },
+} as const;
+
 export const theme = {fontSizes, spacing, radii} as const;

@@ -1,17 +1,11 @@
 import {StyleSheet} from 'react-native';
 import {colors} from '../../components/colors';
-import {fontSizes} from '../../components/theme';
+import {fontSizes, requestForm} from '../../components/theme';
 
 /** The look the hotel create form and the hotel detail share. */
 export const hotelFormStyles = StyleSheet.create({
-  form: {paddingHorizontal: 16, paddingBottom: 24},
-  input: {
-    color: colors.darkGray,
-    fontSize: fontSizes.lg,
-    fontWeight: 'bold',
-    paddingVertical: 6,
-    minHeight: 36,
-  },
+  form: requestForm.body,
+  input: {...requestForm.input, fontSize: fontSizes.lg, minHeight: 36},
   area: {minHeight: 64, textAlignVertical: 'top'},
   value: {color: colors.darkGray, fontSize: fontSizes.lg, fontWeight: 'bold', paddingVertical: 6},
   listHeader: {

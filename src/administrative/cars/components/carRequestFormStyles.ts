@@ -1,16 +1,11 @@
 import {StyleSheet} from 'react-native';
 import {colors} from '../../../components/colors';
-import {fontSizes} from '../../../components/theme';
+import {fontSizes, requestForm} from '../../../components/theme';
 
 /** The look shared by the car request form and its modals. */
 export const carRequestFormStyles = StyleSheet.create({
-  form: {paddingHorizontal: 16, paddingBottom: 24},
-  input: {
-    color: colors.darkGray,
-    fontSize: fontSizes.title,
-    fontWeight: 'bold',
-    paddingVertical: 6,
-  },
+  form: requestForm.body,
+  input: requestForm.input,
   multiline: {minHeight: 88, textAlignVertical: 'top'},
   info: {paddingVertical: 4},
   infoLabel: {color: colors.labelGray, fontSize: fontSizes.base},

@@ -1,6 +1,6 @@
 import {StyleSheet} from 'react-native';
 import {colors} from '../../../components/colors';
-import {fontSizes} from '../../../components/theme';
+import {fontSizes, requestForm} from '../../../components/theme';
 
 /** The look of the plane-ticket tables and of the plane-ticket forms around them. */
 export const planeTicketTableStyles = StyleSheet.create({
@@ -38,13 +38,8 @@ export const planeTicketTableStyles = StyleSheet.create({
     color: colors.darkGray,
     paddingHorizontal: 4,
   },
-  form: {paddingHorizontal: 16, paddingBottom: 24},
-  input: {
-    color: colors.darkGray,
-    fontSize: fontSizes.title,
-    fontWeight: 'bold',
-    paddingVertical: 6,
-  },
+  form: requestForm.body,
+  input: requestForm.input,
   readOnly: {color: colors.darkGray},
   multiline: {textAlignVertical: 'top'},
   addButton: {alignSelf: 'flex-start', marginTop: 16, width: 220},
