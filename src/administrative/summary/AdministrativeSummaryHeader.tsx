@@ -1,8 +1,7 @@
 import * as React from 'react';
 import {Pressable, StyleSheet, Text, View} from 'react-native';
 import {colors} from '../../components/colors';
-import {HeaderBar} from '../../components/HeaderBar';
-import {HomeButton} from '../../components/HomeButton';
+import {HomeTitleHeader} from '../../components/HomeTitleHeader';
 import {Icon} from '../../components/Icon';
 import {reachFor} from '../../components/pressArea';
 import {fontSizes} from '../../components/theme';
@@ -32,15 +31,10 @@ export function AdministrativeSummaryHeader({
   onSearch,
 }: AdministrativeSummaryHeaderProps) {
   return (
-    <HeaderBar
-      hasBorder
+    <HomeTitleHeader
       testID="administrative-summary-header"
-      Left={<HomeButton />}
-      Content={
-        <Text style={styles.title} accessibilityRole="header" numberOfLines={1}>
-          {flowTitle(flowCode)}
-        </Text>
-      }
+      title={flowTitle(flowCode)}
+      titleStyle={styles.title}
       Right={
         <Pressable
           accessibilityRole="button"

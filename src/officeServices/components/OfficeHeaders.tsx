@@ -1,25 +1,14 @@
 import * as React from 'react';
-import {StyleSheet, Text} from 'react-native';
+import {StyleSheet} from 'react-native';
 import {BackTitleHeader} from '../../components/BackTitleHeader';
-import {HeaderBar} from '../../components/HeaderBar';
-import {HomeButton} from '../../components/HomeButton';
+import {HomeTitleHeader} from '../../components/HomeTitleHeader';
 import {colors} from '../../components/colors';
 import {fontSizes, spacing} from '../../components/theme';
 import {NavigationService} from '../../core/navigation/NavigationService';
 
 /** A list screen's header: the home button and the title. */
 export function OfficeListHeader({title}: {title: string}) {
-  return (
-    <HeaderBar
-      hasBorder
-      Left={<HomeButton />}
-      Content={
-        <Text style={styles.title} accessibilityRole="header" numberOfLines={1}>
-          {title}
-        </Text>
-      }
-    />
-  );
+  return <HomeTitleHeader title={title} titleStyle={styles.title} />;
 }
 
 export const StationeryHeader = () => <OfficeListHeader title="Văn phòng phẩm" />;

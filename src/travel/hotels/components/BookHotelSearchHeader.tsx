@@ -1,8 +1,7 @@
 import * as React from 'react';
-import {StyleSheet, Text, TextInput, View} from 'react-native';
+import {StyleSheet, TextInput, View} from 'react-native';
 import {colors} from '../../../components/colors';
-import {HeaderBar} from '../../../components/HeaderBar';
-import {HomeButton} from '../../../components/HomeButton';
+import {HomeTitleHeader} from '../../../components/HomeTitleHeader';
 import {Icon} from '../../../components/Icon';
 import {fontSizes} from '../../../components/theme';
 
@@ -15,14 +14,9 @@ export interface BookHotelSearchHeaderProps {
 export function BookHotelSearchHeader({title, setKeyForQuery}: BookHotelSearchHeaderProps) {
   const [keyword, setKeyword] = React.useState('');
   return (
-    <HeaderBar
-      hasBorder
-      Left={<HomeButton />}
-      Content={
-        <Text style={styles.title} accessibilityRole="header" numberOfLines={1}>
-          {title}
-        </Text>
-      }
+    <HomeTitleHeader
+      title={title}
+      titleStyle={styles.title}
       Right={
         <View style={styles.search}>
           <TextInput
