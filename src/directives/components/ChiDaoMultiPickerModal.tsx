@@ -2,6 +2,7 @@ import * as React from 'react';
 import {FlatList, Pressable, StyleSheet, Text, View} from 'react-native';
 import {CheckMark} from '../../components/CheckMark';
 import {colors} from '../../components/colors';
+import {ListSeparator} from '../../components/ListSeparator';
 import {SheetConfirm} from '../../components/SheetConfirm';
 import {SheetModal} from '../../components/SheetModal';
 import {fontSizes} from '../../components/theme';
@@ -70,7 +71,7 @@ export function ChiDaoMultiPickerModal<T extends ChiDaoPickerEntry>({
       <FlatList
         data={list}
         keyExtractor={e => String(e.id)}
-        ItemSeparatorComponent={Separator}
+        ItemSeparatorComponent={ListSeparator}
         renderItem={({item}) => {
           const ticked = checked.some(c => c.id === item.id);
           return (
@@ -112,8 +113,6 @@ export function ChiDaoMultiPickerModal<T extends ChiDaoPickerEntry>({
   );
 }
 
-const Separator = () => <View style={styles.separator} />;
-
 const styles = StyleSheet.create({
   sheet: {height: '90%', borderTopLeftRadius: 20, borderTopRightRadius: 20, paddingBottom: 16},
   header: {
@@ -130,6 +129,5 @@ const styles = StyleSheet.create({
   main: {fontWeight: 'bold', fontSize: fontSizes.base, color: colors.darkGray},
   second: {color: colors.gray, fontSize: fontSizes.sm},
   docLine: {flexDirection: 'row', justifyContent: 'space-between'},
-  separator: {height: 1, backgroundColor: colors.lighterGray},
   confirm: {marginHorizontal: 16, marginTop: 8, height: 48, borderRadius: 8},
 });

@@ -5,6 +5,7 @@ import {SheetConfirm} from '../../components/SheetConfirm';
 import {SheetHeader} from '../../components/SheetHeader';
 import {SheetModal} from '../../components/SheetModal';
 import {colors} from '../../components/colors';
+import {ListSeparator} from '../../components/ListSeparator';
 import {fontSizes, radii, spacing} from '../../components/theme';
 import {formatDate} from '../../core/utils';
 import type {DirectiveOutgoingDoc} from '../types';
@@ -87,7 +88,7 @@ export function ChoiceSheet<T extends {id: string}>({
             renderText={renderText}
           />
         )}
-        ItemSeparatorComponent={Separator}
+        ItemSeparatorComponent={ListSeparator}
       />
       <SheetConfirm count={count} onPress={onConfirm} style={styles.confirm} />
     </SheetModal>
@@ -127,8 +128,6 @@ export function DocumentChoiceSheet({documents, ...rest}: DocumentChoiceSheetPro
   );
 }
 
-const Separator = () => <View style={styles.separator} />;
-
 const styles = StyleSheet.create({
   sheet: {borderTopLeftRadius: 20, borderTopRightRadius: 20, padding: spacing.lg},
   header: {paddingBottom: spacing.md},
@@ -138,6 +137,5 @@ const styles = StyleSheet.create({
   quote: {fontWeight: 'bold', fontSize: fontSizes.base, color: colors.darkGray},
   meta: {flexDirection: 'row', justifyContent: 'space-between', marginTop: spacing.xs},
   muted: {color: colors.gray, fontSize: fontSizes.sm},
-  separator: {height: 1, backgroundColor: colors.lighterGray},
   confirm: {marginTop: spacing.md, height: 48, borderRadius: radii.pill},
 });

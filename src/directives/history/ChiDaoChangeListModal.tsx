@@ -2,6 +2,7 @@ import * as React from 'react';
 import {FlatList, StyleSheet, Text, View} from 'react-native';
 import {BackdropModal} from '../../components/BackdropModal';
 import {colors} from '../../components/colors';
+import {ListSeparator} from '../../components/ListSeparator';
 import {SheetHeader} from '../../components/SheetHeader';
 import {fontSizes, radii, spacing} from '../../components/theme';
 import {getChangeLog, getChangeLogReportSuccess, type ValueChangeLog} from '../rules/changeLog';
@@ -72,15 +73,13 @@ export function ChiDaoChangeListModal({
           data={changes}
           keyExtractor={c => c.property}
           renderItem={({item}) => <ChangeRow change={item} />}
-          ItemSeparatorComponent={Separator}
+          ItemSeparatorComponent={ListSeparator}
           ListEmptyComponent={<Text style={styles.empty}>Không có dữ liệu</Text>}
         />
       </View>
     </BackdropModal>
   );
 }
-
-const Separator = () => <View style={styles.separator} />;
 
 const styles = StyleSheet.create({
   backdrop: {
@@ -109,7 +108,6 @@ const styles = StyleSheet.create({
   label: {fontWeight: 'bold', color: colors.black},
   old: {color: colors.blue},
   new: {fontWeight: 'bold', color: colors.blue},
-  separator: {height: 1, backgroundColor: colors.lighterGray},
   empty: {
     color: colors.gray,
     fontStyle: 'italic',

@@ -3,6 +3,7 @@ import {FlatList, Pressable, StyleSheet, Text, View, type ListRenderItem} from '
 import {colors} from '../../components/colors';
 import {Icon} from '../../components/Icon';
 import {listRefreshControl} from '../../components/ListRefresh';
+import {ListSeparator} from '../../components/ListSeparator';
 import {ScreenState} from '../../components/ScreenState';
 import {TagInput, type TagInputHandle} from '../../components/TagInput';
 import {fontSizes, spacing} from '../../components/theme';
@@ -67,7 +68,6 @@ const NoteRow = React.memo(function NoteRow({note, current, onSelect}: RowProps)
   );
 });
 
-const Separator = () => <View style={styles.separator} />;
 const keyOf = (note: NoteRecordWire) => String(note.id);
 
 /** The notes pane: heading, search with its filter tag and suggestions, and the rows. */
@@ -197,7 +197,7 @@ export function NoteList({
         keyExtractor={keyOf}
         renderItem={renderItem}
         extraData={currentId}
-        ItemSeparatorComponent={Separator}
+        ItemSeparatorComponent={ListSeparator}
         initialNumToRender={15}
         maxToRenderPerBatch={10}
         ListEmptyComponent={empty}
@@ -266,5 +266,4 @@ const styles = StyleSheet.create({
   title: {fontSize: fontSizes.lg, fontWeight: 'bold', color: colors.darkGray},
   line: {fontSize: fontSizes.md, color: colors.darkGray, marginTop: 2},
   grey: {color: colors.gray},
-  separator: {height: 1, backgroundColor: colors.lighterGray},
 });

@@ -1,8 +1,9 @@
 import * as React from 'react';
-import {StyleSheet, View} from 'react-native';
+import {StyleSheet} from 'react-native';
 import {useFocusEffect, useNavigation, type NavigationProp} from '@react-navigation/native';
 import {colors} from '../../components/colors';
 import {listRefreshProps} from '../../components/ListRefresh';
+import {ListSeparator} from '../../components/ListSeparator';
 import {PagedList} from '../../components/PagedList';
 import {useAppDispatch, useAppSelector} from '../../core/store/hooks';
 import {useLayout} from '../../core/utils/layout';
@@ -23,7 +24,6 @@ export interface TaskListProps {
 }
 
 const keyOf = (task: TkTask) => String(task.id);
-const Separator = () => <View style={styles.separator} />;
 
 /** The rows of the task list in its current mode; a row opens the task's tab set. */
 export function TaskList({refreshOnFocus = false}: TaskListProps) {
@@ -70,7 +70,7 @@ export function TaskList({refreshOnFocus = false}: TaskListProps) {
       data={tasks}
       keyExtractor={keyOf}
       renderItem={renderItem}
-      ItemSeparatorComponent={Separator}
+      ItemSeparatorComponent={ListSeparator}
       loading={loading}
       error={failed}
       onRetry={retry}
@@ -84,5 +84,4 @@ export function TaskList({refreshOnFocus = false}: TaskListProps) {
 
 const styles = StyleSheet.create({
   list: {flex: 1, backgroundColor: colors.white},
-  separator: {height: 1, backgroundColor: colors.lighterGray},
 });

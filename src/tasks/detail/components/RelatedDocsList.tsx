@@ -3,6 +3,7 @@ import {FlatList, Pressable, StyleSheet, Text, View} from 'react-native';
 import {colors} from '../../../components/colors';
 import {useAttachmentDownloader} from '../../../components/files';
 import {Icon} from '../../../components/Icon';
+import {ListSeparator} from '../../../components/ListSeparator';
 import {fontSizes, spacing} from '../../../components/theme';
 import {useAppDispatch, useAppSelector} from '../../../core/store/hooks';
 import {taskDetailActions} from '../../store/detailSlice';
@@ -40,10 +41,6 @@ const RelatedDocRow = React.memo(function RelatedDocRow({
   );
 });
 
-function Separator() {
-  return <View style={styles.separator} />;
-}
-
 /** The documents related to the open task; a press opens the document's file. */
 export function RelatedDocsList() {
   const dispatch = useAppDispatch();
@@ -65,7 +62,7 @@ export function RelatedDocsList() {
       data={docs}
       keyExtractor={doc => String(doc.id)}
       ListHeaderComponent={<SectionTitle title={`${docs.length} tài liệu liên quan`} />}
-      ItemSeparatorComponent={Separator}
+      ItemSeparatorComponent={ListSeparator}
       initialNumToRender={10}
       maxToRenderPerBatch={5}
       renderItem={({item}) => <RelatedDocRow doc={item} onPress={open} />}
@@ -86,5 +83,4 @@ const styles = StyleSheet.create({
   line: {flexDirection: 'row', justifyContent: 'space-between', marginTop: spacing.xs},
   code: {color: colors.gray, fontSize: fontSizes.sm},
   dateText: {fontSize: fontSizes.sm},
-  separator: {height: 1, backgroundColor: colors.lighterGray},
 });

@@ -4,6 +4,7 @@ import {ADMINISTRATIVE_TYPE} from '../../../administrative/case';
 import {colors} from '../../../components/colors';
 import {Fab} from '../../../components/Fab';
 import {IconButton} from '../../../components/IconButton';
+import {ListSeparator} from '../../../components/ListSeparator';
 import {ListFooterSpinner, ScreenState} from '../../../components/ScreenState';
 import {TagInput} from '../../../components/TagInput';
 import {fontSizes} from '../../../components/theme';
@@ -35,7 +36,6 @@ const hcFlowsSelector = (state: RootState) => state.requestLT.hcFlows;
 const actingRoleIdSelector = (state: RootState) => state.auth.deptRole?.id;
 
 const keyOf = (row: Row) => String(row.caseMasterId);
-const Separator = () => <View style={styles.separator} />;
 
 /** The left pane of the requests screen: the sent requests or those waiting for a decision. */
 export function LichTuanRequestList({mode, publishQuery}: LichTuanRequestListProps) {
@@ -124,7 +124,7 @@ export function LichTuanRequestList({mode, publishQuery}: LichTuanRequestListPro
         data={rows}
         keyExtractor={keyOf}
         renderItem={renderItem}
-        ItemSeparatorComponent={Separator}
+        ItemSeparatorComponent={ListSeparator}
         ListEmptyComponent={empty}
         ListFooterComponent={
           <ListFooterSpinner
@@ -184,6 +184,5 @@ const styles = StyleSheet.create({
   },
   headerGap: {width: 40},
   search: {paddingHorizontal: 12, paddingVertical: 8},
-  separator: {height: 1, backgroundColor: colors.lighterGray},
   add: {right: 20, bottom: 20},
 });
