@@ -4,9 +4,10 @@ import {HeaderBar} from './HeaderBar';
 import {HomeButton} from './HomeButton';
 
 export interface HomeTitleHeaderProps {
-  title: string;
+  /** Text is drawn as the one-line header title; a node as given. */
+  title: string | React.ReactElement;
   /** Each section sizes its own title. */
-  titleStyle: StyleProp<TextStyle>;
+  titleStyle?: StyleProp<TextStyle>;
   Right?: React.ReactNode;
   testID?: string;
 }
@@ -19,9 +20,13 @@ export function HomeTitleHeader({title, titleStyle, Right, testID}: HomeTitleHea
       testID={testID}
       Left={<HomeButton />}
       Content={
-        <Text style={titleStyle} accessibilityRole="header" numberOfLines={1}>
-          {title}
-        </Text>
+        typeof title === 'string' ? (
+          <Text style={titleStyle} accessibilityRole="header" numberOfLines={1}>
+            {title}
+          </Text>
+        ) : (
+          title
+        )
       }
       Right={Right}
     />

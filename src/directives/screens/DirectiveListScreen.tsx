@@ -3,8 +3,7 @@ import {Pressable, StyleSheet, Text, View} from 'react-native';
 import {useNavigation, type NavigationProp} from '@react-navigation/native';
 import {hcFlowSelector} from '../../administrative/case';
 import {colors} from '../../components/colors';
-import {HeaderBar} from '../../components/HeaderBar';
-import {HomeButton} from '../../components/HomeButton';
+import {HomeTitleHeader} from '../../components/HomeTitleHeader';
 import {Icon} from '../../components/Icon';
 import {reachFor} from '../../components/pressArea';
 import {fontSizes} from '../../components/theme';
@@ -30,10 +29,8 @@ export function DirectiveListScreen() {
 
   return (
     <View style={styles.screen} testID="directive-list-screen">
-      <HeaderBar
-        hasBorder
-        Left={<HomeButton />}
-        Content={
+      <HomeTitleHeader
+        title={
           <Text style={styles.title} numberOfLines={1}>
             Theo dõi ý kiến chỉ đạo
           </Text>

@@ -2,9 +2,8 @@ import * as React from 'react';
 import {Pressable, StyleSheet, Text, View} from 'react-native';
 import {useNavigation, type NavigationProp} from '@react-navigation/native';
 import {colors} from '../../components/colors';
-import {HeaderBar} from '../../components/HeaderBar';
 import {Fab} from '../../components/Fab';
-import {HomeButton} from '../../components/HomeButton';
+import {HomeTitleHeader} from '../../components/HomeTitleHeader';
 import {Icon} from '../../components/Icon';
 import {pressArea} from '../../components/pressArea';
 import {fontSizes} from '../../components/theme';
@@ -19,10 +18,8 @@ export function PhoneTaskListScreen() {
   useModeInAddress();
   return (
     <View style={styles.screen} testID="task-list-screen">
-      <HeaderBar
-        hasBorder
-        Left={<HomeButton />}
-        Content={<Text style={styles.title}>Công việc</Text>}
+      <HomeTitleHeader
+        title={<Text style={styles.title}>Công việc</Text>}
         Right={
           <Pressable
             accessibilityRole="button"

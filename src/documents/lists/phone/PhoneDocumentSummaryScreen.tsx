@@ -10,8 +10,7 @@ import {
 } from 'react-native';
 import {useFocusEffect, useNavigation} from '@react-navigation/native';
 import type {StackNavigationProp} from '@react-navigation/stack';
-import {HeaderBar} from '../../../components/HeaderBar';
-import {HomeButton} from '../../../components/HomeButton';
+import {HomeTitleHeader} from '../../../components/HomeTitleHeader';
 import {Icon} from '../../../components/Icon';
 import {ModeTabs} from '../../../components/ModeTabs';
 import {colors} from '../../../components/colors';
@@ -194,10 +193,8 @@ export function DocumentSummaryRows() {
 export function PhoneDocumentSummaryHeader() {
   const navigation = useNavigation<StackNavigationProp<PhoneDocumentsParamList>>();
   return (
-    <HeaderBar
-      hasBorder
-      Left={<HomeButton />}
-      Content={<Text style={styles.title}>Văn Bản</Text>}
+    <HomeTitleHeader
+      title={<Text style={styles.title}>Văn Bản</Text>}
       Right={<SearchButton onPress={() => navigation.navigate('Search')} />}
     />
   );

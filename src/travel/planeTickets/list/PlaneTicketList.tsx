@@ -9,8 +9,7 @@ import {
   type HcFlow,
 } from '../../../administrative/case';
 import {colors} from '../../../components/colors';
-import {HeaderBar} from '../../../components/HeaderBar';
-import {HomeButton} from '../../../components/HomeButton';
+import {HomeTitleHeader} from '../../../components/HomeTitleHeader';
 import {Icon} from '../../../components/Icon';
 import {PillButton} from '../../../components/PillButton';
 import {ListFooterSpinner, ScreenState} from '../../../components/ScreenState';
@@ -103,10 +102,8 @@ export function PlaneTicketList({
   return (
     <View style={styles.fill} testID={`plane-ticket-list-${layout}`}>
       {layout === 'phone' ? (
-        <HeaderBar
-          hasBorder
-          Left={<HomeButton />}
-          Content={
+        <HomeTitleHeader
+          title={
             <Text style={[s.headerTitle, styles.phoneTitle]} numberOfLines={1}>
               Đặt vé máy bay
             </Text>
