@@ -1,6 +1,5 @@
 import type {NavigatorScreenParams} from '@react-navigation/native';
-import {leafRoutes, type RouteTreeOf} from '../../core/navigation/routeTree';
-import type {CaseParams} from '../../core/navigation/routes';
+import {leafRoutes, type CaseParams, type RouteTreeOf} from '../../core/navigation/routeTree';
 import {
   phoneCarRoutes,
   phoneUrgentCarRoutes,

@@ -76,3 +76,6 @@ export function nodeAt(
   for (const parent of parents) screens = screens?.[parent]?.screens;
   return screens?.[name];
 }
+
+/** A route that shows one case, named by its id. */
+export type CaseParams = {caseMasterId: string};

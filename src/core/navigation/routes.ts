@@ -35,9 +35,6 @@ import type {
 } from '../../weeklySchedule/navigation/routes';
 import type {WorkflowParamList, WorkflowRouteParams} from '../../workflow/navigation/routes';
 
-/** A route that shows one case, named by its id. */
-export type CaseParams = {caseMasterId: string};
-
 /** Routes of the root switch. */
 export type RootSwitchParamList = {
   AuthLoading: undefined;

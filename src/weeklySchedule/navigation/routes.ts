@@ -1,6 +1,5 @@
 import type {NavigatorScreenParams} from '@react-navigation/native';
-import {leafRoutes} from '../../core/navigation/routeTree';
-import type {CaseParams} from '../../core/navigation/routes';
+import {leafRoutes, type CaseParams} from '../../core/navigation/routeTree';
 import type {NoteId} from '../../notes/types';
 import type {HcCaseCalendar, LichTuanCaseServerDetail} from '../types';
 

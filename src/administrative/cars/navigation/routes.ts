@@ -1,5 +1,4 @@
-import {leafRoutes} from '../../../core/navigation/routeTree';
-import type {CaseParams} from '../../../core/navigation/routes';
+import {leafRoutes, type CaseParams} from '../../../core/navigation/routeTree';
 
 /** The tablet car section. */
 export type DatXeStackParamList = {
