@@ -11,6 +11,7 @@ import {
   openIncomingList,
   openLink,
   openNotification,
+  openSection,
   resetDevServer,
   serverRequests,
   signInAs,
@@ -24,6 +25,9 @@ const HOME_CARDS = '/BusinessService/dashboard/getIncomingDocsDashBoard';
 
 const CARS = '/BusinessService/hcCaseDieuXeView';
 const HOTELS = '/BusinessService/hcMasterCaseRequestView';
+// Meeting rooms and plane tickets are listed from the same view as hotels.
+const REQUESTS = HOTELS;
+const WEEKLY_WAITING = '/BusinessService/lichtuan/getNeedProcessRequests';
 // The staff member's planning role, in which the urgent car link acts.
 const STAFF_ROLE = 'udr-v0000000-0000-4000-8000-000000000001';
 
@@ -188,14 +192,45 @@ describe('pull-to-refresh in the browser', () => {
       path: HOTELS,
       row: 'Khách sạn công tác',
     })),
+    {
+      name: 'meeting rooms',
+      layout: 'tablet',
+      open: page => chooseAdministrative(page, 'tablet', 'Phòng họp'),
+      rows: page => page.getByTestId('meeting-room-list'),
+      path: REQUESTS,
+      row: 'Họp dự án số 2',
+    },
+    {
+      name: 'plane tickets',
+      layout: 'tablet',
+      user: 'lanhdao',
+      open: page => chooseAdministrative(page, 'tablet', 'Đặt vé máy bay'),
+      rows: page => page.getByTestId('plane-ticket-list'),
+      path: REQUESTS,
+      row: 'Vé đi Hà Nội',
+    },
+    {
+      name: 'weekly requests',
+      layout: 'tablet',
+      user: 'thuky',
+      open: async page => {
+        await openSection(page, 'tablet', 'Lịch tuần');
+        await page.getByRole('button', {name: 'Cần phê duyệt', exact: true}).click();
+      },
+      rows: page => page.getByTestId('lich-tuan-request-rows').filter({visible: true}),
+      path: WEEKLY_WAITING,
+      rowTestId: 'lich-tuan-request-cm-lt-1',
+    },
   ];
-  for (const {name, layout, open, rows, path, row} of SECTION_LISTS) {
+  for (const {name, layout, user = 'nhanvien', open, rows, path, row, rowTestId} of SECTION_LISTS) {
     it(`${layout}: pulling the ${name} down asks for them again, with the indicator until they answer`, async () => {
       const {page, context, errors} = await openPage(browser, layout);
-      await signInAs(page, 'nhanvien', layout);
+      await signInAs(page, user, layout);
       await open(page);
       const list = rows(page);
-      await list.getByText(row, {exact: true}).first().waitFor();
+      const shown = () =>
+        rowTestId ? list.getByTestId(rowTestId) : list.getByText(row, {exact: true}).first();
+      await shown().waitFor();
       const before = await asked(path);
       const hold = `pull-${name}-${layout}`;
       await devPost('/__dev/holds', {name: hold});
@@ -212,7 +247,7 @@ describe('pull-to-refresh in the browser', () => {
       });
       await devPost(`/__dev/holds/${hold}/release`);
       await spinning.waitFor({state: 'detached'});
-      await list.getByText(row, {exact: true}).first().waitFor();
+      await shown().waitFor();
       assert.deepEqual(errors, []);
       await context.close();
     });

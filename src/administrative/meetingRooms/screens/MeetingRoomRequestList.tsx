@@ -1,5 +1,6 @@
 import * as React from 'react';
-import {FlatList, RefreshControl, StyleSheet, View} from 'react-native';
+import {FlatList, StyleSheet, View} from 'react-native';
+import {listRefreshControl} from '../../../components/ListRefresh';
 import {deptRoleSelector} from '../../../auth';
 import {BackTitleHeader} from '../../../components/BackTitleHeader';
 import {colors} from '../../../components/colors';
@@ -150,9 +151,7 @@ export function MeetingRoomRequestList({isPhone, onOpen}: MeetingRoomRequestList
         ItemSeparatorComponent={Separator}
         onEndReached={loadMore}
         onEndReachedThreshold={0.1}
-        refreshControl={
-          <RefreshControl refreshing={refreshing} onRefresh={() => void reload(true)} />
-        }
+        refreshControl={listRefreshControl(refreshing, () => void reload(true))}
         ListEmptyComponent={<ScreenState state="empty" onRetry={() => void reload()} />}
         ListFooterComponent={<ListFooterSpinner visible={pageLoading && rows.length > 0} />}
         contentContainerStyle={rows.length === 0 ? styles.emptyList : undefined}

@@ -1,5 +1,6 @@
 import * as React from 'react';
-import {FlatList, RefreshControl, StyleSheet, Text, TextInput, View} from 'react-native';
+import {FlatList, StyleSheet, Text, TextInput, View} from 'react-native';
+import {listRefreshControl} from '../../../components/ListRefresh';
 import {useQueryClient} from '@tanstack/react-query';
 import {
   AdministrativeRequestRow,
@@ -133,7 +134,7 @@ export function PlaneTicketList({
         onEndReached={() => {
           if (list.hasNextPage && !list.isFetching && !failed) void list.fetchNextPage();
         }}
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
+        refreshControl={listRefreshControl(refreshing, refresh)}
         ListEmptyComponent={empty}
         ListFooterComponent={
           <>

@@ -1,5 +1,6 @@
 import * as React from 'react';
-import {FlatList, RefreshControl, StyleSheet, Text, View} from 'react-native';
+import {FlatList, StyleSheet, Text, View} from 'react-native';
+import {listRefreshControl} from '../../../components/ListRefresh';
 import {ADMINISTRATIVE_TYPE} from '../../../administrative/case';
 import {colors} from '../../../components/colors';
 import {Fab} from '../../../components/Fab';
@@ -121,6 +122,7 @@ export function LichTuanRequestList({mode, publishQuery}: LichTuanRequestListPro
         <TagInput iconName="search" placeholder="Tìm kiếm" />
       </View>
       <FlatList
+        testID="lich-tuan-request-rows"
         data={rows}
         keyExtractor={keyOf}
         renderItem={renderItem}
@@ -137,14 +139,9 @@ export function LichTuanRequestList({mode, publishQuery}: LichTuanRequestListPro
         onEndReached={() => {
           if (active?.hasNextPage && !active.isFetchingNextPage) void active.fetchNextPage();
         }}
-        refreshControl={
-          <RefreshControl
-            refreshing={refreshing}
-            onRefresh={() => {
-              if (active) void active.refetch();
-            }}
-          />
-        }
+        refreshControl={listRefreshControl(refreshing, () => {
+          if (active) void active.refetch();
+        })}
       />
       {mayAdd ? (
         <Fab
