@@ -6,6 +6,7 @@ import {layerBack} from './layerBack';
  * under it.
  */
 export function useBackClosesLayer(onClose: () => void, open: boolean): void {
+  // Kept: the guard is set once per opening and must close with the caller's latest handler.
   const latest = React.useRef(onClose);
   latest.current = onClose;
   React.useEffect(() => {
