@@ -1,12 +1,5 @@
 import {colors} from '../components/colors';
-
-/** The directive states. */
-export const CHI_DAO_STATE = {
-  DANG_THUC_HIEN: 'dangThucHien_state',
-  CHO_PHE_DUYET_HOAN_THANH: 'choPheDuyetHoanThanh_state',
-  HOAN_THANH: 'hoanThanh_state',
-  HUY_CHI_DAO: 'huyChiDao_state',
-} as const;
+import {CHI_DAO_STATE} from '../core/config/appConstants';
 
 export interface BadgeLook {
   text: string;
@@ -52,16 +45,6 @@ export const TIMELINESS_BADGES = {
   late: {text: 'Quá hạn', color: colors.brightRed, backgroundColor: colors.rose},
   onTime: {text: 'Đúng hạn', color: colors.skyBlue, backgroundColor: colors.iceBlue},
 } as const satisfies Record<string, BadgeLook>;
-
-/** The directive action codes. */
-export const CHI_DAO_ACTIONS = {
-  TAO_KET_LUAN: 'taoKetLuan',
-  BAO_CAO_TIEN_DO: 'baoCaoTienDo',
-  BAO_CAO_HOAN_THANH: 'baoCaoHoanThanh',
-  YEU_CAU_BO_SUNG: 'yeuCauBoSung',
-  PHE_DUYET: 'pheDuyetHoanThanh',
-  HUY: 'huy',
-} as const;
 
 /** The reported progress by code, as the report section names it. */
 export const COMMANDS_STATUS_TEXTS: Readonly<Record<string, string>> = {

@@ -1,75 +1,90 @@
 import * as React from 'react';
 import {Pressable, StyleSheet, Text, View} from 'react-native';
-import {colors} from '../../components/colors';
-import {FileTypeIcon} from '../../components/files/FileTypeIcon';
-import {useAttachmentDownloader} from '../../components/files/attachmentDownloader';
 import {Icon} from '../../components/Icon';
-import {fontSizes} from '../../components/theme';
+import {FileTypeIcon, useAttachmentDownloader} from '../../components/files';
+import {colors} from '../../components/colors';
+import {reachFor} from '../../components/pressArea';
+import {fontSizes, spacing} from '../../components/theme';
 
-/** An uploaded file or an outgoing document of a form. */
-export interface ChiDaoAttachmentEntry {
-  id: string;
-  fileName?: string;
-  fileExtention?: string;
-  quote?: string;
-  docCode?: string;
+/** A file or document related to a report or a conclusion, as the forms keep it. */
+export interface RelatedEntry {
+  /** Tells entries of one list apart. */
+  key: string;
+  referenceObjectId: string;
+  quote: string;
+  docCode?: string | null;
   docDate?: number | null;
+  fileExtention?: string;
+  /** The owner type a stored relation opens under; a new entry has none. */
+  objectType?: string;
 }
 
-const OBJECT_TYPE = 'hcCaseCommandsCommon';
+/** The owner type of an entry not stored yet. */
+const NEW_ENTRY_OWNER = 'hcCaseCommandsCommon';
 
 export interface ChiDaoAttachmentItemProps {
-  item: ChiDaoAttachmentEntry;
+  item: RelatedEntry;
   referenceObjectType: string;
-  onRemove: (id: string) => void;
+  onRemove: (key: string) => void;
 }
 
-/** One file or document: remove at the left, a tap elsewhere downloads and opens it. */
-export function ChiDaoAttachmentItem({
-  item,
+/** One file or document: remove at the left, a tap elsewhere fetches and opens it. */
+export const ChiDaoAttachmentItem = React.memo(function ChiDaoAttachmentItem({
+  item: entry,
   referenceObjectType,
   onRemove,
 }: ChiDaoAttachmentItemProps) {
+  // Each row fetches on its own.
   const downloader = useAttachmentDownloader(true);
-  const name = item.fileName || item.quote || '';
+  const busy = downloader.state.downloading
+    ? 'Đang tải ...'
+    : downloader.state.opening
+      ? 'Đang mở ...'
+      : null;
   return (
     <View style={styles.row}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={`Xoá ${name}`}
-        onPress={() => onRemove(item.id)}
-        hitSlop={8}>
+        accessibilityLabel={`Xoá ${entry.quote}`}
+        onPress={() => onRemove(entry.key)}
+        style={styles.removePress}>
         <Icon name="x-circle" size={20} color={colors.red} />
       </Pressable>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={name}
+        accessibilityLabel={entry.quote}
+        style={styles.open}
         onPress={() =>
           void downloader.downloadFileForHcCommandsDocRelation(
-            OBJECT_TYPE,
+            entry.objectType ?? NEW_ENTRY_OWNER,
             referenceObjectType,
-            item.id,
+            entry.referenceObjectId,
           )
-        }
-        style={styles.open}>
-        <FileTypeIcon ext={item.fileExtention ?? ''} color={colors.blue} />
+        }>
+        <FileTypeIcon ext={entry.fileExtention ?? ''} color={colors.blue} />
         <Text style={styles.name} numberOfLines={1}>
-          {name}
+          {busy ?? entry.quote}
         </Text>
       </Pressable>
     </View>
   );
-}
+});
+
+/** The list's empty line by what it holds; a list with no mode shows nothing when empty. */
+const EMPTY_TEXT = {
+  FILE_UPLOAD: 'Không có file đính kèm',
+  DOC_UPLOAD: 'Không có văn bản đính kèm',
+} as const;
 
 export interface ChiDaoAttachmentListProps {
-  attachments: ChiDaoAttachmentEntry[];
-  /** "FILE_UPLOAD" for files, "DOC_UPLOAD" for documents. */
-  mode: 'FILE_UPLOAD' | 'DOC_UPLOAD' | string;
+  attachments: readonly RelatedEntry[];
+  mode?: keyof typeof EMPTY_TEXT;
+  /** "vbAttachment" for files, "vbOutgoingDoc" for documents. */
   referenceObjectType: string;
-  onRemove: (id: string) => void;
+  onRemove: (key: string) => void;
 }
 
-/** The files or documents of a directive form. */
+/** The files or documents of a directive form, top to bottom. */
 export function ChiDaoAttachmentList({
   attachments,
   mode,
@@ -77,18 +92,14 @@ export function ChiDaoAttachmentList({
   onRemove,
 }: ChiDaoAttachmentListProps) {
   if (attachments.length === 0) {
-    return (
-      <Text style={styles.none}>
-        {mode === 'FILE_UPLOAD' ? 'Không có file đính kèm' : 'Không có văn bản đính kèm'}
-      </Text>
-    );
+    return mode ? <Text style={styles.empty}>{EMPTY_TEXT[mode]}</Text> : null;
   }
   return (
     <View>
-      {attachments.map(a => (
+      {attachments.map(entry => (
         <ChiDaoAttachmentItem
-          key={a.id}
-          item={a}
+          key={entry.key}
+          item={entry}
           referenceObjectType={referenceObjectType}
           onRemove={onRemove}
         />
@@ -98,8 +109,16 @@ export function ChiDaoAttachmentList({
 }
 
 const styles = StyleSheet.create({
-  row: {flexDirection: 'row', alignItems: 'center', gap: 10, paddingVertical: 8},
-  open: {flex: 1, flexDirection: 'row', alignItems: 'center', gap: 10},
-  name: {flex: 1, fontWeight: 'bold', fontSize: fontSizes.base, color: colors.darkGray},
-  none: {color: colors.gray, fontSize: fontSizes.base, paddingVertical: 8},
+  row: {flexDirection: 'row', alignItems: 'center', gap: spacing.sm, paddingVertical: spacing.xs},
+  // The cross and the name line are drawn 20 and 23 high; each is pressed on a finger's size.
+  removePress: reachFor({height: 20, width: 20}),
+  open: {
+    ...reachFor({height: 23}),
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.sm,
+  },
+  name: {flex: 1, fontWeight: 'bold', color: colors.darkGray, fontSize: fontSizes.base},
+  empty: {color: colors.gray, fontStyle: 'italic', paddingVertical: spacing.xs},
 });

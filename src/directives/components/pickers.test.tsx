@@ -53,7 +53,7 @@ describe('the attachment list', () => {
   it.each([
     ['FILE_UPLOAD', 'Không có file đính kèm'],
     ['DOC_UPLOAD', 'Không có văn bản đính kèm'],
-  ])('without entries in mode %s says "%s"', async (mode, text) => {
+  ] as const)('without entries in mode %s says "%s"', async (mode, text) => {
     await renderScreen(
       <ChiDaoAttachmentList
         attachments={[]}
@@ -66,11 +66,25 @@ describe('the attachment list', () => {
     screen.getByText(text);
   });
 
-  it('removes an entry by its id', async () => {
+  it('shows nothing without entries and without a mode', async () => {
+    await renderScreen(
+      <ChiDaoAttachmentList
+        attachments={[]}
+        referenceObjectType="vbAttachment"
+        onRemove={jest.fn()}
+      />,
+      {navigation: false},
+    );
+    expect(screen.queryByText(/Không có/)).toBeNull();
+  });
+
+  it('removes an entry by its key', async () => {
     const onRemove = jest.fn();
     await renderScreen(
       <ChiDaoAttachmentList
-        attachments={[{id: 'f-1', fileName: 'bao-cao.pdf', fileExtention: 'pdf'}]}
+        attachments={[
+          {key: 'f-1', referenceObjectId: 'f-1', quote: 'bao-cao.pdf', fileExtention: 'pdf'},
+        ]}
         mode="FILE_UPLOAD"
         referenceObjectType="vbAttachment"
         onRemove={onRemove}

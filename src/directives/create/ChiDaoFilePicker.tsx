@@ -3,7 +3,7 @@ import {Pressable, StyleSheet, Text, View} from 'react-native';
 import {colors} from '../../components/colors';
 import {useAttachmentUploader} from '../../components/files';
 import {fontSizes, spacing} from '../../components/theme';
-import {RelatedEntryList, type RelatedEntry} from '../report/RelatedEntryList';
+import {ChiDaoAttachmentList, type RelatedEntry} from '../components/ChiDaoAttachmentList';
 import {fileEntry} from '../report/reportRules';
 
 export interface ChiDaoFilePickerProps {
@@ -23,8 +23,8 @@ export function ChiDaoFilePicker({objectType, files, onChange}: ChiDaoFilePicker
   };
   return (
     <View>
-      <RelatedEntryList
-        entries={files}
+      <ChiDaoAttachmentList
+        attachments={files}
         referenceObjectType="vbAttachment"
         onRemove={key => onChange(list => list.filter(f => f.key !== key))}
       />

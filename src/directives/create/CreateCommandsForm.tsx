@@ -7,7 +7,7 @@ import {fontSizes, spacing} from '../../components/theme';
 import {ATTACHMENT_TYPES} from '../../core/config/appConstants';
 import {ChiDaoDetailHeader, CREATE_TITLE} from '../detail/ChiDaoDetailHeader';
 import {DayRow, PickRow, TextRow, reportFormStyles, reportNotice} from '../report/formParts';
-import type {RelatedEntry} from '../report/RelatedEntryList';
+import type {RelatedEntry} from '../components/ChiDaoAttachmentList';
 import {docEntry} from '../report/reportRules';
 import type {
   DirectiveDepartment,

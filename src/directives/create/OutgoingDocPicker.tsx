@@ -1,6 +1,6 @@
 import * as React from 'react';
 import {Pressable, Text, View} from 'react-native';
-import {RelatedEntryList} from '../report/RelatedEntryList';
+import {ChiDaoAttachmentList} from '../components/ChiDaoAttachmentList';
 import {docEntry} from '../report/reportRules';
 import type {DirectiveOutgoingDoc} from '../types';
 import {pickerLinkStyles as styles} from './ChiDaoFilePicker';
@@ -32,8 +32,8 @@ export function OutgoingDocPicker({
     );
   return (
     <View>
-      <RelatedEntryList
-        entries={chosen.map(docEntry)}
+      <ChiDaoAttachmentList
+        attachments={chosen.map(docEntry)}
         referenceObjectType={objectType}
         onRemove={key => onChange(chosen.filter(d => d.id !== key))}
       />

@@ -1,5 +1,5 @@
 import type {DirectiveDepartment, HcCaseCommandsCommon} from '../types';
-import type {RelatedEntry} from '../report/RelatedEntryList';
+import type {RelatedEntry} from '../components/ChiDaoAttachmentList';
 import {relationForms} from '../report/reportRules';
 
 /** The conclusion as the form edits it. */

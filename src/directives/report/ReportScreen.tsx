@@ -24,7 +24,7 @@ import {
   reportFormStyles,
   reportNotice,
 } from './formParts';
-import {RelatedEntryList, type RelatedEntry} from './RelatedEntryList';
+import {ChiDaoAttachmentList, type RelatedEntry} from '../components/ChiDaoAttachmentList';
 import {sendReport} from './reportOperations';
 import {
   REPORT_STATUSES,
@@ -173,10 +173,10 @@ export function ReportScreen({route, hcCaseCommands, userDeptRoleInput, close}: 
               iconStyle={{color: uploader.loading ? colors.lightBlue : colors.blue}}
               onPress={() => void upload()}
             />
-            <RelatedEntryList
-              entries={files}
+            <ChiDaoAttachmentList
+              attachments={files}
               referenceObjectType="vbAttachment"
-              emptyText="Không có file đính kèm"
+              mode="FILE_UPLOAD"
               onRemove={key => setFiles(list => list.filter(f => f.key !== key))}
             />
           </FormRow>
@@ -188,10 +188,10 @@ export function ReportScreen({route, hcCaseCommands, userDeptRoleInput, close}: 
               iconStyle={{color: colors.blue}}
               onPress={() => setPicking(true)}
             />
-            <RelatedEntryList
-              entries={docs}
+            <ChiDaoAttachmentList
+              attachments={docs}
               referenceObjectType="vbOutgoingDoc"
-              emptyText="Không có văn bản đính kèm"
+              mode="DOC_UPLOAD"
               onRemove={key => setDocs(list => list.filter(d => d.key !== key))}
             />
           </FormRow>

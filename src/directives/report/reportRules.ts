@@ -7,7 +7,7 @@ import type {
   VbAttachment,
   DirectiveOutgoingDoc,
 } from '../types';
-import type {RelatedEntry} from './RelatedEntryList';
+import type {RelatedEntry} from '../components/ChiDaoAttachmentList';
 
 /** The progress choices, in the order the form offers them. */
 export const REPORT_STATUSES = [

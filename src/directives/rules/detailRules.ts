@@ -1,5 +1,6 @@
 import {formatDate} from '../../core/utils/date';
-import {CHI_DAO_ACTIONS, TIMELINESS_BADGES, type BadgeLook} from '../constants';
+import {CHI_DAO_ACTIONS} from '../../administrative/case/store';
+import {TIMELINESS_BADGES, type BadgeLook} from '../constants';
 import type {AvailableAction, HcCaseCommands, UserDeptRoleView} from '../types';
 
 const REPORT_CODES: ReadonlySet<string> = new Set([
