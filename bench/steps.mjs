@@ -641,7 +641,18 @@ function printSteps() {
   console.log(`\nDelay ${DELAY_MS} ms an answer, median of ${RUNS} runs each way.\n`);
   // The floor through six connections differs only where a round holds more than six requests.
   const table = [
-    ['step', 'rounds', 'floor', 'ratio', '6-conn floor', 'requests', 'chain', 'sent twice'],
+    [
+      'step',
+      'plain ms',
+      'delayed ms',
+      'rounds',
+      'floor',
+      'ratio',
+      '6-conn floor',
+      'requests',
+      'chain',
+      'sent twice',
+    ],
   ];
   const last = table[0].length - 1;
   for (const [layout, steps] of Object.entries(STEPS)) {
@@ -654,6 +665,8 @@ function printSteps() {
       const dup = twice(last.requests);
       table.push([
         name,
+        t0.toFixed(0),
+        t1.toFixed(0),
         rounds.toFixed(2),
         String(floor),
         `${(rounds / floor).toFixed(2)}×`,
