@@ -1,7 +1,9 @@
 // User steps in Chromium against the production web build, as the user sees them: each step
 // from its click to what it shows, with every development-server answer held back 0 ms and
 // DELAY_MS in alternate passes. Rounds = (median delayed − median plain) ÷ DELAY_MS, so the
-// app's own work drops out. For each step it also prints the requests the page sent, the
+// app's own work drops out, except work that the delayed pass does while an answer is held:
+// that lowers the rounds, and a step whose chain waits on such work reads a few tenths apart
+// from run to run. For each step it also prints the requests the page sent, the
 // longest chain of them (each sent after the one before had answered) and any request sent
 // twice for the same data; then the JS heap after 20 and 100 document opens, whole and split into
 // the page's data and compiled code.
