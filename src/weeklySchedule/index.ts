@@ -17,6 +17,7 @@ export {
 } from './services/weeklyScheduleService';
 export type * from './types';
 export {LichTuanItem} from './agenda/LichTuanItem';
+export {FlowLevelSheet} from './screens/HcFlowPicker';
 export {WeeklyScheduleListContainer} from './list/WeeklyScheduleListContainer';
 export {ALL_LEADERS_OPTION, type LeaderOption} from './list/calendarSections';
 export {phoneLichTuanRoutes, tabletLichTuanRoutes} from './navigation/routes';

@@ -1,9 +1,19 @@
 import * as React from 'react';
 import {Alert} from 'react-native';
-import {fireEvent, screen} from '@testing-library/react-native';
-import {DEPT_ROLE_IDS} from '../../../dev-server/seed/users';
-import {WEEKLY_IDS} from '../../../dev-server/seed/weeklySchedule';
-import {dev, eventually, renderScreen, requestsUnderWay, settled, waitAtHold} from '../../testing';
+import {fireEvent, screen, within} from '@testing-library/react-native';
+import {DEPT_IDS, DEPT_ROLE_IDS} from '../../../dev-server/seed/users';
+import {WEEKLY_FLOW_ID, WEEKLY_IDS} from '../../../dev-server/seed/weeklySchedule';
+import {
+  biz,
+  dev,
+  eventually,
+  queryOf,
+  renderScreen,
+  requestsTo,
+  requestsUnderWay,
+  settled,
+  waitAtHold,
+} from '../../testing';
 import {hcCalendarActions} from '../../weeklySchedule';
 import {LichTuanPickerModal} from './LichTuanPickerModal';
 
@@ -101,5 +111,28 @@ describe('the schedule picker of the notes', () => {
     await dev.release('later');
     await eventually(() => screen.getByTestId(item(WEEKLY_IDS.nextWeek)));
     expect(screen.queryByTestId('screen-state-error')).toBeNull();
+  });
+
+  it('offers the flow levels in a sheet; a choice shows that level’s week and closes it', async () => {
+    const levels = [
+      {id: WEEKLY_FLOW_ID, flowCode: 'LICH_TUAN', deptId: DEPT_IDS.board, deptName: 'BGĐ'},
+      {id: 'flow-office', flowCode: 'LICH_TUAN', deptId: DEPT_IDS.office, deptName: 'Văn phòng'},
+    ];
+    await dev.fault({path: biz('/hanhchinh/getFlowsAvailable'), body: {hcFlows: levels}});
+    const {store} = await open(DEPT_ROLE_IDS.nhanvienPlanning, ISSUED_START());
+    await eventually(() => expect(store.getState().hcCalendar.hcFlows).toHaveLength(2));
+    fireEvent.press(screen.getByRole('button', {name: 'Chọn cấp quy trình'}));
+    const sheet = within(screen.getByTestId('note-flow-sheet'));
+    expect(sheet.getByText('Chọn cấp quy trình')).toBeTruthy();
+    expect(sheet.getByRole('radio', {name: 'BGĐ'}).props.accessibilityState).toMatchObject({
+      checked: true,
+    });
+    fireEvent.press(sheet.getByRole('radio', {name: 'Văn phòng'}));
+    expect(screen.queryByTestId('note-flow-sheet')).toBeNull();
+    expect(store.getState().hcCalendar.currentHcFlow?.id).toBe('flow-office');
+    await eventually(async () => {
+      const weeks = await requestsTo('/lichtuan/getAcceptedRequestsIncludeCoopDepts');
+      expect(queryOf(weeks.at(-1)!.url).deptId).toBe(DEPT_IDS.office);
+    });
   });
 });

@@ -17,7 +17,7 @@ import {dialogs} from '../../core/platform';
 import {useAppDispatch, useAppSelector} from '../../core/store/hooks';
 import type {RootState} from '../../core/store/types';
 import {isoWeekRange, TIME_ZONE} from '../../core/utils/date';
-import {hcCalendar, LichTuanItem} from '../../weeklySchedule';
+import {FlowLevelSheet, hcCalendar, LichTuanItem} from '../../weeklySchedule';
 import type {HcFlow} from '../../administrative/types';
 import {pickerSections, type PickerRow} from '../rules/linkPermission';
 import {mayLinkPickedEntry} from '../store/linkOperations';
@@ -45,34 +45,14 @@ export function NoteHcFlowPicker({hcFlows, currentHcFlow, onSelect}: NoteHcFlowP
         <Text style={styles.flowText}>Chọn cấp quy trình</Text>
         <Icon name="chevron-down" size={16} color={colors.darkGray} />
       </Pressable>
-      <BackdropModal
+      <FlowLevelSheet
         visible={open}
         onClose={() => setOpen(false)}
-        backdropStyle={styles.fill}
-        outsideStyle={styles.sheetShade}
-        closeLabel="Đóng">
-        <View style={styles.sheet} testID="note-flow-sheet">
-          <Text style={styles.sheetTitle}>Chọn cấp quy trình</Text>
-          {hcFlows.map(flow => {
-            const chosen = String(flow.id) === String(currentHcFlow?.id);
-            return (
-              <Pressable
-                key={String(flow.id)}
-                accessibilityRole="radio"
-                accessibilityState={{checked: chosen}}
-                onPress={() => {
-                  onSelect(String(flow.id));
-                  setOpen(false);
-                }}
-                style={[styles.flowOption, chosen && styles.flowChosen]}>
-                <Text style={[styles.flowOptionText, chosen && styles.flowChosenText]}>
-                  {flow.deptName ?? ''}
-                </Text>
-              </Pressable>
-            );
-          })}
-        </View>
-      </BackdropModal>
+        hcFlows={hcFlows}
+        currentHcFlow={currentHcFlow}
+        onSelect={onSelect}
+        testID="note-flow-sheet"
+      />
     </>
   );
 }
@@ -275,7 +255,6 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   picker: {flex: 1},
-  fill: {flex: 1},
   header: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -321,17 +300,4 @@ const styles = StyleSheet.create({
   },
   flowLabel: {flexDirection: 'row', alignItems: 'center', marginRight: spacing.md},
   flowText: {color: colors.darkGray, fontWeight: 'bold', marginRight: spacing.xs},
-  sheetShade: {flex: 1, backgroundColor: colors.black30},
-  sheet: {backgroundColor: colors.white, paddingBottom: spacing.xxl},
-  sheetTitle: {
-    fontSize: fontSizes.lg,
-    fontWeight: 'bold',
-    textAlign: 'center',
-    color: colors.darkGray,
-    padding: spacing.md,
-  },
-  flowOption: {paddingVertical: spacing.md, alignItems: 'center'},
-  flowChosen: {backgroundColor: colors.lightBlue},
-  flowOptionText: {fontSize: fontSizes.lg, color: colors.darkGray},
-  flowChosenText: {color: colors.blue, fontWeight: 'bold'},
 });

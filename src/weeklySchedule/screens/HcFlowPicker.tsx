@@ -4,6 +4,60 @@ import type {HcFlow} from '../../administrative/types';
 import {colors, Icon, SheetModal} from '../../components';
 import {fontSizes, radii, spacing} from '../../components/theme';
 
+export interface FlowLevelSheetProps {
+  visible: boolean;
+  onClose: () => void;
+  hcFlows: readonly HcFlow[];
+  currentHcFlow: HcFlow | null;
+  /** Called with the chosen level's id; the sheet then closes. */
+  onSelect: (flowId: string) => void;
+  testID: string;
+}
+
+/** "Chọn cấp quy trình": the flow levels in a sheet at the bottom edge, the current one marked. */
+export function FlowLevelSheet({
+  visible,
+  onClose,
+  hcFlows,
+  currentHcFlow,
+  onSelect,
+  testID,
+}: FlowLevelSheetProps) {
+  return (
+    <SheetModal
+      visible={visible}
+      onClose={onClose}
+      closeLabel="Đóng"
+      shade={colors.black30}
+      style={styles.sheet}
+      testID={testID}>
+      <Text style={styles.title} accessibilityRole="header">
+        Chọn cấp quy trình
+      </Text>
+      <ScrollView style={styles.list}>
+        {hcFlows.map(flow => {
+          const selected = String(flow.id) === String(currentHcFlow?.id);
+          return (
+            <Pressable
+              key={String(flow.id)}
+              accessibilityRole="radio"
+              accessibilityState={{selected, checked: selected}}
+              onPress={() => {
+                onSelect(String(flow.id));
+                onClose();
+              }}
+              style={styles.row}>
+              <Text style={[styles.rowText, selected && styles.selected]}>
+                {flow.deptName ?? ''}
+              </Text>
+            </Pressable>
+          );
+        })}
+      </ScrollView>
+    </SheetModal>
+  );
+}
+
 export interface HcFlowPickerProps {
   hcFlows?: HcFlow[];
   currentHcFlow: HcFlow | null;
@@ -15,10 +69,6 @@ const NO_FLOWS: HcFlow[] = [];
 /** The flow level whose schedule is shown, chosen from a sheet at the bottom edge. */
 export function HcFlowPicker({hcFlows = NO_FLOWS, currentHcFlow, onSelect}: HcFlowPickerProps) {
   const [open, setOpen] = React.useState(false);
-  const choose = (id: string) => {
-    onSelect(id);
-    setOpen(false);
-  };
   return (
     <>
       <Pressable
@@ -33,34 +83,14 @@ export function HcFlowPicker({hcFlows = NO_FLOWS, currentHcFlow, onSelect}: HcFl
         </Text>
         <Icon name="chevron-down" size={18} color={colors.darkGray} />
       </Pressable>
-      <SheetModal
+      <FlowLevelSheet
         visible={open}
         onClose={() => setOpen(false)}
-        closeLabel="Đóng"
-        shade={colors.black30}
-        style={styles.sheet}
-        testID="hc-flow-sheet">
-        <Text style={styles.title} accessibilityRole="header">
-          Chọn cấp quy trình
-        </Text>
-        <ScrollView style={styles.list}>
-          {hcFlows.map(flow => {
-            const selected = String(flow.id) === String(currentHcFlow?.id);
-            return (
-              <Pressable
-                key={String(flow.id)}
-                accessibilityRole="radio"
-                accessibilityState={{selected}}
-                onPress={() => choose(String(flow.id))}
-                style={styles.row}>
-                <Text style={[styles.rowText, selected && styles.selected]}>
-                  {flow.deptName ?? ''}
-                </Text>
-              </Pressable>
-            );
-          })}
-        </ScrollView>
-      </SheetModal>
+        hcFlows={hcFlows}
+        currentHcFlow={currentHcFlow}
+        onSelect={onSelect}
+        testID="hc-flow-sheet"
+      />
     </>
   );
 }
