@@ -88,6 +88,7 @@ export {
   type DialogCardProps,
   type DialogShellProps,
 } from './DialogShell';
+export {NoteDialogCard, type NoteDialogCardProps} from './NoteDialogCard';
 export {Spinner, type SpinnerProps} from './Spinner';
 export {ModalShell, type ModalShellProps} from './ModalShell';
 export {useLayout, isTabletMode, type Layout} from '../core/utils/layout';

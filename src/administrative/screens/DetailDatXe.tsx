@@ -1,7 +1,7 @@
 import * as React from 'react';
-import {Pressable, StyleSheet, Text, TextInput, View} from 'react-native';
+import {Pressable, StyleSheet, Text, View} from 'react-native';
 import {colors} from '../../components/colors';
-import {DialogButtons, DialogCard, DialogShell} from '../../components/DialogShell';
+import {NoteDialogCard} from '../../components/NoteDialogCard';
 import {Icon} from '../../components/Icon';
 import {ScreenState} from '../../components/ScreenState';
 import {Spinner} from '../../components/Spinner';
@@ -115,36 +115,22 @@ function NoteDialog({dialog, send, ...props}: NoteDialogProps) {
     );
   };
   return (
-    <DialogCard
+    <NoteDialogCard
       visible={visible}
-      onRequestClose={onClose}
+      onClose={onClose}
+      title={props.title}
+      text={props.text}
+      placeholder={props.placeholder}
+      note={note}
+      onNote={setNote}
+      submitTitle={props.submitTitle}
+      onSubmit={submit}
+      cancelTitle="Bỏ qua"
+      busy={sending}
+      multiline={props.multiline}
       style={styles.card}
-      testID={`dialog-${props.submitTitle}`}>
-      <DialogShell
-        title={props.title}
-        buttons={
-          <DialogButtons
-            submitTitle={props.submitTitle}
-            onSubmit={submit}
-            submitDisabled={sending}
-            submitLoading={sending}
-            cancelTitle="Bỏ qua"
-            onCancel={onClose}
-          />
-        }>
-        <Text style={styles.dialogText}>{props.text}</Text>
-        <TextInput
-          value={note}
-          onChangeText={setNote}
-          placeholder={props.placeholder}
-          placeholderTextColor={colors.gray}
-          multiline={props.multiline}
-          editable={!sending}
-          style={[styles.note, props.multiline ? styles.noteTall : null]}
-          accessibilityLabel={props.placeholder}
-        />
-      </DialogShell>
-    </DialogCard>
+      testID={`dialog-${props.submitTitle}`}
+    />
   );
 }
 
@@ -327,13 +313,4 @@ const styles = StyleSheet.create({
   },
   actionText: {fontSize: fontSizes.lg, fontWeight: '600'},
   card: {padding: 16, width: '90%', maxWidth: 480},
-  dialogText: {color: colors.darkGray, fontSize: fontSizes.base, marginBottom: 8},
-  note: {
-    borderWidth: 1,
-    borderColor: colors.lighterGray,
-    borderRadius: 6,
-    padding: 8,
-    color: colors.darkGray,
-  },
-  noteTall: {minHeight: 96, textAlignVertical: 'top'},
 });

@@ -1,8 +1,5 @@
 import * as React from 'react';
-import {StyleSheet, Text, TextInput} from 'react-native';
-import {colors} from '../../../components/colors';
-import {DialogButtons, DialogCard, DialogShell} from '../../../components/DialogShell';
-import {fontSizes} from '../../../components/theme';
+import {NoteDialogCard} from '../../../components/NoteDialogCard';
 import {dialogs} from '../../../core/platform';
 import {useAppDispatch} from '../../../core/store/hooks';
 import {decideMeetingRequest, type MeetingDecision} from '../store/meetingRoomRequestOperations';
@@ -63,31 +60,21 @@ function NoteDialog({
     onDone();
   };
   return (
-    <DialogCard visible={visible} onRequestClose={close} style={styles.card} testID={testID}>
-      <DialogShell
-        title={words.title}
-        buttons={
-          <DialogButtons
-            submitTitle={words.submitTitle}
-            onSubmit={() => void submit()}
-            submitLoading={running}
-            onCancel={close}
-            cancelTitle={words.cancelTitle}
-          />
-        }>
-        <Text style={styles.text}>{words.text}</Text>
-        <TextInput
-          value={note}
-          onChangeText={setNote}
-          placeholder={words.placeholder}
-          placeholderTextColor={colors.gray}
-          accessibilityLabel={words.placeholder}
-          multiline
-          numberOfLines={4}
-          style={styles.input}
-        />
-      </DialogShell>
-    </DialogCard>
+    <NoteDialogCard
+      visible={visible}
+      onClose={close}
+      title={words.title}
+      text={words.text}
+      placeholder={words.placeholder}
+      note={note}
+      onNote={setNote}
+      submitTitle={words.submitTitle}
+      onSubmit={() => void submit()}
+      cancelTitle={words.cancelTitle}
+      busy={running}
+      multiline
+      testID={testID}
+    />
   );
 }
 
@@ -137,18 +124,3 @@ export function MeetingRoomCancelDialog(props: NoteDialogProps) {
 export function MeetingRoomRejectDialog(props: NoteDialogProps) {
   return <DecisionDialog {...props} decision="reject" />;
 }
-
-const styles = StyleSheet.create({
-  card: {padding: 16, width: '90%', maxWidth: 520},
-  text: {color: colors.darkGray, fontSize: fontSizes.base, marginBottom: 8},
-  input: {
-    borderWidth: 1,
-    borderColor: colors.lighterGray,
-    borderRadius: 4,
-    padding: 8,
-    minHeight: 88,
-    textAlignVertical: 'top',
-    color: colors.darkGray,
-    fontSize: fontSizes.base,
-  },
-});

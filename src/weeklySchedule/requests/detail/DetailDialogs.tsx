@@ -1,5 +1,5 @@
 import * as React from 'react';
-import {Pressable, StyleSheet, Text, TextInput, View} from 'react-native';
+import {Pressable, StyleSheet, Text, View} from 'react-native';
 import {CheckMark} from '../../../components/CheckMark';
 import {colors} from '../../../components/colors';
 import {
@@ -8,6 +8,7 @@ import {
   DialogShell,
   type DialogCardProps,
 } from '../../../components/DialogShell';
+import {NoteDialogCard} from '../../../components/NoteDialogCard';
 import {fontSizes} from '../../../components/theme';
 
 const NOTIFY_LINE = 'Gửi thông báo về việc phê duyệt yêu cầu này:';
@@ -58,35 +59,16 @@ export interface NoteDialogProps {
 }
 
 /** A dialog that asks for a note before a refusal or a cancellation. */
-export function NoteDialog(props: NoteDialogProps) {
-  const {visible, title, text, submitTitle, note, onNote, onSubmit, onCancel, busy} = props;
+export function NoteDialog({onCancel, ...props}: NoteDialogProps) {
   return (
-    <Card visible={visible} onRequestClose={onCancel} testID={props.testID}>
-      <DialogShell
-        title={title}
-        buttons={
-          <DialogButtons
-            submitTitle={submitTitle}
-            onSubmit={onSubmit}
-            submitLoading={busy}
-            submitDisabled={busy}
-            cancelTitle="Hủy"
-            onCancel={onCancel}
-          />
-        }>
-        <Text style={styles.text}>{text}</Text>
-        <TextInput
-          accessibilityLabel="Ghi chú"
-          placeholder="Ghi chú"
-          multiline
-          value={note}
-          onChangeText={onNote}
-          style={styles.note}
-          editable={!busy}
-        />
-        {props.children}
-      </DialogShell>
-    </Card>
+    <NoteDialogCard
+      {...props}
+      onClose={onCancel}
+      placeholder="Ghi chú"
+      cancelTitle="Hủy"
+      multiline
+      style={styles.card}
+    />
   );
 }
 
@@ -164,20 +146,11 @@ const styles = StyleSheet.create({
   card: {
     width: '90%',
     maxWidth: 640,
+    paddingTop: 0,
     paddingHorizontal: 16,
     paddingBottom: 16,
   },
   text: {fontSize: fontSizes.base, color: colors.darkGray},
-  note: {
-    marginTop: 12,
-    minHeight: 96,
-    borderWidth: 1,
-    borderColor: colors.lighterGray,
-    borderRadius: 6,
-    padding: 8,
-    textAlignVertical: 'top',
-    fontSize: fontSizes.base,
-  },
   notify: {marginTop: 12, gap: 8},
   choices: {flexDirection: 'row', gap: 24},
   choice: {flexDirection: 'row', alignItems: 'center', gap: 8},
