@@ -9,8 +9,8 @@ import {PeriodCalendar} from '../../components/PeriodCalendar';
 import {ListFooterSpinner, ScreenState} from '../../components/ScreenState';
 import {Spinner} from '../../components/Spinner';
 import {colors} from '../../components/colors';
+import {listRefreshControl} from '../../components/ListRefresh';
 import {fontSizes} from '../../components/theme';
-import {PullToRefresh} from '../../core/platform';
 import {formatDate} from '../../core/utils';
 import {FilterChip} from '../../documents';
 import {CUSTOM_LABEL, LIST_PRESETS, dateOfCalendarDay} from '../rules/presets';
@@ -51,7 +51,8 @@ function RequestRows({model, isTablet, moveDetailDocWf}: WorkFlowScreenProps) {
       onEndReachedThreshold={0.1}
       ListEmptyComponent={<ScreenState state="empty" />}
       ListFooterComponent={<ListFooterSpinner visible={model.loadingMore} />}
-      refreshControl={<PullToRefresh refreshing={false} onRefresh={model.refresh} />}
+      // The indicator closes at once: the first page's spinner, or the rows, say what follows.
+      refreshControl={listRefreshControl(false, model.refresh)}
       initialNumToRender={20}
       windowSize={7}
       testID="workflow-request-list"
