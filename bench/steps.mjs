@@ -298,7 +298,8 @@ const FEATURE_STEPS = {
       return step(
         page,
         log,
-        [{show: '[data-testid="task-header-title"]', withText: true}],
+        // The task's own title: till it is held, the header reads a title of its own.
+        [{show: '[data-testid="task-header-title"]', pattern: '^(?!Chi tiết công việc$)\\S'}],
         () => row.click(),
         {countAll: true},
       );
