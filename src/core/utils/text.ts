@@ -62,14 +62,19 @@ export function formatTextEdit(text: string, count = false): string | number {
   return count ? lines.length : lines.map(l => `${l}\n`).join('');
 }
 
+// Made once: a segmenter is costly to build, and avatars ask for one per word of every row.
+let graphemes: Intl.Segmenter | null | undefined;
+
 /** The first character of a word as the reader sees it: never half of an emoji. */
 function firstCharacter(word: string): string {
-  if (typeof Intl.Segmenter === 'function') {
-    for (const {segment} of new Intl.Segmenter(undefined, {granularity: 'grapheme'}).segment(
-      word,
-    )) {
-      return segment;
-    }
+  if (graphemes === undefined) {
+    graphemes =
+      typeof Intl.Segmenter === 'function'
+        ? new Intl.Segmenter(undefined, {granularity: 'grapheme'})
+        : null;
+  }
+  if (graphemes) {
+    for (const {segment} of graphemes.segment(word)) return segment;
   }
   return Array.from(word)[0] ?? '';
 }
