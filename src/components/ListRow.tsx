@@ -1,7 +1,7 @@
 import * as React from 'react';
-import {StyleSheet, Text, View, type StyleProp, type ViewStyle} from 'react-native';
+import {StyleSheet, type StyleProp, type ViewStyle} from 'react-native';
+import {ClockDate} from './ClockDate';
 import {colors} from './colors';
-import {Icon} from './Icon';
 import {fontSizes} from './theme';
 
 /** A request list's row: a bold title over grey lines, a rule below. */
@@ -18,17 +18,19 @@ export const listRowStyles = StyleSheet.create({
   line: {color: colors.labelGray, fontSize: fontSizes.base},
 });
 
-/** A clock glyph before a row's time. */
+/** A request row's time after its clock glyph, a size up from the documents' dates. */
 export function ClockLine({text, style}: {text: string; style?: StyleProp<ViewStyle>}) {
   return (
-    <View style={[styles.clock, style]}>
-      <Icon name="clock" size={14} color={colors.gray} />
-      <Text style={styles.clockText}>{text}</Text>
-    </View>
+    <ClockDate
+      text={text}
+      glyphSize={14}
+      style={[styles.clock, style]}
+      textStyle={styles.clockText}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  clock: {flexDirection: 'row', alignItems: 'center', gap: 6},
+  clock: {gap: 6},
   clockText: {color: colors.labelGray, fontSize: fontSizes.sm},
 });
