@@ -2,7 +2,7 @@ import * as React from 'react';
 import {ScrollView, StyleSheet} from 'react-native';
 import {EmptyData, SearchSelectModal} from '../../../../components';
 import type {HandlerGroup} from '../../../data/types';
-import {shownGroupMembers} from '../groupMembers';
+import {shownGroupMembers} from '../../store/groupMembers';
 import {filterCandidateGroups, groupUnitsByType} from '../../store/candidateGroups';
 import type {RoleChoice, RoleName} from '../../store/forwardSelection';
 import {PickerChoice, type PickerChoiceState} from '../../store/pickerChoice';

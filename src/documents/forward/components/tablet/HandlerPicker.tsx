@@ -2,7 +2,7 @@ import * as React from 'react';
 import {ScrollView, StyleSheet, View} from 'react-native';
 import {EmptyData, SearchField} from '../../../../components';
 import type {HandlerEntry, HandlerGroup} from '../../../data/types';
-import {shownGroupMembers} from '../groupMembers';
+import {shownGroupMembers} from '../../store/groupMembers';
 import {groupUnitsByType, type CandidateGroup} from '../../store/candidateGroups';
 import type {RoleChoice} from '../../store/forwardSelection';
 import {GroupedHandlers, GroupedHandlersDept, type WholeUnitEntry} from '../handlerLists';
