@@ -39,7 +39,8 @@ interface RefreshBody {
 
 /**
  * One renewal at a time: every request that meets an expired token while one runs waits for
- * it, and a failed renewal fails all of them. `finished` counts the renewals that succeeded.
+ * it, and a failed renewal fails all of them. `finished` counts the renewals that ended without
+ * an error, with a token or without one.
  */
 function oneAtATime(renew: () => Promise<string | null>) {
   const renewal = {
